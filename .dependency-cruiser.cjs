@@ -1,0 +1,55 @@
+/** Layer rules: lower layers never reach up; features meet only through each other's index.ts. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-platform-stay-low',
+      severity: 'error',
+      from: { path: '^(core|platform)/' },
+      to: { path: '^(app|ui|features|texts|sandbox|e2e)/' },
+    },
+    {
+      name: 'ui-only-core-platform',
+      severity: 'error',
+      from: { path: '^ui/' },
+      to: { path: '^(app|features|sandbox|e2e)/' },
+    },
+    {
+      name: 'feature-through-index',
+      comment: 'A feature reaches another feature only through its index.ts.',
+      severity: 'error',
+      from: { path: '^features/([^/]+)/' },
+      to: { path: '^features/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'feature-app-navigation-only',
+      severity: 'error',
+      from: { path: '^features/' },
+      to: { path: '^app/', pathNot: '^app/navigation/' },
+    },
+    {
+      name: 'app-features-through-index',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: '^features/[^/]+/', pathNot: '^features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'nothing-imports-sandbox-or-e2e',
+      severity: 'error',
+      from: { pathNot: '^(sandbox|e2e)/' },
+      to: { path: '^(sandbox|e2e)/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'warn',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(node_modules|__tests__|\.gitkeep)' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'types'] },
+  },
+};
