@@ -5,7 +5,20 @@ module.exports = {
       name: 'core-platform-stay-low',
       severity: 'error',
       from: { path: '^(core|platform)/' },
-      to: { path: '^(app|ui|features|texts|sandbox|e2e)/' },
+      to: { path: '^(app|ui|features|sandbox|e2e)/' },
+    },
+    {
+      name: 'platform-below-core',
+      severity: 'error',
+      from: { path: '^platform/' },
+      to: { path: '^(core|texts)/' },
+    },
+    {
+      name: 'texts-are-data',
+      comment: 'The built-in tables stand below the text reader of core and import nothing.',
+      severity: 'error',
+      from: { path: '^texts/' },
+      to: { path: '^(app|core|ui|platform|features)/' },
     },
     {
       name: 'ui-only-core-platform',
@@ -40,9 +53,9 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      severity: 'warn',
+      severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

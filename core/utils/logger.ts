@@ -8,8 +8,10 @@ function write(level: Level, tag: string, message: string, detail?: unknown) {
   if (process.env.NODE_ENV === 'test' && level !== 'error') return;
   const line = `${tag} ${message}`;
   const extra = detail instanceof Error ? detail.message : detail;
-  if (extra === undefined) console[level](line);
-  else console[level](line, extra);
+  // eslint-disable-next-line no-console -- the one place the app writes to the console
+  const out = console[level];
+  if (extra === undefined) out(line);
+  else out(line, extra);
 }
 
 export const logger = {

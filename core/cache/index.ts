@@ -1,0 +1,2 @@
+export * from './kvStore';
+export * from './cmsCache';

@@ -1,0 +1,27 @@
+import { logger } from './logger';
+import { requestAppPermissions } from '@/platform/permissions';
+import { smsCodeReader } from '@/platform/smsCodeReader';
+import { Platform } from 'react-native';
+
+/** The SMS reader's app hash on Android; null on iOS and on any failure. Never raises. */
+export async function getAppHashKey(): Promise<string | null> {
+  if (Platform.OS !== 'android') return null;
+  try {
+    const hash = await smsCodeReader.getHash();
+    const first = Array.isArray(hash) ? hash[0] : hash;
+    return typeof first === 'string' && first ? first : null;
+  } catch (error) {
+    logger.error('[SMS]', 'Could not read the app hash:', error);
+    return null;
+  }
+}
+
+/** Asks every runtime permission the app needs; false after a logged failure. Never raises. */
+export async function checkAndRequestPermissions(): Promise<boolean> {
+  try {
+    return await requestAppPermissions();
+  } catch (error) {
+    logger.error('[Permissions]', 'Error requesting permissions:', error);
+    return false;
+  }
+}

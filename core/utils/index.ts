@@ -1,0 +1,7 @@
+export * from './logger';
+export * from './links';
+export * from './format';
+export * from './lists';
+export * from './usage';
+export * from './dates';
+export * from './device';

@@ -1,0 +1,11 @@
+export default {
+  recentBundlesCount: '5',
+  ok: 'OK',
+  cancel: 'Annuler',
+  retry: 'Réessayer',
+  close: 'Fermer',
+  loading: 'Chargement…',
+  genericError: 'Une erreur est survenue. Veuillez réessayer.',
+  networkError: 'Pas de connexion. Vérifiez votre réseau et réessayez.',
+  currency: 'DT',
+};
