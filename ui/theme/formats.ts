@@ -1,0 +1,19 @@
+export type LanguageCode = 'en' | 'fr' | 'ar';
+
+export const CURRENCY_FORMAT: Readonly<Record<LanguageCode, string>> = {
+  en: 'TND',
+  fr: 'DT',
+  ar: 'دت',
+};
+
+export const HOUR_FORMAT: Readonly<Record<LanguageCode, string>> = {
+  en: 'h',
+  fr: 'h',
+  ar: 'س',
+};
+
+export const MIN_FORMAT: Readonly<Record<LanguageCode, string>> = {
+  en: 'min',
+  fr: 'min',
+  ar: 'دقيقة',
+};
