@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
@@ -23,8 +24,8 @@ export interface BasicLucideIconProps extends IconLookProps {
 }
 
 function Glyph({ name, size = 24, color = 'black', fill = 'none', strokeWidth }: IconLookProps) {
-  const Icon = resolveIcon(name);
-  return <Icon size={size} color={color} fill={fill} strokeWidth={strokeWidth} />;
+  // The set is a fixed table of module-level components; looking one up is not creating one.
+  return createElement(resolveIcon(name), { size, color, fill, strokeWidth });
 }
 
 function TouchableIcon({
