@@ -1,0 +1,79 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { SandboxState } from './state';
+
+export type Language = 'fr' | 'en' | 'ar';
+
+/** What a route handler is handed. `path` is the operation path without the gateway prefix. */
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: Record<string, unknown>;
+  /** `lang` of a GET, else `language` of a POST body, else French. */
+  lang: Language;
+  /** The line of the bearer token; set on every route that requires a session. */
+  msisdn?: string;
+  token?: string;
+  state: SandboxState;
+}
+
+export interface SandboxReply {
+  httpStatus: number;
+  body: unknown;
+  /** Sent in the `encrypted_data` form, as the gateway does for some operations. */
+  encrypt?: boolean;
+}
+
+export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
+
+export interface RouteDef {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Operation path such as "/api/dashboard/banners"; ":name" segments become params. */
+  path: string;
+  /** "session" needs a bearer token the sandbox issued. Default: session under /api, none under /cms. */
+  auth?: 'session' | 'none';
+  handle: Handler;
+}
+
+export interface RouteModule {
+  name: string;
+  routes: RouteDef[];
+}
+
+export function defineRoutes(name: string, routes: RouteDef[]): RouteModule {
+  return { name, routes };
+}
+
+/** A successful answer: `status` "0" with the operation's own fields. */
+export function ok(fields: Record<string, unknown> = {}): SandboxReply {
+  return { httpStatus: 200, body: { status: '0', description: '', ...fields } };
+}
+
+/** A refusal the way the gateway words it: HTTP 200 with its own status and description. */
+export function refuse(
+  description: string,
+  status = '1',
+  fields: Record<string, unknown> = {},
+): SandboxReply {
+  return { httpStatus: 200, body: { status, description, ...fields } };
+}
+
+/** Any body as it stands (a list for CMS groups, a record elsewhere). */
+export function json(body: unknown, httpStatus = 200): SandboxReply {
+  return { httpStatus, body };
+}
+
+export function encrypted(reply: SandboxReply): SandboxReply {
+  return { ...reply, encrypt: true };
+}
+
+export function unauthorized(): SandboxReply {
+  return { httpStatus: 401, body: { status: '1', description: 'Access Denied' } };
+}
+
+export function isLanguage(value: unknown): value is Language {
+  return value === 'fr' || value === 'en' || value === 'ar';
+}

@@ -1,0 +1,168 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+export type FailureMode = 'timeout' | '500' | 'malformed' | 'status1';
+export const FAILURE_MODES: readonly FailureMode[] = ['timeout', '500', 'malformed', 'status1'];
+
+export interface FailureRule {
+  mode: FailureMode;
+  description?: string;
+  /** How many more calls fail; undefined fails every call until reset. */
+  remaining?: number;
+  /** How long a time-out holds the call before dropping the connection. */
+  holdMs?: number;
+}
+
+export interface OtpRecord {
+  code: string;
+  wrongCount: number;
+  sentAt: string;
+}
+
+export type OtpCheck =
+  | { ok: true }
+  | { ok: false; reason: 'none' | 'wrong' | 'exhausted'; wrongCount: number; attemptsLeft: number };
+
+export interface LogEntry {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  lang: string | null;
+  headers: string[];
+  metadata: Record<string, string | number | boolean | null> | 'unreadable' | null;
+  body: { transactionId?: unknown; language?: unknown } | null;
+  session: 'none' | 'valid' | 'invalid';
+  httpStatus: number;
+  status: string | null;
+  failure: FailureMode | null;
+}
+
+const LOG_LIMIT = 1000;
+
+/**
+ * Everything the gateway remembers, in memory. `reset()` clears it in place, so route modules
+ * keep reading through the same object and rebuild their fixtures on first use.
+ */
+export class SandboxState {
+  private sessions = new Map<string, { msisdn: string; issuedAt: string }>();
+  private otps = new Map<string, OtpRecord>();
+  private lines = new Map<string, Map<string, unknown>>();
+  private shared = new Map<string, unknown>();
+  private fixtureOverrides = new Map<string, unknown>();
+  private failures = new Map<string, FailureRule>();
+  private entries: LogEntry[] = [];
+  private seq = 0;
+
+  reset(): void {
+    this.sessions.clear();
+    this.otps.clear();
+    this.lines.clear();
+    this.shared.clear();
+    this.fixtureOverrides.clear();
+    this.failures.clear();
+    this.entries = [];
+    this.seq = 0;
+  }
+
+  issueSession(msisdn: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, { msisdn, issuedAt: new Date().toISOString() });
+    return token;
+  }
+
+  lineOfToken(token: string | undefined): string | undefined {
+    return token ? this.sessions.get(token)?.msisdn : undefined;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Sends a fresh code to the line (it replaces any earlier one) and returns it. */
+  sendOtp(msisdn: string, length = 6): string {
+    let code = '';
+    for (let i = 0; i < length; i += 1) code += String(randomInt(10));
+    this.otps.set(msisdn, { code, wrongCount: 0, sentAt: new Date().toISOString() });
+    return code;
+  }
+
+  lastOtp(msisdn: string): OtpRecord | undefined {
+    return this.otps.get(msisdn);
+  }
+
+  /**
+   * The gateway counts wrong codes itself, whatever count the app sends; a right code is used
+   * up, and so is a code once `maxWrong` wrong ones were tried.
+   */
+  checkOtp(msisdn: string, code: string, maxWrong = 3): OtpCheck {
+    const record = this.otps.get(msisdn);
+    if (!record) return { ok: false, reason: 'none', wrongCount: 0, attemptsLeft: 0 };
+    if (record.wrongCount >= maxWrong) {
+      return { ok: false, reason: 'exhausted', wrongCount: record.wrongCount, attemptsLeft: 0 };
+    }
+    if (record.code === code) {
+      this.otps.delete(msisdn);
+      return { ok: true };
+    }
+    record.wrongCount += 1;
+    const attemptsLeft = maxWrong - record.wrongCount;
+    return {
+      ok: false,
+      reason: attemptsLeft > 0 ? 'wrong' : 'exhausted',
+      wrongCount: record.wrongCount,
+      attemptsLeft,
+    };
+  }
+
+  /** Per-line state of one module, built by `init` on first use after a reset. */
+  lineState<T>(msisdn: string, key: string, init: () => T): T {
+    let line = this.lines.get(msisdn);
+    if (!line) {
+      line = new Map();
+      this.lines.set(msisdn, line);
+    }
+    if (!line.has(key)) line.set(key, init());
+    return line.get(key) as T;
+  }
+
+  sharedState<T>(key: string, init: () => T): T {
+    if (!this.shared.has(key)) this.shared.set(key, init());
+    return this.shared.get(key) as T;
+  }
+
+  /** A fixture as a flow set it through `/__sandbox/fixtures/:name`, else the default; a copy. */
+  fixture<T>(name: string, fallback: T): T {
+    const value = this.fixtureOverrides.has(name) ? this.fixtureOverrides.get(name) : fallback;
+    return structuredClone(value) as T;
+  }
+
+  setFixture(name: string, value: unknown): void {
+    this.fixtureOverrides.set(name, structuredClone(value));
+  }
+
+  setFailure(operation: string, rule: FailureRule | null): void {
+    if (rule) this.failures.set(operation, { ...rule });
+    else this.failures.delete(operation);
+  }
+
+  /** The failure to play for this call, counting it down when it is limited. */
+  takeFailure(operation: string): FailureRule | undefined {
+    const rule = this.failures.get(operation);
+    if (!rule) return undefined;
+    if (rule.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.failures.delete(operation);
+    }
+    return rule;
+  }
+
+  record(entry: Omit<LogEntry, 'seq' | 'at'>): void {
+    this.seq += 1;
+    this.entries.push({ seq: this.seq, at: new Date().toISOString(), ...entry });
+    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+  }
+
+  log(): LogEntry[] {
+    return this.entries.map((entry) => ({ ...entry }));
+  }
+}
