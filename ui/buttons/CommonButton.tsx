@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLOR } from '../theme/colors';
+import { getFontFamily } from '../theme/fonts';
+import { SIZE } from '../theme/sizes';
+import { buttonLook, type ButtonVariant } from './buttonLook';
+
+export interface CommonButtonProps extends Omit<
+  PressableProps,
+  'onPress' | 'style' | 'children' | 'disabled'
+> {
+  /** Plain text, or a fragment of text runs. */
+  title?: ReactNode;
+  /** The accessibility text when the title is not plain text. */
+  label?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  loading?: boolean;
+  loaderColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Prefix of the button's test identifiers. */
+  testId?: string;
+}
+
+/** The pill button. Extra props (test and accessibility tags a screen spreads) win over its own. */
+export function CommonButton({
+  title,
+  label,
+  onPress,
+  variant = 'primary',
+  disabled = false,
+  loading = false,
+  loaderColor = COLOR.RED,
+  style,
+  textStyle,
+  testId = 'common-button',
+  ...rest
+}: CommonButtonProps) {
+  const inert = disabled || loading;
+  const plainTitle =
+    typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
+  return (
+    <Pressable
+      testID={`${testId}-button`}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? plainTitle}
+      accessibilityState={{ disabled: inert, busy: loading }}
+      {...rest}
+      onPress={inert ? undefined : onPress}
+      disabled={inert}
+      style={({ pressed }) => [
+        buttonLook.pill,
+        buttonLook[variant],
+        inert && buttonLook.inert,
+        pressed && !inert && buttonLook.pressed,
+        style,
+      ]}
+    >
+      {loading ? (
+        <View testID={`${testId}-loader-container`}>
+          <ActivityIndicator testID={`${testId}-loader`} size="small" color={loaderColor} />
+        </View>
+      ) : (
+        <Text
+          testID={`${testId}-text`}
+          style={[
+            buttonLook.text,
+            getFontFamily('medium', SIZE.SIZE_16),
+            variant === 'primary' ? buttonLook.primaryText : buttonLook.secondaryText,
+            inert && buttonLook.inertText,
+            textStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
