@@ -157,8 +157,8 @@ describe('CustomToggleSwitch', () => {
   });
 
   it.each([
-    ['left to right', false, 'ltr', THUMB_TRAVEL],
-    ['right to left', true, 'rtl', -THUMB_TRAVEL],
+    ['left to right', false, 'ltr' as const, THUMB_TRAVEL],
+    ['right to left', true, 'rtl' as const, -THUMB_TRAVEL],
   ])('slides the thumb toward the reading end %s', (_case, rtl, direction, travel) => {
     mockIsRTL.mockReturnValue(rtl);
     render(<CustomToggleSwitch isActive />);
