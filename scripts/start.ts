@@ -1,0 +1,88 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import path from 'node:path';
+
+// `npm start`: the development gateway and the web app together; Ctrl-C stops both.
+const ROOT = path.resolve(__dirname, '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
+const webPort = process.env.WEB_PORT ?? '8081';
+
+function isUp(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const req = request(url, { method: 'GET', timeout: 2000 }, (res) => {
+      res.resume();
+      resolve((res.statusCode ?? 500) < 500);
+    });
+    req.on('error', () => resolve(false));
+    req.on('timeout', () => req.destroy());
+    req.end();
+  });
+}
+
+async function waitFor(url: string, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if (await isUp(url)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+const children: ChildProcess[] = [];
+let stopping = false;
+
+function stopAll(code: number) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  }
+  // Metro can take a moment to let go; do not leave it behind.
+  setTimeout(() => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
+  Promise.all(
+    children.map(
+      (child) =>
+        new Promise<void>((resolve) => {
+          if (child.exitCode !== null || child.signalCode !== null) resolve();
+          else child.once('exit', () => resolve());
+        }),
+    ),
+  ).then(() => process.exit(code));
+}
+
+function run(name: string, command: string, args: string[]) {
+  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  children.push(child);
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`[start] ${name} stopped (${signal ?? `exit ${code}`}); stopping the rest`);
+    stopAll(code ?? 1);
+  });
+  child.on('error', (error) => {
+    console.error(`[start] could not run ${name}:`, error.message);
+    stopAll(1);
+  });
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+run('sandbox', path.join(BIN, 'tsx'), [path.join('sandbox', 'main.ts')]);
+run('web app', path.join(BIN, 'expo'), ['start', '--web', '--port', webPort]);
+
+(async () => {
+  const gatewayUp = await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/health`, 30_000);
+  const webUp = await waitFor(`http://localhost:${webPort}`, 180_000);
+  if (stopping) return;
+  console.info('');
+  console.info(`  ZelvoraN${webUp ? '' : ' (still starting)'}: open http://localhost:${webPort}`);
+  console.info(
+    `  Gateway: http://localhost:${sandboxPort}/krakend${gatewayUp ? '' : ' (not answering yet)'}`,
+  );
+  console.info('  Ctrl-C stops both.');
+  console.info('');
+})();
