@@ -2,3 +2,8 @@
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
+
+// Build settings under test: a gateway the tests fake and the passphrase of the tests' own vectors.
+process.env.EXPO_PUBLIC_GATEWAY_URL = 'http://gateway.test/krakend';
+process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE = 'test-pass';
+process.env.EXPO_PUBLIC_HEADER_ENRICHMENT_HOST = 'he.test';

@@ -1,0 +1,21 @@
+export { apiInstance, type ApiInstance } from './apiInstance';
+export { handleAnalyticsFromResponse, type AnalyticsInstructions } from './analytics';
+export {
+  isApiErrorRecord,
+  toApiError,
+  NETWORK_FAILURE_MESSAGE,
+  TIMEOUT_MESSAGE,
+  type ApiError,
+  type ApiErrorRecord,
+} from './apiError';
+export { decryptObj, getJSONData, parseAPIResponse } from './payload';
+export {
+  API_CACHE_KEYS,
+  API_CACHE_PREFIX,
+  clearCache,
+  deleteCacheEntriesBySubstring,
+  type ApiCacheEntry,
+} from './responseCache';
+export { API_STATUS, isSuccess } from './status';
+export type { ApiResponse, CacheConfig, DeviceMetadata } from './types';
+export * from './routes';

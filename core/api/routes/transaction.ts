@@ -1,0 +1,3 @@
+export const TRANSACTION_API_ROUTE = {
+  getTransactions: '/api/history/getTransactions',
+} as const;

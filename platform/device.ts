@@ -1,0 +1,79 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { randomUUID } from './crypto';
+
+/** What the gateway is told about the phone. */
+export interface DeviceInfo {
+  appVersion: string;
+  buildVersion: string;
+  /** The platform's install-stable id; null until known (iOS reads it asynchronously). */
+  uniqueId: string | null;
+  model: string;
+  name: string;
+  type: string;
+  systemName: string;
+  systemVersion: string;
+  userAgent: string;
+}
+
+const WEB_ID_KEY = 'deviceUniqueId';
+let iosVendorId: string | null = null;
+
+function webUniqueId(): string | null {
+  // The browser has no device id; one kept in its storage stands in for it across reloads.
+  try {
+    const storage = globalThis.localStorage;
+    if (!storage) return null;
+    let id = storage.getItem(WEB_ID_KEY);
+    if (!id) {
+      id = randomUUID();
+      storage.setItem(WEB_ID_KEY, id);
+    }
+    return id;
+  } catch {
+    return null;
+  }
+}
+
+export function getDeviceUniqueId(): string | null {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId() || null;
+    if (Platform.OS === 'ios') return iosVendorId;
+    return webUniqueId();
+  } catch {
+    return null;
+  }
+}
+
+/** Reads what the platform only gives asynchronously; start-up calls it once. */
+export async function prepareDeviceInfo(): Promise<void> {
+  if (Platform.OS !== 'ios' || iosVendorId) return;
+  try {
+    iosVendorId = await Application.getIosIdForVendorAsync();
+  } catch {
+    iosVendorId = null;
+  }
+}
+
+function userAgent(appVersion: string): string {
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined') return navigator.userAgent;
+  const system = [Device.osName, Device.osVersion].filter(Boolean).join(' ');
+  return `ZelvoraN/${appVersion} (${system}; ${Device.modelName ?? 'unknown'})`;
+}
+
+export function getDeviceInfo(): DeviceInfo {
+  const appVersion = Application.nativeApplicationVersion ?? '';
+  return {
+    appVersion,
+    buildVersion: Application.nativeBuildVersion ?? '',
+    uniqueId: getDeviceUniqueId(),
+    model: Device.modelName ?? '',
+    name: Device.deviceName ?? '',
+    type: Platform.OS,
+    systemName: Device.osName ?? Platform.OS,
+    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+    userAgent: userAgent(appVersion),
+  };
+}
