@@ -6,16 +6,21 @@ import type { DeviceMetadata } from './types';
 
 let fallbackSubscriberId: string | null = null;
 let appHash: Promise<string> | null = null;
+const APP_HASH_WAIT_MS = 1000;
 
 /**
  * The SMS app hash is read once: it cannot change while the app runs. Loaded on first use because
  * its module brings the permission libraries, which the client itself does not need at start-up.
  */
 function readAppHash(): Promise<string> {
-  appHash ??= import('@/core/utils/device')
-    .then(({ getAppHashKey }) => getAppHashKey())
-    .then((hash) => hash ?? '')
-    .catch(() => '');
+  if (!appHash) {
+    // A reader that never answers must not hold every request back.
+    const giveUp = new Promise<null>((resolve) => setTimeout(resolve, APP_HASH_WAIT_MS, null));
+    appHash = import('@/core/utils/device')
+      .then(({ getAppHashKey }) => Promise.race([getAppHashKey(), giveUp]))
+      .then((hash) => hash ?? '')
+      .catch(() => '');
+  }
   return appHash;
 }
 
