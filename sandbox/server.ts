@@ -202,11 +202,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const basePath = (options.basePath ?? '/krakend').replace(/\/+$/, '');
   const routes = compile(options.modules ?? ROUTE_MODULES);
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
-  const state = new SandboxState();
-  const held = new Set<NodeJS.Timeout>();
   const say = (line: string) => {
     if (!options.quiet) console.info(`[sandbox] ${line}`);
   };
+  const state = new SandboxState(say);
+  const held = new Set<NodeJS.Timeout>();
 
   function findRoute(method: string, opPath: string) {
     for (const route of routes) {

@@ -53,6 +53,9 @@ export class SandboxState {
   private entries: LogEntry[] = [];
   private seq = 0;
 
+  /** `announce` prints what a developer would otherwise receive, such as the code an SMS carries. */
+  constructor(private readonly announce: (line: string) => void = () => {}) {}
+
   reset(): void {
     this.sessions.clear();
     this.otps.clear();
@@ -83,6 +86,7 @@ export class SandboxState {
     let code = '';
     for (let i = 0; i < length; i += 1) code += String(randomInt(10));
     this.otps.set(msisdn, { code, wrongCount: 0, sentAt: new Date().toISOString() });
+    this.announce(`SMS to ${msisdn}: code ${code}`);
     return code;
   }
 
