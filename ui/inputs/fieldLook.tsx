@@ -1,0 +1,71 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLOR } from '../theme/colors';
+import { getFontFamily } from '../theme/fonts';
+import { SIZE } from '../theme/sizes';
+import { readingAlignment } from '../textDirection';
+
+export const fieldLook = StyleSheet.create({
+  container: { width: '100%', marginBottom: 12 },
+  label: { color: COLOR.BLACK, marginBottom: 6 },
+  required: { color: COLOR.RED },
+  frame: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 10,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  frameError: { borderColor: COLOR.PANTONE_RED },
+  frameDisabled: { backgroundColor: COLOR.LIGHT_GRAY_3 },
+  input: { flex: 1, minHeight: 46, paddingVertical: 10, color: COLOR.NORMAL_BLACK },
+  inputError: { color: COLOR.RED },
+  inputDisabled: { color: COLOR.GRAY },
+  error: { color: COLOR.RED, marginTop: 4 },
+});
+
+export function FieldLabel({
+  label,
+  required,
+  testID,
+}: {
+  label?: string;
+  required?: boolean;
+  testID?: string;
+}) {
+  if (!label) return null;
+  return (
+    <Text
+      testID={testID}
+      style={[fieldLook.label, getFontFamily('medium', SIZE.SIZE_14), readingAlignment()]}
+    >
+      {label}
+      {required ? <Text style={fieldLook.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+export function FieldError({
+  message,
+  testID,
+  oneLine,
+}: {
+  message?: string;
+  testID?: string;
+  oneLine?: boolean;
+}) {
+  if (!message) return null;
+  return (
+    <Text
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      numberOfLines={oneLine ? 1 : undefined}
+      style={[fieldLook.error, getFontFamily('regular', SIZE.SIZE_12), readingAlignment()]}
+    >
+      {message}
+    </Text>
+  );
+}
