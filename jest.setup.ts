@@ -1,7 +1,14 @@
+// Native gesture and splash modules are absent under Jest; their packages ship stand-ins.
+import 'react-native-gesture-handler/jestSetup';
+
 // react-native-mmkv loads its native module at import time; with this stub it falls back to memory.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 // Build settings under test: a gateway the tests fake and the passphrase of the tests' own vectors.
 process.env.EXPO_PUBLIC_GATEWAY_URL = 'http://gateway.test/krakend';

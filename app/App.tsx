@@ -1,14 +1,74 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppLanguage } from '@/core/i18n';
+import { restoreSessionToken } from '@/core/store';
+import { runAfterInteractions } from '@/platform/interactions';
+
+import { startLinkHandling } from './navigation/links';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { createQueryClient } from './queryClient';
+import { createStartupSteps } from './startup/steps';
+import { runStartupSequence } from './startup/startupSequence';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** The token lives in secure storage: it must be back in the session before the first route. */
+function useSessionRestored() {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    restoreSessionToken().finally(() => setRestored(true));
+  }, []);
+  return restored;
+}
 
 export default function App() {
+  const [queryClient] = useState(createQueryClient);
+  const [navigationReady] = useState(deferred);
+  const restored = useSessionRestored();
+  const rtl = useAppLanguage() === 'ar';
+
+  useEffect(
+    () =>
+      runStartupSequence(
+        createStartupSteps({
+          navigationReady: navigationReady.promise,
+          runAfterInteractions,
+        }),
+      ),
+    [navigationReady],
+  );
+
+  useEffect(() => (restored ? startLinkHandling() : undefined), [restored]);
+
   return (
-    <View style={styles.root} testID="app-placeholder">
-      <Text style={styles.title}>ZelvoraN</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          {/* On the web the direction comes from the root element, not from I18nManager. */}
+          <View style={styles.fill} testID="app-root" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
+            {restored ? (
+              <NavigationContainer ref={navigationRef} onReady={navigationReady.resolve}>
+                <RootNavigator />
+              </NavigationContainer>
+            ) : null}
+          </View>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

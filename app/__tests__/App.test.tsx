@@ -1,10 +1,51 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
+import { apiInstance, CMS_API_ROUTES } from '@/core/api';
+import { useRootStore } from '@/core/store';
 
-describe('App', () => {
-  it('renders the root', () => {
+const gateway = new MockAdapter(apiInstance);
+
+describe('App root', () => {
+  beforeEach(() => {
+    gateway.reset();
+    gateway
+      .onGet(CMS_API_ROUTES.getFeatureEligibility)
+      .reply(200, [
+        { firebasePerf: { isEnabled: true } },
+        { dashboardJastelRombin: { featureEnabled: true } },
+      ]);
+    gateway.onAny().reply(200, {});
+  });
+
+  afterEach(() => useRootStore.getState().user.setUserSession(null));
+
+  it.each([
+    ['no session: the sign-in stack', null, 'pending-LoginScreen'],
+    [
+      'a guest session without token: the sign-in stack',
+      { isGuest: true, phoneNumber: null },
+      'pending-LoginScreen',
+    ],
+    [
+      'a stored token: the member tabs',
+      { token: 'tok', phoneNumber: '22123456' },
+      'pending-DashboardScreen',
+    ],
+  ])('%s', async (_name, session, shown) => {
+    useRootStore.getState().user.setUserSession(session);
     render(<App />);
-    expect(screen.getByTestId('app-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));
+    expect(useRootStore.getState().firebasePerf.isPerformanceMonitoringEnabled).toBe(true);
+  });
+
+  it('shows the member tab set with its test ids', async () => {
+    useRootStore.getState().user.setUserSession({ token: 'tok' });
+    render(<App />);
+    for (const id of ['home-tab', 'shop-tab', 'bundles-tab', 'account-tab', 'menu-tab']) {
+      expect(await screen.findByTestId(id)).toBeTruthy();
+    }
   });
 });

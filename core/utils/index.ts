@@ -5,3 +5,4 @@ export * from './lists';
 export * from './usage';
 export * from './dates';
 export * from './device';
+export * from './generateUniqueId';

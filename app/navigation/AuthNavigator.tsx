@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PendingScreen } from './PendingScreen';
+import { registeredScreens } from './screens';
+import type { AuthStackParamList, RamadanConfig } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const authScreens = registeredScreens.filter((screen) => screen.stack === 'auth');
+
+/** The sign-in stack; every screen is handed the seasonal start choice made at start-up. */
+export function AuthNavigator({ ramadanConfig }: { ramadanConfig?: RamadanConfig | null }) {
+  const seasonal = {
+    ramadanInitialRoute: ramadanConfig?.initialRoute ?? 'Main',
+    ramadanInitialParams: ramadanConfig?.initialParams,
+  };
+  return (
+    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+      {authScreens.length === 0 ? (
+        <Stack.Screen name="LoginScreen" component={PendingScreen} />
+      ) : (
+        authScreens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            getComponent={screen.getComponent}
+            initialParams={seasonal}
+            options={screen.options}
+          />
+        ))
+      )}
+    </Stack.Navigator>
+  );
+}

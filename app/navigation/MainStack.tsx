@@ -1,0 +1,40 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { getHeaderOptions } from './header';
+import { MainTabs } from './MainTabs';
+import { titleEntryOf, type ScreenRegistration } from './registry';
+import { registeredScreens } from './screens';
+import type { MainStackParamList, RamadanConfig } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function screenOptionsOf(screen: ScreenRegistration): NativeStackNavigationOptions {
+  const header = screen.header ?? 'back';
+  const base =
+    header === 'none' ? { headerShown: false } : getHeaderOptions(titleEntryOf(screen), header);
+  return { ...base, ...screen.options };
+}
+
+const mainScreens = registeredScreens.filter((screen) => (screen.stack ?? 'main') === 'main');
+
+export function MainStack({ ramadanConfig }: { ramadanConfig?: RamadanConfig | null }) {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={MainTabs} />
+      {mainScreens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          getComponent={screen.getComponent}
+          options={screenOptionsOf(screen)}
+          initialParams={
+            screen.name === 'SpecialRamadanScreen' ? ramadanConfig?.initialParams : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import * as Lucide from 'lucide-react-native';
+import type { ComponentType } from 'react';
+
+import { useAppLanguage } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+
+import { PendingScreen } from './PendingScreen';
+import { useScreenTitle } from './screenTitles';
+import { findScreen, isRegisteredRoute } from './screens';
+import { DEFAULT_HOME_BUTTON, GUEST_TABS, MEMBER_TABS, type TabDefinition } from './tabs';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IconComponent = ComponentType<{ color?: string; size?: number }>;
+const iconNamed = (name: string): IconComponent =>
+  ((Lucide as unknown as Record<string, IconComponent>)[name] ??
+    Lucide.CircleHelp) as IconComponent;
+
+function TabHeaderTitle({ entry }: { entry: string }) {
+  return <>{useScreenTitle(entry)}</>;
+}
+
+function tabComponent(tab: TabDefinition) {
+  return findScreen(tab.component)?.getComponent ?? (() => PendingScreen);
+}
+
+/** The bottom tabs: the member set with a session token, the guest set without. */
+export function MainTabs() {
+  const hasToken = useRootStore((state) => Boolean(state.user.userSession?.token));
+  const homeButton = useRootStore((state) => state.user.homeButton);
+  const language = useAppLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tabs = hasToken ? MEMBER_TABS : GUEST_TABS;
+  const centreIcon = iconNamed(homeButton?.icon ?? DEFAULT_HOME_BUTTON.icon);
+  const centreTarget = homeButton?.navigate ?? DEFAULT_HOME_BUTTON.navigate;
+
+  return (
+    <Tab.Navigator key={hasToken ? 'member' : 'guest'} screenOptions={{ headerShown: false }}>
+      {tabs.map((tab) => {
+        const Icon = tab.isCentre ? centreIcon : iconNamed(tab.icon);
+        const label = tab.label[language] ?? tab.label.fr ?? tab.name;
+        return (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            getComponent={tabComponent(tab)}
+            initialParams={tab.initialParams}
+            options={{
+              title: label,
+              tabBarLabel: label,
+              tabBarButtonTestID: tab.testId,
+              tabBarAccessibilityLabel: label,
+              tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
+              ...(tab.headerTitleEntry
+                ? {
+                    headerShown: true,
+                    headerTitleAlign: 'center' as const,
+                    headerTitle: () => <TabHeaderTitle entry={tab.headerTitleEntry!} />,
+                  }
+                : null),
+            }}
+            listeners={
+              tab.isCentre && centreTarget !== tab.name
+                ? {
+                    tabPress: (event) => {
+                      // The account summary may send the centre button to another registered screen.
+                      if (!isRegisteredRoute(centreTarget)) return;
+                      event.preventDefault();
+                      navigation.navigate(centreTarget);
+                    },
+                  }
+                : undefined
+            }
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

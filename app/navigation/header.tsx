@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { ChevronLeft, ChevronRight, House } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRTL } from '@/core/i18n';
+
+import { useScreenTitle } from './screenTitles';
+
+export type NavigationIconKind = 'back' | 'home';
+
+const ICON_SIZE = 24;
+const TARGET = 44;
+
+/** The header's leading control: back one screen, or home to the tabs with nothing behind. */
+export function NavigationIcon({ kind, testName }: { kind: NavigationIconKind; testName: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = () => {
+    if (kind === 'home') navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  const Chevron = isRTL() ? ChevronRight : ChevronLeft;
+  const Icon = kind === 'home' ? House : Chevron;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`${testName}-${kind}`}
+      accessibilityRole="button"
+      accessibilityLabel={kind === 'home' ? 'Home' : 'Back'}
+      hitSlop={8}
+      style={styles.icon}
+    >
+      <Icon size={ICON_SIZE} color="#1F1F1F" />
+    </Pressable>
+  );
+}
+
+function HeaderTitle({ entry, testName }: { entry: string; testName: string }) {
+  const title = useScreenTitle(entry);
+  return (
+    <Text
+      numberOfLines={1}
+      style={styles.title}
+      testID={`${testName}-title`}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
+  );
+}
+
+/** The standard main-stack header of a title entry, with a back or a home control. */
+export function getHeaderOptions(
+  titleEntry: string,
+  icon: NavigationIconKind = 'back',
+): NativeStackNavigationOptions {
+  const testName = `${titleEntry.toLowerCase()}-header`;
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+    headerShadowVisible: false,
+    headerTitle: () => <HeaderTitle entry={titleEntry} testName={testName} />,
+    headerLeft: () => <NavigationIcon kind={icon} testName={testName} />,
+    // An empty box as wide as the icon keeps the title centred.
+    headerRight: () => <View style={styles.icon} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  icon: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '600', color: '#1F1F1F' },
+});

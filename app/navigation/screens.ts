@@ -1,0 +1,22 @@
+import { buildLinkTables } from './linking';
+import type { ScreenRegistration } from './registry';
+import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
+import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from './tabs';
+
+/** Every feature's screens, gathered from the features' index files. */
+export const registeredScreens: readonly ScreenRegistration[] = [];
+
+export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);
+setScreenHeaderTitles(screenHeaderTitles);
+
+export const linkTables = buildLinkTables(registeredScreens, MEMBER_TABS, GUEST_TABS);
+
+const byName = new Map(registeredScreens.map((screen) => [screen.name, screen]));
+
+export function findScreen(name: string): ScreenRegistration | undefined {
+  return byName.get(name);
+}
+
+export function isRegisteredRoute(name: unknown): name is string {
+  return typeof name === 'string' && (byName.has(name) || name === 'Main');
+}

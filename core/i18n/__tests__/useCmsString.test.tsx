@@ -1,0 +1,97 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { payloadPassphrase } from '@/core/config';
+import { changeLanguage } from '@/core/i18n/runtime';
+import { useCmsString } from '@/core/i18n/useCmsString';
+import { emptyLocales, useRootStore } from '@/core/store';
+import { passphraseCipher } from '@/platform/crypto';
+
+jest.mock('@/platform/direction', () => ({ applyLayoutDirection: jest.fn() }));
+jest.mock('@/texts', () => ({
+  defaultLocales: {
+    en: {
+      Common: { ok: 'OK' },
+      Demo: { title: 'Built-in', nested: { a: 'A', b: 'B' }, count: '5' },
+    },
+    fr: { Demo: { title: 'Intégré' } },
+    ar: {},
+  },
+}));
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+const renderTexts = (options: Parameters<typeof useCmsString>[0]) =>
+  renderHook(() => useCmsString(options), { wrapper });
+
+describe('useCmsString', () => {
+  beforeEach(async () => {
+    await changeLanguage('en');
+    useRootStore.setState((s) => ({
+      user: {
+        ...s.user,
+        languageSelected: null,
+        cachedLocales: emptyLocales(),
+        screenTitles: null,
+      },
+    }));
+  });
+
+  it('falls back key by key from the CMS group to the built-in group', async () => {
+    const fetcher = jest.fn(async () => [
+      {
+        Demo: { title: 'From CMS', nested: { a: 'cms A' }, count: null },
+        screenTitles: { Demo: { en: 'Demo' } },
+      },
+    ]);
+    const { result } = renderTexts({
+      fetchStringFunction: fetcher,
+      featureTimestampKey: 'demoAt',
+      routeName: 'Demo',
+    });
+    await waitFor(() => expect(result.current.t('title')).toBe('From CMS'));
+
+    expect(fetcher).toHaveBeenCalledWith('en');
+    // A record from the CMS comes whole, without defaults filled in.
+    expect(result.current.t('nested')).toEqual({ a: 'cms A' });
+    expect(result.current.t('nested.b')).toBe('B');
+    expect(result.current.t('count')).toBe('5');
+    expect(result.current.t('missing.key')).toBeUndefined();
+    expect(useRootStore.getState().user.screenTitles).toEqual({ Demo: { en: 'Demo' } });
+    expect(typeof useRootStore.getState().user.textTimestamps.demoAt).toBe('number');
+  });
+
+  it('reads an encrypted text answer and keeps the defaults when a fetch fails', async () => {
+    const answer = JSON.stringify({
+      encrypted_data: passphraseCipher.encrypt(
+        JSON.stringify({ Demo: { title: 'Secret' } }),
+        payloadPassphrase(),
+      ),
+    });
+    const { result } = renderTexts({ fetchStringFunction: async () => answer, routeName: 'Demo' });
+    await waitFor(() => expect(result.current.t('title')).toBe('Secret'));
+
+    const failing = renderTexts({
+      fetchStringFunction: async () => {
+        throw new Error('offline');
+      },
+      isCommon: true,
+    });
+    await waitFor(() => expect(failing.result.current.cmsLoading).toBe(false));
+    expect(failing.result.current.t('ok')).toBe('OK');
+  });
+
+  it('fetches again in the new language and reads that language only', async () => {
+    const fetcher = jest.fn(async () => null);
+    const { result } = renderTexts({ fetchStringFunction: fetcher, routeName: 'Demo' });
+    await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    await act(() => changeLanguage('fr'));
+    await waitFor(() => expect(fetcher).toHaveBeenLastCalledWith('fr'));
+    expect(result.current.t('title')).toBe('Intégré');
+    expect(result.current.t('count')).toBeUndefined();
+  });
+});

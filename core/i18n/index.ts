@@ -1,0 +1,4 @@
+export * from './runtime';
+export * from './localizedField';
+export * from './textLookup';
+export * from './useCmsString';
