@@ -2,3 +2,4 @@ export * from './runtime';
 export * from './localizedField';
 export * from './textLookup';
 export * from './useCmsString';
+export * from './fetchers';

@@ -1,0 +1,57 @@
+import { apiInstance } from '@/core/api/apiInstance';
+import { CMS_API_ROUTES } from '@/core/api/routes/cms';
+import type { LanguageCode } from '@/core/store/types';
+
+/** One GET of a CMS text set; the language goes as `lang` when the caller gives one. Raises on failure. */
+const cmsGet = (path: string) => (language?: LanguageCode | null) =>
+  apiInstance.get<unknown>(path, language ? { params: { lang: language } } : undefined);
+
+export const fetchLoginString = cmsGet(CMS_API_ROUTES.getLoginString);
+export const fetchMultilineString = cmsGet(CMS_API_ROUTES.getMultilineString);
+export const fetchOnboardingString = cmsGet(CMS_API_ROUTES.getOnboardingString);
+export const getDashboardString = cmsGet(CMS_API_ROUTES.getDashboardString);
+export const getQuickTourString = cmsGet(CMS_API_ROUTES.getQuickTourString);
+export const getMenuString = cmsGet(CMS_API_ROUTES.getMenuString);
+export const getUnloggedStrings = cmsGet(CMS_API_ROUTES.getUnloggedStrings);
+export const getInternetString = cmsGet(CMS_API_ROUTES.getInternetString);
+export const getRoamingInternationalStrings = cmsGet(CMS_API_ROUTES.getRoamingInternationalStrings);
+export const getBillDashboardStrings = cmsGet(CMS_API_ROUTES.getBillDashboardStrings);
+export const getSebranoString = cmsGet(CMS_API_ROUTES.getSebranoString);
+export const getVoiceAndSmsStrings = cmsGet(CMS_API_ROUTES.getVoiceAndSmsStrings);
+export const getSimulatorStrings = cmsGet(CMS_API_ROUTES.getSimulatorStrings);
+export const getAccountString = cmsGet(CMS_API_ROUTES.getAccountString);
+export const getHappyHour = cmsGet(CMS_API_ROUTES.getHappyHour);
+export const getOfferList = cmsGet(CMS_API_ROUTES.getOfferList);
+export const getOfferListWithName = cmsGet(CMS_API_ROUTES.getOfferListWithName);
+export const getUserProfileString = cmsGet(CMS_API_ROUTES.getUserProfileString);
+export const getTransactionHistoryString = cmsGet(CMS_API_ROUTES.getTransactionHistoryString);
+export const getLMSStrings = cmsGet(CMS_API_ROUTES.getLMSStrings);
+export const getLoyaltyString = cmsGet(CMS_API_ROUTES.getLoyaltyString);
+export const getEntertainmentScreenString = cmsGet(CMS_API_ROUTES.getEntertainmentScreenString);
+export const getDealsString = cmsGet(CMS_API_ROUTES.getDealsStrings);
+export const getESIMStrings = cmsGet(CMS_API_ROUTES.getESIMStrings);
+export const getGamificationStrings = cmsGet(CMS_API_ROUTES.getGamificationStrings);
+export const getHelpCenterString = cmsGet(CMS_API_ROUTES.getHelpCenterString);
+export const getStoreLocatorString = cmsGet(CMS_API_ROUTES.getStoreLocatorString);
+
+/** The eShop texts come in one set whatever the language the reader asks for. */
+export const getEshopDashboardString = () => cmsGet(CMS_API_ROUTES.getEshopStrings)();
+
+/** The timestamp key each text set is stamped with when `useCmsString` stores it. */
+export const CMS_TIMESTAMP_KEYS = {
+  login: 'loginUpdatedAt',
+  multiline: 'multilineUpdatedAt',
+  onboarding: 'onboardingUpdatedAt',
+  dashboard: 'dashboardScreenUpdatedAt',
+  menu: 'menuScreenUpdatedAt',
+  internet: 'internetScreenUpdatedAt',
+  roamingInternational: 'roamingInternationalUpdatedAt',
+  voiceAndSms: 'voiceAndSmsUpdatedAt',
+  simulator: 'simulatorScreenUpdatedAt',
+  account: 'AccountScreenUpdatedAt',
+  lms: 'LMSScreenUpdatedAt',
+  loyalty: 'loyaltyUpdatedAt',
+  eshop: 'eshopUpdatedAt',
+  esim: 'ESIMScreenUpdatedAt',
+  gamification: 'gamificationStringsUpdatedAt',
+} as const;
