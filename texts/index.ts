@@ -1,15 +1,25 @@
 import CommonAr from './Common/ar';
 import CommonEn from './Common/en';
 import CommonFr from './Common/fr';
+import bundles from './features/bundles';
+import dashboard from './features/dashboard';
+import menu from './features/menu';
+import signin from './features/signin';
+import type { FeatureTexts } from './types';
 
-type TextGroups = Record<string, unknown>;
+export type { FeatureTexts, TextGroups } from './types';
+
+const FEATURES: FeatureTexts[] = [signin, dashboard, menu, bundles];
+
+const merged = (language: keyof FeatureTexts) =>
+  Object.assign({}, ...FEATURES.map((feature) => feature[language]));
 
 /**
- * The built-in tables, one group per screen keyed by route name (or "Common"). Each screen group
- * lives in its own folder with one file a language; register a new group in all three tables.
+ * The built-in tables, one group per screen keyed by route name (or "Common"). Each feature keeps
+ * its groups in one file a group and language, gathered in `features/<feature>.ts`.
  */
-export const defaultLocales: { en: TextGroups; fr: TextGroups; ar: TextGroups } = {
-  en: { Common: CommonEn },
-  fr: { Common: CommonFr },
-  ar: { Common: CommonAr },
+export const defaultLocales: FeatureTexts = {
+  en: { Common: CommonEn, ...merged('en') },
+  fr: { Common: CommonFr, ...merged('fr') },
+  ar: { Common: CommonAr, ...merged('ar') },
 };

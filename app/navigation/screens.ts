@@ -1,10 +1,20 @@
+import { screens as bundlesScreens } from '@/features/bundles';
+import { screens as dashboardScreens } from '@/features/dashboard';
+import { screens as menuScreens } from '@/features/menu';
+import { screens as signinScreens } from '@/features/signin';
+
 import { buildLinkTables } from './linking';
 import type { ScreenRegistration } from './registry';
 import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
 import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from './tabs';
 
 /** Every feature's screens, gathered from the features' index files. */
-export const registeredScreens: readonly ScreenRegistration[] = [];
+export const registeredScreens: readonly ScreenRegistration[] = [
+  ...signinScreens,
+  ...dashboardScreens,
+  ...menuScreens,
+  ...bundlesScreens,
+];
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);
 setScreenHeaderTitles(screenHeaderTitles);
