@@ -457,6 +457,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
     if (!existsSync(file) || !statSync(file).isFile()) {
       // Asset misses stay misses; any other path is a screen of the single-page app.
+      if (url.pathname === '/favicon.ico') {
+        res.writeHead(204);
+        return res.end();
+      }
       if (path.extname(file)) {
         res.writeHead(404);
         return res.end();
