@@ -1,0 +1,50 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { COLOR } from '../theme/colors';
+import { kitWord } from '../words';
+
+export interface ActivityLoaderProps {
+  visible?: boolean;
+  size?: 'small' | 'large' | number;
+  color?: string;
+}
+
+/**
+ * A full-screen veil with a spinner while a call runs. Being a modal, it also covers headers and
+ * their close buttons, and the system back does nothing until the call is over.
+ */
+export function ActivityLoader({
+  visible = true,
+  size = 'large',
+  color = COLOR.RED,
+}: ActivityLoaderProps) {
+  if (!visible) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      <View
+        testID="activity-loader"
+        style={styles.veil}
+        accessibilityRole="progressbar"
+        accessibilityLabel={kitWord('loading')}
+        accessibilityState={{ busy: true }}
+      >
+        <ActivityIndicator size={size} color={color} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});

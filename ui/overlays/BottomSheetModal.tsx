@@ -1,0 +1,149 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BasicLucideIcon } from '../icons/LucideIcons';
+import { createScreenTestProps } from '../testProps/createScreenTestProps';
+import { readingAlignment } from '../textDirection';
+import { COLOR } from '../theme/colors';
+import { getFontFamily } from '../theme/fonts';
+import { SIZE } from '../theme/sizes';
+import { kitWord } from '../words';
+
+export const DEFAULT_SHEET_HEIGHT = 330;
+
+export interface BottomSheetModalProps {
+  visible: boolean;
+  /** Every way the user closes the sheet ends here; the owner then sets `visible` false. */
+  onClose: () => void;
+  /** Called once the sheet is gone after `visible` turned false. */
+  onDismiss?: () => void;
+  height?: number;
+  title?: ReactNode;
+  children?: ReactNode;
+  buttonSection?: boolean;
+  /** Drawn under the scrolling body, outside it, when `buttonSection` is set. */
+  buttonContent?: ReactNode | (() => ReactNode);
+  testId?: string;
+}
+
+/**
+ * A sheet rising over a dimmed screen. It never closes itself: the close icon, the overlay and the
+ * system back all ask the owner through `onClose`. While hidden it draws nothing, so each opening
+ * starts its content fresh.
+ */
+export function BottomSheetModal({
+  visible,
+  onClose,
+  onDismiss,
+  height = DEFAULT_SHEET_HEIGHT,
+  title,
+  children,
+  buttonSection = false,
+  buttonContent,
+  testId = 'bottom-sheet-modal',
+}: BottomSheetModalProps) {
+  const onDismissRef = useRef(onDismiss);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    onDismissRef.current = onDismiss;
+  }, [onDismiss]);
+  useEffect(() => {
+    if (wasVisible.current && !visible) onDismissRef.current?.();
+    wasVisible.current = visible;
+  }, [visible]);
+
+  if (!visible) return null;
+
+  const getTestId = createScreenTestProps(testId);
+  const close = () => {
+    Keyboard.dismiss();
+    onClose();
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.fill}
+      >
+        <View style={styles.root}>
+          <Pressable
+            accessibilityRole="button"
+            {...getTestId('overlay', { label: kitWord('close') })}
+            onPress={close}
+            style={styles.overlay}
+          />
+          <View
+            style={[styles.sheet, { height }]}
+            {...getTestId('container', { testIdOnly: true })}
+          >
+            <View style={styles.header}>
+              <Text
+                style={[styles.title, getFontFamily('bold', SIZE.SIZE_18), readingAlignment()]}
+                {...getTestId('title', { testIdOnly: true })}
+              >
+                {title}
+              </Text>
+              <BasicLucideIcon
+                name="CircleX"
+                size={26}
+                color={COLOR.BLACK}
+                onPress={close}
+                {...getTestId('close', { label: kitWord('close') })}
+              />
+            </View>
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.body}
+              keyboardShouldPersistTaps="handled"
+              {...getTestId('scroll', { testIdOnly: true })}
+            >
+              {children}
+            </ScrollView>
+            {buttonSection ? (
+              <View style={styles.buttons} {...getTestId('button-section', { testIdOnly: true })}>
+                {typeof buttonContent === 'function' ? buttonContent() : buttonContent}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: COLOR.NORMAL_WHITE,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  title: { flex: 1, color: COLOR.BLACK },
+  body: { paddingVertical: 8 },
+  buttons: { paddingTop: 8 },
+});

@@ -1,0 +1,14 @@
+import { currentLanguage } from './direction';
+
+export type KitWord = 'close' | 'info' | 'loading';
+
+// Screen readers need a name for the kit's own icon buttons; screens never see these words.
+const WORDS: Record<string, Record<KitWord, string>> = {
+  en: { close: 'Close', info: 'More information', loading: 'Loading' },
+  fr: { close: 'Fermer', info: "Plus d'informations", loading: 'Chargement' },
+  ar: { close: 'إغلاق', info: 'مزيد من المعلومات', loading: 'جارٍ التحميل' },
+};
+
+export function kitWord(word: KitWord): string {
+  return (WORDS[currentLanguage()] ?? WORDS.fr)[word];
+}
