@@ -1,7 +1,9 @@
 import { screens as bundlesScreens } from '@/features/bundles';
 import { screens as dashboardScreens } from '@/features/dashboard';
 import { screens as menuScreens } from '@/features/menu';
+import { screens as rechargeScreens } from '@/features/recharge';
 import { screens as signinScreens } from '@/features/signin';
+import { screens as transfersScreens } from '@/features/transfers';
 
 import { buildLinkTables } from './linking';
 import type { ScreenRegistration } from './registry';
@@ -14,6 +16,8 @@ export const registeredScreens: readonly ScreenRegistration[] = [
   ...dashboardScreens,
   ...menuScreens,
   ...bundlesScreens,
+  ...rechargeScreens,
+  ...transfersScreens,
 ];
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);

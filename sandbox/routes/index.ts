@@ -1,6 +1,21 @@
 import type { RouteModule } from '../http';
+import bundles from './bundles';
 import cms from './cms';
+import dashboard from './dashboard';
+import menu from './menu';
+import recharge from './recharge';
 import shell from './shell';
+import signin from './signin';
+import transfers from './transfers';
 
 /** Every route module the sandbox serves; a feature adds its module here. */
-export const ROUTE_MODULES: RouteModule[] = [shell, cms];
+export const ROUTE_MODULES: RouteModule[] = [
+  shell,
+  signin,
+  dashboard,
+  menu,
+  bundles,
+  recharge,
+  transfers,
+  cms,
+];
