@@ -1,0 +1,15 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { createCallRecorder, RECORDING_BUILD } from './recorder';
+
+export const orientationCalls = createCallRecorder('Orientation');
+
+/** The app is laid out for portrait only; screens that rotate (video) lock it back on leaving. */
+export async function lockPortrait(): Promise<void> {
+  if (RECORDING_BUILD) {
+    // Browsers refuse orientation locks outside full screen, so the web build only records it.
+    orientationCalls.note('lockPortrait');
+    return;
+  }
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
