@@ -5,4 +5,5 @@ export const COMMON_API_ROUTES = {
   commonRecentTransactions: '/api/common/recenttransactions',
   commonLogout: '/api/common/logout',
   commonSMS: '/api/common/sms',
+  commonChatInfo: '/api/chat/info',
 } as const;

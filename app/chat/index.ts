@@ -1,0 +1,1 @@
+export { getDimeloDetails, handleChatBot } from './chat';
