@@ -6,10 +6,12 @@ const port = Number(process.env.SANDBOX_PORT ?? 8787);
 const baseURL = `http://localhost:${port}`;
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const jsonReport = process.env.E2E_JSON_REPORT;
+// Several builds can sit side by side (one per engineer or branch); CI uses the default.
+const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: `test-results/e2e-${port}`,
   // One sandbox holds the state of every flow, so flows run one after another.
   workers: 1,
   fullyParallel: false,
@@ -39,7 +41,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'npx tsx sandbox/main.ts --serve dist --quiet',
+    command: `npx tsx sandbox/main.ts --serve ${distDir} --quiet`,
     url: `${baseURL}/__sandbox/health`,
     env: { SANDBOX_PORT: String(port) },
     reuseExistingServer: false,
