@@ -1,0 +1,122 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MIN_TOUCH_SIZE } from '../constants';
+import { BasicLucideIcon } from '../icons/LucideIcons';
+import { COLOR } from '../theme/colors';
+
+/** The look an AccordionGroup hands to every child. */
+export interface AccordionLook {
+  containerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  iconColor?: string;
+  iconSize?: number;
+}
+
+export interface AccordionProps extends AccordionLook {
+  titleContent?: ReactNode;
+  /** Draws the header's far side in place of the chevron. */
+  renderHeaderRight?: (expanded: boolean) => ReactNode;
+  expanded?: boolean;
+  onToggle?: () => void;
+  children?: ReactNode;
+  testId?: string;
+  accessibilityLabel?: string;
+}
+
+export function Accordion({
+  titleContent,
+  renderHeaderRight,
+  expanded = false,
+  onToggle,
+  children,
+  containerStyle,
+  headerStyle,
+  contentStyle,
+  iconColor = COLOR.BLACK,
+  iconSize = 20,
+  testId = 'accordion',
+  accessibilityLabel,
+}: AccordionProps) {
+  return (
+    <View style={[styles.container, containerStyle]} testID={testId}>
+      <Pressable
+        testID={`${testId}-header`}
+        accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel ?? (typeof titleContent === 'string' ? titleContent : testId)
+        }
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+        style={[styles.header, headerStyle]}
+      >
+        <View style={styles.title}>{titleContent}</View>
+        {renderHeaderRight ? (
+          renderHeaderRight(expanded)
+        ) : (
+          <View
+            testID={`${testId}-chevron`}
+            style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}
+          >
+            <BasicLucideIcon name="ChevronDown" size={iconSize} color={iconColor} />
+          </View>
+        )}
+      </Pressable>
+      {expanded ? (
+        <View testID={`${testId}-content`} style={contentStyle}>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface AccordionGroupProps extends AccordionLook {
+  children?: ReactNode;
+  /** Space between the children. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Keeps at most one of its accordions open, by position; tapping the open one closes it. */
+export function AccordionGroup({ children, gap = 10, style, ...look }: AccordionGroupProps) {
+  const [open, setOpen] = useState<number | null>(null);
+  const items = Children.toArray(children).filter(isValidElement) as ReactElement<AccordionProps>[];
+  if (items.length === 0) return null;
+
+  return (
+    <View style={[{ gap }, style]}>
+      {items.map((child, position) =>
+        cloneElement(child, {
+          ...look,
+          ...child.props,
+          expanded: open === position,
+          onToggle: () => {
+            setOpen((current) => (current === position ? null : position));
+            child.props.onToggle?.();
+          },
+        }),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 12, backgroundColor: COLOR.NORMAL_WHITE, overflow: 'hidden' },
+  header: {
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  title: { flex: 1 },
+});
