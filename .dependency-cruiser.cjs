@@ -34,10 +34,21 @@ module.exports = {
       to: { path: '^features/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
     },
     {
-      name: 'feature-app-navigation-only',
+      name: 'feature-app-services-only',
+      comment:
+        'Features use the shell through its navigation, analytics, chat, web page and constants.',
       severity: 'error',
       from: { path: '^features/' },
-      to: { path: '^app/', pathNot: '^app/navigation/' },
+      to: {
+        path: '^app/',
+        pathNot: [
+          '^app/navigation/',
+          '^app/analytics/index\\.ts$',
+          '^app/chat/index\\.ts$',
+          '^app/webview/index\\.ts$',
+          '^app/constants\\.ts$',
+        ],
+      },
     },
     {
       name: 'app-features-through-index',
@@ -60,9 +71,14 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^node_modules|^dist|^\.expo|^coverage|__tests__|\.config\.js$|^jest\.setup)' },
+    exclude: {
+      path: '(^node_modules|^dist|^\.expo|^coverage|__tests__|\.config\.js$|^jest\.setup)',
+    },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'types'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
   },
 };

@@ -10,6 +10,7 @@ import { useAppLanguage } from '@/core/i18n';
 import { restoreSessionToken } from '@/core/store';
 import { runAfterInteractions } from '@/platform/interactions';
 
+import { trackScreenVisit } from './analytics';
 import { startLinkHandling } from './navigation/links';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -32,6 +33,15 @@ function useSessionRestored() {
     restoreSessionToken().finally(() => setRestored(true));
   }, []);
   return restored;
+}
+
+let lastRoute: string | undefined;
+
+/** Each screen a customer reaches is reported once per visit. */
+function reportScreenVisit() {
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name && name !== lastRoute) void trackScreenVisit(name, {});
+  lastRoute = name;
 }
 
 export default function App() {
@@ -60,7 +70,11 @@ export default function App() {
           {/* On the web the direction comes from the root element, not from I18nManager. */}
           <View style={styles.fill} testID="app-root" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
             {restored ? (
-              <NavigationContainer ref={navigationRef} onReady={navigationReady.resolve}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={navigationReady.resolve}
+                onStateChange={reportScreenVisit}
+              >
                 <RootNavigator />
               </NavigationContainer>
             ) : null}

@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useRootStore } from '@/core/store';
 
 import { fetchFeatureEligibility, readEligibilityFlags } from '../startup/featureEligibility';
-import { updateDashboardJastelRombinStatus } from '../startup/jastelRombinStatus';
+import { updateDashboardJastelRombinStatus } from '../analytics';
+import { logoutHomeWidgets } from '../startupServices';
 import { AuthNavigator } from './AuthNavigator';
 import { MainStack } from './MainStack';
 import { chooseSeasonalStart } from './seasonalStart';
@@ -36,7 +37,19 @@ function useStartupChoice(): RamadanConfig | null {
   return config;
 }
 
+/** A session that ends also signs the home-screen widgets out. */
+function useWidgetLogoutOnSignOut() {
+  useEffect(
+    () =>
+      useRootStore.subscribe((state, previous) => {
+        if (previous.user.userSession && !state.user.userSession) void logoutHomeWidgets();
+      }),
+    [],
+  );
+}
+
 export function RootNavigator() {
+  useWidgetLogoutOnSignOut();
   const ramadanConfig = useStartupChoice();
   // The first route is chosen once, from the session restored before the first frame.
   const [hasToken] = useState(() => Boolean(useRootStore.getState().user.userSession?.token));

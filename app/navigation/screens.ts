@@ -5,6 +5,7 @@ import { screens as rechargeScreens } from '@/features/recharge';
 import { screens as signinScreens } from '@/features/signin';
 import { screens as transfersScreens } from '@/features/transfers';
 
+import { webViewPageRegistration } from '../webview';
 import { buildLinkTables } from './linking';
 import type { ScreenRegistration } from './registry';
 import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
@@ -12,6 +13,7 @@ import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from './tabs';
 
 /** Every feature's screens, gathered from the features' index files. */
 export const registeredScreens: readonly ScreenRegistration[] = [
+  webViewPageRegistration,
   ...signinScreens,
   ...dashboardScreens,
   ...menuScreens,

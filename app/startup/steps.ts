@@ -1,6 +1,17 @@
 import { changeLanguage, chooseStartLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { prepareDeviceInfo } from '@/platform/device';
+import { Linking } from 'react-native';
 
+import {
+  fetchDeploymentKeyAndCheckForUpdate,
+  handOverLink,
+  lockPortrait,
+  pinGatewayKeys,
+  probePerformanceSdk,
+  startAttribution,
+  startEngagementInbox,
+} from '../startupServices';
 import type { StartupSteps } from './startupSequence';
 
 /** Switches to the start language: the customer's choice, the saved one, the device's, or French. */
@@ -12,16 +23,19 @@ export async function bootstrapLanguage() {
 export function createStartupSteps(
   host: Pick<StartupSteps, 'navigationReady' | 'runAfterInteractions'>,
 ): StartupSteps {
-  const nothing = async () => undefined;
   return {
     ...host,
-    fetchDeploymentKeyAndCheckForUpdate: nothing,
+    fetchDeploymentKeyAndCheckForUpdate: async () => {
+      // The device record feeds the metadata header of the very first call.
+      await prepareDeviceInfo().catch(() => undefined);
+      return fetchDeploymentKeyAndCheckForUpdate();
+    },
     bootstrapLanguage,
-    lockPortrait: nothing,
-    pinGatewayKeys: nothing,
-    startAttribution: () => undefined,
-    probePerformanceSdk: async () => false,
-    startEngagementInbox: () => undefined,
-    handOverInitialLink: nothing,
+    lockPortrait,
+    pinGatewayKeys,
+    startAttribution,
+    probePerformanceSdk,
+    startEngagementInbox,
+    handOverInitialLink: async () => handOverLink(await Linking.getInitialURL()),
   };
 }

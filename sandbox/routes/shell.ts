@@ -10,6 +10,19 @@ export default defineRoutes('shell', [
     handle: (req) => json(req.state.fixture('featureEligibility', featureEligibility)),
   },
   {
+    // The chat SDK's start record for the signed-in line.
+    method: 'POST',
+    path: '/api/chat/info',
+    handle: (req) =>
+      ok({
+        info: {
+          customerid: req.msisdn,
+          username: `Client ${req.msisdn}`,
+          customerdata: { msisdn: req.msisdn, offername: 'Zelvora Prepaid' },
+        },
+      }),
+  },
+  {
     method: 'GET',
     path: '/cms/deploymentkey',
     handle: (req) => encrypted(ok(req.state.fixture('deploymentKey', deploymentKey))),
