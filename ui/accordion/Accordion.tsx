@@ -6,11 +6,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
 import { BasicLucideIcon } from '../icons/LucideIcons';
+import { readingAlignment } from '../textDirection';
 import { COLOR } from '../theme/colors';
+import { getFontFamily } from '../theme/fonts';
+import { SIZE } from '../theme/sizes';
 
 /** The look an AccordionGroup hands to every child. */
 export interface AccordionLook {
@@ -58,7 +61,17 @@ export function Accordion({
         onPress={onToggle}
         style={[styles.header, headerStyle]}
       >
-        <View style={styles.title}>{titleContent}</View>
+        <View style={styles.title}>
+          {typeof titleContent === 'string' || typeof titleContent === 'number' ? (
+            <Text
+              style={[styles.titleText, getFontFamily('medium', SIZE.SIZE_14), readingAlignment()]}
+            >
+              {titleContent}
+            </Text>
+          ) : (
+            titleContent
+          )}
+        </View>
         {renderHeaderRight ? (
           renderHeaderRight(expanded)
         ) : (
@@ -119,4 +132,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   title: { flex: 1 },
+  titleText: { color: COLOR.BLACK },
 });
