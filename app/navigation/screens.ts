@@ -8,6 +8,7 @@ import { screens as transfersScreens } from '@/features/transfers';
 import { webViewPageRegistration } from '../webview';
 import { buildLinkTables } from './linking';
 import type { ScreenRegistration } from './registry';
+import { setRouteGuardTables } from './routeGuard';
 import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
 import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from './tabs';
 
@@ -26,6 +27,12 @@ export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB
 setScreenHeaderTitles(screenHeaderTitles);
 
 export const linkTables = buildLinkTables(registeredScreens, MEMBER_TABS, GUEST_TABS);
+setRouteGuardTables({
+  stackRoutes: registeredScreens.map((screen) => screen.name),
+  memberTabs: MEMBER_TABS.map((tab) => tab.name),
+  guestTabs: GUEST_TABS.map((tab) => tab.name),
+  linkTables,
+});
 
 const byName = new Map(registeredScreens.map((screen) => [screen.name, screen]));
 
