@@ -1,12 +1,17 @@
 import { currentLanguage } from './direction';
 
-export type KitWord = 'close' | 'info' | 'loading';
+export type KitWord = 'close' | 'info' | 'loading' | 'contacts';
 
 // Screen readers need a name for the kit's own icon buttons; screens never see these words.
 const WORDS: Record<string, Record<KitWord, string>> = {
-  en: { close: 'Close', info: 'More information', loading: 'Loading' },
-  fr: { close: 'Fermer', info: "Plus d'informations", loading: 'Chargement' },
-  ar: { close: 'إغلاق', info: 'مزيد من المعلومات', loading: 'جارٍ التحميل' },
+  en: { close: 'Close', info: 'More information', loading: 'Loading', contacts: 'Contacts' },
+  fr: { close: 'Fermer', info: "Plus d'informations", loading: 'Chargement', contacts: 'Contacts' },
+  ar: {
+    close: 'إغلاق',
+    info: 'مزيد من المعلومات',
+    loading: 'جارٍ التحميل',
+    contacts: 'جهات الاتصال',
+  },
 };
 
 export function kitWord(word: KitWord): string {

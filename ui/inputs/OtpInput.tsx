@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
@@ -142,7 +142,7 @@ export function OtpInput({
           maxLength={length}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           autoFocus={autoFocus && editable}
           editable={editable}
           caretHidden

@@ -8,6 +8,7 @@ import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
 import { ContactsList } from './ContactsList';
 import { toLocalMobileNumber } from './contactNumber';
+import { kitWord } from '../words';
 import { FieldError, FieldLabel, fieldLook } from './fieldLook';
 
 export interface PhoneInputWithContactsProps {
@@ -35,7 +36,7 @@ export function PhoneInputWithContacts({
   editable = true,
   testId = 'phone-input',
   containerStyle,
-  contactsIconLabel = 'contacts',
+  contactsIconLabel = kitWord('contacts'),
 }: PhoneInputWithContactsProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const hasError = !!error;

@@ -37,7 +37,6 @@ export function SearchInput({
       <TextInput
         testID={testId}
         accessibilityLabel={placeholder}
-        accessibilityRole="search"
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
