@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import * as Lucide from 'lucide-react-native';
-import type { ComponentType } from 'react';
 
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { resolveIcon } from '@/ui/icons/resolveIcon';
+import { COLOR } from '@/ui/theme/colors';
 
 import { PendingScreen } from './PendingScreen';
 import { useScreenTitle } from './screenTitles';
@@ -13,11 +13,6 @@ import { DEFAULT_HOME_BUTTON, GUEST_TABS, MEMBER_TABS, type TabDefinition } from
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-type IconComponent = ComponentType<{ color?: string; size?: number }>;
-const iconNamed = (name: string): IconComponent =>
-  ((Lucide as unknown as Record<string, IconComponent>)[name] ??
-    Lucide.CircleHelp) as IconComponent;
 
 function TabHeaderTitle({ entry }: { entry: string }) {
   return <>{useScreenTitle(entry)}</>;
@@ -34,13 +29,20 @@ export function MainTabs() {
   const language = useAppLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tabs = hasToken ? MEMBER_TABS : GUEST_TABS;
-  const centreIcon = iconNamed(homeButton?.icon ?? DEFAULT_HOME_BUTTON.icon);
+  const centreIcon = resolveIcon(homeButton?.icon ?? DEFAULT_HOME_BUTTON.icon);
   const centreTarget = homeButton?.navigate ?? DEFAULT_HOME_BUTTON.navigate;
 
   return (
-    <Tab.Navigator key={hasToken ? 'member' : 'guest'} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      key={hasToken ? 'member' : 'guest'}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: COLOR.PANTONE_RED,
+        tabBarInactiveTintColor: COLOR.GRAY_DARK,
+      }}
+    >
       {tabs.map((tab) => {
-        const Icon = tab.isCentre ? centreIcon : iconNamed(tab.icon);
+        const Icon = tab.isCentre ? centreIcon : resolveIcon(tab.icon);
         const label = tab.label[language] ?? tab.label.fr ?? tab.name;
         return (
           <Tab.Screen

@@ -4,6 +4,7 @@ import { ChevronLeft, ChevronRight, House } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
+import { COLOR } from '@/ui/theme/colors';
 
 import { useScreenTitle } from './screenTitles';
 
@@ -30,7 +31,7 @@ export function NavigationIcon({ kind, testName }: { kind: NavigationIconKind; t
       hitSlop={8}
       style={styles.icon}
     >
-      <Icon size={ICON_SIZE} color="#1F1F1F" />
+      <Icon size={ICON_SIZE} color={COLOR.TOAST_BLACK} />
     </Pressable>
   );
 }
@@ -69,5 +70,5 @@ export function getHeaderOptions(
 
 const styles = StyleSheet.create({
   icon: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1F1F1F' },
+  title: { fontSize: 16, fontWeight: '600', color: COLOR.TOAST_BLACK },
 });

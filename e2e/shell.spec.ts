@@ -1,0 +1,71 @@
+import { readDevice, storeOnDevice } from './deviceState';
+import { expect, test } from './fixtures';
+
+const MEMBER_TABS = ['home-tab', 'shop-tab', 'bundles-tab', 'account-tab', 'menu-tab'];
+
+test('without a stored session the app opens the sign-in stack, in French, left to right', async ({
+  page,
+  a11y,
+  keepScreenshot,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  // The sign-in stack has no tab bar.
+  await page.waitForTimeout(500);
+  for (const tab of MEMBER_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
+  await keepScreenshot('sign-in stack');
+  await a11y('sign-in stack');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored token opens the member tabs, and the token stays out of the persisted store', async ({
+  page,
+  sandbox,
+  a11y,
+  keepScreenshot,
+  pageErrors,
+}) => {
+  const token = await sandbox.issueSession('22123456');
+  await storeOnDevice(page, { session: { token, phoneNumber: '22123456' } });
+  await page.goto('/');
+  for (const tab of MEMBER_TABS) await expect(page.getByTestId(tab)).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toContainText('Accueil');
+
+  const device = await readDevice(page);
+  expect(device.token).toBe(token);
+  expect(device.rootText).not.toContain(token);
+
+  await page.getByTestId('menu-tab').click();
+  await keepScreenshot('member tabs');
+  await a11y('member tabs');
+  expect(pageErrors).toEqual([]);
+});
+
+test('with Arabic chosen the layout runs right to left, and French restores it', async ({
+  page,
+  sandbox,
+  keepScreenshot,
+  a11y,
+}) => {
+  const token = await sandbox.issueSession('22123456');
+  await storeOnDevice(page, {
+    session: { token, phoneNumber: '22123456' },
+    selectedLanguage: 'ar',
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('home-tab')).toContainText('الرئيسية');
+  await keepScreenshot('member tabs in Arabic');
+  await a11y('member tabs in Arabic');
+
+  // Start-up asked the gateway in Arabic.
+  const calls = await sandbox.calls();
+  expect(calls.find((call) => call.path.endsWith('/cms/featureeligibility'))?.lang).toBe('ar');
+
+  await page.evaluate(() => localStorage.setItem('cms-cache\\selectedLanguage', 'fr'));
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('home-tab')).toContainText('Accueil');
+});
