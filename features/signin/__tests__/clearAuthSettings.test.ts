@@ -1,0 +1,57 @@
+import { cmsStore, getCMSCache, setCMSCache } from '@/core/cache';
+import { useRootStore } from '@/core/store';
+import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
+
+import { clearAuthSettings } from '../logic/clearAuthSettings';
+
+async function signedInWithEverything() {
+  const { user } = useRootStore.getState();
+  user.setUserSession({ token: 'tok', phoneNumber: '22000001' });
+  user.setBiometricEnabled(true);
+  user.setFaceIdEnabled(true);
+  user.setOnBoardPin({ isSet: true });
+  await secureStorage.setItem(SECURE_KEYS.sessionToken, 'tok');
+  await secureStorage.setItem(SECURE_KEYS.appLockPin, '{"salt":"00","hash":"11"}');
+  setCMSCache('comparisonList', [{ id: 1 }]);
+  setCMSCache('dashboard_account_summary_22000001', { balance: 5 });
+  setCMSCache('dashboard_banners_22000001', [1]);
+  setCMSCache('wishlistStorage', [1]);
+}
+
+function expectSignedOut() {
+  const { user } = useRootStore.getState();
+  expect(user.userSession).toBeNull();
+  expect(user.biometricEnabled).toBe(false);
+  expect(user.faceIdEnabled).toBe(false);
+  expect(user.onBoardPin.isSet).toBe(false);
+  expect(getCMSCache('comparisonList')).toEqual([]);
+  const keys = cmsStore().getAllKeys();
+  expect(keys.filter((key) => key.startsWith('dashboard_'))).toEqual([]);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('clearAuthSettings', () => {
+  it('removes the token, the PIN record and the previous customer’s data', async () => {
+    await signedInWithEverything();
+    await clearAuthSettings();
+    expectSignedOut();
+    expect(await secureStorage.getItem(SECURE_KEYS.sessionToken)).toBeNull();
+    expect(await secureStorage.getItem(SECURE_KEYS.appLockPin)).toBeNull();
+    // Not one customer's data: the wish list stays, as before.
+    expect(getCMSCache('wishlistStorage')).toEqual([1]);
+  });
+
+  it('runs every later step when an early one fails', async () => {
+    await signedInWithEverything();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const original = secureStorage.deleteItem;
+    jest
+      .spyOn(secureStorage, 'deleteItem')
+      .mockImplementation((key) =>
+        key === SECURE_KEYS.appLockPin ? Promise.reject(new Error('keychain')) : original(key),
+      );
+    await expect(clearAuthSettings()).resolves.toBeUndefined();
+    expectSignedOut();
+  });
+});

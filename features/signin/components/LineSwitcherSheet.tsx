@@ -1,0 +1,174 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { TextLookup } from '@/core/i18n';
+import {
+  ActivityLoader,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  CustomToggleSwitch,
+  FONT,
+  getFontFamily,
+  SIZE,
+  Toast,
+} from '@/ui';
+
+import { useLineSwitch } from '../hooks/useLineSwitch';
+import { textOf } from '../logic/texts';
+import type { LineRow } from '../types';
+
+const getTestId = createScreenTestProps('phone-number-selector');
+const SHEET_HEIGHT = 420;
+export const SEE_ALL_DELAY_MS = 300;
+
+export interface LineSwitcherSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The dashboard's text lookup; this sheet's texts live under `header.`. */
+  t: TextLookup;
+  /** At most four rows, as the header built them. */
+  phoneNumbers?: LineRow[];
+  title?: string;
+}
+
+interface ToastState {
+  visible: boolean;
+  message: string;
+  type: 'success' | 'error';
+}
+
+/**
+ * The "My numbers" sheet. The loader and the toasts sit outside the sheet, so a switch that
+ * outlives the closed sheet still shows its progress and its failure over the dashboard.
+ */
+export function LineSwitcherSheet({
+  visible,
+  onClose,
+  t,
+  phoneNumbers,
+  title,
+}: LineSwitcherSheetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'error' });
+  const showError = (key: string, fallback: string) =>
+    setToast({ visible: true, message: textOf(t, key, fallback), type: 'error' });
+  const { toggle, busy } = useLineSwitch('PhoneNumberSelector', {
+    onSwitchSettled: (switched) => {
+      if (!switched)
+        showError('header.errors.unableToSwitchLine', 'Unable to switch line. Please try again.');
+    },
+    onCheckFailed: () =>
+      showError(
+        'header.errors.unableToValidateNumber',
+        'Unable to validate number. Please try again.',
+      ),
+  });
+  const rows = phoneNumbers ?? [];
+
+  const onToggle = (row: LineRow) => {
+    onClose();
+    toggle(row);
+  };
+
+  const onSeeAll = () => {
+    onClose();
+    setTimeout(() => navigation.navigate('MultilineLandingScreen'), SEE_ALL_DELAY_MS);
+  };
+
+  return (
+    <>
+      <BottomSheetModal
+        visible={visible}
+        onClose={onClose}
+        title={title ?? textOf(t, 'header.labels.myNumbers', 'My numbers')}
+        height={SHEET_HEIGHT}
+        testId="phone-number-selector-sheet"
+      >
+        <View {...getTestId('container')}>
+          {rows.length === 0 ? (
+            <Text style={styles.empty}>
+              {textOf(t, 'header.errors.somethingWentWrong', 'Something went wrong')}
+            </Text>
+          ) : (
+            <>
+              {rows.map((row) => (
+                <View key={row.id} style={styles.row} {...getTestId(`number-row-${row.id}`)}>
+                  <View style={styles.info} {...getTestId(`number-info-${row.id}`)}>
+                    {row.icon ? (
+                      <Image
+                        source={{ uri: row.icon }}
+                        style={styles.icon}
+                        {...getTestId(`line-icon-${row.id}`)}
+                      />
+                    ) : null}
+                    <Text style={styles.number} {...getTestId(`number-${row.id}`)}>
+                      {row.number}
+                    </Text>
+                    {row.isAdmin ? (
+                      <Text style={styles.label} {...getTestId(`label-${row.id}`)}>
+                        ({textOf(t, 'header.labels.admin', 'Admin')})
+                      </Text>
+                    ) : null}
+                    {row.isNew ? (
+                      <View style={styles.badge} {...getTestId(`new-badge-${row.id}`)}>
+                        <Text style={styles.badgeText} {...getTestId(`new-text-${row.id}`)}>
+                          {textOf(t, 'header.labels.newBadge', 'New')}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </View>
+                  <CustomToggleSwitch
+                    isActive={row.isActive}
+                    disabled={row.isActive || busy}
+                    onToggle={() => onToggle(row)}
+                    testId={`phone-number-selector-toggle-switch-${row.id}`}
+                    accessibilityLabel={row.number}
+                  />
+                </View>
+              ))}
+              <CommonButton
+                variant="secondary"
+                title={textOf(t, 'header.labels.seeAllNumbers', 'See all my numbers')}
+                onPress={onSeeAll}
+                disabled={busy}
+                testId="phone-number-selector-see-all-button"
+                style={styles.button}
+              />
+            </>
+          )}
+        </View>
+      </BottomSheetModal>
+      <ActivityLoader visible={busy} />
+      {toast.visible ? (
+        <Toast
+          message={toast.message}
+          type={toast.type}
+          onDismiss={() => setToast((current) => ({ ...current, visible: false }))}
+          testId="phone-number-selector-phone-selector-toast"
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', color: COLOR.GRAY, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.BORDER_GRAY,
+  },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  icon: { width: 28, height: 28 },
+  number: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_16) },
+  label: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14) },
+  badge: { backgroundColor: COLOR.RED, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: COLOR.NORMAL_WHITE, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12) },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,92 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isSuccess } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { getAppHashKey } from '@/core/utils';
+
+import { lineToggleAction } from '../logic/lineRows';
+import { resetToMainStack } from '../logic/navigation';
+import { switchLine, validateMsisdn } from '../service';
+import type { GatewayResult, LineRow, VerificationScreenType } from '../types';
+
+export const SWITCH_DELAY_MS = 500;
+export const RESET_AFTER_SWITCH_MS = 300;
+
+export interface SwitchCallbacks {
+  /** Called with the outcome once a switch answer is in. */
+  onSwitchSettled?: (switched: boolean) => void;
+  onCheckFailed?: () => void;
+}
+
+/** A switch counts only when the answer carries a session token; nothing else reaches the store. */
+export function storeSwitchedSession(answer: GatewayResult, number: string): boolean {
+  const token = (answer as { token?: unknown })?.token;
+  if (typeof token !== 'string' || token === '') return false;
+  useRootStore.getState().user.setUserSession({ ...answer, token, phoneNumber: number });
+  return true;
+}
+
+/**
+ * The shared road of a line toggle: switch an authorised line after a short pause, or check an
+ * unconfirmed one and open the code or identity screen. Timers outlive a closed sheet on purpose.
+ */
+export function useLineSwitch(screenType: VerificationScreenType, callbacks: SwitchCallbacks) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const hash = useRef<string | null>(null);
+  const lastChecked = useRef<string | null>(null);
+  const callbacksRef = useRef(callbacks);
+  useEffect(() => {
+    callbacksRef.current = callbacks;
+  });
+
+  useEffect(() => {
+    getAppHashKey().then((value) => (hash.current = value));
+  }, []);
+
+  const runSwitch = useCallback(async (number: string) => {
+    setBusy(true);
+    const answer = await switchLine(number);
+    setBusy(false);
+    const switched = storeSwitchedSession(answer, number);
+    if (switched) setTimeout(() => resetToMainStack('Main'), RESET_AFTER_SWITCH_MS);
+    callbacksRef.current.onSwitchSettled?.(switched);
+  }, []);
+
+  const runCheck = useCallback(
+    async (number: string) => {
+      lastChecked.current = number;
+      setBusy(true);
+      const answer = await validateMsisdn(number, 'generateOTP', hash.current);
+      setBusy(false);
+      if (!isSuccess(answer)) {
+        callbacksRef.current.onCheckFailed?.();
+        return;
+      }
+      const record = answer as Record<string, unknown>;
+      const phoneNumber =
+        typeof record.msisdn === 'string' && record.msisdn ? record.msisdn : lastChecked.current;
+      const params = { phoneNumber, response: record, screenType };
+      if (record.redirect === 'OTP Page') navigation.navigate('VerificationScreen', params);
+      else if (record.redirect === 'CC/CIN Page') navigation.navigate('AddCINLineScreen', params);
+    },
+    [navigation, screenType],
+  );
+
+  /** Returns what the toggle started, so a list can mark the row at once. */
+  const toggle = useCallback(
+    (row: LineRow, onSwitchScheduled?: () => void) => {
+      const action = lineToggleAction(row);
+      if (action === 'verify') void runCheck(row.number);
+      if (action === 'switch') {
+        onSwitchScheduled?.();
+        setTimeout(() => void runSwitch(row.number), SWITCH_DELAY_MS);
+      }
+      return action;
+    },
+    [runCheck, runSwitch],
+  );
+
+  return { toggle, busy };
+}

@@ -1,0 +1,206 @@
+import {
+  ACCOUNT_API_ROUTES,
+  apiInstance,
+  COMMON_API_ROUTES,
+  HEADER_ENRICHMENT_API_ROUTE,
+  LOGIN_API_ROUTES,
+  MULTILINE_API_ROUTES,
+  toApiError,
+} from '@/core/api';
+import { logger } from '@/core/utils/logger';
+
+import type { GatewayResult, NumberCheckType } from './types';
+
+type Body = Record<string, unknown>;
+
+// Every operation hands failures back as a value: callers tell success by the answer's fields.
+async function post(path: string, body: Body, headers?: Record<string, string>) {
+  try {
+    return await apiInstance.post<GatewayResult>(path, body, headers ? { headers } : undefined);
+  } catch (error) {
+    // The client rejects with the error record already; anything else is turned into one.
+    return error instanceof Error || typeof error !== 'object' || error === null
+      ? toApiError(error)
+      : (error as GatewayResult);
+  }
+}
+
+// ——— Sign-in ———
+
+export function subscriberDetails(): Promise<GatewayResult> {
+  return post(LOGIN_API_ROUTES.subscriberDetails, {});
+}
+
+/** The number check. A null hash is sent as null; an absent one (line addition) is not sent. */
+export function validateMsisdn(
+  mobilenumber: string,
+  type: NumberCheckType,
+  smsHashKey?: string | null,
+): Promise<GatewayResult> {
+  const body: Body = { mobilenumber, type };
+  if (smsHashKey !== undefined) body.smsHashKey = smsHashKey;
+  return post(LOGIN_API_ROUTES.validateMsisdn, body);
+}
+
+/** The same exchange under its own name, for the resend links. */
+export function validateMsisdnResend(
+  mobilenumber: string,
+  type: NumberCheckType,
+  smsHashKey: string | null,
+): Promise<GatewayResult> {
+  return validateMsisdn(mobilenumber, type, smsHashKey);
+}
+
+const LINE_ROUTES = new Set(['MultilineLandingScreen', 'AddNewLineScreen']);
+
+export interface ValidateOtpOptions {
+  msisdn?: string;
+  routeName?: string;
+  requestedMsisdn?: string | null;
+}
+
+/** The three body forms of the verification: line, identity, plain. */
+export function validateOtpBody(
+  encodedData: unknown,
+  type: string,
+  value: string,
+  wrongOtpCount: number | string = '0',
+  { msisdn, routeName, requestedMsisdn }: ValidateOtpOptions = {},
+): Body {
+  if (routeName && LINE_ROUTES.has(routeName)) {
+    const body: Body = { encodedData, msisdn, type, value, wrong_otp_count: wrongOtpCount };
+    if (requestedMsisdn) body.requestedMsisdn = requestedMsisdn;
+    return body;
+  }
+  if (type === 'CIN' || type === 'CC') {
+    const body: Body = { encodedData, type, value };
+    if (typeof requestedMsisdn === 'string' && requestedMsisdn !== '') {
+      body.requestedMsisdn = requestedMsisdn;
+    }
+    return body;
+  }
+  return { encodedData, type, value, wrong_otp_count: wrongOtpCount };
+}
+
+export function validateOtp(
+  encodedData: unknown,
+  type: string,
+  value: string,
+  wrongOtpCount: number | string = '0',
+  options: ValidateOtpOptions = {},
+): Promise<GatewayResult> {
+  return post(
+    LOGIN_API_ROUTES.validateOtp,
+    withoutUndefined(validateOtpBody(encodedData, type, value, wrongOtpCount, options)),
+  );
+}
+
+function withoutUndefined(body: Body): Body {
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}
+
+// ——— Header enrichment ———
+
+/**
+ * The operator's mobile network identifies the line on this clear-text request; the answer's
+ * `x-temptoken` header is the proof. Goes around the shared client: no bearer, no metadata.
+ */
+export async function getTempToken(fetcher: typeof fetch = fetch): Promise<string> {
+  try {
+    const response = await fetcher(HEADER_ENRICHMENT_API_ROUTE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/vnd.wap.wbxml' },
+      body: '{}',
+    });
+    if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+    const token = response.headers.get('x-temptoken');
+    if (!token) throw new Error('No temptoken received from API response');
+    return token;
+  } catch (error) {
+    logger.error(
+      '[Login]',
+      'Error fetching temp token:',
+      error instanceof Error ? error.message : '',
+    );
+    throw error;
+  }
+}
+
+export function headerSubscriberDetails(tempToken?: string): Promise<GatewayResult> {
+  return post(
+    LOGIN_API_ROUTES.subscriberDetails,
+    {},
+    tempToken ? { 'x-Temptoken': tempToken } : undefined,
+  );
+}
+
+// ——— Common ———
+
+export function commonGenerateOtpAPI(
+  msisdn: string,
+  type: string,
+  smsHashKey: string | null,
+): Promise<GatewayResult> {
+  const body: Body = { msisdn, smsHashKey };
+  if (type === 'resend') body.type = type;
+  return post(COMMON_API_ROUTES.commonGenerateOTP, body);
+}
+
+export function commonValidateOtpAPI(
+  msisdn: string,
+  otp: string,
+  wrongOtpCount: number | string = '0',
+  encodedData?: unknown,
+): Promise<GatewayResult> {
+  return post(
+    COMMON_API_ROUTES.commonValidateOTP,
+    withoutUndefined({ msisdn, otp, wrong_otp_count: wrongOtpCount, encodedData }),
+  );
+}
+
+export function commonDashboardDetailsAPI(encodedData: string): Promise<GatewayResult> {
+  return post(COMMON_API_ROUTES.commonDashboard, { encodedData });
+}
+
+export function commonRecentTransactionsAPI(body: Body): Promise<GatewayResult> {
+  return post(COMMON_API_ROUTES.commonRecentTransactions, body);
+}
+
+/** Resolves with the answer or the error record; the caller wipes the device in either case. */
+export function commonLogout(): Promise<GatewayResult> {
+  return post(COMMON_API_ROUTES.commonLogout, {});
+}
+
+// ——— Lines ———
+
+export function getAllLines(): Promise<GatewayResult | string> {
+  return post(MULTILINE_API_ROUTES.getAllLines, {});
+}
+
+export function manageMultineAPI(
+  msisdn: string,
+  type: 'name' | 'delete',
+  name = '',
+): Promise<GatewayResult> {
+  const body: Body = { msisdn, type };
+  if (type === 'name' && name !== '') body.name = name;
+  return post(MULTILINE_API_ROUTES.manageMultiLine, body);
+}
+
+export function addCINMultiLine(cin: string, type: string): Promise<GatewayResult | string> {
+  return post(MULTILINE_API_ROUTES.addCINMultiLine, { type, cin });
+}
+
+export function switchLine(msisdn: string): Promise<GatewayResult> {
+  return post(MULTILINE_API_ROUTES.switchLine, { msisdn });
+}
+
+// ——— Fixed-box contact number (the verification screen's road for it) ———
+
+export function myBoxContactNumber(record: Body): Promise<GatewayResult> {
+  return post(ACCOUNT_API_ROUTES.myBoxContactNumber, record);
+}
+
+export function setAssociateNumber(record: Body): Promise<GatewayResult> {
+  return post(ACCOUNT_API_ROUTES.setAssociateNumber, record);
+}

@@ -1,0 +1,57 @@
+import type { ApiError, ApiResponse } from '@/core/api';
+
+/** What every operation of this feature resolves with: the answer, or the failed call's record. */
+export type GatewayResult = ApiResponse | ApiError;
+
+/** The roads that lead to a code or second-factor screen. */
+export type VerificationScreenType =
+  | 'PhoneNumberSelector'
+  | 'MultilineLandingScreen'
+  | 'AddNewLineScreen'
+  | 'pin_reset'
+  | 'MyBoxContactScreen';
+
+export interface VerificationParams {
+  phoneNumber?: string;
+  response?: Record<string, unknown>;
+  screenType?: VerificationScreenType | string;
+  lineType?: string;
+  successMessage?: string;
+  ramadanInitialRoute?: string;
+  ramadanInitialParams?: object;
+}
+
+/** One line of the customer as the line lists show it. */
+export interface LineRow {
+  id: string;
+  number: string;
+  label: string;
+  icon?: string;
+  isActive: boolean;
+  type: string;
+  isNew: boolean;
+  isAdmin: boolean;
+  isAuthorized: boolean;
+}
+
+/** An entry of the gateway's `multiLines`. */
+export interface GatewayLine {
+  Name?: string;
+  msisdn?: string;
+  type?: string;
+  authstatus?: string;
+}
+
+export interface LinesAnswer {
+  ActiveMSISDN?: string;
+  multiLines?: unknown;
+}
+
+export interface MultilineLandingParams {
+  showSuccessModal?: boolean;
+  newNumber?: string;
+  numberType?: string;
+  successMessage?: string;
+}
+
+export type NumberCheckType = 'login' | 'generateOTP' | 'multiline' | 'resend';
