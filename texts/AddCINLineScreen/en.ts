@@ -1,0 +1,13 @@
+export default {
+  backIconName: 'MoveLeft',
+  inputBoxLength: '8',
+  inputBoxType: 'numeric',
+  errorText2: 'Server error. Please try again later.',
+  cinTitle1: 'Verify',
+  cinTitle2: 'your identity',
+  cinLabel: 'CIN number',
+  cinPlaceholder: 'Enter your CIN number',
+  cinButtonText: 'Verify',
+  cinBottomText: 'Or continue with your customer code',
+  cinError: 'Invalid CIN number',
+};

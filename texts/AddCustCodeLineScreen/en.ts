@@ -1,0 +1,12 @@
+export default {
+  backIconName: 'MoveLeft',
+  inputBoxLength: '20',
+  errorText2: 'Server error. Please try again later.',
+  custCodeTitle1: 'Verify',
+  custCodeTitle2: 'your customer code',
+  custCodeLabel: 'Customer code',
+  custCodePlaceholder: 'Enter your customer code',
+  custCodeButtonText: 'Verify',
+  custCodeBottomText: 'Back to the CIN number',
+  custCodeError: 'Invalid customer code',
+};

@@ -1,0 +1,11 @@
+export default {
+  backIconName: 'MoveLeft',
+  inputBoxLength: '20',
+  custCodeTitle1: 'Vérifiez',
+  custCodeTitle2: 'votre code client',
+  custCodeLabel: 'Code client',
+  custCodePlaceholder: 'Saisissez votre code client',
+  custCodeButtonText: 'Vérifier',
+  custCodeBottomText: 'Revenir au numéro de CIN',
+  custCodeError: 'Code client invalide',
+};

@@ -1,0 +1,23 @@
+export default {
+  title1: 'Bienvenue',
+  title2: 'sur ZelvoraN',
+  phoneLabel: 'Numéro mobile ou fixe',
+  phonePlaceholder: 'Saisissez votre numéro',
+  inputBoxLength: '8',
+  loginButton: 'Se connecter',
+  guestButton: "Continuer en tant qu'invité",
+  errorMessage: 'Ce numéro ne peut pas se connecter. Vérifiez-le et réessayez.',
+  serverError: 'Erreur du serveur. Veuillez réessayer plus tard.',
+  toolTipModalTitle: 'Tous mes numéros',
+  toolTipModalDescription:
+    'Pour connaître tous les numéros enregistrés à votre nom, composez le code ci-dessous.',
+  toolTipModalButtonText: 'Composer *177*4#',
+  toolTipModalIcon: 'Info',
+  toolTipDialNumber: '*177*4#',
+  accessDenied: 'Accès refusé',
+  accessDeniedIcon: 'Frown',
+  accessDeniedMessage1: "Ce numéro ne peut pas utiliser l'application.",
+  accessDeniedMessage2: 'Veuillez appeler le service client.',
+  accessDeniedButton: 'Appeler le service client',
+  accessDeniedNumber: '1111',
+};

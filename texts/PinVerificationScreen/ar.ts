@@ -1,0 +1,17 @@
+export default {
+  codeLength: '4',
+  maxAttempt: '3',
+  headerIconName: 'Lock',
+  headerText: 'أدخل رمز PIN المكون من 4 أرقام',
+  backspaceIconName: 'Delete',
+  incorrectPin1: 'رمز PIN غير صحيح.',
+  incorrectPin2: 'محاولات متبقية.',
+  maxAttemptText: 'محاولات كثيرة جدًا',
+  maxAttemptText1: 'لقد أدخلت رمز PIN غير صحيح عدة مرات. يرجى تسجيل الدخول من جديد.',
+  maxAttemptBtnText: 'حسنًا',
+  forgetText: 'نسيت رمز PIN',
+  forgetPinText: 'نسيت رمز PIN',
+  forgetPinText1: 'ستحتاج إلى تسجيل الدخول من جديد لإعادة تعيين رمز PIN.',
+  forgetPinBtnText1: 'إلغاء',
+  forgetPinBtnText2: 'تسجيل الدخول',
+};

@@ -1,0 +1,17 @@
+export default {
+  codeLength: '4',
+  maxAttempt: '3',
+  headerIconName: 'Lock',
+  headerText: 'Enter 4 Digit PIN',
+  backspaceIconName: 'Delete',
+  incorrectPin1: 'Incorrect PIN.',
+  incorrectPin2: 'attempts remaining.',
+  maxAttemptText: 'Too Many Attempts',
+  maxAttemptText1: "You've entered an incorrect PIN too many times. Please sign in again.",
+  maxAttemptBtnText: 'OK',
+  forgetText: 'Forget my PIN code',
+  forgetPinText: 'Forgot PIN',
+  forgetPinText1: "You'll need to sign in again to reset your PIN.",
+  forgetPinBtnText1: 'Cancel',
+  forgetPinBtnText2: 'Sign In',
+};

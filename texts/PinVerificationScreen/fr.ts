@@ -1,0 +1,17 @@
+export default {
+  codeLength: '4',
+  maxAttempt: '3',
+  headerIconName: 'Lock',
+  headerText: 'Saisissez votre code PIN à 4 chiffres',
+  backspaceIconName: 'Delete',
+  incorrectPin1: 'Code PIN incorrect.',
+  incorrectPin2: 'tentatives restantes.',
+  maxAttemptText: 'Trop de tentatives',
+  maxAttemptText1: 'Vous avez saisi un code PIN incorrect trop de fois. Veuillez vous reconnecter.',
+  maxAttemptBtnText: 'OK',
+  forgetText: "J'ai oublié mon code PIN",
+  forgetPinText: 'Code PIN oublié',
+  forgetPinText1: 'Vous devrez vous reconnecter pour réinitialiser votre code PIN.',
+  forgetPinBtnText1: 'Annuler',
+  forgetPinBtnText2: 'Se connecter',
+};
