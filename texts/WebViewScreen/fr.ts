@@ -1,0 +1,9 @@
+export default {
+  rechargeTitle: 'Paiement de Recharge',
+  paymentTitle: 'Paiement',
+  close: 'Fermer',
+  loading: 'Chargement de la page de paiement',
+  paymentConfirmed: 'Votre paiement est confirmé.',
+  paymentFailed: "Votre paiement n'a pas pu être confirmé.",
+  confirming: 'Confirmation de votre paiement…',
+};
