@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextLookup } from '@/core/i18n';
+import {
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  FONT,
+  getFontFamily,
+  OtpInput,
+  SIZE,
+  type GetTestId,
+} from '@/ui';
+
+import type { PurchaseRoad } from '../road/usePurchaseRoad';
+import { RoadToast } from './RoadToast';
+import { str } from './text';
+
+export const CODE_SHEET_HEIGHT = 344;
+
+export interface CodeSheetProps {
+  road: PurchaseRoad;
+  t: TextLookup;
+  phoneNumber?: string | null;
+  height?: number;
+  /** The submit button's element name, which differs from screen to screen. */
+  submitId?: string;
+  /** The label's separator; the standalone page's text already ends with one. */
+  separator?: string;
+  getTestId?: GetTestId;
+}
+
+const noIds: GetTestId = () => ({});
+
+/** The one-time-code sheet of a purchase; the code goes to the signed-in line. */
+export function CodeSheet({
+  road,
+  t,
+  phoneNumber,
+  height = CODE_SHEET_HEIGHT,
+  submitId = 'otp-onsubmit-action',
+  separator = ' : ',
+  getTestId = noIds,
+}: CodeSheetProps) {
+  return (
+    <BottomSheetModal
+      visible={road.codeSheetVisible}
+      onClose={road.closeCodeSheet}
+      height={height}
+      title={str(t, 'otpTitle1')}
+    >
+      <View style={styles.body}>
+        <Text style={styles.label} {...getTestId('otp-label', { testIdOnly: true })}>
+          {str(t, 'otpLabel')}
+          {separator}
+          <Text style={styles.number}>{phoneNumber ?? ''}</Text>
+        </Text>
+        <OtpInput
+          value={road.code}
+          onChange={road.setCode}
+          error={road.codeMessage}
+          length={road.codeLength}
+          editable={!road.codeLocked}
+          accessibilityLabel={str(t, 'otpTitle1')}
+        />
+        <CommonButton
+          title={str(t, 'otpButtonText')}
+          onPress={road.submitCode}
+          disabled={!road.canSubmitCode}
+          loading={road.isVerifying}
+          {...getTestId(submitId)}
+        />
+      </View>
+      <RoadToast road={road} />
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 18, paddingTop: 4 },
+  label: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
+  number: { color: COLOR.RED, ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14) },
+});

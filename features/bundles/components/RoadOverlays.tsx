@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import type { TextLookup } from '@/core/i18n';
+import { ActivityLoader, BottomSheetModal, type GetTestId } from '@/ui';
+
+import type { PurchaseRoad } from '../road/usePurchaseRoad';
+import { BalanceErrorModal } from './BalanceErrorModal';
+import { CodeSheet, type CodeSheetProps } from './CodeSheet';
+import { RoadToast } from './RoadToast';
+
+export interface RoadOverlaysProps {
+  road: PurchaseRoad;
+  t: TextLookup;
+  phoneNumber?: string | null;
+  getTestId?: GetTestId;
+  /** Cover the screen while a call runs (screens whose sheet shows no busy state). */
+  loader?: boolean;
+  code?: Partial<Pick<CodeSheetProps, 'height' | 'submitId' | 'separator'>>;
+}
+
+/** What every purchasing screen shows over itself: code sheet, balance sheet, toast, loader. */
+export function RoadOverlays({
+  road,
+  t,
+  phoneNumber,
+  getTestId,
+  loader = false,
+  code,
+}: RoadOverlaysProps) {
+  return (
+    <>
+      <CodeSheet road={road} t={t} phoneNumber={phoneNumber} getTestId={getTestId} {...code} />
+      <BalanceErrorModal
+        visible={road.balanceSheetVisible}
+        onClose={road.closeBalanceSheet}
+        onRechargePress={road.rechargeFromBalanceSheet}
+        getTestId={getTestId}
+      />
+      {loader && (road.isBuying || road.isVerifying) && <ActivityLoader visible />}
+      {!road.paymentSheet && !road.codeSheetVisible && <RoadToast road={road} />}
+    </>
+  );
+}
+
+export interface PaymentSheetProps {
+  road: PurchaseRoad;
+  visible: boolean;
+  title: string;
+  height: number;
+  children: ReactNode;
+}
+
+export function PaymentSheet({ road, visible, title, height, children }: PaymentSheetProps) {
+  return (
+    <BottomSheetModal
+      visible={visible}
+      onClose={road.closePaymentSheet}
+      height={height}
+      title={title}
+    >
+      {children}
+      <RoadToast road={road} />
+    </BottomSheetModal>
+  );
+}

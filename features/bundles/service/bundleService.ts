@@ -1,0 +1,191 @@
+import {
+  ACCOUNT_API_ROUTES,
+  apiInstance,
+  GAMIFICATION_API_ROUTES,
+  GUEST_API_ROUTES,
+  INTERNET_API_ROUTES,
+  MENU_API_ROUTES,
+  toApiError,
+  type ApiError,
+  type ApiResponse,
+} from '@/core/api';
+import { currentLanguage } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+import { defaultLocales } from '@/texts';
+
+import type {
+  BundleListAnswer,
+  OtpVerifyRequest,
+  PaymentConfirmRequest,
+  PurchaseAnswer,
+  PurchaseRequest,
+  RecentAnswer,
+} from './types';
+
+type Body = Record<string, unknown>;
+
+function isGuestSession(): boolean {
+  return useRootStore.getState().user.userSession?.isGuest === true;
+}
+
+/** Fields whose value is absent are not sent, so the gateway tells the line by its token. */
+function withoutAbsent(body: Body): Body {
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}
+
+/** The default count of recent purchases, taken once from the built-in English texts. */
+export const RECENT_BUNDLES_COUNT: string | number = (() => {
+  const common = (defaultLocales.en as Record<string, Record<string, unknown> | undefined>).Common;
+  const value = common?.recentBundlesCount;
+  return typeof value === 'string' && value !== '' ? value : 0;
+})();
+
+/** Failures come back as the answer for the operations whose callers read them that way. */
+async function returning<T extends ApiResponse>(call: Promise<T>): Promise<T | ApiError> {
+  try {
+    return await call;
+  } catch (error) {
+    return toApiError(error);
+  }
+}
+
+export function getInternetBundles(
+  msisdn?: string,
+  mode = 'normal',
+  category = 'internet',
+  isSebrano = false,
+  omitMsisdn = false,
+): Promise<BundleListAnswer> {
+  const path = isGuestSession()
+    ? GUEST_API_ROUTES.getInternetBundles
+    : INTERNET_API_ROUTES.getInternetBundles;
+  const body = withoutAbsent({
+    msisdn: omitMsisdn ? undefined : msisdn,
+    mode,
+    category,
+    isSebrano,
+  });
+  return apiInstance.post<BundleListAnswer>(path, body);
+}
+
+export function getRecentBundles(
+  msisdn?: string | null,
+  type = 'bundle_internet',
+  count: string | number = RECENT_BUNDLES_COUNT,
+): Promise<RecentAnswer> {
+  return apiInstance.post<RecentAnswer>(
+    INTERNET_API_ROUTES.getRecentBundles,
+    withoutAbsent({ msisdn: msisdn ?? undefined, type, count }),
+  );
+}
+
+export function bundlePurchase(body: PurchaseRequest | OtpVerifyRequest): Promise<PurchaseAnswer> {
+  const path = isGuestSession()
+    ? GUEST_API_ROUTES.bundlePurchase
+    : INTERNET_API_ROUTES.bundlePurchase;
+  const sent: Body = { ...body };
+  if ('amount' in sent && sent.amount !== undefined && sent.amount !== null) {
+    sent.amount = String(sent.amount);
+  }
+  return apiInstance.post<PurchaseAnswer>(path, withoutAbsent(sent));
+}
+
+export function bundlePaymentConfirm(body: PaymentConfirmRequest): Promise<PurchaseAnswer> {
+  const path = isGuestSession()
+    ? GUEST_API_ROUTES.paymentConfirm
+    : INTERNET_API_ROUTES.paymentConfirm;
+  return apiInstance.post<PurchaseAnswer>(path, body);
+}
+
+export interface ServiceActivationAnswer extends ApiResponse {
+  response?: Record<string, { status?: string | number } | undefined>;
+}
+
+export function bundleServiceActivate(body: {
+  services: (string | number)[];
+  msisdn: string | null;
+}): Promise<ServiceActivationAnswer> {
+  const path = isGuestSession()
+    ? GUEST_API_ROUTES.activateService
+    : INTERNET_API_ROUTES.activateservice;
+  return apiInstance.post<ServiceActivationAnswer>(path, body);
+}
+
+export function getAvailableOffers(msisdn: string | null | undefined, screenName: string) {
+  return apiInstance.post<ApiResponse>(
+    INTERNET_API_ROUTES.getAvailableOffers,
+    withoutAbsent({ msisdn: msisdn ?? undefined, screenName }),
+  );
+}
+
+export function getInternetBundleOptions(body: Body = {}) {
+  return apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.getInternetBundleOptions, body);
+}
+
+export function checkLomariEligibility(type: 'data' | 'recharge') {
+  return returning(apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.lomariGetOffers, { type }));
+}
+
+export function requestLomariLoan(id: string | number) {
+  return returning(apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.lomariLoanActivate, { id }));
+}
+
+export function transferInternet(
+  msisdn: string,
+  type: 'Data' | 'Solde',
+  language: string,
+  amount: string | number | null | undefined,
+) {
+  const numeric = amount === '' || amount === null || amount === undefined ? 0 : Number(amount);
+  return returning(
+    apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.transferInternet, {
+      msisdn,
+      type,
+      language,
+      amount: numeric ? numeric : null,
+    }),
+  );
+}
+
+export function transferInternetOTP(body: OtpVerifyRequest) {
+  return returning(apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.transferInternet, body));
+}
+
+export function getRecentlyTransferredNumbers(
+  msisdn: string,
+  type: 'transfer_data' | 'transfer_balance',
+  language: string,
+  count: string | number,
+) {
+  return apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.getRecentlyTransferredNumbers, {
+    msisdn,
+    type,
+    language,
+    count,
+  });
+}
+
+/** The out-of-bundle offers the menu names; a failed call comes back as the answer. */
+export function getOutOfBundles(language: string) {
+  return returning(apiInstance.post<ApiResponse>(MENU_API_ROUTES.getOutOfBundles, { language }));
+}
+
+/** The roaming list has no guest twin; the record goes as the caller built it. */
+export function roamingBundles(body: Body) {
+  return returning(
+    apiInstance.post<BundleListAnswer>(INTERNET_API_ROUTES.getInternetBundles, body),
+  );
+}
+
+/** The content services the line already has; never raises. */
+export function getRenewableServices() {
+  return returning(apiInstance.get<ApiResponse>(ACCOUNT_API_ROUTES.getRenewableServices));
+}
+
+export function getAvailableGames(body: Body) {
+  return returning(
+    apiInstance.post<ApiResponse>(GAMIFICATION_API_ROUTES.availableGames, body, {
+      params: { lang: currentLanguage() },
+    }),
+  );
+}

@@ -1,0 +1,28 @@
+export default {
+  bundlePurchased: 'Forfait acheté',
+  success: 'avec succès !',
+  bundleSuccessText: 'Forfait acheté avec succès',
+  successList1: 'Votre forfait a été acheté avec succès',
+  EnjoyFreeService:
+    'Profitez de jusqu’à {x} service GRATUIT valable 1 mois sans renouvellement automatique',
+  EnjoyFreeServices:
+    'Profitez de jusqu’à {x} services GRATUITS valables 1 mois sans renouvellement automatique',
+  newChooseTextSingular: 'Choisissez jusqu’à {x} service GRATUIT de la liste {y}',
+  newChooseTextPlural: 'Choisissez jusqu’à {x} services GRATUITS de la liste {y}',
+  accessibleServicesText: 'Services accessibles dès 55 Go',
+  freeText: 'Gratuit',
+  serviceAlreadyActivated: 'Le service est déjà activé',
+  serviceActivated: 'Service activé avec succès',
+  serviceFailed: 'Échec de l’activation du service',
+  subscribe: 'Confirmer',
+  skip: 'Passer',
+  bundlePurchase: 'Achat du forfait',
+  failed: 'échoué !',
+  failedList1: 'L’achat du forfait a échoué',
+  button1: 'Acheter un forfait',
+  buttonText: 'Réessayer',
+  button2: 'Aller à l’accueil',
+  ServerError: 'Une erreur est survenue',
+  modalTitle: 'Confirmation',
+  modalMessage: 'Service activé avec succès',
+};

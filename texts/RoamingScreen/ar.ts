@@ -1,0 +1,6 @@
+export default {
+  maximumOtpAttemptsReached: 'تم بلوغ الحد الأقصى من المحاولات. يرجى البدء من جديد.',
+  otp3AttemptsRemaining: 'بقيت 3 محاولات',
+  otp2AttemptsRemaining: 'بقيت محاولتان',
+  otp1AttemptRemaining: 'المحاولة الأخيرة',
+};

@@ -1,0 +1,4 @@
+export default {
+  title: 'اكشط بطاقتك الرابحة',
+  skip: 'تخطٍّ',
+};

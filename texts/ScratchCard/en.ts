@@ -1,0 +1,4 @@
+export default {
+  title: 'Scratch you winning card Template',
+  skip: 'Skip',
+};

@@ -1,0 +1,4 @@
+export default {
+  title: 'Grattez votre carte gagnante',
+  skip: 'Passer',
+};
