@@ -38,13 +38,39 @@ export interface RouteDef {
   handle: Handler;
 }
 
+/** A page a browser opens on the sandbox's own origin, outside the gateway (a hosted payment page). */
+export interface PageRequest {
+  method: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** A JSON record body, else empty. */
+  body: Record<string, unknown>;
+  state: SandboxState;
+}
+
+export interface PageReply {
+  httpStatus: number;
+  /** Sent as an HTML page; otherwise `body` goes as JSON. */
+  html?: string;
+  body?: unknown;
+}
+
+export interface PageDef {
+  method: 'GET' | 'POST';
+  /** Root path such as "/__pay/:orderId"; ":name" segments become params. */
+  path: string;
+  handle: (req: PageRequest) => PageReply;
+}
+
 export interface RouteModule {
   name: string;
   routes: RouteDef[];
+  pages?: PageDef[];
 }
 
-export function defineRoutes(name: string, routes: RouteDef[]): RouteModule {
-  return { name, routes };
+export function defineRoutes(name: string, routes: RouteDef[], pages: PageDef[] = []): RouteModule {
+  return { name, routes, pages };
 }
 
 /** A successful answer: `status` "0" with the operation's own fields. */

@@ -8,6 +8,7 @@ import {
   isLanguage,
   unauthorized,
   type Language,
+  type PageDef,
   type RouteDef,
   type RouteModule,
   type SandboxReply,
@@ -87,6 +88,27 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.gif': 'image/gif',
 };
+
+function pathPattern(path: string): { pattern: RegExp; paramNames: string[] } {
+  const paramNames: string[] = [];
+  const source = path
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        paramNames.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}/?$`), paramNames };
+}
+
+function compilePages(modules: RouteModule[]) {
+  return modules.flatMap((module) =>
+    (module.pages ?? []).map((def) => ({ def, ...pathPattern(def.path) })),
+  );
+}
 
 function compile(modules: RouteModule[]): CompiledRoute[] {
   return modules.flatMap((module) =>
@@ -201,6 +223,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const basePath = (options.basePath ?? '/krakend').replace(/\/+$/, '');
   const routes = compile(options.modules ?? ROUTE_MODULES);
+  const pages = compilePages(options.modules ?? ROUTE_MODULES);
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   const say = (line: string) => {
     if (!options.quiet) console.info(`[sandbox] ${line}`);
@@ -439,6 +462,54 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return sendJson(res, 404, { error: `no sandbox route ${method} ${url.pathname}` });
   }
 
+  function findPage(method: string, pathname: string) {
+    for (const page of pages) {
+      if (page.def.method !== method) continue;
+      const match = page.pattern.exec(pathname);
+      if (!match) continue;
+      const params: Record<string, string> = {};
+      page.paramNames.forEach((name, i) => {
+        params[name] = decodeURIComponent(match[i + 1]);
+      });
+      return { def: page.def as PageDef, params };
+    }
+    return undefined;
+  }
+
+  async function handlePage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    found: { def: PageDef; params: Record<string, string> },
+  ) {
+    let body: Record<string, unknown> = {};
+    if (req.method === 'POST') {
+      try {
+        const parsed = await readJsonBody(req);
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+          body = parsed as Record<string, unknown>;
+        }
+      } catch (error) {
+        return sendJson(res, 400, { error: (error as Error).message });
+      }
+    }
+    const reply = found.def.handle({
+      method: req.method ?? 'GET',
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      state,
+    });
+    say(`${req.method} ${url.pathname} → ${reply.httpStatus} (page)`);
+    if (reply.html === undefined) return sendJson(res, reply.httpStatus, reply.body ?? {});
+    res.writeHead(reply.httpStatus, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    res.end(reply.html);
+  }
+
   function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (!distDir) return sendJson(res, 404, { error: 'not a gateway route' });
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -483,12 +554,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       res.end();
       return;
     }
+    const page = findPage((req.method ?? 'GET').toUpperCase(), url.pathname);
     const work =
       url.pathname === basePath || url.pathname.startsWith(`${basePath}/`)
         ? handleGateway(req, res, url)
         : url.pathname.startsWith('/__sandbox/')
           ? handleAdmin(req, res, url)
-          : Promise.resolve(handleStatic(req, res, url));
+          : page
+            ? handlePage(req, res, url, page)
+            : Promise.resolve(handleStatic(req, res, url));
     work.catch((error: unknown) => {
       console.error('[sandbox] request failed:', (error as Error).message);
       if (!res.headersSent) sendJson(res, 500, { status: '500', description: 'Sandbox error' });
