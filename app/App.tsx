@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLanguage } from '@/core/i18n';
 import { restoreSessionToken } from '@/core/store';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
 
 import { trackScreenVisit } from './analytics';
@@ -48,6 +49,9 @@ export default function App() {
   const [queryClient] = useState(createQueryClient);
   const [navigationReady] = useState(deferred);
   const restored = useSessionRestored();
+  const fonts = useAppFonts();
+  // The splash stays until the faces are in (or failed, and the system face will do).
+  const ready = restored && (fonts.loaded || fonts.error !== null);
   const rtl = useAppLanguage() === 'ar';
 
   useEffect(
@@ -69,7 +73,7 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           {/* On the web the direction comes from the root element, not from I18nManager. */}
           <View style={styles.fill} testID="app-root" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
-            {restored ? (
+            {ready ? (
               <NavigationContainer
                 ref={navigationRef}
                 onReady={navigationReady.resolve}
