@@ -27,7 +27,8 @@ export interface SandboxReply {
   encrypt?: boolean;
 }
 
-export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
+/** A handler may answer null to leave the call to the next module serving the same operation. */
+export type Handler = (req: SandboxRequest) => SandboxReply | null | Promise<SandboxReply | null>;
 
 export interface RouteDef {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -231,7 +231,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const state = new SandboxState(say);
   const held = new Set<NodeJS.Timeout>();
 
-  function findRoute(method: string, opPath: string) {
+  /** Every route of the operation, in module order: a handler answering null passes it on. */
+  function findRoutes(method: string, opPath: string) {
+    const found: { route: CompiledRoute; params: Record<string, string> }[] = [];
     for (const route of routes) {
       if (route.def.method !== method) continue;
       const match = route.pattern.exec(opPath);
@@ -240,9 +242,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       route.paramNames.forEach((name, i) => {
         params[name] = decodeURIComponent(match[i + 1]);
       });
-      return { route, params };
+      found.push({ route, params });
     }
-    return undefined;
+    return found;
   }
 
   function playFailure(
@@ -344,7 +346,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return finish(httpStatus, failure.mode === 'status1' ? { status: '1' } : null);
     }
 
-    const found = findRoute(method, opPath);
+    const candidates = findRoutes(method, opPath);
+    const found = candidates[0];
     if (!found) {
       const reply = { status: '404', description: `No operation ${method} ${opPath}` };
       sendJson(res, 404, reply);
@@ -375,9 +378,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       token: auth === 'session' ? token : undefined,
       state,
     };
-    let reply: SandboxReply;
+    let reply: SandboxReply | null = null;
     try {
-      reply = await found.route.def.handle(request);
+      for (const candidate of candidates) {
+        reply = await candidate.route.def.handle({ ...request, params: candidate.params });
+        if (reply) break;
+      }
+      if (!reply) {
+        reply = {
+          httpStatus: 404,
+          body: { status: '404', description: `No operation ${method} ${opPath}` },
+        };
+      }
     } catch (error) {
       console.error(`[sandbox] ${method} ${opPath} failed:`, (error as Error).message);
       reply = { httpStatus: 500, body: { status: '500', description: 'Sandbox route failed' } };

@@ -106,3 +106,30 @@ describe('hosted payment page and confirmation', () => {
     );
   });
 });
+
+describe('an operation served by two modules', () => {
+  const gifts = defineRoutes('gifts', [
+    {
+      method: 'POST',
+      path: '/api/probe/shared',
+      handle: (req) => (req.body.to === 'friend' ? ok({ by: 'gifts' }) : null),
+    },
+  ]);
+  const own = defineRoutes('own', [
+    { method: 'POST', path: '/api/probe/shared', handle: () => ok({ by: 'own' }) },
+  ]);
+  let both: RunningSandbox;
+  beforeAll(async () => {
+    both = await startSandbox({ port: 0, modules: [gifts, own], quiet: true });
+  });
+  afterAll(() => both.close());
+
+  it.each([
+    ['friend', 'gifts'],
+    ['self', 'own'],
+  ])('a call for %s is answered by %s', async (to, by) => {
+    const token = both.state.issueSession('22123456');
+    const answer = await post(`${both.url}/krakend/api/probe/shared`, { to }, token);
+    expect(answer.json()).toEqual(expect.objectContaining({ by }));
+  });
+});
