@@ -1,0 +1,415 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/navigation/menuServices';
+import { getMenuString, isRTL, useCmsString } from '@/core/i18n';
+import { openExternalUrl } from '@/core/utils/links';
+import { logger } from '@/core/utils/logger';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  COLOR,
+  createScreenTestProps,
+  CustomModal,
+  getFontFamily,
+  shadowStyle,
+  SIZE,
+  SmartImage,
+  Toast,
+} from '@/ui';
+
+import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
+import { openEntryTarget } from '../shared/openTarget';
+import { textOf } from '../shared/text';
+import { useAppVersion } from '../shared/useAppVersion';
+import { LanguageSheet } from '../settings/LanguageSheet';
+import { forwardChevron, MenuCategory } from './components/MenuCategory';
+import { MenuItem } from './components/MenuItem';
+import { itemTarget, settingsTarget } from './linkRouting';
+import { dealsBannerOf, rechargeButtonOf } from './menuView';
+import type { MenuSetting } from './types';
+import { useMenuScreen } from './useMenuScreen';
+
+const getTestId = createScreenTestProps('menu-screen');
+
+export function MenuScreen() {
+  const { t } = useCmsString({
+    fetchStringFunction: getMenuString,
+    featureTimestampKey: 'menuScreenUpdatedAt',
+    routeName: 'Menu',
+  });
+  const screen = useMenuScreen(t);
+  const { version } = useAppVersion();
+  useScreenPerformance('Menu_Render', screen.renderDone);
+  const { menuData, profile } = screen;
+  const button = rechargeButtonOf(t, profile.answer);
+  const banner = dealsBannerOf(t, menuData.topBanner, profile.userType);
+  const chevron = forwardChevron();
+
+  const handleSettingsItemPress = (setting: MenuSetting) => {
+    const target = settingsTarget(setting);
+    if (target.kind === 'languageSheet') screen.openSheet();
+    else void openEntryTarget(target);
+  };
+
+  const openPrivacy = async () => {
+    const url = textOf(t('privacyPolicyLink'), PRIVACY_POLICY_URL);
+    if (!(await openExternalUrl(url))) logger.error('[Menu]', 'Failed to open URL:', url);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        {...getTestId('scroll-view', { testIdOnly: true })}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <View
+          {...getTestId('user-profile', { testIdOnly: true })}
+          style={[styles.profileCard, shadowStyle(4, 'rgba(0,0,0,0.08)')]}
+        >
+          <View {...getTestId('avatar', { testIdOnly: true })} style={styles.avatar}>
+            {profile.picture ? (
+              <SmartImage
+                testID="menu-screen-profile-image"
+                source={{ uri: profile.picture }}
+                style={styles.avatarImage}
+                resizeMode="cover"
+              />
+            ) : (
+              <BasicLucideIcon name="UserRound" size={28} color={COLOR.RED} />
+            )}
+          </View>
+          <View style={styles.profileText}>
+            <Text
+              {...getTestId('user-name', { testIdOnly: true })}
+              numberOfLines={1}
+              style={[styles.name, getFontFamily('semiBold', SIZE.SIZE_16)]}
+            >
+              {profile.name}
+            </Text>
+            <Text
+              {...getTestId('user-id', { testIdOnly: true })}
+              style={[styles.number, getFontFamily('regular', SIZE.SIZE_13)]}
+            >
+              {screen.phoneNumber ?? ''}
+            </Text>
+            <Pressable
+              {...getTestId('complete-profile-button')}
+              accessibilityRole="link"
+              onPress={() =>
+                void openEntryTarget({
+                  kind: 'route',
+                  name: profile.complete ? 'ProfileScreen' : 'SetUpProfileScreen',
+                })
+              }
+              style={styles.profileLink}
+            >
+              <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>
+                {profile.complete
+                  ? textOf(t('view_my_profile'), 'View my profile')
+                  : textOf(t('complete_profile'), 'Complete my profile')}
+              </Text>
+              <BasicLucideIcon name={chevron} size={16} color={COLOR.RED} />
+            </Pressable>
+          </View>
+          <Pressable
+            {...getTestId('recharge-button', { label: button.text })}
+            accessibilityRole="button"
+            onPress={() => void openEntryTarget({ kind: 'route', name: button.route })}
+            style={styles.rechargeButton}
+          >
+            <Text style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_13)]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        </View>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...getTestId('quick-links-row', { testIdOnly: true })}
+          contentContainerStyle={styles.quickLinks}
+        >
+          {menuData.quickLinks.map((link) => (
+            <Pressable
+              key={link.id}
+              {...getTestId(`quick-link-${link.id}`, { label: link.title })}
+              accessibilityRole="button"
+              onPress={() => {
+                if (link.route) void openEntryTarget({ kind: 'route', name: link.route });
+              }}
+              style={styles.quickLink}
+            >
+              <View style={styles.quickIcon}>
+                <BasicLucideIcon name={link.icon} size={22} color={COLOR.RED} />
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[styles.quickTitle, getFontFamily('regular', SIZE.SIZE_12)]}
+              >
+                {link.title}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+
+        <Pressable
+          {...getTestId('deals-banner', { label: banner.title })}
+          accessibilityRole="button"
+          onPress={() => void openEntryTarget({ kind: 'route', name: banner.route })}
+          style={styles.deals}
+        >
+          <BasicLucideIcon name={banner.icon} size={28} color={COLOR.NORMAL_WHITE} />
+          <View style={styles.fill}>
+            <Text style={[styles.dealsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}>
+              {banner.title}
+            </Text>
+            <Text style={[styles.dealsSubtitle, getFontFamily('regular', SIZE.SIZE_13)]}>
+              {banner.subtitle}
+            </Text>
+          </View>
+          <BasicLucideIcon
+            name={isRTL() ? 'ArrowUpLeft' : 'ArrowUpRight'}
+            size={22}
+            color={COLOR.NORMAL_WHITE}
+          />
+        </Pressable>
+
+        <View {...getTestId('menu-box', { testIdOnly: true })}>
+          {screen.failed ? (
+            <Pressable
+              {...getTestId('refresh-button', { label: textOf(t('refresh'), 'Refresh') })}
+              accessibilityRole="button"
+              onPress={screen.refresh}
+              style={styles.refresh}
+            >
+              <BasicLucideIcon name="RefreshCw" size={28} color={COLOR.RED} />
+              <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_14)]}>
+                {textOf(t('refresh'), 'Refresh')}
+              </Text>
+            </Pressable>
+          ) : (
+            <View {...getTestId('categories-container', { testIdOnly: true })}>
+              {menuData.menuCategories.map((category) => (
+                <MenuCategory
+                  key={category.id}
+                  title={category.title}
+                  subtitle={category.subtitle}
+                  icon={category.icon}
+                  promo={category.promo}
+                  route={category.route}
+                  initiallyExpanded={category.initiallyExpanded}
+                  onRoutePress={() =>
+                    void openEntryTarget({ kind: 'route', name: category.route! })
+                  }
+                  getTestId={getTestId}
+                >
+                  {category.items.map((item) => (
+                    <MenuItem
+                      key={item.id}
+                      icon={item.icon}
+                      title={item.title}
+                      promo={item.promo}
+                      getTestId={getTestId}
+                      onPress={() => void openEntryTarget(itemTarget(item))}
+                      rightComponent={
+                        <BasicLucideIcon name={chevron} size={18} color={COLOR.GRAY} />
+                      }
+                    />
+                  ))}
+                </MenuCategory>
+              ))}
+            </View>
+          )}
+        </View>
+
+        <View
+          {...getTestId('settings-section', { testIdOnly: true })}
+          style={[styles.settings, shadowStyle(4, 'rgba(0,0,0,0.08)')]}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[styles.settingsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}
+          >
+            {textOf(t('settings_title'), 'Settings & Support')}
+          </Text>
+          <Text style={[styles.settingsSubtitle, getFontFamily('regular', SIZE.SIZE_12)]}>
+            {textOf(t('settings_subtitle'), 'Customize settings, get support, and find stores')}
+          </Text>
+          {menuData.settings.map((setting) => (
+            <MenuItem
+              key={setting.id}
+              icon={setting.icon}
+              title={setting.title}
+              getTestId={getTestId}
+              onPress={() => handleSettingsItemPress(setting)}
+              rightComponent={<BasicLucideIcon name={chevron} size={18} color={COLOR.GRAY} />}
+            />
+          ))}
+        </View>
+
+        <View {...getTestId('footer', { testIdOnly: true })} style={styles.footer}>
+          <Text
+            {...getTestId('version-text', { testIdOnly: true })}
+            style={[styles.version, getFontFamily('regular', SIZE.SIZE_12)]}
+          >
+            {`${textOf(t('version_label'), 'Version')} ${version}`}
+          </Text>
+          <View style={styles.footerLinks}>
+            <Pressable
+              {...getTestId('privacy-link')}
+              accessibilityRole="link"
+              onPress={() => void openPrivacy()}
+              style={styles.footerLink}
+            >
+              <BasicLucideIcon name="ShieldCheck" size={16} color={COLOR.RED} />
+              <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
+                {textOf(t('privacy_policy'), 'Privacy Policy')}
+              </Text>
+            </Pressable>
+            <Pressable
+              {...getTestId('terms-link')}
+              accessibilityRole="link"
+              onPress={() =>
+                void openEntryTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })
+              }
+              style={styles.footerLink}
+            >
+              <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
+                {`• ${textOf(t('terms_and_conditions'), 'Terms & Conditions')}`}
+              </Text>
+            </Pressable>
+          </View>
+          <Pressable
+            {...getTestId('logout-button', { label: textOf(t('logout_button'), 'Log out') })}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: screen.loggingOut }}
+            disabled={screen.loggingOut}
+            onPress={screen.openLogout}
+            style={[styles.logout, screen.loggingOut && styles.dimmed]}
+          >
+            <BasicLucideIcon name="LogOut" size={18} color={COLOR.RED} />
+            <Text style={[styles.link, getFontFamily('semiBold', SIZE.SIZE_14)]}>
+              {screen.loggingOut
+                ? textOf(t('logging_out'), 'Logging out...')
+                : textOf(t('logout_button'), 'Log out')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <ActivityLoader visible={screen.loading && !screen.sheetVisible} />
+      <LanguageSheet
+        visible={screen.sheetVisible}
+        selected={screen.selected}
+        t={t}
+        getTestId={getTestId}
+        onSelect={screen.handleOptionSelect}
+        onClose={screen.closeSheet}
+      />
+      <CustomModal
+        visible={screen.logoutVisible}
+        title={textOf(t('logout_button'), 'Logout')}
+        message={textOf(t('logoutConfirm'), 'Are you sure you want to logout?')}
+        onClose={screen.closeLogout}
+        buttons={[
+          { text: textOf(t('cancelText'), 'Cancel'), style: 'cancel', onPress: screen.closeLogout },
+          {
+            text: textOf(t('okText'), 'OK'),
+            primary: true,
+            onPress: () => void screen.confirmLogout(),
+          },
+        ]}
+      />
+      {screen.toast ? (
+        <Toast
+          message={screen.toast.message}
+          type={screen.toast.type}
+          position="bottom"
+          onDismiss={screen.clearToast}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32, gap: 16, backgroundColor: COLOR.LIGHT_GRAY_3 },
+  profileCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: COLOR.CARD_WHITE,
+  },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FDECEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 56, height: 56 },
+  profileText: { flex: 1 },
+  name: { color: COLOR.BLACK, textAlign: 'auto' },
+  number: { color: COLOR.GRAY, textAlign: 'auto' },
+  profileLink: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
+  link: { color: COLOR.RED, textAlign: 'auto' },
+  rechargeButton: {
+    backgroundColor: COLOR.RED,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rechargeText: { color: COLOR.NORMAL_WHITE },
+  quickLinks: { gap: 12 },
+  quickLink: { width: 76, alignItems: 'center', gap: 6 },
+  quickIcon: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: COLOR.CARD_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quickTitle: { color: COLOR.BLACK, textAlign: 'center' },
+  deals: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: COLOR.RED,
+  },
+  dealsTitle: { color: COLOR.NORMAL_WHITE, textAlign: 'auto' },
+  dealsSubtitle: { color: COLOR.NORMAL_WHITE, textAlign: 'auto' },
+  refresh: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, minHeight: 96 },
+  settings: { backgroundColor: COLOR.CARD_WHITE, borderRadius: 16, paddingVertical: 12 },
+  settingsTitle: { color: COLOR.BLACK, paddingHorizontal: 16, textAlign: 'auto' },
+  settingsSubtitle: {
+    color: COLOR.GRAY,
+    paddingHorizontal: 16,
+    marginBottom: 4,
+    textAlign: 'auto',
+  },
+  footer: { alignItems: 'center', gap: 8 },
+  version: { color: COLOR.GRAY },
+  footerLinks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footerLink: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 16,
+  },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,65 @@
+import { getJSONData, isSuccess } from '@/core/api';
+import { getCMSCache, setCMSCache } from '@/core/cache';
+import { logger } from '@/core/utils/logger';
+
+import { MenuDataError, processMenuData } from './processMenuData';
+import { getMenuDetails } from './service';
+import type { MenuData, MenuDetails, MenuDetailsAnswer, QualtricsInstruction } from './types';
+
+export const SURVEY_FLAG_PREFIX = 'qualtrics_eval_executed_';
+
+export const surveyFlagKey = (phoneNumber: string | null | undefined) =>
+  `${SURVEY_FLAG_PREFIX}${phoneNumber ?? ''}`;
+
+/** The survey is asked for only until the first good menu answer for the number on this device. */
+export function shouldAskForSurvey(phoneNumber: string | null | undefined): boolean {
+  try {
+    return getCMSCache(surveyFlagKey(phoneNumber)) !== 'true';
+  } catch (error) {
+    logger.error('[Menu]', 'Error:', error);
+    return true;
+  }
+}
+
+export interface MenuLoadDeps {
+  runSurvey: (
+    data: QualtricsInstruction['data'],
+    interceptId: QualtricsInstruction['interceptid'],
+  ) => void;
+  fetchMenu?: typeof getMenuDetails;
+}
+
+export type MenuLoadOutcome = { ok: true; menu: MenuData } | { ok: false };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * One menu load: the request, the reading of the answer, the merge over what is shown, then the
+ * survey and its flag. The flag is written only once the answer was merged, so an unreadable
+ * answer leaves the survey to be asked for again.
+ */
+export async function loadMenu(
+  phoneNumber: string | null | undefined,
+  shown: MenuData,
+  deps: MenuLoadDeps,
+): Promise<MenuLoadOutcome> {
+  const qualtrics = shouldAskForSurvey(phoneNumber);
+  const answer = await (deps.fetchMenu ?? getMenuDetails)(qualtrics);
+  const body = getJSONData(answer) as MenuDetailsAnswer | null;
+  if (!isRecord(body) || !isSuccess(body) || !isRecord(body.menuDetails)) return { ok: false };
+  let menu: MenuData;
+  try {
+    menu = processMenuData(body.menuDetails as MenuDetails, shown);
+  } catch (error) {
+    if (!(error instanceof MenuDataError)) logger.error('[Menu]', 'Menu answer unreadable:', error);
+    return { ok: false };
+  }
+  try {
+    if (body.qualtrics?.status) deps.runSurvey(body.qualtrics.data, body.qualtrics.interceptid);
+    setCMSCache(surveyFlagKey(phoneNumber), 'true');
+  } catch (error) {
+    logger.error('[Menu]', 'Error executing Qualtrics:', error);
+  }
+  return { ok: true, menu };
+}

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from '@/core/store/types';
+import { BottomSheetModal, COLOR, getFontFamily, SIZE, type GetTestId } from '@/ui';
+
+import { LANGUAGE_OPTIONS } from './languageSwitch';
+
+export const LANGUAGE_SHEET_HEIGHT = 334;
+
+interface LanguageSheetProps {
+  visible: boolean;
+  selected: LanguageCode;
+  t: (key: string) => unknown;
+  getTestId: GetTestId;
+  onSelect: (code: LanguageCode) => void;
+  onClose: () => void;
+}
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/** The language sheet of the Menu tab and the guest home. */
+export function LanguageSheet({
+  visible,
+  selected,
+  t,
+  getTestId,
+  onSelect,
+  onClose,
+}: LanguageSheetProps) {
+  return (
+    <BottomSheetModal
+      visible={visible}
+      onClose={onClose}
+      height={LANGUAGE_SHEET_HEIGHT}
+      title={text(t('changeLanguage'), 'Change Language')}
+    >
+      {LANGUAGE_OPTIONS.map((code) => {
+        const marked = code === selected;
+        return (
+          <Pressable
+            key={code}
+            {...getTestId(`option-${code}`, { label: code })}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: marked }}
+            onPress={() => onSelect(code)}
+            style={[styles.row, marked && styles.rowMarked]}
+          >
+            <Text
+              style={[styles.label, getFontFamily(marked ? 'semiBold' : 'regular', SIZE.SIZE_16)]}
+            >
+              {text(t(code), code)}
+            </Text>
+            <View style={[styles.radio, marked && styles.radioMarked]}>
+              {marked ? <View style={styles.radioDot} /> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    marginBottom: 8,
+  },
+  rowMarked: { backgroundColor: '#FDECEC' },
+  label: { color: COLOR.BLACK, textAlign: 'auto' },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: COLOR.GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioMarked: { borderColor: COLOR.RED },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLOR.RED },
+});

@@ -1,0 +1,37 @@
+export default {
+  title: 'WELCOME TO \nMY ZELVORA! ✨',
+  subtitle: 'Sign up today to access a wide range \nof services and enjoy exclusive deals.',
+  newUserLabel: 'New to My Zelvora?',
+  loginButton: 'Login',
+  products: {
+    sectionTitle: 'Products & Services',
+    menu: [
+      {
+        orderid: 1,
+        name: 'Globe',
+        label: 'Internet',
+        route: 'BundlesScreen',
+        params: { isGuest: true },
+      },
+      { orderid: 2, name: 'WalletMinimal', label: 'Bills', route: 'BillDashboardScreen' },
+      { orderid: 3, name: 'ScanText', label: 'Scan to Recharge', route: 'ScratchCardScreen' },
+      { orderid: 4, name: 'Zap', label: 'Recharge', route: 'CreditCardScreen' },
+    ],
+  },
+  gamification: {
+    banners: [
+      {
+        id: 1,
+        imageUrl: 'https://media.zelvora.tn/app/banners/guest-game-en.png',
+        url: 'Auth',
+        name: 'Example',
+      },
+    ],
+  },
+  settings: [{ id: 'language', title: 'Change language', icon: 'Languages' }],
+  changeLanguage: 'Change Language',
+  languageApplied: 'Language applied successfully',
+  ar: 'Arabic',
+  en: 'English',
+  fr: 'French',
+};
