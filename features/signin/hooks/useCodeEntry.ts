@@ -1,0 +1,293 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { checkAndRequestPermissions } from '@/core/utils';
+import type { OtpInputHandle } from '@/ui';
+
+import { extractOtpFromMessage, firstDigitRun, SMS_READER_TIMEOUT } from '../logic/otpCode';
+import { createSmsArming, type SmsArming } from '../logic/smsArming';
+import type { GatewayResult } from '../types';
+
+export const AUTO_SUBMIT_MS = 300;
+export const REARM_INTERVAL_MS = 10_000;
+export const REFOCUS_MS = 500;
+export const RESEND_REARM_MS = 1_000;
+
+export const MAX_LIMIT = 'Maximum limit reached';
+export const WRONG_OTP = 'WRONG OTP ENTERED';
+
+export type CheckOutcome =
+  | { kind: 'verified'; answer: GatewayResult }
+  | { kind: 'maxLimit' }
+  | { kind: 'wrong' }
+  | { kind: 'refused' }
+  /** No usable answer: a time-out, a server error, a transport failure. */
+  | { kind: 'failed' };
+
+/** How a verification answer reads; `isVerified` lets a road accept its own success forms. */
+export function classifyCheck(
+  answer: GatewayResult,
+  isVerified: (answer: GatewayResult) => boolean,
+): CheckOutcome {
+  if (isVerified(answer)) return { kind: 'verified', answer };
+  const status = (answer as { status?: unknown })?.status;
+  if (status === '1' || status === 1) {
+    const description = (answer as { description?: unknown }).description;
+    if (description === MAX_LIMIT) return { kind: 'maxLimit' };
+    if (description === WRONG_OTP) return { kind: 'wrong' };
+    return { kind: 'refused' };
+  }
+  return { kind: 'failed' };
+}
+
+export interface CodeEntryOptions {
+  length: number;
+  resendSeconds: number;
+  /** Runs the road's check with the code and the gateway's wrong-code count. */
+  check: (code: string, wrongCount: number | string) => Promise<GatewayResult>;
+  isVerified: (answer: GatewayResult) => boolean;
+  onVerified: (answer: GatewayResult) => void;
+  onMaxLimit: () => void;
+  /** A failed call: the caller says so; the same code may be sent again. */
+  onFailed: () => void;
+  /** Sends a new code; true when the gateway says it did. */
+  resend: (hash: string) => Promise<boolean>;
+  onResent: (sent: boolean) => void;
+  onAutoFilled: (withToast: boolean) => void;
+  errorText: string;
+  /** SMS reading is Android's; tests turn it on elsewhere. */
+  smsEnabled?: boolean;
+}
+
+/**
+ * The code boxes' rules shared by the sign-in code screen and the verification screen: typing,
+ * auto-submit 300 ms after a complete code, an in-flight lock, the SMS reader with its re-arm,
+ * the resend countdown, and the gateway's wrong-code count carried to the next attempt.
+ */
+export function useCodeEntry(options: CodeEntryOptions) {
+  const { length, resendSeconds } = options;
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
+  const [counting, setCounting] = useState(true);
+
+  const inFlight = useRef(false);
+  const latestCode = useRef('');
+  const lastSubmitted = useRef<string | null>(null);
+  const wrongCount = useRef<number | string>(0);
+  const resendHash = useRef('');
+  const inputRef = useRef<OtpInputHandle>(null);
+  const lengthRef = useRef(length);
+  const onSmsRef = useRef<(text: string) => void>(() => undefined);
+  useEffect(() => {
+    lengthRef.current = length;
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const arming = useRef<SmsArming | null>(null);
+  const submittedRef = useRef(false);
+  const [lastSent, setLastSent] = useState<string | null>(null);
+  const remember = useCallback((value: string | null) => {
+    lastSubmitted.current = value;
+    setLastSent(value);
+  }, []);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const enterCode = useCallback((next: string) => {
+    latestCode.current = next;
+    setCode(next);
+  }, []);
+
+  const clearCode = useCallback(() => {
+    remember(null);
+    enterCode('');
+  }, [enterCode, remember]);
+
+  const onSms = useCallback(
+    (text: string) => {
+      if (text === SMS_READER_TIMEOUT) return;
+      const run = firstDigitRun(text, length);
+      const found = run ?? extractOtpFromMessage(text);
+      if (!found) return;
+      enterCode(found.slice(0, length));
+      setError('');
+      Keyboard.dismiss();
+      optionsRef.current.onAutoFilled(run !== null);
+    },
+    [enterCode, length],
+  );
+
+  // The reader lives as long as the screen.
+  useEffect(() => {
+    const reader = createSmsArming({
+      enabled: options.smsEnabled ?? Platform.OS === 'android',
+      requestPermissions: checkAndRequestPermissions,
+      onMessage: (text) => onSmsRef.current(text),
+      onHash: (hash) => (resendHash.current = hash),
+    });
+    arming.current = reader;
+    void reader.start(false);
+    const rearm = setInterval(() => {
+      if (
+        !inFlight.current &&
+        latestCode.current.length < lengthRef.current &&
+        !reader.isListening()
+      )
+        void reader.start(true);
+    }, REARM_INTERVAL_MS);
+    const pending = timers.current;
+    return () => {
+      clearInterval(rearm);
+      reader.dispose();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // One reader per screen; its handler reads the latest rules through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    onSmsRef.current = onSms;
+  });
+
+  // Countdown to the resend link.
+  useEffect(() => {
+    if (!counting || secondsLeft <= 0) return;
+    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [counting, secondsLeft]);
+
+  /** The wrong-code count follows the gateway; the screen never counts on its own. */
+  const noteWrongCount = useCallback((answer: GatewayResult) => {
+    const count = (answer as { wrong_otp_count?: unknown })?.wrong_otp_count;
+    if (typeof count === 'number' || (typeof count === 'string' && count !== '')) {
+      wrongCount.current = count;
+    }
+  }, []);
+
+  const verify = useCallback(async () => {
+    const current = latestCode.current;
+    if (inFlight.current) return;
+    if (submittedRef.current && current === lastSubmitted.current) return;
+    if (current.length !== lengthRef.current) return;
+    inFlight.current = true;
+    setVerifying(true);
+    setSubmitted(true);
+    submittedRef.current = true;
+    remember(current);
+    const o = optionsRef.current;
+    let outcome: CheckOutcome;
+    try {
+      const answer = await o.check(current, wrongCount.current);
+      outcome = classifyCheck(answer, o.isVerified);
+      if (outcome.kind === 'wrong') noteWrongCount(answer);
+    } catch {
+      outcome = { kind: 'refused' };
+    }
+    inFlight.current = false;
+    setVerifying(false);
+    if (outcome.kind === 'verified') {
+      o.onVerified(outcome.answer);
+      return;
+    }
+    setSubmitted(false);
+    submittedRef.current = false;
+    if (outcome.kind === 'failed') {
+      // Mended: a time-out or server error is said, and the same code may be sent again.
+      remember(null);
+      o.onFailed();
+      return;
+    }
+    clearCode();
+    if (outcome.kind === 'maxLimit') {
+      o.onMaxLimit();
+      return;
+    }
+    setError(o.errorText);
+    if (outcome.kind === 'wrong') {
+      later(() => {
+        inputRef.current?.focus();
+        void arming.current?.start(true);
+      }, REFOCUS_MS);
+    } else {
+      later(() => inputRef.current?.focus(), REFOCUS_MS);
+    }
+  }, [clearCode, later, remember, noteWrongCount]);
+  // Auto-submit a complete code once it settles.
+  useEffect(() => {
+    if (code.length !== length || error || inFlight.current || code === lastSubmitted.current)
+      return;
+    Keyboard.dismiss();
+    const timer = setTimeout(() => void verify(), AUTO_SUBMIT_MS);
+    return () => clearTimeout(timer);
+    // Only a change of the code, the error or the length re-arms it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code, error, length]);
+
+  const onChangeCode = useCallback(
+    (next: string) => {
+      if (next !== latestCode.current) {
+        setSubmitted(false);
+        submittedRef.current = false;
+      }
+      enterCode(next);
+      setError('');
+      if (next.length === lengthRef.current) Keyboard.dismiss();
+    },
+    [enterCode],
+  );
+
+  const resend = useCallback(async () => {
+    setError('');
+    setSubmitted(false);
+    submittedRef.current = false;
+    clearCode();
+    arming.current?.stop();
+    arming.current?.resetAttempts();
+    let sent = false;
+    try {
+      sent = await optionsRef.current.resend(resendHash.current);
+    } catch {
+      sent = false;
+    }
+    if (sent) {
+      later(() => {
+        void arming.current?.start(true);
+        inputRef.current?.focus();
+      }, RESEND_REARM_MS);
+      setSecondsLeft(resendSeconds);
+      setCounting(true);
+    }
+    optionsRef.current.onResent(sent);
+  }, [clearCode, later, resendSeconds]);
+
+  const canSubmit =
+    code.length === length && !verifying && !error && !(submitted && code === lastSent);
+
+  return {
+    code,
+    error,
+    verifying,
+    canSubmit,
+    secondsLeft,
+    counting: counting && secondsLeft > 0,
+    inputRef,
+    onChangeCode,
+    verify,
+    resend,
+    noteWrongCount,
+    later,
+  };
+}
