@@ -8,4 +8,7 @@ export default {
   genericError: 'Something went wrong. Please try again.',
   networkError: 'No connection. Check your network and try again.',
   currency: 'DT',
+  bottomSheetTitle: 'Sign in to continue',
+  modalMessage: 'Log in to your My Zelvora account to manage your line and enjoy all our services.',
+  loginButtonTitle: 'Login',
 };
