@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 
 // Screens take many prop shapes; the provider and the host agree on them by name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,4 +18,11 @@ export function provideSlot(name: string, load: () => SlotComponent): void {
 /** The provided component, loaded on first use; nothing while no feature provides it. */
 export function getSlot(name: string): SlotComponent | undefined {
   return slots.get(name)?.();
+}
+
+/** Draws the provided component with these props, or the fallback while none is provided. */
+export function renderSlot(name: string, props: object, fallback: ReactNode = null): ReactNode {
+  const component = getSlot(name);
+  // A provided component is one fixed module export, looked up rather than created here.
+  return component ? createElement(component, props) : fallback;
 }
