@@ -19,5 +19,25 @@ export { RoadOverlays, PaymentSheet } from './components/RoadOverlays';
 export { RoadToast } from './components/RoadToast';
 export { useCurrencyWord, str as readText } from './components/text';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
+
 /** The screens this feature gives the shell. */
-export const screens: ScreenRegistration[] = [];
+export const screens: ScreenRegistration[] = [
+  {
+    name: 'BundlesScreen',
+    getComponent: () =>
+      (require('./screens/BundlesScreen') as typeof import('./screens/BundlesScreen'))
+        .InternetBundlesScreen,
+    header: 'back',
+    titles: { en: 'Internet bundles', fr: 'Forfaits internet', ar: 'باقات الإنترنت' },
+    path: 'bundles/:id',
+  },
+  {
+    name: 'BundleSuccessScreen',
+    getComponent: () =>
+      (require('./screens/BundleSuccessScreen') as typeof import('./screens/BundleSuccessScreen'))
+        .RechargeSuccessScreen,
+    header: 'home',
+    titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
+  },
+];
