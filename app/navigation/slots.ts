@@ -4,6 +4,24 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SlotComponent = ComponentType<any>;
 
+/**
+ * The slots hosts draw today. The transfers feature provides the gift ones from its index
+ * (`provideSlot(SLOTS.giftEntry, () => DuviknetDataOfferScreen)`), since it buys through the
+ * bundles feature and the bundles screens cannot import it back.
+ */
+export const SLOTS = {
+  /** {navigation, type, t, getTestId}: the gift recipient entry of a bundles tab. */
+  giftEntry: 'DuviknetDataOfferScreen',
+  /** {bundle, onContinue, phoneNumber, t, getTestId, paymentInfo}: the gift-bundle payment sheet body. */
+  giftBundleSheet: 'InternetDuvikBundlePopup',
+  /** {t, gift, onContinue, type, getTestId, phoneNumber, paymentInfo}: the combined-bundle sheet body. */
+  combinedBundleSheet: 'CombinedDuvikModal',
+  /** {gift, onPress, selected, type, section, t, getTestId, customStyle, uniqueId, phoneNumber}. */
+  giftCard: 'DuvikNetCard',
+  /** {url, onClose, gameType}: the scratch-card game over the result screen. */
+  scratchGame: 'ScratchCardWebView',
+} as const;
+
 const slots = new Map<string, () => SlotComponent>();
 
 /**
