@@ -1,4 +1,80 @@
 import type { ScreenRegistration } from '@/app/navigation/registry';
+import { provideSlot, SLOTS } from '@/app/navigation/slots';
+
+export { DuvikNetCard, type DuvikNetCardProps } from './gifts/components/DuvikNetCard';
+export {
+  InternetDuvikBundlePopup,
+  type InternetDuvikBundlePopupProps,
+} from './gifts/components/InternetDuvikBundlePopup';
+export {
+  CombinedDuvikModal,
+  type CombinedDuvikModalProps,
+} from './gifts/components/CombinedDuvikModal';
+export {
+  DuviknetDataOfferScreen,
+  type DuviknetDataOfferScreenProps,
+} from './gifts/screens/DuviknetDataOfferScreen';
+export { giftPaymentButtons, giftDiscount } from './gifts/rules';
+export type { GiftBundleParams } from './gifts/types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use, on purpose */
+// The bundles screens draw the gift entry and sheets by name: they cannot import this feature,
+// which buys through theirs.
+provideSlot(
+  SLOTS.giftEntry,
+  () =>
+    (
+      require('./gifts/screens/DuviknetDataOfferScreen') as typeof import('./gifts/screens/DuviknetDataOfferScreen')
+    ).DuviknetDataOfferScreen,
+);
+provideSlot(
+  SLOTS.giftBundleSheet,
+  () =>
+    (
+      require('./gifts/components/InternetDuvikBundlePopup') as typeof import('./gifts/components/InternetDuvikBundlePopup')
+    ).InternetDuvikBundlePopup,
+);
+provideSlot(
+  SLOTS.combinedBundleSheet,
+  () =>
+    (
+      require('./gifts/components/CombinedDuvikModal') as typeof import('./gifts/components/CombinedDuvikModal')
+    ).CombinedDuvikModal,
+);
+provideSlot(
+  SLOTS.giftCard,
+  () =>
+    (require('./gifts/components/DuvikNetCard') as typeof import('./gifts/components/DuvikNetCard'))
+      .DuvikNetCard,
+);
 
 /** The screens this feature gives the shell. */
-export const screens: ScreenRegistration[] = [];
+export const screens: ScreenRegistration[] = [
+  {
+    name: 'InternetDuvikBundle',
+    getComponent: () =>
+      (
+        require('./gifts/screens/InternetDuvikBundle') as typeof import('./gifts/screens/InternetDuvikBundle')
+      ).InternetDuvikBundle,
+    header: 'back',
+    titles: { en: 'Duviknet', fr: 'Duviknet', ar: 'دوفيكنت' },
+    path: 'bundles/internet',
+    guestPath: 'guest/bundles/internet',
+  },
+  {
+    name: 'CombinedDuvik',
+    getComponent: () =>
+      (
+        require('./gifts/screens/CombinedDuvikScreen') as typeof import('./gifts/screens/CombinedDuvikScreen')
+      ).CombinedDuvikScreen,
+    header: 'back',
+    titles: {
+      en: 'Gift combined options',
+      fr: 'Offrir des options combinées',
+      ar: 'إهداء خيارات مدمجة',
+    },
+    path: 'bundles/combined-duvik',
+    guestPath: 'guest/bundles/combined-duvik',
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
