@@ -71,7 +71,15 @@ export function BottomSheetModal({
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      // The sheet is a dialog; its title names it for assistive technology.
+      aria-label={typeof title === 'string' && title ? title : undefined}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}

@@ -96,6 +96,11 @@ describe('BottomSheetModal', () => {
     );
   });
 
+  it('names its dialog by a text title, for screen readers', () => {
+    renderSheet();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Confirmation');
+  });
+
   it('shows its title and scrolls its body', () => {
     renderSheet();
     expect(screen.getByTestId('bottom-sheet-modal-title')).toHaveTextContent('Confirmation');
