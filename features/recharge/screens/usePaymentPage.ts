@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
+import { bundlePaymentConfirm, type PaymentConfirmRequest } from '@/features/bundles';
 
 import {
   expectedOrderNumber,
@@ -64,7 +65,9 @@ export function usePaymentPage(
         navigate: (route, routeParams) => nav.navigate(route, routeParams),
         canOpen: (route) => nav.getState()?.routeNames?.includes(route) === true,
         showOutcome: setOutcome,
-        confirmBundlePayment: opts.confirmBundlePayment,
+        confirmBundlePayment:
+          opts.confirmBundlePayment ??
+          ((body) => bundlePaymentConfirm(body as PaymentConfirmRequest)),
       };
       handlePaymentCompletion(found.orderId, current ?? {}, deps).catch((error: unknown) =>
         logger.error(
