@@ -53,7 +53,7 @@ describe('gift recipient lookup', () => {
       'GIFT-MIX-1',
       'GIFT-MIX-3',
     ]);
-    expect(answer.paymentModes).toEqual(expect.objectContaining({ cc: true, balance: 25 }));
+    expect(answer.paymentModes).toEqual(expect.objectContaining({ cc: true, balance: 20 }));
   });
 
   it('leaves the line’s own bundle list to the bundle module', async () => {
@@ -79,7 +79,7 @@ describe('gift purchase', () => {
     const wrong = await verify(first.encodedData, code === '000000' ? '111111' : '000000');
     expect(wrong).toEqual(expect.objectContaining({ status: '1', wrong_otp_count: 1 }));
     const right = await verify(first.encodedData, code);
-    expect(right).toEqual(expect.objectContaining({ status: '0', balance: 10 }));
+    expect(right).toEqual(expect.objectContaining({ status: '0', balance: 5 }));
 
     const recent = await post('/api/common/recenttransactions', {
       type: 'bundle_internet_duvik',

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import giftFixture from '../fixtures/transfers/giftPlans.json';
 import { defineRoutes, ok, refuse, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
+import { balanceOf } from './bundles';
 import { openPaymentOrder } from './recharge';
 
 /**
@@ -11,14 +12,13 @@ import { openPaymentOrder } from './recharge';
  *
  * Numbers for flows: 22334455 (recent gifts), 22667788, any other 2xxxxxxx (no history),
  * 29000059 (refused with its own description, status 59), a number outside 2xxxxxxx (1003),
- * the caller's own number (1004). The payer starts with 25 DT.
+ * the caller's own number (1004). The payer pays from the line balance the bundle module keeps.
  */
 
 type Plan = (typeof giftFixture.internet)[number] | (typeof giftFixture.combined)[number];
 type Category = 'internet' | 'combined';
 
 interface GiftLine {
-  balance: number;
   gifts: { b_party: string; transaction_details: number; date: string; category: Category }[];
 }
 
@@ -37,7 +37,6 @@ export function giftLine(state: SandboxState, msisdn: string): GiftLine {
   return state.lineState(msisdn, 'gifts', () => {
     const fixture = state.fixture('giftPlans', giftFixture);
     return {
-      balance: fixture.payerBalance,
       gifts: [
         ...fixture.recentGifts.map((gift) => ({ ...gift, category: 'internet' as const })),
         ...fixture.recentCombinedGifts.map((gift) => ({ ...gift, category: 'combined' as const })),
@@ -86,7 +85,7 @@ function lookUpRecipient(req: SandboxRequest) {
   if (recipient === REFUSED_RECIPIENT) {
     return refuse('Ce numéro ne peut pas recevoir de cadeau pour le moment', '59');
   }
-  const balance = payer ? giftLine(req.state, payer).balance : 0;
+  const balance = payer ? balanceOf(req, payer).credit : 0;
   return ok({
     plans: plansOf(req.state, category).map((plan) => ({ ...plan, activeMsisdn: recipient })),
     paymentModes: { cc: true, main_account: false, balance, disableBalance: false },
@@ -120,7 +119,7 @@ function buyGift(req: SandboxRequest) {
     });
   }
   const price = plan.promotionDetails.amount_main_account;
-  if (giftLine(req.state, payer).balance < price) return refuse('Solde insuffisant');
+  if (balanceOf(req, payer).credit < price) return refuse('Solde insuffisant');
   const encodedData = `gift.${randomBytes(12).toString('base64url')}`;
   pending(req.state).set(encodedData, { payer, recipient, plan, price });
   req.state.sendOtp(payer, CODE_LENGTH);
@@ -142,13 +141,13 @@ function verifyGift(req: SandboxRequest) {
     return refuse('Code incorrect', '1', { wrong_otp_count: check.wrongCount });
   }
   pending(req.state).delete(encodedData);
-  const line = giftLine(req.state, gift.payer);
-  if (line.balance < gift.price) return refuse('Solde insuffisant');
-  line.balance -= gift.price;
+  const balance = balanceOf(req, gift.payer);
+  if (balance.credit < gift.price) return refuse('Solde insuffisant');
+  balance.credit -= gift.price;
   recordGift(req.state, gift, findPlan(req.state, gift.plan.id)?.category ?? 'internet');
   return ok({
     description: `${gift.plan.label} offert au ${gift.recipient}`,
-    balance: line.balance,
+    balance: balance.credit,
   });
 }
 
