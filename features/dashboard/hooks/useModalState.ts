@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { useCmsString } from '@/core/i18n';
+
+import { useVersionCheck } from './useVersionCheck';
+
+export interface ToastConfig {
+  show: boolean;
+  message: string;
+  type: string;
+}
+
+/** The dashboard's toast and update-prompt state; it reads the texts the loader fetched. */
+export function useModalState() {
+  // No fetcher: the loader already fetches this group, and a second request would duplicate it.
+  const { t } = useCmsString({ routeName: 'DashboardScreen' });
+  const [toastConfig, setToastConfig] = useState<ToastConfig>({
+    show: false,
+    message: '',
+    type: '',
+  });
+  const version = useVersionCheck(t);
+  return { toastConfig, setToastConfig, ...version };
+}

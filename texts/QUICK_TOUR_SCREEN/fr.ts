@@ -1,0 +1,16 @@
+import en from './en';
+
+export default {
+  ...en,
+  search: {
+    description:
+      'Recherchez ce que vous voulez : forfaits, recharge, bundles, boutique, films et plus encore.',
+  },
+  chatbot: {
+    description: 'Besoin d’aide ? Discutez avec notre assistant virtuel pour une aide immédiate.',
+  },
+  menu: { description: 'Accédez à toutes les fonctionnalités et aux réglages depuis le menu.' },
+  skip: 'Passer',
+  next: 'Suivant',
+  done: 'Terminé',
+};
