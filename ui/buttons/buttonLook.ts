@@ -20,7 +20,8 @@ export const buttonLook = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  primary: { backgroundColor: COLOR.RED, borderColor: COLOR.RED },
+  // The deeper brand red keeps white titles above the 4.5:1 contrast that small text needs.
+  primary: { backgroundColor: COLOR.PANTONE, borderColor: COLOR.PANTONE },
   secondary: { backgroundColor: COLOR.NORMAL_WHITE, borderColor: COLOR.NORMAL_BLACK },
   inert: { backgroundColor: COLOR.BORDER_GRAY, borderColor: COLOR.BORDER_GRAY },
   pressed: { opacity: 0.8 },
