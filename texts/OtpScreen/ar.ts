@@ -16,4 +16,5 @@ export default {
   otpVerifiedToast: 'تم التحقق من الرمز',
   maxAttemptsReached: 'تم بلوغ الحد الأقصى لمحاولات التحقق',
   otpAutoFilled: 'تم ملء الرمز تلقائيًا',
+  networkError: 'مشكلة في الاتصال. يرجى المحاولة مرة أخرى.',
 };

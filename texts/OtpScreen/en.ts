@@ -16,4 +16,5 @@ export default {
   otpVerifiedToast: 'Code verified',
   maxAttemptsReached: 'Maximum verification attempts reached',
   otpAutoFilled: 'OTP auto-filled',
+  networkError: 'Connection problem. Please try again.',
 };

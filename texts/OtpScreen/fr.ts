@@ -16,4 +16,5 @@ export default {
   otpVerifiedToast: 'Code vérifié',
   maxAttemptsReached: 'Nombre maximal de tentatives atteint',
   otpAutoFilled: 'Code rempli automatiquement',
+  networkError: 'Problème de connexion. Veuillez réessayer.',
 };

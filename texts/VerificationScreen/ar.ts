@@ -16,4 +16,5 @@ export default {
   resendMaxAttempts: 'تم بلوغ الحد الأقصى لمحاولات التحقق',
   otpError: 'رمز التحقق غير صالح',
   associateNumberSuccess: 'تم ربط الرقم بنجاح',
+  networkError: 'مشكلة في الاتصال. يرجى المحاولة مرة أخرى.',
 };

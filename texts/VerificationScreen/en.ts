@@ -16,4 +16,5 @@ export default {
   resendMaxAttempts: 'Maximum verification attempts reached',
   otpError: 'Invalid verification code',
   associateNumberSuccess: 'Number associated successfully',
+  networkError: 'Connection problem. Please try again.',
 };

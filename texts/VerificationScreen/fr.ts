@@ -16,4 +16,5 @@ export default {
   resendMaxAttempts: 'Nombre maximal de tentatives atteint',
   otpError: 'Code de vérification invalide',
   associateNumberSuccess: 'Numéro associé avec succès',
+  networkError: 'Problème de connexion. Veuillez réessayer.',
 };

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import {
   ActivityLoader,
+  BasicLucideIcon,
   BottomSheetModal,
   COLOR,
   CommonButton,
@@ -98,11 +99,9 @@ export function LineSwitcherSheet({
                 <View key={row.id} style={styles.row} {...getTestId(`number-row-${row.id}`)}>
                   <View style={styles.info} {...getTestId(`number-info-${row.id}`)}>
                     {row.icon ? (
-                      <Image
-                        source={{ uri: row.icon }}
-                        style={styles.icon}
-                        {...getTestId(`line-icon-${row.id}`)}
-                      />
+                      <View {...getTestId(`line-icon-${row.id}`, { testIdOnly: true })}>
+                        <BasicLucideIcon name={row.icon} size={28} color={COLOR.BLACK} />
+                      </View>
                     ) : null}
                     <Text style={styles.number} {...getTestId(`number-${row.id}`)}>
                       {row.number}
@@ -134,7 +133,7 @@ export function LineSwitcherSheet({
                 title={textOf(t, 'header.labels.seeAllNumbers', 'See all my numbers')}
                 onPress={onSeeAll}
                 disabled={busy}
-                testId="phone-number-selector-see-all-button"
+                testId="phone-number-selector-see-all"
                 style={styles.button}
               />
             </>
@@ -165,7 +164,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.BORDER_GRAY,
   },
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  icon: { width: 28, height: 28 },
   number: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_16) },
   label: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14) },
   badge: { backgroundColor: COLOR.RED, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },

@@ -287,7 +287,6 @@ export function useCodeEntry(options: CodeEntryOptions) {
     onChangeCode,
     verify,
     resend,
-    noteWrongCount,
     later,
   };
 }

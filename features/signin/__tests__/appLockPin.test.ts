@@ -1,0 +1,60 @@
+import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
+
+import { pinLength, pinMatches, readAppLockPin, storeAppLockPin } from '../logic/appLockPin';
+import { checkStartupPin, isLockedOut } from '../logic/pinAttempts';
+
+beforeEach(() => secureStorage.deleteItem(SECURE_KEYS.appLockPin));
+
+describe('the stored PIN record', () => {
+  it('keeps a salted slow hash, never the digits', async () => {
+    await storeAppLockPin('1234');
+    const text = (await secureStorage.getItem(SECURE_KEYS.appLockPin))!;
+    expect(text).not.toContain('1234');
+    const record = (await readAppLockPin())!;
+    expect(record).toMatchObject({ failedAttempts: 0, codeLength: 4, kdf: 'pbkdf2-sha256' });
+    expect(record.iterations).toBeGreaterThanOrEqual(50_000);
+    expect(await pinMatches(record, '1234')).toBe(true);
+    expect(await pinMatches(record, '1235')).toBe(false);
+  });
+
+  it('draws a new salt each time a PIN is stored', async () => {
+    await storeAppLockPin('1234');
+    const first = (await readAppLockPin())!;
+    await storeAppLockPin('1234');
+    const second = (await readAppLockPin())!;
+    expect(second.salt).not.toBe(first.salt);
+    expect(second.hash).not.toBe(first.hash);
+  });
+
+  it('keeps the length the PIN was set with when the texts change it', async () => {
+    await storeAppLockPin('1234');
+    expect(pinLength(await readAppLockPin(), '6')).toBe(4);
+    expect(pinLength(null, '6')).toBe(6);
+    expect(pinLength(null, 'x')).toBe(4);
+  });
+});
+
+describe('start-up attempts', () => {
+  it('counts wrong entries across restarts and locks at the limit', async () => {
+    await storeAppLockPin('1234');
+    expect(await checkStartupPin('0000', 3)).toEqual({ kind: 'wrong', remaining: 2 });
+    expect(await checkStartupPin('0000', 3)).toEqual({ kind: 'wrong', remaining: 1 });
+    // A restart reads the count from the record again.
+    expect(await isLockedOut(3)).toBe(false);
+    expect(await checkStartupPin('0000', 3)).toEqual({ kind: 'locked' });
+    expect(await isLockedOut(3)).toBe(true);
+    // Locked out, even the right PIN no longer opens.
+    expect(await checkStartupPin('1234', 3)).toEqual({ kind: 'locked' });
+  });
+
+  it('clears the count on a right entry', async () => {
+    await storeAppLockPin('1234');
+    await checkStartupPin('0000', 3);
+    expect(await checkStartupPin('1234', 3)).toEqual({ kind: 'right' });
+    expect((await readAppLockPin())!.failedAttempts).toBe(0);
+  });
+
+  it('treats a missing record as locked, so only a new sign-in opens', async () => {
+    expect(await checkStartupPin('1234', 3)).toEqual({ kind: 'locked' });
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
+
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['', '0', 'back'],
+];
+const SHAKE_OFFSETS = [10, -10, 10, -10, 5, -5, 0];
+export const SHAKE_STEP_MS = 50;
+
+export interface PinPadProps {
+  length: number;
+  filled: number;
+  error: boolean;
+  /** Bumped to play the shake once. */
+  shakeSeq: number;
+  onDigit: (digit: string) => void;
+  onBackspace: () => void;
+  backspaceIcon: string;
+  getTestId: GetTestId;
+  disabled?: boolean;
+}
+
+/** The indicator row and keypad; both keep left-to-right order in Arabic, as phone keypads do. */
+export function PinPad({
+  length,
+  filled,
+  error,
+  shakeSeq,
+  onDigit,
+  onBackspace,
+  backspaceIcon,
+  getTestId,
+  disabled,
+}: PinPadProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (shakeSeq === 0) return;
+    offset.setValue(0);
+    Animated.sequence(
+      SHAKE_OFFSETS.map((toValue) =>
+        Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false }),
+      ),
+    ).start();
+  }, [shakeSeq, offset]);
+
+  return (
+    <View>
+      <Animated.View
+        style={[styles.indicators, { transform: [{ translateX: offset }] }]}
+        accessibilityLabel={`${filled} / ${length}`}
+      >
+        {Array.from({ length }, (_, i) => (
+          <View
+            key={i}
+            {...getTestId(`pin-indicator-${i}`)}
+            style={[styles.dot, i < filled && styles.dotFilled, error && styles.dotError]}
+          />
+        ))}
+      </Animated.View>
+      <View style={styles.pad}>
+        {ROWS.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((key, k) =>
+              key === '' ? (
+                <View key={k} style={styles.key} />
+              ) : key === 'back' ? (
+                <Pressable
+                  key={k}
+                  onPress={onBackspace}
+                  style={styles.key}
+                  accessibilityRole="button"
+                  {...getTestId('numpad-backspace-button', { label: 'Delete' })}
+                >
+                  <BasicLucideIcon name={backspaceIcon} size={28} color={COLOR.BLACK} />
+                </Pressable>
+              ) : (
+                <Pressable
+                  key={k}
+                  onPress={() => onDigit(key)}
+                  disabled={disabled}
+                  style={styles.key}
+                  accessibilityRole="button"
+                  {...getTestId(`numpad-button-${key}`, { label: key })}
+                >
+                  <Text style={styles.digit}>{key}</Text>
+                </Pressable>
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicators: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    direction: 'ltr',
+    marginVertical: 24,
+  },
+  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: COLOR.BLACK },
+  dotFilled: { backgroundColor: COLOR.BLACK },
+  dotError: { borderColor: COLOR.RED, backgroundColor: COLOR.RED },
+  pad: { direction: 'ltr', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  key: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  digit: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_26) },
+});

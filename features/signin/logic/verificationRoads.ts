@@ -1,0 +1,92 @@
+import { getJSONData, isSuccess } from '@/core/api';
+
+import {
+  commonGenerateOtpAPI,
+  commonValidateOtpAPI,
+  myBoxContactNumber,
+  setAssociateNumber,
+  validateMsisdnResend,
+  validateOtp,
+} from '../service';
+import type { GatewayResult } from '../types';
+
+export type SuccessRoad = 'pinSetup' | 'myBox' | 'lineAdded' | 'session';
+
+export interface CheckInput {
+  screenType?: string;
+  held: Record<string, unknown>;
+  phoneNumber: string;
+  code: string;
+  wrongCount: number | string;
+  sessionNumber?: string | null;
+}
+
+/** The road's check of the typed code. Never raises; a missing `encodedData` fails locally. */
+export async function checkVerificationCode(input: CheckInput): Promise<GatewayResult | null> {
+  const { screenType, held, phoneNumber, code, wrongCount } = input;
+  const encodedData = held.encodedData;
+  switch (screenType) {
+    case 'MultilineLandingScreen':
+    case 'AddNewLineScreen':
+      return validateOtp(encodedData, 'OTP', code, wrongCount, {
+        routeName: screenType,
+        msisdn: phoneNumber,
+        requestedMsisdn: input.sessionNumber ?? null,
+      });
+    case 'pin_reset':
+      return commonValidateOtpAPI(phoneNumber, code, wrongCount, encodedData);
+    case 'MyBoxContactScreen':
+      return setAssociateNumber({
+        encodedData,
+        msisdn: phoneNumber,
+        otp: code,
+        wrong_otp_count: wrongCount,
+      });
+    default:
+      if (!encodedData) return null;
+      return validateOtp(encodedData, 'OTP', code, wrongCount);
+  }
+}
+
+export interface ResendResult {
+  sent: boolean;
+  /** The answer later checks send back; the old one when the resend failed. */
+  held: Record<string, unknown>;
+}
+
+export async function resendVerificationCode(
+  screenType: string | undefined,
+  phoneNumber: string,
+  hash: string,
+  held: Record<string, unknown>,
+): Promise<ResendResult> {
+  let answer: GatewayResult;
+  if (screenType === 'pin_reset') answer = await commonGenerateOtpAPI(phoneNumber, 'resend', hash);
+  else if (screenType === 'MyBoxContactScreen')
+    answer = await myBoxContactNumber({ altMsisdn: phoneNumber, encodedData: held.encodedData });
+  else answer = await validateMsisdnResend(phoneNumber, 'resend', hash);
+  const record = getJSONData(answer) ?? {};
+  const data = getJSONData(record.data);
+  const sent =
+    isSuccess(record) ||
+    (screenType === 'pin_reset' && data?.status === 'SUCCESS') ||
+    (screenType === 'MyBoxContactScreen' && record.status === 200);
+  if (!sent) return { sent: false, held };
+  return { sent: true, held: screenType === 'pin_reset' && data ? data : record };
+}
+
+export function successRoad(screenType?: string, lineType?: string): SuccessRoad {
+  if (screenType === 'pin_reset') return 'pinSetup';
+  if (screenType === 'MyBoxContactScreen') return 'myBox';
+  if (lineType === 'mobile' || lineType === 'fixed') return 'lineAdded';
+  return 'session';
+}
+
+/** The fixed-box road also takes the number 200 as success. */
+export function isVerificationSuccess(
+  screenType: string | undefined,
+  answer: GatewayResult,
+): boolean {
+  if (isSuccess(answer)) return true;
+  return screenType === 'MyBoxContactScreen' && (answer as { status?: unknown })?.status === 200;
+}

@@ -1,0 +1,255 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { isSuccess } from '@/core/api';
+import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  FONT,
+  getFontFamily,
+  InputField,
+  SIZE,
+} from '@/ui';
+
+import {
+  documentOutcome,
+  filterLineValue,
+  lineTypesOf,
+  lineValueError,
+  lineValueFits,
+  type LineTypeEntry,
+} from '../logic/lineForms';
+import { textOf } from '../logic/texts';
+import { addCINMultiLine, validateMsisdn } from '../service';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'AddNewLineScreen'>;
+
+const FALLBACK = {
+  errorText: 'Add a correct number',
+  errorText1: 'Invalid number. Please try again.',
+  errorText2: 'This number already exists. Please try again.',
+  errorText4: 'No linked MSISDNs found. Please try again.',
+};
+const DOCUMENT_TYPES = new Set(['cin', 'residencePermit', 'passport']);
+export const DOCUMENT_SUCCESS_DELAY_MS = 100;
+
+export default function AddNewLineScreen({ navigation }: Props) {
+  const { t } = useCmsString({
+    fetchStringFunction: fetchMultilineString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.multiline,
+    routeName: 'AddNewLineScreen',
+  });
+  // Mended: without `lineTypes_new` in the CMS the built-in list is offered, not an empty picker.
+  const types = lineTypesOf(t('lineTypes_new'), t('lineTypes'));
+  const [chosen, setChosen] = useState<LineTypeEntry | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [value, setValue] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const choose = (entry: LineTypeEntry) => {
+    if (entry.id !== chosen?.id) {
+      setValue('');
+      setError('');
+    }
+    setChosen(entry);
+    setPickerOpen(false);
+  };
+
+  const errorOf = (key: keyof typeof FALLBACK) =>
+    (chosen?.[key] as string | undefined) || FALLBACK[key];
+
+  const confirm = async () => {
+    if (!chosen) return;
+    Keyboard.dismiss();
+    const guard = lineValueError(chosen, value);
+    if (guard) {
+      setError(guard);
+      return;
+    }
+    setBusy(true);
+    try {
+      if (chosen.id === 'mobile' || chosen.id === 'fixed') {
+        const answer = (await validateMsisdn(value, 'multiline')) as Record<string, unknown>;
+        const params = { phoneNumber: value, lineType: chosen.id, response: answer };
+        if (isSuccess(answer) && answer.redirect === 'OTP Page') {
+          navigation.navigate('VerificationScreen', {
+            ...params,
+            screenType: 'AddNewLineScreen',
+            successMessage: textOf(t, 'successMsgText1'),
+          });
+        } else if (isSuccess(answer) && answer.redirect === 'CC/CIN Page') {
+          navigation.navigate('AddCINLineScreen', params);
+        } else if (!isSuccess(answer) && answer.description === 'MSISDN already exists!!') {
+          setError(errorOf('errorText2'));
+        } else {
+          setError(errorOf('errorText1'));
+        }
+      } else if (DOCUMENT_TYPES.has(chosen.id)) {
+        const outcome = documentOutcome(await addCINMultiLine(value, 'cin'));
+        if (outcome === 'added') {
+          setTimeout(
+            () =>
+              navigation.navigate('MultilineLandingScreen', {
+                showSuccessModal: true,
+                newNumber: value,
+                numberType: 'cin',
+                successMessage: textOf(t, 'successMsgText2'),
+              }),
+            DOCUMENT_SUCCESS_DELAY_MS,
+          );
+        } else if (outcome === 'noLines') setError(errorOf('errorText4'));
+        else if (outcome === 'alreadyLinked') setError(errorOf('errorText2'));
+        else setError(errorOf('errorText'));
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const canConfirm = !!chosen && !busy && !error && lineValueFits(chosen, value);
+  const numericOnly = chosen ? chosen.id !== 'passport' && chosen.id !== 'residencePermit' : false;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={64}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{textOf(t, 'dropDownLabel')}</Text>
+        <Pressable
+          style={styles.dropdown}
+          onPress={() => setPickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={chosen?.label ?? textOf(t, 'dropDownPlaceholder')}
+          accessibilityHint="Select the type of line you want to add"
+          testID="add-new-line-screen-line-type-dropdown"
+        >
+          <Text style={chosen ? styles.value : styles.placeholder}>
+            {chosen?.label ?? textOf(t, 'dropDownPlaceholder')}
+          </Text>
+          <BasicLucideIcon
+            name={textOf(t, 'dropDownIcon', 'ChevronDown')}
+            size={20}
+            color={COLOR.BLACK}
+          />
+        </Pressable>
+        {chosen ? (
+          <InputField
+            label={chosen.inputLabel}
+            value={value}
+            onChangeText={(text) => {
+              setValue(filterLineValue(chosen, text));
+              setError('');
+            }}
+            placeholder={chosen.placeholder}
+            keyboardType={
+              (chosen.inputType === 'numeric' ? 'number-pad' : 'default') as KeyboardTypeOptions
+            }
+            maxLength={Number.parseInt(chosen.maxLength, 10) || undefined}
+            isNumericOnly={numericOnly}
+            error={!!error}
+            errorMessage={error}
+            testId="add-new-line-screen-phone-number-input"
+            containerStyle={styles.field}
+          />
+        ) : null}
+      </ScrollView>
+      {chosen ? (
+        <View style={styles.footer}>
+          <CommonButton
+            title={chosen.buttonText ?? ''}
+            onPress={() => void confirm()}
+            disabled={!canConfirm}
+            testId="add-new-line-screen-continue"
+            label="Continue with the selected phone line"
+          />
+        </View>
+      ) : null}
+      <BottomSheetModal
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        title={textOf(t, 'dropDownLabel')}
+        height={520}
+        testId="add-new-line-screen-line-type-modal"
+      >
+        {types.map((entry) => {
+          const selected = entry.id === chosen?.id;
+          return (
+            <Pressable
+              key={entry.id}
+              style={styles.option}
+              onPress={() => choose(entry)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={entry.label}
+              accessibilityHint={`Select ${entry.label} as line type`}
+              testID={`add-new-line-screen-line-type-option-${entry.id}`}
+            >
+              <View style={[styles.radio, selected && styles.radioOn]}>
+                {selected ? <View style={styles.radioDot} /> : null}
+              </View>
+              <Text style={styles.value}>{entry.label}</Text>
+            </Pressable>
+          );
+        })}
+      </BottomSheetModal>
+      <ActivityLoader visible={busy} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  body: { padding: 16, paddingBottom: 120 },
+  label: { color: COLOR.SEMI_BLACK, marginBottom: 8, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  value: { color: COLOR.BLACK, flexShrink: 1, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15) },
+  placeholder: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15) },
+  field: { marginTop: 16 },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    padding: 16,
+    backgroundColor: COLOR.NORMAL_WHITE,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: COLOR.GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: COLOR.RED },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLOR.RED },
+});

@@ -1,0 +1,149 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  ContentSkeleton,
+  FONT,
+  getFontFamily,
+  InputField,
+  SIZE,
+  ToolTip,
+} from '@/ui';
+
+import { BrandBand } from '../components/BrandBand';
+import { textOf } from '../logic/texts';
+import { useLoginScreen } from './useLoginScreen';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'LoginScreen'>;
+
+export default function LoginScreen({ route, navigation }: Props) {
+  const s = useLoginScreen(route.params ?? {}, navigation);
+  const { t } = s;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          keyboardShouldPersistTaps="handled"
+        >
+          <BrandBand />
+          {s.cmsLoading ? (
+            <ContentSkeleton />
+          ) : (
+            <View style={styles.body}>
+              <Text style={styles.title} accessibilityRole="header">
+                {textOf(t, 'title1')}
+              </Text>
+              <Text style={styles.title}>
+                {textOf(t, 'title2')} <Text accessibilityElementsHidden>👏</Text>
+              </Text>
+              <View style={styles.labelRow}>
+                <Text style={styles.label}>{textOf(t, 'phoneLabel')}</Text>
+                <ToolTip
+                  modalTitle={textOf(t, 'toolTipModalTitle')}
+                  message={textOf(t, 'toolTipModalDescription')}
+                  dialNumber={textOf(t, 'toolTipDialNumber') || undefined}
+                  dialButtonText={textOf(t, 'toolTipModalButtonText') || undefined}
+                  alertIcon={textOf(t, 'toolTipModalIcon') || undefined}
+                  testId="login-screen-tooltip"
+                />
+              </View>
+              <InputField
+                value={s.number}
+                onChangeText={s.onChangeNumber}
+                placeholder={textOf(t, 'phonePlaceholder')}
+                keyboardType="number-pad"
+                isNumericOnly
+                maxLength={s.length}
+                error={s.error}
+                errorMessage={s.errorText}
+                accessibilityLabel={textOf(t, 'phoneLabel')}
+                testId="login-screen-phone-input"
+              />
+              <CommonButton
+                title={textOf(t, 'loginButton')}
+                onPress={s.handleLogin}
+                disabled={!s.canLogin}
+                testId="login-screen-login"
+                style={styles.button}
+              />
+              <CommonButton
+                title={textOf(t, 'guestButton')}
+                variant="secondary"
+                onPress={s.onContinueGuest}
+                testId="login-screen-guest"
+                style={styles.button}
+              />
+            </View>
+          )}
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <BottomSheetModal
+        visible={s.deniedVisible}
+        onClose={s.closeDenied}
+        title={textOf(t, 'accessDenied')}
+        testId="login-screen-access-denied"
+      >
+        <View style={styles.sheet}>
+          <BasicLucideIcon
+            name={textOf(t, 'accessDeniedIcon', 'Frown')}
+            size={48}
+            color={COLOR.RED}
+          />
+          <Text style={styles.sheetText}>{textOf(t, 'accessDeniedMessage1')}</Text>
+          <Text style={styles.sheetText}>{textOf(t, 'accessDeniedMessage2')}</Text>
+          <CommonButton
+            title={textOf(t, 'accessDeniedButton')}
+            onPress={s.handleDialPress}
+            loading={s.dialling}
+            disabled={s.dialling}
+            testId="login-screen-dial"
+            style={styles.dial}
+          />
+        </View>
+      </BottomSheetModal>
+      <ActivityLoader visible={s.checking} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  grow: { flexGrow: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 8, gap: 8 },
+  title: { color: COLOR.BLACK, textAlign: 'auto', ...getFontFamily(FONT.BOLD, SIZE.SIZE_26) },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
+  label: { color: COLOR.SEMI_BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
+  button: { marginTop: 12 },
+  sheet: { alignItems: 'center', gap: 8 },
+  sheetText: {
+    color: COLOR.BLACK,
+    textAlign: 'center',
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15),
+  },
+  dial: { alignSelf: 'stretch', marginTop: 12 },
+});

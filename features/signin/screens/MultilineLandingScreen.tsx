@@ -1,0 +1,440 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { isSuccess } from '@/core/api';
+import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  CustomToggleSwitch,
+  FONT,
+  getFontFamily,
+  InputField,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+  SkeletonMedia,
+  SkeletonRow,
+  SmartImage,
+} from '@/ui';
+
+import { ScreenToast } from '../components/ScreenToast';
+import { useLineSwitch } from '../hooks/useLineSwitch';
+import { useToast } from '../hooks/useToast';
+import { filterLineName, lineIconOf } from '../logic/lineForms';
+import { buildLineRows, hasMalformedLines } from '../logic/lineRows';
+import { positiveNumberOf, textOf } from '../logic/texts';
+import { getAllLines, manageMultineAPI } from '../service';
+import type { LineRow, MultilineLandingParams } from '../types';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MultilineLandingScreen'>;
+type Mode = 'actions' | 'rename' | 'delete' | 'success';
+
+export const RELOAD_DELAY_MS = 500;
+export const SUCCESS_SHEET_DELAY_MS = 500;
+
+interface Sheet {
+  visible: boolean;
+  selected: { number: string; type?: string; label?: string; isActive?: boolean } | null;
+  mode: Mode;
+  name: string;
+  successText: string;
+}
+
+const CLOSED: Sheet = {
+  visible: false,
+  selected: null,
+  mode: 'actions',
+  name: '',
+  successText: '',
+};
+const HEIGHTS: Record<Mode, number> = { actions: 300, rename: 260, delete: 260, success: 180 };
+
+export function LandingSkeletonLoader() {
+  return (
+    <SkeletonContainer animation="shine" testID="landing-skeleton" style={styles.skeleton}>
+      <SkeletonBar width={80} height={20} />
+      {[0, 1, 2, 3].map((i) => (
+        <View key={i} style={styles.skeletonCard}>
+          <SkeletonRow>
+            <SkeletonMedia size={40} />
+            <SkeletonBar width={60} />
+            <SkeletonBar width={30} />
+          </SkeletonRow>
+        </View>
+      ))}
+    </SkeletonContainer>
+  );
+}
+
+export default function MultilineLandingScreen({ route, navigation }: Props) {
+  const params = (route.params ?? {}) as MultilineLandingParams;
+  const { width } = useWindowDimensions();
+  const { t } = useCmsString({
+    fetchStringFunction: fetchMultilineString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.multiline,
+    routeName: 'MultilineLandingScreen',
+  });
+  const tRef = useRef(t);
+  useEffect(() => {
+    tRef.current = t;
+  });
+  const [rows, setRows] = useState<LineRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [switching, setSwitching] = useState<string | null>(null);
+  const [acting, setActing] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(CLOSED);
+  const { toast, show, hide } = useToast();
+  const beforeSwitch = useRef<LineRow[] | null>(null);
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const answer = await getAllLines();
+    setLoading(false);
+    if (hasMalformedLines(answer)) return;
+    setRows(
+      buildLineRows(answer, {
+        adminLabel: textOf(tRef.current, 'adminText', 'Admin'),
+        iconOf: lineIconOf,
+      }),
+    );
+    setTimeout(() => {
+      const p = paramsRef.current;
+      if (!p.showSuccessModal) return;
+      setSheet({
+        visible: true,
+        mode: 'success',
+        selected: { number: p.newNumber ?? '', type: p.numberType },
+        name: '',
+        successText: p.successMessage ?? '',
+      });
+    }, SUCCESS_SHEET_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void load(), 0);
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  useEffect(() => {
+    if (!params.showSuccessModal) return;
+    const timer = setTimeout(() => void load(), RELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [params.showSuccessModal, params.newNumber, load]);
+
+  const { toggle, busy } = useLineSwitch('MultilineLandingScreen', {
+    onSwitchSettled: (switched) => {
+      setSwitching(null);
+      if (switched) return;
+      if (beforeSwitch.current) setRows(beforeSwitch.current);
+      // Mended: a failed switch says so instead of only flipping the toggle back.
+      show(textOf(t, 'switchErrorText', 'Unable to switch line. Please try again.'), 'error');
+    },
+    onCheckFailed: () =>
+      show(textOf(t, 'errorText') || 'Unable to validate number. Please try again.', 'error'),
+  });
+
+  const onToggle = (row: LineRow) => {
+    toggle(row, () => {
+      beforeSwitch.current = rows;
+      setSwitching(row.number);
+      setRows((list) => list.map((r) => ({ ...r, isActive: r.number === row.number })));
+    });
+  };
+
+  const closeSheet = () => {
+    Keyboard.dismiss();
+    setSheet(CLOSED);
+    if (paramsRef.current.showSuccessModal) {
+      navigation.setParams({
+        showSuccessModal: undefined,
+        newNumber: undefined,
+        numberType: undefined,
+        successMessage: undefined,
+      });
+    }
+  };
+
+  const act = async (run: () => ReturnType<typeof manageMultineAPI>) => {
+    setActing(true);
+    const answer = await run();
+    setActing(false);
+    closeSheet();
+    if (!isSuccess(answer)) {
+      // Mended: a refused rename or delete is said, not just silently undone by the reload.
+      show(
+        textOf(t, 'actionErrorText', 'The change could not be saved. Please try again.'),
+        'error',
+      );
+    }
+    void load();
+  };
+
+  const rename = () => {
+    const number = sheet.selected?.number ?? '';
+    const name = sheet.name.trim();
+    void act(() => manageMultineAPI(number, 'name', name || number));
+  };
+
+  const busyAll = switching !== null || busy;
+  const labelWidth = width / 4;
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <SmartImage
+          source={{ uri: textOf(t, 'bannerImgURL') || undefined }}
+          style={styles.banner}
+          resizeMode="cover"
+          accessibilityLabel={textOf(t, 'headingText')}
+        />
+        {loading ? (
+          <LandingSkeletonLoader />
+        ) : rows.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{textOf(t, 'errorText')}</Text>
+            <Text style={styles.emptyHint}>{textOf(t, 'tryAgainText')}</Text>
+          </View>
+        ) : (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {textOf(t, 'headingText')}
+            </Text>
+            {rows.map((row) => (
+              <View
+                key={row.id}
+                style={styles.row}
+                testID={`multiline-landing-screen-line-item-${row.id}`}
+                accessibilityLabel={`Phone line ${row.number}`}
+              >
+                <BasicLucideIcon name={row.icon ?? 'Smartphone'} size={28} color={COLOR.BLACK} />
+                <View style={styles.rowText}>
+                  {row.isAdmin ? (
+                    <Text style={styles.label}>
+                      {row.number} ({row.label})
+                    </Text>
+                  ) : (
+                    <>
+                      <Text
+                        style={[styles.label, { maxWidth: labelWidth * 2 }]}
+                        numberOfLines={1}
+                        ellipsizeMode="tail"
+                      >
+                        {row.label}
+                      </Text>
+                      {row.label !== row.number ? (
+                        <Text style={styles.number}>{row.number}</Text>
+                      ) : null}
+                    </>
+                  )}
+                </View>
+                {!row.isAdmin && row.isNew ? (
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{textOf(t, 'newBadgeText')}</Text>
+                  </View>
+                ) : null}
+                <CustomToggleSwitch
+                  isActive={row.isActive}
+                  disabled={row.isActive || busyAll}
+                  onToggle={() => onToggle(row)}
+                  testId={`multiline-landing-screen-admin-toggle-${row.id}`}
+                  accessibilityLabel={row.number}
+                />
+                {!row.isAdmin ? (
+                  <Pressable
+                    onPress={() =>
+                      setSheet({ ...CLOSED, visible: true, selected: row, mode: 'actions' })
+                    }
+                    disabled={busyAll}
+                    style={[styles.more, busyAll && styles.greyed]}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Show options for ${row.number}`}
+                    testID={`multiline-landing-screen-more-button-${row.id}`}
+                  >
+                    <BasicLucideIcon name="EllipsisVertical" size={22} color={COLOR.BLACK} />
+                  </Pressable>
+                ) : null}
+              </View>
+            ))}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CommonButton
+          title={textOf(t, 'landingScreenBtnText')}
+          onPress={() => navigation.navigate('AddNewLineScreen')}
+          testId="multiline-landing-screen-add-line"
+        />
+      </View>
+      <BottomSheetModal
+        visible={sheet.visible}
+        onClose={closeSheet}
+        height={HEIGHTS[sheet.mode]}
+        title={
+          sheet.mode === 'actions'
+            ? textOf(t, 'modalHeadingText1')
+            : sheet.mode === 'rename'
+              ? textOf(t, 'modalQuickActionBtn1')
+              : sheet.mode === 'delete'
+                ? textOf(t, 'modalHeadingText3')
+                : sheet.successText || textOf(t, 'successText')
+        }
+        testId="multiline-landing-screen-sheet"
+      >
+        {sheet.mode === 'actions' ? (
+          <View>
+            <Pressable
+              style={styles.option}
+              onPress={() =>
+                setSheet((s) => ({
+                  ...s,
+                  mode: 'rename',
+                  name: s.selected?.label === s.selected?.number ? '' : (s.selected?.label ?? ''),
+                }))
+              }
+              accessibilityRole="button"
+              accessibilityLabel={textOf(t, 'modalQuickActionBtn1')}
+              accessibilityHint="Rename this line"
+              testID="multiline-landing-screen-rename-option"
+            >
+              <BasicLucideIcon
+                name={textOf(t, 'modalQuickActionIcon1')}
+                size={22}
+                color={COLOR.BLACK}
+              />
+              <Text style={styles.label}>{textOf(t, 'modalQuickActionBtn1')}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.option, sheet.selected?.isActive && styles.greyed]}
+              disabled={sheet.selected?.isActive}
+              onPress={() => setSheet((s) => ({ ...s, mode: 'delete' }))}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(t, 'modalQuickActionBtn2')}
+              accessibilityHint="Delete this line"
+              accessibilityState={{ disabled: !!sheet.selected?.isActive }}
+              testID="multiline-landing-screen-delete-option"
+            >
+              <BasicLucideIcon
+                name={textOf(t, 'modalQuickActionIcon2')}
+                size={22}
+                color={COLOR.BLACK}
+              />
+              <Text style={styles.label}>{textOf(t, 'modalQuickActionBtn2')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {sheet.mode === 'rename' ? (
+          <View style={styles.renameBox}>
+            <InputField
+              value={sheet.name}
+              onChangeText={(text) => setSheet((s) => ({ ...s, name: filterLineName(text) }))}
+              placeholder={sheet.selected?.number}
+              maxLength={positiveNumberOf(t('modalRenameInputLength'), 15)}
+              autoFocus
+              returnKeyType="done"
+              onSubmitEditing={rename}
+              accessibilityLabel="Enter new name for this line"
+              testId="multiline-landing-screen-rename-input"
+            />
+            <CommonButton
+              title={textOf(t, 'modalRenameBtnText')}
+              onPress={rename}
+              disabled={sheet.name.trim() === ''}
+              testId="multiline-landing-screen-confirm-rename"
+            />
+          </View>
+        ) : null}
+        {sheet.mode === 'delete' ? (
+          <View style={styles.deleteButtons}>
+            <CommonButton
+              title={textOf(t, 'modalDeleteBtnText1')}
+              onPress={closeSheet}
+              testId="multiline-landing-screen-cancel-delete"
+              style={styles.half}
+            />
+            <CommonButton
+              title={textOf(t, 'modalDeleteBtnText2')}
+              variant="secondary"
+              onPress={() =>
+                void act(() => manageMultineAPI(sheet.selected?.number ?? '', 'delete'))
+              }
+              testId="multiline-landing-screen-confirm-delete"
+              style={styles.half}
+            />
+          </View>
+        ) : null}
+        {sheet.mode === 'success' ? (
+          <View style={styles.success}>
+            <BasicLucideIcon name="CircleCheck" size={76} color={COLOR.GREEN_LIGHT} />
+          </View>
+        ) : null}
+      </BottomSheetModal>
+      <ActivityLoader visible={busy || acting} />
+      <ScreenToast
+        toast={toast}
+        onDismiss={hide}
+        testId="multiline-landing-screen-multiline-toast"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_3 },
+  body: { paddingBottom: 120 },
+  banner: { height: 150, width: '100%' },
+  heading: { color: COLOR.BLACK, margin: 16, ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16) },
+  empty: { alignItems: 'center', padding: 32, gap: 4 },
+  emptyText: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15) },
+  emptyHint: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: COLOR.NORMAL_WHITE,
+  },
+  rowText: { flex: 1 },
+  label: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15) },
+  number: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13) },
+  badge: { backgroundColor: COLOR.RED, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: COLOR.NORMAL_WHITE, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12) },
+  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  greyed: { opacity: 0.4 },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    padding: 16,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    borderTopWidth: 1,
+    borderTopColor: COLOR.BORDER_GRAY,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52 },
+  renameBox: { gap: 12 },
+  deleteButtons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  success: { alignItems: 'center', justifyContent: 'center' },
+  skeleton: { padding: 16, gap: 12 },
+  skeletonCard: { backgroundColor: COLOR.NORMAL_WHITE, borderRadius: 12, padding: 12 },
+});

@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+
+import { CodeEntryLayout } from '../components/CodeEntryLayout';
+import { ScreenToast } from '../components/ScreenToast';
+import { useCodeEntry } from '../hooks/useCodeEntry';
+import { useToast } from '../hooks/useToast';
+import { resetToFirstScreen } from '../logic/navigation';
+import { positiveNumberOf, textOf } from '../logic/texts';
+import { validateMsisdnResend, validateOtp } from '../service';
+import { isSuccess } from '@/core/api';
+import type { VerificationParams } from '../types';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'OtpScreen'>;
+
+export const BACK_TO_LOGIN_MS = 2_000;
+export const SIGN_IN_RESET_MS = 100;
+
+export default function OtpScreen({ route, navigation }: Props) {
+  const params = (route.params ?? {}) as VerificationParams;
+  const phoneNumber = params.phoneNumber ?? '';
+  const { t } = useCmsString({
+    fetchStringFunction: fetchLoginString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.login,
+    routeName: 'OtpScreen',
+  });
+  const { toast, show, hide } = useToast();
+  const length = positiveNumberOf(t('otpLength'), 6);
+  const resendSeconds = positiveNumberOf(t('resendTimer'), 60);
+
+  const entry = useCodeEntry({
+    length,
+    resendSeconds,
+    errorText: textOf(t, 'otpError'),
+    check: async (code, wrongCount) => {
+      const encodedData = params.response?.encodedData;
+      if (!encodedData) throw new Error('Missing required validation data');
+      return validateOtp(encodedData, 'OTP', code, wrongCount);
+    },
+    isVerified: isSuccess,
+    onVerified: (answer) => {
+      show(textOf(t, 'otpVerifiedToast'), 'success');
+      useRootStore.getState().user.setUserSession({ ...answer, phoneNumber });
+      setTimeout(
+        () => resetToFirstScreen(params.ramadanInitialRoute, params.ramadanInitialParams),
+        SIGN_IN_RESET_MS,
+      );
+    },
+    onMaxLimit: () => {
+      show(textOf(t, 'maxAttemptsReached'), 'error');
+      entry.later(() => navigation.navigate('LoginScreen'), BACK_TO_LOGIN_MS);
+    },
+    onFailed: () =>
+      show(textOf(t, 'networkError', 'Connection problem. Please try again.'), 'error'),
+    resend: async (hash) => isSuccess(await validateMsisdnResend(phoneNumber, 'resend', hash)),
+    onResent: (sent) =>
+      sent
+        ? show(textOf(t, 'otpSucessToast'), 'success')
+        : show(textOf(t, 'otpErrorToast'), 'error'),
+    onAutoFilled: () => show(textOf(t, 'otpAutoFilled', 'OTP auto-filled'), 'success'),
+  });
+
+  const { later, inputRef, ...view } = entry;
+  useEffect(() => {
+    show(textOf(t, 'otpSucessToast'), 'success');
+    later(() => inputRef.current?.focus(), 500);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <CodeEntryLayout
+      testName="otp-screen"
+      otpComponentName="otp-screen-otp-input"
+      phoneNumber={phoneNumber}
+      length={length}
+      entry={view}
+      inputRef={inputRef}
+      onBack={() => navigation.navigate('LoginScreen')}
+      texts={{
+        backIcon: textOf(t, 'backIconName', 'MoveLeft'),
+        title1: textOf(t, 'otpTitle1'),
+        title2: textOf(t, 'otpTitle2'),
+        label: `${textOf(t, 'otpLabel')} :`,
+        button: textOf(t, 'otpButtonText'),
+        timer1: textOf(t, 'otpTimer'),
+        timer2: textOf(t, 'otpTimerText2'),
+        seconds: textOf(t, 'otpTimerSeconds'),
+        resend: textOf(t, 'otpResend'),
+      }}
+    >
+      <ScreenToast toast={toast} onDismiss={hide} testId="otp-screen-toast" />
+    </CodeEntryLayout>
+  );
+}

@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
+import { ActivityLoader, COLOR, CommonButton, FONT, getFontFamily, SIZE } from '@/ui';
+
+import { BrandBand } from '../components/BrandBand';
+import { textOf } from '../logic/texts';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'TermsAndConditionsScreen'>;
+
+export default function TermsAndConditionsScreen({ navigation }: Props) {
+  const { t } = useCmsString({
+    fetchStringFunction: fetchLoginString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.login,
+    routeName: 'TermsAndConditionsScreen',
+  });
+  const [busy, setBusy] = useState(false);
+
+  const handleAcceptTerms = () => {
+    setBusy(true);
+    try {
+      navigation.goBack();
+    } catch {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BrandBand />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        bounces={false}
+        showsVerticalScrollIndicator
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {textOf(t, 'title1')}
+        </Text>
+        <Text style={styles.title}>{textOf(t, 'title2')}</Text>
+        <Text style={styles.content}>{textOf(t, 'content')}</Text>
+        <CommonButton
+          title={textOf(t, 'buttonText', 'Return')}
+          variant="secondary"
+          onPress={handleAcceptTerms}
+          testId="terms-screen-return"
+          style={styles.button}
+        />
+      </ScrollView>
+      <ActivityLoader visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  title: { color: COLOR.BLACK, ...getFontFamily(FONT.BOLD, SIZE.SIZE_24) },
+  content: { color: COLOR.SEMI_BLACK, marginTop: 16, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15) },
+  button: { marginTop: 24 },
+});

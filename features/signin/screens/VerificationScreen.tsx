@@ -1,0 +1,145 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+
+import { CodeEntryLayout } from '../components/CodeEntryLayout';
+import { ScreenToast } from '../components/ScreenToast';
+import { useCodeEntry } from '../hooks/useCodeEntry';
+import { useToast } from '../hooks/useToast';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { grantPinReset } from '../logic/pinResetGrant';
+import { positiveNumberOf, textOf } from '../logic/texts';
+import {
+  checkVerificationCode,
+  isVerificationSuccess,
+  resendVerificationCode,
+  successRoad,
+} from '../logic/verificationRoads';
+import type { VerificationParams } from '../types';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'VerificationScreen'>;
+
+export const BACK_AFTER_MAX_MS = 1_000;
+
+export default function VerificationScreen({ route, navigation }: Props) {
+  const params = (route.params ?? {}) as VerificationParams;
+  const phoneNumber = params.phoneNumber ?? '';
+  const { screenType, lineType } = params;
+  const { t } = useCmsString({
+    fetchStringFunction: fetchMultilineString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.multiline,
+    routeName: 'VerificationScreen',
+  });
+  const { toast, show, hide } = useToast();
+  const held = useRef<Record<string, unknown>>(params.response ?? {});
+  const length = positiveNumberOf(t('otpInputLength'), 6);
+  const resendSeconds = positiveNumberOf(t('resendTimer'), 60);
+
+  const onVerified = (answer: object) => {
+    switch (successRoad(screenType, lineType)) {
+      case 'pinSetup':
+        grantPinReset();
+        navigation.navigate('PinSetupScreen', { mode: 'set' });
+        return;
+      case 'myBox':
+        navigation.navigate('MyBoxProductScreen', {
+          successMessage: params.successMessage || textOf(t, 'associateNumberSuccess'),
+        });
+        return;
+      case 'lineAdded':
+        navigation.navigate('MultilineLandingScreen', {
+          showSuccessModal: true,
+          newNumber: phoneNumber,
+          numberType: lineType,
+          successMessage: params.successMessage,
+        });
+        return;
+      default:
+        useRootStore.getState().user.setUserSession({ ...answer, phoneNumber, isGuest: false });
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [
+              {
+                name: 'MainStack',
+                state: { index: 0, routes: [{ name: 'Main', params: { fromSplash: true } }] },
+              },
+            ],
+          }),
+        );
+    }
+  };
+
+  const entry = useCodeEntry({
+    length,
+    resendSeconds,
+    errorText: textOf(t, 'otpError'),
+    check: async (code, wrongCount) => {
+      const answer = await checkVerificationCode({
+        screenType,
+        held: held.current,
+        phoneNumber,
+        code,
+        wrongCount,
+        sessionNumber: useRootStore.getState().user.userSession?.phoneNumber ?? null,
+      });
+      if (!answer) throw new Error('Missing required validation data');
+      return answer;
+    },
+    isVerified: (answer) => isVerificationSuccess(screenType, answer),
+    onVerified,
+    onMaxLimit: () => {
+      show(textOf(t, 'resendMaxAttempts'), 'error');
+      entry.later(() => navigation.goBack(), BACK_AFTER_MAX_MS);
+    },
+    onFailed: () =>
+      show(textOf(t, 'networkError', 'Connection problem. Please try again.'), 'error'),
+    resend: async (hash) => {
+      const result = await resendVerificationCode(screenType, phoneNumber, hash, held.current);
+      held.current = result.held;
+      return result.sent;
+    },
+    onResent: (sent) =>
+      sent
+        ? show(textOf(t, 'otpSuccessToast'), 'success')
+        : show(textOf(t, 'otpErrorToast'), 'error'),
+    onAutoFilled: (withToast) => {
+      if (withToast) show(textOf(t, 'otpAutoFillToast', 'OTP auto-filled'), 'success');
+    },
+  });
+  const { later: _later, inputRef, ...view } = entry;
+
+  useEffect(() => {
+    show(textOf(t, 'otpSuccessToast'), 'success');
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <CodeEntryLayout
+      testName="verification-screen"
+      otpComponentName="verification-screen-otp"
+      phoneNumber={phoneNumber}
+      length={length}
+      entry={view}
+      inputRef={inputRef}
+      onBack={() => navigation.goBack()}
+      texts={{
+        backIcon: textOf(t, 'backIconName', 'MoveLeft'),
+        title1: textOf(t, 'title1'),
+        title2: textOf(t, 'title2'),
+        label: textOf(t, 'label').trim(),
+        button: textOf(t, 'buttonText'),
+        timer1: textOf(t, 'otpTimer'),
+        timer2: textOf(t, 'otpTimerText2'),
+        seconds: textOf(t, 'otpTimerSeconds'),
+        resend: textOf(t, 'otpResend'),
+      }}
+    >
+      <ScreenToast toast={toast} onDismiss={hide} testId="verification-screen-toast" />
+    </CodeEntryLayout>
+  );
+}

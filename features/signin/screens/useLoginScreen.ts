@@ -1,0 +1,180 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { isSuccess } from '@/core/api';
+import {
+  CMS_TIMESTAMP_KEYS,
+  fetchLoginString,
+  getDashboardString,
+  getQuickTourString,
+  useCmsString,
+} from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+import { checkAndRequestPermissions, generateUniqueId, getAppHashKey } from '@/core/utils';
+import { logger } from '@/core/utils/logger';
+import { dial } from '@/platform/dialer';
+import { getNetworkState } from '@/platform/network';
+import { createScreenTestProps } from '@/ui';
+
+import { initializeHeaderEnrichment } from '../logic/headerEnrichment';
+import { resetToFirstScreen } from '../logic/navigation';
+import { positiveNumberOf, textOf } from '../logic/texts';
+import {
+  getTempToken,
+  headerSubscriberDetails,
+  subscriberDetails,
+  validateMsisdn,
+} from '../service';
+
+const getTestId = createScreenTestProps('login-screen');
+
+interface SeasonalParams {
+  ramadanInitialRoute?: string;
+  ramadanInitialParams?: object;
+}
+
+const hasToken = () => Boolean(useRootStore.getState().user.userSession?.token);
+
+export function useLoginScreen(params: SeasonalParams, navigation: NavigationProp<ParamListBase>) {
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: fetchLoginString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.login,
+    routeName: 'LoginScreen',
+  });
+  const [number, setNumber] = useState('');
+  const [error, setError] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [deniedVisible, setDeniedVisible] = useState(false);
+  const [dialling, setDialling] = useState(false);
+  const hash = useRef<string | null>(null);
+  const seasonal = useRef(params);
+  const length = positiveNumberOf(t('inputBoxLength'), 8);
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    getAppHashKey()
+      .then((value) => (hash.current = value))
+      .catch((e) => logger.error('[Login]', 'Error getting app hash key:', e));
+    timers.push(
+      setTimeout(async () => {
+        const identified = await initializeHeaderEnrichment({
+          hasToken,
+          getNetworkState,
+          getTempToken: () => getTempToken(),
+          headerSubscriberDetails,
+          onIdentified: (answer) => {
+            useRootStore.getState().user.setUserSession({ ...answer, isHeaderEnrichment: true });
+            resetToFirstScreen(
+              seasonal.current.ramadanInitialRoute,
+              seasonal.current.ramadanInitialParams,
+            );
+          },
+        });
+        if (!identified && !hasToken()) void subscriberDetails();
+      }, 100),
+    );
+    timers.push(
+      setTimeout(() => {
+        const id = generateUniqueId();
+        if (!id) {
+          logger.warn('[Login]', 'Failed to generate subscriber ID');
+          return;
+        }
+        useRootStore.getState().user.setSubscriberId(id);
+        void subscriberDetails();
+        timers.push(
+          setTimeout(() => {
+            const language = useRootStore.getState().user.languageSelected ?? 'fr';
+            getQuickTourString(language).catch(() => undefined);
+            getDashboardString(language).catch(() => undefined);
+          }, 500),
+        );
+      }, 200),
+    );
+    timers.push(
+      setTimeout(() => {
+        checkAndRequestPermissions().catch((e) =>
+          logger.error('[Login]', 'Error checking permissions:', e),
+        );
+      }, 500),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const onChangeNumber = (text: string) => {
+    setNumber(text);
+    setError(false);
+    setErrorText('');
+  };
+
+  const fail = (key: string) => {
+    setError(true);
+    setErrorText(textOf(t, key));
+  };
+
+  const handleLogin = async () => {
+    if (number.length !== length) return;
+    setChecking(true);
+    try {
+      const answer = await validateMsisdn(number, 'login', hash.current);
+      const record = answer as Record<string, unknown>;
+      if (record.status === 401 || record.description === 'Access Denied') {
+        setTimeout(() => setDeniedVisible(true), 10);
+      } else if (!isSuccess(answer)) {
+        fail('errorMessage');
+      } else if (record.redirect === 'OTP Page') {
+        navigation.navigate('OtpScreen', {
+          phoneNumber: number,
+          response: record,
+          ...seasonal.current,
+        });
+      } else if (record.redirect === 'CC/CIN Page') {
+        navigation.navigate('CINScreen', {
+          phoneNumber: number,
+          response: record,
+          ...seasonal.current,
+        });
+      } else {
+        fail('errorMessage');
+      }
+    } catch {
+      fail('serverError');
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const handleDialPress = async () => {
+    setDialling(true);
+    try {
+      if (await dial(textOf(t, 'accessDeniedNumber', '1111'))) setDeniedVisible(false);
+    } finally {
+      setDialling(false);
+    }
+  };
+
+  const onContinueGuest = () => {
+    useRootStore.getState().user.setUserSession({ isGuest: true, phoneNumber: null });
+    resetToFirstScreen('Main');
+  };
+
+  return {
+    t,
+    getTestId,
+    cmsLoading,
+    number,
+    length,
+    error,
+    errorText,
+    checking,
+    canLogin: number.length === length && !checking && !error,
+    deniedVisible,
+    dialling,
+    onChangeNumber,
+    handleLogin,
+    handleDialPress,
+    closeDenied: () => setDeniedVisible(false),
+    onContinueGuest,
+  };
+}
