@@ -37,7 +37,6 @@ test('a stored token opens the member tabs, and the token stays out of the persi
   expect(device.token).toBe(token);
   expect(device.rootText).not.toContain(token);
 
-  await page.getByTestId('menu-tab').click();
   await keepScreenshot('member tabs');
   await a11y('member tabs');
   expect(pageErrors).toEqual([]);
