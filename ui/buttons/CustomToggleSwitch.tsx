@@ -54,6 +54,9 @@ export function CustomToggleSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? testId}
       accessibilityState={{ checked: isActive, disabled }}
+      // The web build reads ARIA props only; a switch without aria-checked says nothing.
+      aria-checked={isActive}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={disabled ? undefined : () => onToggle?.(!isActive)}
       style={[styles.touch, disabled && styles.disabled]}

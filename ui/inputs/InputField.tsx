@@ -74,7 +74,7 @@ export function InputField({
           value={value}
           onChangeText={handleChange}
           placeholder={placeholder}
-          placeholderTextColor={error ? COLOR.RED : COLOR.GRAY}
+          placeholderTextColor={error ? COLOR.PANTONE : COLOR.GRAY}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           maxLength={maxLength}

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   boxError: { borderColor: COLOR.RED },
   boxDisabled: { backgroundColor: COLOR.LIGHT_GRAY_3 },
   digit: { color: COLOR.NORMAL_BLACK },
-  digitError: { color: COLOR.RED },
+  digitError: { color: COLOR.PANTONE },
   cursor: { width: 2, height: 24, backgroundColor: COLOR.NORMAL_BLACK },
   cursorOff: { opacity: 0 },
   // Covers the boxes so that a tap anywhere on them lands in the one real input.

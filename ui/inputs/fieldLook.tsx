@@ -22,9 +22,10 @@ export const fieldLook = StyleSheet.create({
   frameError: { borderColor: COLOR.PANTONE_RED },
   frameDisabled: { backgroundColor: COLOR.LIGHT_GRAY_3 },
   input: { flex: 1, minHeight: 46, paddingVertical: 10, color: COLOR.NORMAL_BLACK },
-  inputError: { color: COLOR.RED },
+  inputError: { color: COLOR.PANTONE },
   inputDisabled: { color: COLOR.GRAY },
-  error: { color: COLOR.RED, marginTop: 4 },
+  // The brand red is too light for small text on white; the darker red reads at 4.5:1.
+  error: { color: COLOR.PANTONE, marginTop: 4 },
 });
 
 export function FieldLabel({

@@ -56,8 +56,8 @@ describe('InputField', () => {
     expect(screen.queryByText('Adresse invalide')).toBeNull();
     rerender(<InputField label="Email" value="x" error errorMessage="Adresse invalide" />);
     expect(screen.getByTestId('input-field-error')).toHaveTextContent('Adresse invalide');
-    expect(screen.getByTestId('input-field')).toHaveStyle({ color: COLOR.RED });
-    expect(screen.getByTestId('input-field')).toHaveProp('placeholderTextColor', COLOR.RED);
+    expect(screen.getByTestId('input-field')).toHaveStyle({ color: COLOR.PANTONE });
+    expect(screen.getByTestId('input-field')).toHaveProp('placeholderTextColor', COLOR.PANTONE);
   });
 
   it('marks a required label with a red star', () => {
@@ -125,7 +125,7 @@ describe('PhoneInputWithContacts', () => {
   it('shows a non-empty error on one line and turns the text red', () => {
     render(<PhoneInputWithContacts value="123" onChangeText={jest.fn()} error="Numéro invalide" />);
     expect(screen.getByTestId('phone-input-error')).toHaveProp('numberOfLines', 1);
-    expect(screen.getByTestId('phone-input')).toHaveStyle({ color: COLOR.RED });
+    expect(screen.getByTestId('phone-input')).toHaveStyle({ color: COLOR.PANTONE });
   });
 });
 
