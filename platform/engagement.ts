@@ -1,9 +1,11 @@
+import { Platform } from 'react-native';
+
 import {
   engagementAnalytics,
   type AnalyticsProperties,
   type EngagementAnalytics,
 } from './analytics';
-import { createCallRecorder } from './recorder';
+import { createCallRecorder, RECORDING_BUILD } from './recorder';
 
 /**
  * The customer-engagement SDK. Events and the profile go through the adapter that the gateway's
@@ -16,7 +18,15 @@ export interface InboxMessage {
   [field: string]: unknown;
 }
 
-export type InboxEvent = 'inboxInitialized' | 'inboxMessagesUpdated';
+export type InboxEvent =
+  'inboxInitialized' | 'inboxMessagesUpdated' | 'inboxMessageTapped' | 'inboxMessageButtonTapped';
+
+/** A tapped message arrives as JSON text on Android and as a record on iOS. */
+export interface InboxTapPayload {
+  data?: InboxMessage | string;
+}
+
+export type InboxListener = (payload?: InboxTapPayload) => void;
 
 export interface EngagementSdk extends EngagementAnalytics {
   recordScreenView(name: string, properties: AnalyticsProperties): void;
@@ -24,22 +34,101 @@ export interface EngagementSdk extends EngagementAnalytics {
   getAllInboxMessages(): Promise<InboxMessage[]>;
   getInboxMessageUnreadCount(): Promise<number>;
   /** Returns the unsubscribe function. */
-  addInboxListener(event: InboxEvent, listener: () => void): () => void;
+  addInboxListener(event: InboxEvent, listener: InboxListener): () => void;
+  /** Fire and forget; may raise at once when the SDK refuses. */
+  markReadInboxMessage(id: string): void;
+  pushInboxNotificationViewedEvent(id: string): void;
+  pushInboxNotificationClickedEvent(id: string): void;
+  /** The SDK's own id of the user, or null before it has one. */
+  getUserId(): Promise<string | null>;
 }
 
 export const engagementCalls = createCallRecorder('Engagement');
 
-const listeners: Record<InboxEvent, Set<() => void>> = {
+const listeners: Record<InboxEvent, Set<InboxListener>> = {
   inboxInitialized: new Set(),
   inboxMessagesUpdated: new Set(),
+  inboxMessageTapped: new Set(),
+  inboxMessageButtonTapped: new Set(),
 };
 
 let inboxMessages: InboxMessage[] = [];
 let inboxReady = false;
+let markReadRefusals = 0;
 
-function emit(event: InboxEvent): void {
+function emit(event: InboxEvent, payload?: InboxTapPayload): void {
   // The SDK reports on a later turn, never inside the call that caused it.
-  setTimeout(() => listeners[event].forEach((listener) => listener()), 0);
+  setTimeout(() => listeners[event].forEach((listener) => listener(payload)), 0);
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * What the stand-in inbox holds on the web and in tests: promotions and offers, read and unread,
+ * dated in seconds and in milliseconds as campaigns send them.
+ */
+export function sampleInboxMessages(now = Date.now()): InboxMessage[] {
+  const page = (title: string, message: string, action?: string, media?: string) => ({
+    title: { text: title },
+    message: { text: message },
+    ...(media ? { media: { url: media } } : null),
+    ...(action ? { action: { url: { android: { text: action }, ios: { text: action } } } } : null),
+  });
+  return [
+    {
+      wzrk_id: 'promo-weekend',
+      date: Math.floor(now / 1000),
+      isRead: false,
+      tags: ['Promotion'],
+      msg: {
+        content: [
+          page(
+            'Week-end Internet x2',
+            'Doublez votre data ce week-end sur tous les forfaits.',
+            'zelvora://SearchScreen',
+          ),
+        ],
+      },
+    },
+    {
+      wzrk_id: 'offer-roaming',
+      date: now - DAY_MS,
+      isRead: false,
+      tags: ['offer'],
+      msg: {
+        bg: '#FFF7E6',
+        content: [
+          page(
+            'Pass Roaming Europe',
+            'Voyagez sereinement avec 5 Go valables 7 jours.',
+            'https://www.zelvora.tn/roaming',
+          ),
+        ],
+        custom_kv: { action: 'deeplink', url: 'zelvora://menu' },
+      },
+    },
+    {
+      wzrk_id: 'promo-rasplo',
+      date: Math.floor((now - 3 * DAY_MS) / 1000),
+      isRead: true,
+      msg: {
+        tags: ['promotion-offer'],
+        content: [page('Carte à gratter', 'Tentez votre chance et gagnez des bonus.')],
+      },
+    },
+    {
+      id: 'news-app',
+      date: now - 10 * DAY_MS,
+      msg: {
+        content: [page('Nouvelle version', "Découvrez la nouvelle recherche de l'application.")],
+      },
+    },
+  ];
+}
+
+/** The next `times` mark-read calls of the stand-in raise, as a refusing SDK would. */
+export function refuseInboxMarkRead(times: number): void {
+  markReadRefusals = times;
 }
 
 /** Puts messages in the stand-in inbox (web and tests), as a campaign push would. */
@@ -54,9 +143,9 @@ export const engagement: EngagementSdk = {
     engagementCalls.note('recordScreenView', [name, properties], name),
   initializeInbox: () => {
     engagementCalls.note('initializeInbox');
-    if (inboxReady) return;
+    // Every request is answered, also when the inbox was ready before, so a new screen can load.
+    emit(inboxReady ? 'inboxMessagesUpdated' : 'inboxInitialized');
     inboxReady = true;
-    emit('inboxInitialized');
   },
   getAllInboxMessages: async () => {
     engagementCalls.note('getAllInboxMessages');
@@ -72,4 +161,31 @@ export const engagement: EngagementSdk = {
       listeners[event].delete(listener);
     };
   },
+  markReadInboxMessage: (id) => {
+    engagementCalls.note('markReadInboxMessage', [id]);
+    if (markReadRefusals > 0) {
+      markReadRefusals -= 1;
+      throw new Error('Inbox refused the read mark');
+    }
+    inboxMessages = inboxMessages.map((message) =>
+      (message.wzrk_id ?? message.id) === id ? { ...message, isRead: true } : message,
+    );
+  },
+  pushInboxNotificationViewedEvent: (id) =>
+    engagementCalls.note('pushInboxNotificationViewedEvent', [id]),
+  pushInboxNotificationClickedEvent: (id) =>
+    engagementCalls.note('pushInboxNotificationClickedEvent', [id]),
+  getUserId: async () => {
+    engagementCalls.note('getUserId');
+    return 'web-engagement-user';
+  },
 };
+
+/** The tap the SDK itself reports when its own inbox view opens a message. */
+export function emitInboxMessageTapped(message: InboxMessage): void {
+  emit('inboxMessageTapped', {
+    data: Platform.OS === 'android' ? JSON.stringify(message) : message,
+  });
+}
+
+if (RECORDING_BUILD) inboxMessages = sampleInboxMessages();
