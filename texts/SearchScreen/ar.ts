@@ -6,6 +6,7 @@ export default {
       noResultsFound: 'لا توجد نتائج',
       tryDifferentSearch: 'جرّب كلمة بحث أخرى',
       recentSearchTitle: 'عمليات البحث الأخيرة',
+      unavailable: 'هذه الخدمة غير متوفرة في التطبيق بعد',
     },
     icons: {
       search: 'Search',
@@ -65,19 +66,19 @@ export default {
         id: '9',
         name: 'الإعدادات',
         icon: 'Settings',
-        navigation: 'SettingsScreen',
+        navigation: 'Menu',
       },
       {
         id: '10',
         name: 'تغيير اللغة',
         icon: 'Languages',
-        navigation: 'LanguageScreen',
+        navigation: 'MultiLang',
       },
       {
         id: '11',
         name: 'متاجر زلفورا',
         icon: 'Store',
-        navigation: 'StoresScreen',
+        navigation: 'StoreLocatorScreen',
       },
       {
         id: '12',

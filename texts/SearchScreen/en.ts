@@ -7,6 +7,7 @@ export default {
       noResultsFound: 'No results found',
       tryDifferentSearch: 'Try a different search term',
       recentSearchTitle: 'Recent search',
+      unavailable: 'This service is not available in the app yet',
     },
     icons: {
       search: 'Search',
@@ -66,19 +67,19 @@ export default {
         id: '9',
         name: 'Settings',
         icon: 'Settings',
-        navigation: 'SettingsScreen',
+        navigation: 'Menu',
       },
       {
         id: '10',
         name: 'Change Language',
         icon: 'Languages',
-        navigation: 'LanguageScreen',
+        navigation: 'MultiLang',
       },
       {
         id: '11',
         name: 'Zelvora Stores',
         icon: 'Store',
-        navigation: 'StoresScreen',
+        navigation: 'StoreLocatorScreen',
       },
       {
         id: '12',

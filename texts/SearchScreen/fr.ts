@@ -6,6 +6,7 @@ export default {
       noResultsFound: 'Aucun résultat trouvé',
       tryDifferentSearch: 'Essayez un autre terme de recherche',
       recentSearchTitle: 'Recherches récentes',
+      unavailable: "Ce service n'est pas encore disponible dans l'application",
     },
     icons: {
       search: 'Search',
@@ -65,19 +66,19 @@ export default {
         id: '9',
         name: 'Paramètres',
         icon: 'Settings',
-        navigation: 'SettingsScreen',
+        navigation: 'Menu',
       },
       {
         id: '10',
         name: 'Changer de langue',
         icon: 'Languages',
-        navigation: 'LanguageScreen',
+        navigation: 'MultiLang',
       },
       {
         id: '11',
         name: 'Boutiques Zelvora',
         icon: 'Store',
-        navigation: 'StoresScreen',
+        navigation: 'StoreLocatorScreen',
       },
       {
         id: 12,

@@ -78,7 +78,7 @@ export function MenuScreen() {
                 resizeMode="cover"
               />
             ) : (
-              <BasicLucideIcon name="UserRound" size={28} color={COLOR.RED} />
+              <BasicLucideIcon name="UserRound" size={28} color={COLOR.PANTONE} />
             )}
           </View>
           <View style={styles.profileText}>
@@ -111,7 +111,7 @@ export function MenuScreen() {
                   ? textOf(t('view_my_profile'), 'View my profile')
                   : textOf(t('complete_profile'), 'Complete my profile')}
               </Text>
-              <BasicLucideIcon name={chevron} size={16} color={COLOR.RED} />
+              <BasicLucideIcon name={chevron} size={16} color={COLOR.PANTONE} />
             </Pressable>
           </View>
           <Pressable
@@ -143,7 +143,7 @@ export function MenuScreen() {
               style={styles.quickLink}
             >
               <View style={styles.quickIcon}>
-                <BasicLucideIcon name={link.icon} size={22} color={COLOR.RED} />
+                <BasicLucideIcon name={link.icon} size={22} color={COLOR.PANTONE} />
               </View>
               <Text
                 numberOfLines={1}
@@ -185,7 +185,7 @@ export function MenuScreen() {
               onPress={screen.refresh}
               style={styles.refresh}
             >
-              <BasicLucideIcon name="RefreshCw" size={28} color={COLOR.RED} />
+              <BasicLucideIcon name="RefreshCw" size={28} color={COLOR.PANTONE} />
               <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_14)]}>
                 {textOf(t('refresh'), 'Refresh')}
               </Text>
@@ -264,7 +264,7 @@ export function MenuScreen() {
               onPress={() => void openPrivacy()}
               style={styles.footerLink}
             >
-              <BasicLucideIcon name="ShieldCheck" size={16} color={COLOR.RED} />
+              <BasicLucideIcon name="ShieldCheck" size={16} color={COLOR.PANTONE} />
               <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
                 {textOf(t('privacy_policy'), 'Privacy Policy')}
               </Text>
@@ -290,7 +290,7 @@ export function MenuScreen() {
             onPress={screen.openLogout}
             style={[styles.logout, screen.loggingOut && styles.dimmed]}
           >
-            <BasicLucideIcon name="LogOut" size={18} color={COLOR.RED} />
+            <BasicLucideIcon name="LogOut" size={18} color={COLOR.PANTONE} />
             <Text style={[styles.link, getFontFamily('semiBold', SIZE.SIZE_14)]}>
               {screen.loggingOut
                 ? textOf(t('logging_out'), 'Logging out...')
@@ -360,9 +360,9 @@ const styles = StyleSheet.create({
   name: { color: COLOR.BLACK, textAlign: 'auto' },
   number: { color: COLOR.GRAY, textAlign: 'auto' },
   profileLink: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
-  link: { color: COLOR.RED, textAlign: 'auto' },
+  link: { color: COLOR.PANTONE, textAlign: 'auto' },
   rechargeButton: {
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 20,
     paddingHorizontal: 16,
     minHeight: 40,
@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
   },
   dealsTitle: { color: COLOR.NORMAL_WHITE, textAlign: 'auto' },
   dealsSubtitle: { color: COLOR.NORMAL_WHITE, textAlign: 'auto' },

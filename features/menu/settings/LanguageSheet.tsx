@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioMarked: { borderColor: COLOR.RED },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLOR.RED },
+  radioMarked: { borderColor: COLOR.PANTONE },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLOR.PANTONE },
 });

@@ -63,7 +63,7 @@ export function MenuCategory({
           onPress={handleCategoryPress}
           style={styles.header}
         >
-          <BasicLucideIcon name={icon} size={24} color={COLOR.RED} />
+          <BasicLucideIcon name={icon} size={24} color={COLOR.PANTONE} />
           <View style={styles.headerText}>
             <Text
               {...getTestId(`category-title-${slug}`, { testIdOnly: true })}
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
   },
   promoText: { color: COLOR.NORMAL_WHITE },
   card: { backgroundColor: COLOR.CARD_WHITE, borderRadius: 12, overflow: 'hidden' },

@@ -14,6 +14,7 @@ export interface MenuItemProps {
   promo?: string;
   getTestId: GetTestId;
   iconColor?: string;
+  iconTestId?: string;
 }
 
 /** One row of a category or of the settings block. */
@@ -24,7 +25,8 @@ export function MenuItem({
   onPress,
   promo,
   getTestId,
-  iconColor = COLOR.RED,
+  iconColor = COLOR.PANTONE,
+  iconTestId,
 }: MenuItemProps) {
   return (
     <Pressable
@@ -33,7 +35,7 @@ export function MenuItem({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <BasicLucideIcon name={icon} size={20} color={iconColor} />
+      <BasicLucideIcon name={icon} size={20} color={iconColor} testID={iconTestId} />
       <View style={styles.titleBox}>
         <Text
           numberOfLines={1}

@@ -16,7 +16,7 @@ export function PromoBadge({ text, getTestId }: { text?: string; getTestId: GetT
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

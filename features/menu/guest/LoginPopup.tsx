@@ -1,0 +1,56 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useCmsString } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+import { BottomSheetModal, COLOR, CommonButton, getFontFamily, SIZE } from '@/ui';
+
+import { resetToLogin, resetToMain } from '../shared/openTarget';
+import { textOf } from '../shared/text';
+
+export const LOGIN_POPUP_DELAY_MS = 300;
+const SHEET_HEIGHT = 283;
+
+/** The guest's sign-in prompt, opened a moment after each visit of the screen that shows it. */
+export function LoginPopup() {
+  const hasToken = useRootStore((state) => Boolean(state.user.userSession?.token));
+  const { t } = useCmsString({ isCommon: true });
+  const [visible, setVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (hasToken) return undefined;
+      const timer = setTimeout(() => setVisible(true), LOGIN_POPUP_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [hasToken]),
+  );
+
+  return (
+    <BottomSheetModal
+      visible={visible}
+      height={SHEET_HEIGHT}
+      title={textOf(t('bottomSheetTitle'), 'Sign in to continue')}
+      onClose={() => {
+        setVisible(false);
+        resetToMain();
+      }}
+    >
+      <Text style={[styles.message, getFontFamily('regular', SIZE.SIZE_14)]}>
+        {textOf(t('modalMessage'))}
+      </Text>
+      <CommonButton
+        title={textOf(t('loginButtonTitle'), 'Login')}
+        testId="login-popup-login-button"
+        onPress={() => {
+          setVisible(false);
+          resetToLogin();
+        }}
+      />
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: COLOR.GRAY, marginBottom: 20, textAlign: 'auto' },
+});

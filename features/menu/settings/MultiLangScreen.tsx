@@ -1,0 +1,233 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useScreenPerformance } from '@/app/navigation/menuServices';
+import { useRootStore } from '@/core/store';
+import type { LanguageCode } from '@/core/store/types';
+import { logger } from '@/core/utils/logger';
+import { commonDashboardDetailsAPI } from '@/features/signin';
+import { runAfterInteractions } from '@/platform/interactions';
+import {
+  BasicLucideIcon,
+  COLOR,
+  createScreenTestProps,
+  getFontFamily,
+  SIZE,
+  Toast,
+  type GetTestId,
+} from '@/ui';
+
+import { openEntryTarget } from '../shared/openTarget';
+import { HUB_CARDS, HUB_LANGUAGES, HUB_TEXTS } from './hubTexts';
+import { handleLanguageSelect, type ToastKind } from './languageSwitch';
+
+const getTestId = createScreenTestProps('multilang-screen');
+
+export function getLanguageTextStyle(code: LanguageCode, selected: boolean): TextStyle {
+  const weight = selected ? (code === 'ar' ? 'medium' : 'bold') : 'regular';
+  return { ...getFontFamily(weight, 14), color: selected ? COLOR.NORMAL_WHITE : COLOR.GRAY };
+}
+
+interface NavigationCardProps {
+  title: string;
+  buttonText: string;
+  icon: string;
+  onPress: () => void;
+  testId: string;
+  getTestId: GetTestId;
+}
+
+export function NavigationCard({
+  title,
+  buttonText,
+  icon,
+  onPress,
+  testId,
+  getTestId: ids,
+}: NavigationCardProps) {
+  return (
+    <View
+      {...ids(`${testId}-card`, { label: `${title} card`, testIdOnly: false })}
+      style={styles.card}
+    >
+      <View {...ids(`${testId}-card-header`, { testIdOnly: true })}>
+        <Text
+          {...ids(`${testId}-card-title`, { testIdOnly: true })}
+          style={[styles.cardTitle, getFontFamily('semiBold', SIZE.SIZE_15)]}
+        >
+          {title}
+        </Text>
+      </View>
+      <Pressable
+        {...ids(`${testId}-card-button`, {
+          label: buttonText,
+          hint: `Navigate to ${testId} screen button`,
+        })}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.cardButton}
+      >
+        <BasicLucideIcon
+          testID={`multilang-screen-${testId}-card-icon`}
+          name={icon}
+          size={16}
+          color={COLOR.NORMAL_WHITE}
+        />
+        <Text
+          {...ids(`${testId}-card-button-text`, { testIdOnly: true })}
+          style={[styles.cardButtonText, getFontFamily('medium', SIZE.SIZE_13)]}
+        >
+          {buttonText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function MultiLangScreen() {
+  const stored = useRootStore((state) => state.user.languageSelected);
+  const texts = HUB_TEXTS[stored ?? 'en'];
+  const [toast, setToast] = useState<{ type: ToastKind; message: string } | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [rendered, setRendered] = useState(false);
+  useScreenPerformance('_MultiLang_Render', rendered);
+
+  useEffect(() => {
+    const encodedData = useRootStore.getState().user.userSession?.encodedData ?? '';
+    Promise.resolve()
+      .then(() => commonDashboardDetailsAPI(encodedData))
+      .catch((error: unknown) =>
+        logger.error('[Settings]', 'Error fetching dashboard data:', error),
+      )
+      .finally(() => setLoaded(true));
+  }, []);
+  useEffect(
+    () => (loaded ? runAfterInteractions(() => setRendered(true)).cancel : undefined),
+    [loaded],
+  );
+
+  const select = (code: LanguageCode) =>
+    void handleLanguageSelect({
+      code,
+      previous: useRootStore.getState().user.languageSelected ?? 'en',
+      successMessage: HUB_TEXTS[code].languageApplied,
+      failureMessage: HUB_TEXTS[code].languageNotApplied,
+      showToast: (type, message) => setToast({ type, message }),
+    });
+
+  return (
+    <View {...getTestId('container', { testIdOnly: true })} style={styles.fill}>
+      <ScrollView
+        {...getTestId('scroll-view', { testIdOnly: true })}
+        contentContainerStyle={styles.content}
+      >
+        <Text
+          {...getTestId('settings-heading', { testIdOnly: true })}
+          accessibilityRole="header"
+          accessibilityHint="Other settings heading"
+          style={[styles.heading, getFontFamily('bold', SIZE.SIZE_22)]}
+        >
+          {texts.otherSettings}
+        </Text>
+        <View
+          {...getTestId('language-card', { testIdOnly: true })}
+          accessibilityHint="Language selection card"
+          style={styles.card}
+        >
+          <Text
+            {...getTestId('language-label', { testIdOnly: true })}
+            style={[styles.cardTitle, getFontFamily('semiBold', SIZE.SIZE_15)]}
+          >
+            {texts.language}
+          </Text>
+          <View
+            {...getTestId('language-buttons-container', { testIdOnly: true })}
+            style={styles.languages}
+          >
+            {HUB_LANGUAGES.map(({ code, label }) => {
+              const on = code === stored;
+              return (
+                <Pressable
+                  key={code}
+                  {...getTestId(`language-button-${code}`, {
+                    label,
+                    hint: `${label} language button`,
+                  })}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => select(code)}
+                  style={[styles.languageButton, on && styles.languageOn]}
+                >
+                  <Text
+                    {...getTestId(`language-text-${code}`, { testIdOnly: true })}
+                    style={getLanguageTextStyle(code, on)}
+                  >
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        {HUB_CARDS.map((card) => (
+          <NavigationCard
+            key={card.id}
+            title={texts[card.title]}
+            buttonText={texts[card.buttonText]}
+            icon={card.icon}
+            testId={card.id}
+            getTestId={getTestId}
+            onPress={() => void openEntryTarget({ kind: 'route', name: card.route })}
+          />
+        ))}
+      </ScrollView>
+      {toast ? (
+        <Toast
+          message={toast.message}
+          type={toast.type}
+          position="bottom"
+          label="Toast notification"
+          testId="multilang-screen-toast"
+          onDismiss={() => setToast(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_3 },
+  content: { padding: 16, paddingTop: 24, gap: 12 },
+  heading: { color: COLOR.BLACK, textAlign: 'auto', marginBottom: 4 },
+  card: {
+    backgroundColor: COLOR.CARD_WHITE,
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+    boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
+  },
+  cardTitle: { color: COLOR.BLACK, textAlign: 'auto' },
+  languages: { flexDirection: 'row', gap: 8 },
+  languageButton: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  languageOn: { backgroundColor: COLOR.PANTONE, borderColor: COLOR.PANTONE },
+  cardButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: COLOR.PANTONE,
+  },
+  cardButtonText: { color: COLOR.NORMAL_WHITE },
+});
