@@ -50,7 +50,10 @@ export function BundleCard({
   const isRequest = type === 'ReceivedRequest';
   const recent = bundle.recent === true;
   const id = (name: string, label?: string) =>
-    getTestId(`${name}${uniqueId}`, label ? { label: `${label}${uniqueId}` } : undefined);
+    getTestId(
+      `${name}${uniqueId}`,
+      label ? { label: `${label}${uniqueId}` } : { testIdOnly: true },
+    );
   const press = (action: BundleCardAction) => onButtonClicked?.(bundle, type, action);
 
   const amount = numberOf(details.amount);
@@ -244,8 +247,8 @@ const styles = StyleSheet.create({
   value: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK },
   validity: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY },
   body: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK },
-  red: { color: COLOR.RED },
-  redPrice: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15), color: COLOR.RED },
+  red: { color: COLOR.PANTONE },
+  redPrice: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15), color: COLOR.PANTONE },
   struck: {
     ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13),
     color: COLOR.GRAY,
@@ -261,7 +264,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.RED },
+  chipText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.PANTONE },
   footer: {
     minHeight: 25,
     backgroundColor: COLOR.LIGHT_GRAY_2,

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   container: { gap: 12, paddingBottom: 12 },
   header: { flexDirection: 'row', minHeight: 4 },
   badge: {
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     color: COLOR.BLACK,
     textAlign: 'center',
   },
-  red: { color: COLOR.RED },
+  red: { color: COLOR.PANTONE },
 });

@@ -79,5 +79,5 @@ export function CodeSheet({
 const styles = StyleSheet.create({
   body: { gap: 18, paddingTop: 4 },
   label: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
-  number: { color: COLOR.RED, ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14) },
+  number: { color: COLOR.PANTONE, ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14) },
 });

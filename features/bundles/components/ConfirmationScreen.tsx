@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     color: COLOR.GRAY,
     textDecorationLine: 'line-through',
   },
-  redPrice: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15), color: COLOR.RED },
+  redPrice: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15), color: COLOR.PANTONE },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: COLOR.GRAY },
   radioOn: { borderColor: COLOR.RED, backgroundColor: COLOR.RED },
   services: { minHeight: 20 },
@@ -357,5 +357,5 @@ const styles = StyleSheet.create({
     color: COLOR.BLACK,
     textAlign: 'center',
   },
-  red: { color: COLOR.RED },
+  red: { color: COLOR.PANTONE },
 });

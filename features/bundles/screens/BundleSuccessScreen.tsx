@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 16 },
   title: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_24), color: COLOR.BLACK, textAlign: 'center' },
   bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_24) },
-  red: { color: COLOR.RED },
+  red: { color: COLOR.PANTONE },
   headline: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   headlineText: {
     ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15),
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
   categoryLabel: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14), color: COLOR.BLACK },
   free: {
     ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_11),
-    color: COLOR.NORMAL_WHITE,
+    color: COLOR.DEEP_BLUE,
     backgroundColor: COLOR.TURQUOISE,
     borderRadius: 8,
     paddingHorizontal: 6,
@@ -432,8 +432,8 @@ const styles = StyleSheet.create({
   serviceTitle: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.BLACK },
   small: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY },
   flex: { flex: 1 },
-  activated: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.TURQUOISE, marginTop: 4 },
-  failedText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.RED, marginTop: 4 },
+  activated: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.DEEP_BLUE, marginTop: 4 },
+  failedText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.PANTONE, marginTop: 4 },
   footer: { padding: 16, gap: 10 },
   skip: {
     ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15),

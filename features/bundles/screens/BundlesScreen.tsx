@@ -314,7 +314,7 @@ export default InternetBundlesScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   guestHeader: { alignItems: 'center', paddingVertical: 12 },
-  logo: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_24), color: COLOR.RED },
+  logo: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_24), color: COLOR.PANTONE },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },
   tab: {
     flex: 1,
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
   },
   tabActive: { borderBottomColor: COLOR.RED },
   tabText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15), color: COLOR.GRAY },
-  tabTextActive: { color: COLOR.RED },
+  tabTextActive: { color: COLOR.PANTONE },
   inner: { paddingHorizontal: 16, paddingBottom: 32 },
   heading: {
     ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16),

@@ -4,6 +4,7 @@ import {
   GAMIFICATION_API_ROUTES,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
+  isApiErrorRecord,
   MENU_API_ROUTES,
   toApiError,
   type ApiError,
@@ -23,6 +24,9 @@ import type {
 } from './types';
 
 type Body = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isGuestSession(): boolean {
   return useRootStore.getState().user.userSession?.isGuest === true;
@@ -45,7 +49,10 @@ async function returning<T extends ApiResponse>(call: Promise<T>): Promise<T | A
   try {
     return await call;
   } catch (error) {
-    return toApiError(error);
+    // The client already rejects with the error record; anything else is turned into one.
+    return isApiErrorRecord(error) || (isRecord(error) && 'status' in error)
+      ? (error as ApiError)
+      : toApiError(error);
   }
 }
 

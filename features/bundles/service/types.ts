@@ -120,7 +120,7 @@ export interface PurchaseAnswer extends ApiResponse {
 
 /** The card page's payload with the completion link's order id and the language. */
 export interface PaymentConfirmRequest {
-  orderNumber: string;
+  orderNumber?: string;
   language?: string;
   [field: string]: unknown;
 }

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type GatewayCall } from './fixtures';
+import { LINE, signIn } from './bundles.helpers';
+
+const S = 'internet-bundles-screen';
+async function openBundles(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('bundles-tab').first().click();
+  await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toBeVisible();
+}
+
+const purchases = (calls: GatewayCall[]) =>
+  calls.filter(
+    (call) => call.method === 'POST' && call.path.endsWith('/api/payment/bundlepurchase'),
+  );
+
+test.describe('buying an internet bundle', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+  });
+
+  test('from the main account: the result screen, and the balance is lower afterwards', async ({
+    page,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await openBundles(page);
+    await keepScreenshot('bundles tab');
+    await a11y('bundles tab');
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
+    const pay = page.getByTestId(`${S}-buy-main-account-button`);
+    await expect(pay).toContainText('5 DT');
+    await keepScreenshot('confirmation sheet');
+    await a11y('confirmation sheet');
+    await pay.click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+    await expect(page.getByText('Forfait acheté')).toBeVisible();
+    await keepScreenshot('result');
+    await a11y('result screen');
+
+    // 20 DT less the 5 DT bundle: a fresh list shows the 45 DT bundle with a recharge at 15 DT.
+    await page.getByTestId('bundles-success-screen-button-go-home').click();
+    await openBundles(page);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-3`).click();
+    await expect(page.getByTestId(`${S}-insufficient-main-account-text`)).toContainText('15 DT');
+  });
+
+  test('with a one-time code: a wrong code first, then the right one', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await openBundles(page);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-2`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    const submit = page.getByTestId(`${S}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    const code = await sandbox.otp(LINE);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await page.keyboard.type(wrong);
+    await submit.click();
+    await expect(page.getByText('2 tentatives restantes')).toBeVisible();
+    await keepScreenshot('wrong code');
+    await a11y('code sheet');
+    await page.keyboard.type(code);
+    await submit.click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+    // The bundle gives free services: the choice is offered once the line's services are known.
+    await expect(
+      page.getByTestId('bundles-success-screen-service-selection-container'),
+    ).toBeVisible();
+    await keepScreenshot('result with free services');
+  });
+
+  test('by card through the hosted page, landing on the result screen', async ({
+    page,
+    keepScreenshot,
+  }) => {
+    await openBundles(page);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
+    await page.getByTestId(`${S}-buy-credit-card-button`).click();
+    const pay = page.frameLocator('iframe').getByRole('button', { name: 'Payer' });
+    await expect(pay).toBeVisible();
+    await keepScreenshot('hosted payment page');
+    await pay.click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+    await keepScreenshot('result after card payment');
+  });
+
+  test('a refused balance offers a recharge', async ({ page, sandbox }) => {
+    await sandbox.setFixture(`bundles.balance.${LINE}`, 3);
+    await sandbox.setFixture(`bundles.mainAccount.${LINE}`, true);
+    await openBundles(page);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    await expect(page.getByTestId(`${S}-balance-error-message`)).toBeVisible();
+    await page.getByTestId(`${S}-recharge-button`).click();
+    await expect(page.getByTestId(`${S}-balance-error-message`)).toBeHidden();
+  });
+
+  test('a double tap buys once', async ({ page, sandbox }) => {
+    await openBundles(page);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).dblclick();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+    expect(purchases(await sandbox.calls())).toHaveLength(1);
+  });
+});

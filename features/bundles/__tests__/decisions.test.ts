@@ -1,0 +1,134 @@
+import {
+  codeLengthOf,
+  hasUsableUpsell,
+  priceOfText,
+  readPurchaseAnswer,
+  readPurchaseFailure,
+  readVerifyAnswer,
+  readVerifyFailure,
+  wrongCode,
+} from '../road/decisions';
+
+const refreshing = { refreshOnPurchase: true };
+const notRefreshing = { refreshOnPurchase: false };
+
+describe('purchase answers', () => {
+  it.each([
+    ['a plain success', { status: '0' }, 'success', 'success'],
+    ['a success given as the number 0', { status: 0 }, 'success', 'success'],
+    ['a success as JSON text', JSON.stringify({ status: '0' }), 'success', 'success'],
+    [
+      'a code to enter, even with a card page',
+      { status: '0', OTP_Desc: 'sent', formUrl: 'https://pay' },
+      'code',
+      'code',
+    ],
+    ['a card page', { status: '0', formUrl: 'https://pay' }, 'cardPage', 'cardPage'],
+    [
+      'an insufficient balance',
+      { status: '1', description: 'Solde insuffisant' },
+      'insufficient',
+      'insufficient',
+    ],
+    ['another refusal', { status: '1', description: 'Refusé' }, 'error', 'error'],
+    ['a session refresh as a number', { status: '1', statusCode: 1023 }, 'refresh', 'error'],
+    ['a session refresh as text', { status: '1', statusCode: '1023' }, 'refresh', 'error'],
+  ])('%s', (_case, answer, onBundlesTab, onOtherScreens) => {
+    expect(readPurchaseAnswer(answer, refreshing)).toBe(onBundlesTab);
+    expect(readPurchaseAnswer(answer, notRefreshing)).toBe(onOtherScreens);
+  });
+
+  it.each([
+    [{ status: '1', statusCode: '1023' }, 'refresh', 'error'],
+    [
+      { status: 500, message: 'Network request failed', data: null, isTimeout: false },
+      'error',
+      'error',
+    ],
+  ])('a failed call %p', (failure, onBundlesTab, onOtherScreens) => {
+    expect(readPurchaseFailure(failure, refreshing)).toBe(onBundlesTab);
+    expect(readPurchaseFailure(failure, notRefreshing)).toBe(onOtherScreens);
+  });
+});
+
+describe('verify answers', () => {
+  it.each([
+    ['a success', { status: '0' }, 'success'],
+    ['a session refresh, on every screen', { status: '1', statusCode: 1023 }, 'refresh'],
+    ['an insufficient balance', { status: '1', description: 'Solde insuffisant' }, 'insufficient'],
+    ['a wrong code', { status: '1', description: 'Code incorrect' }, 'wrongCode'],
+    ['a success that asks for a code again', { status: '0', OTP_Desc: 'again' }, 'wrongCode'],
+    [
+      'a success that asks for a card payment',
+      { status: '0', formUrl: 'https://pay' },
+      'wrongCode',
+    ],
+  ])('%s', (_case, answer, outcome) => {
+    expect(readVerifyAnswer(answer)).toBe(outcome);
+  });
+
+  it.each([
+    [
+      'the gateway refusing the code',
+      { status: '1', description: 'Code incorrect', wrong_otp_count: 1 },
+      'wrongCode',
+    ],
+    ['a session refresh', { status: '1', statusCode: '1023' }, 'refresh'],
+    [
+      'a lost connection, which says nothing about the code',
+      { status: 408, message: 'timeout', data: null, isTimeout: true },
+      'networkError',
+    ],
+  ])('a failed verify call: %s', (_case, failure, outcome) => {
+    expect(readVerifyFailure(failure)).toBe(outcome);
+  });
+});
+
+describe('wrong codes', () => {
+  it.each([
+    ['first, counted here', {}, 0, 1, 'otp2AttemptsRemaining'],
+    ['second, counted here', {}, 1, 2, 'otp1AttemptRemaining'],
+    ['the last one', {}, 2, 3, 'maximumOtpAttemptsReached'],
+    ['counted by the gateway', { wrong_otp_count: 2 }, 0, 2, 'otp1AttemptRemaining'],
+    [
+      'the gateway saying it is over',
+      { description: 'Maximum limit reached', wrong_otp_count: 1 },
+      0,
+      1,
+      'maximumOtpAttemptsReached',
+    ],
+  ])('%s', (_case, record, previous, count, messageKey) => {
+    expect(wrongCode(record, previous)).toEqual({ count, messageKey });
+  });
+});
+
+describe('small readings', () => {
+  it.each([
+    ['12 TND', 12],
+    ['7.5 DT', 7.5],
+    ['', 0],
+    [undefined, 0],
+    ['TND', 0],
+  ])('the price text %p reads %p', (text, price) => {
+    expect(priceOfText(text)).toBe(price);
+  });
+
+  it.each([
+    [[{ amount: '12 TND' }], true],
+    [[{ amount: '' }], false],
+    [[{ amount: 'TND' }], false],
+    [[], false],
+    [undefined, false],
+  ])('an upgrade list %p is usable: %p', (upsell, usable) => {
+    expect(hasUsableUpsell({ promotionDetails: { upsell } })).toBe(usable);
+  });
+
+  it.each([
+    [undefined, 6],
+    ['4', 4],
+    ['0', 6],
+    ['abc', 6],
+  ])('the code length text %p gives %p', (text, length) => {
+    expect(codeLengthOf(text)).toBe(length);
+  });
+});
