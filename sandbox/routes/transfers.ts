@@ -88,7 +88,13 @@ function lookUpRecipient(req: SandboxRequest) {
   const balance = payer ? balanceOf(req, payer).credit : 0;
   return ok({
     plans: plansOf(req.state, category).map((plan) => ({ ...plan, activeMsisdn: recipient })),
-    paymentModes: { cc: true, main_account: false, balance, disableBalance: false },
+    // The same switch as the line's own purchases: main account offered whatever the balance.
+    paymentModes: {
+      cc: true,
+      main_account: payer ? req.state.fixture(`bundles.mainAccount.${payer}`, false) : false,
+      balance,
+      disableBalance: false,
+    },
   });
 }
 

@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...getFontFamily('medium', SIZE.SIZE_16), color: COLOR.BLACK, flexShrink: 1 },
-  price: { ...getFontFamily('medium', SIZE.SIZE_16), color: COLOR.RED },
+  price: { ...getFontFamily('medium', SIZE.SIZE_16), color: COLOR.PANTONE_RED },
   line: { ...getFontFamily('regular', SIZE.SIZE_14), color: COLOR.BLACK },
-  red: { color: COLOR.RED },
+  red: { color: COLOR.PANTONE_RED },
   values: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chip: {

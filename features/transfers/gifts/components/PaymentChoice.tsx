@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
   buttons: { gap: 12, marginTop: 16 },
   button: { alignSelf: 'stretch' },
   balance: { ...getFontFamily('regular', SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'center' },
-  red: { color: COLOR.RED, ...getFontFamily('medium', SIZE.SIZE_14) },
+  red: { color: COLOR.PANTONE_RED, ...getFontFamily('medium', SIZE.SIZE_14) },
   chip: {
     alignSelf: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE_RED,
   },
   chipText: { color: COLOR.NORMAL_WHITE, ...getFontFamily('medium', SIZE.SIZE_12) },
 });

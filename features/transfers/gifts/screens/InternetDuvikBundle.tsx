@@ -123,7 +123,7 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
             style={styles.edit}
             {...getTestId('edit-icon-trigger', { label: readText(t, 'editNumber') })}
           >
-            <BasicLucideIcon name="Pencil" size={18} color={COLOR.RED} />
+            <BasicLucideIcon name="Pencil" size={18} color={COLOR.PANTONE_RED} />
           </NativePressable>
         </View>
         {gift.showRecent ? (
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   heading: { ...getFontFamily('medium', SIZE.SIZE_16), color: COLOR.BLACK },
   recipient: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  number: { ...getFontFamily('medium', SIZE.SIZE_18), color: COLOR.RED },
+  number: { ...getFontFamily('medium', SIZE.SIZE_18), color: COLOR.PANTONE_RED },
   edit: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   section: { ...getFontFamily('medium', SIZE.SIZE_16), color: COLOR.BLACK, marginBottom: 8 },
   carouselGap: { marginEnd: 12 },
