@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 32, gap: 8 },
   title: { color: COLOR.BLACK, ...getFontFamily(FONT.BOLD, SIZE.SIZE_26) },
   label: { color: COLOR.SEMI_BLACK, marginTop: 16, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15) },
-  number: { color: COLOR.RED, ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15) },
+  number: { color: COLOR.PANTONE, ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15) },
   code: { marginVertical: 24 },
 });

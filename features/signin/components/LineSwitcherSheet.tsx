@@ -166,7 +166,12 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   number: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_16) },
   label: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14) },
-  badge: { backgroundColor: COLOR.RED, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    backgroundColor: COLOR.PANTONE,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { color: COLOR.NORMAL_WHITE, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12) },
   button: { marginTop: 16 },
 });

@@ -50,14 +50,11 @@ export function PinPad({
 
   return (
     <View>
-      <Animated.View
-        style={[styles.indicators, { transform: [{ translateX: offset }] }]}
-        accessibilityLabel={`${filled} / ${length}`}
-      >
+      <Animated.View style={[styles.indicators, { transform: [{ translateX: offset }] }]}>
         {Array.from({ length }, (_, i) => (
           <View
             key={i}
-            {...getTestId(`pin-indicator-${i}`)}
+            {...getTestId(`pin-indicator-${i}`, { testIdOnly: true })}
             style={[styles.dot, i < filled && styles.dotFilled, error && styles.dotError]}
           />
         ))}

@@ -6,7 +6,7 @@ export function TextLink({
   text,
   onPress,
   testID,
-  color = COLOR.RED,
+  color = COLOR.PANTONE,
   style,
   disabled,
 }: {

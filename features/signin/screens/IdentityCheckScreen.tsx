@@ -271,7 +271,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
                 text={textOf(t, `${p}BottomText`)}
                 onPress={onLink}
                 testID={id(config.linkTestId)}
-                color={variant === 'CINScreen' ? COLOR.BLACK : COLOR.RED}
+                color={variant === 'CINScreen' ? COLOR.BLACK : COLOR.PANTONE}
               />
             ) : null}
           </View>

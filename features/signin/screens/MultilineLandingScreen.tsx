@@ -198,12 +198,13 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body}>
-        <SmartImage
-          source={{ uri: textOf(t, 'bannerImgURL') || undefined }}
-          style={styles.banner}
-          resizeMode="cover"
-          accessibilityLabel={textOf(t, 'headingText')}
-        />
+        <View aria-hidden>
+          <SmartImage
+            source={{ uri: textOf(t, 'bannerImgURL') || undefined }}
+            style={styles.banner}
+            resizeMode="cover"
+          />
+        </View>
         {loading ? (
           <LandingSkeletonLoader />
         ) : rows.length === 0 ? (
@@ -416,7 +417,12 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   label: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15) },
   number: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13) },
-  badge: { backgroundColor: COLOR.RED, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    backgroundColor: COLOR.PANTONE,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { color: COLOR.NORMAL_WHITE, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12) },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   greyed: { opacity: 0.4 },

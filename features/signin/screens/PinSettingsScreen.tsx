@@ -270,13 +270,15 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body}>
-        <SmartImage
-          source={{ uri: textOf(t, 'imageURL') || undefined }}
-          style={styles.image}
-          resizeMode="contain"
-          testID="pin-settings-screen-lock-image"
-          accessibilityLabel={textOf(t, 'pincodeText')}
-        />
+        {/* Decoration only: screen readers skip it. */}
+        <View aria-hidden>
+          <SmartImage
+            source={{ uri: textOf(t, 'imageURL') || undefined }}
+            style={styles.image}
+            resizeMode="contain"
+            testID="pin-settings-screen-lock-image"
+          />
+        </View>
         {cmsLoading ? (
           <PinSettingsSkeleton />
         ) : (

@@ -282,5 +282,5 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 16 },
   title: { color: COLOR.BLACK, textAlign: 'center', ...getFontFamily(FONT.BOLD, SIZE.SIZE_22) },
   errorBox: { minHeight: 28, justifyContent: 'center', marginVertical: 8 },
-  error: { color: COLOR.RED, textAlign: 'center', ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
+  error: { color: COLOR.PANTONE, textAlign: 'center', ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
 });
