@@ -1,0 +1,65 @@
+import { initializeHeaderEnrichment, type HeaderEnrichmentDeps } from '../logic/headerEnrichment';
+
+const CELLULAR = { type: 'cellular', isConnected: true };
+
+function deps(overrides: Partial<HeaderEnrichmentDeps> = {}): HeaderEnrichmentDeps {
+  return {
+    hasToken: () => false,
+    getNetworkState: async () => CELLULAR,
+    getTempToken: jest.fn(async () => 'tt'),
+    headerSubscriberDetails: jest.fn(async () => ({ status: '0', token: 'tok' })),
+    onIdentified: jest.fn(),
+    ...overrides,
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('initializeHeaderEnrichment', () => {
+  it('identifies the line on mobile data and hands the temporary token on', async () => {
+    const d = deps();
+    await expect(initializeHeaderEnrichment(d)).resolves.toBe(true);
+    expect(d.headerSubscriberDetails).toHaveBeenCalledWith('tt');
+    expect(d.onIdentified).toHaveBeenCalledWith({ status: '0', token: 'tok' });
+  });
+
+  it.each([
+    ['on Wi-Fi', { getNetworkState: async () => ({ type: 'wifi', isConnected: true }) }],
+    [
+      'when disconnected',
+      { getNetworkState: async () => ({ type: 'cellular', isConnected: false }) },
+    ],
+    [
+      'when the network query fails',
+      { getNetworkState: async () => Promise.reject(new Error('x')) },
+    ],
+    ['with a stored token', { hasToken: () => true }],
+  ])('asks for no temporary token %s', async (_name, overrides) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const d = deps(overrides);
+    await expect(initializeHeaderEnrichment(d)).resolves.toBe(false);
+    expect(d.getTempToken).not.toHaveBeenCalled();
+  });
+
+  it('falls back at once on a refusing answer, without waiting for the limit', async () => {
+    const d = deps({ headerSubscriberDetails: jest.fn(async () => ({ status: '1' })) });
+    await expect(initializeHeaderEnrichment(d)).resolves.toBe(false);
+    expect(d.onIdentified).not.toHaveBeenCalled();
+  });
+
+  it('drops an identification that arrives after the 2,000 ms limit', async () => {
+    let answer!: (value: { status: string }) => void;
+    const d = deps({
+      headerSubscriberDetails: jest.fn(
+        () => new Promise<{ status: string }>((resolve) => (answer = resolve)),
+      ),
+    });
+    const outcome = initializeHeaderEnrichment(d);
+    await jest.advanceTimersByTimeAsync(2_000);
+    await expect(outcome).resolves.toBe(false);
+    answer({ status: '0' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(d.onIdentified).not.toHaveBeenCalled();
+  });
+});
