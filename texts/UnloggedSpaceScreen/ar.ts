@@ -31,6 +31,7 @@ export default {
   settings: [{ id: 'language', title: 'تغيير اللغة', icon: 'Languages' }],
   changeLanguage: 'تغيير اللغة',
   languageApplied: 'تم تطبيق اللغة بنجاح',
+  languageNotApplied: 'لم يتم تطبيق اللغة',
   ar: 'العربية',
   en: 'الإنجليزية',
   fr: 'الفرنسية',

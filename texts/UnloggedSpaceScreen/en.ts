@@ -31,6 +31,7 @@ export default {
   settings: [{ id: 'language', title: 'Change language', icon: 'Languages' }],
   changeLanguage: 'Change Language',
   languageApplied: 'Language applied successfully',
+  languageNotApplied: 'Language not applied',
   ar: 'Arabic',
   en: 'English',
   fr: 'French',

@@ -32,6 +32,7 @@ export default {
   settings: [{ id: 'language', title: 'Changer de langue', icon: 'Languages' }],
   changeLanguage: 'Changer de langue',
   languageApplied: 'Langue appliquée avec succès',
+  languageNotApplied: 'Langue non appliquée',
   ar: 'Arabe',
   en: 'Anglais',
   fr: 'Français',

@@ -41,7 +41,7 @@ export function LoginPopup() {
       </Text>
       <CommonButton
         title={textOf(t('loginButtonTitle'), 'Login')}
-        testId="login-popup-login-button"
+        testId="login-popup-login"
         onPress={() => {
           setVisible(false);
           resetToLogin();

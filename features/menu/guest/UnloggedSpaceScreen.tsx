@@ -105,7 +105,7 @@ export function UnloggedSpaceScreen({
           </Text>
           <CommonButton
             title={textOf(t('loginButton'), 'Login')}
-            testId="unlogged-dashboard-screen-login-button"
+            testId="unlogged-dashboard-screen-login"
             onPress={resetToLogin}
             style={styles.loginButton}
           />
@@ -158,11 +158,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_3 },
   content: { paddingBottom: 32, gap: 16 },
   header: { paddingHorizontal: 16, paddingTop: 16 },
-  banner: { height: 170, paddingHorizontal: 16, paddingTop: 20, gap: 8 },
+  banner: { height: 170, paddingHorizontal: 16, paddingTop: 16, gap: 6 },
   bannerTitle: { color: COLOR.NORMAL_WHITE, textAlign: 'auto' },
   bannerSubtitle: { color: COLOR.NORMAL_WHITE, textAlign: 'auto' },
   callout: {
-    marginTop: -48,
+    marginTop: -28,
     marginHorizontal: 16,
     padding: 16,
     borderRadius: 16,

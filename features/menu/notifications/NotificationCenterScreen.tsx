@@ -60,12 +60,11 @@ function NotificationCard({
   const [imageFailed, setImageFailed] = useState(false);
   const read = item.isRead;
   return (
+    // The whole card opens the message too; only its button is announced, so controls do not nest.
     <Pressable
       disabled={read}
       onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      accessibilityState={{ disabled: read }}
+      accessible={false}
       style={[
         styles.card,
         item.bgColor ? { backgroundColor: item.bgColor } : null,
@@ -110,6 +109,7 @@ function NotificationCard({
           disabled={read}
           onPress={onOpen}
           accessibilityRole="button"
+          accessibilityLabel={`${read ? readText : seeMoreText}: ${item.title}`}
           accessibilityState={{ disabled: read }}
           style={[styles.button, read && styles.buttonRead]}
         >

@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+
+test('the guest home and more screens work without a session', async ({
+  page,
+  a11y,
+  keepScreenshot,
+  pageErrors,
+}) => {
+  await page.goto('/guest/unlogged');
+  const home = (id: string) => page.getByTestId(`unlogged-dashboard-screen-${id}`);
+  await expect(page.getByText('BIENVENUE SUR')).toBeVisible();
+  await expect(page.getByTestId('products-section-service-item-4')).toContainText('Internet');
+  await expect(page.getByTestId('products-section-service-item-7')).toContainText('Recharge');
+  await keepScreenshot('guest home');
+  await a11y('guest home');
+
+  await home('menu-item-changer-de-langue').click();
+  await home('option-en').click();
+  await expect(page.getByText('WELCOME TO')).toBeVisible();
+  await expect(page.getByText('Langue appliquée avec succès')).toBeVisible();
+
+  await page.getByTestId('more-tab').click();
+  const more = (id: string) => page.getByTestId(`more-screen-${id}`);
+  await expect(more('header-text-1')).toHaveText("Don't miss out our new features.");
+  await expect(more('rate-app-title')).toHaveText('Rate Our App');
+  await keepScreenshot('guest more');
+  await a11y('guest more');
+
+  await more('login-button').click();
+  await expect(page.getByTestId('more-tab')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the guest account tab opens the login prompt over the guest home', async ({ page }) => {
+  await page.goto('/guest/account');
+  await expect(page.getByTestId('login-popup-login-button')).toBeVisible();
+  await page.getByTestId('login-popup-login-button').click();
+  await expect(page.getByTestId('account-tab')).toHaveCount(0);
+});

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { storeOnDevice } from './deviceState';
+import { expect, test, type SandboxClient } from './fixtures';
+
+const LINE = '22000001';
+
+async function signIn(page: Page, sandbox: SandboxClient, selectedLanguage: 'fr' | 'en' = 'fr') {
+  const token = await sandbox.issueSession(LINE);
+  await storeOnDevice(page, { session: { token, phoneNumber: LINE }, selectedLanguage });
+}
+
+test('search filters, submits and keeps recent searches per language', async ({
+  page,
+  sandbox,
+  a11y,
+  keepScreenshot,
+}) => {
+  await signIn(page, sandbox);
+  await page.goto('/search');
+  const search = (id: string) => page.getByTestId(`search-screen-${id}`);
+  const input = search('search-input');
+  await input.click();
+  await expect(search('suggestion-1')).toBeVisible();
+  await input.fill('in');
+  await expect(search('suggestions-list')).toContainText('Internet');
+  await expect(search('suggestion-3')).toHaveCount(0);
+  await input.pressSequentially('-');
+  await expect(input).toHaveValue('in');
+  await input.fill('xyz');
+  await search('search-button').click();
+  await expect(search('no-results')).toBeVisible();
+  await keepScreenshot('search no results');
+  await a11y('search');
+
+  // Change Language leads to the other-settings hub, and is remembered in French only.
+  await input.fill('Changer');
+  await search('suggestion-10').click();
+  await expect(page.getByTestId('multilang-screen-settings-heading')).toBeVisible();
+  // The recent searches are kept with the store, so a fresh start still shows them.
+  await page.goto('/search');
+  await expect(search('recent-search-10')).toBeVisible();
+  await keepScreenshot('search recent');
+
+  await page.goto('/language');
+  await page.getByTestId('multilang-screen-language-button-en').click();
+  await page.goto('/search');
+  await expect(search('search-input')).toBeVisible();
+  await expect(search('recent-search-10')).toHaveCount(0);
+});
+
+test('the inbox lists, filters by tab, marks read and keeps the read state across a reload', async ({
+  page,
+  sandbox,
+  a11y,
+  keepScreenshot,
+}) => {
+  await signIn(page, sandbox, 'en');
+  await page.goto('/notifications');
+  await expect(page.getByText('Week-end Internet x2')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /All/ })).toContainText('3');
+  await keepScreenshot('inbox');
+  await a11y('inbox');
+
+  await page.getByRole('tab', { name: 'Offers' }).click();
+  await expect(page.getByText('Pass Roaming Europe')).toBeVisible();
+  await expect(page.getByText('Week-end Internet x2')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /All/ }).click();
+  await page.getByText('See More').first().click();
+  // The first message opens its registered screen through the app link.
+  await expect(page.getByTestId('search-screen-search-input')).toBeVisible();
+
+  await page.goto('/notifications');
+  await expect(page.getByText('Week-end Internet x2')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /All/ })).toContainText('2');
+  await keepScreenshot('inbox after reload');
+});
