@@ -4,7 +4,7 @@ export { getMenuDetails, getOutOfBundles } from './menu/service';
 export { mapSubscriberTypeToUserType, processMenuData } from './menu/processMenuData';
 export type { MenuData, OutOfBundleOffer, OutOfBundlesAnswer, UserType } from './menu/types';
 export { useAppVersion } from './shared/useAppVersion';
-export { effectiveRead, messageIdOf } from './notifications/inboxRules';
+export { countUnreadMessages, effectiveRead, messageIdOf } from './notifications/inboxRules';
 export { loadReadMap, READ_STATUS_KEY } from './notifications/readStatus';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first show, on purpose */

@@ -172,3 +172,9 @@ export function swipeDecision(
   if (towardsRight) return selectedIndex > 0 ? selectedIndex - 1 : null;
   return selectedIndex < tabCount - 1 ? selectedIndex + 1 : null;
 }
+
+/** The unread count the dashboard bell shows: the stored flag first, else the SDK's. */
+export function countUnreadMessages(messages: readonly InboxMessage[], map: ReadMap): number {
+  return messages.filter((message) => !effectiveRead(messageIdOf(message), message.isRead, map))
+    .length;
+}
