@@ -118,7 +118,7 @@ test('a blocked number opens the access-denied sheet; a guest enters the guest t
   await keepScreenshot('guest');
 });
 
-test('a set PIN locks the app after a reload and opens with the right PIN', async ({
+test('a set PIN locks the app after a reload, holds the link and opens with the right PIN', async ({
   page,
   sandbox,
   a11y,
@@ -132,8 +132,12 @@ test('a set PIN locks the app after a reload and opens with the right PIN', asyn
   await expect(page.getByTestId('pin-verification-screen-numpad-button-1')).toBeVisible();
   await a11y('app lock');
   await keepScreenshot('app lock');
+  // The reload's own link (the settings page) waited behind the lock and opens only now.
+  await expect(page.getByTestId('pin-settings-screen-pin-code-option')).toBeHidden();
   await typePin(page, PIN);
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('pin-settings-screen-pin-code-option')).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
 test('three wrong PINs wipe the session and land on the login screen', async ({
@@ -202,4 +206,58 @@ test('signing out leaves no token, no cached answer and no customer data', async
   const root = await persistedRoot(page);
   expect(root).toContain('"userSession":null');
   expect(root).not.toContain(SMS_LINE);
+});
+
+test('an unconfirmed line is confirmed by code before the switch', async ({
+  page,
+  sandbox,
+  a11y,
+  keepScreenshot,
+}) => {
+  await signInBySms(page, sandbox);
+  await page.goto('/multiline');
+  // Gateway position 2 is the unconfirmed dongle line.
+  await expect(page.getByTestId('multiline-landing-screen-line-item-2')).toBeVisible();
+  await page.getByTestId('multiline-landing-screen-admin-toggle-2').click();
+  await expect(page.getByTestId('verification-screen-verify-button')).toBeVisible();
+  await a11y('verification');
+  await keepScreenshot('verification');
+  await page
+    .locator('input[data-testid="verification-screen-otp-input"]')
+    .fill(await sandbox.otp('22000003'));
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  expect(JSON.parse(await persistedRoot(page)).state.user.userSession.phoneNumber).toBe('22000003');
+});
+
+test('adds the lines of an identity card and renames one', async ({
+  page,
+  sandbox,
+  a11y,
+  keepScreenshot,
+}) => {
+  await signInBySms(page, sandbox);
+  await page.goto('/multiline');
+  await page.getByTestId('multiline-landing-screen-add-line-button').click();
+  await page.getByTestId('add-new-line-screen-line-type-dropdown').click();
+  await page.getByTestId('add-new-line-screen-line-type-option-cin').click();
+  const field = page.getByTestId('add-new-line-screen-phone-number-input');
+  await field.fill('0000000');
+  await expect(page.getByTestId('add-new-line-screen-continue-button')).toBeDisabled();
+  await field.fill('00000000');
+  await page.getByTestId('add-new-line-screen-continue-button').click();
+  await expect(page.getByText('Aucun numéro lié trouvé. Veuillez réessayer.')).toBeVisible();
+  await a11y('add a line');
+  await keepScreenshot('add a line refused');
+  await field.fill('08888888');
+  await page.getByTestId('add-new-line-screen-continue-button').click();
+  await expect(page.getByText('Numéros ajoutés avec succès')).toBeVisible();
+  await keepScreenshot('lines added');
+  await page.keyboard.press('Escape');
+  await page.goto('/multiline');
+  await expect(page.getByText('22000040')).toBeVisible();
+  await page.getByTestId('multiline-landing-screen-more-button-4').click();
+  await page.getByTestId('multiline-landing-screen-rename-option').click();
+  await page.getByTestId('multiline-landing-screen-rename-input').fill('Maison 2');
+  await page.getByTestId('multiline-landing-screen-confirm-rename-button').click();
+  await expect(page.getByText('Maison', { exact: true })).toBeVisible();
 });

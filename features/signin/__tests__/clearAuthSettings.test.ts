@@ -16,6 +16,9 @@ async function signedInWithEverything() {
   setCMSCache('dashboard_account_summary_22000001', { balance: 5 });
   setCMSCache('dashboard_banners_22000001', [1]);
   setCMSCache('wishlistStorage', [1]);
+  // A persisted gateway answer, as the response cache keeps it.
+  cmsStore().set('API_CACHE_lines', JSON.stringify({ data: { ActiveMSISDN: '22000001' } }));
+  cmsStore().set('API_CACHE_KEYS', JSON.stringify(['lines']));
 }
 
 function expectSignedOut() {
@@ -26,7 +29,7 @@ function expectSignedOut() {
   expect(user.onBoardPin.isSet).toBe(false);
   expect(getCMSCache('comparisonList')).toEqual([]);
   const keys = cmsStore().getAllKeys();
-  expect(keys.filter((key) => key.startsWith('dashboard_'))).toEqual([]);
+  expect(keys.filter((key) => /^(dashboard_|API_CACHE_)/.test(key))).toEqual([]);
 }
 
 afterEach(() => jest.restoreAllMocks());
