@@ -106,6 +106,8 @@ export function SmartImage({
         <CachedImage
           testID={testID}
           {...a11y}
+          // The web draws an <img>: a picture without a label is decorative, never unnamed.
+          alt={accessibilityLabel ?? ''}
           source={{ uri: found.uri }}
           placeholder={placeholder}
           placeholderContentFit={placeholder ? CONTENT_FIT[resizeMode] : undefined}

@@ -20,6 +20,8 @@ export interface ProgressBarProps {
   animationDuration?: number;
   width?: DimensionValue;
   testId?: string;
+  /** The bar's name for screen readers; the line above it when not given. */
+  accessibilityLabel?: string;
 }
 
 export function clampFraction(value: number | undefined): number {
@@ -40,6 +42,7 @@ export function ProgressBar({
   animationDuration = 500,
   width = '100%',
   testId = 'progress-bar',
+  accessibilityLabel,
 }: ProgressBarProps) {
   const fraction = clampFraction(progressValue);
   const [fill] = useState(() => new Animated.Value(0));
@@ -76,6 +79,7 @@ export function ProgressBar({
       <View
         testID={`${testId}-track`}
         accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel ?? (line || undefined)}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
         style={[
           styles.track,

@@ -111,3 +111,13 @@ describe('getOptimizedImageProps', () => {
     expect(getOptimizedImageProps(priority)).toEqual(expected);
   });
 });
+
+describe('SmartImage alternative text', () => {
+  it.each([
+    ['a labelled picture', 'Promo', 'Promo'],
+    ['an unlabelled picture, which is decorative', undefined, ''],
+  ])('gives %s its alt text', (_case, label, alt) => {
+    render(<SmartImage source={{ uri: 'https://cdn.example/a.png' }} accessibilityLabel={label} />);
+    expect(screen.UNSAFE_getByType(CachedImage).props.alt).toBe(alt);
+  });
+});

@@ -88,3 +88,14 @@ describe('clampFraction', () => {
     expect(clampFraction(value)).toBe(expected);
   });
 });
+
+describe('ProgressBar name', () => {
+  it.each([
+    [{ remaining: 3, unit: 'Go' }, '3 Go'],
+    [{ remaining: 3, unit: 'Go', accessibilityLabel: 'Internet' }, 'Internet'],
+    [{}, undefined],
+  ])('names the track from %p', (props, name) => {
+    render(<ProgressBar {...props} />);
+    expect(screen.getByTestId('progress-bar-track').props.accessibilityLabel).toBe(name);
+  });
+});
