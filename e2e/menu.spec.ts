@@ -92,7 +92,8 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   keepScreenshot,
 }) => {
   await signIn(page, sandbox, 'fr');
-  await page.goto('/language');
+  await page.goto('/menu');
+  await menu(page, 'menu-item-autres-paramètres').click();
   const hub = (id: string) => page.getByTestId(`multilang-screen-${id}`);
   // The store holds no choice yet (only the runtime's saved one), so the hub reads English.
   await expect(hub('settings-heading')).toHaveText('Other settings');
@@ -102,6 +103,8 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   await expect(page.getByText('Langue appliquée avec succès')).toBeVisible();
   await keepScreenshot('hub');
   await a11y('hub');
+  await page.getByTestId('multilang-screen-back').click();
+  await expect(menu(page, 'user-name')).toBeVisible();
 });
 
 test('logging out signs the line out and shows the sign-in screen, even when the gateway fails', async ({

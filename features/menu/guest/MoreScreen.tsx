@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
     padding: 16,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
   },
+  cardText: { flex: 1 },
   cardContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardTitle: { color: COLOR.BLACK, textAlign: 'auto' },
   cardSubtitle: { color: COLOR.GRAY, textAlign: 'auto' },

@@ -1,5 +1,7 @@
 import {
   apiInstance,
+  getJSONData,
+  isSuccess,
   MENU_API_ROUTES,
   toApiError,
   USER_PROFILE_API_ROUTES,
@@ -8,7 +10,12 @@ import {
 import { useRootStore } from '@/core/store';
 import { generateUniqueId } from '@/core/utils';
 
-import type { MenuDetailsAnswer, OutOfBundlesAnswer, ProfileDetailsAnswer } from './types';
+import type {
+  MenuDetailsAnswer,
+  OutOfBundleOffer,
+  OutOfBundlesAnswer,
+  ProfileDetailsAnswer,
+} from './types';
 
 /** The Menu tab's content; `qualtrics` asks the gateway for a survey instruction. Never raises. */
 export async function getMenuDetails(qualtrics: boolean): Promise<MenuDetailsAnswer | ApiError> {
@@ -71,4 +78,13 @@ export async function getProfilePicture(): Promise<string | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/** The offers of an out-of-bundle answer; anything but a good answer with a list counts as none. */
+export function outOfBundleOffersOf(answer: unknown): OutOfBundleOffer[] {
+  const body = getJSONData(answer);
+  if (!body || !isSuccess(body) || !Array.isArray(body.response)) return [];
+  return body.response.filter(
+    (offer): offer is OutOfBundleOffer => !!offer && typeof offer === 'object',
+  );
 }

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useScreenPerformance } from '@/app/navigation/menuServices';
+import { isRTL } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
@@ -85,6 +87,8 @@ export function NavigationCard({
 }
 
 export function MultiLangScreen() {
+  // The hub has no stack header, so its heading carries the way back.
+  const navigation = useNavigation();
   const stored = useRootStore((state) => state.user.languageSelected);
   const texts = HUB_TEXTS[stored ?? 'en'];
   const [toast, setToast] = useState<{ type: ToastKind; message: string } | null>(null);
@@ -121,14 +125,26 @@ export function MultiLangScreen() {
         {...getTestId('scroll-view', { testIdOnly: true })}
         contentContainerStyle={styles.content}
       >
-        <Text
-          {...getTestId('settings-heading', { testIdOnly: true })}
-          accessibilityRole="header"
-          accessibilityHint="Other settings heading"
-          style={[styles.heading, getFontFamily('bold', SIZE.SIZE_22)]}
-        >
-          {texts.otherSettings}
-        </Text>
+        <View style={styles.headingRow}>
+          {navigation.canGoBack() ? (
+            <BasicLucideIcon
+              testID="multilang-screen-back"
+              name={isRTL() ? 'ChevronRight' : 'ChevronLeft'}
+              size={24}
+              color={COLOR.BLACK}
+              accessibilityLabel="Back"
+              onPress={() => navigation.goBack()}
+            />
+          ) : null}
+          <Text
+            {...getTestId('settings-heading', { testIdOnly: true })}
+            accessibilityRole="header"
+            accessibilityHint="Other settings heading"
+            style={[styles.heading, getFontFamily('bold', SIZE.SIZE_22)]}
+          >
+            {texts.otherSettings}
+          </Text>
+        </View>
         <View
           {...getTestId('language-card', { testIdOnly: true })}
           accessibilityHint="Language selection card"
@@ -198,7 +214,8 @@ export function MultiLangScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_3 },
   content: { padding: 16, paddingTop: 24, gap: 12 },
-  heading: { color: COLOR.BLACK, textAlign: 'auto', marginBottom: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
+  heading: { flex: 1, color: COLOR.BLACK, textAlign: 'auto' },
   card: {
     backgroundColor: COLOR.CARD_WHITE,
     borderRadius: 16,

@@ -8,7 +8,7 @@ import {
   mapSubscriberTypeToUserType,
   processMenuData,
 } from '../processMenuData';
-import { getMenuDetails, getOutOfBundles } from '../service';
+import { getMenuDetails, getOutOfBundles, outOfBundleOffersOf } from '../service';
 import type { MenuDetails } from '../types';
 
 const firstAnswer: MenuDetails = {
@@ -140,4 +140,15 @@ describe('menu operations', () => {
     mock.onPost('/api/bundles/getOutOfBundles').networkErrorOnce();
     await expect(getOutOfBundles({ language: 'en' })).resolves.toMatchObject({ status: 500 });
   });
+});
+
+describe('out-of-bundle offers', () => {
+  const offer = { id: 'o1', label: '500 Mo', validity: '24h', amount: '1.5' };
+  it.each([
+    ['a good answer', { status: '0', response: [offer] }, [offer]],
+    ['a good answer without list', { status: '0' }, []],
+    ['a refusal', { status: '1', response: [offer] }, []],
+    ['a failed call', { status: 500, message: 'x', isTimeout: false }, []],
+    ['JSON text', JSON.stringify({ status: '0', response: [offer] }), [offer]],
+  ])('%s gives %p', (_case, answer, offers) => expect(outOfBundleOffersOf(answer)).toEqual(offers));
 });
