@@ -11,12 +11,12 @@ import transfers from './transfers';
 /** Every route module the sandbox serves; a feature adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   shell,
-  // Gifts share the bundle operations' paths and pass on what is not a gift, so they come first.
+  // The bundle and gift modules share paths and pass on what is not theirs, so they come first.
+  bundles,
   transfers,
   signin,
   dashboard,
   menu,
-  bundles,
   recharge,
   cms,
 ];
