@@ -98,19 +98,30 @@ describe('bundle purchases', () => {
   });
 });
 
-describe('gift lookups', () => {
+describe('what is not ours', () => {
   it.each([
-    [LINE, '1004'],
-    ['12345678', '1003'],
-    ['2212', '1003'],
-    ['55000000', '0'],
-  ])('bundles for %s answer %s', async (msisdn, status) => {
-    const token = sandbox.state.issueSession(LINE);
-    const answer = await post(
+    [
+      'a gift lookup',
       '/api/bundles/getInternetBundles',
-      { msisdn, mode: 'normal', category: 'internet' },
-      token,
-    );
-    expect(answer.status).toBe(status);
+      { msisdn: '22000001', mode: 'normal', category: 'internet' },
+    ],
+    [
+      'the dashboard list',
+      '/api/bundles/getInternetBundles',
+      { mode: 'normal', category: 'dashboard' },
+    ],
+    [
+      'a gift purchase',
+      '/api/payment/bundlepurchase',
+      { type: 'MainAccount', id: 101, fullFillmentMsisdn: '22000001' },
+    ],
+    [
+      "another module's code",
+      '/api/payment/bundlepurchase',
+      { type: 'verify', encodedData: 'sbx-1', otp: '1' },
+    ],
+  ])('passes %s on', async (_case, path, body) => {
+    const token = sandbox.state.issueSession(LINE);
+    expect((await post(path, body, token)).http).toBe(404);
   });
 });

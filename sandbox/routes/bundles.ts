@@ -18,6 +18,7 @@ import {
   RECENT_COMBINED,
   RECENT_PURCHASES,
   ROAMING_BUNDLES,
+  ROAMING_COUNTRIES,
   type CatalogueBundle,
 } from '../fixtures/bundles/catalogue';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
@@ -94,26 +95,24 @@ function paymentModes(req: SandboxRequest, msisdn: string | undefined, guest: bo
   return { cc: true, main_account: mainAccount, balance: balanceOf(req, msisdn).credit };
 }
 
-function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
+function bundleList(req: SandboxRequest, guest: boolean): SandboxReply | null {
   const category = String(req.body.category ?? 'internet');
-  const recipient = typeof req.body.msisdn === 'string' ? req.body.msisdn : '';
-  // A number in the body asks for the bundles that number may be given.
-  if (recipient) {
-    if (!guest && recipient === req.msisdn) {
-      return refuse('Veuillez saisir un numéro différent du vôtre', '1004');
-    }
-    if (!OPERATOR_NUMBER.test(recipient)) return refuse('Numéro Zelvora invalide', '1003');
+  // A number in the body is a gift lookup, and the dashboard keeps its own list: not ours.
+  if (category === 'dashboard' || (typeof req.body.msisdn === 'string' && req.body.msisdn !== '')) {
+    return null;
   }
   const plans = catalogue(req, category).map(shown);
   const extra = category === 'roaming' ? { othersCountryList: OTHERS_COUNTRY_LIST } : {};
   return ok({ plans, paymentModes: paymentModes(req, req.msisdn, guest), ...extra });
 }
 
-function recent(req: SandboxRequest): SandboxReply {
+function recent(req: SandboxRequest): SandboxReply | null {
   const msisdn = req.msisdn!;
   const type = String(req.body.type ?? 'bundle_internet');
+  // Gifts and transfers keep their own history.
+  if (!type.startsWith('bundle_') || type.includes('duvik')) return null;
   const category = type.includes('combined') ? 'combined' : 'internet';
-  const gifts = type.includes('duvik');
+  const gifts = false;
   const count = Number(req.body.count) || 5;
   const transactions = lineOf(req, msisdn)
     .bought.filter((entry) => entry.category === category && (entry.recipient !== msisdn) === gifts)
@@ -154,7 +153,9 @@ function grant(
 const sessionRefresh = () =>
   json({ status: '1', description: 'Session renouvelée', statusCode: 1023 }, 401);
 
-function verify(req: SandboxRequest, msisdn: string): SandboxReply {
+function verify(req: SandboxRequest, msisdn: string): SandboxReply | null {
+  // Codes of other modules (gifts, the dashboard's sheets) carry their own encodedData.
+  if (!String(req.body.encodedData ?? '').startsWith('bnd-')) return null;
   const line = lineOf(req, msisdn);
   const pending = line.pending;
   if (!pending || req.body.encodedData !== pending.encodedData) return refuse('Requête invalide');
@@ -173,14 +174,16 @@ function verify(req: SandboxRequest, msisdn: string): SandboxReply {
   return ok(grant(req, msisdn, pending.bundle, pending.recipient));
 }
 
-function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
+function purchase(req: SandboxRequest, guest: boolean): SandboxReply | null {
   const payer = guest ? null : (req.msisdn ?? null);
   if (req.body.type === 'verify') {
-    return payer ? verify(req, payer) : refuse('Requête invalide');
+    return payer ? verify(req, payer) : null;
   }
+  // Another module's offer, or a gift to another line: passed on.
   const bundle = allBundles(req).find((item) => String(item.id) === String(req.body.id ?? ''));
-  if (!bundle) return refuse('Offre introuvable');
+  if (!bundle) return null;
   const recipient = String(req.body.fullFillmentMsisdn ?? payer ?? '');
+  if (payer && recipient !== payer) return null;
   if (!OPERATOR_NUMBER.test(recipient)) return refuse('Numéro du bénéficiaire invalide');
 
   if (payer && bundle.flow === 'session') {
@@ -222,6 +225,7 @@ function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
 }
 
 function outOfBundlePurchase(req: SandboxRequest): SandboxReply | null {
+  if (req.body.type === 'verify') return null;
   const offer = OUT_OF_BUNDLES.find((item) => item.id === String(req.body.id ?? ''));
   if (!offer) return null;
   const balance = balanceOf(req, req.msisdn!);
@@ -282,6 +286,11 @@ export default defineRoutes('bundles', [
     path: '/api/bundles/options',
     // No categories from the gateway: the hub shows its own list.
     handle: (req) => ok({ response: req.state.fixture('bundles.options', null) }),
+  },
+  {
+    method: 'GET',
+    path: '/cms/roaminginternational',
+    handle: (req) => json(req.state.fixture('bundles.countries', ROAMING_COUNTRIES)),
   },
   {
     method: 'POST',
