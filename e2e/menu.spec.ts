@@ -32,8 +32,19 @@ test('the menu shows the profile card, categories and settings and opens a regis
 
   // The first good answer asked for the survey; its flag keeps later loads from asking again.
   expect((await readDevice(page)).keys).toContain(`cms-cache\\qualtrics_eval_executed_${LINE}`);
-  const menuCalls = (await sandbox.calls()).filter((c) => c.path.endsWith('/getMenuDetails'));
-  expect(menuCalls.length).toBeGreaterThan(0);
+  const surveyCalls = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __platformCalls: Record<string, { method: string; args: unknown[] }[]>;
+        }
+      ).__platformCalls.Survey ?? [],
+  );
+  expect(surveyCalls).toContainEqual({
+    method: 'evaluateIntercept',
+    args: ['SI_menu_first_visit'],
+  });
+  expect(surveyCalls).toContainEqual({ method: 'setString', args: ['segment', 'menu'] });
 
   // A server item naming no registered screen opens nothing; a registered one opens.
   await menu(page, 'category-header-services').click();
