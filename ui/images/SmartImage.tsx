@@ -105,8 +105,10 @@ export function SmartImage({
       return (
         <CachedImage
           testID={testID}
-          {...a11y}
-          // The web draws an <img>: a picture without a label is decorative, never unnamed.
+          // The web draws an <img> named only by the label (the wrapper takes no role): a
+          // picture without one is decorative rather than unnamed.
+          accessible={!!accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? ''}
           alt={accessibilityLabel ?? ''}
           source={{ uri: found.uri }}
           placeholder={placeholder}
