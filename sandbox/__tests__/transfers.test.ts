@@ -15,7 +15,11 @@ const ownBundles = defineRoutes('own', [
 let sandbox: RunningSandbox;
 let token: string;
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [transfers, recharge, ownBundles], quiet: true });
+  sandbox = await startSandbox({
+    port: 0,
+    modules: [transfers, recharge, ownBundles],
+    quiet: true,
+  });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -127,6 +131,41 @@ describe('gift purchase', () => {
   it('passes the line’s own purchases on', async () => {
     expect(await buy({ ...gift, fullFillmentMsisdn: PAYER })).toEqual(
       expect.objectContaining({ own: true }),
+    );
+  });
+});
+
+describe('a guest’s gift', () => {
+  const guestPost = async (path: string, body: Record<string, unknown>) =>
+    (
+      await call(`${sandbox.url}/krakend${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ transactionId: 'tx', ...body }),
+      })
+    ).json() as Record<string, unknown>;
+
+  it('looks up on the guest path, pays by card only and confirms on the guest path', async () => {
+    const lookup = await guestPost('/api/guest/getInternetBundles', {
+      msisdn: '22667788',
+      mode: 'normal',
+      category: 'internet',
+    });
+    expect(lookup.paymentModes).toEqual(
+      expect.objectContaining({ cc: true, balance: 0, disableBalance: true }),
+    );
+
+    const gift = { fullFillmentMsisdn: '22667788', id: 'GIFT-1G' };
+    expect(await guestPost('/api/guest/bundlepurchase', { ...gift, type: 'MainAccount' })).toEqual(
+      expect.objectContaining({ status: '1' }),
+    );
+    const card = await guestPost('/api/guest/bundlepurchase', { ...gift, type: 'CreditCard' });
+    await call(`${sandbox.url}/__pay/${String(card.orderNumber)}/outcome`, {
+      method: 'POST',
+      body: JSON.stringify({ outcome: 'paid' }),
+    });
+    expect(await guestPost('/api/guest/paymentconfirm', { orderNumber: card.orderNumber })).toEqual(
+      expect.objectContaining({ status: '0' }),
     );
   });
 });

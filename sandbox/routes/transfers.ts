@@ -23,7 +23,8 @@ interface GiftLine {
 }
 
 interface PendingGift {
-  payer: string;
+  /** Null for a guest, who pays by card only. */
+  payer: string | null;
   recipient: string;
   plan: Plan;
   price: number;
@@ -66,6 +67,8 @@ const categoryOf = (value: unknown): Category | null =>
   value === 'internet' || value === 'combined' ? value : null;
 
 function recordGift(state: SandboxState, gift: PendingGift, category: Category) {
+  // A guest keeps no history.
+  if (!gift.payer) return;
   giftLine(state, gift.payer).gifts.unshift({
     b_party: gift.recipient,
     transaction_details: gift.plan.productId,
@@ -74,12 +77,13 @@ function recordGift(state: SandboxState, gift: PendingGift, category: Category) 
   });
 }
 
-function lookUpRecipient(req: SandboxRequest) {
+function lookUpRecipient(req: SandboxRequest, guest: boolean) {
   const { msisdn: recipient, mode, category: asked, isSebrano } = req.body;
   const category = categoryOf(asked);
   if (typeof recipient !== 'string' || mode !== 'normal' || !category || isSebrano) return null;
-  const payer = req.msisdn;
-  if (recipient === payer) return refuse('Vous ne pouvez pas vous offrir un forfait', '1004');
+  const payer = guest ? undefined : req.msisdn;
+  if (payer && recipient === payer)
+    return refuse('Vous ne pouvez pas vous offrir un forfait', '1004');
   if (!OPERATOR_NUMBER.test(recipient))
     return refuse("Ce numéro n'est pas un numéro Zelvora", '1003');
   if (recipient === REFUSED_RECIPIENT) {
@@ -93,15 +97,16 @@ function lookUpRecipient(req: SandboxRequest) {
       cc: true,
       main_account: payer ? req.state.fixture(`bundles.mainAccount.${payer}`, false) : false,
       balance,
-      disableBalance: false,
+      // A guest has no main account to recharge.
+      disableBalance: guest,
     },
   });
 }
 
-function buyGift(req: SandboxRequest) {
+function buyGift(req: SandboxRequest, guest: boolean) {
   const { type, fullFillmentMsisdn: recipient, id } = req.body;
-  const payer = req.msisdn;
-  if (typeof recipient !== 'string' || !payer || recipient === payer) return null;
+  const payer = guest ? null : (req.msisdn ?? null);
+  if (typeof recipient !== 'string' || (!guest && !payer) || recipient === payer) return null;
   if (type !== 'MainAccount' && type !== 'CreditCard') return null;
   const found = findPlan(req.state, id);
   if (!found) return null;
@@ -124,6 +129,7 @@ function buyGift(req: SandboxRequest) {
       }),
     });
   }
+  if (!payer) return refuse('Mode de paiement non disponible');
   const price = plan.promotionDetails.amount_main_account;
   if (balanceOf(req, payer).credit < price) return refuse('Solde insuffisant');
   const encodedData = `gift.${randomBytes(12).toString('base64url')}`;
@@ -164,11 +170,27 @@ const RECENT_TYPES: Record<string, Category> = {
 
 /** The gateway operations of the transfers feature. */
 export default defineRoutes('transfers', [
-  { method: 'POST', path: '/api/bundles/getInternetBundles', handle: lookUpRecipient },
+  {
+    method: 'POST',
+    path: '/api/bundles/getInternetBundles',
+    handle: (req) => lookUpRecipient(req, false),
+  },
+  {
+    method: 'POST',
+    path: '/api/guest/getInternetBundles',
+    auth: 'none',
+    handle: (req) => lookUpRecipient(req, true),
+  },
   {
     method: 'POST',
     path: '/api/payment/bundlepurchase',
-    handle: (req) => verifyGift(req) ?? buyGift(req),
+    handle: (req) => verifyGift(req) ?? buyGift(req, false),
+  },
+  {
+    method: 'POST',
+    path: '/api/guest/bundlepurchase',
+    auth: 'none',
+    handle: (req) => buyGift(req, true),
   },
   {
     method: 'POST',

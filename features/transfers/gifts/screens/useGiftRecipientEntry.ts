@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { isSuccess } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
@@ -43,7 +44,7 @@ export function useGiftRecipientEntry(
         if (!here) return;
         const transactions = answer?.transactions;
         setRecentBundles(
-          String(answer?.status) === '0' && Array.isArray(transactions) ? transactions : [],
+          isSuccess(answer) && Array.isArray(transactions) ? transactions : [],
         );
       })
       .catch(() => logger.warn(TAG, 'Recent gifts could not be read'));
