@@ -29,7 +29,7 @@ interface LineAccount {
 function account(req: SandboxRequest): LineAccount {
   const msisdn = req.msisdn ?? 'guest';
   return req.state.lineState<LineAccount>(msisdn, 'dashboard', () => {
-    const profile = req.state.fixture(`dashboard:profile:${msisdn}`, profileOf(msisdn));
+    const profile = req.state.fixture(`dashboard.profile.${msisdn}`, profileOf(msisdn));
     return {
       profile,
       balance: profile.balance,
@@ -156,7 +156,7 @@ function purchase(req: SandboxRequest) {
   const line = account(req);
   const msisdn = req.msisdn ?? '';
   if (req.body.type === 'verify') {
-    const pending = req.state.lineState<{ price: number | null }>(msisdn, 'dashboard:otp', () => ({
+    const pending = req.state.lineState<{ price: number | null }>(msisdn, 'dashboard.otp', () => ({
       price: null,
     }));
     if (pending.price === null || req.body.encodedData !== `sbx-${msisdn}`)
@@ -185,7 +185,7 @@ function purchase(req: SandboxRequest) {
     });
   }
   if (line.profile.purchase === 'otp') {
-    req.state.lineState<{ price: number | null }>(msisdn, 'dashboard:otp', () => ({
+    req.state.lineState<{ price: number | null }>(msisdn, 'dashboard.otp', () => ({
       price: null,
     })).price = price;
     req.state.sendOtp(msisdn);
@@ -206,12 +206,12 @@ export default defineRoutes('dashboard', [
   {
     method: 'POST',
     path: '/api/dashboard/quickaccess',
-    handle: (req) => ok({ quickAccess: req.state.fixture('dashboard:quickAccess', QUICK_ACCESS) }),
+    handle: (req) => ok({ quickAccess: req.state.fixture('dashboard.quickAccess', QUICK_ACCESS) }),
   },
   {
     method: 'POST',
     path: '/api/dashboard/banners',
-    handle: (req) => ok({ banners: req.state.fixture('dashboard:banners', BANNERS) }),
+    handle: (req) => ok({ banners: req.state.fixture('dashboard.banners', BANNERS) }),
   },
   { method: 'POST', path: '/api/dashboard/jastelrombin', handle: jastel },
   {
@@ -232,7 +232,7 @@ export default defineRoutes('dashboard', [
     (req) => {
       const line = account(req);
       return ok({
-        bundles: req.state.fixture('dashboard:tamselOffers', TAMSEL_OFFERS).map(strip),
+        bundles: req.state.fixture('dashboard.tamselOffers', TAMSEL_OFFERS).map(strip),
         paymentModes: { balance: line.balance, cc: true },
       });
     },
@@ -244,7 +244,7 @@ export default defineRoutes('dashboard', [
     (req) => {
       const line = account(req);
       return ok({
-        plans: req.state.fixture('dashboard:internetBundles', DASHBOARD_BUNDLES).map(strip),
+        plans: req.state.fixture('dashboard.internetBundles', DASHBOARD_BUNDLES).map(strip),
         paymentModes: paymentModes(line.balance),
       });
     },
@@ -282,13 +282,13 @@ export default defineRoutes('dashboard', [
       json(
         JSON.stringify({
           success: true,
-          products: req.state.fixture('dashboard:products', ESHOP_PRODUCTS),
+          products: req.state.fixture('dashboard.products', ESHOP_PRODUCTS),
         }),
       ),
   },
   {
     method: 'GET',
     path: '/cms/eshopallcategories',
-    handle: (req) => json(req.state.fixture('dashboard:categories', ESHOP_CATEGORIES)),
+    handle: (req) => json(req.state.fixture('dashboard.categories', ESHOP_CATEGORIES)),
   },
 ]);

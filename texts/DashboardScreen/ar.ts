@@ -47,6 +47,17 @@ export default {
   later: 'لاحقًا',
   header: {
     ...en.header,
+    labels: {
+      admin: 'المسؤول',
+      newBadge: 'جديد',
+      seeAllNumbers: 'عرض كل أرقامي',
+      myNumbers: 'أرقامي',
+      noNumbers: 'لا توجد أرقام لعرضها',
+    },
+    errors: {
+      unableToSwitchLine: 'تعذّر تغيير الخط. يرجى المحاولة مرة أخرى.',
+      somethingWentWrong: 'حدث خطأ ما',
+    },
     modalTitle: 'أرقامي',
     adminLabel: 'المسؤول',
     loadingLines: 'جارٍ تحميل أرقامك',

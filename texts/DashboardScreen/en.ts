@@ -63,6 +63,17 @@ export default {
   huaweiStore: 'Huawei Store',
   later: 'Later',
   header: {
+    labels: {
+      admin: 'Admin',
+      newBadge: 'New',
+      seeAllNumbers: 'See all my numbers',
+      myNumbers: 'My numbers',
+      noNumbers: 'No numbers to show',
+    },
+    errors: {
+      unableToSwitchLine: 'Unable to switch line. Please try again.',
+      somethingWentWrong: 'Something went wrong',
+    },
     modalTitle: 'My numbers',
     adminLabel: 'Admin',
     loadingLines: 'Loading your numbers',

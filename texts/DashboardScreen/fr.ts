@@ -47,6 +47,17 @@ export default {
   later: 'Plus tard',
   header: {
     ...en.header,
+    labels: {
+      admin: 'Admin',
+      newBadge: 'Nouveau',
+      seeAllNumbers: 'Voir tous mes numéros',
+      myNumbers: 'Mes numéros',
+      noNumbers: 'Aucun numéro à afficher',
+    },
+    errors: {
+      unableToSwitchLine: 'Impossible de changer de ligne. Veuillez réessayer.',
+      somethingWentWrong: 'Une erreur est survenue',
+    },
     modalTitle: 'Mes numéros',
     loadingLines: 'Chargement de vos numéros',
     a11y: {

@@ -4,6 +4,7 @@ import { clearCache } from '@/core/api';
 import { cmsCacheManager } from '@/core/cache';
 import {
   CMS_TIMESTAMP_KEYS,
+  currentLanguage,
   getDashboardString,
   lookupText,
   useAppLanguage,
@@ -96,7 +97,7 @@ function readFresh<T>(key: string, ttl: number): T | undefined {
 
 // Answers read the session and language of the moment they arrive, not of the render that asked.
 const liveSession = () => useRootStore.getState().user.userSession;
-const liveLanguage = () => useRootStore.getState().user.languageSelected;
+const liveLanguage = () => useRootStore.getState().user.languageSelected ?? currentLanguage();
 const cacheNumber = () => liveSession()?.phoneNumber || 'guest';
 
 /** Off the answer path: cache writes and the widget hand-over wait for a later turn. */
@@ -314,8 +315,10 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
     if (loaded.current) return;
     loaded.current = true;
     void checkAndRequestPermissions();
-    void Promise.resolve().then(() => subscriberDetails());
+    // Both wait for the start-up interactions, so a mount that the start-up reset replaces at
+    // once sends nothing and each operation goes out once.
     const task = runAfterInteractions(() => {
+      void subscriberDetails();
       void summary().then(runSecondaries);
     });
     // The load belongs to the mount: leaving before it starts cancels it.

@@ -1,0 +1,287 @@
+import type { Page } from '@playwright/test';
+
+import { storeOnDevice } from './deviceState';
+import { expect, test, type GatewayCall, type SandboxClient } from './fixtures';
+
+const LINE = '22000000';
+const TOUR_KEY = 'cms-cache\\DASHBOARD_TOUR_COMPLETED';
+const LOAD_OPERATIONS = [
+  '/api/account/details',
+  '/api/dashboard/quickaccess',
+  '/api/dashboard/banners',
+  '/api/common/getavailableoffers',
+  '/api/bundles/getInternetBundles',
+  '/api/dashboard/jastelrombin',
+];
+
+const posts = (calls: GatewayCall[]) =>
+  calls.filter((call) => call.method === 'POST').map((call) => call.path);
+
+async function signedIn(page: Page, sandbox: SandboxClient, msisdn = LINE, tourDone = true) {
+  const token = await sandbox.issueSession(msisdn);
+  await storeOnDevice(page, { session: { token, phoneNumber: msisdn }, selectedLanguage: 'fr' });
+  if (tourDone) {
+    // The tour has its own flow; the others start on a device that has seen it.
+    await page.addInitScript((key) => {
+      if (!localStorage.getItem(key)) {
+        localStorage.setItem(
+          key,
+          JSON.stringify({ data: 'true', timestamp: Date.now(), version: 1 }),
+        );
+      }
+    }, TOUR_KEY);
+  }
+}
+
+/** Sheets and the tour rise and fade in; checks look at them once they stand still. */
+const settled = (page: Page) => page.waitForTimeout(800);
+
+const byId = (page: Page, id: string) => page.getByTestId(`dashboard-screen-${id}`);
+
+async function scrollTo(page: Page, id: string) {
+  await byId(page, id).scrollIntoViewIfNeeded();
+  await expect(byId(page, id)).toBeVisible();
+}
+
+test.describe('home dashboard', () => {
+  test('shows the line balances, alert and sections, each operation asked once', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+    pageErrors,
+  }) => {
+    await signedIn(page, sandbox);
+    await page.goto('/');
+    await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
+    await expect(byId(page, 'account-section-recharge-text')).toHaveText('Recharger');
+    await expect(byId(page, 'account-section-internet-row')).toContainText('3.2 Go');
+    await expect(byId(page, 'account-section-voice-row')).toContainText('45 min');
+    await expect(byId(page, 'alert-section-text')).toContainText('Votre ligne expirera le');
+    await expect(byId(page, 'products-section-service-label-0')).toHaveText('Recharge');
+    await expect(byId(page, 'jastel-rombin-section-check-day-text')).toHaveText(
+      'VÉRIFIER MA JOURNÉE',
+    );
+    await scrollTo(page, 'recommended-plans-section-plan-card-T1');
+    await expect(byId(page, 'recommended-plans-section-plan-card-DB1')).toBeAttached();
+    await scrollTo(page, 'entertainment-section-category-button-1');
+    await scrollTo(page, 'packages-section-card-001');
+    await scrollTo(page, 'devices-section-title');
+    await expect(page.getByText('Galaxy A56 5G')).toBeVisible();
+    // The check-in status answered, so the gift boxes stay away.
+    await expect(byId(page, 'quorin_section')).toHaveCount(0);
+
+    const calls = posts(await sandbox.calls());
+    for (const operation of LOAD_OPERATIONS) {
+      expect(
+        calls.filter((path) => path === operation),
+        operation,
+      ).toHaveLength(1);
+    }
+    expect(calls.filter((path) => path === '/api/multiline/getalllines')).toHaveLength(1);
+    await keepScreenshot('dashboard bottom');
+    await byId(page, 'scroll').evaluate((node) => node.scrollTo(0, 0));
+    await keepScreenshot('dashboard top');
+    await a11y('dashboard');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a reload paints the cached balance before the gateway answers', async ({
+    page,
+    sandbox,
+  }) => {
+    await signedIn(page, sandbox);
+    await page.goto('/');
+    await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
+    await expect(byId(page, 'packages-section-card-001')).toBeAttached();
+    await sandbox.fail({ operation: '/api/account/details', mode: 'timeout', holdMs: 20_000 });
+    await page.reload();
+    await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
+    // The promotions wait for a known balance; with the cache they come before any answer.
+    await expect(byId(page, 'packages-section-card-001')).toBeAttached();
+    const summaries = (await sandbox.calls()).filter(
+      (call) => call.path === '/api/account/details',
+    );
+    expect(summaries.at(-1)?.failure).toBe('timeout');
+  });
+
+  test('the error card retries the summary alone', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await sandbox.fail({ operation: '/api/account/details', mode: '500', times: 1 });
+    await signedIn(page, sandbox);
+    await page.goto('/');
+    await expect(byId(page, 'account-error-state')).toBeVisible();
+    await expect(byId(page, 'account-error-state')).toContainText(
+      'Échec de récupération des données',
+    );
+    await keepScreenshot('balance error');
+    await a11y('balance error');
+    const before = posts(await sandbox.calls()).length;
+    await byId(page, 'error-container').click();
+    await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
+    expect(posts(await sandbox.calls()).slice(before)).toEqual(['/api/account/details']);
+  });
+
+  test('pulling at the top reloads every section', async ({ page, sandbox }) => {
+    await signedIn(page, sandbox);
+    await page.goto('/');
+    await expect(byId(page, 'jastel-rombin-section-container')).toBeVisible();
+    const before = (await sandbox.calls()).length;
+    await byId(page, 'scroll').hover();
+    await page.mouse.wheel(0, -400);
+    await expect
+      .poll(async () =>
+        posts((await sandbox.calls()).slice(before))
+          .filter((p) => LOAD_OPERATIONS.includes(p))
+          .sort(),
+      )
+      .toEqual([...LOAD_OPERATIONS].sort());
+    await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
+  });
+
+  test('each balance band and alert rule of the other lines', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedIn(page, sandbox, '22000001');
+    await page.goto('/');
+    await expect(byId(page, 'account-section-recharge-text')).toHaveText('Factures');
+    await expect(byId(page, 'account-section-internet-row')).toContainText('800 Mo');
+    await expect(byId(page, 'account-section-voice-row')).toContainText('1 h 30 min');
+    await expect(byId(page, 'alert-section-text')).toContainText('Rechargez 3DT+ avant le');
+    await keepScreenshot('postpaid line');
+    await byId(page, 'alert-section-dismiss-button').click();
+    await expect(byId(page, 'alert-section-empty-alert-space')).toBeAttached();
+  });
+
+  test('a failed campaign status brings the gift boxes and the loyalty strip', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedIn(page, sandbox, '22000003');
+    await page.goto('/');
+    await expect(byId(page, 'account-section-amount')).toHaveText('0 TND');
+    await expect(byId(page, 'alert-section-text')).toContainText('réactivez votre ligne');
+    await scrollTo(page, 'quorin_section');
+    await expect(byId(page, 'jastel-rombin-section-container')).toHaveCount(0);
+    await scrollTo(page, 'loyalty-section-card-6');
+    await keepScreenshot('gift boxes');
+  });
+
+  test('checking in refreshes the card', async ({ page, sandbox }) => {
+    await signedIn(page, sandbox);
+    await page.goto('/');
+    await byId(page, 'jastel-rombin-section-check-day-button').click();
+    await expect(byId(page, 'jastel-rombin-section-check-day-text')).toHaveText("PLUS D'INFOS");
+    const actions = (await sandbox.calls()).filter(
+      (call) => call.path === '/api/dashboard/jastelrombin',
+    );
+    expect(actions).toHaveLength(3);
+  });
+
+  test('switching line reloads the dashboard for the new line', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedIn(page, sandbox, '22000001');
+    await page.goto('/');
+    await expect(byId(page, 'account-section-internet-row')).toContainText('800 Mo');
+    await byId(page, 'header-phone-number-container').click();
+    const toggle = page.getByTestId('phone-number-selector-toggle-switch-1');
+    await expect(toggle).toBeVisible();
+    await keepScreenshot('line sheet');
+    await toggle.click();
+    await expect(byId(page, 'header-phone-number')).toHaveText('22000002');
+    await expect(byId(page, 'account-section-internet-row')).toContainText('12 Go');
+    await expect(byId(page, 'account-section-voice-row')).toContainText('0 min');
+    await expect(byId(page, 'alert-section-text')).toContainText('émettre des appels');
+  });
+
+  test('buying a recommended bundle from the main account', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedIn(page, sandbox);
+    await page.goto('/');
+    await scrollTo(page, 'recommended-plans-section-plan-card-DB1');
+    await byId(page, 'recommended-plans-section-plan-card-DB1').click();
+    await expect(byId(page, 'bundle-pay-main')).toBeVisible();
+    await settled(page);
+    // The sheet dims the page behind it, which the contrast check would count against the page.
+    await keepScreenshot('bundle confirmation');
+    await byId(page, 'bundle-pay-main').click();
+    await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
+    await page.goBack();
+  });
+
+  test('a purchase that asks for a code goes through the code sheet', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedIn(page, sandbox, '22000004');
+    await page.goto('/');
+    await scrollTo(page, 'recommended-plans-section-plan-card-T2');
+    await byId(page, 'recommended-plans-section-plan-card-T2').click();
+    await byId(page, 'tamsel-pay-main').click();
+    await expect(byId(page, 'otp-label')).toBeVisible();
+    await page.getByTestId('dashboard-otp-input').fill('000000');
+    await byId(page, 'otp-onsubmit-action').click();
+    await expect(page.getByText('2 tentatives restantes')).toBeVisible();
+    await keepScreenshot('wrong code');
+    const code = await sandbox.otp('22000004');
+    await page.getByTestId('dashboard-otp-input').fill(code);
+    await byId(page, 'otp-onsubmit-action').click();
+    await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
+  });
+
+  test('an insufficient balance offers a recharge', async ({ page, sandbox }) => {
+    await signedIn(page, sandbox, '22000002');
+    await sandbox.setFixture('dashboard.profile.22000002', {
+      chargingMode: 'pre',
+      balance: 1,
+      data: { quota: '12', unit: 'GB' },
+      endInDays: 40,
+      endForm: 'ymd',
+      campaign: 'done',
+      games: false,
+      purchase: 'normal',
+    });
+    await page.goto('/');
+    await scrollTo(page, 'recommended-plans-section-plan-card-T1');
+    await byId(page, 'recommended-plans-section-plan-card-T1').click();
+    await byId(page, 'tamsel-recharge').click();
+    await expect(byId(page, 'tamsel-recharge')).toHaveCount(0);
+  });
+
+  test('the first-launch tour shows once', async ({ page, sandbox, a11y, keepScreenshot }) => {
+    await signedIn(page, sandbox, LINE, false);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-tour-description-search')).toBeVisible();
+    await settled(page);
+    await keepScreenshot('tour step 1');
+    await a11y('tour');
+    await page.getByTestId('dashboard-tour-next-button-search').click();
+    await expect(page.getByTestId('dashboard-tour-description-chatbot')).toBeVisible();
+    await page.getByTestId('dashboard-tour-next-button-chatbot').click();
+    await page.getByTestId('dashboard-tour-next-button-menu').click();
+    await expect(page.getByTestId('dashboard-tour-container')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        posts(await sandbox.calls()).includes('/api/v1/gamification/getAvailableGames'),
+      )
+      .toBe(true);
+    await page.reload();
+    await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dashboard-tour-container')).toHaveCount(0);
+  });
+});

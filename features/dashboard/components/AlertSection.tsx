@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextLookup } from '@/core/i18n';
+import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE, type GetTestId } from '@/ui';
+
+import { openRoute, type DashboardNavigation } from '../navigation';
+import { chooseAlert } from '../rules/alerts';
+import type { BalanceData } from '../types';
+import { textOf } from './common';
+
+export interface AlertSectionProps {
+  t: TextLookup;
+  date: string;
+  messageOverride?: string;
+  getTestId: GetTestId;
+}
+
+/** The line-end warning strip; its dismissal lasts as long as the strip stays on screen. */
+export function AlertSection({ t, date, messageOverride, getTestId }: AlertSectionProps) {
+  const navigation = useNavigation<DashboardNavigation>();
+  const [shown, setShown] = useState(true);
+  if (!shown || !date) {
+    return (
+      <View
+        {...getTestId('alert-section-empty-alert-space', { testIdOnly: true })}
+        style={styles.space}
+      />
+    );
+  }
+  const text = messageOverride ?? `${textOf(t, 'alert.deactivationWarning')} ${date}`;
+  return (
+    <View style={styles.strip}>
+      <Pressable
+        getTestId={getTestId}
+        customParams={{ testID: 'alert-section-container', label: text }}
+        onPress={() => openRoute(navigation, 'RechargeScreen')}
+        style={styles.body}
+      >
+        <BasicLucideIcon
+          {...getTestId('alert-section-icon', {
+            label: 'Alert Icon',
+            hint: 'Warning triangle icon',
+          })}
+          name={textOf(t, 'alert.icons.warningIcon', 'AlertTriangle')}
+          size={24}
+          color={COLOR.PANTONE}
+        />
+        <Text
+          {...getTestId('alert-section-text', {
+            label: 'Alert Text',
+            hint: 'Warning message about line deactivation',
+          })}
+          style={styles.text}
+        >
+          {text}
+        </Text>
+      </Pressable>
+      <Pressable
+        getTestId={getTestId}
+        customParams={{ testID: 'alert-section-dismiss-button', label: 'Dismiss Alert' }}
+        onPress={() => setShown(false)}
+        debounceTime={0}
+        style={styles.close}
+      >
+        <BasicLucideIcon
+          {...getTestId('alert-section-dismiss-icon', {
+            label: 'Dismiss Icon',
+            hint: 'X icon to dismiss alert',
+          })}
+          name={textOf(t, 'alert.icons.closeIcon', 'X')}
+          size={20}
+          color={COLOR.GRAY}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The warning for the line's end date, or nothing while a retry runs or no rule matches. */
+export function renderAlertSection(
+  t: TextLookup,
+  balanceData: BalanceData | null | undefined,
+  isFetchingBalance: boolean,
+  getTestId: GetTestId,
+) {
+  if (isFetchingBalance) return null;
+  const info = balanceData?.lineEndDate?.info;
+  const endDate = info && typeof info === 'object' ? (info as { date?: unknown }).date : undefined;
+  const chosen = chooseAlert(endDate, t('alertRules'));
+  if (!chosen) return null;
+  return (
+    <AlertSection t={t} date={chosen.date} messageOverride={chosen.message} getTestId={getTestId} />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FDECEC',
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: {
+    ...getFontFamily('medium', SIZE.SIZE_13),
+    color: COLOR.BLACK,
+    flex: 1,
+    textAlign: 'auto',
+  },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  space: { height: 36 },
+});

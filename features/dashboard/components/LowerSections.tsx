@@ -1,0 +1,555 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  trackApiCompleted,
+  trackComponentLoaded,
+  trackEvent,
+  trackHeavyComponentsLoaded,
+  trackScreenVisit,
+  trackSkeletonTransition,
+} from '@/app/navigation/analytics';
+import { parseAPIResponse } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils';
+import { runAfterInteractions } from '@/platform/interactions';
+import { COLOR, getFontFamily, isRTL, Pressable, SIZE, SkeletonBar, SmartImage } from '@/ui';
+
+import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
+import { entertainmentTarget, gameBannerTarget } from '../rules/targets';
+import { getEshopCategories, getNewEshopProducts } from '../service';
+import { sectionStyles, textOf, type SectionProps } from './common';
+
+const isActive = (value: unknown) =>
+  value === true ||
+  (typeof value === 'number' && value !== 0) ||
+  (typeof value === 'string' && value !== '');
+
+interface Category {
+  id: number | string;
+  name?: string;
+  active?: unknown;
+}
+interface Tile {
+  id: number | string;
+  name?: string;
+  categoryId?: number | string;
+  url?: string;
+  imageLink?: string;
+  active?: unknown;
+}
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const SLOT = 100;
+
+/**
+ * The entertainment window: categories and the selected category's services. Records carry
+ * `active` from the CMS; the built-in records have none and show, and ids compare as text so a
+ * CMS sending "1" still matches category 1.
+ */
+export const EntertainmentSection = memo(function EntertainmentSection({
+  t,
+  getTestId,
+}: SectionProps) {
+  const navigation = useNavigation<DashboardNavigation>();
+  const [selected, setSelected] = useState<string>('1');
+  const categoriesRef = useRef<ScrollView>(null);
+  const servicesRef = useRef<ScrollView>(null);
+  const widths = useRef({ content: 0, visible: 0 });
+
+  const shown = (record: { active?: unknown }) =>
+    record.active === undefined || isActive(record.active);
+  const categories = listOf<Category>(t('entertainment.categories')).filter(
+    (category) => category?.id !== undefined && shown(category),
+  );
+  const tiles = listOf<Tile>(t('entertainment.services')).filter(
+    (tile) => tile?.id !== undefined && shown(tile) && String(tile.categoryId) === selected,
+  );
+
+  const scrollToCategory = useCallback(
+    (id: string) => {
+      const index = categories.findIndex((category) => String(category.id) === id);
+      if (index < 0 || !categoriesRef.current) return;
+      try {
+        categoriesRef.current.scrollTo({ x: SLOT * index, animated: true });
+      } catch (error) {
+        logger.warn('[Entertainment]', 'Scroll failed:', error);
+      }
+    },
+    [categories],
+  );
+  const servicesToStart = () => {
+    const { content, visible } = widths.current;
+    if (isRTL() && content <= visible) return;
+    servicesRef.current?.scrollTo({ x: 0, animated: true });
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelected('1');
+      const timer = setTimeout(() => {
+        scrollToCategory('1');
+        servicesToStart();
+      }, 300);
+      return () => {
+        clearTimeout(timer);
+        setSelected('1');
+      };
+      // Focus and blur reset the window; the category list is read fresh at that moment.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const press = (tile: Tile) => {
+    try {
+      const target = entertainmentTarget(tile, t('entertainment.serviceData'));
+      if (target.kind === 'detail') {
+        const params = { serviceName: target.record.name, categoryKey: target.record.category };
+        trackEvent('Entertainment Section Service Clicked', params);
+        trackScreenVisit('Entertainment Section Service Viewed', params);
+        openRoute(navigation, target.name, {
+          serviceData: target.record,
+          allServicesData: target.list,
+          t,
+        });
+        return;
+      }
+      if (target.kind === 'none' && target.reason === 'bad-app-url') {
+        logger.warn(
+          '[Entertainment]',
+          'Invalid app URL format. Expected: app://RouteName/ServiceName/CategoryKey',
+        );
+        return;
+      }
+      openTarget(navigation, target, t);
+    } catch (error) {
+      logger.error('[Entertainment]', 'Opening the service failed:', error);
+    }
+  };
+
+  return (
+    <View
+      {...getTestId('entertainment-section-container', { testIdOnly: true })}
+      style={sectionStyles.section}
+    >
+      <View
+        {...getTestId('entertainment-section-header', { testIdOnly: true })}
+        style={sectionStyles.header}
+      >
+        <Text
+          {...getTestId('entertainment-section-title', { testIdOnly: true })}
+          style={sectionStyles.title}
+          role="heading"
+        >
+          {textOf(t, 'entertainment.sectionTitle')}
+        </Text>
+        <Pressable
+          getTestId={getTestId}
+          customParams={{
+            testID: 'entertainment-section-view-all-button',
+            label: textOf(t, 'entertainment.viewAll'),
+          }}
+          onPress={() => openRoute(navigation, 'EntertainmentScreen')}
+          style={styles.linkButton}
+        >
+          <Text
+            {...getTestId('entertainment-section-view-all-text', { testIdOnly: true })}
+            style={sectionStyles.link}
+          >
+            {textOf(t, 'entertainment.viewAll')}
+          </Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={categoriesRef}
+        {...getTestId('entertainment-section-categories-scroll', { testIdOnly: true })}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowGap}
+      >
+        {categories.map((category) => {
+          const id = String(category.id);
+          const active = id === selected;
+          return (
+            <Pressable
+              key={id}
+              getTestId={getTestId}
+              customParams={{
+                testID: `entertainment-section-category-button-${id}`,
+                label: category.name,
+              }}
+              onPress={() => {
+                setSelected(id);
+                scrollToCategory(id);
+              }}
+              style={[styles.category, active && styles.categoryActive]}
+            >
+              <Text
+                {...getTestId(`entertainment-section-category-text-${id}`, { testIdOnly: true })}
+                style={[styles.categoryText, active && styles.categoryTextActive]}
+              >
+                {category.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {tiles.length > 0 ? (
+        <ScrollView
+          ref={servicesRef}
+          {...getTestId('entertainment-section-services-scroll', { testIdOnly: true })}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.services}
+          onContentSizeChange={(width) => {
+            widths.current.content = width;
+            if (width > 0 && widths.current.visible > 0) servicesToStart();
+          }}
+          onLayout={(event) => {
+            widths.current.visible = event.nativeEvent.layout.width;
+          }}
+        >
+          {tiles.map((tile) => (
+            <Pressable
+              key={String(tile.id)}
+              getTestId={getTestId}
+              customParams={{
+                testID: `entertainment-section-service-image-${tile.id}`,
+                label: tile.name,
+              }}
+              onPress={() => press(tile)}
+              style={styles.tile}
+            >
+              {tile.imageLink ? (
+                <SmartImage
+                  source={{ uri: tile.imageLink }}
+                  resizeMode="contain"
+                  style={styles.tileImage}
+                />
+              ) : (
+                <Text style={styles.tileName}>{tile.name}</Text>
+              )}
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+interface Product {
+  id?: string | number;
+  pretashop_pid?: string | number;
+  cms_id?: string | number;
+  name?: string;
+  price?: string;
+  image?: string;
+  [field: string]: unknown;
+}
+
+// One catalogue load per run of the app, whichever strip mounts first.
+const catalogue = { loading: false, loaded: false };
+
+/** Test hook: a new run of the app. */
+export function resetCatalogueGuard() {
+  catalogue.loading = false;
+  catalogue.loaded = false;
+}
+
+async function loadCatalogue() {
+  if (catalogue.loading || catalogue.loaded) return;
+  catalogue.loading = true;
+  try {
+    const answer = await getNewEshopProducts({ screenName: 'all', id_category: '', brandName: '' });
+    const parsed = typeof answer === 'string' ? parseAPIResponse(answer) : null;
+    const products =
+      parsed && Array.isArray((parsed as { products?: unknown }).products)
+        ? (parsed as { products: Product[] }).products
+        : [];
+    useRootStore.getState().eshop.setAllProducts(products as never);
+  } finally {
+    catalogue.loaded = true;
+    catalogue.loading = false;
+  }
+}
+
+function ProductCard({
+  item,
+  onPress,
+  getTestId,
+  index,
+}: { item: Product; onPress: () => void; index: number } & Pick<SectionProps, 'getTestId'>) {
+  return (
+    <Pressable
+      getTestId={getTestId}
+      customParams={{ testID: `devices-section-product-${index}`, label: item.name }}
+      onPress={onPress}
+      style={styles.product}
+    >
+      <SmartImage source={{ uri: item.image }} resizeMode="contain" style={styles.productImage} />
+      <Text numberOfLines={2} style={styles.productName}>
+        {item.name}
+      </Text>
+      {item.price ? <Text style={styles.productPrice}>{item.price}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** New devices from the eShop, with a link to the device category. */
+export const DevicesSection = memo(function DevicesSection({ t, getTestId }: SectionProps) {
+  const navigation = useNavigation<DashboardNavigation>();
+  const language = useRootStore((state) => state.user.languageSelected);
+  const [products, setProducts] = useState<Product[]>([]);
+  const [categories, setCategories] = useState<Record<string, unknown>[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  const shownLanguage = useRef(language);
+
+  const loadStrip = useCallback(async () => {
+    const start = Date.now();
+    const placeholderStart = Date.now();
+    const requested = Date.now();
+    const answer = await getNewEshopProducts({
+      screenName: 'dashboard',
+      id_category: '',
+      brandName: '',
+    });
+    if (!mounted.current) return;
+    const parsed = typeof answer === 'string' ? parseAPIResponse(answer) : null;
+    trackApiCompleted('DevicesSection_NewAPI', Date.now() - requested);
+    const record = parsed as { success?: unknown; products?: unknown } | null;
+    if (record && record.success === true && Array.isArray(record.products)) {
+      setProducts(record.products as Product[]);
+      setLoading(false);
+      trackSkeletonTransition('DevicesSection', Date.now() - placeholderStart);
+      trackComponentLoaded('DevicesSection_Initial', Date.now() - start);
+    } else {
+      logger.warn('[Devices]', 'The products answer could not be read');
+      setLoading(false);
+    }
+    trackHeavyComponentsLoaded();
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadCatalogue();
+    getEshopCategories()
+      .then((answer) => {
+        const list = typeof answer === 'string' ? parseAPIResponse(answer) : answer;
+        if (mounted.current && Array.isArray(list))
+          setCategories(list as Record<string, unknown>[]);
+      })
+      .catch((error) => logger.warn('[Devices]', 'Categories failed:', error));
+    void Promise.resolve().then(loadStrip);
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadStrip]);
+
+  useEffect(() => {
+    if (language === shownLanguage.current) return;
+    shownLanguage.current = language;
+    const task = runAfterInteractions(() => {
+      if (!mounted.current) return;
+      setProducts([]);
+      setLoading(true);
+      void loadStrip();
+    });
+    return () => task.cancel();
+  }, [language, loadStrip]);
+
+  const explore = () => {
+    const wanted = textOf(t, 'catergoryIDdevice') || '270';
+    const found = categories.find((category) => String(category.id_category_default) === wanted);
+    openRoute(navigation, 'EShopAdvancedFilterScreen', {
+      categoryName: (found?.name as string) ?? 'All',
+      brandName: '',
+      id_category_default: found ? found.id_category_default : '270',
+      screenName: 'category',
+    });
+  };
+
+  return (
+    <View
+      {...getTestId('devices-section-container', { testIdOnly: true })}
+      style={sectionStyles.section}
+    >
+      <View
+        {...getTestId('devices-section-header', { testIdOnly: true })}
+        style={sectionStyles.header}
+      >
+        <Text
+          {...getTestId('devices-section-title', { testIdOnly: true })}
+          style={sectionStyles.title}
+          role="heading"
+        >
+          {textOf(t, 'devices.sectionTitle')}
+        </Text>
+        <Pressable
+          getTestId={getTestId}
+          customParams={{
+            testID: 'devices-section-explore-button',
+            label: textOf(t, 'devices.exploreMore'),
+          }}
+          onPress={explore}
+          style={styles.linkButton}
+        >
+          <Text
+            {...getTestId('devices-section-explore-text', { testIdOnly: true })}
+            style={sectionStyles.link}
+          >
+            {textOf(t, 'devices.exploreMore')}
+          </Text>
+        </Pressable>
+      </View>
+      {loading ? (
+        <View
+          {...getTestId('devices-section-skeleton', { testIdOnly: true })}
+          style={styles.skeletonRow}
+        >
+          {Array.from({ length: 8 }, (_, i) => (
+            <View key={i} style={styles.skeletonCard}>
+              <View style={styles.skeletonImage} />
+              <SkeletonBar width={80} height={10} />
+              <SkeletonBar width={50} height={10} />
+            </View>
+          ))}
+        </View>
+      ) : products.length > 0 ? (
+        <FlatList
+          {...getTestId('devices-section-scroll', { testIdOnly: true })}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={products}
+          keyExtractor={(item, index) => String(item.id || item.cms_id || index)}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={4}
+          removeClippedSubviews
+          getItemLayout={(_, index) => ({ length: 140, offset: 140 * index, index })}
+          renderItem={({ item, index }) => (
+            <ProductCard
+              item={item}
+              index={index}
+              getTestId={getTestId}
+              onPress={() =>
+                openRoute(navigation, 'EShopProductDetailsScreen', {
+                  product_id: item.id || item.pretashop_pid,
+                })
+              }
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+interface GameBanner {
+  id?: string | number;
+  imageUrl?: string;
+  url?: string;
+  name?: string;
+}
+
+/** Game banners from the CMS texts; a tap opens a page or a screen. */
+export const GamificationSection = memo(function GamificationSection({
+  t,
+  getTestId,
+}: SectionProps) {
+  const navigation = useNavigation<DashboardNavigation>();
+  const value = t('gamification.banners');
+  const width = Dimensions.get('window').width - 32;
+  const banners = listOf<GameBanner>(value).filter((banner) => banner?.id !== undefined);
+  return (
+    <View
+      {...getTestId('gamification-section-container', { testIdOnly: true })}
+      style={styles.games}
+    >
+      {Array.isArray(value) ? (
+        <FlatList
+          horizontal
+          data={banners}
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={width + 16}
+          keyExtractor={(banner) => String(banner.id)}
+          ItemSeparatorComponent={() => <View style={{ width: 16 }} />}
+          renderItem={({ item }) => (
+            <Pressable
+              getTestId={getTestId}
+              customParams={{ testID: `gamification-section-card-${item.id}`, label: item.name }}
+              onPress={() => openTarget(navigation, gameBannerTarget(item), t)}
+              style={[styles.gameCard, { width }]}
+            >
+              <SmartImage
+                testID={`dashboard-screen-gamification-section-image-${item.id}`}
+                source={{ uri: item.imageUrl }}
+                resizeMode="contain"
+                style={styles.gameImage}
+              />
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  linkButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  rowGap: { gap: 8 },
+  category: {
+    minWidth: 92,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.LIGHT_GRAY_2,
+  },
+  categoryActive: { backgroundColor: COLOR.PANTONE },
+  categoryText: { ...getFontFamily('medium', SIZE.SIZE_13), color: COLOR.GRAY_DARK },
+  categoryTextActive: { color: COLOR.NORMAL_WHITE },
+  services: { gap: 12, paddingVertical: 10 },
+  tile: {
+    width: 133,
+    height: 61,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.LIGHT_GRAY_3,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY_2,
+  },
+  tileImage: { width: '100%', height: '100%', borderRadius: 10 },
+  tileName: { ...getFontFamily('semiBold', SIZE.SIZE_13), color: COLOR.BLACK },
+  skeletonRow: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
+  skeletonCard: { width: 140, gap: 6 },
+  skeletonImage: { height: 80, borderRadius: 8, backgroundColor: COLOR.LIGHT_GRAY_2 },
+  product: {
+    width: 132,
+    marginEnd: 8,
+    padding: 8,
+    borderRadius: 10,
+    gap: 4,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    backgroundColor: COLOR.NORMAL_WHITE,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY_2,
+  },
+  productImage: { width: '100%', height: 80, borderRadius: 8 },
+  productName: { ...getFontFamily('medium', SIZE.SIZE_13), color: COLOR.BLACK, textAlign: 'auto' },
+  productPrice: { ...getFontFamily('bold', SIZE.SIZE_13), color: COLOR.PANTONE, textAlign: 'auto' },
+  games: { marginHorizontal: 16, marginVertical: 10 },
+  gameCard: {
+    height: 250,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: COLOR.LIGHT_GRAY_3,
+  },
+  gameImage: { width: '100%', height: '100%', borderRadius: 12 },
+});
