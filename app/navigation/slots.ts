@@ -20,6 +20,8 @@ export const SLOTS = {
   giftCard: 'DuvikNetCard',
   /** {url, onClose, gameType}: the scratch-card game over the result screen. */
   scratchGame: 'ScratchCardWebView',
+  /** {t, getTestId}: the dashboard's strip of new devices, under a not-eligible bundle page. */
+  devicesStrip: 'DevicesSection',
 } as const;
 
 const slots = new Map<string, () => SlotComponent>();
