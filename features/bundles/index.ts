@@ -18,6 +18,11 @@ export { CodeSheet, CODE_SHEET_HEIGHT, type CodeSheetProps } from './components/
 export { RoadOverlays, PaymentSheet } from './components/RoadOverlays';
 export { RoadToast } from './components/RoadToast';
 export { useCurrencyWord, str as readText } from './components/text';
+export { SmallBundleCard, type SmallBundleCardProps } from './components/SmallBundleCard';
+export { TamselPopup, type TamselPopupProps } from './components/TamselPopup';
+export { AppPlaceholder, SKELETON_TABLE } from './components/AppPlaceholder';
+export { ServiceItem, type ServiceTile } from './screens/InternetServicesScreen';
+export { recentBundles, productIndex } from './road/recentBundles';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
 
@@ -39,5 +44,65 @@ export const screens: ScreenRegistration[] = [
         .RechargeSuccessScreen,
     header: 'home',
     titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
+  },
+  {
+    name: 'TamselMainScreen',
+    getComponent: () =>
+      (require('./screens/TamselMainScreen') as typeof import('./screens/TamselMainScreen'))
+        .TamselMainScreen,
+    titles: { en: 'TAMSEL', fr: 'TAMSEL', ar: 'TAMSEL' },
+    path: 'bundles/tamsel',
+    guestPath: 'guest/bundles/tamsel',
+  },
+  {
+    name: 'DoubleValidityScreen',
+    getComponent: () =>
+      (require('./screens/DoubleValidityScreen') as typeof import('./screens/DoubleValidityScreen'))
+        .DoubleValidity,
+    titles: { en: 'Validity ++', fr: 'Validité ++', ar: 'صلاحية ++' },
+    path: 'bundles/double-validity',
+    guestPath: 'guest/bundles/double-validity',
+  },
+  {
+    name: 'CombinedDuvikMain',
+    getComponent: () =>
+      (
+        require('./screens/CombinedDuvikMainScreen') as typeof import('./screens/CombinedDuvikMainScreen')
+      ).CombinedDuvikMainScreen,
+    titles: { en: 'Combined Options', fr: 'Options combinées', ar: 'الخيارات المركبة' },
+  },
+  {
+    name: 'StandaloneBundleScreen',
+    getComponent: () =>
+      (
+        require('./screens/StandaloneBundleScreen') as typeof import('./screens/StandaloneBundleScreen')
+      ).StandaloneBundleScreen,
+    titles: { en: 'Recommended for you', fr: 'Recommandé pour vous', ar: 'مقترح لك' },
+    path: 'bundle/:category/:productId',
+  },
+  {
+    name: 'OutofBundlesScreen',
+    getComponent: () =>
+      (require('./screens/OutofBundlesScreen') as typeof import('./screens/OutofBundlesScreen'))
+        .OutofBundlesScreen,
+    titles: { en: 'Out-of-bundle options', fr: 'Options hors forfait', ar: 'خيارات خارج الباقة' },
+  },
+  {
+    name: 'Internet',
+    getComponent: () =>
+      (
+        require('./screens/InternetServicesScreen') as typeof import('./screens/InternetServicesScreen')
+      ).InternetServicesScreen,
+    titles: { en: 'Internet', fr: 'Internet', ar: 'الإنترنت' },
+    path: 'bundles/internet-new',
+  },
+  {
+    name: 'ScratchCard',
+    getComponent: () =>
+      (require('./screens/ScratchCardScreen') as typeof import('./screens/ScratchCardScreen'))
+        .ScratchCard,
+    header: 'none',
+    path: 'bundles/scratch-card',
+    guestPath: 'guest/bundles/scratch-card',
   },
 ];

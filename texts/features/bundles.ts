@@ -13,6 +13,24 @@ import BalanceErrorModalAr from '../BalanceErrorModal/ar';
 import ScratchCardEn from '../ScratchCard/en';
 import ScratchCardFr from '../ScratchCard/fr';
 import ScratchCardAr from '../ScratchCard/ar';
+import TamselMainScreenEn from '../TamselMainScreen/en';
+import TamselMainScreenFr from '../TamselMainScreen/fr';
+import TamselMainScreenAr from '../TamselMainScreen/ar';
+import DoubleValidityScreenEn from '../DoubleValidityScreen/en';
+import DoubleValidityScreenFr from '../DoubleValidityScreen/fr';
+import DoubleValidityScreenAr from '../DoubleValidityScreen/ar';
+import CombinedDuvikMainEn from '../CombinedDuvikMain/en';
+import CombinedDuvikMainFr from '../CombinedDuvikMain/fr';
+import CombinedDuvikMainAr from '../CombinedDuvikMain/ar';
+import StandaloneBundleScreenEn from '../StandaloneBundleScreen/en';
+import StandaloneBundleScreenFr from '../StandaloneBundleScreen/fr';
+import StandaloneBundleScreenAr from '../StandaloneBundleScreen/ar';
+import OutofBundlesScreenEn from '../OutofBundlesScreen/en';
+import OutofBundlesScreenFr from '../OutofBundlesScreen/fr';
+import OutofBundlesScreenAr from '../OutofBundlesScreen/ar';
+import InternetEn from '../Internet/en';
+import InternetFr from '../Internet/fr';
+import InternetAr from '../Internet/ar';
 import type { FeatureTexts } from '../types';
 
 /** This feature's built-in text groups, keyed by route name, in each language. */
@@ -23,6 +41,12 @@ const texts: FeatureTexts = {
     RoamingScreen: RoamingScreenEn,
     BalanceErrorModal: BalanceErrorModalEn,
     ScratchCard: ScratchCardEn,
+    TamselMainScreen: TamselMainScreenEn,
+    DoubleValidityScreen: DoubleValidityScreenEn,
+    CombinedDuvikMain: CombinedDuvikMainEn,
+    StandaloneBundleScreen: StandaloneBundleScreenEn,
+    OutofBundlesScreen: OutofBundlesScreenEn,
+    Internet: InternetEn,
   },
   fr: {
     BundlesScreen: BundlesScreenFr,
@@ -30,6 +54,12 @@ const texts: FeatureTexts = {
     RoamingScreen: RoamingScreenFr,
     BalanceErrorModal: BalanceErrorModalFr,
     ScratchCard: ScratchCardFr,
+    TamselMainScreen: TamselMainScreenFr,
+    DoubleValidityScreen: DoubleValidityScreenFr,
+    CombinedDuvikMain: CombinedDuvikMainFr,
+    StandaloneBundleScreen: StandaloneBundleScreenFr,
+    OutofBundlesScreen: OutofBundlesScreenFr,
+    Internet: InternetFr,
   },
   ar: {
     BundlesScreen: BundlesScreenAr,
@@ -37,6 +67,12 @@ const texts: FeatureTexts = {
     RoamingScreen: RoamingScreenAr,
     BalanceErrorModal: BalanceErrorModalAr,
     ScratchCard: ScratchCardAr,
+    TamselMainScreen: TamselMainScreenAr,
+    DoubleValidityScreen: DoubleValidityScreenAr,
+    CombinedDuvikMain: CombinedDuvikMainAr,
+    StandaloneBundleScreen: StandaloneBundleScreenAr,
+    OutofBundlesScreen: OutofBundlesScreenAr,
+    Internet: InternetAr,
   },
 };
 

@@ -5,7 +5,7 @@ import { Toast } from '@/ui';
 import type { PurchaseRoad } from '../road/usePurchaseRoad';
 
 /** The road's toast; a sheet draws it inside itself, since a sheet covers the screen. */
-export function RoadToast({ road }: { road: PurchaseRoad }) {
+export function RoadToast({ road }: { road: Pick<PurchaseRoad, 'toast' | 'hideToast'> }) {
   if (!road.toast) return null;
   return (
     <View style={styles.toast} pointerEvents="box-none">

@@ -178,6 +178,14 @@ export const outOfBundlePolicy: PurchasePolicy = {
   }),
   failureRoute: (item, failure) => ({
     name: 'PaymentConfirmationStatus',
-    params: { paymentApiStatus: failure, item: item ?? {}, screenName: 'OutofBundlesScreen' },
+    params: {
+      paymentApiStatus: {
+        status: '1',
+        error: failure.description ?? failure.message ?? 'Purchase failed',
+        ...failure,
+      },
+      item: item ?? {},
+      screenName: 'OutofBundlesScreen',
+    },
   }),
 };

@@ -305,8 +305,7 @@ export function InternetBundlesScreen() {
 }
 
 function LoadFailureToast({ message, onDone }: { message: string; onDone: () => void }) {
-  const road = { toast: { message, type: 'error' as const, seq: 1 }, hideToast: onDone };
-  return <RoadToast road={road as never} />;
+  return <RoadToast road={{ toast: { message, type: 'error', seq: 1 }, hideToast: onDone }} />;
 }
 
 export default InternetBundlesScreen;

@@ -1,6 +1,7 @@
 import {
   ACCOUNT_API_ROUTES,
   apiInstance,
+  CMS_API_ROUTES,
   GAMIFICATION_API_ROUTES,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
@@ -181,6 +182,21 @@ export function getOutOfBundles(language: string) {
 export function roamingBundles(body: Body) {
   return returning(
     apiInstance.post<BundleListAnswer>(INTERNET_API_ROUTES.getInternetBundles, body),
+  );
+}
+
+export interface RoamingCountryEntry {
+  id?: string | number;
+  name_en?: string;
+  name_fr?: string;
+  name_ar?: string;
+  image?: string;
+}
+
+/** The roaming country table of the CMS; raises on failure. */
+export function getRoamingCountry() {
+  return apiInstance.get<RoamingCountryEntry[] | { countries?: RoamingCountryEntry[] }>(
+    CMS_API_ROUTES.getRoamingCountry,
   );
 }
 

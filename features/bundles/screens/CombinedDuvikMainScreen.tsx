@@ -1,0 +1,312 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { renderSlot, SLOTS } from '@/app/navigation/slots';
+import { isSuccess } from '@/core/api';
+import type { TextLookup } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+import { runAfterInteractions } from '@/platform/interactions';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonCarousel,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+  type GetTestId,
+} from '@/ui';
+
+import { AppPlaceholder } from '../components/AppPlaceholder';
+import { BundleConfirmModal } from '../components/BundleConfirmModal';
+import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
+import { RoadToast } from '../components/RoadToast';
+import { priceText, str, useCurrencyWord } from '../components/text';
+import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useBundleTexts } from '../hooks/useBundleTexts';
+import { combinedPolicy } from '../road/policies';
+import { productIndex, recentBundles } from '../road/recentBundles';
+import { usePurchaseRoad } from '../road/usePurchaseRoad';
+import { getInternetBundles, getRecentBundles } from '../service/bundleService';
+import type { BundleItem, ValueEntry } from '../service/types';
+
+const getTestId = createScreenTestProps('combined-options-screen');
+export const COMBINED_SHEET_HEIGHT = 390;
+const TABS = ['Buy', 'Duviknet'] as const;
+
+interface CardProps {
+  gift: BundleItem;
+  onPress: (bundle: BundleItem) => void;
+  t: TextLookup;
+  getTestId: GetTestId;
+  uniqueId: string;
+  section?: string;
+  type?: string;
+  selected?: string;
+}
+
+/** The combined card this screen draws until the gifting feature provides its own. */
+function CombinedCard({ gift, onPress, t, getTestId: ids, uniqueId, section }: CardProps) {
+  const currency = useCurrencyWord(t);
+  const values = gift.value && typeof gift.value === 'object' ? Object.values(gift.value) : [];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...ids(`gift-item-${uniqueId}`, { label: gift.label ?? uniqueId })}
+      onPress={() => onPress(gift)}
+      style={[styles.card, section === 'carousel' && styles.cardCarousel]}
+    >
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>{gift.label}</Text>
+        <Text style={styles.price}>
+          {priceText(gift.promotionDetails?.amount_main_account)} {currency}
+        </Text>
+      </View>
+      <View style={styles.values}>
+        {(values as (ValueEntry | undefined)[]).map((entry, i) =>
+          entry ? (
+            <View key={i} style={styles.value}>
+              <BasicLucideIcon name={entry.icon ?? 'Globe'} size={16} color={COLOR.DEEP_BLUE} />
+              <Text style={styles.valueText}>
+                {priceText(entry.value)} {str(t, String(entry.unit ?? '').toLowerCase())}
+              </Text>
+            </View>
+          ) : null,
+        )}
+      </View>
+      <Text style={styles.validity}>
+        {str(t, 'valid')} {priceText(gift.validity)} {str(t, 'days')}
+      </Text>
+      {gift.recent && <Text style={styles.again}>{str(t, 'buyAgain')}</Text>}
+    </Pressable>
+  );
+}
+
+/** Combined internet and voice bundles, for the own line or as a gift. */
+export function CombinedDuvikMainScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+  const { t, codeTexts } = useBundleTexts('CombinedDuvikMain');
+  const [tab, setTab] = useState<(typeof TABS)[number]>('Buy');
+  const [traceDone, setTraceDone] = useState(false);
+  const [dismissed, setDismissed] = useState(0);
+
+  const list = useQuery({
+    queryKey: ['combinedBundles'],
+    queryFn: () => getInternetBundles('', 'normal', 'combined'),
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const bundles = useMemo(
+    () =>
+      list.data && isSuccess(list.data) && Array.isArray(list.data.plans) ? list.data.plans : [],
+    [list.data],
+  );
+  const recentQuery = useQuery({
+    queryKey: ['combinedRecent', phoneNumber, list.dataUpdatedAt],
+    queryFn: () => getRecentBundles(phoneNumber, 'bundle_option_combined'),
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const transactions = useMemo(
+    () =>
+      recentQuery.data &&
+      isSuccess(recentQuery.data) &&
+      Array.isArray(recentQuery.data.transactions)
+        ? recentQuery.data.transactions
+        : [],
+    [recentQuery.data],
+  );
+  const recent = useMemo(
+    () => recentBundles(transactions, productIndex(bundles)),
+    [transactions, bundles],
+  );
+  const paymentInfo = list.data?.paymentModes ?? null;
+  const { refetch } = list;
+  const reload = useCallback(() => refetch(), [refetch]);
+  const road = usePurchaseRoad({
+    policy: combinedPolicy,
+    t,
+    codeTexts,
+    navigation,
+    onReload: reload,
+  });
+
+  const loaded = list.isFetched && recentQuery.isFetched;
+  useEffect(() => {
+    if (!loaded) return;
+    const task = runAfterInteractions(() => setTraceDone(true));
+    return () => task.cancel();
+  }, [loaded]);
+  useScreenPerformance('_Internet_CombinedDuvikMain_Render', traceDone);
+
+  const card = (gift: BundleItem, uniqueId: string, section?: string) => {
+    const props = {
+      gift,
+      onPress: road.pick,
+      t,
+      getTestId,
+      uniqueId,
+      section,
+      type: 'combinedDuvik',
+    };
+    return renderSlot(SLOTS.giftCard, props, <CombinedCard {...props} />);
+  };
+  const itemWidth = width * (recent.length > 1 ? 0.86 : 0.92);
+  const selected = road.selected;
+  const failureAt = Math.max(list.errorUpdatedAt, recentQuery.errorUpdatedAt);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((key) => (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === key }}
+            {...getTestId(`tab-button-${key.toLowerCase()}`, { label: `Tab Button ${key}` })}
+            onPress={() => setTab(key)}
+            style={[styles.tab, tab === key && styles.tabOn]}
+          >
+            <Text
+              style={[styles.tabText, tab === key && styles.tabTextOn]}
+              {...getTestId(`tab-button-text-${key.toLowerCase()}`, { testIdOnly: true })}
+            >
+              {str(t, key === 'Buy' ? 'tab1' : 'tab2')}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {tab === 'Duviknet' ? (
+        <View style={styles.body}>
+          {renderSlot(
+            SLOTS.giftEntry,
+            { navigation, type: 'combinedDuvik', t, getTestId },
+            <Text style={styles.heading}>{str(t, 'duviknetHeader')}</Text>,
+          )}
+        </View>
+      ) : list.isFetching || recentQuery.isFetching ? (
+        <View style={styles.fill} {...getTestId('skeleton-loader-active', { testIdOnly: true })}>
+          <AppPlaceholder screen="CombinedDuvikMain" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {recent.length > 0 && (
+            <View>
+              <Text style={styles.heading}>{str(t, 'internetHeader')} 🔥</Text>
+              <CommonCarousel
+                items={recent}
+                itemWidth={itemWidth}
+                paginationHide
+                loop={false}
+                autoplay={false}
+                renderItem={({ item, index }) => (
+                  <View style={{ width: itemWidth, paddingEnd: recent.length === 1 ? 0 : 12 }}>
+                    {card(item, `recent-list-${index}`, 'carousel')}
+                  </View>
+                )}
+              />
+              <View style={styles.divider} />
+            </View>
+          )}
+          {bundles
+            .filter((bundle) => !bundle.recent)
+            .map((bundle, index) => (
+              <View key={`${bundle.id ?? index}`}>{card(bundle, String(index))}</View>
+            ))}
+        </ScrollView>
+      )}
+      <PaymentSheet
+        road={road}
+        visible={road.paymentSheet !== null && !!selected}
+        title={str(t, 'confirmation')}
+        height={COMBINED_SHEET_HEIGHT}
+      >
+        {selected &&
+          renderSlot(
+            SLOTS.combinedBundleSheet,
+            {
+              t,
+              gift: selected,
+              onContinue: road.onContinue,
+              type: 'combinedDuvikPopup',
+              getTestId,
+              paymentInfo,
+            },
+            <BundleConfirmModal
+              bundle={selected}
+              onContinue={road.onContinue}
+              paymentInfo={paymentInfo}
+              isFetchingBundlePurchase={road.isBuying}
+              t={t}
+              getTestId={getTestId}
+            />,
+          )}
+      </PaymentSheet>
+      <RoadOverlays
+        road={road}
+        t={t}
+        phoneNumber={phoneNumber}
+        getTestId={getTestId}
+        loader
+        code={{ height: 354, submitId: 'otp-submit-action' }}
+      />
+      {failureAt > dismissed && !road.toast && (
+        <RoadToast
+          road={{
+            toast: { message: str(t, 'ServerError'), type: 'error', seq: failureAt },
+            hideToast: () => setDismissed(failureAt),
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export default CombinedDuvikMainScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: COLOR.PANTONE },
+  tabText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15), color: COLOR.GRAY },
+  tabTextOn: { color: COLOR.PANTONE },
+  body: { padding: 16, paddingBottom: 32 },
+  heading: {
+    ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    marginBottom: 12,
+    textAlign: 'auto',
+  },
+  divider: { height: 1, backgroundColor: COLOR.LIGHT_GRAY, marginVertical: 16 },
+  card: {
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 8,
+    padding: 16,
+    gap: 8,
+    marginBottom: 16,
+  },
+  cardCarousel: { marginBottom: 4 },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  cardTitle: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.BLACK, flexShrink: 1 },
+  price: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15), color: COLOR.PANTONE },
+  values: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  valueText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.BLACK },
+  validity: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY },
+  again: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.PANTONE },
+});

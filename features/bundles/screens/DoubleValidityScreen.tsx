@@ -1,0 +1,184 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { renderSlot, SLOTS } from '@/app/navigation/slots';
+import { isSuccess } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { runAfterInteractions } from '@/platform/interactions';
+import {
+  BasicLucideIcon,
+  COLOR,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  isRTL,
+  SIZE,
+} from '@/ui';
+
+import { AppPlaceholder } from '../components/AppPlaceholder';
+import { BundleCard } from '../components/BundleCard';
+import { BundleConfirmModal } from '../components/BundleConfirmModal';
+import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
+import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
+import { RoadToast } from '../components/RoadToast';
+import { str } from '../components/text';
+import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useBundleTexts } from '../hooks/useBundleTexts';
+import { doubleValidityPolicy } from '../road/policies';
+import { usePurchaseRoad } from '../road/usePurchaseRoad';
+import { getInternetBundles } from '../service/bundleService';
+
+const getTestId = createScreenTestProps('double-validity-screen');
+export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;
+
+/** Bundles whose validity lasts twice as long, for the own line. */
+export function DoubleValidity() {
+  const navigation = useAppNavigation();
+  const stack = useNavigation();
+  const from = (useRoute().params as { from?: string } | undefined)?.from;
+  const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+  const { t, codeTexts } = useBundleTexts('DoubleValidityScreen');
+  const list = useQuery({
+    queryKey: ['doubleValidityBundles'],
+    queryFn: () => getInternetBundles('', 'normal', 'doubleValidity'),
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const bundles =
+    list.data && isSuccess(list.data) && Array.isArray(list.data.plans) ? list.data.plans : [];
+  const paymentInfo = list.data?.paymentModes ?? null;
+  const { refetch } = list;
+  const reload = useCallback(() => refetch(), [refetch]);
+  const road = usePurchaseRoad({
+    policy: doubleValidityPolicy,
+    t,
+    codeTexts,
+    navigation,
+    onReload: reload,
+  });
+  const [traceDone, setTraceDone] = useState(false);
+  const [dismissed, setDismissed] = useState(0);
+
+  // Opened in place of the personalised offers, back leads to the main tabs, not to them.
+  const fromTamsel = from === 'TamselMainScreen';
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromTamsel) return undefined;
+      stack.setOptions({
+        headerLeft: () => (
+          <BasicLucideIcon
+            name={isRTL() ? 'ChevronRight' : 'ChevronLeft'}
+            size={24}
+            color={COLOR.NORMAL_BLACK}
+            onPress={navigation.resetToMain}
+            accessibilityLabel="back"
+          />
+        ),
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.resetToMain();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        stack.setOptions({ headerLeft: undefined });
+      };
+    }, [fromTamsel, navigation, stack]),
+  );
+
+  const loaded = list.isFetched;
+  useEffect(() => {
+    if (!loaded) return;
+    const task = runAfterInteractions(() => setTraceDone(true));
+    return () => task.cancel();
+  }, [loaded]);
+  useScreenPerformance('_Internet_DoubleValidity_Render', traceDone);
+
+  const selected = road.selected;
+  const failureAt = list.errorUpdatedAt;
+  return (
+    <View style={styles.screen}>
+      {list.isLoading ? (
+        <View style={styles.fill} {...getTestId('skeleton-loader-active', { testIdOnly: true })}>
+          <View style={styles.band} />
+          <AppPlaceholder screen="DoubleValidityScreen" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.body}
+          {...getTestId('scroll-view', { testIdOnly: true })}
+        >
+          {bundles.length === 0 ? <Text style={styles.empty}>{str(t, 'emptyList')}</Text> : null}
+          {bundles
+            .filter((bundle) => !bundle.recent)
+            .map((bundle, index) => (
+              <BundleCard
+                key={`${bundle.id ?? index}`}
+                bundle={bundle}
+                type="DoubleValidity"
+                t={t}
+                getTestId={getTestId}
+                uniqueId={index}
+                onButtonClicked={road.pick}
+              />
+            ))}
+        </ScrollView>
+      )}
+      <PaymentSheet
+        road={road}
+        visible={road.paymentSheet !== null && !!selected}
+        title={str(t, 'confirmation')}
+        height={DOUBLE_VALIDITY_SHEET_HEIGHT}
+      >
+        {selected &&
+          renderSlot(
+            SLOTS.giftBundleSheet,
+            { bundle: selected, onContinue: road.onContinue, t, getTestId, paymentInfo },
+            <BundleConfirmModal
+              bundle={selected}
+              onContinue={road.onContinue}
+              paymentInfo={paymentInfo}
+              isFetchingBundlePurchase={road.isBuying}
+              t={t}
+              getTestId={getTestId}
+            />,
+          )}
+      </PaymentSheet>
+      <RoadOverlays
+        road={road}
+        t={t}
+        phoneNumber={phoneNumber}
+        getTestId={getTestId}
+        loader
+        code={{ height: CODE_SHEET_HEIGHT, submitId: 'otp-button' }}
+      />
+      {failureAt > dismissed && !road.toast && (
+        <RoadToast
+          road={{
+            toast: { message: str(t, 'ServerError'), type: 'error', seq: failureAt },
+            hideToast: () => setDismissed(failureAt),
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export default DoubleValidity;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  fill: { flex: 1 },
+  band: { height: 16 },
+  body: { padding: 16, paddingBottom: 32 },
+  empty: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.GRAY,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

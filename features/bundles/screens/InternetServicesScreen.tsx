@@ -1,0 +1,376 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { getJSONData, isSuccess } from '@/core/api';
+import { CMS_TIMESTAMP_KEYS, getInternetString, useAppLanguage, useCmsString } from '@/core/i18n';
+import { runAfterInteractions } from '@/platform/interactions';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  shadowStyle,
+  SIZE,
+} from '@/ui';
+
+import { AppPlaceholder } from '../components/AppPlaceholder';
+import { str } from '../components/text';
+import { useAppNavigation } from '../hooks/useAppNavigation';
+import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
+
+const getTestId = createScreenTestProps('internet-main-screen');
+const TILE_WIDTH = '45.45454545454545%';
+
+export interface ServiceTile {
+  id?: string;
+  title?: string;
+  description?: string;
+  icon?: string;
+  tag?: string;
+  is_highlighted?: boolean;
+  navigate?: string;
+  sub_navigate?: string;
+}
+
+export interface OptionCategory {
+  title?: string;
+  isHot?: boolean;
+  items?: ServiceTile[];
+}
+
+export interface ServiceItemProps {
+  item: ServiceTile;
+  width?: `${number}%` | number;
+  onPress?: (item: ServiceTile) => void;
+  index: string;
+}
+
+/** One tile of a hub: icon, optional badge, title and description; also drawn by other hubs. */
+export function ServiceItem({ item, width = TILE_WIDTH, onPress, index }: ServiceItemProps) {
+  const lit = item.is_highlighted === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...getTestId(`menu-item-${index}`, { label: item.title ?? index })}
+      onPress={() => onPress?.(item)}
+      style={({ pressed }) => [
+        styles.tile,
+        { width },
+        lit && styles.tileLit,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.tileTop}>
+        <View {...getTestId(`menu-item-icon${index}`, { testIdOnly: true })}>
+          <BasicLucideIcon
+            name={item.icon ?? ''}
+            size={24}
+            color={lit ? COLOR.NORMAL_WHITE : COLOR.PANTONE}
+          />
+        </View>
+        {item.tag ? (
+          <View
+            style={styles.tag}
+            {...getTestId(`menu-item-discount-text${index}`, { testIdOnly: true })}
+          >
+            <Text numberOfLines={1} style={styles.tagText}>
+              {item.tag}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[styles.tileTitle, lit && styles.white]}
+        {...getTestId(`menu-item-title${index}`, { testIdOnly: true })}
+      >
+        {item.title}
+      </Text>
+      <Text
+        numberOfLines={2}
+        style={[styles.tileText, lit && styles.white]}
+        {...getTestId(`menu-item-discount${index}`, { testIdOnly: true })}
+      >
+        {item.description}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CategorySection({
+  category,
+  position,
+  onPress,
+}: {
+  category: OptionCategory;
+  position: number;
+  onPress: (item: ServiceTile) => void;
+}) {
+  return (
+    <View
+      style={styles.section}
+      {...getTestId(`section-container-${position}`, { testIdOnly: true })}
+    >
+      {category.title ? (
+        <Text
+          style={styles.sectionTitle}
+          accessibilityRole="header"
+          {...getTestId(`section-container-title-${position}`, { testIdOnly: true })}
+        >
+          {category.title}
+          {category.isHot ? ' 🔥' : ''}
+        </Text>
+      ) : null}
+      <View style={styles.grid}>
+        {(category.items ?? []).map((item, i) => (
+          <ServiceItem
+            key={item.id ?? i}
+            item={item}
+            index={`section-${position}-item-${item.id ?? i}`}
+            onPress={onPress}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Which message the credit-advance check ends in, or the screen it opens. */
+export function lomariOutcome(
+  answer: unknown,
+):
+  | { open: 'offers'; offers: unknown[] }
+  | { open: 'activeLoan'; activeLoan: unknown }
+  | { message: string } {
+  const record = getJSONData(answer) ?? {};
+  const status = String(record.status ?? '');
+  const offers = Array.isArray(record.lomariOffers) ? record.lomariOffers : [];
+  if (isSuccess(record))
+    return offers.length > 0 ? { open: 'offers', offers } : { message: 'lomariErrorMessage' };
+  const byStatus: Record<string, string> = {
+    '1007': 'lomariErrorMessage',
+    '1008': 'lomariNotEligibleUsedMessage',
+    '1009': 'lomariNotEligibleRechargedMessage',
+    '1010': 'lomariNotEligibleUnkownErrMessage',
+  };
+  if (byStatus[status]) return { message: byStatus[status] };
+  if (record.hasActiveLoan === true) return { open: 'activeLoan', activeLoan: record.activeLoan };
+  return { message: 'lomariErrorMessage' };
+}
+
+/** The internet hub: categories of tiles, each leading to one internet feature. */
+export function InternetServicesScreen() {
+  const navigation = useAppNavigation();
+  const language = useAppLanguage();
+  const { t } = useCmsString({
+    fetchStringFunction: getInternetString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.internet,
+    routeName: 'Internet',
+  });
+  const options = useQuery({
+    queryKey: ['internetOptions', language],
+    queryFn: () => getInternetBundleOptions(),
+    retry: false,
+    staleTime: Infinity,
+  });
+  const [checking, setChecking] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const [traceDone, setTraceDone] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loaded = options.isFetched;
+  useEffect(() => {
+    if (!loaded) return;
+    const task = runAfterInteractions(() => setTraceDone(true));
+    return () => task.cancel();
+  }, [loaded]);
+  useScreenPerformance('_Internet_InternetOptions_Render', traceDone);
+
+  const fallback = t('internetOptions');
+  const answer = getJSONData(options.data);
+  const categories: OptionCategory[] =
+    answer && isSuccess(answer) && Array.isArray(answer.response)
+      ? (answer.response as OptionCategory[])
+      : Array.isArray(fallback)
+        ? (fallback as OptionCategory[])
+        : [];
+
+  const showMessage = (key: string) => {
+    setSheet(false);
+    setMessage(key);
+    runAfterInteractions(() => {
+      setTimeout(() => mounted.current && setSheet(true), Platform.OS === 'ios' ? 500 : 200);
+    });
+  };
+
+  const checkLomari = async () => {
+    setChecking(true);
+    try {
+      const outcome = lomariOutcome(await checkLomariEligibility('data'));
+      const item = { title: str(t, 'lomariInternetTitle') };
+      if ('message' in outcome) showMessage(outcome.message);
+      else if (outcome.open === 'offers')
+        navigation.navigate('LomariScreen', { item, source: 'data', loanOptions: outcome.offers });
+      else
+        navigation.navigate('LomariScreen', {
+          item,
+          source: 'data',
+          hasActiveLoan: true,
+          activeLoan: outcome.activeLoan,
+        });
+    } catch {
+      showMessage('lomariErrorMessage');
+    } finally {
+      if (mounted.current) setChecking(false);
+    }
+  };
+
+  const onNavigate = (item: ServiceTile) => {
+    if (item.navigate === 'LomariScreen') {
+      void checkLomari();
+      return;
+    }
+    if (!item.navigate) return;
+    navigation.navigate(
+      item.navigate,
+      item.sub_navigate ? { item, navTab: item.sub_navigate } : { item },
+    );
+  };
+
+  if (options.isFetching) return <AppPlaceholder screen="Internet" />;
+
+  return (
+    <View style={styles.screen} {...getTestId('main-container', { testIdOnly: true })}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...getTestId('main-scrollview', { testIdOnly: true })}
+      >
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          {...getTestId('main-title', { testIdOnly: true })}
+        >
+          {str(t, 'internetTitle')}
+        </Text>
+        {categories.map((category, position) => (
+          <CategorySection
+            key={position}
+            category={category}
+            position={position}
+            onPress={onNavigate}
+          />
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+      {checking && <ActivityLoader visible size="small" />}
+      <BottomSheetModal
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        height={300}
+        title={str(t, 'lomariBottomSheetTitle')}
+      >
+        <View
+          style={styles.sheet}
+          {...getTestId('lomari-not-eligible-container', { testIdOnly: true })}
+        >
+          <Text
+            style={styles.message}
+            {...getTestId('lomari-not-eligible-message', { testIdOnly: true })}
+          >
+            {message ? str(t, message) : ''}
+          </Text>
+          {message !== 'lomariErrorMessage' && (
+            <CommonButton
+              title={str(t, 'lomariBuyInternetButton')}
+              onPress={() => {
+                setSheet(false);
+                setTimeout(
+                  () => navigation.navigate('BundlesScreen'),
+                  Platform.OS === 'ios' ? 100 : 0,
+                );
+              }}
+              {...getTestId('lomari-buy-internet-button')}
+            />
+          )}
+        </View>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+export default InternetServicesScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  body: { padding: 16, gap: 20 },
+  title: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_22), color: COLOR.BLACK, textAlign: 'auto' },
+  section: { gap: 12 },
+  sectionTitle: {
+    ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_17),
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 22 },
+  tile: {
+    minHeight: 112,
+    borderRadius: 12,
+    padding: 12,
+    gap: 6,
+    backgroundColor: COLOR.CARD_WHITE,
+    ...shadowStyle(4, COLOR.NORMAL_BLACK),
+  },
+  tileLit: { backgroundColor: COLOR.PANTONE_BLUE },
+  pressed: { opacity: 0.7 },
+  tileTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 24,
+  },
+  tag: {
+    height: 24,
+    minWidth: 80,
+    maxWidth: 100,
+    borderRadius: 12,
+    backgroundColor: COLOR.NORMAL_BLACK,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  tagText: {
+    ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_11),
+    color: COLOR.NORMAL_WHITE,
+    textAlign: 'center',
+  },
+  tileTitle: {
+    ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15),
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  tileText: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'auto',
+  },
+  white: { color: COLOR.NORMAL_WHITE },
+  tail: { height: 70 },
+  sheet: { gap: 16, paddingTop: 8 },
+  message: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15),
+    color: COLOR.BLACK,
+    textAlign: 'center',
+  },
+});

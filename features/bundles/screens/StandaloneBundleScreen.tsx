@@ -1,0 +1,614 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { renderSlot, SLOTS } from '@/app/navigation/slots';
+import { isSuccess } from '@/core/api';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+import { runAfterInteractions } from '@/platform/interactions';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+  SkeletonMedia,
+  type GetTestId,
+} from '@/ui';
+
+import { bundlePaymentButtons, freeServiceCount } from '../components/paymentRules';
+import { RoadOverlays } from '../components/RoadOverlays';
+import { RoadToast } from '../components/RoadToast';
+import { priceText, str, useCurrencyWord } from '../components/text';
+import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useBundleTexts } from '../hooks/useBundleTexts';
+import { useRoamingCountry } from '../hooks/useRoamingCountry';
+import { standalonePolicy } from '../road/policies';
+import { usePurchaseRoad } from '../road/usePurchaseRoad';
+import { getInternetBundles, roamingBundles } from '../service/bundleService';
+import type { BundleItem, BundleListAnswer, PaymentModes, ValueEntry } from '../service/types';
+import {
+  countryDetails,
+  countryMaps,
+  shownDiscount,
+  smsValue,
+  sortedCountries,
+  validityLine,
+} from './standaloneRules';
+
+const getTestId = createScreenTestProps('standalone-bundle');
+const SHOWN_COUNTRIES = 7;
+
+type Params = { category?: string; productId?: string } | undefined;
+
+function Benefit({
+  icon,
+  value,
+  unit,
+  testId,
+}: {
+  icon: string;
+  value: unknown;
+  unit: string;
+  testId?: string;
+}) {
+  return (
+    <View style={styles.benefit} {...(testId ? getTestId(testId, { testIdOnly: true }) : {})}>
+      <BasicLucideIcon name={icon} size={18} color="#4EB5AB" />
+      <Text style={styles.benefitText}>
+        <Text style={styles.bold}>{priceText(value)}</Text> {unit}
+      </Text>
+    </View>
+  );
+}
+
+function benefitsOf(plan: BundleItem, t: TextLookup, kind: 'roaming' | 'combined') {
+  const value = (plan.value && typeof plan.value === 'object' ? plan.value : {}) as Record<
+    string,
+    ValueEntry | undefined
+  >;
+  const id = String(plan.id ?? '');
+  const items = [];
+  if (value.data)
+    items.push(
+      <Benefit
+        key="data"
+        icon={value.data.icon || 'Globe'}
+        value={value.data.value}
+        unit={value.data.unit || str(t, 'gb')}
+        testId={`data-icon-${id}`}
+      />,
+    );
+  if (value.voicelocal) {
+    items.push(
+      <Benefit
+        key="voice"
+        icon={value.voicelocal.icon || 'Phone'}
+        value={value.voicelocal.value}
+        unit={value.voicelocal.unit ?? ''}
+        testId={`minutes-icon-${id}`}
+      />,
+    );
+    if (kind === 'roaming' && value.voicelocal.subvalue && value.voicelocal.subunit) {
+      items.push(
+        <Text key="sub" style={styles.benefitText}>
+          <Text style={styles.bold}>{priceText(value.voicelocal.subvalue)}</Text>{' '}
+          {value.voicelocal.subunit}
+        </Text>,
+      );
+    }
+  }
+  if (kind === 'combined' && value.voiceinternational) {
+    items.push(
+      <Benefit
+        key="intl"
+        icon={value.voiceinternational.icon || 'PhoneOutgoing'}
+        value={value.voiceinternational.value}
+        unit={value.voiceinternational.unit || 'min'}
+      />,
+    );
+  }
+  if (kind === 'roaming' && value.sms) {
+    items.push(
+      <Benefit
+        key="sms"
+        icon={value.sms.icon || 'MessageSquareMore'}
+        value={smsValue(value.sms.value)}
+        unit={value.sms.unit || 'SMS'}
+        testId={`sms-icon-${id}`}
+      />,
+    );
+  }
+  return items;
+}
+
+function Badge({ t, discount }: { t: TextLookup; discount: number }) {
+  return (
+    <View style={styles.badge} accessibilityHint={`${discount}% discount available`}>
+      <Text style={styles.badgeText}>{str(t, 'recommendedText')}</Text>
+    </View>
+  );
+}
+
+interface RoamingBundleCardProps {
+  bundleData: BundleItem;
+  showDiscount: number;
+  t: TextLookup;
+  getTestProps: GetTestId;
+  countries: (string | number)[];
+  getCountryDetails: (id: string | number) => { imageUrl?: string; countryName: string };
+  onSeeMore: () => void;
+}
+
+/** A roaming plan: price, benefits, validity and the first countries where it applies. */
+export function RoamingBundleCard({
+  bundleData,
+  showDiscount,
+  t,
+  getTestProps,
+  countries,
+  getCountryDetails,
+  onSeeMore,
+}: RoamingBundleCardProps) {
+  const details = bundleData.promotionDetails ?? {};
+  const price =
+    details.amount_main_account === undefined || details.amount_main_account === ''
+      ? details.amount_cc
+      : details.amount_main_account;
+  return (
+    <View style={styles.card} {...getTestProps('roaming-bundle-card', { testIdOnly: true })}>
+      <View style={styles.badgeRow}>
+        <Badge t={t} discount={showDiscount} />
+      </View>
+      <View style={styles.head}>
+        <Text
+          numberOfLines={1}
+          style={styles.name}
+          {...getTestProps('roaming-bundle-name', { testIdOnly: true })}
+        >
+          {bundleData.label}
+        </Text>
+        <Text style={styles.price} {...getTestProps('current-price', { testIdOnly: true })}>
+          {priceText(price)} {str(t, 'tnd')}
+        </Text>
+      </View>
+      <View style={styles.benefits}>{benefitsOf(bundleData, t, 'roaming')}</View>
+      <Text style={styles.validity} {...getTestProps('roaming-validity', { testIdOnly: true })}>
+        {validityLine(bundleData.validity, str(t, 'valid'), str(t, 'days'))}
+      </Text>
+      {countries.length > 0 && (
+        <View style={styles.countries}>
+          <Text style={styles.sectionTitle}>{str(t, 'countries') || 'Countries'}</Text>
+          <View style={styles.chips}>
+            {countries.slice(0, SHOWN_COUNTRIES).map((id) => {
+              const country = getCountryDetails(id);
+              return (
+                <View
+                  key={String(id)}
+                  style={styles.chip}
+                  {...getTestProps(`country-${id}`, { testIdOnly: true })}
+                >
+                  {country.imageUrl ? (
+                    <Image source={{ uri: country.imageUrl }} style={styles.flag} />
+                  ) : null}
+                  <Text style={styles.chipText}>{country.countryName}</Text>
+                </View>
+              );
+            })}
+            {countries.length > SHOWN_COUNTRIES && (
+              <Pressable
+                accessibilityRole="link"
+                onPress={onSeeMore}
+                {...getTestProps('see-more-countries', {
+                  label: str(t, 'seeMoreText') || 'See more',
+                })}
+              >
+                <Text style={styles.link}>{str(t, 'seeMoreText') || 'See more'}</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function StandaloneBundleScreenSkeleton() {
+  return (
+    <SkeletonContainer animation="fade" testID="standalone-bundle-skeleton" style={styles.body}>
+      <SkeletonBar width={60} height={36} />
+      <SkeletonBar width={40} height={36} />
+      <View style={styles.card}>
+        <View style={styles.head}>
+          <SkeletonBar width={50} height={20} />
+          <SkeletonBar width={25} height={28} />
+        </View>
+        <SkeletonBar width={50} height={38} />
+        <SkeletonBar width={40} height={20} />
+        <SkeletonBar width={35} height={20} />
+        <View style={styles.benefit}>
+          <SkeletonMedia size={20} round />
+          <SkeletonBar width={80} height={16} />
+        </View>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={styles.benefit}>
+            <SkeletonMedia size={40} />
+            <View style={styles.flex}>
+              <SkeletonBar width={90} height={16} />
+              <SkeletonBar width={70} height={12} />
+            </View>
+          </View>
+        ))}
+      </View>
+      <SkeletonBar height={48} borderRadius={24} />
+      <SkeletonBar height={48} borderRadius={24} />
+    </SkeletonContainer>
+  );
+}
+
+async function loadList(category: string | undefined, language: string): Promise<BundleListAnswer> {
+  if (category === 'internet' || category === 'combined')
+    return getInternetBundles('', 'normal', category);
+  if (category === 'roaming') {
+    const answer = await roamingBundles({ mode: 'Normal', language, category: 'roaming' });
+    if (!isSuccess(answer)) throw answer;
+    return answer as BundleListAnswer;
+  }
+  throw new Error('Unknown bundle category');
+}
+
+/** One bundle that a link names, bought on the page itself. */
+export function StandaloneBundleScreen() {
+  const params = useRoute().params as Params;
+  const category = params?.category;
+  const productId = params?.productId;
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const language = useAppLanguage();
+  const selectedLanguage = useRootStore((state) => state.user.languageSelected) ?? 'en';
+  const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+  const { t, codeTexts } = useBundleTexts('StandaloneBundleScreen');
+  const currency = useCurrencyWord(t);
+  const { countriesImagesList } = useRoamingCountry();
+  const [dismissed, setDismissed] = useState(0);
+  const [traceDone, setTraceDone] = useState(false);
+  // Which button sent the pending purchase, so only that one spins.
+  const [payingBy, setPayingBy] = useState<'MainAccount' | 'CreditCard' | null>(null);
+
+  // A new product reloads; a new category alone only changes the card drawn.
+  const list = useQuery({
+    queryKey: ['standaloneBundle', productId],
+    queryFn: async () => {
+      const answer = await loadList(category, selectedLanguage);
+      if (!isSuccess(answer)) throw answer;
+      return answer;
+    },
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const { refetch } = list;
+  const reload = useCallback(() => refetch(), [refetch]);
+  const road = usePurchaseRoad({
+    policy: standalonePolicy,
+    t,
+    codeTexts,
+    navigation,
+    onReload: reload,
+  });
+
+  const plans = Array.isArray(list.data?.plans) ? list.data.plans : [];
+  // The product code must match exactly, letter case included.
+  const plan =
+    plans.find(
+      (candidate) => productId !== undefined && String(candidate.productId ?? '') === productId,
+    ) ?? null;
+  const modes: PaymentModes | null = list.data?.paymentModes ?? null;
+  const others = useMemo(
+    () => (Array.isArray(list.data?.othersCountryList) ? list.data.othersCountryList : []),
+    [list.data],
+  );
+  const maps = useMemo(() => countryMaps(countriesImagesList), [countriesImagesList]);
+  const countries = useMemo(
+    () => (category === 'roaming' ? sortedCountries(plan, others, maps, language) : []),
+    [category, plan, others, maps, language],
+  );
+
+  const loaded = list.isFetched;
+  useEffect(() => {
+    if (!loaded) return;
+    const task = runAfterInteractions(() => setTraceDone(true));
+    return () => task.cancel();
+  }, [loaded]);
+  useScreenPerformance('_Standalone_Bundle_Screen_Render', traceDone);
+
+  const failureAt = list.errorUpdatedAt;
+  const toast =
+    failureAt > dismissed && !road.toast ? (
+      <RoadToast
+        road={{
+          toast: { message: str(t, 'ServerError'), type: 'error', seq: failureAt },
+          hideToast: () => setDismissed(failureAt),
+        }}
+      />
+    ) : (
+      <RoadOverlays
+        road={road}
+        t={t}
+        phoneNumber={phoneNumber}
+        getTestId={getTestId}
+        code={{ separator: '' }}
+      />
+    );
+
+  if (list.isFetching) return <StandaloneBundleScreenSkeleton />;
+
+  if (!plan) {
+    return (
+      <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.heading}>
+            {str(t, 'notEligibleText1') || "you're not eligible for"}
+          </Text>
+          <Text style={styles.heading}>{str(t, 'notEligibleText2') || 'this bundle!'}</Text>
+          <View style={styles.devices}>{renderSlot(SLOTS.devicesStrip, { t, getTestId })}</View>
+        </ScrollView>
+        <View style={styles.panel}>
+          <CommonButton
+            title={str(t, 'goToHomepage')}
+            variant="secondary"
+            onPress={() => navigation.goBack()}
+            testId="goToHomepage"
+          />
+        </View>
+        {toast}
+      </View>
+    );
+  }
+
+  const details = plan.promotionDetails ?? {};
+  const buttons = bundlePaymentButtons(plan, modes);
+  const discount = shownDiscount(plan, modes);
+  const services = details.content_bundle_new?.services ?? [];
+  const freeCount = freeServiceCount(details);
+  const busyType = road.isBuying ? payingBy : null;
+  const buy = (mainAccount: boolean) => {
+    setPayingBy(mainAccount ? 'MainAccount' : 'CreditCard');
+    road.buy(plan, mainAccount);
+  };
+  const small = width < 360;
+  const value = plan.value;
+  const volume =
+    typeof value === 'string'
+      ? value
+      : value && typeof value === 'object' && !Array.isArray(value) && value.data
+        ? `${priceText(value.data.value)} ${value.data.unit || str(t, 'gb')}`
+        : '';
+
+  return (
+    <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
+      <ScrollView contentContainerStyle={[styles.body, small && styles.bodySmall]}>
+        <Text style={styles.heading} {...getTestId('header-title-line-1', { testIdOnly: true })}>
+          {str(t, 'heading1')}
+        </Text>
+        <Text style={styles.heading} {...getTestId('header-title-line-2', { testIdOnly: true })}>
+          {str(t, 'heading2')}
+        </Text>
+        {category === 'roaming' ? (
+          <RoamingBundleCard
+            bundleData={plan}
+            showDiscount={discount}
+            t={t}
+            getTestProps={getTestId}
+            countries={countries}
+            getCountryDetails={(id) => countryDetails(maps, id, language)}
+            onSeeMore={() =>
+              navigation.navigate('SeeMoreCountries', {
+                countries,
+                countriesImagesList,
+                othersCountryList: others,
+              })
+            }
+          />
+        ) : category === 'combined' ? (
+          <View style={styles.card} {...getTestId('combined-bundle-card', { testIdOnly: true })}>
+            <View style={styles.badgeRow}>
+              <Badge t={t} discount={discount} />
+            </View>
+            <View style={styles.head}>
+              <Text numberOfLines={1} style={styles.name}>
+                {plan.label}
+              </Text>
+              <Text style={styles.price}>
+                {priceText(details.amount_main_account || details.amount_cc)} {str(t, 'tnd')}
+              </Text>
+            </View>
+            <View style={styles.benefits}>{benefitsOf(plan, t, 'combined')}</View>
+            <Text style={styles.validity}>
+              {validityLine(plan.validity, str(t, 'valid'), str(t, 'days'))}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.card} {...getTestId('bundle-card', { testIdOnly: true })}>
+            <View style={styles.head}>
+              <Text numberOfLines={1} style={styles.name}>
+                {plan.label}
+              </Text>
+              <View style={styles.endCol}>
+                <Badge t={t} discount={discount} />
+                <Text style={styles.price}>
+                  {priceText(details.amount)} {str(t, 'tnd')}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.volume}>{volume}</Text>
+            <Text style={styles.validity}>
+              {validityLine(plan.validity, str(t, 'valid'), str(t, 'days'))}
+            </Text>
+            {services.length > 0 && (
+              <View style={styles.free}>
+                <Text style={styles.sectionTitle}>{str(t, 'freeServices')}</Text>
+                <View style={styles.benefit}>
+                  <BasicLucideIcon
+                    name={str(t, 'giftIcon') || 'Gift'}
+                    size={16}
+                    color={COLOR.PANTONE}
+                  />
+                  <Text style={styles.benefitText}>
+                    {str(t, 'withValidity') ? `${freeCount} ` : ''}
+                    {str(t, freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
+                  </Text>
+                </View>
+                {services.map((service) => (
+                  <View
+                    key={String(service.id)}
+                    style={styles.benefit}
+                    {...getTestId(`service-item-${service.id}`, { testIdOnly: true })}
+                  >
+                    {service.image ? (
+                      <Image
+                        source={{ uri: service.image }}
+                        style={styles.serviceImage}
+                        resizeMode="contain"
+                      />
+                    ) : null}
+                    <Text style={styles.benefitText}>
+                      <Text style={styles.bold}>{service.title}</Text>
+                      {service.description ? ` : ${service.description}` : ''}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            )}
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.panel} {...getTestId('payment-buttons-container', { testIdOnly: true })}>
+        {buttons.card && (
+          <CommonButton
+            title={str(t, 'buyViaCreditCard')}
+            onPress={() => buy(false)}
+            loading={busyType === 'CreditCard'}
+            disabled={road.isBuying}
+            testId="payment-button-credit"
+          />
+        )}
+        {buttons.mainAccount && (
+          <CommonButton
+            title={str(t, 'buyViaMainAccount') || str(t, 'buyViaMainAcc')}
+            variant={buttons.card ? 'secondary' : 'primary'}
+            onPress={() => buy(true)}
+            loading={busyType === 'MainAccount'}
+            disabled={road.isBuying}
+            testId="payment-button-main"
+          />
+        )}
+        {buttons.recharge && (
+          <>
+            <CommonButton
+              title={str(t, 'rechargeMainAcc')}
+              variant={buttons.card ? 'secondary' : 'primary'}
+              onPress={() => navigation.navigate('RechargeScreen')}
+              testId="recharge-button"
+            />
+            <Text
+              style={styles.balanceLine}
+              {...getTestId('insufficient-balance-text', { testIdOnly: true })}
+            >
+              {str(t, 'insufficientBalance')}
+              <Text style={styles.red}>
+                {priceText(modes?.balance ?? 0)} {currency}
+              </Text>
+            </Text>
+          </>
+        )}
+      </View>
+      {toast}
+    </View>
+  );
+}
+
+export default StandaloneBundleScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  body: { padding: 20, gap: 12 },
+  bodySmall: { padding: 12, gap: 8 },
+  flex: { flex: 1, gap: 6 },
+  heading: {
+    ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_26),
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  card: {
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 16,
+    padding: 16,
+    gap: 10,
+    marginTop: 8,
+  },
+  badgeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  badge: {
+    backgroundColor: COLOR.DEEP_BLUE,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.NORMAL_WHITE },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  endCol: { alignItems: 'flex-end', gap: 6 },
+  name: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_18), color: COLOR.BLACK, flexShrink: 1 },
+  price: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_18), color: COLOR.PANTONE },
+  volume: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_30), color: COLOR.BLACK },
+  validity: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.GRAY },
+  benefits: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  benefitText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, flexShrink: 1 },
+  bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14) },
+  free: { gap: 8 },
+  sectionTitle: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15), color: COLOR.BLACK },
+  serviceImage: { width: 40, height: 40 },
+  countries: { gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  chipText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.BLACK },
+  flag: { width: 18, height: 12 },
+  link: {
+    ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_13),
+    color: COLOR.PANTONE,
+    textDecorationLine: 'underline',
+  },
+  devices: { marginTop: '20%' },
+  panel: { padding: 16, gap: 10, borderTopWidth: 1, borderTopColor: COLOR.LIGHT_GRAY_2 },
+  balanceLine: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13),
+    color: COLOR.BLACK,
+    textAlign: 'center',
+  },
+  red: { color: COLOR.PANTONE },
+});

@@ -1,0 +1,148 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { getJSONData, isSuccess } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { runAfterInteractions } from '@/platform/interactions';
+import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
+
+import { AppPlaceholder } from '../components/AppPlaceholder';
+import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
+import type { OfferRecord } from '../components/paymentRules';
+import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
+import { SmallBundleCard } from '../components/SmallBundleCard';
+import { TamselPopup } from '../components/TamselPopup';
+import { str } from '../components/text';
+import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useBundleTexts } from '../hooks/useBundleTexts';
+import { tamselPolicy } from '../road/policies';
+import { usePurchaseRoad } from '../road/usePurchaseRoad';
+import { getAvailableOffers } from '../service/bundleService';
+import type { PaymentModes } from '../service/types';
+
+const getTestId = createScreenTestProps('tamsel-main-screen');
+export const TAMSEL_SHEET_HEIGHT = 360;
+
+/** The personalised offers the gateway proposes to this line, bought on the shared road. */
+export function TamselMainScreen() {
+  const navigation = useAppNavigation();
+  const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+  const { t, codeTexts } = useBundleTexts('TamselMainScreen');
+  const offers = useQuery({
+    queryKey: ['tamselOffers', phoneNumber],
+    queryFn: () => getAvailableOffers(phoneNumber, 'successscreen'),
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const answer = getJSONData(offers.data);
+  const list: OfferRecord[] =
+    answer && isSuccess(answer) && Array.isArray(answer.bundles)
+      ? (answer.bundles as OfferRecord[])
+      : [];
+  const paymentModes = (answer?.paymentModes as PaymentModes | undefined) ?? {};
+  const { refetch } = offers;
+  const reload = useCallback(() => refetch(), [refetch]);
+  const road = usePurchaseRoad({
+    policy: tamselPolicy,
+    t,
+    codeTexts,
+    navigation,
+    onReload: reload,
+  });
+  const [traceDone, setTraceDone] = useState(false);
+  const handedOver = useRef(false);
+
+  // Without an offer for the line, the double-validity bundles take over, this screen beneath.
+  const noOffers = offers.isFetched && !offers.isError && list.length === 0;
+  useEffect(() => {
+    if (noOffers && !handedOver.current) {
+      handedOver.current = true;
+      navigation.push('DoubleValidityScreen', { from: 'TamselMainScreen' });
+    }
+  }, [noOffers, navigation]);
+
+  const loaded = offers.isFetched;
+  useEffect(() => {
+    if (!loaded) return;
+    const task = runAfterInteractions(() => setTraceDone(true));
+    return () => task.cancel();
+  }, [loaded]);
+  useScreenPerformance('_Internet_TamselBundles_Render', traceDone);
+
+  const selected = road.selected as OfferRecord | null;
+  const greeting = (
+    <View style={styles.greeting}>
+      <Text style={styles.hello} {...getTestId('hello-text', { testIdOnly: true })}>
+        {str(t, 'hello')}
+      </Text>
+      <Text style={styles.number}>{phoneNumber ?? ''} 💫</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} {...getTestId('main-container', { testIdOnly: true })}>
+      {offers.isLoading ? (
+        <View style={styles.fill} {...getTestId('skeleton-loader-active', { testIdOnly: true })}>
+          {greeting}
+          <AppPlaceholder screen="TamselMainScreen" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.body}
+          {...getTestId('main-scrollview', { testIdOnly: true })}
+        >
+          {greeting}
+          {list.map((offer, index) => (
+            <SmallBundleCard
+              key={`${offer.id ?? index}`}
+              bundle={offer}
+              t={t}
+              getTestId={getTestId}
+              uniqueId={`list${index}`}
+              onButtonClicked={road.pick}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <PaymentSheet
+        road={road}
+        visible={road.paymentSheet !== null && !!selected}
+        title={str(t, 'confirmation')}
+        height={TAMSEL_SHEET_HEIGHT}
+      >
+        {selected && (
+          <TamselPopup
+            bundle={selected}
+            paymentModes={paymentModes}
+            onContinue={road.onContinue}
+            t={t}
+            getTestId={getTestId}
+            isFetchingBundlePurchase={road.isBuying}
+          />
+        )}
+      </PaymentSheet>
+      <RoadOverlays
+        road={road}
+        t={t}
+        phoneNumber={phoneNumber}
+        getTestId={getTestId}
+        loader
+        code={{ height: CODE_SHEET_HEIGHT, submitId: 'otp-submit-action' }}
+      />
+    </View>
+  );
+}
+
+export default TamselMainScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  fill: { flex: 1 },
+  body: { padding: 16, paddingBottom: 32 },
+  greeting: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  hello: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_15), color: COLOR.GRAY, textAlign: 'auto' },
+  number: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_24), color: COLOR.BLACK, textAlign: 'auto' },
+});

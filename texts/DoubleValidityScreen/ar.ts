@@ -1,0 +1,18 @@
+export default {
+  confirmation: 'تأكيد',
+  otpTitle1: 'التحقق',
+  otpLabel: 'تم إرسال رمز التحقق إلى رقمك',
+  otpButtonText: 'تحقق',
+  otpSucessToast: 'تم إرسال رمز التحقق بنجاح',
+  ServerError: 'حدث خطأ ما',
+  buyViaCreditCard: 'الشراء بالبطاقة البنكية',
+  buyViaMainAcc: 'الشراء بالرصيد الرئيسي',
+  rechargeMainAcc: 'شحن الرصيد الرئيسي',
+  tnd: 'دت',
+  valid: 'صالح',
+  insufficientBalance: 'رصيد غير كافٍ :',
+  mainAccountCheaper: 'بالرصيد الرئيسي',
+  withCreditCard: 'بالبطاقة البنكية',
+  days: 'أيام',
+  emptyList: 'لا توجد باقات متاحة حاليًا',
+};

@@ -1,0 +1,18 @@
+export default {
+  confirmation: 'Confirmation',
+  otpTitle1: 'Verification',
+  otpLabel: 'Verification code sent to your number',
+  otpButtonText: 'Verify',
+  otpSucessToast: 'Verification code sent successfully',
+  ServerError: 'Something went wrong',
+  buyViaCreditCard: 'Buy via credit card',
+  buyViaMainAcc: 'Buy via main account',
+  rechargeMainAcc: 'Recharge main account',
+  tnd: 'TND',
+  valid: 'Valid',
+  insufficientBalance: 'Insufficient balance :',
+  mainAccountCheaper: 'with main acc',
+  withCreditCard: 'with credit card',
+  days: 'days',
+  emptyList: 'No bundles available right now',
+};

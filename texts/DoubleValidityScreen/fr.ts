@@ -1,0 +1,18 @@
+export default {
+  confirmation: 'Confirmation',
+  otpTitle1: 'Vérification',
+  otpLabel: 'Code de vérification envoyé à votre numéro',
+  otpButtonText: 'Vérifier',
+  otpSucessToast: 'Code de vérification envoyé avec succès',
+  ServerError: 'Une erreur est survenue',
+  buyViaCreditCard: 'Acheter par carte bancaire',
+  buyViaMainAcc: 'Acheter par compte principal',
+  rechargeMainAcc: 'Recharger le compte principal',
+  tnd: 'DT',
+  valid: 'Valable',
+  insufficientBalance: 'Solde insuffisant :',
+  mainAccountCheaper: 'par compte principal',
+  withCreditCard: 'par carte bancaire',
+  days: 'jours',
+  emptyList: 'Aucun forfait disponible pour le moment',
+};

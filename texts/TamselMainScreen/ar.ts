@@ -1,0 +1,15 @@
+export default {
+  confirmation: 'تأكيد',
+  otpTitle1: 'التحقق',
+  otpLabel: 'تم إرسال رمز التحقق إلى رقمك',
+  otpButtonText: 'تحقق',
+  otpSucessToast: 'تم إرسال رمز التحقق بنجاح',
+  ServerError: 'حدث خطأ ما',
+  buyViaCreditCard: 'الشراء بالبطاقة البنكية',
+  buyViaMainAcc: 'الشراء بالرصيد الرئيسي',
+  rechargeMainAcc: 'شحن الرصيد الرئيسي',
+  tnd: 'دت',
+  valid: 'صالح',
+  hello: 'مرحبًا',
+  insufficientBalance: 'رصيد غير كافٍ',
+};

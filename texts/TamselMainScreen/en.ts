@@ -1,0 +1,15 @@
+export default {
+  confirmation: 'Confirmation',
+  otpTitle1: 'Verification',
+  otpLabel: 'Verification code sent to your number',
+  otpButtonText: 'Verify',
+  otpSucessToast: 'Verification code sent successfully',
+  ServerError: 'Something went wrong',
+  buyViaCreditCard: 'Buy via credit card',
+  buyViaMainAcc: 'Buy via main account',
+  rechargeMainAcc: 'Recharge main account',
+  tnd: 'TND',
+  valid: 'Valid',
+  hello: 'Hello',
+  insufficientBalance: 'Insufficient balance',
+};

@@ -1,0 +1,15 @@
+export default {
+  confirmation: 'Confirmation',
+  otpTitle1: 'Vérification',
+  otpLabel: 'Code de vérification envoyé à votre numéro',
+  otpButtonText: 'Vérifier',
+  otpSucessToast: 'Code de vérification envoyé avec succès',
+  ServerError: 'Une erreur est survenue',
+  buyViaCreditCard: 'Acheter par carte bancaire',
+  buyViaMainAcc: 'Acheter par compte principal',
+  rechargeMainAcc: 'Recharger le compte principal',
+  tnd: 'DT',
+  valid: 'Valable',
+  hello: 'Bonjour',
+  insufficientBalance: 'Solde insuffisant',
+};
