@@ -152,6 +152,9 @@ function priceOf(req: SandboxRequest): number | null {
   return req.body.upsell && bundle.upsellPrice ? bundle.upsellPrice : bundle.price;
 }
 
+// Marks the code steps the dashboard started, so the bundle screens' own code steps pass on.
+const dashboardCode = (msisdn: string) => `sbx-dashboard-${msisdn}`;
+
 function purchase(req: SandboxRequest) {
   const line = account(req);
   const msisdn = req.msisdn ?? '';
@@ -159,7 +162,7 @@ function purchase(req: SandboxRequest) {
     const pending = req.state.lineState<{ price: number | null }>(msisdn, 'dashboard.otp', () => ({
       price: null,
     }));
-    if (pending.price === null || req.body.encodedData !== `sbx-${msisdn}`)
+    if (pending.price === null || req.body.encodedData !== dashboardCode(msisdn))
       return refuse('Invalid request');
     const check = req.state.checkOtp(msisdn, String(req.body.otp ?? ''));
     if (!check.ok) {
@@ -189,7 +192,10 @@ function purchase(req: SandboxRequest) {
       price: null,
     })).price = price;
     req.state.sendOtp(msisdn);
-    return ok({ OTP_Desc: 'Un code de vérification a été envoyé', encodedData: `sbx-${msisdn}` });
+    return ok({
+      OTP_Desc: 'Un code de vérification a été envoyé',
+      encodedData: dashboardCode(msisdn),
+    });
   }
   if (line.balance < price) return refuse('Solde insuffisant');
   line.balance -= price;
@@ -252,7 +258,10 @@ export default defineRoutes('dashboard', [
   sharedWith(
     [bundles],
     '/api/payment/bundlepurchase',
-    (req) => req.body.type === 'verify' || dashboardItemIds.has(String(req.body.id ?? '')),
+    (req) =>
+      req.body.type === 'verify'
+        ? req.body.encodedData === dashboardCode(req.msisdn ?? '')
+        : dashboardItemIds.has(String(req.body.id ?? '')),
     purchase,
   ),
   // Sign-in answers these first when it has them; these keep the header working on its own.
