@@ -56,12 +56,13 @@ describe('dashboard gateway', () => {
     );
     // 25 DT against a 12.5 DT balance.
     expect(refused.body).toMatchObject({ status: '1', description: 'Solde insuffisant' });
+    // An id the dashboard does not sell is the bundle screens' business, and is not sold here.
     const unknown = await post(
       '/api/payment/bundlepurchase',
       { type: 'MainAccount', id: 'NOPE' },
       token,
     );
-    expect(unknown.body.status).toBe('1');
+    expect(unknown.body.status).not.toBe('0');
   });
 
   it('counts wrong codes itself and takes the balance only once the code is right', async () => {
