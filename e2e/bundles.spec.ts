@@ -108,3 +108,69 @@ test.describe('buying an internet bundle', () => {
     expect(purchases(await sandbox.calls())).toHaveLength(1);
   });
 });
+
+test.describe('the other ways to buy', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+  });
+
+  test('the upgrade of the upsell chooser, from the main account', async ({
+    page,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await openBundles(page);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-1`).click();
+    await page.getByTestId(`${S}-plan-card-tamsel`).click();
+    await keepScreenshot('upsell chooser');
+    await a11y('upsell chooser');
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
+
+  test('a session refresh says so and loads the list again, after which the purchase goes through', async ({
+    page,
+    sandbox,
+  }) => {
+    await openBundles(page);
+    const lists = async () =>
+      (await sandbox.calls()).filter((call) =>
+        call.path.endsWith('/api/bundles/getInternetBundles'),
+      ).length;
+    const before = await lists();
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-4`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    await expect(page.getByText('Session refreshed')).toBeVisible();
+    await expect.poll(lists).toBeGreaterThan(before);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-4`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
+
+  test('a bundle page opened by its link, and a link to a bundle the line is not offered', async ({
+    page,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await page.goto('/bundle/internet/NET-1GB');
+    await expect(page.getByTestId('standalone-bundle-bundle-card')).toBeVisible();
+    await keepScreenshot('bundle page');
+    await a11y('bundle page');
+    await page.getByTestId('payment-button-main-button').click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+
+    await page.goto('/bundle/internet/net-1gb');
+    await expect(page.getByText('ce forfait !')).toBeVisible();
+  });
+
+  test('double-validity bundles from the internet hub', async ({ page, a11y, keepScreenshot }) => {
+    await page.goto('/bundles/internet-new');
+    await expect(page.getByTestId('internet-main-screen-main-title')).toBeVisible();
+    await keepScreenshot('internet hub');
+    await a11y('internet hub');
+    await page.getByText('Double validité').click();
+    await page.getByTestId('double-validity-screen-bundle-card-0').click();
+    await page.getByTestId('double-validity-screen-buy-main-account-button').click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
+});

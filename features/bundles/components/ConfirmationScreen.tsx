@@ -78,7 +78,7 @@ function PlanCard(props: PlanCardProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: props.isSelected }}
+      aria-checked={props.isSelected}
       {...getTestId(`plan-card-${planType}`, { label: props.title || planType })}
       onPress={props.onSelect}
       style={[styles.plan, props.isSelected && styles.planSelected]}
