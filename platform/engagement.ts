@@ -104,7 +104,7 @@ export function sampleInboxMessages(now = Date.now()): InboxMessage[] {
             'https://www.zelvora.tn/roaming',
           ),
         ],
-        custom_kv: { action: 'deeplink', url: 'zelvora://menu' },
+        custom_kv: { action: 'deeplink', url: 'zelvora://language' },
       },
     },
     {
