@@ -75,4 +75,8 @@ test('the inbox lists, filters by tab, marks read and keeps the read state acros
   await expect(page.getByText('Week-end Internet x2')).toBeVisible();
   await expect(page.getByRole('tab', { name: /All/ })).toContainText('2');
   await keepScreenshot('inbox after reload');
+
+  // The offer opens its web page, then its custom app link through the link table.
+  await page.getByRole('button', { name: 'See More: Pass Roaming Europe' }).click();
+  await expect(page.getByTestId('multilang-screen-settings-heading')).toBeVisible();
 });
