@@ -285,3 +285,22 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('dashboard-tour-container')).toHaveCount(0);
   });
 });
+
+test('the dashboard in Arabic reads right to left', async ({
+  page,
+  sandbox,
+  a11y,
+  keepScreenshot,
+}) => {
+  const token = await sandbox.issueSession(LINE);
+  await storeOnDevice(page, { session: { token, phoneNumber: LINE }, selectedLanguage: 'ar' });
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, JSON.stringify({ data: 'true', timestamp: Date.now(), version: 1 }));
+  }, TOUR_KEY);
+  await page.goto('/');
+  await expect(byId(page, 'account-section-label')).toHaveText('رصيد الحساب الرئيسي');
+  await expect(byId(page, 'account-section-voice-row')).toContainText('45 دقيقة');
+  await expect(byId(page, 'alert-section-text')).toContainText('تنتهي صلاحية خطك');
+  await keepScreenshot('arabic');
+  await a11y('dashboard in Arabic');
+});

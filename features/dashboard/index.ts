@@ -13,7 +13,6 @@ export const screens: ScreenRegistration[] = [
     getComponent: () => require('./screens/DashboardScreen').default,
     header: 'none',
     titles: { en: 'Home', fr: 'Accueil', ar: 'الرئيسية' },
-    path: 'dashboard',
   },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

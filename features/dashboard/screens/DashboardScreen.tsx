@@ -150,7 +150,8 @@ export default function DashboardScreen() {
     [navigation, t, triggerJastelCheckIn],
   );
   const checkInHandler = useCallback((action: string) => void onCheckIn(action), [onCheckIn]);
-  const retry = useCallback(() => void data.triggerGetAccountSummary(), [data]);
+  const { triggerGetAccountSummary } = data;
+  const retry = useCallback(() => void triggerGetAccountSummary(), [triggerGetAccountSummary]);
 
   const balanceData = apiData.balanceData;
   const bannerData = balanceData?.bannersMain?.data;
