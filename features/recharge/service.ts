@@ -10,6 +10,12 @@ import {
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
+/** The client already rejects with the failure record; anything else is turned into one. */
+export function failureOf(error: unknown): ApiError {
+  if (error && typeof error === 'object' && !(error instanceof Error)) return error as ApiError;
+  return toApiError(error);
+}
+
 /** Decided at each call: the session may change between two payments. */
 export function isGuestSession(): boolean {
   return useRootStore.getState().user.userSession?.isGuest === true;
@@ -33,7 +39,7 @@ export async function checkoutConfirmPayment(
   try {
     return await apiInstance.post(path, { orderNumber });
   } catch (error) {
-    return toApiError(error);
+    return failureOf(error);
   }
 }
 
@@ -42,7 +48,7 @@ export async function createOrder(order: Record<string, unknown>): Promise<ApiRe
   try {
     return await apiInstance.post(path, order);
   } catch (error) {
-    const failure = toApiError(error);
+    const failure = failureOf(error);
     // The status alone: the failure may be the gateway's whole answer.
     logger.error('[Payment]', 'Error in getCheckoutOrderList', { status: failure.status });
     return failure;

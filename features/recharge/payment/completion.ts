@@ -1,9 +1,9 @@
-import { getJSONData, isSuccess, toApiError, type ApiError } from '@/core/api';
+import { getJSONData, isSuccess } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
-import { checkoutConfirmPayment, createOrder, paymentConfirm } from '../service';
+import { checkoutConfirmPayment, createOrder, failureOf, paymentConfirm } from '../service';
 import type { PaymentPageParams, RechargeSuccessParams } from '../types';
 
 export type PaymentOutcome = 'success' | 'failed';
@@ -29,12 +29,6 @@ const CONFIRMED_ROUTES: Record<string, string> = {
   'bill-dashboard': 'PaymentConfirmationStatus',
   simulator: 'SimulatorSuccessScreen',
 };
-
-/** The client already rejects with the failure record; anything else is turned into one. */
-function failureOf(error: unknown): ApiError {
-  if (error && typeof error === 'object' && !(error instanceof Error)) return error as ApiError;
-  return toApiError(error);
-}
 
 const asText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
