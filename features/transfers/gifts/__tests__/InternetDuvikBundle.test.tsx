@@ -72,6 +72,16 @@ async function payWith(button: 'buy-credit-card' | 'buy-main-account') {
 }
 
 describe('gift purchase screen', () => {
+  it.each([
+    [undefined, 'Duviknet'],
+    ['combinedDuvik', 'Offrir des options combinées'],
+  ])('titles the header by the kind of gift (%s)', async (type, title) => {
+    const navigation = await show({ ...gift, type });
+    const options = navigation.setOptions.mock.calls.at(-1)[0];
+    render(options.headerTitle());
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
   it('shows the recipient’s own recent gifts only, for products still offered', async () => {
     await show(gift);
     expect(screen.getByTestId(`${S}-phonenumber`)).toHaveTextContent(RECIPIENT);

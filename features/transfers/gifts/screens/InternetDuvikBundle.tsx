@@ -59,8 +59,22 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
   useScreenPerformance('_Internet_DuvikBundle_Render', rendered);
 
   const headerTitle = readText(t, variant.combined ? 'combinedHeaderTitle' : 'internetHeaderTitle');
+  // The title follows the kind of gift, which the shell's route title cannot know.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, headerTitleAlign: 'center', title: headerTitle });
+    navigation.setOptions({
+      headerShown: true,
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <Text
+          numberOfLines={1}
+          style={styles.headerTitle}
+          accessibilityRole="header"
+          testID="internetduvikbundle-header-title"
+        >
+          {headerTitle}
+        </Text>
+      ),
+    });
   }, [navigation, headerTitle]);
 
   const stillRecent = gift.recentTiles.filter((tile) => tile.recent).length;
@@ -225,6 +239,7 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  headerTitle: { fontSize: 16, fontWeight: '600', color: COLOR.TOAST_BLACK },
   body: { padding: 16, gap: 12 },
   heading: { ...getFontFamily('medium', SIZE.SIZE_16), color: COLOR.BLACK },
   recipient: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -43,9 +43,7 @@ export function useGiftRecipientEntry(
       .then((answer) => {
         if (!here) return;
         const transactions = answer?.transactions;
-        setRecentBundles(
-          isSuccess(answer) && Array.isArray(transactions) ? transactions : [],
-        );
+        setRecentBundles(isSuccess(answer) && Array.isArray(transactions) ? transactions : []);
       })
       .catch(() => logger.warn(TAG, 'Recent gifts could not be read'));
     return () => {
