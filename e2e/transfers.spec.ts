@@ -150,3 +150,34 @@ test.describe('gifting a bundle to another number', () => {
     await expect(page.getByTestId(`${GIFT}-headerText`)).toBeVisible();
   });
 });
+
+test('gifting combined options from their own link, paid by card', async ({
+  page,
+  sandbox,
+  a11y,
+  keepScreenshot,
+}) => {
+  await signIn(page, sandbox);
+  await page.goto('/bundles/combined-duvik');
+  const entry = 'combined-duvik-screen';
+  await page.getByTestId(`${entry}-phone-input`).fill(RECIPIENT);
+  await page.getByTestId(`${entry}-continue-button`).click();
+  await expect(page.getByTestId('internetduvikbundle-header-title')).toHaveText(
+    'Offrir des options combinées',
+  );
+  await expect(page.getByTestId(`${GIFT}-gift-data-iconvoice`).first()).toBeVisible();
+  await keepScreenshot('combined gifts');
+  await a11y('combined gifts');
+
+  await page.getByTestId(`${GIFT}-gift-item-1`).click();
+  await expect(page.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
+  await expect(page.getByTestId(`${GIFT}-discount-text`)).toContainText('-10%');
+  await keepScreenshot('combined payment choice');
+  await a11y('combined payment choice');
+  await page.getByTestId(`${GIFT}-buy-credit-card-button`).click();
+  await page
+    .frameLocator('[data-testid="webview-screen-webview"]')
+    .getByRole('button', { name: 'Payer' })
+    .click();
+  await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+});
