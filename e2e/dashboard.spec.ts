@@ -304,3 +304,14 @@ test('the dashboard in Arabic reads right to left', async ({
   await keepScreenshot('arabic');
   await a11y('dashboard in Arabic');
 });
+
+test('"MORE INFO" opens the campaign page', async ({ page, sandbox }) => {
+  await signedIn(page, sandbox, '22000002');
+  await page.goto('/');
+  await expect(byId(page, 'jastel-rombin-section-check-day-text')).toHaveText("PLUS D'INFOS");
+  await byId(page, 'jastel-rombin-section-check-day-button').click();
+  // The in-app page is headed with the campaign's title.
+  await expect(
+    page.getByText('JASTEL ROMBIN', { exact: true }).locator('visible=true'),
+  ).toHaveCount(1);
+});

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { isOpenableRoute } from '@/app/navigation/routeGuard';
 import type { TextLookup } from '@/core/i18n';
 import { logger, openExternalUrl } from '@/core/utils';
 
@@ -7,8 +8,9 @@ import type { Target } from './rules/targets';
 
 export type DashboardNavigation = NavigationProp<ParamListBase>;
 
-/** Whether some navigator above this screen knows the route; a CMS typo must not crash a press. */
+/** Whether the shell or a navigator above this screen knows the route; a CMS typo must not crash a press. */
 export function isRegisteredRoute(navigation: DashboardNavigation, name: string): boolean {
+  if (isOpenableRoute(name)) return true;
   let current: DashboardNavigation | undefined = navigation;
   while (current) {
     const state = current.getState?.();

@@ -29,6 +29,7 @@ import { useGameManagement } from '../hooks/useGameManagement';
 import { useModalState } from '../hooks/useModalState';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
 import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
+import { bannerTarget } from '../rules/targets';
 import { field, normalise } from '../service';
 
 const getTestId = createScreenTestProps('dashboard-screen');
@@ -137,9 +138,10 @@ export default function DashboardScreen() {
         }
         const url = field(body, 'webviewUrl');
         if (field(body, 'status') === 200 && typeof url === 'string' && url) {
+          // The campaign page is the gateway's address: https only, like every page we open.
           openTarget(
             navigation,
-            { kind: 'webview', url, heading: textOf(t, 'jastelRombin.webviewTitle') },
+            bannerTarget({ webview_url: url, label: textOf(t, 'jastelRombin.webviewTitle') }),
             t,
           );
         }
