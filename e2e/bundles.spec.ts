@@ -10,6 +10,9 @@ async function openBundles(page: Page) {
   await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toBeVisible();
 }
 
+/** Sheets fade in; accessibility checks look at them once they stand still. */
+const settled = (page: Page) => page.waitForTimeout(700);
+
 const purchases = (calls: GatewayCall[]) =>
   calls.filter(
     (call) => call.method === 'POST' && call.path.endsWith('/api/payment/bundlepurchase'),
@@ -32,6 +35,7 @@ test.describe('buying an internet bundle', () => {
     const pay = page.getByTestId(`${S}-buy-main-account-button`);
     await expect(pay).toContainText('5 DT');
     await keepScreenshot('confirmation sheet');
+    await settled(page);
     await a11y('confirmation sheet');
     await pay.click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
@@ -63,6 +67,7 @@ test.describe('buying an internet bundle', () => {
     await submit.click();
     await expect(page.getByText('2 tentatives restantes')).toBeVisible();
     await keepScreenshot('wrong code');
+    await settled(page);
     await a11y('code sheet');
     await page.keyboard.type(code);
     await submit.click();
@@ -123,6 +128,7 @@ test.describe('the other ways to buy', () => {
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-1`).click();
     await page.getByTestId(`${S}-plan-card-tamsel`).click();
     await keepScreenshot('upsell chooser');
+    await settled(page);
     await a11y('upsell chooser');
     await page.getByTestId(`${S}-buy-main-account-button`).click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
@@ -172,5 +178,41 @@ test.describe('the other ways to buy', () => {
     await page.getByTestId('double-validity-screen-bundle-card-0').click();
     await page.getByTestId('double-validity-screen-buy-main-account-button').click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
+});
+
+test.describe('offers and combined bundles', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+  });
+
+  test('a personalised offer bought from the main account', async ({
+    page,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await page.goto('/bundles/tamsel');
+    await expect(page.getByTestId('tamsel-main-screen-bundleCardlist0')).toBeVisible();
+    await keepScreenshot('personalised offers');
+    await a11y('personalised offers');
+    await page.getByTestId('tamsel-main-screen-bundleCardlist0').click();
+    await expect(page.getByTestId('tamsel-main-screen-bundleConfirmModal')).toBeVisible();
+    await settled(page);
+    await a11y('offer payment sheet');
+    await page.getByTestId('tamsel-main-screen-buy-main-account-button').click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
+
+  test('combined bundles from the internet hub, with the recent ones on top', async ({
+    page,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await page.goto('/bundles/internet-new');
+    await page.getByText('Options combinées').click();
+    await expect(page.getByText('Combo L')).toBeVisible();
+    await expect(page.getByText(/Vous avez récemment acheté/)).toBeVisible();
+    await keepScreenshot('combined bundles');
+    await a11y('combined bundles');
   });
 });
