@@ -41,6 +41,24 @@ interface Tile {
 }
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The categories and the selected category's tiles. A record shows unless the CMS switched it
+ * off: the built-in records carry no `active` at all. Ids compare as text, since the CMS may send
+ * "1" where the built-in table has 1.
+ */
+export function shownEntertainment(categories: unknown, services: unknown, selected: string) {
+  const shown = (record: { active?: unknown }) =>
+    record.active === undefined || isActive(record.active);
+  return {
+    categories: listOf<Category>(categories).filter(
+      (category) => category?.id !== undefined && shown(category),
+    ),
+    tiles: listOf<Tile>(services).filter(
+      (tile) => tile?.id !== undefined && shown(tile) && String(tile.categoryId) === selected,
+    ),
+  };
+}
 const SLOT = 100;
 
 /**
@@ -58,27 +76,21 @@ export const EntertainmentSection = memo(function EntertainmentSection({
   const servicesRef = useRef<ScrollView>(null);
   const widths = useRef({ content: 0, visible: 0 });
 
-  const shown = (record: { active?: unknown }) =>
-    record.active === undefined || isActive(record.active);
-  const categories = listOf<Category>(t('entertainment.categories')).filter(
-    (category) => category?.id !== undefined && shown(category),
-  );
-  const tiles = listOf<Tile>(t('entertainment.services')).filter(
-    (tile) => tile?.id !== undefined && shown(tile) && String(tile.categoryId) === selected,
+  const { categories, tiles } = shownEntertainment(
+    t('entertainment.categories'),
+    t('entertainment.services'),
+    selected,
   );
 
-  const scrollToCategory = useCallback(
-    (id: string) => {
-      const index = categories.findIndex((category) => String(category.id) === id);
-      if (index < 0 || !categoriesRef.current) return;
-      try {
-        categoriesRef.current.scrollTo({ x: SLOT * index, animated: true });
-      } catch (error) {
-        logger.warn('[Entertainment]', 'Scroll failed:', error);
-      }
-    },
-    [categories],
-  );
+  const scrollToCategory = (id: string) => {
+    const index = categories.findIndex((category) => String(category.id) === id);
+    if (index < 0 || !categoriesRef.current) return;
+    try {
+      categoriesRef.current.scrollTo({ x: SLOT * index, animated: true });
+    } catch (error) {
+      logger.warn('[Entertainment]', 'Scroll failed:', error);
+    }
+  };
   const servicesToStart = () => {
     const { content, visible } = widths.current;
     if (isRTL() && content <= visible) return;

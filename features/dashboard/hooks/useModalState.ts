@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useCmsString } from '@/core/i18n';
 
@@ -21,4 +21,22 @@ export function useModalState() {
   });
   const version = useVersionCheck(t);
   return { toastConfig, setToastConfig, ...version };
+}
+
+/**
+ * Runs the version check once the dashboard texts' fetch has settled: the versions it compares
+ * are published in those texts, and a check on the built-in ones would hold the guard for 5 s.
+ */
+export function useCheckWhenTextsSettle(textsLoading: boolean, checkVersion: () => unknown) {
+  const sawLoading = useRef(false);
+  useEffect(() => {
+    if (textsLoading) {
+      sawLoading.current = true;
+      return;
+    }
+    if (sawLoading.current) {
+      sawLoading.current = false;
+      void checkVersion();
+    }
+  }, [textsLoading, checkVersion]);
 }

@@ -26,7 +26,7 @@ import { textOf } from '../components/common';
 import { useBundleManagement } from '../hooks/useBundleManagement';
 import { useDashboardData } from '../hooks/useDashboardData';
 import { useGameManagement } from '../hooks/useGameManagement';
-import { useModalState } from '../hooks/useModalState';
+import { useCheckWhenTextsSettle, useModalState } from '../hooks/useModalState';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
 import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
 import { bannerTarget } from '../rules/targets';
@@ -94,19 +94,7 @@ export default function DashboardScreen() {
     handleTourComplete();
   }
 
-  // The version check reads the published versions, so it waits for the texts' fetch to settle.
-  const sawTextsLoading = useRef(false);
-  const { checkVersion } = modal;
-  useEffect(() => {
-    if (data.textsLoading) {
-      sawTextsLoading.current = true;
-      return;
-    }
-    if (sawTextsLoading.current) {
-      sawTextsLoading.current = false;
-      void checkVersion();
-    }
-  }, [data.textsLoading, checkVersion]);
+  useCheckWhenTextsSettle(data.textsLoading, modal.checkVersion);
 
   // The game page belongs to the games feature; the dashboard only hands it the address.
   useEffect(() => {
