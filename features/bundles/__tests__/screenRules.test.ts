@@ -1,0 +1,116 @@
+import { productIndex, recentBundles } from '../road/recentBundles';
+import { lomariOutcome } from '../screens/InternetServicesScreen';
+import { toRows } from '../screens/OutofBundlesScreen';
+import {
+  countryDetails,
+  countryMaps,
+  sortedCountries,
+  smsValue,
+  validityLine,
+} from '../screens/standaloneRules';
+import type { BundleItem } from '../service/types';
+
+describe('recent purchases', () => {
+  const bundles: BundleItem[] = [
+    { productId: 'P5', label: 'five', promotionDetails: { amount: 5 } },
+    { productId: 'P10', label: 'ten', promotionDetails: { amount: 10 } },
+    { productId: 'PX', label: 'none' },
+  ];
+
+  it('matches purchases with the bundles still offered, dearest first, twice bought twice shown', () => {
+    const recent = recentBundles(
+      [
+        { transaction_details: 'PX' },
+        { transaction_details: 'P5' },
+        { transaction_details: 'GONE' },
+        { transaction_details: 'P10' },
+        { transaction_details: 'P5' },
+      ],
+      productIndex(bundles),
+    );
+    expect(recent.map((item) => item.label)).toEqual(['ten', 'five', 'five', 'none']);
+    expect(recent.every((item) => item.recent === true)).toBe(true);
+  });
+});
+
+describe('credit-advance check', () => {
+  it.each([
+    [
+      { status: '0', lomariOffers: [{ id: 1 }] },
+      { open: 'offers', offers: [{ id: 1 }] },
+    ],
+    [{ status: '0', lomariOffers: [] }, { message: 'lomariErrorMessage' }],
+    [{ status: '1008' }, { message: 'lomariNotEligibleUsedMessage' }],
+    [{ status: '1010', hasActiveLoan: true }, { message: 'lomariNotEligibleUnkownErrMessage' }],
+    [
+      { status: '1', hasActiveLoan: true, activeLoan: { id: 9 } },
+      { open: 'activeLoan', activeLoan: { id: 9 } },
+    ],
+    [
+      { status: 500, message: 'Network request failed', data: null, isTimeout: false },
+      { message: 'lomariErrorMessage' },
+    ],
+  ])('%p leads to %p', (answer, outcome) => {
+    expect(lomariOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('out-of-bundle rows', () => {
+  it.each([
+    ['fr', 'DT'],
+    [null, 'TND'],
+  ])(
+    'with the language %p the currency is %p, the price written as given',
+    (language, currency) => {
+      expect(toRows([{ id: 'A', label: 'Pass', validity: '24h', amount: 2.5 }], language)).toEqual([
+        expect.objectContaining({
+          id: 'A',
+          title: 'Pass',
+          validity: '24h',
+          price: '2.5',
+          currency,
+        }),
+      ]);
+    },
+  );
+});
+
+describe('roaming countries of a bundle page', () => {
+  const maps = countryMaps([
+    {
+      id: 'FR',
+      countryName: 'France',
+      countryNameFr: 'France',
+      countryNameAr: 'فرنسا',
+      imageURL: 'https://f/fr.png',
+    },
+    {
+      id: 'DE',
+      countryName: 'Germany',
+      countryNameFr: 'Allemagne',
+      countryNameAr: '',
+      imageURL: 'https://f/de.png',
+    },
+  ]);
+
+  it.each([
+    ['DE', 'fr', 'Allemagne'],
+    ['DE', 'ar', 'Germany'],
+    ['zone_2', 'en', 'Country 2'],
+    [42, 'en', '42'],
+    ['', 'en', 'Unknown'],
+  ])('%p in %p is named %p', (id, language, name) => {
+    expect(countryDetails(maps, id, language).countryName).toBe(name);
+  });
+
+  it('takes the others list when the plan list starts with -1, sorted by shown name', () => {
+    expect(sortedCountries({ country: [-1] }, ['FR', 'DE'], maps, 'fr')).toEqual(['DE', 'FR']);
+    expect(sortedCountries({ country: ['FR', 'DE'] }, [], maps, 'en')).toEqual(['FR', 'DE']);
+  });
+
+  it('adds days only to a validity that is a number, and capitalises a worded SMS value', () => {
+    expect(validityLine('7', 'Valid', 'days')).toBe('Valid 7 days');
+    expect(validityLine('24h', 'Valid', 'days')).toBe('Valid 24h');
+    expect([smsValue('illimités'), smsValue('100')]).toEqual(['Illimités', '100']);
+  });
+});
