@@ -1,0 +1,103 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentProps } from 'react';
+
+import { apiInstance } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
+
+import { readAppLockPin, storeAppLockPin } from '../logic/appLockPin';
+import PinSettingsScreen, { biometricCards, pinActionEnabled } from '../screens/PinSettingsScreen';
+
+const gateway = new MockAdapter(apiInstance);
+
+function renderSettings() {
+  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+  const props = {
+    route: { key: 'k', name: 'PinSettingsScreen', params: undefined },
+    navigation,
+  } as unknown as ComponentProps<typeof PinSettingsScreen>;
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <PinSettingsScreen {...props} />
+    </QueryClientProvider>,
+  );
+  return navigation;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(async () => {
+  gateway.reset();
+  gateway.onAny().reply(404);
+  await secureStorage.deleteItem(SECURE_KEYS.appLockPin);
+  const { user } = useRootStore.getState();
+  user.changeLanguageAsync('en');
+  user.setOnBoardPin({ isSet: false });
+  user.setBiometricEnabled(false);
+});
+
+describe('deleting the PIN', () => {
+  it('needs the current PIN, then removes it and turns the unlock switch off', async () => {
+    await storeAppLockPin('1234');
+    const { user } = useRootStore.getState();
+    user.setOnBoardPin({ isSet: true });
+    user.setBiometricEnabled(true);
+    renderSettings();
+    await settle();
+    fireEvent.press(await screen.findByTestId('pin-settings-screen-pin-code-option'));
+    fireEvent.press(screen.getByTestId('pin-settings-screen-pin-action-delete'));
+    await settle();
+    const field = screen.getByTestId('pin-settings-screen-current-pin-input');
+    fireEvent.changeText(field, '9999');
+    fireEvent.press(screen.getByTestId('pin-settings-screen-delete-pin-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(await screen.findByText('Incorrect PIN. Please try again.')).toBeTruthy();
+    expect(await readAppLockPin()).not.toBeNull();
+
+    fireEvent.changeText(field, '1234');
+    fireEvent.press(screen.getByTestId('pin-settings-screen-delete-pin-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(await readAppLockPin()).toBeNull();
+    expect(useRootStore.getState().user.onBoardPin.isSet).toBe(false);
+    expect(useRootStore.getState().user.biometricEnabled).toBe(false);
+    expect(await screen.findByText('PIN deleted successfully')).toBeTruthy();
+  }, 20_000);
+});
+
+describe('rules of the settings screen', () => {
+  it.each([
+    [{ id: 'set' }, false, true],
+    [{ id: 'set' }, true, false],
+    [{ id: 'delete' }, false, false],
+    [{ id: 'forget' }, true, true],
+  ])('%o with a PIN set=%s is enabled: %s', (action, isSet, enabled) => {
+    expect(pinActionEnabled({ text: '', icon: '', ...action }, isSet)).toBe(enabled);
+  });
+
+  it.each([
+    [
+      { hasBiometrics: false, isBiometricsEnrolled: false, biometryType: null },
+      'android',
+      { fingerprint: true, faceId: false },
+    ],
+    [
+      { hasBiometrics: true, isBiometricsEnrolled: true, biometryType: 'FaceID' },
+      'ios',
+      { fingerprint: false, faceId: true },
+    ],
+    [
+      { hasBiometrics: true, isBiometricsEnrolled: true, biometryType: 'TouchID' },
+      'ios',
+      { fingerprint: true, faceId: false },
+    ],
+    [
+      { hasBiometrics: true, isBiometricsEnrolled: false, biometryType: 'FaceID' },
+      'ios',
+      { fingerprint: false, faceId: false },
+    ],
+  ] as const)('%o on %s shows %o', (probe, os, cards) => {
+    expect(biometricCards(probe, os)).toEqual(cards);
+  });
+});
