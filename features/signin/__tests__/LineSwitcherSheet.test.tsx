@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { LineSwitcherSheet } from '../components/LineSwitcherSheet';
+import type { LineRow } from '../types';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const gateway = new MockAdapter(apiInstance);
+const t = () => undefined;
+
+const row = (id: string, number: string, fields: Partial<LineRow> = {}): LineRow => ({
+  id,
+  number,
+  label: number,
+  isActive: false,
+  type: 'mobile',
+  isNew: false,
+  isAdmin: false,
+  isAuthorized: true,
+  ...fields,
+});
+
+const rows = [
+  row('0', '22000001', { isActive: true, isAdmin: true }),
+  row('1', '22000002'),
+  row('2', '22000003', { isNew: true, isAuthorized: false }),
+];
+
+function renderSheet(phoneNumbers: LineRow[] = rows) {
+  const onClose = jest.fn();
+  render(<LineSwitcherSheet visible onClose={onClose} t={t} phoneNumbers={phoneNumbers} />);
+  return onClose;
+}
+
+const toggle = (id: string) =>
+  fireEvent.press(screen.getByTestId(`phone-number-selector-toggle-switch-${id}`));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  gateway.reset();
+  gateway.resetHistory();
+  await clearCache();
+  useRootStore.getState().user.setUserSession({ token: 'old', phoneNumber: '22000001' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LineSwitcherSheet', () => {
+  it('says something went wrong and offers no button for an empty list', () => {
+    renderSheet([]);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('phone-number-selector-see-all-button')).toBeNull();
+  });
+
+  it('switches an authorised line after 500 ms and stores the new session', async () => {
+    gateway.onPost('/api/multiline/switchlines').reply(200, { token: 'new', status: '0' });
+    const onClose = renderSheet();
+    toggle('1');
+    expect(onClose).toHaveBeenCalled();
+    expect(gateway.history.post).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(JSON.parse(gateway.history.post[0].data as string).msisdn).toBe('22000002');
+    expect(useRootStore.getState().user.userSession).toMatchObject({
+      token: 'new',
+      phoneNumber: '22000002',
+    });
+  });
+
+  it('keeps the session and says so when a switch answer has no token', async () => {
+    gateway.onPost('/api/multiline/switchlines').timeout();
+    renderSheet();
+    toggle('1');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(useRootStore.getState().user.userSession).toMatchObject({ token: 'old' });
+    expect(screen.getByText('Unable to switch line. Please try again.')).toBeTruthy();
+  });
+
+  it('checks an unconfirmed line at once and opens the code screen with the toggled number when the answer names none', async () => {
+    gateway
+      .onPost('/api/user/validateMsisdn')
+      .reply(200, { status: '0', redirect: 'OTP Page', encodedData: 'E' });
+    renderSheet();
+    toggle('2');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(JSON.parse(gateway.history.post[0].data as string)).toMatchObject({
+      mobilenumber: '22000003',
+      type: 'generateOTP',
+      smsHashKey: null,
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('VerificationScreen', {
+      phoneNumber: '22000003',
+      response: expect.objectContaining({ encodedData: 'E' }),
+      screenType: 'PhoneNumberSelector',
+    });
+  });
+
+  it('cannot toggle the active line', () => {
+    renderSheet();
+    toggle('0');
+    expect(gateway.history.post).toHaveLength(0);
+  });
+});
