@@ -21,7 +21,7 @@ export { useCurrencyWord, str as readText } from './components/text';
 export { SmallBundleCard, type SmallBundleCardProps } from './components/SmallBundleCard';
 export { TamselPopup, type TamselPopupProps } from './components/TamselPopup';
 export { AppPlaceholder, SKELETON_TABLE } from './components/AppPlaceholder';
-export { ServiceItem, type ServiceTile } from './screens/InternetServicesScreen';
+export { ServiceItem, type ServiceTile, type OptionCategory } from './components/ServiceItem';
 export { recentBundles, productIndex } from './road/recentBundles';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
