@@ -261,3 +261,32 @@ test('adds the lines of an identity card and renames one', async ({
   await page.getByTestId('multiline-landing-screen-confirm-rename-button').click();
   await expect(page.getByText('Maison', { exact: true })).toBeVisible();
 });
+
+test('a forgotten PIN is replaced after a code sent by SMS', async ({
+  page,
+  sandbox,
+  keepScreenshot,
+}) => {
+  await signInBySms(page, sandbox);
+  await setPin(page);
+  await page.getByTestId('pin-settings-screen-pin-code-option').click();
+  await page.getByTestId('pin-settings-screen-pin-action-forget').click();
+  await expect(page.getByTestId('verification-screen-verify-button')).toBeVisible();
+  await page
+    .locator('input[data-testid="verification-screen-otp-input"]')
+    .fill(await sandbox.otp(SMS_LINE));
+  // A verified reset sets a new PIN without asking for the old one.
+  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toHaveText(
+    'Choisissez un code PIN à 4 chiffres',
+  );
+  await keepScreenshot('new PIN after reset');
+  await typePin(page, '2468');
+  await page.waitForTimeout(400);
+  await typePin(page, '2468');
+  await expect(page.getByText('Code PIN défini avec succès')).toBeVisible({ timeout: 20_000 });
+  await page.goto('/');
+  await page.reload();
+  await expect(page.getByTestId('pin-verification-screen-numpad-button-1')).toBeVisible();
+  await typePin(page, '2468');
+  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 20_000 });
+});

@@ -19,7 +19,12 @@ jest.mock('@react-navigation/native', () => ({
 const gateway = new MockAdapter(apiInstance);
 
 function renderSetup(mode?: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+  };
   const props = {
     route: { key: 'k', name: 'PinSetupScreen', params: mode ? { mode } : undefined },
     navigation,
@@ -69,9 +74,13 @@ describe('setting a PIN', () => {
       'PIN mismatch. 1 try left',
     );
     await enter('1234');
-    expect(navigation.navigate).toHaveBeenCalledWith('PinSettingsScreen', {
-      pinActionResult: { message: 'PIN code set successfully', type: 'success' },
-    });
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'PinSettingsScreen',
+      {
+        pinActionResult: { message: 'PIN code set successfully', type: 'success' },
+      },
+      { merge: true },
+    );
     expect(await pinMatches((await readAppLockPin())!, '1234')).toBe(true);
     expect(useRootStore.getState().user.onBoardPin.isSet).toBe(true);
   }, 30_000);
@@ -104,10 +113,14 @@ describe('changing a PIN', () => {
 
     const again = renderSetup('modify');
     for (let i = 0; i < 3; i++) await enter('9999');
-    expect(again.navigate).toHaveBeenCalledWith('PinSettingsScreen', {
-      pinActionResult: { message: 'PIN setup failed. Please try again later', type: 'error' },
-    });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(again.popTo).toHaveBeenCalledWith(
+      'PinSettingsScreen',
+      {
+        pinActionResult: { message: 'PIN setup failed. Please try again later', type: 'error' },
+      },
+      { merge: true },
+    );
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(await pinMatches((await readAppLockPin())!, '1234')).toBe(true);
   }, 60_000);
 });

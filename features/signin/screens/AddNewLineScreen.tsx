@@ -105,7 +105,7 @@ export default function AddNewLineScreen({ navigation }: Props) {
         if (outcome === 'added') {
           setTimeout(
             () =>
-              navigation.navigate('MultilineLandingScreen', {
+              navigation.popTo('MultilineLandingScreen', {
                 showSuccessModal: true,
                 newNumber: value,
                 numberType: 'cin',

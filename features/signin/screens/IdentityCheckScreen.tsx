@@ -157,7 +157,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
         return;
       }
       if (params.lineType === 'mobile' || params.lineType === 'fixed') {
-        navigation.navigate('MultilineLandingScreen', {
+        navigation.popTo('MultilineLandingScreen', {
           showSuccessModal: true,
           newNumber: phoneNumber,
           numberType: params.lineType,

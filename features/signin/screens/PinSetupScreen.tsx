@@ -82,7 +82,9 @@ export default function PinSetupScreen({ route, navigation }: Props) {
 
   const backToSettings = useCallback(
     (pinActionResult?: { message: string; type: 'success' | 'error' }) =>
-      navigation.navigate('PinSettingsScreen', pinActionResult ? { pinActionResult } : undefined),
+      navigation.popTo('PinSettingsScreen', pinActionResult ? { pinActionResult } : undefined, {
+        merge: true,
+      }),
     [navigation],
   );
 

@@ -50,7 +50,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
         });
         return;
       case 'lineAdded':
-        navigation.navigate('MultilineLandingScreen', {
+        navigation.popTo('MultilineLandingScreen', {
           showSuccessModal: true,
           newNumber: phoneNumber,
           numberType: lineType,
