@@ -290,3 +290,21 @@ test('a forgotten PIN is replaced after a code sent by SMS', async ({
   await typePin(page, '2468');
   await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 20_000 });
 });
+
+test('a failed switch says so and keeps the active line', async ({
+  page,
+  sandbox,
+  keepScreenshot,
+}) => {
+  await signInBySms(page, sandbox);
+  await sandbox.fail({ operation: '/api/multiline/switchlines', mode: '500', times: 1 });
+  await page.goto('/multiline');
+  await page.getByTestId('multiline-landing-screen-admin-toggle-1').click();
+  await expect(page.getByText('Impossible de changer de ligne. Veuillez réessayer.')).toBeVisible();
+  await expect(page.getByTestId('multiline-landing-screen-admin-toggle-0')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await keepScreenshot('switch refused');
+  expect(JSON.parse(await persistedRoot(page)).state.user.userSession.phoneNumber).toBe(SMS_LINE);
+});
