@@ -10,7 +10,7 @@ import { randomBytes } from './crypto';
  * raise does not lock out PINs stored under the old one.
  */
 export const PIN_KDF = 'pbkdf2-sha256';
-export const PIN_KDF_ITERATIONS = 120_000;
+export const PIN_KDF_ITERATIONS = 50_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
