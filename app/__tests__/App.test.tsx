@@ -2,10 +2,13 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { apiInstance, CMS_API_ROUTES } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
 const gateway = new MockAdapter(apiInstance);
+// The first screen is loaded lazily, which takes a moment under Jest.
+const FIRST_SCREEN_MS = 8000;
 
 describe('App root', () => {
   beforeEach(() => {
@@ -22,21 +25,23 @@ describe('App root', () => {
   afterEach(() => useRootStore.getState().user.setUserSession(null));
 
   it.each([
-    ['no session: the sign-in stack', null, 'pending-LoginScreen'],
+    ['no session: the sign-in stack', null, 'LoginScreen'],
     [
       'a guest session without token: the sign-in stack',
       { isGuest: true, phoneNumber: null },
-      'pending-LoginScreen',
+      'LoginScreen',
     ],
     [
       'a stored token: the member tabs',
       { token: 'tok', phoneNumber: '22123456' },
-      'pending-DashboardScreen',
+      'DashboardScreen',
     ],
   ])('%s', async (_name, session, shown) => {
     useRootStore.getState().user.setUserSession(session);
     render(<App />);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown), {
+      timeout: FIRST_SCREEN_MS,
+    });
     await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));
     expect(useRootStore.getState().firebasePerf.isPerformanceMonitoringEnabled).toBe(true);
   });
