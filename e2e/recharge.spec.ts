@@ -46,6 +46,8 @@ test.describe('the hosted payment page', () => {
     const elsewhere = await context.newPage();
     await elsewhere.goto(formUrl);
     await elsewhere.getByRole('button', { name: 'Payer' }).click();
+    // The page's own try at the return address must settle before the tab goes elsewhere.
+    await elsewhere.waitForTimeout(500);
     // And a link with the order number, as a message or a web page might carry it.
     await elsewhere.goto(`/payment/return?orderId=${orderNumber}&status=success`);
     await elsewhere.waitForTimeout(1500);

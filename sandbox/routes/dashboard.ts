@@ -17,7 +17,7 @@ import {
   type SandboxRequest,
 } from '../http';
 import bundles from './bundles';
-import recharge from './recharge';
+import recharge, { openPaymentOrder } from './recharge';
 
 interface LineAccount {
   profile: LineProfile;
@@ -182,10 +182,15 @@ function purchase(req: SandboxRequest) {
   const price = priceOf(req);
   if (price === null) return refuse('Offre introuvable');
   if (req.body.type === 'CreditCard') {
-    return ok({
-      formUrl: `https://pay.zelvora.tn/form?order=SBX-${req.body.id}`,
-      orderNumber: `SBX-${req.body.id}`,
-    });
+    // The card is taken on the provider's page the recharge module serves; nothing to debit here.
+    return ok(
+      openPaymentOrder(req, {
+        msisdn,
+        amount: price,
+        label: String(req.body.id),
+        kind: 'bundle',
+      }),
+    );
   }
   if (line.profile.purchase === 'otp') {
     req.state.lineState<{ price: number | null }>(msisdn, 'dashboard.otp', () => ({
