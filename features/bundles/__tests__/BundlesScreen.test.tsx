@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { InternetBundlesScreen } from '../screens/BundlesScreen';
+
+const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
+
+function show(params: object = {}) {
+  // No garbage-collection timers, which would outlive the test.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  return render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="BundlesScreen"
+            component={InternetBundlesScreen}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const listCalls = () =>
+  mock.history.post.filter((request) => request.url?.includes('getInternetBundles'));
+const plan = (productId: string, amount?: number) => ({
+  id: productId,
+  productId,
+  label: productId,
+  promotionDetails: amount === undefined ? {} : { amount, amount_main_account: amount },
+});
+
+beforeEach(async () => {
+  mock.reset();
+  mock.onGet().reply(200, [{}]);
+  await clearCache();
+});
+
+it('shows a guest the gift tab alone, without asking for the bundle list', async () => {
+  useRootStore.setState((state) => ({
+    user: { ...state.user, languageSelected: 'en', userSession: { isGuest: true } },
+  }));
+  show({ navTab: 'Internet' });
+  await waitFor(() => expect(screen.getByText('You want to offer data to')).toBeTruthy());
+  expect(screen.queryByTestId('internet-bundles-screen-Internet')).toBeNull();
+  expect(listCalls()).toHaveLength(0);
+});
+
+it('puts recent purchases of bundles still offered on top, dearest first, above the whole list', async () => {
+  useRootStore.setState((state) => ({
+    user: {
+      ...state.user,
+      languageSelected: 'en',
+      userSession: { token: 't', phoneNumber: '22123456' },
+    },
+  }));
+  mock.onPost('/api/bundles/getInternetBundles').reply(200, {
+    status: '0',
+    plans: [plan('P5', 5), plan('P10', 10), plan('PX')],
+    paymentModes: { cc: true },
+  });
+  mock.onPost('/api/common/recenttransactions').reply(200, {
+    status: '0',
+    transactions: [
+      { transaction_details: 'P5' },
+      { transaction_details: 'PX' },
+      { transaction_details: 'P10' },
+    ],
+  });
+  show();
+  await waitFor(() =>
+    expect(screen.getByTestId('internet-bundles-screen-recent-title')).toBeTruthy(),
+  );
+  const titles = ['recent-list-0', 'recent-list-1', 'recent-list-2'].map(
+    (id) => screen.getByTestId(`internet-bundles-screen-bundle-title${id}`).props.children,
+  );
+  expect(titles).toEqual(['P10', 'P5', 'PX']);
+  expect(screen.getByTestId('internet-bundles-screen-bundle-card-buy-tab-list-2')).toBeTruthy();
+});
