@@ -9,7 +9,7 @@ import {
   trackHeavyComponentsLoaded,
   trackScreenVisit,
   trackSkeletonTransition,
-} from '@/app/navigation/analytics';
+} from '@/app/analytics';
 import { parseAPIResponse } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';

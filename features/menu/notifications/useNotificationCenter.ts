@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { setUserProperties } from '@/app/navigation/menuServices';
+import { setUserProperties } from '@/app/analytics';
 import { openAppLinkPath } from '@/app/navigation/routeGuard';
 import { logger } from '@/core/utils/logger';
 import { engagement, type InboxMessage, type InboxTapPayload } from '@/platform/engagement';
