@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '@/ui';
@@ -17,6 +18,31 @@ export function RoadToast({ road }: { road: Pick<PurchaseRoad, 'toast' | 'hideTo
         onDismiss={road.hideToast}
       />
     </View>
+  );
+}
+
+/**
+ * The error toast of a failed list load, kept apart from the road's own toast: once dismissed it
+ * stays away until the next failure.
+ */
+export function LoadFailureToast({
+  failedAt,
+  message,
+  hidden = false,
+}: {
+  failedAt: number;
+  message: string;
+  hidden?: boolean;
+}) {
+  const [dismissedAt, setDismissedAt] = useState(0);
+  if (hidden || failedAt <= dismissedAt) return null;
+  return (
+    <RoadToast
+      road={{
+        toast: { message, type: 'error', seq: failedAt },
+        hideToast: () => setDismissedAt(failedAt),
+      }}
+    />
   );
 }
 

@@ -32,7 +32,7 @@ import { BundleConfirmModal } from '../components/BundleConfirmModal';
 import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
 import { ConfirmationScreen } from '../components/ConfirmationScreen';
 import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { RoadToast } from '../components/RoadToast';
+import { LoadFailureToast } from '../components/RoadToast';
 import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { useBundleTexts } from '../hooks/useBundleTexts';
@@ -93,7 +93,6 @@ export function InternetBundlesScreen() {
   const wantedTab = isGuest ? 'Duviknet' : (params?.navTab ?? params?.id ?? 'Internet');
   const [tab, setTab] = useState(wantedTab);
   const [traceDone, setTraceDone] = useState(false);
-  const [dismissedFailure, setDismissedFailure] = useState(0);
   const focused = useRef(false);
 
   // The language is part of the key: bundle names come back translated.
@@ -293,19 +292,13 @@ export function InternetBundlesScreen() {
         getTestId={getTestId}
         code={{ height: CODE_SHEET_HEIGHT }}
       />
-      {failureAt > dismissedFailure && !road.toast && (
-        <LoadFailureToast
-          key={failureAt}
-          message={str(t, 'ServerError')}
-          onDone={() => setDismissedFailure(failureAt)}
-        />
-      )}
+      <LoadFailureToast
+        failedAt={failureAt}
+        message={str(t, 'ServerError')}
+        hidden={!!road.toast}
+      />
     </View>
   );
-}
-
-function LoadFailureToast({ message, onDone }: { message: string; onDone: () => void }) {
-  return <RoadToast road={{ toast: { message, type: 'error', seq: 1 }, hideToast: onDone }} />;
 }
 
 export default InternetBundlesScreen;

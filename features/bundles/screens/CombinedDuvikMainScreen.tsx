@@ -22,7 +22,7 @@ import {
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { BundleConfirmModal } from '../components/BundleConfirmModal';
 import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { RoadToast } from '../components/RoadToast';
+import { LoadFailureToast } from '../components/RoadToast';
 import { priceText, str, useCurrencyWord } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { useBundleTexts } from '../hooks/useBundleTexts';
@@ -92,7 +92,6 @@ export function CombinedDuvikMainScreen() {
   const { t, codeTexts } = useBundleTexts('CombinedDuvikMain');
   const [tab, setTab] = useState<(typeof TABS)[number]>('Buy');
   const [traceDone, setTraceDone] = useState(false);
-  const [dismissed, setDismissed] = useState(0);
 
   const list = useQuery({
     queryKey: ['combinedBundles'],
@@ -256,14 +255,11 @@ export function CombinedDuvikMainScreen() {
         loader
         code={{ height: 354, submitId: 'otp-submit-action' }}
       />
-      {failureAt > dismissed && !road.toast && (
-        <RoadToast
-          road={{
-            toast: { message: str(t, 'ServerError'), type: 'error', seq: failureAt },
-            hideToast: () => setDismissed(failureAt),
-          }}
-        />
-      )}
+      <LoadFailureToast
+        failedAt={failureAt}
+        message={str(t, 'ServerError')}
+        hidden={!!road.toast}
+      />
     </View>
   );
 }

@@ -23,7 +23,7 @@ import { BundleCard } from '../components/BundleCard';
 import { BundleConfirmModal } from '../components/BundleConfirmModal';
 import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
 import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { RoadToast } from '../components/RoadToast';
+import { LoadFailureToast } from '../components/RoadToast';
 import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { useBundleTexts } from '../hooks/useBundleTexts';
@@ -61,7 +61,6 @@ export function DoubleValidity() {
     onReload: reload,
   });
   const [traceDone, setTraceDone] = useState(false);
-  const [dismissed, setDismissed] = useState(0);
 
   // Opened in place of the personalised offers, back leads to the main tabs, not to them.
   const fromTamsel = from === 'TamselMainScreen';
@@ -156,14 +155,11 @@ export function DoubleValidity() {
         loader
         code={{ height: CODE_SHEET_HEIGHT, submitId: 'otp-button' }}
       />
-      {failureAt > dismissed && !road.toast && (
-        <RoadToast
-          road={{
-            toast: { message: str(t, 'ServerError'), type: 'error', seq: failureAt },
-            hideToast: () => setDismissed(failureAt),
-          }}
-        />
-      )}
+      <LoadFailureToast
+        failedAt={failureAt}
+        message={str(t, 'ServerError')}
+        hidden={!!road.toast}
+      />
     </View>
   );
 }
