@@ -11,6 +11,7 @@ const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.flow.ts',
   outputDir: `test-results/e2e-${port}`,
   // One sandbox holds the state of every flow, so flows run one after another.
   workers: 1,

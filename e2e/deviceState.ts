@@ -8,6 +8,8 @@ export interface StoredDevice {
   /** The persisted session; its token goes to the credential store, as the app does it. */
   session?: { token: string; phoneNumber?: string; [field: string]: unknown };
   selectedLanguage?: 'fr' | 'en' | 'ar';
+  /** Whether the dashboard's first-launch tour was already seen; it has its own flow, so yes unless said. */
+  tourSeen?: boolean;
 }
 
 /** Lays the device's stored state down before the app starts, as a previous run would have. */
@@ -19,6 +21,13 @@ export async function storeOnDevice(page: Page, device: StoredDevice): Promise<v
     entries['secure:sessionToken'] = token;
   }
   if (device.selectedLanguage) entries[KV('selectedLanguage')] = device.selectedLanguage;
+  if (device.tourSeen !== false) {
+    entries[KV('DASHBOARD_TOUR_COMPLETED')] = JSON.stringify({
+      data: 'true',
+      timestamp: Date.now(),
+      version: 1,
+    });
+  }
   await page.addInitScript((values) => {
     // Only on the first load, so a reload sees what the app itself stored since.
     if (sessionStorage.getItem('device-seeded')) return;

@@ -17,20 +17,13 @@ const LOAD_OPERATIONS = [
 const posts = (calls: GatewayCall[]) =>
   calls.filter((call) => call.method === 'POST').map((call) => call.path);
 
-async function signedIn(page: Page, sandbox: SandboxClient, msisdn = LINE, tourDone = true) {
+async function signedIn(page: Page, sandbox: SandboxClient, msisdn = LINE, tourSeen = true) {
   const token = await sandbox.issueSession(msisdn);
-  await storeOnDevice(page, { session: { token, phoneNumber: msisdn }, selectedLanguage: 'fr' });
-  if (tourDone) {
-    // The tour has its own flow; the others start on a device that has seen it.
-    await page.addInitScript((key) => {
-      if (!localStorage.getItem(key)) {
-        localStorage.setItem(
-          key,
-          JSON.stringify({ data: 'true', timestamp: Date.now(), version: 1 }),
-        );
-      }
-    }, TOUR_KEY);
-  }
+  await storeOnDevice(page, {
+    session: { token, phoneNumber: msisdn },
+    selectedLanguage: 'fr',
+    tourSeen,
+  });
 }
 
 /** Sheets and the tour rise and fade in; checks look at them once they stand still. */
