@@ -112,6 +112,8 @@ async function decorateRequest(
 
 function settleAnswer(response: AxiosResponse): unknown {
   if (response.config.fromCache) return response.data;
+  // Bytes asked for as bytes (a picture) carry no status, cipher, analytics or cache block.
+  if (response.config.responseType === 'arraybuffer') return response.data;
   let body = decryptBody(response.data);
   if (isRecord(body)) body = { ...body, statusCode: response.status };
   handleAnalyticsFromResponse(body);

@@ -8,7 +8,6 @@ import {
   type ApiError,
 } from '@/core/api';
 import { useRootStore } from '@/core/store';
-import { generateUniqueId } from '@/core/utils';
 
 import type {
   MenuDetailsAnswer,
@@ -48,33 +47,30 @@ function toBase64(bytes: Uint8Array): string {
   return globalThis.btoa(binary);
 }
 
+const IMAGE_SIGNATURES: readonly { mime: string; head: readonly number[] }[] = [
+  { mime: 'image/jpeg', head: [0xff, 0xd8, 0xff] },
+  { mime: 'image/png', head: [0x89, 0x50, 0x4e, 0x47] },
+];
+
+/** A data address for picture bytes; anything else (an error page, a JSON refusal) is none. */
+export function pictureDataUrl(bytes: Uint8Array): string | undefined {
+  const kind = IMAGE_SIGNATURES.find(({ head }) => head.every((byte, i) => bytes[i] === byte));
+  return kind ? `data:${kind.mime};base64,${toBase64(bytes)}` : undefined;
+}
+
 /**
- * The profile picture as a JPEG data address. The gateway answers raw image bytes, which the
- * shared client would try to read as JSON, so this call goes around it. Never raises.
+ * The profile picture as a data address. The gateway answers raw image bytes, so the shared
+ * client is asked for bytes rather than JSON. Never raises: no picture draws the user icon.
  */
 export async function getProfilePicture(): Promise<string | undefined> {
-  const { userSession, languageSelected } = useRootStore.getState().user;
-  const token = userSession?.token;
-  if (!token) return undefined;
+  if (!useRootStore.getState().user.userSession?.token) return undefined;
   try {
-    const response = await fetch(
-      `${apiInstance.defaults.baseURL ?? ''}${USER_PROFILE_API_ROUTES.getProfilePicture}`,
-      {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          Accept: 'image/jpeg',
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({
-          transactionId: generateUniqueId(),
-          language: languageSelected ?? 'fr',
-        }),
-      },
+    const bytes = await apiInstance.post<ArrayBuffer>(
+      USER_PROFILE_API_ROUTES.getProfilePicture,
+      {},
+      { responseType: 'arraybuffer', headers: { Accept: 'image/jpeg' } },
     );
-    if (!response.ok || !response.headers.get('content-type')?.includes('image')) return undefined;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytes.length ? `data:image/jpeg;base64,${toBase64(bytes)}` : undefined;
+    return pictureDataUrl(new Uint8Array(bytes));
   } catch {
     return undefined;
   }
