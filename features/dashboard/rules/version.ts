@@ -7,13 +7,13 @@ export function compareVersions(installed: unknown, target: unknown): VersionOrd
   try {
     if (typeof installed !== 'string' || typeof target !== 'string') return 'equal';
     if (!installed || !target) return 'equal';
-    const pieces = (text: string) =>
+    const segments = (text: string) =>
       text
         .replace(/[^\d.]/g, '')
         .split('.')
-        .map((piece) => (piece === '' ? 0 : Number(piece)));
-    const a = pieces(installed);
-    const b = pieces(target);
+        .map((segment) => (segment === '' ? 0 : Number(segment)));
+    const a = segments(installed);
+    const b = segments(target);
     const length = Math.max(a.length, b.length);
     for (let i = 0; i < length; i += 1) {
       const x = Number.isFinite(a[i]) ? a[i] : 0;

@@ -45,7 +45,7 @@ describe('item press', () => {
       { kind: 'route', name: 'BundlesScreen', params: { category: '' } },
     ],
     [
-      'params category wins over the piece',
+      "params category wins over the route's suffix",
       { route: 'BundlesScreen-daily', title: 'A', params: { category: 'night', x: 1 } },
       'android',
       { kind: 'route', name: 'BundlesScreen', params: { category: 'night', x: 1 } },
