@@ -1,6 +1,3 @@
-// Native gesture and splash modules are absent under Jest; their packages ship stand-ins.
-import 'react-native-gesture-handler/jestSetup';
-
 // react-native-mmkv loads its native module at import time; with this stub it falls back to memory.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },

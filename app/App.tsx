@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLanguage } from '@/core/i18n';
@@ -68,7 +67,7 @@ export default function App() {
   useEffect(() => (restored ? startLinkHandling() : undefined), [restored]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           {/* On the web the direction comes from the root element, not from I18nManager. */}
@@ -85,7 +84,7 @@ export default function App() {
           </View>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
