@@ -48,10 +48,10 @@ export default function App() {
   const [queryClient] = useState(createQueryClient);
   const [navigationReady] = useState(deferred);
   const restored = useSessionRestored();
-  const fonts = useAppFonts();
-  // The splash stays until the faces are in (or failed, and the system face will do).
-  const ready = restored && (fonts.loaded || fonts.error !== null);
-  const rtl = useAppLanguage() === 'ar';
+  const language = useAppLanguage();
+  const fontsReady = useAppFonts(language);
+  const ready = restored && fontsReady;
+  const rtl = language === 'ar';
 
   useEffect(
     () =>
