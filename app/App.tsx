@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppLanguage } from '@/core/i18n';
+import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { restoreSessionToken } from '@/core/store';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -50,7 +50,8 @@ export default function App() {
   const restored = useSessionRestored();
   const language = useAppLanguage();
   const fontsReady = useAppFonts(language);
-  const ready = restored && fontsReady;
+  const textsReady = useBuiltInTexts(language);
+  const ready = restored && fontsReady && textsReady;
   const rtl = language === 'ar';
 
   useEffect(
