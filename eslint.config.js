@@ -21,6 +21,20 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // The package index drags every icon into the bundle; ui/icons/iconTable.ts imports by path.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message:
+                "Import an icon by its path ('lucide-react-native/icons/x') or by name through ui/icons.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

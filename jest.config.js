@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A fresh machine transforms react-native and the kit inside each file's first test, which can
   // take longer than the default 5 s on a loaded runner; the tests themselves wait on fake time.
   testTimeout: 30_000,
@@ -10,6 +11,8 @@ module.exports = {
     // Its "react-native" export is an .mjs file, which the preset does not transform.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -1,16 +1,24 @@
-// Native gesture and splash modules are absent under Jest; their packages ship stand-ins.
-import 'react-native-gesture-handler/jestSetup';
-
 // react-native-mmkv loads its native module at import time; with this stub it falls back to memory.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // Build settings under test: a gateway the tests fake and the passphrase of the tests' own vectors.
 process.env.EXPO_PUBLIC_GATEWAY_URL = 'http://gateway.test/krakend';
 process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE = 'test-pass';
 process.env.EXPO_PUBLIC_HEADER_ENRICHMENT_HOST = 'he.test';
+
+// Jest runs CommonJS, where the language chunks' import() has no loader: the tables come by require.
+jest.mock('@/texts/loaders', () => ({
+  LOADERS: Object.fromEntries(
+    ['en', 'fr', 'ar'].map((code) => [
+      code,
+      () => Promise.resolve(jest.requireActual(`@/texts/languages/${code}`)),
+    ]),
+  ),
+}));

@@ -3,10 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppLanguage } from '@/core/i18n';
+import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { restoreSessionToken } from '@/core/store';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -49,10 +48,11 @@ export default function App() {
   const [queryClient] = useState(createQueryClient);
   const [navigationReady] = useState(deferred);
   const restored = useSessionRestored();
-  const fonts = useAppFonts();
-  // The splash stays until the faces are in (or failed, and the system face will do).
-  const ready = restored && (fonts.loaded || fonts.error !== null);
-  const rtl = useAppLanguage() === 'ar';
+  const language = useAppLanguage();
+  const fontsReady = useAppFonts(language);
+  const textsReady = useBuiltInTexts(language);
+  const ready = restored && fontsReady && textsReady;
+  const rtl = language === 'ar';
 
   useEffect(
     () =>
@@ -68,7 +68,7 @@ export default function App() {
   useEffect(() => (restored ? startLinkHandling() : undefined), [restored]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           {/* On the web the direction comes from the root element, not from I18nManager. */}
@@ -85,7 +85,7 @@ export default function App() {
           </View>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,27 +1,21 @@
-import CommonAr from './Common/ar';
-import CommonEn from './Common/en';
-import CommonFr from './Common/fr';
-import bundles from './features/bundles';
-import dashboard from './features/dashboard';
-import menu from './features/menu';
-import recharge from './features/recharge';
-import signin from './features/signin';
-import transfers from './features/transfers';
-import type { FeatureTexts } from './types';
+import { LOADERS, type TextLanguage } from './loaders';
+import type { TextGroups } from './types';
 
-export type { FeatureTexts, TextGroups } from './types';
+export type { TextLanguage } from './loaders';
+export type { TextGroups } from './types';
 
-const FEATURES: FeatureTexts[] = [signin, dashboard, menu, bundles, recharge, transfers];
-
-const merged = (language: keyof FeatureTexts) =>
-  Object.assign({}, ...FEATURES.map((feature) => feature[language]));
+const loaded: Partial<Record<TextLanguage, TextGroups>> = {};
 
 /**
- * The built-in tables, one group per screen keyed by route name (or "Common"). Each feature keeps
- * its groups in one file a group and language, gathered in `features/<feature>.ts`.
+ * The built-in tables of a language, one group per screen keyed by route name (or "Common"), once
+ * `loadBuiltInTexts` has brought them in; undefined before.
  */
-export const defaultLocales: FeatureTexts = {
-  en: { Common: CommonEn, ...merged('en') },
-  fr: { Common: CommonFr, ...merged('fr') },
-  ar: { Common: CommonAr, ...merged('ar') },
-};
+export function builtInTexts(language: TextLanguage): TextGroups | undefined {
+  return loaded[language];
+}
+
+/** Brings a language's built-in tables in; at once when they already are. */
+export async function loadBuiltInTexts(language: TextLanguage): Promise<TextGroups> {
+  loaded[language] ??= (await LOADERS[language]()).default;
+  return loaded[language];
+}

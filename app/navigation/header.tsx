@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ChevronLeft, ChevronRight, House } from 'lucide-react-native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import House from 'lucide-react-native/icons/house';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';

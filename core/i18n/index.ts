@@ -3,3 +3,4 @@ export * from './localizedField';
 export * from './textLookup';
 export * from './useCmsString';
 export * from './fetchers';
+export * from './useBuiltInTexts';

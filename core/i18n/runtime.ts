@@ -5,6 +5,7 @@ import { isLanguageCode, type LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 import { applyLayoutDirection } from '@/platform/direction';
 import { getDeviceLanguageCodes } from '@/platform/locale';
+import { loadBuiltInTexts } from '@/texts';
 
 /** The app's own i18next instance; screens read texts through useCmsString, not through it. */
 export const i18n = createInstance();
@@ -33,11 +34,13 @@ async function ensureStarted(code: LanguageCode) {
 }
 
 /**
- * Switches the language and the layout direction and remembers the choice. Never rejects:
- * it resolves false after a logged failure so the caller can tell the customer.
+ * Switches the language and the layout direction and remembers the choice, once the language's
+ * built-in tables are in. Never rejects: it resolves false after a logged failure so the caller
+ * can tell the customer.
  */
 export async function changeLanguage(code: LanguageCode): Promise<boolean> {
   try {
+    await loadBuiltInTexts(code);
     await ensureStarted(code);
     await i18n.changeLanguage(code);
     applyLayoutDirection(code === 'ar');

@@ -1,5 +1,7 @@
 import type { LanguageCode, LocaleTable, TextTree } from '@/core/store/types';
-import { defaultLocales } from '@/texts';
+import { builtInTexts } from '@/texts';
+
+import { currentLanguage } from './runtime';
 
 export type TextLookup = (key: string) => unknown;
 
@@ -26,5 +28,8 @@ export function lookupText(
   const cmsGroup = (cached[language] as TextTree | undefined)?.[group];
   const fromCms = cmsGroup === undefined ? undefined : walkKey(cmsGroup, key);
   if (fromCms !== undefined) return fromCms;
-  return walkKey((defaultLocales[language] as TextTree | undefined)?.[group], key);
+  // A switch stores the choice a moment before its tables are in; until then the screen keeps the
+  // language it shows.
+  const tables = builtInTexts(language) ?? builtInTexts(currentLanguage());
+  return walkKey((tables as TextTree | undefined)?.[group], key);
 }

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { isRTL } from '../direction';
 
@@ -41,6 +41,11 @@ const ARABIC: Record<FontWeightName, string> = {
   bold: FAMILY.NOTO_KUFI_BOLD,
 };
 
+// On the web a face may not have arrived yet, and styles made before a language switch keep their
+// family: the stack names the other script's face and the system face so every glyph has one.
+const webStack = (face: string, otherScript: string) =>
+  `${face}, ${otherScript}, system-ui, sans-serif`;
+
 // Kufi glyphs climb well above Latin caps; without room the first line is clipped on Android.
 const RTL_LINE_HEIGHT_RATIO = 1.6;
 
@@ -58,7 +63,10 @@ export function getFontFamily(
 ): TextStyle {
   const rtl = isRTL();
   const faces = rtl ? ARABIC : LATIN;
-  const style: TextStyle = { fontFamily: faces[weight as FontWeightName] ?? faces.regular };
+  const known = Object.hasOwn(faces, weight) ? (weight as FontWeightName) : FONT.REGULAR;
+  const fontFamily =
+    Platform.OS === 'web' ? webStack(faces[known], (rtl ? LATIN : ARABIC)[known]) : faces[known];
+  const style: TextStyle = { fontFamily };
   if (size !== undefined) {
     style.fontSize = size;
     if (rtl) {

@@ -6,24 +6,57 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { LanguageCode } from '@/core/store/types';
+import { logger } from '@/core/utils/logger';
 
 import { FAMILY } from './fonts';
 
-// Only the four weights the theme names: each face is a download on the web build.
-const FONT_FILES = {
-  [FAMILY.RUBIK_REGULAR]: Rubik_400Regular,
-  [FAMILY.RUBIK_MEDIUM]: Rubik_500Medium,
-  [FAMILY.RUBIK_SEMI_BOLD]: Rubik_600SemiBold,
-  [FAMILY.RUBIK_BOLD]: Rubik_700Bold,
-  [FAMILY.NOTO_KUFI_REGULAR]: NotoKufiArabic_400Regular,
-  [FAMILY.NOTO_KUFI_MEDIUM]: NotoKufiArabic_500Medium,
-  [FAMILY.NOTO_KUFI_SEMI_BOLD]: NotoKufiArabic_600SemiBold,
-  [FAMILY.NOTO_KUFI_BOLD]: NotoKufiArabic_700Bold,
+// The web draws the system face at once and swaps each face in as it arrives.
+const face = (uri: number, testString?: string): FontResource => ({
+  uri,
+  display: FontDisplay.SWAP,
+  testString,
+});
+// The loader waits until its test string changes width; Kufi's Latin would not tell.
+const ARABIC_SAMPLE = 'العربية';
+
+// Only the four weights the theme names, and only the script of the language: each is a download.
+const LATIN_FACES = {
+  [FAMILY.RUBIK_REGULAR]: face(Rubik_400Regular),
+  [FAMILY.RUBIK_MEDIUM]: face(Rubik_500Medium),
+  [FAMILY.RUBIK_SEMI_BOLD]: face(Rubik_600SemiBold),
+  [FAMILY.RUBIK_BOLD]: face(Rubik_700Bold),
+};
+const ARABIC_FACES = {
+  [FAMILY.NOTO_KUFI_REGULAR]: face(NotoKufiArabic_400Regular, ARABIC_SAMPLE),
+  [FAMILY.NOTO_KUFI_MEDIUM]: face(NotoKufiArabic_500Medium, ARABIC_SAMPLE),
+  [FAMILY.NOTO_KUFI_SEMI_BOLD]: face(NotoKufiArabic_600SemiBold, ARABIC_SAMPLE),
+  [FAMILY.NOTO_KUFI_BOLD]: face(NotoKufiArabic_700Bold, ARABIC_SAMPLE),
 };
 
-/** Loads the theme's faces; the app shell holds the splash screen until `loaded` or `error`. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return { loaded, error };
+/**
+ * Loads the faces of the language's script, again when the script changes. True once the first
+ * screen may draw: at once on the web, after the first load (or its failure) on a phone.
+ */
+export function useAppFonts(language: LanguageCode): boolean {
+  const arabic = language === 'ar';
+  // A phone lays text out once with the face it has then, and its faces are local files read in
+  // a moment, so there the splash waits for them; the browser re-draws text when a face arrives.
+  const [ready, setReady] = useState(Platform.OS === 'web');
+  useEffect(() => {
+    let live = true;
+    loadAsync(arabic ? ARABIC_FACES : LATIN_FACES)
+      .catch((error) =>
+        logger.warn('[Fonts]', 'Faces failed to load; the system face stays', error),
+      )
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [arabic]);
+  return ready;
 }

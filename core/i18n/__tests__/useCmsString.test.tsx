@@ -9,16 +9,20 @@ import { emptyLocales, useRootStore } from '@/core/store';
 import { passphraseCipher } from '@/platform/crypto';
 
 jest.mock('@/platform/direction', () => ({ applyLayoutDirection: jest.fn() }));
-jest.mock('@/texts', () => ({
-  defaultLocales: {
+jest.mock('@/texts', () => {
+  const tables: Record<string, object> = {
     en: {
       Common: { ok: 'OK' },
       Demo: { title: 'Built-in', nested: { a: 'A', b: 'B' }, count: '5' },
     },
     fr: { Demo: { title: 'Intégré' } },
     ar: {},
-  },
-}));
+  };
+  return {
+    builtInTexts: (language: string) => tables[language],
+    loadBuiltInTexts: async (language: string) => tables[language],
+  };
+});
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });

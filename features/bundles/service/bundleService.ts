@@ -13,7 +13,7 @@ import {
 } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
-import { defaultLocales } from '@/texts';
+import CommonEn from '@/texts/Common/en';
 
 import type {
   BundleListAnswer,
@@ -40,8 +40,7 @@ function withoutAbsent(body: Body): Body {
 
 /** The default count of recent purchases, taken once from the built-in English texts. */
 export const RECENT_BUNDLES_COUNT: string | number = (() => {
-  const common = (defaultLocales.en as Record<string, Record<string, unknown> | undefined>).Common;
-  const value = common?.recentBundlesCount;
+  const value = (CommonEn as Record<string, unknown>).recentBundlesCount;
   return typeof value === 'string' && value !== '' ? value : 0;
 })();
 

@@ -1,4 +1,4 @@
-import { defaultLocales } from '@/texts';
+import DashboardEn from '@/texts/DashboardScreen/en';
 import { lookupText } from '@/core/i18n';
 
 import { chooseAlert } from '../rules/alerts';
@@ -18,7 +18,7 @@ import { parseVoiceTime, voiceMinutes } from '../rules/voice';
 const textsOf = (language: 'en' | 'fr' | 'ar') => (key: string) =>
   lookupText({ en: {}, fr: {}, ar: {} }, language, 'DashboardScreen', key);
 const t = textsOf('en');
-const account = t('account') as {
+const account = DashboardEn.account as unknown as {
   progressRanges: { internet: unknown; voice: unknown };
   progressColors: { internet: unknown; voice: unknown };
 };
@@ -181,7 +181,7 @@ describe('balance card texts', () => {
 });
 
 describe('line alerts', () => {
-  const rules = defaultLocales.en.DashboardScreen as { alertRules: unknown };
+  const rules = DashboardEn as unknown as { alertRules: unknown };
   const at = (iso: string) => Date.parse(iso);
   const now = at('2025-07-01T09:00:00Z');
 

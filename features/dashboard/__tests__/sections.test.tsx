@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { defaultLocales } from '@/texts';
+import DashboardFr from '@/texts/DashboardScreen/fr';
 
 import { tourSteps } from '../components/DashboardTour';
 import { shownEntertainment } from '../components/LowerSections';
@@ -10,7 +10,7 @@ import { useCheckWhenTextsSettle } from '../hooks/useModalState';
 jest.mock('@/platform/direction', () => ({ applyLayoutDirection: jest.fn() }));
 
 describe('entertainment lists', () => {
-  const group = defaultLocales.fr.DashboardScreen as {
+  const group = DashboardFr as unknown as {
     entertainment: { categories: unknown; services: unknown };
   };
 

@@ -1,4 +1,4 @@
-import { defaultLocales } from '@/texts';
+import DashboardEn from '@/texts/DashboardScreen/en';
 
 import {
   bannerTarget,
@@ -177,7 +177,7 @@ describe('entertainment dispatch', () => {
   });
 
   it('every built-in tile link resolves to a built-in service record', () => {
-    const group = defaultLocales.en.DashboardScreen as {
+    const group = DashboardEn as unknown as {
       entertainment: { services: { url: string }[]; serviceData: unknown };
     };
     const kinds = group.entertainment.services.map(

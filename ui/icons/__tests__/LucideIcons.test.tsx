@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CircleX, HelpCircle, Users } from 'lucide-react-native';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import HelpCircle from 'lucide-react-native/icons/circle-question-mark';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
+import Users from 'lucide-react-native/icons/users';
 
 import { BasicLucideIcon, LucideIcon, LucideIconWithBackgroundButton } from '../LucideIcons';
 import { resolveIcon } from '../resolveIcon';
@@ -8,8 +11,8 @@ describe('resolveIcon', () => {
   it.each([
     ['Users', Users],
     ['CircleX', CircleX],
-    ['XCircle', CircleX],
-  ])('finds %s in the set, aliases included', (name, icon) => {
+    ['AlertTriangle', TriangleAlert],
+  ])('finds %s in the table, aliases included', (name, icon) => {
     expect(resolveIcon(name)).toBe(icon);
   });
 
@@ -22,6 +25,7 @@ describe('resolveIcon', () => {
     ['the base component', 'Icon'],
     ['a factory export', 'createLucideIcon'],
     ['a hook export', 'useLucideContext'],
+    ['an icon of the set the app never names', 'ZodiacAquarius'],
     ['an object prototype key', '__proto__'],
     ['an inherited method', 'toString'],
   ])('falls back to HelpCircle for %s', (_case, name) => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { isRTL } from '@/core/i18n';
 
 import { FAMILY, getFontFamily } from '../fonts';
@@ -33,6 +35,17 @@ describe('getFontFamily', () => {
   it('leaves size and line height alone when no size is given', () => {
     mockIsRTL.mockReturnValue(true);
     expect(getFontFamily('medium')).toEqual({ fontFamily: FAMILY.NOTO_KUFI_MEDIUM });
+  });
+
+  it('on the web names the other script and the system face after the face itself', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(getFontFamily('bold').fontFamily).toBe(
+      'Rubik-Bold, NotoKufiArabic-Bold, system-ui, sans-serif',
+    );
+    mockIsRTL.mockReturnValue(true);
+    expect(getFontFamily('toString').fontFamily).toBe(
+      'NotoKufiArabic-Regular, Rubik-Regular, system-ui, sans-serif',
+    );
   });
 
   it('keeps the Arabic bold face under the name the screens use', () => {

@@ -1,0 +1,180 @@
+// Each icon by its own path: the package's index holds every icon, and the bundler keeps them all.
+import AppWindowMac from 'lucide-react-native/icons/app-window-mac';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowUpLeft from 'lucide-react-native/icons/arrow-up-left';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import AudioLines from 'lucide-react-native/icons/audio-lines';
+import BadgePercent from 'lucide-react-native/icons/badge-percent';
+import Bell from 'lucide-react-native/icons/bell';
+import BotMessageSquare from 'lucide-react-native/icons/bot-message-square';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Delete from 'lucide-react-native/icons/delete';
+import DollarSign from 'lucide-react-native/icons/dollar-sign';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
+import Flame from 'lucide-react-native/icons/flame';
+import FlaskConical from 'lucide-react-native/icons/flask-conical';
+import FoldHorizontal from 'lucide-react-native/icons/arrows-to-axis-dashed-vertical';
+import FolderPen from 'lucide-react-native/icons/folder-pen';
+import Frown from 'lucide-react-native/icons/face-slightly-frowning';
+import Gem from 'lucide-react-native/icons/gem';
+import Gift from 'lucide-react-native/icons/gift';
+import Globe from 'lucide-react-native/icons/globe';
+import HandCoins from 'lucide-react-native/icons/hand-coins';
+import Handshake from 'lucide-react-native/icons/handshake';
+import Headset from 'lucide-react-native/icons/headset';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import Languages from 'lucide-react-native/icons/languages';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import LifeBuoy from 'lucide-react-native/icons/life-buoy';
+import Lock from 'lucide-react-native/icons/lock';
+import LogOut from 'lucide-react-native/icons/log-out';
+import MapPinned from 'lucide-react-native/icons/map-pinned';
+import Menu from 'lucide-react-native/icons/menu';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import MoveLeft from 'lucide-react-native/icons/move-left';
+import MoveRight from 'lucide-react-native/icons/move-right';
+import Music from 'lucide-react-native/icons/eighth-notes';
+import PackageOpen from 'lucide-react-native/icons/package-open';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
+import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
+import Plane from 'lucide-react-native/icons/plane';
+import Plus from 'lucide-react-native/icons/plus';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Router from 'lucide-react-native/icons/router';
+import ScanFace from 'lucide-react-native/icons/scan-face';
+import ScanText from 'lucide-react-native/icons/scan-text';
+import Search from 'lucide-react-native/icons/search';
+import SearchX from 'lucide-react-native/icons/search-x';
+import Settings from 'lucide-react-native/icons/settings';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import SquareDivide from 'lucide-react-native/icons/square-divide';
+import Star from 'lucide-react-native/icons/star';
+import Store from 'lucide-react-native/icons/store';
+import Sun from 'lucide-react-native/icons/sun';
+import Tag from 'lucide-react-native/icons/tag';
+import Tags from 'lucide-react-native/icons/tags';
+import Target from 'lucide-react-native/icons/target';
+import Trash2 from 'lucide-react-native/icons/trash';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
+import Usb from 'lucide-react-native/icons/usb';
+import UserRound from 'lucide-react-native/icons/user-round';
+import Users from 'lucide-react-native/icons/users';
+import WalletMinimal from 'lucide-react-native/icons/wallet-minimal';
+import Wifi from 'lucide-react-native/icons/wifi';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
+import type { LucideIcon } from 'lucide-react-native';
+
+/**
+ * The icons the screens, their built-in texts and the CMS name, under those names (aliases
+ * included). A name missing here draws the fallback; `iconTable.test.ts` checks that every name in
+ * the code, the texts and the gateway's fixtures is listed.
+ */
+export const ICONS: Readonly<Record<string, LucideIcon>> = {
+  AlertTriangle: TriangleAlert,
+  AppWindowMac,
+  ArrowLeftRight,
+  ArrowUpLeft,
+  ArrowUpRight,
+  AudioLines,
+  BadgePercent,
+  Bell,
+  BotMessageSquare,
+  CalendarDays,
+  Check,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  ChevronUp,
+  CircleCheck,
+  CircleHelp,
+  CircleUserRound,
+  CircleX,
+  Delete,
+  DollarSign,
+  EllipsisVertical,
+  ExternalLink,
+  Fingerprint,
+  Flame,
+  FlaskConical,
+  FoldHorizontal,
+  FolderPen,
+  Frown,
+  Gem,
+  Gift,
+  Globe,
+  HandCoins,
+  Handshake,
+  Headset,
+  HelpCircle: CircleHelp,
+  House,
+  Info,
+  Languages,
+  LayoutGrid,
+  LifeBuoy,
+  Lock,
+  LogOut,
+  MapPinned,
+  Menu,
+  MessageSquare,
+  MessageSquareMore,
+  MoveLeft,
+  MoveRight,
+  Music,
+  PackageOpen,
+  Pencil,
+  Phone,
+  PhoneOutgoing,
+  Plane,
+  Plus,
+  QrCode,
+  RectangleEllipsis,
+  RefreshCw,
+  Router,
+  ScanFace,
+  ScanText,
+  Search,
+  SearchX,
+  Settings,
+  ShieldCheck,
+  ShoppingBag,
+  ShoppingCart,
+  SlidersHorizontal,
+  Smartphone,
+  SquareDivide,
+  Star,
+  Store,
+  Sun,
+  Tag,
+  Tags,
+  Target,
+  Trash2,
+  TriangleAlert,
+  Usb,
+  UserRound,
+  Users,
+  WalletMinimal,
+  Wifi,
+  X,
+  Zap,
+};
