@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLanguage } from '@/core/i18n';
+import { queryClient } from '@/core/query';
 import { restoreSessionToken } from '@/core/store';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -15,7 +16,7 @@ import { trackScreenVisit } from './analytics';
 import { startLinkHandling } from './navigation/links';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
-import { createQueryClient } from './queryClient';
+
 import { createStartupSteps } from './startup/steps';
 import { runStartupSequence } from './startup/startupSequence';
 
@@ -46,7 +47,6 @@ function reportScreenVisit() {
 }
 
 export default function App() {
-  const [queryClient] = useState(createQueryClient);
   const [navigationReady] = useState(deferred);
   const restored = useSessionRestored();
   const fonts = useAppFonts();
