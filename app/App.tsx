@@ -15,6 +15,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { trackScreenVisit } from './analytics';
 import { startLinkHandling } from './navigation/links';
 import { navigationRef } from './navigation/navigationRef';
+import { useFirstRoute } from './navigation/firstRoute';
 import { RootNavigator } from './navigation/RootNavigator';
 
 import { createStartupSteps } from './startup/steps';
@@ -51,7 +52,13 @@ export default function App() {
   const restored = useSessionRestored();
   const fonts = useAppFonts();
   // The splash stays until the faces are in (or failed, and the system face will do).
-  const ready = restored && (fonts.loaded || fonts.error !== null);
+  const fontsSettled = fonts.loaded || fonts.error !== null;
+  // The gate decides the first route before anything mounts, so the lock comes first.
+  const first = useFirstRoute(restored);
+  const ready = fontsSettled && first !== null;
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
   const rtl = useAppLanguage() === 'ar';
 
   useEffect(
@@ -73,13 +80,14 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           {/* On the web the direction comes from the root element, not from I18nManager. */}
           <View style={styles.fill} testID="app-root" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
-            {ready ? (
+            {ready && first ? (
               <NavigationContainer
                 ref={navigationRef}
+                initialState={first.initialState}
                 onReady={navigationReady.resolve}
                 onStateChange={reportScreenVisit}
               >
-                <RootNavigator />
+                <RootNavigator ramadanConfig={first.ramadanConfig} />
               </NavigationContainer>
             ) : null}
           </View>
