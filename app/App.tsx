@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
+import { queryClient } from '@/core/query';
 import { restoreSessionToken } from '@/core/store';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -13,8 +14,9 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { trackScreenVisit } from './analytics';
 import { startLinkHandling } from './navigation/links';
 import { navigationRef } from './navigation/navigationRef';
+import { useFirstRoute } from './navigation/firstRoute';
 import { RootNavigator } from './navigation/RootNavigator';
-import { createQueryClient } from './queryClient';
+
 import { createStartupSteps } from './startup/steps';
 import { runStartupSequence } from './startup/startupSequence';
 
@@ -45,13 +47,17 @@ function reportScreenVisit() {
 }
 
 export default function App() {
-  const [queryClient] = useState(createQueryClient);
   const [navigationReady] = useState(deferred);
   const restored = useSessionRestored();
   const language = useAppLanguage();
   const fontsReady = useAppFonts(language);
   const textsReady = useBuiltInTexts(language);
-  const ready = restored && fontsReady && textsReady;
+  // The gate decides the first route before anything mounts, so the lock comes first.
+  const first = useFirstRoute(restored);
+  const ready = fontsReady && textsReady && first !== null;
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
   const rtl = language === 'ar';
 
   useEffect(
@@ -73,13 +79,14 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           {/* On the web the direction comes from the root element, not from I18nManager. */}
           <View style={styles.fill} testID="app-root" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
-            {ready ? (
+            {ready && first ? (
               <NavigationContainer
                 ref={navigationRef}
+                initialState={first.initialState}
                 onReady={navigationReady.resolve}
                 onStateChange={reportScreenVisit}
               >
-                <RootNavigator />
+                <RootNavigator ramadanConfig={first.ramadanConfig} />
               </NavigationContainer>
             ) : null}
           </View>

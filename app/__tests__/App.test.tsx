@@ -1,14 +1,20 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { apiInstance, CMS_API_ROUTES } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { removeAppLockPin, storeAppLockPin } from '@/features/signin/logic/appLockPin';
 
 const gateway = new MockAdapter(apiInstance);
 // The first screen is loaded lazily, which takes a moment under Jest.
 const FIRST_SCREEN_MS = 8000;
+
+const sent = (prefix: string) =>
+  [...gateway.history.get, ...gateway.history.post]
+    .map((request) => request.url ?? '')
+    .filter((url) => url.startsWith(prefix));
 
 describe('App root', () => {
   beforeEach(() => {
@@ -22,21 +28,27 @@ describe('App root', () => {
     gateway.onAny().reply(200, {});
   });
 
-  afterEach(() => useRootStore.getState().user.setUserSession(null));
+  afterEach(async () => {
+    useRootStore.getState().user.setUserSession(null);
+    useRootStore.getState().user.setOnBoardPin({ isSet: false });
+    await removeAppLockPin();
+  });
 
   it.each([
-    ['no session: the sign-in stack', null, 'LoginScreen'],
+    ['no session: the sign-in stack', null, 'LoginScreen', '/cms/login'],
     [
       'a guest session without token: the sign-in stack',
       { isGuest: true, phoneNumber: null },
       'LoginScreen',
+      '/cms/login',
     ],
     [
       'a stored token: the member tabs',
       { token: 'tok', phoneNumber: '22123456' },
       'DashboardScreen',
+      '/cms/dashboardstrings',
     ],
-  ])('%s', async (_name, session, shown) => {
+  ])('%s', async (_name, session, shown, texts) => {
     useRootStore.getState().user.setUserSession(session);
     render(<App />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown), {
@@ -44,6 +56,31 @@ describe('App root', () => {
     });
     await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));
     expect(useRootStore.getState().firebasePerf.isPerformanceMonitoringEnabled).toBe(true);
+    // The first screen mounts once, so its texts are asked for once.
+    expect(sent(texts)).toHaveLength(1);
+  });
+
+  it('with an app lock opens on the PIN screen and asks the gateway nothing until the PIN', async () => {
+    await storeAppLockPin('1234');
+    useRootStore.getState().user.setOnBoardPin({ isSet: true });
+    useRootStore.getState().user.setUserSession({ token: 'tok', phoneNumber: '22123456' });
+    render(<App />);
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe('PinVerificationScreen'),
+      { timeout: FIRST_SCREEN_MS },
+    );
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    expect(sent('/api/')).toEqual([]);
+
+    for (const digit of '1234') {
+      fireEvent.press(screen.getByTestId(`pin-verification-screen-numpad-button-${digit}`));
+    }
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardScreen'), {
+      timeout: FIRST_SCREEN_MS,
+    });
+    await waitFor(() => expect(sent('/api/').length).toBeGreaterThan(0));
+    expect(sent('/cms/dashboardstrings')).toHaveLength(1);
   });
 
   it('shows the member tab set with its test ids', async () => {

@@ -26,6 +26,8 @@ declare module 'axios' {
     cacheKey?: string;
     /** Set when the answer came from the response cache, so it is not processed twice. */
     fromCache?: boolean;
+    /** The line the request was sent for: an answer is cached for that line only. */
+    cacheLine?: string | null;
   }
 }
 
@@ -94,7 +96,14 @@ async function decorateRequest(
   }
 
   // Keyed after decoration so that the language is part of the identity of a cached answer.
-  config.cacheKey = requestCacheKey(method, config.url, config.params, config.data);
+  config.cacheLine = user.userSession?.phoneNumber ?? null;
+  config.cacheKey = requestCacheKey(
+    method,
+    config.url,
+    config.params,
+    config.data,
+    config.cacheLine,
+  );
   const cached = readCachedAnswer(config.cacheKey);
   if (cached) {
     config.fromCache = true;
@@ -123,6 +132,7 @@ function settleAnswer(response: AxiosResponse): unknown {
     response.config.cacheKey ?? requestCacheKey(response.config.method, response.config.url),
     body,
     isRecord(cacheBlock) ? (cacheBlock as CacheConfig) : undefined,
+    response.config.cacheLine,
   );
   return body;
 }

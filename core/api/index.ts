@@ -14,6 +14,8 @@ export {
   API_CACHE_PREFIX,
   clearCache,
   deleteCacheEntriesBySubstring,
+  dropLineEntries,
+  lineCacheMarker,
   type ApiCacheEntry,
 } from './responseCache';
 export { API_STATUS, isSuccess } from './status';

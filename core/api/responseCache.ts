@@ -82,15 +82,21 @@ function stableJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+/** The part of every key that names the line, so one line's answers never serve another. */
+export function lineCacheMarker(line: string | null | undefined): string {
+  return `[line:${line || '-'}]`;
+}
+
 /**
- * The identity of a request: method, path and what the caller sent. The fields the client adds
- * itself are left out, or no two requests would ever share an entry.
+ * The identity of a request: method, path, what the caller sent and the line it was sent for. The
+ * fields the client adds itself are left out, or no two requests would ever share an entry.
  */
 export function requestCacheKey(
   method: string | undefined,
   url: string | undefined,
   params?: unknown,
   data?: unknown,
+  line?: string | null,
 ): string {
   let body = data;
   if (typeof body === 'string') {
@@ -109,6 +115,7 @@ export function requestCacheKey(
     parts.push(stableJson(params));
   }
   if (body !== undefined && body !== null) parts.push(stableJson(body));
+  parts.push(lineCacheMarker(line));
   return parts.join(' ');
 }
 
@@ -174,11 +181,12 @@ export function readCachedAnswer(requestKey: string): ApiCacheEntry | null {
   }
 }
 
-function store(requestKey: string, data: unknown, config: CacheConfig): void {
+function store(requestKey: string, data: unknown, config: CacheConfig, line: string): void {
   const ttl = Number(config.expireMs);
   if (!Number.isFinite(ttl) || ttl <= 0) return;
   const now = Date.now();
-  const key = typeof config.key === 'string' && config.key ? config.key : requestKey;
+  // A key the gateway chose still gets the line, and its deleteKey texts still match it.
+  const key = typeof config.key === 'string' && config.key ? `${config.key} ${line}` : requestKey;
   const entry: StoredEntry = { data, cachedAt: now, expiresAt: now + ttl, requestKey };
   const persist = flag(config.isAsyncCache);
   // An answer kept only on the device must not also linger in memory from an earlier instruction.
@@ -204,6 +212,7 @@ export function applyCacheInstructions(
   requestKey: string,
   data: unknown,
   config: CacheConfig | undefined,
+  line?: string | null,
 ): void {
   if (!config || typeof config !== 'object') return;
   try {
@@ -212,7 +221,8 @@ export function applyCacheInstructions(
     for (const text of deleteKeys) {
       if (typeof text === 'string' && text) removeEverywhere(matchingKeys(text));
     }
-    if (flag(config.isCacheEnable) && !isNoStorePath(url)) store(requestKey, data, config);
+    if (flag(config.isCacheEnable) && !isNoStorePath(url))
+      store(requestKey, data, config, lineCacheMarker(line));
   } catch (error) {
     logger.warn(TAG, 'Could not apply cache instructions', error);
   }
@@ -256,4 +266,13 @@ export async function deleteCacheEntriesBySubstring(text: string): Promise<true 
   if (keys.length === 0) return undefined;
   removeEverywhere(keys);
   return true;
+}
+
+/** Forgets every answer kept for one line, as when the customer switches away from it. */
+export function dropLineEntries(line: string | null | undefined): void {
+  try {
+    removeEverywhere(matchingKeys(lineCacheMarker(line)));
+  } catch (error) {
+    logger.error(TAG, 'clearCache error:', error);
+  }
 }

@@ -14,7 +14,7 @@ export { clearAuthSettings } from './logic/clearAuthSettings';
 export { buildLineRows, lineToggleAction, type LineRowOptions } from './logic/lineRows';
 export { LineSwitcherSheet, type LineSwitcherSheetProps } from './components/LineSwitcherSheet';
 export { extractOtpFromMessage } from './logic/otpCode';
-export { AuthenticationLogic } from './logic/AuthenticationLogic';
+export { AuthenticationLogic, type RootNavigation } from './logic/AuthenticationLogic';
 export { useAuthenticationLogic } from './hooks/useAuthenticationLogic';
 export type { LineRow, VerificationParams, GatewayResult } from './types';
 

@@ -9,4 +9,5 @@ export default {
   custCodeButtonText: 'تحقق',
   custCodeBottomText: 'العودة إلى رقم بطاقة التعريف',
   custCodeError: 'رمز الحريف غير صالح',
+  sessionRefused: 'تعذّر إتمام تسجيل الدخول. يرجى المحاولة مرة أخرى.',
 };

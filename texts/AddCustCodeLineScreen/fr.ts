@@ -9,4 +9,5 @@ export default {
   custCodeButtonText: 'Vérifier',
   custCodeBottomText: 'Revenir au numéro de CIN',
   custCodeError: 'Code client invalide',
+  sessionRefused: 'La connexion n’a pas pu aboutir. Veuillez réessayer.',
 };

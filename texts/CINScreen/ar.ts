@@ -8,4 +8,5 @@ export default {
   cinButtonText: 'تحقق',
   cinBottomText: 'أو تابع برمز الحريف',
   cinError: 'رقم بطاقة التعريف غير صالح',
+  sessionRefused: 'تعذّر إتمام تسجيل الدخول. يرجى المحاولة مرة أخرى.',
 };

@@ -8,4 +8,5 @@ export default {
   cinButtonText: 'Verify',
   cinBottomText: 'Or continue with your customer code',
   cinError: 'Invalid CIN number',
+  sessionRefused: 'Sign-in could not be completed. Please try again.',
 };

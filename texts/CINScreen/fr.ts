@@ -8,4 +8,5 @@ export default {
   cinButtonText: 'Vérifier',
   cinBottomText: 'Ou continuez avec votre code client',
   cinError: 'Numéro de CIN invalide',
+  sessionRefused: 'La connexion n’a pas pu aboutir. Veuillez réessayer.',
 };

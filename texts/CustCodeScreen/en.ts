@@ -8,4 +8,5 @@ export default {
   custCodeButtonText: 'Verify',
   custCodeBottomText: 'Back to the CIN number',
   custCodeError: 'Invalid customer code',
+  sessionRefused: 'Sign-in could not be completed. Please try again.',
 };

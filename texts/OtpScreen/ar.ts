@@ -17,4 +17,5 @@ export default {
   maxAttemptsReached: 'تم بلوغ الحد الأقصى لمحاولات التحقق',
   otpAutoFilled: 'تم ملء الرمز تلقائيًا',
   networkError: 'مشكلة في الاتصال. يرجى المحاولة مرة أخرى.',
+  sessionRefused: 'تعذّر إتمام تسجيل الدخول. يرجى المحاولة مرة أخرى.',
 };

@@ -17,4 +17,5 @@ export default {
   maxAttemptsReached: 'Maximum verification attempts reached',
   otpAutoFilled: 'OTP auto-filled',
   networkError: 'Connection problem. Please try again.',
+  sessionRefused: 'Sign-in could not be completed. Please try again.',
 };

@@ -17,4 +17,5 @@ export default {
   maxAttemptsReached: 'Nombre maximal de tentatives atteint',
   otpAutoFilled: 'Code rempli automatiquement',
   networkError: 'Problème de connexion. Veuillez réessayer.',
+  sessionRefused: 'La connexion n’a pas pu aboutir. Veuillez réessayer.',
 };

@@ -17,4 +17,5 @@ export default {
   otpError: 'رمز التحقق غير صالح',
   associateNumberSuccess: 'تم ربط الرقم بنجاح',
   networkError: 'مشكلة في الاتصال. يرجى المحاولة مرة أخرى.',
+  sessionRefused: 'تعذّر إتمام تسجيل الدخول. يرجى المحاولة مرة أخرى.',
 };

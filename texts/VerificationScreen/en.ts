@@ -17,4 +17,5 @@ export default {
   otpError: 'Invalid verification code',
   associateNumberSuccess: 'Number associated successfully',
   networkError: 'Connection problem. Please try again.',
+  sessionRefused: 'Sign-in could not be completed. Please try again.',
 };

@@ -17,4 +17,5 @@ export default {
   otpError: 'Code de vérification invalide',
   associateNumberSuccess: 'Numéro associé avec succès',
   networkError: 'Problème de connexion. Veuillez réessayer.',
+  sessionRefused: 'La connexion n’a pas pu aboutir. Veuillez réessayer.',
 };

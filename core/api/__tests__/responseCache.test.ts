@@ -6,6 +6,8 @@ import {
   apiInstance,
   clearCache,
   deleteCacheEntriesBySubstring,
+  dropLineEntries,
+  lineCacheMarker,
   type CacheConfig,
 } from '@/core/api';
 import { cmsStore } from '@/core/cache/kvStore';
@@ -18,6 +20,14 @@ let now = 1_700_000_000_000;
 const calls = (method: 'get' | 'post', url: string) =>
   mock.history[method].filter((request) => request.url === url).length;
 
+/** A key the gateway names is kept for the line it was asked for (none here). */
+const onNoLine = (key: string) => `${key} ${lineCacheMarker(null)}`;
+
+const setLine = (phoneNumber: string | null) =>
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: phoneNumber ? { token: 't', phoneNumber } : null },
+  }));
+
 function persistedKeys(): string[] {
   return JSON.parse(cmsStore().getString(API_CACHE_KEYS) ?? '[]') as string[];
 }
@@ -28,7 +38,9 @@ beforeEach(async () => {
   mock.reset();
   mock.resetHistory();
   await clearCache();
-  useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: null } }));
+  useRootStore.setState((state) => ({
+    user: { ...state.user, languageSelected: null, userSession: null },
+  }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,6 +76,40 @@ describe('server-driven caching', () => {
     expect(calls('post', url)).toBe(3);
   });
 
+  it('keys an answer by every parameter and by the line it was asked for', async () => {
+    const url = '/api/bundles/offers';
+    mock.onGet(url).reply(200, { status: '0', config: CACHE_ME });
+    const requests: [string | null, Record<string, string>][] = [
+      ['22000001', { category: 'internet' }],
+      ['22000001', { category: 'internet' }],
+      ['22000001', { category: 'roaming' }],
+      ['22000001', { category: 'internet', page: '2' }],
+      ['22000002', { category: 'internet' }],
+      [null, { category: 'internet' }],
+    ];
+    for (const [line, params] of requests) {
+      setLine(line);
+      await apiInstance.get(url, { params });
+    }
+    expect(calls('get', url)).toBe(requests.length - 1);
+  });
+
+  it('forgets one line on dropLineEntries and keeps the others', async () => {
+    const url = '/api/dashboard/quickaccess';
+    mock.onPost(url).reply(200, { status: '0', config: { ...CACHE_ME, isAsyncCache: true } });
+    for (const line of ['22000001', '22000002']) {
+      setLine(line);
+      await apiInstance.post(url, {});
+    }
+    dropLineEntries('22000001');
+    for (const line of ['22000001', '22000002']) {
+      setLine(line);
+      await apiInstance.post(url, {});
+    }
+    expect(calls('post', url)).toBe(3);
+    expect(persistedKeys()).toHaveLength(2);
+  });
+
   it.each([
     ['no cache block', undefined],
     ['caching switched off', { ...CACHE_ME, isCacheEnable: false }],
@@ -85,8 +131,10 @@ describe('server-driven caching', () => {
 
     await apiInstance.post(url, {});
 
-    expect(persistedKeys()).toEqual(['quickAccess']);
-    const stored = JSON.parse(cmsStore().getString(`${API_CACHE_PREFIX}quickAccess`) ?? 'null');
+    expect(persistedKeys()).toEqual([onNoLine('quickAccess')]);
+    const stored = JSON.parse(
+      cmsStore().getString(API_CACHE_PREFIX + onNoLine('quickAccess')) ?? 'null',
+    );
     expect(stored).toMatchObject({
       data: { quickAccess: ['a'] },
       cachedAt: now,
@@ -101,7 +149,7 @@ describe('server-driven caching', () => {
       config: { ...CACHE_ME, isAsyncCache: true, isInMemoryCache: false, key: 'qa' },
     });
     await apiInstance.post(url, {});
-    const key = `${API_CACHE_PREFIX}qa`;
+    const key = API_CACHE_PREFIX + onNoLine('qa');
     const stored = JSON.parse(cmsStore().getString(key) ?? '{}');
     cmsStore().set(key, JSON.stringify({ ...stored, data: { status: '0', from: 'device' } }));
 
@@ -140,7 +188,7 @@ describe('server-driven caching', () => {
     await apiInstance.post('/api/dashboard/quickaccess', {});
     await apiInstance.post('/api/user/verify', {});
 
-    expect(cmsStore().getString(`${API_CACHE_PREFIX}qa`)).toBeUndefined();
+    expect(cmsStore().getString(API_CACHE_PREFIX + onNoLine('qa'))).toBeUndefined();
     expect(cmsStore().getString(API_CACHE_KEYS)).toBeUndefined();
     await apiInstance.post('/api/dashboard/banners', {});
     await apiInstance.post('/api/user/verify', {});
@@ -215,8 +263,8 @@ describe('cache maintenance', () => {
 
   it('clearCache with a key removes that entry only', async () => {
     await cacheBundlesOnDevice();
-    await clearCache('banners');
-    expect(cmsStore().getString(`${API_CACHE_PREFIX}banners`)).toBeUndefined();
+    await clearCache(onNoLine('banners'));
+    expect(cmsStore().getString(API_CACHE_PREFIX + onNoLine('banners'))).toBeUndefined();
     expect(persistedKeys()).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getDimeloDetails, handleChatBot } from '@/app/chat';
 import { getJSONData } from '@/core/api';
 import { getCMSCache } from '@/core/cache';
+import { fillSessionNumber } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { buildLineRows, getAllLines, LineSwitcherSheet, type LineRow } from '@/features/signin';
@@ -75,10 +76,8 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
         return;
       }
       const active = typeof record.ActiveMSISDN === 'string' ? record.ActiveMSISDN : '';
-      const { userSession, setUserSession } = useRootStore.getState().user;
       // A network sign-in carries no number: the active line of the list is this session's line.
-      if (userSession && !userSession.phoneNumber)
-        setUserSession({ ...userSession, phoneNumber: active });
+      fillSessionNumber(active);
       if (record.multiLines !== undefined && !Array.isArray(record.multiLines)) {
         logger.warn('[Header]', 'The line list is not a list');
         return;

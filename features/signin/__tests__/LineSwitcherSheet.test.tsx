@@ -5,6 +5,7 @@ import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
 import { LineSwitcherSheet } from '../components/LineSwitcherSheet';
+import { lineRow } from '../__fixtures__/lines';
 import type { LineRow } from '../types';
 
 const mockNavigate = jest.fn();
@@ -16,17 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 const gateway = new MockAdapter(apiInstance);
 const t = () => undefined;
 
-const row = (id: string, number: string, fields: Partial<LineRow> = {}): LineRow => ({
-  id,
-  number,
-  label: number,
-  isActive: false,
-  type: 'mobile',
-  isNew: false,
-  isAdmin: false,
-  isAuthorized: true,
-  ...fields,
-});
+const row = lineRow;
 
 const rows = [
   row('0', '22000001', { isActive: true, isAdmin: true }),

@@ -8,7 +8,7 @@ function deps(overrides: Partial<HeaderEnrichmentDeps> = {}): HeaderEnrichmentDe
     getNetworkState: async () => CELLULAR,
     getTempToken: jest.fn(async () => 'tt'),
     headerSubscriberDetails: jest.fn(async () => ({ status: '0', token: 'tok' })),
-    onIdentified: jest.fn(),
+    onIdentified: jest.fn(() => true),
     ...overrides,
   };
 }

@@ -46,7 +46,8 @@ export interface CodeEntryOptions {
   /** Runs the road's check with the code and the gateway's wrong-code count. */
   check: (code: string, wrongCount: number | string) => Promise<GatewayResult>;
   isVerified: (answer: GatewayResult) => boolean;
-  onVerified: (answer: GatewayResult) => void;
+  /** False when the answer could not be taken (no session in it): the entry opens again. */
+  onVerified: (answer: GatewayResult) => boolean | void;
   onMaxLimit: () => void;
   /** A failed call: the caller says so; the same code may be sent again. */
   onFailed: () => void;
@@ -198,12 +199,13 @@ export function useCodeEntry(options: CodeEntryOptions) {
     }
     inFlight.current = false;
     setVerifying(false);
-    if (outcome.kind === 'verified') {
-      o.onVerified(outcome.answer);
-      return;
-    }
+    if (outcome.kind === 'verified' && o.onVerified(outcome.answer) !== false) return;
     setSubmitted(false);
     submittedRef.current = false;
+    if (outcome.kind === 'verified') {
+      remember(null);
+      return;
+    }
     if (outcome.kind === 'failed') {
       // Mended: a time-out or server error is said, and the same code may be sent again.
       remember(null);

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '@/core/api';
-import { useRootStore } from '@/core/store';
+import { acceptSession } from '@/core/session';
 import { getAppHashKey } from '@/core/utils';
 
 import { lineToggleAction } from '../logic/lineRows';
 import { resetToMainStack } from '../logic/navigation';
 import { switchLine, validateMsisdn } from '../service';
-import type { GatewayResult, LineRow, VerificationScreenType } from '../types';
+import type { LineRow, VerificationScreenType } from '../types';
 
 export const SWITCH_DELAY_MS = 500;
 export const RESET_AFTER_SWITCH_MS = 300;
@@ -17,14 +17,6 @@ export interface SwitchCallbacks {
   /** Called with the outcome once a switch answer is in. */
   onSwitchSettled?: (switched: boolean) => void;
   onCheckFailed?: () => void;
-}
-
-/** A switch counts only when the answer carries a session token; nothing else reaches the store. */
-export function storeSwitchedSession(answer: GatewayResult, number: string): boolean {
-  const token = (answer as { token?: unknown })?.token;
-  if (typeof token !== 'string' || token === '') return false;
-  useRootStore.getState().user.setUserSession({ ...answer, token, phoneNumber: number });
-  return true;
 }
 
 /**
@@ -49,7 +41,7 @@ export function useLineSwitch(screenType: VerificationScreenType, callbacks: Swi
     setBusy(true);
     const answer = await switchLine(number);
     setBusy(false);
-    const switched = storeSwitchedSession(answer, number);
+    const switched = acceptSession(answer, { phoneNumber: number }, 'switch').accepted;
     if (switched) setTimeout(() => resetToMainStack('Main'), RESET_AFTER_SWITCH_MS);
     callbacksRef.current.onSwitchSettled?.(switched);
   }, []);

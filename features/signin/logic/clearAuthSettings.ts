@@ -1,5 +1,6 @@
 import { clearCache } from '@/core/api';
 import { cmsStore, removeCMSCache, setCMSCache } from '@/core/cache';
+import { endSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
@@ -22,7 +23,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export async function clearAuthSettings(): Promise<void> {
   const { user, eshop, lms } = useRootStore.getState();
   await step('the session', async () => {
-    user.setUserSession(null);
+    endSession();
     await secureStorage.deleteItem(SECURE_KEYS.sessionToken);
   });
   await step('the app-lock PIN', () => secureStorage.deleteItem(SECURE_KEYS.appLockPin));

@@ -11,8 +11,8 @@ export interface HeaderEnrichmentDeps {
   getNetworkState: () => Promise<NetworkState>;
   getTempToken: () => Promise<string>;
   headerSubscriberDetails: (tempToken: string) => Promise<GatewayResult>;
-  /** Signs the line in; called at most once, and never after the limit has passed. */
-  onIdentified: (answer: GatewayResult) => void;
+  /** Signs the line in; called at most once, and never after the limit has passed. False: refused. */
+  onIdentified: (answer: GatewayResult) => boolean;
   limitMs?: number;
 }
 
@@ -51,8 +51,7 @@ export async function initializeHeaderEnrichment(deps: HeaderEnrichmentDeps): Pr
       const answer = await deps.headerSubscriberDetails(token);
       if (settled || !isSuccess(answer)) return false;
       settled = true;
-      deps.onIdentified(answer);
-      return true;
+      return deps.onIdentified(answer);
     } catch (error) {
       logger.error('[Login]', 'API calls error:', error instanceof Error ? error.message : '');
       return false;

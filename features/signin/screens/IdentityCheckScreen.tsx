@@ -18,6 +18,7 @@ import {
   fetchMultilineString,
   useCmsString,
 } from '@/core/i18n';
+import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import {
   ActivityLoader,
@@ -149,7 +150,10 @@ function makeIdentityScreen(variant: IdentityVariant) {
     const onSuccess = (answer: GatewayResult) => {
       const phoneNumber = params.phoneNumber ?? '';
       if (config.signIn) {
-        useRootStore.getState().user.setUserSession({ ...answer, phoneNumber });
+        if (!acceptSession(answer, { phoneNumber }).accepted) {
+          setError(textOf(t, 'sessionRefused'));
+          return;
+        }
         setTimeout(
           () => resetToFirstScreen(params.ramadanInitialRoute, params.ramadanInitialParams),
           100,
@@ -164,7 +168,10 @@ function makeIdentityScreen(variant: IdentityVariant) {
         });
         return;
       }
-      useRootStore.getState().user.setUserSession({ ...answer, phoneNumber });
+      if (!acceptSession(answer, { phoneNumber }, 'switch').accepted) {
+        setError(textOf(t, 'sessionRefused'));
+        return;
+      }
       resetToMainStack('Main');
     };
 

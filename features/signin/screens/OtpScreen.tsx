@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { acceptSession } from '@/core/session';
 
 import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
@@ -42,8 +42,11 @@ export default function OtpScreen({ route, navigation }: Props) {
     },
     isVerified: isSuccess,
     onVerified: (answer) => {
+      if (!acceptSession(answer, { phoneNumber }).accepted) {
+        show(textOf(t, 'sessionRefused'), 'error');
+        return false;
+      }
       show(textOf(t, 'otpVerifiedToast'), 'success');
-      useRootStore.getState().user.setUserSession({ ...answer, phoneNumber });
       setTimeout(
         () => resetToFirstScreen(params.ramadanInitialRoute, params.ramadanInitialParams),
         SIGN_IN_RESET_MS,

@@ -1,15 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 
 import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { resetToMainStack } from '../logic/navigation';
 import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf, textOf } from '../logic/texts';
 import {
@@ -38,7 +38,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
   const length = positiveNumberOf(t('otpInputLength'), 6);
   const resendSeconds = positiveNumberOf(t('resendTimer'), 60);
 
-  const onVerified = (answer: object) => {
+  const onVerified = (answer: object): boolean | void => {
     switch (successRoad(screenType, lineType)) {
       case 'pinSetup':
         grantPinReset();
@@ -58,18 +58,12 @@ export default function VerificationScreen({ route, navigation }: Props) {
         });
         return;
       default:
-        useRootStore.getState().user.setUserSession({ ...answer, phoneNumber, isGuest: false });
-        navigationRef.dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [
-              {
-                name: 'MainStack',
-                state: { index: 0, routes: [{ name: 'Main', params: { fromSplash: true } }] },
-              },
-            ],
-          }),
-        );
+        // A confirmed line of the same customer: the signed-in session moves to it.
+        if (!acceptSession(answer, { phoneNumber }, 'switch').accepted) {
+          show(textOf(t, 'sessionRefused'), 'error');
+          return false;
+        }
+        resetToMainStack('Main', { fromSplash: true });
     }
   };
 

@@ -9,6 +9,7 @@ import {
   getQuickTourString,
   useCmsString,
 } from '@/core/i18n';
+import { acceptSession, startGuestSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { checkAndRequestPermissions, generateUniqueId, getAppHashKey } from '@/core/utils';
 import { logger } from '@/core/utils/logger';
@@ -64,11 +65,12 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
           getTempToken: () => getTempToken(),
           headerSubscriberDetails,
           onIdentified: (answer) => {
-            useRootStore.getState().user.setUserSession({ ...answer, isHeaderEnrichment: true });
+            if (!acceptSession(answer, { isHeaderEnrichment: true }).accepted) return false;
             resetToFirstScreen(
               seasonal.current.ramadanInitialRoute,
               seasonal.current.ramadanInitialParams,
             );
+            return true;
           },
         });
         if (!identified && !hasToken()) void subscriberDetails();
@@ -155,7 +157,7 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
   };
 
   const onContinueGuest = () => {
-    useRootStore.getState().user.setUserSession({ isGuest: true, phoneNumber: null });
+    startGuestSession();
     resetToFirstScreen('Main');
   };
 

@@ -1,0 +1,81 @@
+import type { InitialState, NavigationAction } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useRootStore } from '@/core/store';
+import { AuthenticationLogic, type RootNavigation } from '@/features/signin';
+
+import { fetchFeatureEligibility, readEligibilityFlags } from '../startup/featureEligibility';
+import { updateDashboardJastelRombinStatus } from '../analytics';
+import { chooseSeasonalStart } from './seasonalStart';
+import type { RamadanConfig } from './types';
+
+export interface FirstRoute {
+  ramadanConfig: RamadanConfig;
+  /** The navigator's state at its first frame: nothing else is mounted before it. */
+  initialState: InitialState;
+}
+
+/** Eligibility first, then the seasonal start choice. */
+async function chooseStart(): Promise<RamadanConfig> {
+  const list = await fetchFeatureEligibility();
+  const { user, firebasePerf } = useRootStore.getState();
+  if (list) user.setFeatureEligibility(list);
+  const flags = readEligibilityFlags(list);
+  firebasePerf.setPerformanceMonitoringEnabled(flags.performanceEnabled);
+  if (flags.jastelRombin) updateDashboardJastelRombinStatus(flags.jastelRombin);
+  const seasonal = await chooseSeasonalStart(flags.showSpecialScreen);
+  return { isReady: true, ...seasonal };
+}
+
+/**
+ * Runs the session gate before the navigator exists: its one reset becomes the first state, so
+ * with an app lock the PIN screen is the first screen and nothing of the line mounts behind it.
+ */
+export async function decideFirstRoute(ramadanConfig: RamadanConfig): Promise<InitialState> {
+  let decided: InitialState | null = null;
+  const recorder: RootNavigation = {
+    dispatch(action: NavigationAction) {
+      if (action.type === 'RESET' && !decided) decided = action.payload as InitialState;
+    },
+  };
+  const { user, auth } = useRootStore.getState();
+  const gate = new AuthenticationLogic(
+    recorder,
+    user.userSession,
+    user.biometricEnabled,
+    user.faceIdEnabled,
+    user.onBoardPin,
+    ramadanConfig,
+    undefined,
+    { setAppLocked: auth.setAppLocked },
+  );
+  try {
+    await gate.checkUserSession();
+  } finally {
+    auth.setSessionChecked(true);
+  }
+  return (
+    decided ?? {
+      index: 0,
+      routes: [{ name: 'Auth', state: { routes: [{ name: 'LoginScreen' }] } }],
+    }
+  );
+}
+
+/** The start-up choice and the gate's decision, once, after the session is restored. */
+export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
+  const [first, setFirst] = useState<FirstRoute | null>(null);
+  useEffect(() => {
+    if (!sessionRestored) return;
+    let active = true;
+    (async () => {
+      const ramadanConfig = await chooseStart();
+      const initialState = await decideFirstRoute(ramadanConfig);
+      if (active) setFirst({ ramadanConfig, initialState });
+    })();
+    return () => {
+      active = false;
+    };
+  }, [sessionRestored]);
+  return first;
+}

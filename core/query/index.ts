@@ -1,0 +1,7 @@
+export {
+  createQueryClient,
+  DEFAULT_GC_TIME_MS,
+  DEFAULT_STALE_TIME_MS,
+  queryClient,
+  STALE_TIME,
+} from './queryClient';

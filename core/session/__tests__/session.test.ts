@@ -1,0 +1,90 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, clearCache, type CacheConfig } from '@/core/api';
+import { queryClient } from '@/core/query';
+import { acceptSession, endSession, fillSessionNumber, startGuestSession } from '@/core/session';
+import { useRootStore } from '@/core/store';
+
+const gateway = new MockAdapter(apiInstance);
+const CACHE_ME: CacheConfig = { isCacheEnable: true, expireMs: 60_000 };
+const url = '/api/dashboard/quickaccess';
+
+/** One cached gateway answer and one query per line, as two lines of one customer leave them. */
+async function leaveDataOf(...lines: string[]) {
+  for (const line of lines) {
+    useRootStore.getState().user.setUserSession({ token: `t-${line}`, phoneNumber: line });
+    await apiInstance.post(url, {});
+    queryClient.setQueryData(['offers', line], [line]);
+  }
+  queryClient.setQueryData(['texts', 'fr'], ['shared']);
+  gateway.resetHistory();
+}
+
+async function askedAgainFor(line: string) {
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: { token: 't', phoneNumber: line } },
+  }));
+  const before = gateway.history.post.length;
+  await apiInstance.post(url, {});
+  return gateway.history.post.length > before;
+}
+
+beforeEach(async () => {
+  gateway.reset();
+  gateway.onPost(url).reply(200, { status: '0', config: CACHE_ME });
+  queryClient.clear();
+  await clearCache();
+});
+
+describe('what a new session forgets', () => {
+  it('a sign-in forgets every answer of whoever was signed in before', async () => {
+    await leaveDataOf('22000001', '22000002');
+    acceptSession({ token: 'new' }, { phoneNumber: '22000003' });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(await askedAgainFor('22000001')).toBe(true);
+    expect(await askedAgainFor('22000002')).toBe(true);
+  });
+
+  it('a line switch forgets the line left and keeps the others', async () => {
+    await leaveDataOf('22000002', '22000001');
+    acceptSession({ token: 'new' }, { phoneNumber: '22000002' }, 'switch');
+    expect(queryClient.getQueryData(['offers', '22000001'])).toBeUndefined();
+    expect(queryClient.getQueryData(['offers', '22000002'])).toEqual(['22000002']);
+    expect(queryClient.getQueryData(['texts', 'fr'])).toEqual(['shared']);
+    expect(await askedAgainFor('22000001')).toBe(true);
+    expect(await askedAgainFor('22000002')).toBe(false);
+  });
+
+  it.each([
+    ['sign-out', () => endSession()],
+    ['a guest session', () => startGuestSession()],
+  ])('%s forgets everything', async (_name, end) => {
+    await leaveDataOf('22000001');
+    end();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(await askedAgainFor('22000001')).toBe(true);
+  });
+
+  it('a refused answer forgets nothing and keeps the session', async () => {
+    await leaveDataOf('22000001');
+    const before = useRootStore.getState().user.userSession;
+    expect(acceptSession('{"status":"0"}', { phoneNumber: '22000009' })).toEqual({
+      accepted: false,
+      error: 'The gateway answer holds no session token',
+    });
+    expect(useRootStore.getState().user.userSession).toBe(before);
+    expect(queryClient.getQueryData(['offers', '22000001'])).toEqual(['22000001']);
+  });
+});
+
+describe('fillSessionNumber', () => {
+  it.each([
+    ['a network sign-in learns its number', { token: 't', isHeaderEnrichment: true }, '22000001'],
+    ['a session with a number keeps it', { token: 't', phoneNumber: '22000002' }, '22000002'],
+    ['a guest gets no number', { isGuest: true, phoneNumber: null }, null],
+  ])('%s', (_name, session, number) => {
+    useRootStore.getState().user.setUserSession(session);
+    fillSessionNumber('22000001');
+    expect(useRootStore.getState().user.userSession?.phoneNumber).toBe(number);
+  });
+});

@@ -1,0 +1,86 @@
+import { clearCache, dropLineEntries, getJSONData } from '@/core/api';
+import { queryClient } from '@/core/query';
+import { useRootStore, type UserSession } from '@/core/store';
+import { logger } from '@/core/utils/logger';
+
+/** How a session came: a sign-in starts clean, a switch stays with the same customer. */
+export type SessionRoad = 'signIn' | 'switch';
+
+export interface SessionFields {
+  /** The line the session is on; absent after a network sign-in until the line list names it. */
+  phoneNumber?: string | null;
+  isHeaderEnrichment?: boolean;
+}
+
+export const NO_SESSION_TOKEN = 'The gateway answer holds no session token';
+
+export type SessionOutcome =
+  { accepted: true; session: UserSession } | { accepted: false; error: string };
+
+const textField = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** Forgets every server answer: nothing of one customer may serve the next. */
+function forgetAllServerData(): void {
+  queryClient.clear();
+  void clearCache();
+}
+
+/** Forgets what belongs to one line; the customer's other data stays. */
+function forgetLine(line: string | null | undefined): void {
+  if (!line) {
+    forgetAllServerData();
+    return;
+  }
+  queryClient.removeQueries({ predicate: (query) => query.queryKey.includes(line) });
+  dropLineEntries(line);
+}
+
+/**
+ * The one way a gateway answer becomes the session. The answer may be JSON text; one without a
+ * token is refused and the current session stays. Only named fields are copied.
+ */
+export function acceptSession(
+  answer: unknown,
+  fields: SessionFields,
+  road: SessionRoad = 'signIn',
+): SessionOutcome {
+  const record = getJSONData(answer);
+  const token = textField(record?.token);
+  if (!record || !token) {
+    logger.warn('[Session]', `${NO_SESSION_TOKEN}; the current session stays`);
+    return { accepted: false, error: NO_SESSION_TOKEN };
+  }
+  const session: UserSession = { token, isGuest: false };
+  const encodedData = textField(record.encodedData);
+  if (encodedData) session.encodedData = encodedData;
+  if (fields.phoneNumber !== undefined) session.phoneNumber = fields.phoneNumber;
+  if (fields.isHeaderEnrichment) session.isHeaderEnrichment = true;
+
+  const { user } = useRootStore.getState();
+  const previous = user.userSession;
+  if (road === 'switch' && previous?.token) forgetLine(previous.phoneNumber);
+  else forgetAllServerData();
+  user.setUserSession(session);
+  return { accepted: true, session };
+}
+
+/** A browsing session without sign-in: no token, no line. */
+export function startGuestSession(): void {
+  forgetAllServerData();
+  useRootStore.getState().user.setUserSession({ isGuest: true, phoneNumber: null });
+}
+
+/** A network sign-in learns its number later, from the line list; nothing else changes. */
+export function fillSessionNumber(phoneNumber: string): void {
+  const { user } = useRootStore.getState();
+  const session = user.userSession;
+  if (!session?.token || session.phoneNumber || !phoneNumber) return;
+  user.setUserSession({ ...session, phoneNumber });
+}
+
+/** Ends the session and every server answer kept for it. */
+export function endSession(): void {
+  forgetAllServerData();
+  useRootStore.getState().user.setUserSession(null);
+}

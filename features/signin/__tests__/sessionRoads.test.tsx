@@ -1,0 +1,230 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { queryClient } from '@/core/query';
+import { useRootStore } from '@/core/store';
+
+import { LineSwitcherSheet } from '../components/LineSwitcherSheet';
+import {
+  AddCINLineScreen,
+  AddCustCodeLineScreen,
+  CINScreen,
+  CustCodeScreen,
+} from '../screens/IdentityCheckScreen';
+import OtpScreen from '../screens/OtpScreen';
+import VerificationScreen from '../screens/VerificationScreen';
+import { lineRow } from '../__fixtures__/lines';
+
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const gateway = new MockAdapter(apiInstance);
+const OLD = { token: 'old', phoneNumber: '22000001', encodedData: 'E0', isGuest: false };
+const REFUSED = /Sign-in could not be completed|La connexion n’a pas pu aboutir/;
+
+type Screen = ComponentType<never>;
+type ScreenProps = { route: { params: object }; navigation: typeof mockNavigation };
+
+/** Opens a code or identity screen and sends what a customer would type. */
+function enterOn(screenComponent: Screen, params: object, field: string, value: string) {
+  const Component = screenComponent as ComponentType<ScreenProps>;
+  // The identity forms have a Verify button; code boxes send themselves once full.
+  const form = [
+    'cin-screen',
+    'custcode-screen',
+    'add-cin-line-screen',
+    'add-cust-code-screen',
+  ].find((name) => field.startsWith(`${name}-`));
+  return async () => {
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Component route={{ params }} navigation={mockNavigation} />
+      </QueryClientProvider>,
+    );
+    // The code screen's wrapper and its hidden input share a name; the input takes the text.
+    const input = screen.getAllByTestId(field).find((node) => node.props.onChangeText);
+    fireEvent.changeText(input!, value);
+    if (form) fireEvent.press(screen.getByTestId(`${form}-verify-button`));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+  };
+}
+
+const held = { response: { encodedData: 'E1' } };
+
+interface Road {
+  name: string;
+  path: string;
+  /** The line the session is on after a good answer. */
+  number: string;
+  run: () => Promise<void>;
+  refusal: RegExp;
+}
+
+const roads: Road[] = [
+  {
+    name: 'sign-in by code',
+    path: '/api/user/verify',
+    number: '22000002',
+    run: enterOn(
+      OtpScreen,
+      { phoneNumber: '22000002', ...held },
+      'otp-screen-otp-input-input',
+      '123456',
+    ),
+    refusal: REFUSED,
+  },
+  {
+    name: 'sign-in by identity card',
+    path: '/api/user/verify',
+    number: '22000002',
+    run: enterOn(
+      CINScreen,
+      { phoneNumber: '22000002', ...held },
+      'cin-screen-input-field',
+      '12345678',
+    ),
+    refusal: REFUSED,
+  },
+  {
+    name: 'sign-in by customer code',
+    path: '/api/user/verify',
+    number: '22000002',
+    run: enterOn(
+      CustCodeScreen,
+      { phoneNumber: '22000002', ...held },
+      'custcode-screen-input-field',
+      'C42',
+    ),
+    refusal: REFUSED,
+  },
+  {
+    name: 'a line of the switcher confirmed by code',
+    path: '/api/user/verify',
+    number: '22000003',
+    run: enterOn(
+      VerificationScreen,
+      { phoneNumber: '22000003', screenType: 'PhoneNumberSelector', ...held },
+      'verification-screen-otp-input',
+      '123456',
+    ),
+    refusal: REFUSED,
+  },
+  {
+    name: 'a line of the switcher confirmed by identity card',
+    path: '/api/user/verify',
+    number: '22000003',
+    run: enterOn(
+      AddCINLineScreen,
+      { phoneNumber: '22000003', screenType: 'PhoneNumberSelector', ...held },
+      'add-cin-line-screen-cin-input',
+      '12345678',
+    ),
+    refusal: REFUSED,
+  },
+  {
+    name: 'the line switch',
+    path: '/api/multiline/switchlines',
+    number: '22000004',
+    run: async () => {
+      render(
+        <LineSwitcherSheet
+          visible
+          onClose={jest.fn()}
+          t={() => undefined}
+          phoneNumbers={[lineRow('22000004', '22000004')]}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('phone-number-selector-toggle-switch-22000004'));
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+    },
+    refusal: /Unable to switch line/,
+  },
+];
+
+const good = { status: '0', token: 'new', encodedData: 'E9', msisdn: 'x', offers: [1, 2] };
+const answers: [string, unknown, boolean][] = [
+  ['a session record', good, true],
+  ['a session record as JSON text', JSON.stringify(good), true],
+  ['status "0" without token', { status: '0', encodedData: 'E9' }, false],
+  ['status "0" with a null token', { status: '0', token: null }, false],
+  ['status "0" with an empty token', { status: '0', token: '' }, false],
+  ['JSON text without token', JSON.stringify({ status: '0', msisdn: 'x' }), false],
+];
+
+const cases = roads.flatMap((road) =>
+  answers.map(([answerName, answer, accepted]) => ({ road, answerName, answer, accepted })),
+);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  gateway.reset();
+  gateway.resetHistory();
+  await clearCache();
+  useRootStore.getState().user.setUserSession(OLD);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('every road into a session', () => {
+  it.each(cases)('$road.name, $answerName', async ({ road, answer, accepted }) => {
+    gateway.onPost(road.path).reply(200, answer);
+    await road.run();
+    expect(gateway.history.post.map((request) => request.url)).toContain(road.path);
+    const session = useRootStore.getState().user.userSession;
+    if (accepted) {
+      // Named fields only: nothing else of the answer reaches the session.
+      expect(session).toEqual({
+        token: 'new',
+        encodedData: 'E9',
+        phoneNumber: road.number,
+        isGuest: false,
+      });
+    } else {
+      expect(session).toEqual(OLD);
+      expect(screen.getByText(road.refusal)).toBeTruthy();
+    }
+  });
+});
+
+describe('confirming an added line', () => {
+  it.each<[string, Screen, object, string, string]>([
+    [
+      'by code',
+      VerificationScreen,
+      { lineType: 'mobile', screenType: 'AddNewLineScreen' },
+      'verification-screen-otp-input',
+      '123456',
+    ],
+    [
+      'by identity card',
+      AddCINLineScreen,
+      { lineType: 'mobile', screenType: 'AddNewLineScreen' },
+      'add-cin-line-screen-cin-input',
+      '12345678',
+    ],
+    [
+      'by customer code',
+      AddCustCodeLineScreen,
+      { lineType: 'fixed', screenType: 'AddNewLineScreen' },
+      'add-cust-code-screen-customer-code-input',
+      'C42',
+    ],
+  ])(
+    '%s keeps the signed-in session and returns to the line list',
+    async (_n, Component, extra, field, value) => {
+      gateway.onPost('/api/user/verify').reply(200, good);
+      await enterOn(Component, { phoneNumber: '22000005', ...held, ...extra }, field, value)();
+      expect(useRootStore.getState().user.userSession).toEqual(OLD);
+      expect(mockNavigation.popTo).toHaveBeenCalledWith(
+        'MultilineLandingScreen',
+        expect.objectContaining({ showSuccessModal: true, newNumber: '22000005' }),
+      );
+    },
+  );
+});
