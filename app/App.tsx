@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { queryClient } from '@/core/query';
-import { restoreSessionToken } from '@/core/store';
+import { restoreSessionToken, useRootStore } from '@/core/store';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
 
@@ -48,6 +48,11 @@ function reportScreenVisit() {
 
 export default function App() {
   const [navigationReady] = useState(deferred);
+  // Links wait for the gate's decision and for a navigator to open them in: both hold here.
+  const openToLinks = () => {
+    navigationReady.resolve();
+    useRootStore.getState().auth.setSessionChecked(true);
+  };
   const restored = useSessionRestored();
   const language = useAppLanguage();
   const fontsReady = useAppFonts(language);
@@ -83,7 +88,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 initialState={first.initialState}
-                onReady={navigationReady.resolve}
+                onReady={openToLinks}
                 onStateChange={reportScreenVisit}
               >
                 <RootNavigator ramadanConfig={first.ramadanConfig} />

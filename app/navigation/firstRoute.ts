@@ -2,6 +2,7 @@ import type { InitialState, NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { AuthenticationLogic, type RootNavigation } from '@/features/signin';
 
 import { fetchFeatureEligibility, readEligibilityFlags } from '../startup/featureEligibility';
@@ -51,8 +52,9 @@ export async function decideFirstRoute(ramadanConfig: RamadanConfig): Promise<In
   );
   try {
     await gate.checkUserSession();
-  } finally {
-    auth.setSessionChecked(true);
+  } catch (error) {
+    // A failed check must not hold the app on its splash: the sign-in stack opens instead.
+    logger.warn('[Session]', 'The session check failed', error);
   }
   return (
     decided ?? {

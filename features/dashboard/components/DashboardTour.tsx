@@ -294,10 +294,16 @@ export function DashboardTour({ visible, setVisible, onComplete }: DashboardTour
 export interface DashboardTourManagerProps {
   children?: ReactNode;
   onTourComplete?: () => void;
+  /** False while another screen covers the dashboard: the tour waits for it to come back. */
+  onScreen?: boolean;
 }
 
 /** Shows the tour once per installation; a finished tour reports itself shortly after each check. */
-export function DashboardTourManager({ children, onTourComplete }: DashboardTourManagerProps) {
+export function DashboardTourManager({
+  children,
+  onTourComplete,
+  onScreen = true,
+}: DashboardTourManagerProps) {
   const [status] = useState<'done' | 'show' | 'unreadable'>(() => {
     try {
       return getCMSCache(TOUR_COMPLETED_KEY) === 'true' ? 'done' : 'show';
@@ -325,7 +331,11 @@ export function DashboardTourManager({ children, onTourComplete }: DashboardTour
     <View testID="tour-manager-container">
       {children}
       {status === 'show' ? (
-        <DashboardTour visible={visible} setVisible={setVisible} onComplete={complete} />
+        <DashboardTour
+          visible={visible && onScreen}
+          setVisible={setVisible}
+          onComplete={complete}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,6 +61,7 @@ export default function DashboardScreen() {
     navigation,
   });
   const { gameState, handleTourComplete, handleCloseGamesWebView } = useGameManagement();
+  const isFocused = useIsFocused();
   const modal = useModalState();
   usePerformanceTracking(apiFlags, apiData, bundles.bundleState);
 
@@ -180,7 +181,7 @@ export default function DashboardScreen() {
     >
       <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       {bundles.isFetchingBundlePurchase ? <ActivityLoader /> : null}
-      <DashboardTourManager onTourComplete={onTourComplete} />
+      <DashboardTourManager onTourComplete={onTourComplete} onScreen={isFocused} />
       <ScrollView
         ref={scrollRef}
         testID="dashboard-screen-scroll"
