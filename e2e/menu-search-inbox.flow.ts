@@ -67,7 +67,7 @@ test('the inbox lists, filters by tab, marks read and keeps the read state acros
   await expect(page.getByText('Week-end Internet x2')).toHaveCount(0);
 
   await page.getByRole('tab', { name: /All/ }).click();
-  await page.getByText('See More').first().click();
+  await page.getByRole('button', { name: 'See More: Week-end Internet x2' }).click();
   // The first message opens its registered screen through the app link.
   await expect(page.getByTestId('search-screen-search-input')).toBeVisible();
 
