@@ -316,12 +316,14 @@ async function main() {
     const blankDir = path.join(work, 'blank');
     const blank = { web: path.join(work, 'blank-web'), android: path.join(work, 'blank-android') };
     console.info('Building this app and a blank Expo app, web and Android…');
-    await Promise.all([
+    // Both builds finish before a failure is reported, so none writes into the folder once removed.
+    const builds = await Promise.allSettled([
       exportBuild(ROOT, 'web', app.web).then(() => exportBuild(ROOT, 'android', app.android)),
       makeBlankApp(blankDir)
         .then(() => exportBuild(blankDir, 'web', blank.web))
         .then(() => exportBuild(blankDir, 'android', blank.android)),
     ]);
+    for (const build of builds) if (build.status === 'rejected') throw build.reason;
 
     const [appFront, appGateway, blankFront, blankGateway] = [0, 1, 2, 3].map((i) => BASE_PORT + i);
     children.push(
