@@ -12,6 +12,8 @@ jest.mock(
 process.env.EXPO_PUBLIC_GATEWAY_URL = 'http://gateway.test/krakend';
 process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE = 'test-pass';
 process.env.EXPO_PUBLIC_HEADER_ENRICHMENT_HOST = 'he.test';
+// The PIN suites hash hundreds of times; the app's real cost is kept out of them.
+process.env.EXPO_PUBLIC_PIN_HASH_ITERATIONS = '10';
 
 // Jest runs CommonJS, where the language chunks' import() has no loader: the tables come by require.
 jest.mock('@/texts/loaders', () => ({

@@ -10,9 +10,15 @@ import { randomBytes } from './crypto';
  * raise does not lock out PINs stored under the old one.
  */
 export const PIN_KDF = 'pbkdf2-sha256';
-export const PIN_KDF_ITERATIONS = 50_000;
+export const PIN_KDF_ITERATIONS = costSetting(process.env.EXPO_PUBLIC_PIN_HASH_ITERATIONS);
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
+
+/** The build setting's round count, else the app's 50,000; only the tests set it, lower. */
+export function costSetting(setting: string | undefined): number {
+  const rounds = Number(setting);
+  return Number.isSafeInteger(rounds) && rounds > 0 ? rounds : 50_000;
+}
 
 export function newPinSalt(): string {
   return bytesToHex(randomBytes(SALT_BYTES));

@@ -16,6 +16,6 @@ export function builtInTexts(language: TextLanguage): TextGroups | undefined {
 
 /** Brings a language's built-in tables in; at once when they already are. */
 export async function loadBuiltInTexts(language: TextLanguage): Promise<TextGroups> {
-  loaded[language] ??= (await LOADERS[language]()).default;
+  loaded[language] ??= { ...(await LOADERS[language]()) };
   return loaded[language];
 }

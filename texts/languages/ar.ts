@@ -1,81 +1,41 @@
-import Common from '../Common/ar';
-import LoginScreen from '../LoginScreen/ar';
-import OtpScreen from '../OtpScreen/ar';
-import CINScreen from '../CINScreen/ar';
-import CustCodeScreen from '../CustCodeScreen/ar';
-import AddCINLineScreen from '../AddCINLineScreen/ar';
-import AddCustCodeLineScreen from '../AddCustCodeLineScreen/ar';
-import TermsAndConditionsScreen from '../TermsAndConditionsScreen/ar';
-import VerificationScreen from '../VerificationScreen/ar';
-import MultilineLandingScreen from '../MultilineLandingScreen/ar';
-import AddNewLineScreen from '../AddNewLineScreen/ar';
-import PinVerificationScreen from '../PinVerificationScreen/ar';
-import PinSetupScreen from '../PinSetupScreen/ar';
-import PinSettingsScreen from '../PinSettingsScreen/ar';
-import DashboardScreen from '../DashboardScreen/ar';
-import QUICK_TOUR_SCREEN from '../QUICK_TOUR_SCREEN/ar';
-import Menu from '../Menu/ar';
-import UnloggedSpaceScreen from '../UnloggedSpaceScreen/ar';
-import MoreScreen from '../MoreScreen/ar';
-import NotificationCenter from '../NotificationCenter/ar';
-import SearchScreen from '../SearchScreen/ar';
-import BundlesScreen from '../BundlesScreen/ar';
-import BundleSuccessScreen from '../BundleSuccessScreen/ar';
-import RoamingScreen from '../RoamingScreen/ar';
-import BalanceErrorModal from '../BalanceErrorModal/ar';
-import ScratchCard from '../ScratchCard/ar';
-import TamselMainScreen from '../TamselMainScreen/ar';
-import DoubleValidityScreen from '../DoubleValidityScreen/ar';
-import CombinedDuvikMain from '../CombinedDuvikMain/ar';
-import StandaloneBundleScreen from '../StandaloneBundleScreen/ar';
-import OutofBundlesScreen from '../OutofBundlesScreen/ar';
-import Internet from '../Internet/ar';
-import WebViewScreen from '../WebViewScreen/ar';
-import InternetDuvikBundle from '../InternetDuvikBundle/ar';
-import type { TextGroups } from '../types';
-
-/** The Arabic built-in tables: Common and one group per screen, keyed by route name. */
-const texts: TextGroups = {
-  Common,
-  // signin
-  LoginScreen,
-  OtpScreen,
-  CINScreen,
-  CustCodeScreen,
-  AddCINLineScreen,
-  AddCustCodeLineScreen,
-  TermsAndConditionsScreen,
-  VerificationScreen,
-  MultilineLandingScreen,
-  AddNewLineScreen,
-  PinVerificationScreen,
-  PinSetupScreen,
-  PinSettingsScreen,
-  // dashboard
-  DashboardScreen,
-  QUICK_TOUR_SCREEN,
-  // menu
-  Menu,
-  UnloggedSpaceScreen,
-  MoreScreen,
-  NotificationCenter,
-  SearchScreen,
-  // bundles
-  BundlesScreen,
-  BundleSuccessScreen,
-  RoamingScreen,
-  BalanceErrorModal,
-  ScratchCard,
-  TamselMainScreen,
-  DoubleValidityScreen,
-  CombinedDuvikMain,
-  StandaloneBundleScreen,
-  OutofBundlesScreen,
-  Internet,
-  // recharge
-  WebViewScreen,
-  // transfers
-  InternetDuvikBundle,
-};
-
-export default texts;
+// The Arabic built-in tables: Common and one group per screen, keyed by route name.
+export { default as Common } from '../Common/ar';
+// signin
+export { default as LoginScreen } from '../LoginScreen/ar';
+export { default as OtpScreen } from '../OtpScreen/ar';
+export { default as CINScreen } from '../CINScreen/ar';
+export { default as CustCodeScreen } from '../CustCodeScreen/ar';
+export { default as AddCINLineScreen } from '../AddCINLineScreen/ar';
+export { default as AddCustCodeLineScreen } from '../AddCustCodeLineScreen/ar';
+export { default as TermsAndConditionsScreen } from '../TermsAndConditionsScreen/ar';
+export { default as VerificationScreen } from '../VerificationScreen/ar';
+export { default as MultilineLandingScreen } from '../MultilineLandingScreen/ar';
+export { default as AddNewLineScreen } from '../AddNewLineScreen/ar';
+export { default as PinVerificationScreen } from '../PinVerificationScreen/ar';
+export { default as PinSetupScreen } from '../PinSetupScreen/ar';
+export { default as PinSettingsScreen } from '../PinSettingsScreen/ar';
+// dashboard
+export { default as DashboardScreen } from '../DashboardScreen/ar';
+export { default as QUICK_TOUR_SCREEN } from '../QUICK_TOUR_SCREEN/ar';
+// menu
+export { default as Menu } from '../Menu/ar';
+export { default as UnloggedSpaceScreen } from '../UnloggedSpaceScreen/ar';
+export { default as MoreScreen } from '../MoreScreen/ar';
+export { default as NotificationCenter } from '../NotificationCenter/ar';
+export { default as SearchScreen } from '../SearchScreen/ar';
+// bundles
+export { default as BundlesScreen } from '../BundlesScreen/ar';
+export { default as BundleSuccessScreen } from '../BundleSuccessScreen/ar';
+export { default as RoamingScreen } from '../RoamingScreen/ar';
+export { default as BalanceErrorModal } from '../BalanceErrorModal/ar';
+export { default as ScratchCard } from '../ScratchCard/ar';
+export { default as TamselMainScreen } from '../TamselMainScreen/ar';
+export { default as DoubleValidityScreen } from '../DoubleValidityScreen/ar';
+export { default as CombinedDuvikMain } from '../CombinedDuvikMain/ar';
+export { default as StandaloneBundleScreen } from '../StandaloneBundleScreen/ar';
+export { default as OutofBundlesScreen } from '../OutofBundlesScreen/ar';
+export { default as Internet } from '../Internet/ar';
+// recharge
+export { default as WebViewScreen } from '../WebViewScreen/ar';
+// transfers
+export { default as InternetDuvikBundle } from '../InternetDuvikBundle/ar';

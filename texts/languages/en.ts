@@ -1,81 +1,41 @@
-import Common from '../Common/en';
-import LoginScreen from '../LoginScreen/en';
-import OtpScreen from '../OtpScreen/en';
-import CINScreen from '../CINScreen/en';
-import CustCodeScreen from '../CustCodeScreen/en';
-import AddCINLineScreen from '../AddCINLineScreen/en';
-import AddCustCodeLineScreen from '../AddCustCodeLineScreen/en';
-import TermsAndConditionsScreen from '../TermsAndConditionsScreen/en';
-import VerificationScreen from '../VerificationScreen/en';
-import MultilineLandingScreen from '../MultilineLandingScreen/en';
-import AddNewLineScreen from '../AddNewLineScreen/en';
-import PinVerificationScreen from '../PinVerificationScreen/en';
-import PinSetupScreen from '../PinSetupScreen/en';
-import PinSettingsScreen from '../PinSettingsScreen/en';
-import DashboardScreen from '../DashboardScreen/en';
-import QUICK_TOUR_SCREEN from '../QUICK_TOUR_SCREEN/en';
-import Menu from '../Menu/en';
-import UnloggedSpaceScreen from '../UnloggedSpaceScreen/en';
-import MoreScreen from '../MoreScreen/en';
-import NotificationCenter from '../NotificationCenter/en';
-import SearchScreen from '../SearchScreen/en';
-import BundlesScreen from '../BundlesScreen/en';
-import BundleSuccessScreen from '../BundleSuccessScreen/en';
-import RoamingScreen from '../RoamingScreen/en';
-import BalanceErrorModal from '../BalanceErrorModal/en';
-import ScratchCard from '../ScratchCard/en';
-import TamselMainScreen from '../TamselMainScreen/en';
-import DoubleValidityScreen from '../DoubleValidityScreen/en';
-import CombinedDuvikMain from '../CombinedDuvikMain/en';
-import StandaloneBundleScreen from '../StandaloneBundleScreen/en';
-import OutofBundlesScreen from '../OutofBundlesScreen/en';
-import Internet from '../Internet/en';
-import WebViewScreen from '../WebViewScreen/en';
-import InternetDuvikBundle from '../InternetDuvikBundle/en';
-import type { TextGroups } from '../types';
-
-/** The English built-in tables: Common and one group per screen, keyed by route name. */
-const texts: TextGroups = {
-  Common,
-  // signin
-  LoginScreen,
-  OtpScreen,
-  CINScreen,
-  CustCodeScreen,
-  AddCINLineScreen,
-  AddCustCodeLineScreen,
-  TermsAndConditionsScreen,
-  VerificationScreen,
-  MultilineLandingScreen,
-  AddNewLineScreen,
-  PinVerificationScreen,
-  PinSetupScreen,
-  PinSettingsScreen,
-  // dashboard
-  DashboardScreen,
-  QUICK_TOUR_SCREEN,
-  // menu
-  Menu,
-  UnloggedSpaceScreen,
-  MoreScreen,
-  NotificationCenter,
-  SearchScreen,
-  // bundles
-  BundlesScreen,
-  BundleSuccessScreen,
-  RoamingScreen,
-  BalanceErrorModal,
-  ScratchCard,
-  TamselMainScreen,
-  DoubleValidityScreen,
-  CombinedDuvikMain,
-  StandaloneBundleScreen,
-  OutofBundlesScreen,
-  Internet,
-  // recharge
-  WebViewScreen,
-  // transfers
-  InternetDuvikBundle,
-};
-
-export default texts;
+// The English built-in tables: Common and one group per screen, keyed by route name.
+export { default as Common } from '../Common/en';
+// signin
+export { default as LoginScreen } from '../LoginScreen/en';
+export { default as OtpScreen } from '../OtpScreen/en';
+export { default as CINScreen } from '../CINScreen/en';
+export { default as CustCodeScreen } from '../CustCodeScreen/en';
+export { default as AddCINLineScreen } from '../AddCINLineScreen/en';
+export { default as AddCustCodeLineScreen } from '../AddCustCodeLineScreen/en';
+export { default as TermsAndConditionsScreen } from '../TermsAndConditionsScreen/en';
+export { default as VerificationScreen } from '../VerificationScreen/en';
+export { default as MultilineLandingScreen } from '../MultilineLandingScreen/en';
+export { default as AddNewLineScreen } from '../AddNewLineScreen/en';
+export { default as PinVerificationScreen } from '../PinVerificationScreen/en';
+export { default as PinSetupScreen } from '../PinSetupScreen/en';
+export { default as PinSettingsScreen } from '../PinSettingsScreen/en';
+// dashboard
+export { default as DashboardScreen } from '../DashboardScreen/en';
+export { default as QUICK_TOUR_SCREEN } from '../QUICK_TOUR_SCREEN/en';
+// menu
+export { default as Menu } from '../Menu/en';
+export { default as UnloggedSpaceScreen } from '../UnloggedSpaceScreen/en';
+export { default as MoreScreen } from '../MoreScreen/en';
+export { default as NotificationCenter } from '../NotificationCenter/en';
+export { default as SearchScreen } from '../SearchScreen/en';
+// bundles
+export { default as BundlesScreen } from '../BundlesScreen/en';
+export { default as BundleSuccessScreen } from '../BundleSuccessScreen/en';
+export { default as RoamingScreen } from '../RoamingScreen/en';
+export { default as BalanceErrorModal } from '../BalanceErrorModal/en';
+export { default as ScratchCard } from '../ScratchCard/en';
+export { default as TamselMainScreen } from '../TamselMainScreen/en';
+export { default as DoubleValidityScreen } from '../DoubleValidityScreen/en';
+export { default as CombinedDuvikMain } from '../CombinedDuvikMain/en';
+export { default as StandaloneBundleScreen } from '../StandaloneBundleScreen/en';
+export { default as OutofBundlesScreen } from '../OutofBundlesScreen/en';
+export { default as Internet } from '../Internet/en';
+// recharge
+export { default as WebViewScreen } from '../WebViewScreen/en';
+// transfers
+export { default as InternetDuvikBundle } from '../InternetDuvikBundle/en';

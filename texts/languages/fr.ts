@@ -1,81 +1,41 @@
-import Common from '../Common/fr';
-import LoginScreen from '../LoginScreen/fr';
-import OtpScreen from '../OtpScreen/fr';
-import CINScreen from '../CINScreen/fr';
-import CustCodeScreen from '../CustCodeScreen/fr';
-import AddCINLineScreen from '../AddCINLineScreen/fr';
-import AddCustCodeLineScreen from '../AddCustCodeLineScreen/fr';
-import TermsAndConditionsScreen from '../TermsAndConditionsScreen/fr';
-import VerificationScreen from '../VerificationScreen/fr';
-import MultilineLandingScreen from '../MultilineLandingScreen/fr';
-import AddNewLineScreen from '../AddNewLineScreen/fr';
-import PinVerificationScreen from '../PinVerificationScreen/fr';
-import PinSetupScreen from '../PinSetupScreen/fr';
-import PinSettingsScreen from '../PinSettingsScreen/fr';
-import DashboardScreen from '../DashboardScreen/fr';
-import QUICK_TOUR_SCREEN from '../QUICK_TOUR_SCREEN/fr';
-import Menu from '../Menu/fr';
-import UnloggedSpaceScreen from '../UnloggedSpaceScreen/fr';
-import MoreScreen from '../MoreScreen/fr';
-import NotificationCenter from '../NotificationCenter/fr';
-import SearchScreen from '../SearchScreen/fr';
-import BundlesScreen from '../BundlesScreen/fr';
-import BundleSuccessScreen from '../BundleSuccessScreen/fr';
-import RoamingScreen from '../RoamingScreen/fr';
-import BalanceErrorModal from '../BalanceErrorModal/fr';
-import ScratchCard from '../ScratchCard/fr';
-import TamselMainScreen from '../TamselMainScreen/fr';
-import DoubleValidityScreen from '../DoubleValidityScreen/fr';
-import CombinedDuvikMain from '../CombinedDuvikMain/fr';
-import StandaloneBundleScreen from '../StandaloneBundleScreen/fr';
-import OutofBundlesScreen from '../OutofBundlesScreen/fr';
-import Internet from '../Internet/fr';
-import WebViewScreen from '../WebViewScreen/fr';
-import InternetDuvikBundle from '../InternetDuvikBundle/fr';
-import type { TextGroups } from '../types';
-
-/** The French built-in tables: Common and one group per screen, keyed by route name. */
-const texts: TextGroups = {
-  Common,
-  // signin
-  LoginScreen,
-  OtpScreen,
-  CINScreen,
-  CustCodeScreen,
-  AddCINLineScreen,
-  AddCustCodeLineScreen,
-  TermsAndConditionsScreen,
-  VerificationScreen,
-  MultilineLandingScreen,
-  AddNewLineScreen,
-  PinVerificationScreen,
-  PinSetupScreen,
-  PinSettingsScreen,
-  // dashboard
-  DashboardScreen,
-  QUICK_TOUR_SCREEN,
-  // menu
-  Menu,
-  UnloggedSpaceScreen,
-  MoreScreen,
-  NotificationCenter,
-  SearchScreen,
-  // bundles
-  BundlesScreen,
-  BundleSuccessScreen,
-  RoamingScreen,
-  BalanceErrorModal,
-  ScratchCard,
-  TamselMainScreen,
-  DoubleValidityScreen,
-  CombinedDuvikMain,
-  StandaloneBundleScreen,
-  OutofBundlesScreen,
-  Internet,
-  // recharge
-  WebViewScreen,
-  // transfers
-  InternetDuvikBundle,
-};
-
-export default texts;
+// The French built-in tables: Common and one group per screen, keyed by route name.
+export { default as Common } from '../Common/fr';
+// signin
+export { default as LoginScreen } from '../LoginScreen/fr';
+export { default as OtpScreen } from '../OtpScreen/fr';
+export { default as CINScreen } from '../CINScreen/fr';
+export { default as CustCodeScreen } from '../CustCodeScreen/fr';
+export { default as AddCINLineScreen } from '../AddCINLineScreen/fr';
+export { default as AddCustCodeLineScreen } from '../AddCustCodeLineScreen/fr';
+export { default as TermsAndConditionsScreen } from '../TermsAndConditionsScreen/fr';
+export { default as VerificationScreen } from '../VerificationScreen/fr';
+export { default as MultilineLandingScreen } from '../MultilineLandingScreen/fr';
+export { default as AddNewLineScreen } from '../AddNewLineScreen/fr';
+export { default as PinVerificationScreen } from '../PinVerificationScreen/fr';
+export { default as PinSetupScreen } from '../PinSetupScreen/fr';
+export { default as PinSettingsScreen } from '../PinSettingsScreen/fr';
+// dashboard
+export { default as DashboardScreen } from '../DashboardScreen/fr';
+export { default as QUICK_TOUR_SCREEN } from '../QUICK_TOUR_SCREEN/fr';
+// menu
+export { default as Menu } from '../Menu/fr';
+export { default as UnloggedSpaceScreen } from '../UnloggedSpaceScreen/fr';
+export { default as MoreScreen } from '../MoreScreen/fr';
+export { default as NotificationCenter } from '../NotificationCenter/fr';
+export { default as SearchScreen } from '../SearchScreen/fr';
+// bundles
+export { default as BundlesScreen } from '../BundlesScreen/fr';
+export { default as BundleSuccessScreen } from '../BundleSuccessScreen/fr';
+export { default as RoamingScreen } from '../RoamingScreen/fr';
+export { default as BalanceErrorModal } from '../BalanceErrorModal/fr';
+export { default as ScratchCard } from '../ScratchCard/fr';
+export { default as TamselMainScreen } from '../TamselMainScreen/fr';
+export { default as DoubleValidityScreen } from '../DoubleValidityScreen/fr';
+export { default as CombinedDuvikMain } from '../CombinedDuvikMain/fr';
+export { default as StandaloneBundleScreen } from '../StandaloneBundleScreen/fr';
+export { default as OutofBundlesScreen } from '../OutofBundlesScreen/fr';
+export { default as Internet } from '../Internet/fr';
+// recharge
+export { default as WebViewScreen } from '../WebViewScreen/fr';
+// transfers
+export { default as InternetDuvikBundle } from '../InternetDuvikBundle/fr';

@@ -56,8 +56,6 @@ describe('built-in texts', () => {
       .map((entry) => entry.name)
       .sort();
     for (const code of ['en', 'fr', 'ar'])
-      expect(Object.keys(jest.requireActual(`@/texts/languages/${code}`).default).sort()).toEqual(
-        groups,
-      );
+      expect(Object.keys(jest.requireActual(`@/texts/languages/${code}`)).sort()).toEqual(groups);
   });
 });

@@ -1,3 +1,4 @@
+import { costSetting, PIN_KDF_ITERATIONS } from '@/platform/pinHash';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
 import { pinLength, pinMatches, readAppLockPin, storeAppLockPin } from '../logic/appLockPin';
@@ -12,10 +13,25 @@ describe('the stored PIN record', () => {
     expect(text).not.toContain('1234');
     const record = (await readAppLockPin())!;
     expect(record).toMatchObject({ failedAttempts: 0, codeLength: 4, kdf: 'pbkdf2-sha256' });
-    expect(record.iterations).toBeGreaterThanOrEqual(50_000);
+    // The suite runs at the low cost of its build setting; the record keeps the cost it used.
+    expect(record.iterations).toBe(PIN_KDF_ITERATIONS);
     expect(await pinMatches(record, '1234')).toBe(true);
     expect(await pinMatches(record, '1235')).toBe(false);
   });
+
+  it.each([
+    ['unset', undefined, 50_000],
+    ['empty', '', 50_000],
+    ['not a number', 'fast', 50_000],
+    ['zero', '0', 50_000],
+    ['fractional', '10.5', 50_000],
+    ['a test cost', '10', 10],
+  ])(
+    'takes the cost from its build setting, the app’s 50,000 when %s',
+    (_case, setting, rounds) => {
+      expect(costSetting(setting)).toBe(rounds);
+    },
+  );
 
   it('draws a new salt each time a PIN is stored', async () => {
     await storeAppLockPin('1234');

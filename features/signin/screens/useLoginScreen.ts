@@ -29,6 +29,9 @@ import {
 
 const getTestId = createScreenTestProps('login-screen');
 
+const SUBSCRIBER_CHECK_MS = 100;
+const TEXTS_PREFETCH_MS = 700;
+
 interface SeasonalParams {
   ramadanInitialRoute?: string;
   ramadanInitialParams?: object;
@@ -57,8 +60,13 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
     getAppHashKey()
       .then((value) => (hash.current = value))
       .catch((e) => logger.error('[Login]', 'Error getting app hash key:', e));
+    // One subscriber record before sign-in, sent with the device's id once header enrichment
+    // could not name the line.
     timers.push(
       setTimeout(async () => {
+        const id = generateUniqueId();
+        if (id) useRootStore.getState().user.setSubscriberId(id);
+        else logger.warn('[Login]', 'Failed to generate subscriber ID');
         const identified = await initializeHeaderEnrichment({
           hasToken,
           getNetworkState,
@@ -74,25 +82,14 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
           },
         });
         if (!identified && !hasToken()) void subscriberDetails();
-      }, 100),
+      }, SUBSCRIBER_CHECK_MS),
     );
     timers.push(
       setTimeout(() => {
-        const id = generateUniqueId();
-        if (!id) {
-          logger.warn('[Login]', 'Failed to generate subscriber ID');
-          return;
-        }
-        useRootStore.getState().user.setSubscriberId(id);
-        void subscriberDetails();
-        timers.push(
-          setTimeout(() => {
-            const language = useRootStore.getState().user.languageSelected ?? 'fr';
-            getQuickTourString(language).catch(() => undefined);
-            getDashboardString(language).catch(() => undefined);
-          }, 500),
-        );
-      }, 200),
+        const language = useRootStore.getState().user.languageSelected ?? 'fr';
+        getQuickTourString(language).catch(() => undefined);
+        getDashboardString(language).catch(() => undefined);
+      }, TEXTS_PREFETCH_MS),
     );
     timers.push(
       setTimeout(() => {

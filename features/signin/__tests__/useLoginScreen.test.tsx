@@ -1,0 +1,47 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { useLoginScreen } from '../screens/useLoginScreen';
+
+jest.mock('@/platform/permissions', () => ({ requestAppPermissions: async () => true }));
+
+const mock = new MockAdapter(apiInstance);
+const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+const sent = (path: string) =>
+  [...mock.history.get, ...mock.history.post].filter((request) => request.url?.endsWith(path));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mock.reset();
+  mock.onAny().reply(200, { status: '0' });
+  await clearCache();
+  useRootStore.getState().user.setSubscriberId('');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the login screen before sign-in', () => {
+  it('sends one subscriber record, with the device id it has just set', async () => {
+    const { unmount } = renderHook(() => useLoginScreen({}, navigation), { wrapper });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    const records = sent('/api/user/subscriberdetails');
+    expect(records).toHaveLength(1);
+    const subscriberId = useRootStore.getState().user.subscriberId;
+    expect(subscriberId).toBeTruthy();
+    expect(JSON.stringify(records[0].headers)).toContain(subscriberId);
+    unmount();
+  });
+});

@@ -1,0 +1,75 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The bytes a build ships, as the bench and the CI size check count them. */
+export interface BundleSizes {
+  /** The scripts index.html loads before the app's first line runs, raw and gzip. */
+  webEntryBytes: number;
+  webEntryGzipBytes: number;
+  /** The Android bundle: Hermes bytecode. */
+  hermesBytes: number;
+}
+
+export type Budget = Pick<BundleSizes, 'webEntryBytes' | 'hermesBytes'>;
+
+export const BUDGET_FILE = path.join(__dirname, 'size-budget.json');
+
+export function gzipBytes(content: Buffer): number {
+  return gzipSync(content, { level: 9 }).length;
+}
+
+/** Raw and gzip bytes of the scripts that the exported index.html names. */
+export function webEntrySizes(webDir: string): { raw: number; gzip: number } {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const content = readFileSync(path.join(webDir, src.replace(/^\//, '')));
+    raw += content.length;
+    gzip += gzipBytes(content);
+  }
+  return { raw, gzip };
+}
+
+export function hermesSize(androidDir: string): number {
+  const folder = path.join(androidDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+}
+
+/** `expo export` of one platform, offline, with the gateway on the page's own origin. */
+export function exportBuild(projectDir: string, platform: 'web' | 'android', outDir: string) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],
+      {
+        cwd: projectDir,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_GATEWAY_URL: '/krakend', CI: '1' },
+      },
+    );
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export ${platform} in ${projectDir} failed:\n${errors}`)),
+    );
+  });
+}
+
+export function readBudget(): Budget {
+  return JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as Budget;
+}
+
+/** The measures over budget, as lines to print; empty when the build fits. */
+export function overBudget(sizes: BundleSizes, budget: Budget): string[] {
+  return (Object.keys(budget) as (keyof Budget)[])
+    .filter((key) => sizes[key] > budget[key])
+    .map((key) => `${key}: ${sizes[key]} bytes, budget ${budget[key]}`);
+}
