@@ -23,7 +23,7 @@ describe('first-launch tour', () => {
     expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
     rerender(<DashboardTourManager onScreen />);
     expect(screen.getByTestId('dashboard-tour-container')).toBeTruthy();
-    rerender(<DashboardTourManager onScreen={false} />, { wrapper });
+    rerender(<DashboardTourManager onScreen={false} />);
     expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
   });
 });
