@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { clearCache } from '@/core/api';
+import { clearCache, isSuccess } from '@/core/api';
 import { cmsCacheManager } from '@/core/cache';
 import {
   CMS_TIMESTAMP_KEYS,
@@ -285,7 +285,7 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   const loadCheckInStatus = useCallback(async () => {
     const answer = normalise(await getJastelStatus('status'));
     const data = field(answer, 'data');
-    if (field(answer, 'status') === 200 && data) {
+    if (isSuccess(answer) && data) {
       patchData(() => ({ jastelDetails: data as JastelDetails }));
     } else {
       patchData(() => ({ jastelError: true }));
@@ -358,10 +358,10 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
       try {
         const answer = await getJastelStatus(action);
         const body = normalise(answer);
-        if (field(body, 'status') === 200 && !field(body, 'webviewUrl')) {
+        if (isSuccess(body) && !field(body, 'webviewUrl')) {
           const again = normalise(await getJastelStatus('status'));
           const data = field(again, 'data');
-          if (field(again, 'status') === 200 && data) {
+          if (isSuccess(again) && data) {
             patchData(() => ({ jastelDetails: data as JastelDetails }));
           }
         }
