@@ -13,7 +13,7 @@ import {
 } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { UserSession } from '@/core/store/types';
-import { checkAndRequestPermissions, logger } from '@/core/utils';
+import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { widgetService, type WidgetDisplayData } from '@/platform/widgets';
 
@@ -314,7 +314,6 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void checkAndRequestPermissions();
     // Both wait for the start-up interactions, so a mount that the start-up reset replaces at
     // once sends nothing and each operation goes out once.
     const task = runAfterInteractions(() => {
