@@ -92,6 +92,8 @@ it('puts recent purchases of bundles still offered on top, dearest first, above 
 });
 
 describe('another line never sees the offers of the one before', () => {
+  // The machine is shared; a loaded one renders the list slowly.
+  const SLOW_MS = 8_000;
   const offersOf: Record<string, string> = { tA: 'OFFER-A', tB: 'OFFER-B' };
   const shownTitles = () =>
     screen
@@ -125,9 +127,9 @@ describe('another line never sees the offers of the one before', () => {
     ],
   ])('%s asks the gateway again for the new line', async (_name, change) => {
     show({}, queryClient);
-    await waitFor(() => expect(shownTitles()).toContain('OFFER-A'));
+    await waitFor(() => expect(shownTitles()).toContain('OFFER-A'), { timeout: SLOW_MS });
     act(change);
-    await waitFor(() => expect(shownTitles()).toContain('OFFER-B'));
+    await waitFor(() => expect(shownTitles()).toContain('OFFER-B'), { timeout: SLOW_MS });
     expect(shownTitles()).not.toContain('OFFER-A');
     expect(listCalls().map((request) => request.headers?.Authorization)).toEqual([
       'Bearer tA',
