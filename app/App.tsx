@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { queryClient } from '@/core/query';
 import { restoreSessionToken, useRootStore } from '@/core/store';
+import { restoreAppLock } from '@/features/signin';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
 
@@ -28,11 +29,11 @@ function deferred() {
   return { promise, resolve };
 }
 
-/** The token lives in secure storage: it must be back in the session before the first route. */
+/** The token and the app lock live in secure storage: both must be back before the first route. */
 function useSessionRestored() {
   const [restored, setRestored] = useState(false);
   useEffect(() => {
-    restoreSessionToken().finally(() => setRestored(true));
+    Promise.all([restoreSessionToken(), restoreAppLock()]).finally(() => setRestored(true));
   }, []);
   return restored;
 }

@@ -1,5 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { requestPermission } from './permissions';
 import { createCallRecorder, RECORDING_BUILD } from './recorder';
 
 /** The customer-chat SDK, started through its native module and then shown. */
@@ -34,8 +35,6 @@ export async function requestChatLocationPermission(): Promise<boolean> {
     chatCalls.note('requestLocationPermission');
     return true;
   }
-  const answer = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-  );
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+  // A rough position is all the agent needs; it is asked here, when the chat opens.
+  return requestPermission('location');
 }

@@ -1,18 +1,19 @@
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import * as TrackingTransparency from 'expo-tracking-transparency';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-const ANDROID_PERMISSIONS = [
-  PermissionsAndroid.PERMISSIONS.READ_SMS,
-  PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-  PermissionsAndroid.PERMISSIONS.READ_CALL_LOG,
-  PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-];
+/**
+ * The runtime permissions the app asks, each at the moment a feature needs it and on its own:
+ * reading the one-time-code SMS (Android), coarse location while the app is in use, and
+ * notifications. Never the call log, never fine or background location.
+ */
+export type AppPermission = 'sms' | 'location' | 'notifications';
 
-async function requestAndroid(): Promise<boolean> {
-  const results = await PermissionsAndroid.requestMultiple(ANDROID_PERMISSIONS);
-  return ANDROID_PERMISSIONS.every((name) => results[name] === PermissionsAndroid.RESULTS.GRANTED);
+type Asker = () => Promise<boolean>;
+
+async function askAndroid(permission: Permission): Promise<boolean> {
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
 type PermissionAnswer = { granted: boolean; status: string };
@@ -24,34 +25,30 @@ async function ensure(
   check: () => Promise<PermissionAnswer>,
   request: () => Promise<PermissionAnswer>,
 ): Promise<boolean> {
-  const current = await check();
-  return isGranted(current) || isGranted(await request());
+  return isGranted(await check()) || isGranted(await request());
 }
 
-async function requestIos(): Promise<boolean> {
-  const results = [
-    await ensure(
-      TrackingTransparency.getTrackingPermissionsAsync,
-      TrackingTransparency.requestTrackingPermissionsAsync,
-    ),
-    await ensure(
-      Location.getForegroundPermissionsAsync,
-      Location.requestForegroundPermissionsAsync,
-    ),
-    await ensure(
-      Location.getBackgroundPermissionsAsync,
-      Location.requestBackgroundPermissionsAsync,
-    ),
-    await ensure(Notifications.getPermissionsAsync, Notifications.requestPermissionsAsync),
-  ];
-  return results.every(Boolean);
-}
+const ASKERS: Record<string, Partial<Record<AppPermission, Asker>>> = {
+  android: {
+    sms: () => askAndroid(PermissionsAndroid.PERMISSIONS.READ_SMS),
+    location: () => askAndroid(PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION),
+    notifications: () => askAndroid(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+  },
+  ios: {
+    location: () =>
+      ensure(Location.getForegroundPermissionsAsync, Location.requestForegroundPermissionsAsync),
+    notifications: () =>
+      ensure(Notifications.getPermissionsAsync, Notifications.requestPermissionsAsync),
+  },
+};
 
-/** The app's runtime permissions, asked at once; true only when every one is granted. */
-export async function requestAppPermissions(os: string = Platform.OS): Promise<boolean> {
-  if (os === 'android') return requestAndroid();
-  if (os === 'ios') return requestIos();
-  return true;
+/** Asks one permission; false when refused or when the platform has no such permission. */
+export async function requestPermission(
+  name: AppPermission,
+  os: string = Platform.OS,
+): Promise<boolean> {
+  const ask = ASKERS[os]?.[name];
+  return ask ? ask() : false;
 }
 
 export function openAppSettings(): Promise<void> {

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
-/** A browser has none of the phone's runtime permissions to ask; nothing stands in the way. */
-export async function requestAppPermissions(): Promise<boolean> {
-  return true;
+import type { AppPermission } from './permissions';
+
+/** A browser has none of the phone's runtime permissions: no SMS to read, nothing asked. */
+export async function requestPermission(_name: AppPermission): Promise<boolean> {
+  return false;
 }
 
 export function openAppSettings(): Promise<void> {

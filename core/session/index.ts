@@ -84,3 +84,8 @@ export function endSession(): void {
   forgetAllServerData();
   useRootStore.getState().user.setUserSession(null);
 }
+
+/** The line the session is on: the first part of every per-line query key. */
+export function useSessionLine(): string | null {
+  return useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+}

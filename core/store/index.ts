@@ -34,13 +34,18 @@ const rootStorage: StateStorage = {
 type PersistedSlices = Partial<Record<keyof RootState, Record<string, unknown>>>;
 const PERSISTED_SLICES = ['user', 'search', 'eshop', 'lms', 'firebasePerf'] as const;
 
-/** The persisted form: no actions, no transient auth state, and never the session token. */
+/** Kept in the credential storage with the app-lock PIN, never in the plain store. */
+const SECURE_USER_FIELDS = new Set(['biometricEnabled', 'faceIdEnabled']);
+
+/** The persisted form: no actions, no transient auth state, never the token or the unlock switches. */
 export function persistedPart(state: RootState): PersistedSlices {
   const out: PersistedSlices = {};
   for (const name of PERSISTED_SLICES) {
     const fields: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(state[name])) {
-      if (typeof value !== 'function') fields[field] = value;
+      if (typeof value === 'function') continue;
+      if (name === 'user' && SECURE_USER_FIELDS.has(field)) continue;
+      fields[field] = value;
     }
     out[name] = fields;
   }

@@ -1,5 +1,4 @@
 import { logger } from './logger';
-import { requestAppPermissions } from '@/platform/permissions';
 import { smsCodeReader } from '@/platform/smsCodeReader';
 import { Platform } from 'react-native';
 
@@ -13,15 +12,5 @@ export async function getAppHashKey(): Promise<string | null> {
   } catch (error) {
     logger.error('[SMS]', 'Could not read the app hash:', error);
     return null;
-  }
-}
-
-/** Asks every runtime permission the app needs; false after a logged failure. Never raises. */
-export async function checkAndRequestPermissions(): Promise<boolean> {
-  try {
-    return await requestAppPermissions();
-  } catch (error) {
-    logger.error('[Permissions]', 'Error requesting permissions:', error);
-    return false;
   }
 }

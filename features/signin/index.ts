@@ -15,6 +15,7 @@ export { buildLineRows, lineToggleAction, type LineRowOptions } from './logic/li
 export { LineSwitcherSheet, type LineSwitcherSheetProps } from './components/LineSwitcherSheet';
 export { extractOtpFromMessage } from './logic/otpCode';
 export { AuthenticationLogic, type RootNavigation } from './logic/AuthenticationLogic';
+export { restoreAppLock } from './logic/appLockPin';
 export { useAuthenticationLogic } from './hooks/useAuthenticationLogic';
 export type { LineRow, VerificationParams, GatewayResult } from './types';
 

@@ -31,6 +31,7 @@ export default {
   deletePinLabel: 'رمز PIN الحالي',
   deletePinHint: 'أدخل رمز PIN الحالي لحذفه',
   deletePinError: 'رمز PIN غير صحيح. يرجى المحاولة مرة أخرى.',
+  pinLockedError: 'عدد كبير من رموز PIN الخاطئة. استخدم «نسيت رمز PIN» لتعيين رمز جديد.',
   pinActions: [
     {
       id: 'set',

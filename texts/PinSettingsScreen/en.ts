@@ -32,6 +32,7 @@ export default {
   deletePinLabel: 'Current PIN',
   deletePinHint: 'Enter your current PIN to delete it',
   deletePinError: 'Incorrect PIN. Please try again.',
+  pinLockedError: 'Too many incorrect PINs. Use “Forget my PIN code” to set a new one.',
   pinActions: [
     {
       id: 'set',

@@ -32,6 +32,8 @@ export default {
   deletePinLabel: 'Code PIN actuel',
   deletePinHint: 'Saisissez votre code PIN actuel pour le supprimer',
   deletePinError: 'Code PIN incorrect. Veuillez réessayer.',
+  pinLockedError:
+    'Trop de codes PIN incorrects. Utilisez « J’ai oublié mon code PIN » pour en définir un nouveau.',
   pinActions: [
     {
       id: 'set',

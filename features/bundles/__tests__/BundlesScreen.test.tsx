@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
+import { queryClient } from '@/core/query';
+import { acceptSession, endSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 
 import { InternetBundlesScreen } from '../screens/BundlesScreen';
@@ -12,11 +14,11 @@ import { InternetBundlesScreen } from '../screens/BundlesScreen';
 const mock = new MockAdapter(apiInstance);
 const Stack = createNativeStackNavigator();
 
-function show(params: object = {}) {
+function show(
+  params: object = {},
   // No garbage-collection timers, which would outlive the test.
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+) {
   return render(
     <QueryClientProvider client={client}>
       <NavigationContainer>
@@ -87,4 +89,51 @@ it('puts recent purchases of bundles still offered on top, dearest first, above 
   );
   expect(titles).toEqual(['P10', 'P5', 'PX']);
   expect(screen.getByTestId('internet-bundles-screen-bundle-card-buy-tab-list-2')).toBeTruthy();
+});
+
+describe('another line never sees the offers of the one before', () => {
+  // The machine is shared; a loaded one renders the list slowly.
+  const SLOW_MS = 8_000;
+  const offersOf: Record<string, string> = { tA: 'OFFER-A', tB: 'OFFER-B' };
+  const shownTitles = () =>
+    screen
+      .queryAllByTestId(/internet-bundles-screen-bundle-title/)
+      .map((node) => node.props.children as string);
+
+  beforeEach(() => {
+    mock.onPost('/api/bundles/getInternetBundles').reply((config) => {
+      const token = String(config.headers?.Authorization ?? '').replace('Bearer ', '');
+      return [200, { status: '0', plans: [plan(offersOf[token], 45)], paymentModes: {} }];
+    });
+    mock.onPost('/api/common/recenttransactions').reply(200, { status: '0', transactions: [] });
+    useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'en' } }));
+    acceptSession({ token: 'tA' }, { phoneNumber: '22000001' });
+  });
+  afterEach(() => queryClient.clear());
+
+  it.each([
+    [
+      'sign-out, then sign-in as another customer',
+      () => {
+        endSession();
+        acceptSession({ token: 'tB' }, { phoneNumber: '22000002' });
+      },
+    ],
+    [
+      'a switch to another line',
+      () => {
+        acceptSession({ token: 'tB' }, { phoneNumber: '22000002' }, 'switch');
+      },
+    ],
+  ])('%s asks the gateway again for the new line', async (_name, change) => {
+    show({}, queryClient);
+    await waitFor(() => expect(shownTitles()).toContain('OFFER-A'), { timeout: SLOW_MS });
+    act(change);
+    await waitFor(() => expect(shownTitles()).toContain('OFFER-B'), { timeout: SLOW_MS });
+    expect(shownTitles()).not.toContain('OFFER-A');
+    expect(listCalls().map((request) => request.headers?.Authorization)).toEqual([
+      'Bearer tA',
+      'Bearer tB',
+    ]);
+  });
 });

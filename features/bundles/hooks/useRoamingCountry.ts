@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { logger } from '@/core/utils';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { getRoamingCountry, type RoamingCountryEntry } from '../service/bundleService';
 
 export interface RoamingCountry {
@@ -32,7 +33,7 @@ export function toCountryList(answer: unknown): RoamingCountry[] {
 /** The roaming country table with flags and names in the three languages. */
 export function useRoamingCountry({ fetchOnMount = true }: { fetchOnMount?: boolean } = {}) {
   const query = useQuery({
-    queryKey: ['roamingCountries'],
+    queryKey: bundleKeys.roamingCountries(),
     queryFn: async () => {
       try {
         return await getRoamingCountry();
@@ -43,7 +44,7 @@ export function useRoamingCountry({ fetchOnMount = true }: { fetchOnMount?: bool
     },
     enabled: fetchOnMount,
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.countries,
   });
   const countriesImagesList = useMemo(() => toCountryList(query.data), [query.data]);
   return {

@@ -27,6 +27,7 @@ import {
   SIZE,
 } from '@/ui';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { BundleCard } from '../components/BundleCard';
 import { BundleConfirmModal } from '../components/BundleConfirmModal';
 import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
@@ -97,11 +98,11 @@ export function InternetBundlesScreen() {
 
   // The language is part of the key: bundle names come back translated.
   const list = useQuery({
-    queryKey: ['internetBundles', language],
+    queryKey: bundleKeys.internetBundles(phoneNumber, language),
     queryFn: () => getInternetBundles(),
     enabled: !isGuest,
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.offers,
   });
   const bundles = useMemo(
     () =>
@@ -111,11 +112,11 @@ export function InternetBundlesScreen() {
   const paymentInfo: PaymentModes | null = list.data?.paymentModes ?? null;
 
   const recentQuery = useQuery({
-    queryKey: ['recentBundles', phoneNumber, list.dataUpdatedAt],
+    queryKey: bundleKeys.recentBundles(phoneNumber, list.dataUpdatedAt),
     queryFn: () => getRecentBundles(phoneNumber),
     enabled: !isGuest && bundles.length > 0,
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.recent,
   });
   const transactions = useMemo(
     () =>

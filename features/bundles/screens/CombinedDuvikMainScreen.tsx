@@ -19,6 +19,7 @@ import {
   type GetTestId,
 } from '@/ui';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { BundleConfirmModal } from '../components/BundleConfirmModal';
 import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
@@ -94,10 +95,10 @@ export function CombinedDuvikMainScreen() {
   const [traceDone, setTraceDone] = useState(false);
 
   const list = useQuery({
-    queryKey: ['combinedBundles'],
+    queryKey: bundleKeys.combinedBundles(phoneNumber),
     queryFn: () => getInternetBundles('', 'normal', 'combined'),
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
   const bundles = useMemo(
@@ -106,10 +107,10 @@ export function CombinedDuvikMainScreen() {
     [list.data],
   );
   const recentQuery = useQuery({
-    queryKey: ['combinedRecent', phoneNumber, list.dataUpdatedAt],
+    queryKey: bundleKeys.combinedRecent(phoneNumber, list.dataUpdatedAt),
     queryFn: () => getRecentBundles(phoneNumber, 'bundle_option_combined'),
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.recent,
     gcTime: 0,
   });
   const transactions = useMemo(

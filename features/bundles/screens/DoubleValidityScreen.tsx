@@ -18,6 +18,7 @@ import {
   SIZE,
 } from '@/ui';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { BundleCard } from '../components/BundleCard';
 import { BundleConfirmModal } from '../components/BundleConfirmModal';
@@ -42,10 +43,10 @@ export function DoubleValidity() {
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
   const { t, codeTexts } = useBundleTexts('DoubleValidityScreen');
   const list = useQuery({
-    queryKey: ['doubleValidityBundles'],
+    queryKey: bundleKeys.doubleValidityBundles(phoneNumber),
     queryFn: () => getInternetBundles('', 'normal', 'doubleValidity'),
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
   const bundles =

@@ -5,6 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenPerformance } from '@/app/analytics';
 import { getJSONData, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useAppLanguage, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -17,6 +18,7 @@ import {
   SIZE,
 } from '@/ui';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
 import { str } from '../components/text';
@@ -90,16 +92,17 @@ export function lomariOutcome(
 export function InternetServicesScreen() {
   const navigation = useAppNavigation();
   const language = useAppLanguage();
+  const line = useSessionLine();
   const { t } = useCmsString({
     fetchStringFunction: getInternetString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.internet,
     routeName: 'Internet',
   });
   const options = useQuery({
-    queryKey: ['internetOptions', language],
+    queryKey: bundleKeys.internetOptions(line, language),
     queryFn: () => getInternetBundleOptions(),
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.offers,
   });
   const [checking, setChecking] = useState(false);
   const [message, setMessage] = useState<string | null>(null);

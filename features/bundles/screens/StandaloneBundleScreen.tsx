@@ -31,6 +31,7 @@ import {
   type GetTestId,
 } from '@/ui';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { bundlePaymentButtons, freeServiceCount } from '../components/paymentRules';
 import { RoadOverlays } from '../components/RoadOverlays';
 import { RoadToast } from '../components/RoadToast';
@@ -292,14 +293,14 @@ export function StandaloneBundleScreen() {
 
   // A new product reloads; a new category alone only changes the card drawn.
   const list = useQuery({
-    queryKey: ['standaloneBundle', productId],
+    queryKey: bundleKeys.standaloneBundle(phoneNumber, productId),
     queryFn: async () => {
       const answer = await loadList(category, selectedLanguage);
       if (!isSuccess(answer)) throw answer;
       return answer;
     },
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
   const { refetch } = list;

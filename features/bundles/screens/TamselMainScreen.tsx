@@ -8,6 +8,7 @@ import { useRootStore } from '@/core/store';
 import { runAfterInteractions } from '@/platform/interactions';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
 import type { OfferRecord } from '../components/paymentRules';
@@ -31,10 +32,10 @@ export function TamselMainScreen() {
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
   const { t, codeTexts } = useBundleTexts('TamselMainScreen');
   const offers = useQuery({
-    queryKey: ['tamselOffers', phoneNumber],
+    queryKey: bundleKeys.tamselOffers(phoneNumber),
     queryFn: () => getAvailableOffers(phoneNumber, 'successscreen'),
     retry: false,
-    staleTime: Infinity,
+    staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
   const answer = getJSONData(offers.data);

@@ -11,10 +11,6 @@ import { widgetCalls } from '@/platform/widgets';
 import { balanceKey, bannersKey, startState, useDashboardData } from '../hooks/useDashboardData';
 
 jest.mock('@/platform/direction', () => ({ applyLayoutDirection: jest.fn() }));
-jest.mock('@/core/utils/device', () => ({
-  ...jest.requireActual('@/core/utils/device'),
-  checkAndRequestPermissions: jest.fn(async () => true),
-}));
 
 const mock = new MockAdapter(apiInstance);
 const NUMBER = '22000000';

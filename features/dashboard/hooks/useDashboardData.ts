@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { clearCache } from '@/core/api';
+import { clearCache, isSuccess } from '@/core/api';
 import { cmsCacheManager } from '@/core/cache';
 import {
   CMS_TIMESTAMP_KEYS,
@@ -13,7 +13,7 @@ import {
 } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { UserSession } from '@/core/store/types';
-import { checkAndRequestPermissions, logger } from '@/core/utils';
+import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { widgetService, type WidgetDisplayData } from '@/platform/widgets';
 
@@ -285,7 +285,7 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   const loadCheckInStatus = useCallback(async () => {
     const answer = normalise(await getJastelStatus('status'));
     const data = field(answer, 'data');
-    if (field(answer, 'status') === 200 && data) {
+    if (isSuccess(answer) && data) {
       patchData(() => ({ jastelDetails: data as JastelDetails }));
     } else {
       patchData(() => ({ jastelError: true }));
@@ -314,7 +314,6 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void checkAndRequestPermissions();
     // Both wait for the start-up interactions, so a mount that the start-up reset replaces at
     // once sends nothing and each operation goes out once.
     const task = runAfterInteractions(() => {
@@ -358,10 +357,10 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
       try {
         const answer = await getJastelStatus(action);
         const body = normalise(answer);
-        if (field(body, 'status') === 200 && !field(body, 'webviewUrl')) {
+        if (isSuccess(body) && !field(body, 'webviewUrl')) {
           const again = normalise(await getJastelStatus('status'));
           const data = field(again, 'data');
-          if (field(again, 'status') === 200 && data) {
+          if (isSuccess(again) && data) {
             patchData(() => ({ jastelDetails: data as JastelDetails }));
           }
         }

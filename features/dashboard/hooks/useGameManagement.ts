@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isSuccess } from '@/core/api';
 import { getCMSCache, setCMSCache } from '@/core/cache';
 import { isSafeWebUrl, logger } from '@/core/utils';
 
@@ -38,8 +39,7 @@ export function useGameManagement() {
     void availableGames({ gameScreen: 'dashboard', gameType: 'SPIN_WHEEL' }).then((answer) => {
       const body = normalise(answer);
       const record = body && typeof body === 'object' ? body : null;
-      const ok =
-        record && (record.status === '0' || record.status === 0) && record.hasGames === true;
+      const ok = record && isSuccess(record) && record.hasGames === true;
       if (!ok) {
         setGameState((prev) => ({ ...prev, gamesError: true }));
         return;

@@ -1,4 +1,4 @@
-import { getJSONData } from '@/core/api';
+import { getJSONData, isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { CURRENCY_FORMAT, type LanguageCode } from '@/ui';
 
@@ -17,7 +17,7 @@ function decimal(value: unknown): number {
 /** The only answer the dashboard trusts: "0" with the exact "Success" description. */
 export function isAcceptedSummary(answer: unknown): boolean {
   const body = getJSONData(answer);
-  return !!body && body.status === '0' && body.description === 'Success';
+  return !!body && isSuccess(body) && body.description === 'Success';
 }
 
 /** The balance fields of an accepted account summary; absent sources give absent fields. */

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePerformanceTracking } from '@/app/analytics';
+import { isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -126,7 +127,7 @@ export default function DashboardScreen() {
           return;
         }
         const url = field(body, 'webviewUrl');
-        if (field(body, 'status') === 200 && typeof url === 'string' && url) {
+        if (isSuccess(body) && typeof url === 'string' && url) {
           // The campaign page is the gateway's address: https only, like every page we open.
           openTarget(
             navigation,

@@ -39,17 +39,22 @@ beforeEach(async () => {
 });
 
 describe('deleting the PIN', () => {
-  it('needs the current PIN, then removes it and turns the unlock switch off', async () => {
-    await storeAppLockPin('1234');
-    const { user } = useRootStore.getState();
-    user.setOnBoardPin({ isSet: true });
-    user.setBiometricEnabled(true);
+  /** The delete confirmation, with its current-PIN field. */
+  async function openDeleteSheet() {
     renderSettings();
     await settle();
     fireEvent.press(await screen.findByTestId('pin-settings-screen-pin-code-option'));
     fireEvent.press(screen.getByTestId('pin-settings-screen-pin-action-delete'));
     await settle();
-    const field = screen.getByTestId('pin-settings-screen-current-pin-input');
+    return screen.getByTestId('pin-settings-screen-current-pin-input');
+  }
+
+  it('needs the current PIN, then removes it and turns the unlock switch off', async () => {
+    await storeAppLockPin('1234');
+    const { user } = useRootStore.getState();
+    user.setOnBoardPin({ isSet: true });
+    user.setBiometricEnabled(true);
+    const field = await openDeleteSheet();
     fireEvent.changeText(field, '9999');
     fireEvent.press(screen.getByTestId('pin-settings-screen-delete-pin-button'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
@@ -63,6 +68,19 @@ describe('deleting the PIN', () => {
     expect(useRootStore.getState().user.onBoardPin.isSet).toBe(false);
     expect(useRootStore.getState().user.biometricEnabled).toBe(false);
     expect(await screen.findByText('PIN deleted successfully')).toBeTruthy();
+  }, 20_000);
+
+  it('counts wrong PINs with the lock: at the limit the PIN stays, even when the right one follows', async () => {
+    await storeAppLockPin('1234');
+    useRootStore.getState().user.setOnBoardPin({ isSet: true });
+    const field = await openDeleteSheet();
+    for (const pin of ['9999', '9999', '9999', '1234']) {
+      fireEvent.changeText(field, pin);
+      fireEvent.press(screen.getByTestId('pin-settings-screen-delete-pin-button'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    }
+    expect(screen.getByText(/Too many incorrect PINs/)).toBeTruthy();
+    expect(await readAppLockPin()).toMatchObject({ failedAttempts: 3 });
   }, 20_000);
 });
 

@@ -1,8 +1,16 @@
 import { costSetting, PIN_KDF_ITERATIONS } from '@/platform/pinHash';
+import { persistedPart, useRootStore } from '@/core/store';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
-import { pinLength, pinMatches, readAppLockPin, storeAppLockPin } from '../logic/appLockPin';
-import { checkStartupPin, isLockedOut } from '../logic/pinAttempts';
+import {
+  pinLength,
+  pinMatches,
+  readAppLockPin,
+  restoreAppLock,
+  setBiometricChoice,
+  storeAppLockPin,
+} from '../logic/appLockPin';
+import { checkAppLockPin, isLockedOut } from '../logic/pinAttempts';
 
 beforeEach(() => secureStorage.deleteItem(SECURE_KEYS.appLockPin));
 
@@ -53,24 +61,67 @@ describe('the stored PIN record', () => {
 describe('start-up attempts', () => {
   it('counts wrong entries across restarts and locks at the limit', async () => {
     await storeAppLockPin('1234');
-    expect(await checkStartupPin('0000', 3)).toEqual({ kind: 'wrong', remaining: 2 });
-    expect(await checkStartupPin('0000', 3)).toEqual({ kind: 'wrong', remaining: 1 });
+    expect(await checkAppLockPin('0000', 3)).toEqual({ kind: 'wrong', remaining: 2 });
+    expect(await checkAppLockPin('0000', 3)).toEqual({ kind: 'wrong', remaining: 1 });
     // A restart reads the count from the record again.
     expect(await isLockedOut(3)).toBe(false);
-    expect(await checkStartupPin('0000', 3)).toEqual({ kind: 'locked' });
+    expect(await checkAppLockPin('0000', 3)).toEqual({ kind: 'locked' });
     expect(await isLockedOut(3)).toBe(true);
     // Locked out, even the right PIN no longer opens.
-    expect(await checkStartupPin('1234', 3)).toEqual({ kind: 'locked' });
+    expect(await checkAppLockPin('1234', 3)).toEqual({ kind: 'locked' });
   });
 
   it('clears the count on a right entry', async () => {
     await storeAppLockPin('1234');
-    await checkStartupPin('0000', 3);
-    expect(await checkStartupPin('1234', 3)).toEqual({ kind: 'right' });
+    await checkAppLockPin('0000', 3);
+    expect(await checkAppLockPin('1234', 3)).toEqual({ kind: 'right' });
     expect((await readAppLockPin())!.failedAttempts).toBe(0);
   });
 
   it('treats a missing record as locked, so only a new sign-in opens', async () => {
-    expect(await checkStartupPin('1234', 3)).toEqual({ kind: 'locked' });
+    expect(await checkAppLockPin('1234', 3)).toEqual({ kind: 'locked' });
+  });
+});
+
+describe('the unlock switches', () => {
+  const flags = () => {
+    const { biometricEnabled, faceIdEnabled, onBoardPin } = useRootStore.getState().user;
+    return { biometricEnabled, faceIdEnabled, isSet: onBoardPin.isSet };
+  };
+  /** What someone with the device's plain storage could write. */
+  const flipPlainStore = () =>
+    useRootStore.setState((state) => ({
+      user: {
+        ...state.user,
+        biometricEnabled: true,
+        faceIdEnabled: true,
+        onBoardPin: { isSet: false },
+      },
+    }));
+
+  it('live in the PIN record: the plain store cannot switch them on nor the lock off', async () => {
+    await storeAppLockPin('1234');
+    await setBiometricChoice({ fingerprint: true });
+    flipPlainStore();
+    await restoreAppLock();
+    expect(flags()).toEqual({ biometricEnabled: true, faceIdEnabled: false, isSet: true });
+    expect(JSON.stringify(persistedPart(useRootStore.getState()))).not.toMatch(
+      /biometricEnabled|faceIdEnabled/,
+    );
+  });
+
+  it('are off without a PIN record, and a new record cannot be made by a switch', async () => {
+    flipPlainStore();
+    await restoreAppLock();
+    expect(flags()).toEqual({ biometricEnabled: false, faceIdEnabled: false, isSet: false });
+    await expect(setBiometricChoice({ faceId: true })).resolves.toBe(false);
+    expect(await readAppLockPin()).toBeNull();
+  });
+
+  it('survive a change of PIN', async () => {
+    await storeAppLockPin('1234');
+    await setBiometricChoice({ faceId: true });
+    await storeAppLockPin('5678');
+    expect((await readAppLockPin())?.biometric).toEqual({ fingerprint: false, faceId: true });
   });
 });

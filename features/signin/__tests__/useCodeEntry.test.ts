@@ -10,7 +10,14 @@ import {
 } from '../hooks/useCodeEntry';
 import type { GatewayResult } from '../types';
 
-jest.mock('@/platform/permissions', () => ({ requestAppPermissions: async () => true }));
+const mockAsked: string[] = [];
+let mockGranted = true;
+jest.mock('@/platform/permissions', () => ({
+  requestPermission: async (name: string) => {
+    mockAsked.push(name);
+    return mockGranted;
+  },
+}));
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -43,6 +50,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   smsReaderCalls.clear();
   smsReaderStandIn.failStart = false;
+  mockAsked.length = 0;
+  mockGranted = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -185,6 +194,26 @@ describe('SMS reader', () => {
       await flush();
     });
     expect(starts()).toBe(5);
+  });
+
+  it('asks only for SMS reading, once a visit: a refusal stops the reader until the next visit', async () => {
+    mockGranted = false;
+    const first = setup({ smsEnabled: true });
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(REARM_INTERVAL_MS);
+        await flush();
+      });
+    }
+    expect(mockAsked).toEqual(['sms']);
+    expect(starts()).toBe(0);
+    first.unmount();
+
+    mockGranted = true;
+    setup({ smsEnabled: true });
+    await act(flush);
+    expect(mockAsked).toEqual(['sms', 'sms']);
+    expect(starts()).toBe(1);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { apiInstance, clearCache } from '@/core/api';
 
 import {
   checkVerificationCode,
-  isVerificationSuccess,
   resendVerificationCode,
   successRoad,
 } from '../logic/verificationRoads';
@@ -152,11 +151,5 @@ describe('where success leads', () => {
     ['MultilineLandingScreen', undefined, 'session'],
   ])('%s with lineType %s → %s', (screenType, lineType, road) => {
     expect(successRoad(screenType, lineType)).toBe(road);
-  });
-
-  it('takes 200 as success only on the fixed-box road', () => {
-    expect(isVerificationSuccess('MyBoxContactScreen', { status: 200 })).toBe(true);
-    expect(isVerificationSuccess('pin_reset', { status: '0' })).toBe(true);
-    expect(isVerificationSuccess('pin_reset', { status: '1' })).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { checkAndRequestPermissions } from '@/core/utils';
+import { usePermissionVisit } from '@/core/utils';
 import type { OtpInputHandle } from '@/ui';
 
 import { extractOtpFromMessage, firstDigitRun, SMS_READER_TIMEOUT } from '../logic/otpCode';
@@ -91,6 +91,8 @@ export function useCodeEntry(options: CodeEntryOptions) {
     lengthRef.current = length;
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The SMS permission is asked once a visit: the periodic re-arm never asks again.
+  const askPermission = usePermissionVisit();
   const arming = useRef<SmsArming | null>(null);
   const submittedRef = useRef(false);
   const [lastSent, setLastSent] = useState<string | null>(null);
@@ -135,7 +137,7 @@ export function useCodeEntry(options: CodeEntryOptions) {
   useEffect(() => {
     const reader = createSmsArming({
       enabled: options.smsEnabled ?? Platform.OS === 'android',
-      requestPermissions: checkAndRequestPermissions,
+      requestPermissions: () => askPermission('sms'),
       onMessage: (text) => onSmsRef.current(text),
       onHash: (hash) => (resendHash.current = hash),
     });

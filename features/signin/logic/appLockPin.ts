@@ -1,3 +1,4 @@
+import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { hashPin, newPinSalt, PIN_KDF, PIN_KDF_ITERATIONS, sameHash } from '@/platform/pinHash';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
@@ -13,7 +14,16 @@ export interface AppLockPinRecord {
   codeLength: number;
   kdf: string;
   iterations: number;
+  /** The unlock switches live with the PIN, where the device storage cannot flip them. */
+  biometric: BiometricChoice;
 }
+
+export interface BiometricChoice {
+  fingerprint: boolean;
+  faceId: boolean;
+}
+
+const NO_BIOMETRICS: BiometricChoice = { fingerprint: false, faceId: false };
 
 function parseRecord(text: string | null): AppLockPinRecord | null {
   if (!text) return null;
@@ -27,6 +37,10 @@ function parseRecord(text: string | null): AppLockPinRecord | null {
       codeLength: Number(value.codeLength) || 0,
       kdf: typeof value.kdf === 'string' ? value.kdf : PIN_KDF,
       iterations: Number(value.iterations) || PIN_KDF_ITERATIONS,
+      biometric: {
+        fingerprint: value.biometric?.fingerprint === true,
+        faceId: value.biometric?.faceId === true,
+      },
     };
   } catch {
     return null;
@@ -46,10 +60,11 @@ async function writeRecord(record: AppLockPinRecord): Promise<void> {
   await secureStorage.setItem(SECURE_KEYS.appLockPin, JSON.stringify(record));
 }
 
-/** Stores a new PIN under a fresh salt, with the wrong-entry count back at 0. */
+/** Stores a new PIN under a fresh salt, with the wrong-entry count back at 0; a change keeps the unlock switches. */
 export async function storeAppLockPin(digits: string): Promise<void> {
   const salt = newPinSalt();
   const hash = await hashPin(digits, salt);
+  const previous = await readAppLockPin();
   await writeRecord({
     salt,
     hash,
@@ -57,7 +72,34 @@ export async function storeAppLockPin(digits: string): Promise<void> {
     codeLength: digits.length,
     kdf: PIN_KDF,
     iterations: PIN_KDF_ITERATIONS,
+    biometric: previous?.biometric ?? NO_BIOMETRICS,
   });
+}
+
+/** Records an unlock switch with the PIN and shows it in the store; false without a PIN. */
+export async function setBiometricChoice(patch: Partial<BiometricChoice>): Promise<boolean> {
+  const record = await readAppLockPin();
+  if (!record) return false;
+  const biometric = { ...record.biometric, ...patch };
+  await writeRecord({ ...record, biometric });
+  showChoice(biometric);
+  return true;
+}
+
+function showChoice(choice: BiometricChoice) {
+  const { user } = useRootStore.getState();
+  user.setBiometricEnabled(choice.fingerprint);
+  user.setFaceIdEnabled(choice.faceId);
+}
+
+/**
+ * At start, before the session gate: the unlock switches come from the PIN record, and a PIN
+ * record on the device keeps the lock on whatever the plain store says.
+ */
+export async function restoreAppLock(): Promise<void> {
+  const record = await readAppLockPin();
+  showChoice(record?.biometric ?? NO_BIOMETRICS);
+  if (record) useRootStore.getState().user.setOnBoardPin({ isSet: true });
 }
 
 export async function pinMatches(record: AppLockPinRecord, digits: string): Promise<boolean> {

@@ -1,13 +1,17 @@
 import { pinMatches, readAppLockPin, setFailedAttempts } from './appLockPin';
 
+/** The lock's default limit; the settings screens, which have no such text, use it as well. */
+export const MAX_PIN_ATTEMPTS = 3;
+
 export type PinCheck =
   { kind: 'right' } | { kind: 'wrong'; remaining: number } | { kind: 'locked' };
 
 /**
- * Checks a start-up entry against the stored PIN. The wrong-entry count lives in the PIN record,
- * so closing and reopening the app does not buy new attempts.
+ * Checks an entry against the stored PIN: at start, and before the PIN is changed or deleted. The
+ * wrong-entry count lives in the PIN record and is shared by all three, so neither reopening the
+ * app nor going through the settings buys new attempts.
  */
-export async function checkStartupPin(digits: string, maxAttempts: number): Promise<PinCheck> {
+export async function checkAppLockPin(digits: string, maxAttempts: number): Promise<PinCheck> {
   const record = await readAppLockPin();
   if (!record) return { kind: 'locked' };
   if (record.failedAttempts >= maxAttempts) return { kind: 'locked' };

@@ -67,10 +67,8 @@ export async function resendVerificationCode(
   else answer = await validateMsisdnResend(phoneNumber, 'resend', hash);
   const record = getJSONData(answer) ?? {};
   const data = getJSONData(record.data);
-  const sent =
-    isSuccess(record) ||
-    (screenType === 'pin_reset' && data?.status === 'SUCCESS') ||
-    (screenType === 'MyBoxContactScreen' && record.status === 200);
+  // The fixed-box road answers 200, which the success helper also takes.
+  const sent = isSuccess(record) || (screenType === 'pin_reset' && data?.status === 'SUCCESS');
   if (!sent) return { sent: false, held };
   return { sent: true, held: screenType === 'pin_reset' && data ? data : record };
 }
@@ -82,11 +80,4 @@ export function successRoad(screenType?: string, lineType?: string): SuccessRoad
   return 'session';
 }
 
-/** The fixed-box road also takes the number 200 as success. */
-export function isVerificationSuccess(
-  screenType: string | undefined,
-  answer: GatewayResult,
-): boolean {
-  if (isSuccess(answer)) return true;
-  return screenType === 'MyBoxContactScreen' && (answer as { status?: unknown })?.status === 200;
-}
+

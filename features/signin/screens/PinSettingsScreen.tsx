@@ -25,7 +25,13 @@ import {
 
 import { ScreenToast } from '../components/ScreenToast';
 import { useToast } from '../hooks/useToast';
-import { pinLength, pinMatches, readAppLockPin, removeAppLockPin } from '../logic/appLockPin';
+import {
+  pinLength,
+  readAppLockPin,
+  removeAppLockPin,
+  setBiometricChoice,
+} from '../logic/appLockPin';
+import { checkAppLockPin, MAX_PIN_ATTEMPTS } from '../logic/pinAttempts';
 import { textOf } from '../logic/texts';
 import { commonGenerateOtpAPI } from '../service';
 
@@ -197,9 +203,11 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
 
   // Deleting needs the current PIN: a phone left unlocked must not lose its lock to anyone.
   const deletePin = async () => {
-    const record = await readAppLockPin();
-    if (record && !(await pinMatches(record, currentPin))) {
-      setCurrentPinError(textOf(t, 'deletePinError'));
+    const check = (await readAppLockPin())
+      ? await checkAppLockPin(currentPin, MAX_PIN_ATTEMPTS)
+      : null;
+    if (check && check.kind !== 'right') {
+      setCurrentPinError(textOf(t, check.kind === 'locked' ? 'pinLockedError' : 'deletePinError'));
       setCurrentPin('');
       return;
     }
@@ -223,9 +231,10 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
     }
     const { user } = useRootStore.getState();
     const on = faceId ? user.faceIdEnabled : user.biometricEnabled;
-    const set = faceId ? user.setFaceIdEnabled : user.setBiometricEnabled;
+    const set = (flag: boolean) =>
+      setBiometricChoice(faceId ? { faceId: flag } : { fingerprint: flag });
     if (on) {
-      set(false);
+      await set(false);
       show(textOf(t, faceId ? 'successToast4' : 'successToast2'), 'success');
       return;
     }
@@ -237,7 +246,7 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
         cancelButtonText: 'Cancel',
       });
       if (!success) return;
-      set(true);
+      if (!(await set(true))) throw new Error('No PIN record to keep the choice with');
       show(textOf(t, faceId ? 'successToast3' : 'successToast1'), 'success');
     } catch {
       show(textOf(t, faceId ? 'errorToast3' : 'errorToast2'), 'error');

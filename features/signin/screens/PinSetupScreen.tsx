@@ -25,6 +25,7 @@ import {
   storeAppLockPin,
   type AppLockPinRecord,
 } from '../logic/appLockPin';
+import { checkAppLockPin, MAX_PIN_ATTEMPTS } from '../logic/pinAttempts';
 import { consumePinResetGrant } from '../logic/pinResetGrant';
 import { textOf } from '../logic/texts';
 
@@ -137,18 +138,17 @@ export default function PinSetupScreen({ route, navigation }: Props) {
     }
   };
 
+  // Counted in the PIN record with the lock's own entries, so leaving and coming back buys nothing.
   const checkCurrent = async (entry: string) => {
-    const stored = record ?? (await readAppLockPin());
-    if (stored && (await pinMatches(stored, entry))) {
-      misses.current = 0;
+    const check = await checkAppLockPin(entry, MAX_PIN_ATTEMPTS);
+    if (check.kind === 'right') {
       setFirst([]);
       setStep('new');
       return;
     }
     fail('errorText1');
     setFirst([]);
-    misses.current += 1;
-    if (misses.current >= MAX_MISSES) {
+    if (check.kind === 'locked') {
       later(
         () => backToSettings({ message: textOf(t, 'setupFaiedText'), type: 'error' }),
         WRONG_CURRENT_EXIT_MS,

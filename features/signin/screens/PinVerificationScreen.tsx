@@ -22,7 +22,7 @@ import { TextLink } from '../components/TextLink';
 import { readAppLockPin, pinLength } from '../logic/appLockPin';
 import { clearAuthSettings } from '../logic/clearAuthSettings';
 import { resetToAuth } from '../logic/navigation';
-import { checkStartupPin, isLockedOut } from '../logic/pinAttempts';
+import { checkAppLockPin, isLockedOut } from '../logic/pinAttempts';
 import { positiveNumberOf, textOf } from '../logic/texts';
 
 const getTestId = createScreenTestProps('pin-verification-screen');
@@ -135,7 +135,7 @@ export default function PinVerificationScreen({ route, navigation }: Props) {
 
   const check = async (entry: string) => {
     setChecking(true);
-    const result = await checkStartupPin(entry, maxAttempts);
+    const result = await checkAppLockPin(entry, maxAttempts);
     setChecking(false);
     if (result.kind === 'right') {
       unlock();

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import { isSuccess } from '@/core/api';
 import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 
@@ -14,7 +15,6 @@ import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf, textOf } from '../logic/texts';
 import {
   checkVerificationCode,
-  isVerificationSuccess,
   resendVerificationCode,
   successRoad,
 } from '../logic/verificationRoads';
@@ -83,7 +83,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
       if (!answer) throw new Error('Missing required validation data');
       return answer;
     },
-    isVerified: (answer) => isVerificationSuccess(screenType, answer),
+    isVerified: isSuccess,
     onVerified,
     onMaxLimit: () => {
       show(textOf(t, 'resendMaxAttempts'), 'error');

@@ -11,7 +11,7 @@ import {
 } from '@/core/i18n';
 import { acceptSession, startGuestSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
-import { checkAndRequestPermissions, generateUniqueId, getAppHashKey } from '@/core/utils';
+import { generateUniqueId, getAppHashKey } from '@/core/utils';
 import { logger } from '@/core/utils/logger';
 import { dial } from '@/platform/dialer';
 import { getNetworkState } from '@/platform/network';
@@ -90,13 +90,6 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
         getQuickTourString(language).catch(() => undefined);
         getDashboardString(language).catch(() => undefined);
       }, TEXTS_PREFETCH_MS),
-    );
-    timers.push(
-      setTimeout(() => {
-        checkAndRequestPermissions().catch((e) =>
-          logger.error('[Login]', 'Error checking permissions:', e),
-        );
-      }, 500),
     );
     return () => timers.forEach(clearTimeout);
   }, []);

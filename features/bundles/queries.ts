@@ -1,0 +1,27 @@
+import { STALE_TIME } from '@/core/query';
+
+type Line = string | null;
+
+/**
+ * The query keys of the bundle screens. Each per-line key holds the line as an element of its
+ * own, so a line switch drops exactly that line's lists; offers and their payment modes differ
+ * per line, and names come back translated.
+ */
+export const bundleKeys = {
+  internetBundles: (line: Line, language: string) => ['internetBundles', line, language],
+  recentBundles: (line: Line, listedAt: number) => ['recentBundles', line, listedAt],
+  combinedBundles: (line: Line) => ['combinedBundles', line],
+  combinedRecent: (line: Line, listedAt: number) => ['combinedRecent', line, listedAt],
+  internetOptions: (line: Line, language: string) => ['internetOptions', line, language],
+  doubleValidityBundles: (line: Line) => ['doubleValidityBundles', line],
+  tamselOffers: (line: Line) => ['tamselOffers', line],
+  standaloneBundle: (line: Line, productId: unknown) => ['standaloneBundle', line, productId],
+  /** The same table for every line. */
+  roamingCountries: () => ['roamingCountries'],
+};
+
+export const BUNDLE_STALE_TIME = {
+  offers: STALE_TIME.catalogueMs,
+  recent: STALE_TIME.accountMs,
+  countries: STALE_TIME.referenceMs,
+} as const;
