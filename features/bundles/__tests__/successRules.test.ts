@@ -1,4 +1,4 @@
-import type { ContentBundle, ContentService } from '../service/types';
+import type { ContentBundle, ContentService } from '@/features/purchase';
 import {
   categoryLabelKey,
   combinationsLimit,

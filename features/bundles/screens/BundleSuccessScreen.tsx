@@ -7,6 +7,13 @@ import { getSlot, renderSlot } from '@/app/navigation/slots';
 import { getJSONData, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import {
+  OutcomeTick,
+  readText as str,
+  type BundleItem,
+  type BundleSuccessParams,
+  type ContentService,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -23,15 +30,12 @@ import {
   Toast,
 } from '@/ui';
 
-import { OutcomeTick } from '../components/artwork';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import {
   bundleServiceActivate,
   getAvailableGames,
   getRenewableServices,
 } from '../service/bundleService';
-import type { BundleItem, BundleSuccessParams, ContentService } from '../service/types';
 import {
   categoryLabelKey,
   combinationsLimit,

@@ -16,6 +16,23 @@ import { useScreenPerformance } from '@/app/analytics';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import {
+  BundleCard,
+  BundleConfirmModal,
+  CODE_SHEET_HEIGHT,
+  ConfirmationScreen,
+  getInternetBundles,
+  getRecentBundles,
+  internetBundlesPolicy,
+  LoadFailureToast,
+  PaymentSheet,
+  readText as str,
+  recentBundles,
+  RoadOverlays,
+  sharedProductIndex,
+  usePurchaseRoad,
+  type PaymentModes,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -27,20 +44,8 @@ import {
   SIZE,
 } from '@/ui';
 
-import { BundleCard } from '../components/BundleCard';
-import { BundleConfirmModal } from '../components/BundleConfirmModal';
-import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
-import { ConfirmationScreen } from '../components/ConfirmationScreen';
-import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { LoadFailureToast } from '../components/RoadToast';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { useBundleTexts } from '../hooks/useBundleTexts';
-import { internetBundlesPolicy } from '../road/policies';
-import { recentBundles, sharedProductIndex } from '../road/recentBundles';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles, getRecentBundles } from '../service/bundleService';
-import type { PaymentModes } from '../service/types';
 
 const getTestId = createScreenTestProps('internet-bundles-screen');
 export const CONFIRM_SHEET_HEIGHT = 390;

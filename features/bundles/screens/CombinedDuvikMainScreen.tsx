@@ -7,6 +7,23 @@ import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import {
+  BundleConfirmModal,
+  combinedPolicy,
+  getInternetBundles,
+  getRecentBundles,
+  LoadFailureToast,
+  PaymentSheet,
+  priceText,
+  productIndex,
+  readText as str,
+  recentBundles,
+  RoadOverlays,
+  useCurrencyWord,
+  usePurchaseRoad,
+  type BundleItem,
+  type ValueEntry,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   BasicLucideIcon,
@@ -20,17 +37,8 @@ import {
 } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BundleConfirmModal } from '../components/BundleConfirmModal';
-import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { LoadFailureToast } from '../components/RoadToast';
-import { priceText, str, useCurrencyWord } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { useBundleTexts } from '../hooks/useBundleTexts';
-import { combinedPolicy } from '../road/policies';
-import { productIndex, recentBundles } from '../road/recentBundles';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles, getRecentBundles } from '../service/bundleService';
-import type { BundleItem, ValueEntry } from '../service/types';
 
 const getTestId = createScreenTestProps('combined-options-screen');
 export const COMBINED_SHEET_HEIGHT = 390;

@@ -7,6 +7,18 @@ import { useScreenPerformance } from '@/app/analytics';
 import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import {
+  BundleCard,
+  BundleConfirmModal,
+  CODE_SHEET_HEIGHT,
+  doubleValidityPolicy,
+  getInternetBundles,
+  LoadFailureToast,
+  PaymentSheet,
+  readText as str,
+  RoadOverlays,
+  usePurchaseRoad,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   BasicLucideIcon,
@@ -19,17 +31,8 @@ import {
 } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BundleCard } from '../components/BundleCard';
-import { BundleConfirmModal } from '../components/BundleConfirmModal';
-import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
-import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { LoadFailureToast } from '../components/RoadToast';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { useBundleTexts } from '../hooks/useBundleTexts';
-import { doubleValidityPolicy } from '../road/policies';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles } from '../service/bundleService';
 
 const getTestId = createScreenTestProps('double-validity-screen');
 export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;

@@ -5,6 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenPerformance } from '@/app/analytics';
 import { getJSONData, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useAppLanguage, useCmsString } from '@/core/i18n';
+import { readText as str } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -19,7 +20,6 @@ import {
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
 

@@ -16,6 +16,22 @@ import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import {
+  bundlePaymentButtons,
+  freeServiceCount,
+  getInternetBundles,
+  priceText,
+  readText as str,
+  RoadOverlays,
+  RoadToast,
+  standalonePolicy,
+  useCurrencyWord,
+  usePurchaseRoad,
+  type BundleItem,
+  type BundleListAnswer,
+  type PaymentModes,
+  type ValueEntry,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   BasicLucideIcon,
@@ -31,17 +47,10 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { bundlePaymentButtons, freeServiceCount } from '../components/paymentRules';
-import { RoadOverlays } from '../components/RoadOverlays';
-import { RoadToast } from '../components/RoadToast';
-import { priceText, str, useCurrencyWord } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { useBundleTexts } from '../hooks/useBundleTexts';
 import { useRoamingCountry } from '../hooks/useRoamingCountry';
-import { standalonePolicy } from '../road/policies';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles, roamingBundles } from '../service/bundleService';
-import type { BundleItem, BundleListAnswer, PaymentModes, ValueEntry } from '../service/types';
+import { roamingBundles } from '../service/bundleService';
 import {
   countryDetails,
   countryMaps,

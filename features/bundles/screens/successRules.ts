@@ -1,6 +1,5 @@
 import { isSuccess } from '@/core/api';
-
-import type { BundleItem, ContentBundle, ContentService } from '../service/types';
+import type { BundleItem, ContentBundle, ContentService } from '@/features/purchase';
 
 type Combination = Record<string, number | string>;
 

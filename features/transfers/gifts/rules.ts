@@ -9,7 +9,7 @@ import {
   type PaymentButtons,
   type PaymentModes,
   type RecentTransaction,
-} from '@/features/bundles';
+} from '@/features/purchase';
 
 export const COMBINED_GIFT = 'combinedDuvik';
 export const MAX_WRONG_GIFT_CODES = 3;

@@ -1,4 +1,4 @@
-import type { BundleItem, PaymentModes } from '@/features/bundles';
+import type { BundleItem, PaymentModes } from '@/features/purchase';
 
 import { giftPolicy } from '../giftPolicy';
 import {

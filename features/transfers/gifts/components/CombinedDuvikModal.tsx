@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleAnalyticsFromResponse } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import type { BundleItem, OnContinue, PaymentModes } from '@/features/bundles';
+import type { BundleItem, OnContinue, PaymentModes } from '@/features/purchase';
 import type { GetTestId } from '@/ui';
 
 import { giftDiscount, giftPaymentButtons } from '../rules';

@@ -9,7 +9,7 @@ import {
   type BundleItem,
   type OnContinue,
   type PaymentModes,
-} from '@/features/bundles';
+} from '@/features/purchase';
 import type { GetTestId } from '@/ui';
 
 import { giftDiscount, giftPaymentButtons } from '../rules';

@@ -1,5 +1,5 @@
-import { numberOf } from '../components/paymentRules';
-import type { BundleItem, RecentTransaction } from '../service/types';
+import { numberOf } from '../sheets/paymentRules';
+import type { BundleItem, RecentTransaction } from '../types';
 
 /** Bundles by product key; recent purchases name bundles by it. */
 export function productIndex(bundles: readonly BundleItem[]): Map<string, BundleItem> {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { PaymentPageParams } from '../types';
+import type { PaymentPageParams } from './types';
 import { getTestId, PaymentPageFrame } from './PaymentPageFrame';
 import {
   usePaymentPage,

@@ -6,8 +6,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
-import { WebViewScreen } from '../screens/WebViewScreen';
-import type { PaymentPageParams } from '../types';
+import { WebViewScreen } from '../payment/WebViewScreen';
+import type { PaymentPageParams } from '../payment/types';
 
 // Stands in for the native view and keeps its props, so a test can fire the view's own events.
 jest.mock('react-native-webview', () => {

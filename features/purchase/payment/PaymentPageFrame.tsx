@@ -6,7 +6,7 @@ import { X } from 'lucide-react-native';
 import { useCmsString } from '@/core/i18n';
 import { COLOR, createScreenTestProps, getFontFamily, MIN_TOUCH_SIZE, SIZE } from '@/ui';
 
-import type { PaymentOutcome } from '../payment/completion';
+import type { PaymentOutcome } from './completion';
 
 export const getTestId = createScreenTestProps('webview-screen');
 

@@ -1,5 +1,5 @@
 import { priceOfText } from '../road/decisions';
-import type { BundleItem, PaymentModes, PromotionDetails, UpsellOffer } from '../service/types';
+import type { BundleItem, PaymentModes, PromotionDetails, UpsellOffer } from '../types';
 
 /** Which payment actions a sheet shows. */
 export interface PaymentButtons {

@@ -11,10 +11,10 @@ import {
 import type { TextLookup } from '@/core/i18n';
 import { COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
-import type { BundleItem } from '../service/types';
+import type { BundleItem } from '../types';
 import { RasploBadge } from './artwork';
-import { freeServiceCount, numberOf } from './paymentRules';
-import { priceText, str, useCurrencyWord } from './text';
+import { freeServiceCount, numberOf } from '../sheets/paymentRules';
+import { priceText, str, useCurrencyWord } from '../sheets/text';
 
 export type BundleCardAction = '' | 'buy-now' | 'decline';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
-import type { PaymentPageParams } from '../types';
+import type { PaymentPageParams } from './types';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import {
   usePaymentPage,

@@ -1,6 +1,6 @@
 import { getJSONData, isApiErrorRecord, isSuccess } from '@/core/api';
 
-import type { BundleItem, PurchaseAnswer } from '../service/types';
+import type { BundleItem, PurchaseAnswer } from '../types';
 
 export const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 export const MAXIMUM_LIMIT_REACHED = 'Maximum limit reached';

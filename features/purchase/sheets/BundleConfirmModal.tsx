@@ -6,8 +6,8 @@ import type { TextLookup } from '@/core/i18n';
 import { COLOR, CommonButton, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
 import { hasUsableUpsell } from '../road/decisions';
-import type { BundleItem, PaymentModes } from '../service/types';
-import { BundleCard } from './BundleCard';
+import type { BundleItem, PaymentModes } from '../types';
+import { BundleCard } from '../cards/BundleCard';
 import { bundlePaymentButtons, discountBadge, upgradeRecord } from './paymentRules';
 import { priceText, str, useCurrencyWord } from './text';
 

@@ -1,4 +1,4 @@
-import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../service/types';
+import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
 import { hasUsableUpsell } from './decisions';
 
 export interface PurchaseChoice {

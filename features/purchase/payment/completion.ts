@@ -4,7 +4,7 @@ import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
 import { checkoutConfirmPayment, createOrder, failureOf, paymentConfirm } from '../service';
-import type { PaymentPageParams, RechargeSuccessParams } from '../types';
+import type { PaymentPageParams, RechargeSuccessParams } from './types';
 
 export type PaymentOutcome = 'success' | 'failed';
 

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRootStore } from '@/core/store';
 import { createScreenTestProps } from '@/ui';
 
-import { BundleCard } from '../components/BundleCard';
-import { BundleConfirmModal } from '../components/BundleConfirmModal';
-import { TamselPopup } from '../components/TamselPopup';
-import type { BundleItem } from '../service/types';
+import { BundleCard } from '../cards/BundleCard';
+import { BundleConfirmModal } from '../sheets/BundleConfirmModal';
+import { TamselPopup } from '../sheets/TamselPopup';
+import type { BundleItem } from '../types';
 
 const getTestId = createScreenTestProps('s');
 const t = (key: string) => key;

@@ -8,7 +8,7 @@ import {
   handlePaymentCompletion,
   type CompletionDeps,
 } from '../payment/completion';
-import type { PaymentPageParams } from '../types';
+import type { PaymentPageParams } from '../payment/types';
 
 const mock = new MockAdapter(apiInstance);
 const CONFIRM = '/api/payment/paymentconfirm';

@@ -5,10 +5,10 @@ import { handleAnalyticsFromResponse } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { COLOR, DebouncedPressable, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
-import type { PaymentModes } from '../service/types';
+import type { PaymentModes } from '../types';
 import type { OnContinue } from './BundleConfirmModal';
 import { offerPaymentButtons, type OfferRecord } from './paymentRules';
-import { SmallBundleCard } from './SmallBundleCard';
+import { SmallBundleCard } from '../cards/SmallBundleCard';
 import { priceText, str } from './text';
 
 export interface TamselPopupProps {

@@ -6,8 +6,8 @@ import { useRootStore } from '@/core/store';
 
 import { internetBundlesPolicy, tamselPolicy, type PurchasePolicy } from '../road/policies';
 import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles } from '../service/bundleService';
-import type { BundleItem } from '../service/types';
+import { getInternetBundles } from '../service';
+import type { BundleItem } from '../types';
 
 const PURCHASE = '/api/payment/bundlepurchase';
 const LIST = '/api/bundles/getInternetBundles';

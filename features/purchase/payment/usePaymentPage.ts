@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
-import { bundlePaymentConfirm, type PaymentConfirmRequest } from '@/features/bundles';
+import { bundlePaymentConfirm } from '../service';
+import type { PaymentConfirmRequest } from '../types';
 
 import {
   expectedOrderNumber,
@@ -12,12 +13,12 @@ import {
   paymentTypeOf,
   type CompletionDeps,
   type PaymentOutcome,
-} from '../payment/completion';
-import { createCompletionGuard } from '../payment/completionGuard';
-import { isAllowedPaymentPage } from '../payment/pageAddress';
-import { paymentPageTitle } from '../payment/paymentTitle';
-import { isVelquinAddress } from '../payment/velquinUrl';
-import type { PaymentPageParams } from '../types';
+} from './completion';
+import { createCompletionGuard } from './completionGuard';
+import { isAllowedPaymentPage } from './pageAddress';
+import { paymentPageTitle } from './paymentTitle';
+import { isVelquinAddress } from './velquinUrl';
+import type { PaymentPageParams } from './types';
 
 /** What the page needs of its navigator. */
 export interface PaymentPageNavigation {

@@ -6,8 +6,8 @@ import type { TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 
-import { bundlePurchase } from '../service/bundleService';
-import type { BundleItem, PurchaseAnswer, PurchaseRequest } from '../service/types';
+import { bundlePurchase } from '../service';
+import type { BundleItem, PurchaseAnswer, PurchaseRequest } from '../types';
 import {
   answerRecord,
   codeLengthOf,

@@ -7,7 +7,7 @@ import {
   tamselPolicy,
   type PurchasePolicy,
 } from '../road/policies';
-import type { BundleItem } from '../service/types';
+import type { BundleItem } from '../types';
 
 const bundle: BundleItem = {
   id: 7,

@@ -13,8 +13,8 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import type { BundleItem, ContentService, PaymentModes } from '../service/types';
-import { KalvoLogo, ServicePlaceholder } from './artwork';
+import type { BundleItem, ContentService, PaymentModes } from '../types';
+import { KalvoLogo, ServicePlaceholder } from '../cards/artwork';
 import type { OnContinue } from './BundleConfirmModal';
 import { bundlePaymentButtons, convertData, freeServiceCount, numberOf } from './paymentRules';
 import { priceText, str, useCurrencyWord } from './text';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { TextLookup } from '@/core/i18n';
 import { COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
-import type { OfferRecord } from './paymentRules';
-import { priceText, str } from './text';
+import type { OfferRecord } from '../sheets/paymentRules';
+import { priceText, str } from '../sheets/text';
 
 export interface SmallBundleCardProps {
   bundle: OfferRecord;

@@ -140,12 +140,3 @@ export interface BundleSuccessParams {
   item?: BundleItem | Record<string, unknown>;
   paymentApiStatus?: PurchaseAnswer | { status: string; error?: string };
 }
-
-/** Parameters of the hosted card page, as the purchase screens open it. */
-export interface PaymentPageParams {
-  type: 'internet';
-  item: BundleItem | Record<string, unknown>;
-  payload: Record<string, unknown>;
-  url: string;
-  confirmApiResponse: PurchaseAnswer;
-}

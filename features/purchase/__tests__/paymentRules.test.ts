@@ -5,8 +5,8 @@ import {
   offerPaymentButtons,
   upgradeRecord,
   type PaymentButtons,
-} from '../components/paymentRules';
-import type { BundleItem, PaymentModes } from '../service/types';
+} from '../sheets/paymentRules';
+import type { BundleItem, PaymentModes } from '../types';
 
 const priced = (main: number | undefined): BundleItem => ({
   promotionDetails: { amount_main_account: main },

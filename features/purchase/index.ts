@@ -1,0 +1,40 @@
+import type { ScreenRegistration } from '@/app/navigation/registry';
+
+export * from './types';
+export * from './service';
+export * from './road/decisions';
+export * from './road/policies';
+export * from './road/usePurchaseRoad';
+export * from './sheets/paymentRules';
+export type { PaymentPageParams, RechargeSuccessParams } from './payment/types';
+export { parseVelquinUrl } from './payment/velquinUrl';
+export * from './road/recentBundles';
+export { BundleCard, type BundleCardProps, type BundleCardAction } from './cards/BundleCard';
+export { SmallBundleCard, type SmallBundleCardProps } from './cards/SmallBundleCard';
+export { KalvoLogo, OutcomeTick, RasploBadge, ServicePlaceholder } from './cards/artwork';
+export {
+  BundleConfirmModal,
+  type BundleConfirmModalProps,
+  type OnContinue,
+} from './sheets/BundleConfirmModal';
+export { ConfirmationScreen, type ConfirmationScreenProps } from './sheets/ConfirmationScreen';
+export { BalanceErrorModal, BALANCE_SHEET_HEIGHT } from './sheets/BalanceErrorModal';
+export { CodeSheet, CODE_SHEET_HEIGHT, type CodeSheetProps } from './sheets/CodeSheet';
+export { RoadOverlays, PaymentSheet } from './sheets/RoadOverlays';
+export { LoadFailureToast, RoadToast } from './sheets/RoadToast';
+export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
+export { useCurrencyWord, priceText, str as readText } from './sheets/text';
+
+/** The screens this feature gives the shell. */
+export const screens: ScreenRegistration[] = [
+  {
+    name: 'WebViewScreen',
+    // The web view is heavy and only card payments open it.
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, on purpose
+      (require('./payment/WebViewScreen') as typeof import('./payment/WebViewScreen'))
+        .WebViewScreen,
+    header: 'none',
+    titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
+  },
+];
