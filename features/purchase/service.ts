@@ -1,8 +1,11 @@
 import {
   apiInstance,
   ESHOP_API_ROUTE,
+  getJSONData,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
+  isApiErrorRecord,
+  isSuccess,
   RECHARGE_API_ROUTES,
   toApiError,
   type ApiError,
@@ -18,6 +21,7 @@ import type {
   PaymentConfirmRequest,
   PurchaseAnswer,
   PurchaseRequest,
+  PurchaseResult,
   RecentAnswer,
 } from './types';
 
@@ -110,7 +114,19 @@ export function getRecentBundles(
   );
 }
 
-export function bundlePurchase(body: PurchaseRequest | OtpVerifyRequest): Promise<PurchaseAnswer> {
+/** A purchase call's answer as one of its three outcomes; an answer sent as JSON text is read too. */
+export function purchaseResult(answer: unknown): PurchaseResult {
+  const record = (getJSONData(answer) ?? {}) as PurchaseAnswer;
+  if (isSuccess(record)) return { kind: 'done', answer: record };
+  if (isApiErrorRecord(answer)) return { kind: 'failed', error: answer };
+  const description = typeof record.description === 'string' ? record.description : '';
+  return { kind: 'refused', status: String(record.status ?? ''), description, answer: record };
+}
+
+/** A purchase or its code confirmation; never raises: a failed call is the `failed` result. */
+export async function bundlePurchase(
+  body: PurchaseRequest | OtpVerifyRequest,
+): Promise<PurchaseResult> {
   const path = isGuestSession()
     ? GUEST_API_ROUTES.bundlePurchase
     : INTERNET_API_ROUTES.bundlePurchase;
@@ -118,7 +134,11 @@ export function bundlePurchase(body: PurchaseRequest | OtpVerifyRequest): Promis
   if ('amount' in sent && sent.amount !== undefined && sent.amount !== null) {
     sent.amount = String(sent.amount);
   }
-  return apiInstance.post<PurchaseAnswer>(path, withoutAbsent(sent));
+  try {
+    return purchaseResult(await apiInstance.post<PurchaseAnswer>(path, withoutAbsent(sent)));
+  } catch (error) {
+    return purchaseResult(failureOf(error));
+  }
 }
 
 export function bundlePaymentConfirm(body: PaymentConfirmRequest): Promise<PurchaseAnswer> {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/api';
+import type { ApiErrorRecord, ApiResponse } from '@/core/api';
 
 /** An offered upgrade of a bundle; only the first entry of a bundle's list is used. */
 export interface UpsellOffer {
@@ -117,6 +117,15 @@ export interface PurchaseAnswer extends ApiResponse {
   wrong_otp_count?: number | string;
   transactionId?: string;
 }
+
+/**
+ * Every purchase call ends in one of these: the gateway took it (which may still ask for a code or
+ * a card page), the gateway said no and why, or the call never got an answer from the gateway.
+ */
+export type PurchaseResult =
+  | { kind: 'done'; answer: PurchaseAnswer }
+  | { kind: 'refused'; status: string; description: string; answer: PurchaseAnswer }
+  | { kind: 'failed'; error: ApiErrorRecord };
 
 /** The card page's payload with the completion link's order id and the language. */
 export interface PaymentConfirmRequest {

@@ -1,4 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
@@ -36,8 +38,13 @@ function purchases() {
 
 function setup(policy: PurchasePolicy = internetBundlesPolicy, onReload = jest.fn()) {
   const navigate = jest.fn();
-  const hook = renderHook(() =>
-    usePurchaseRoad({ policy, t, codeTexts: t, navigation: { navigate }, onReload }),
+  const client = new QueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(
+    () => usePurchaseRoad({ policy, t, codeTexts: t, navigation: { navigate }, onReload }),
+    { wrapper },
   );
   return { road: () => hook.result.current, navigate, onReload };
 }

@@ -1,6 +1,6 @@
 import { getJSONData, isApiErrorRecord, isSuccess } from '@/core/api';
 
-import type { BundleItem, PurchaseAnswer } from '../types';
+import type { BundleItem, PurchaseAnswer, PurchaseResult } from '../types';
 
 export const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 export const MAXIMUM_LIMIT_REACHED = 'Maximum limit reached';
@@ -68,7 +68,21 @@ export function readVerifyAnswer(answer: unknown): VerifyOutcome {
   return 'wrongCode';
 }
 
+/** Where a purchase call leads; a call without the gateway's answer is an error to retry. */
+export function readPurchaseResult(
+  result: PurchaseResult,
+  policy: { refreshOnPurchase: boolean },
+): PurchaseOutcome {
+  return result.kind === 'failed'
+    ? readPurchaseFailure(result.error, policy)
+    : readPurchaseAnswer(result.answer, policy);
+}
+
 /** A call that never reached the gateway says nothing about the code, so it costs no attempt. */
+export function readVerifyResult(result: PurchaseResult): VerifyOutcome {
+  return result.kind === 'failed' ? 'networkError' : readVerifyAnswer(result.answer);
+}
+
 export function readVerifyFailure(failure: unknown): VerifyOutcome {
   if (isSessionRefresh(failure)) return 'refresh';
   if (isApiErrorRecord(failure)) return 'networkError';

@@ -1,24 +1,37 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { deleteCacheEntriesBySubstring, getJSONData } from '@/core/api';
+import { deleteCacheEntriesBySubstring } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 
 import { bundlePurchase } from '../service';
-import type { BundleItem, PurchaseAnswer, PurchaseRequest } from '../types';
+import type {
+  BundleItem,
+  OtpVerifyRequest,
+  PurchaseAnswer,
+  PurchaseRequest,
+  PurchaseResult,
+} from '../types';
 import {
-  answerRecord,
   codeLengthOf,
   MAX_WRONG_CODES,
-  readPurchaseAnswer,
-  readPurchaseFailure,
-  readVerifyAnswer,
-  readVerifyFailure,
+  readPurchaseResult,
+  readVerifyResult,
   wrongCode,
 } from './decisions';
 import type { PurchasePolicy, RouteTarget } from './policies';
+import {
+  IDLE,
+  isBusy,
+  roadReducer,
+  sheetOf,
+  type PaymentSheetKind,
+  type RoadAction,
+  type RoadState,
+} from './roadState';
 
 const TAG = '[Purchase Road]';
 export const SHEET_STEP_MS = 300;
@@ -35,7 +48,7 @@ export interface RoadToastMessage {
   seq: number;
 }
 
-export type PaymentSheetKind = 'confirm' | 'upsell' | null;
+export type { PaymentSheetKind, RoadState } from './roadState';
 
 export interface UsePurchaseRoadOptions {
   policy: PurchasePolicy;
@@ -51,6 +64,8 @@ export interface UsePurchaseRoadOptions {
 }
 
 export interface PurchaseRoad {
+  /** Where the purchase stands; the fields below are read from it. */
+  state: RoadState;
   selected: BundleItem | null;
   paymentSheet: PaymentSheetKind;
   codeSheetVisible: boolean;
@@ -101,22 +116,17 @@ export function usePurchaseRoad({
   onReload,
   recipient,
 }: UsePurchaseRoadOptions): PurchaseRoad {
+  const [state, setState] = useState<RoadState>(IDLE);
   const [selected, setSelected] = useState<BundleItem | null>(null);
-  const [paymentSheet, setPaymentSheet] = useState<PaymentSheetKind>(null);
-  const [codeSheetVisible, setCodeSheetVisible] = useState(false);
-  const [balanceSheetVisible, setBalanceSheetVisible] = useState(false);
-  const [isBuying, setIsBuying] = useState(false);
-  const [isVerifying, setIsVerifying] = useState(false);
-  const [code, setCodeState] = useState('');
-  const [codeMessage, setCodeMessage] = useState('');
-  const [wrongCount, setWrongCount] = useState(0);
   const [toast, setToast] = useState<RoadToastMessage | null>(null);
+  const { mutate: mutatePurchase } = useMutation({ mutationFn: bundlePurchase });
+  const { mutate: mutateVerify } = useMutation({
+    mutationFn: (body: OtpVerifyRequest) => bundlePurchase(body),
+  });
 
-  // Refs carry what the answer handlers read, since an answer may land after several renders.
-  const lastAnswer = useRef<PurchaseAnswer | null>(null);
+  // The state is mirrored in a ref so that two taps in one frame see the first one's step.
+  const stateRef = useRef<RoadState>(IDLE);
   const selectedRef = useRef<BundleItem | null>(null);
-  const wrongRef = useRef(0);
-  const pending = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const latest = useRef({ policy, t, codeTexts, navigation, onReload, recipient });
@@ -132,6 +142,11 @@ export function usePurchaseRoad({
       pendingTimers.forEach(clearTimeout);
       pendingTimers.clear();
     };
+  }, []);
+
+  const send = useCallback((action: RoadAction) => {
+    stateRef.current = roadReducer(stateRef.current, action);
+    setState(stateRef.current);
   }, []);
 
   const later = useCallback((ms: number, step: () => void) => {
@@ -151,15 +166,12 @@ export function usePurchaseRoad({
     setSelected(item);
   }, []);
 
+  const dropSelection = useCallback(() => {
+    if (!latest.current.policy.keepSelection) select(null);
+  }, [select]);
+
   const showToast = useCallback((message: string, type: RoadToastMessage['type']) => {
     setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 }));
-  }, []);
-
-  const resetCode = useCallback(() => {
-    setCodeState('');
-    setCodeMessage('');
-    wrongRef.current = 0;
-    setWrongCount(0);
   }, []);
 
   const goTo = useCallback((target: RouteTarget) => {
@@ -170,18 +182,23 @@ export function usePurchaseRoad({
     (answer: PurchaseAnswer, delayMs: number) => {
       const { policy: current } = latest.current;
       const item = selectedRef.current;
+      send({ type: 'done' });
       later(delayMs, () => goTo(current.resultRoute(item, answer)));
-      if (!current.keepSelection) select(null);
+      dropSelection();
     },
-    [goTo, later, select],
+    [dropSelection, goTo, later, send],
   );
+
+  const showBalanceSheet = useCallback(() => {
+    send({ type: 'shortOfBalance' });
+    later(SHEET_STEP_MS, () => send({ type: 'showBalance' }));
+  }, [later, send]);
 
   const refreshSession = useCallback(
     (withToast: boolean) => {
       const { policy: current, t: screenTexts } = latest.current;
-      lastAnswer.current = null;
-      setPaymentSheet(null);
-      if (!current.keepSelection) select(null);
+      send({ type: 'reset' });
+      dropSelection();
       if (withToast) {
         showToast(text(screenTexts, 'sessionExpired') || SESSION_REFRESHED, 'error');
       }
@@ -190,91 +207,74 @@ export function usePurchaseRoad({
         .catch((error: unknown) => logger.warn(TAG, 'Could not purge cached bundles:', error))
         .then(() => latest.current.onReload?.());
     },
-    [select, showToast],
+    [dropSelection, send, showToast],
   );
 
-  const handlePurchaseAnswer = useCallback(
-    (answer: PurchaseAnswer, request: PurchaseRequest) => {
+  const handlePurchase = useCallback(
+    (result: PurchaseResult, request: PurchaseRequest) => {
       const { policy: current, t: screenTexts } = latest.current;
-      const record = answerRecord(answer) as PurchaseAnswer;
-      lastAnswer.current = record;
-      const outcome = readPurchaseAnswer(record, current);
+      const outcome = readPurchaseResult(result, current);
+      const record: Record<string, unknown> =
+        result.kind === 'failed' ? { ...result.error } : result.answer;
+      if (result.kind === 'failed') {
+        logger.warn(TAG, `Purchase failed on ${current.name}:`, result.error.message);
+      }
       if (
         current.failureRoute &&
         (outcome === 'error' || outcome === 'insufficient' || outcome === 'refresh')
       ) {
-        lastAnswer.current = null;
-        setPaymentSheet(null);
+        send({ type: 'reset' });
         goTo(current.failureRoute(selectedRef.current, record));
         return;
       }
+      const answer = record as PurchaseAnswer;
       switch (outcome) {
         case 'success':
-          setPaymentSheet(null);
-          finish(record, current.successDelayMs);
+          finish(answer, current.successDelayMs);
           return;
         case 'code':
-          setPaymentSheet(null);
-          resetCode();
+          send({ type: 'codeAsked', encodedData: answer.encodedData });
           later(SHEET_STEP_MS, () => {
-            setCodeSheetVisible(true);
+            send({ type: 'showCode' });
             showToast(text(screenTexts, 'otpSucessToast'), 'success');
           });
           return;
         case 'cardPage': {
-          setPaymentSheet(null);
+          send({ type: 'cardPage' });
           const item = selectedRef.current;
           const payload =
             current.cardPayload === 'request'
-              ? { ...request, orderNumber: record.orderNumber }
-              : { orderNumber: record.orderNumber };
+              ? { ...request, orderNumber: answer.orderNumber }
+              : { orderNumber: answer.orderNumber };
           later(SHEET_STEP_MS, () =>
             latest.current.navigation.navigate('WebViewScreen', {
               type: 'internet',
               item: item ?? {},
               payload,
-              url: record.formUrl,
-              confirmApiResponse: record,
+              url: answer.formUrl,
+              confirmApiResponse: answer,
             }),
           );
           return;
         }
         case 'insufficient':
-          lastAnswer.current = null;
-          setPaymentSheet(null);
-          later(SHEET_STEP_MS, () => setBalanceSheetVisible(true));
+          showBalanceSheet();
           return;
         case 'refresh':
           refreshSession(true);
           return;
         default:
-          lastAnswer.current = null;
+          send({ type: 'failed' });
           showToast(text(screenTexts, current.serverErrorKey), 'error');
       }
     },
-    [finish, goTo, later, refreshSession, resetCode, showToast],
-  );
-
-  const handlePurchaseFailure = useCallback(
-    (failure: unknown) => {
-      const { policy: current, t: screenTexts } = latest.current;
-      const record = answerRecord(failure);
-      logger.warn(TAG, `Purchase failed on ${current.name}:`, record.description ?? record.message);
-      if (current.failureRoute) {
-        setPaymentSheet(null);
-        goTo(current.failureRoute(selectedRef.current, record));
-        return;
-      }
-      if (readPurchaseFailure(record, current) === 'refresh') refreshSession(true);
-      else showToast(text(screenTexts, current.serverErrorKey), 'error');
-    },
-    [goTo, refreshSession, showToast],
+    [finish, goTo, later, refreshSession, send, showBalanceSheet, showToast],
   );
 
   const purchase = useCallback(
     (record: BundleItem, mainAccount: boolean, upsell: boolean) => {
       // One purchase at a time: a second tap before the answer must not buy twice.
-      if (pending.current) return;
+      if (isBusy(stateRef.current)) return;
       const { policy: current, recipient: to } = latest.current;
       const msisdn = to ?? useRootStore.getState().user.userSession?.phoneNumber ?? null;
       const request = current.buildRequest({
@@ -284,39 +284,30 @@ export function usePurchaseRoad({
         upsell,
         msisdn,
       });
-      pending.current = true;
-      setIsBuying(true);
-      bundlePurchase(request)
-        .then((answer) => {
-          if (mounted.current) handlePurchaseAnswer(answer, request);
-        })
-        .catch((failure: unknown) => {
-          if (mounted.current) handlePurchaseFailure(failure);
-        })
-        .finally(() => {
-          pending.current = false;
-          if (mounted.current) setIsBuying(false);
-        });
+      send({ type: 'confirm' });
+      // The call's own callbacks are dropped once the screen has gone: nothing lands on it.
+      mutatePurchase(request, { onSuccess: (result) => handlePurchase(result, request) });
     },
-    [handlePurchaseAnswer, handlePurchaseFailure],
+    [handlePurchase, mutatePurchase, send],
   );
 
   const pick = useCallback(
     (bundle: BundleItem) => {
       const { policy: current } = latest.current;
+      if (isBusy(stateRef.current)) return;
       const item = bundle.recent ? { ...bundle, recent: false } : bundle;
-      setPaymentSheet(null);
+      send({ type: 'pick' });
       select(item);
       const sheet = current.sheetFor?.(item) ?? 'confirm';
-      later(current.pickDelayMs, () => setPaymentSheet(sheet));
+      later(current.pickDelayMs, () => send({ type: 'showSheet', sheet }));
     },
-    [later, select],
+    [later, select, send],
   );
 
   const onContinue = useCallback<PurchaseRoad['onContinue']>(
     (record, mainAccount = false, upsell = false, route) => {
       if (route) {
-        setPaymentSheet(null);
+        send({ type: 'closeSheet' });
         later(latest.current.policy.rechargeDelayMs, () =>
           latest.current.navigation.navigate(route),
         );
@@ -324,7 +315,7 @@ export function usePurchaseRoad({
       }
       purchase(record, mainAccount, upsell === true);
     },
-    [later, purchase],
+    [later, purchase, send],
   );
 
   const buy = useCallback(
@@ -339,113 +330,100 @@ export function usePurchaseRoad({
 
   const setCode = useCallback(
     (next: string) => {
-      setCodeState(next);
-      setCodeMessage('');
+      send({ type: 'typeCode', code: next });
       if (next.length >= codeLength) Keyboard.dismiss();
     },
-    [codeLength],
+    [codeLength, send],
   );
 
-  const handleWrongCode = useCallback((record: unknown) => {
-    const { count, messageKey } = wrongCode(record, wrongRef.current);
-    wrongRef.current = count;
-    setWrongCount(count);
-    setCodeState('');
-    setCodeMessage(text(latest.current.codeTexts, messageKey));
-  }, []);
-
-  const closeAfterVerify = useCallback(() => {
-    setPaymentSheet(null);
-    resetCode();
-    setCodeSheetVisible(false);
-  }, [resetCode]);
+  const closeCodeStep = useCallback(() => {
+    send({ type: 'reset' });
+  }, [send]);
 
   const handleVerify = useCallback(
-    (outcome: ReturnType<typeof readVerifyAnswer>, record: Record<string, unknown>) => {
-      const { t: screenTexts, policy: current } = latest.current;
-      switch (outcome) {
+    (result: PurchaseResult) => {
+      const { t: screenTexts, policy: current, codeTexts: wrongTexts } = latest.current;
+      switch (readVerifyResult(result)) {
         case 'success':
-          closeAfterVerify();
-          finish(record as PurchaseAnswer, 0);
+          closeCodeStep();
+          finish(result.kind === 'done' ? result.answer : {}, 0);
           return;
         case 'refresh':
-          closeAfterVerify();
+          closeCodeStep();
           refreshSession(false);
           return;
         case 'insufficient':
-          lastAnswer.current = null;
-          closeAfterVerify();
-          later(SHEET_STEP_MS, () => setBalanceSheetVisible(true));
+          showBalanceSheet();
           return;
         case 'networkError':
+          // The typed code stays, so the same attempt can be sent again.
+          send({ type: 'verifyLost' });
           showToast(text(screenTexts, current.serverErrorKey), 'error');
           return;
-        default:
-          handleWrongCode(record);
+        default: {
+          const step = stateRef.current;
+          const previous = step.step === 'awaitingCode' ? step.wrongCount : 0;
+          const answer = result.kind === 'failed' ? {} : result.answer;
+          const { count, messageKey } = wrongCode(answer, previous);
+          send({ type: 'wrongCode', wrongCount: count, message: text(wrongTexts, messageKey) });
+        }
       }
     },
-    [closeAfterVerify, finish, handleWrongCode, later, refreshSession, showToast],
+    [closeCodeStep, finish, refreshSession, send, showBalanceSheet, showToast],
   );
 
+  const codeStep = state.step === 'awaitingCode' ? state : null;
+  const code = codeStep?.code ?? '';
+  const wrongCount = codeStep?.wrongCount ?? 0;
+  const isVerifying = codeStep?.verifying ?? false;
   const codeLocked = wrongCount >= MAX_WRONG_CODES;
   const canSubmitCode = code.length === codeLength && !codeLocked && !isVerifying;
 
   const submitCode = useCallback(() => {
-    if (pending.current || wrongRef.current >= MAX_WRONG_CODES) return;
-    if (code.length !== codeLength) return;
-    pending.current = true;
-    setIsVerifying(true);
-    // Every attempt sends the encodedData of the answer that opened the sheet.
-    bundlePurchase({
-      encodedData: lastAnswer.current?.encodedData,
-      otp: code,
-      wrong_otp_count: wrongRef.current,
-      type: 'verify',
-    })
-      .then((answer) => {
-        if (!mounted.current) return;
-        const record = getJSONData(answer) ?? {};
-        handleVerify(readVerifyAnswer(record), record);
-      })
-      .catch((failure: unknown) => {
-        if (!mounted.current) return;
-        handleVerify(readVerifyFailure(failure), answerRecord(failure));
-      })
-      .finally(() => {
-        pending.current = false;
-        if (mounted.current) setIsVerifying(false);
-      });
-  }, [code, codeLength, handleVerify]);
+    const step = stateRef.current;
+    if (step.step !== 'awaitingCode' || step.verifying) return;
+    if (step.wrongCount >= MAX_WRONG_CODES || step.code.length !== codeLength) return;
+    send({ type: 'verify' });
+    mutateVerify(
+      {
+        encodedData: step.encodedData,
+        otp: step.code,
+        wrong_otp_count: step.wrongCount,
+        type: 'verify',
+      },
+      { onSuccess: handleVerify },
+    );
+  }, [codeLength, handleVerify, mutateVerify, send]);
 
   const closePaymentSheet = useCallback(() => {
-    setPaymentSheet(null);
-    if (!latest.current.policy.keepSelection) select(null);
-  }, [select]);
+    send({ type: 'closeSheet' });
+    dropSelection();
+  }, [dropSelection, send]);
 
   const closeCodeSheet = useCallback(() => {
-    setCodeSheetVisible(false);
-    resetCode();
-    if (!latest.current.policy.keepSelection) select(null);
-  }, [resetCode, select]);
+    send({ type: 'reset' });
+    dropSelection();
+  }, [dropSelection, send]);
 
-  const closeBalanceSheet = useCallback(() => setBalanceSheetVisible(false), []);
+  const closeBalanceSheet = useCallback(() => send({ type: 'reset' }), [send]);
 
   const rechargeFromBalanceSheet = useCallback(() => {
-    setBalanceSheetVisible(false);
+    send({ type: 'reset' });
     later(SHEET_STEP_MS, () => latest.current.navigation.navigate('RechargeScreen'));
-  }, [later]);
+  }, [later, send]);
 
   const hideToast = useCallback(() => setToast(null), []);
 
   return {
+    state,
     selected,
-    paymentSheet,
-    codeSheetVisible,
-    balanceSheetVisible,
-    isBuying,
+    paymentSheet: sheetOf(state),
+    codeSheetVisible: codeStep?.shown ?? false,
+    balanceSheetVisible: state.step === 'shortOfBalance' && state.shown,
+    isBuying: state.step === 'confirming',
     isVerifying,
     code,
-    codeMessage,
+    codeMessage: codeStep?.message ?? '',
     wrongCount,
     codeLength,
     codeLocked,
