@@ -24,6 +24,7 @@ export { RoadOverlays, PaymentSheet } from './sheets/RoadOverlays';
 export { LoadFailureToast, RoadToast } from './sheets/RoadToast';
 export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
 export { useCurrencyWord, priceText, str as readText } from './sheets/text';
+export { useBundleTexts } from './sheets/useBundleTexts';
 
 /** The screens this feature gives the shell. */
 export const screens: ScreenRegistration[] = [

@@ -30,6 +30,7 @@ import {
   recentBundles,
   RoadOverlays,
   sharedProductIndex,
+  useBundleTexts,
   usePurchaseRoad,
   type PaymentModes,
 } from '@/features/purchase';
@@ -45,7 +46,6 @@ import {
 } from '@/ui';
 
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
 
 const getTestId = createScreenTestProps('internet-bundles-screen');
 export const CONFIRM_SHEET_HEIGHT = 390;

@@ -19,6 +19,7 @@ import {
   readText as str,
   recentBundles,
   RoadOverlays,
+  useBundleTexts,
   useCurrencyWord,
   usePurchaseRoad,
   type BundleItem,
@@ -38,7 +39,6 @@ import {
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
 
 const getTestId = createScreenTestProps('combined-options-screen');
 export const COMBINED_SHEET_HEIGHT = 390;

@@ -17,6 +17,7 @@ import {
   PaymentSheet,
   readText as str,
   RoadOverlays,
+  useBundleTexts,
   usePurchaseRoad,
 } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -32,7 +33,6 @@ import {
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
 
 const getTestId = createScreenTestProps('double-validity-screen');
 export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;

@@ -25,6 +25,7 @@ import {
   RoadOverlays,
   RoadToast,
   standalonePolicy,
+  useBundleTexts,
   useCurrencyWord,
   usePurchaseRoad,
   type BundleItem,
@@ -48,7 +49,6 @@ import {
 } from '@/ui';
 
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
 import { useRoamingCountry } from '../hooks/useRoamingCountry';
 import { roamingBundles } from '../service/bundleService';
 import {

@@ -13,6 +13,7 @@ import {
   SmallBundleCard,
   tamselPolicy,
   TamselPopup,
+  useBundleTexts,
   usePurchaseRoad,
   type OfferRecord,
   type PaymentModes,
@@ -22,7 +23,6 @@ import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
 import { getAvailableOffers } from '../service/bundleService';
 
 const getTestId = createScreenTestProps('tamsel-main-screen');

@@ -7,7 +7,7 @@ import { usePerformanceTracking } from '@/app/analytics';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
-import { ActivityLoader, COLOR, createScreenTestProps, Pressable, SmartImage } from '@/ui';
+import { COLOR, createScreenTestProps, Pressable, SmartImage } from '@/ui';
 
 import { AccountErrorState, AccountSection } from '../components/AccountSection';
 import { renderAlertSection } from '../components/AlertSection';
@@ -51,13 +51,11 @@ export default function DashboardScreen() {
   const data = useDashboardData();
   const { t, userSession, apiData, apiFlags, bundleData } = data;
   const bundles = useBundleManagement({
-    userSession,
     apiFlags,
     bundleData,
     triggerGetAccountSummary: data.triggerGetAccountSummary,
     reloadRecommendedPlans: data.reloadRecommendedPlans,
     setApiFlags: data.setApiFlags,
-    t,
     navigation,
   });
   const { gameState, handleTourComplete, handleCloseGamesWebView } = useGameManagement();
@@ -179,7 +177,6 @@ export default function DashboardScreen() {
       style={[styles.container, { paddingTop: insets.top }]}
     >
       <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
-      {bundles.isFetchingBundlePurchase ? <ActivityLoader /> : null}
       <DashboardTourManager onTourComplete={onTourComplete} />
       <ScrollView
         ref={scrollRef}
@@ -232,7 +229,7 @@ export default function DashboardScreen() {
           <RecommendedPlansSection
             t={t}
             data={plans}
-            onSelectPlan={bundles.handlePlanSelection}
+            onSelectPlan={bundles.road.pick}
             getTestId={getTestId}
           />
         ) : null}
@@ -249,18 +246,15 @@ export default function DashboardScreen() {
       </ScrollView>
       <DashboardModals
         t={t}
-        navigation={navigation}
-        modalState={bundles.modalState}
-        bundleState={bundles.bundleState}
+        road={bundles.road}
+        bundleTexts={bundles.bundleTexts}
+        tamselTexts={bundles.tamselTexts}
         bundleData={bundleData}
         toastConfig={modal.toastConfig}
         showUpdateModal={modal.showUpdateModal}
         isForceUpdate={modal.isForceUpdate}
         updateButtons={modal.updateButtons}
-        onContinue={bundles.onContinue}
-        onSubmitOtp={bundles.onSubmitOtp}
         onCloseUpdate={modal.handleCloseUpdate}
-        closeModal={bundles.closeModal}
         userSession={userSession}
         getTestId={getTestId}
       />

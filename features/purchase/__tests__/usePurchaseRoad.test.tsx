@@ -38,7 +38,8 @@ function purchases() {
 
 function setup(policy: PurchasePolicy = internetBundlesPolicy, onReload = jest.fn()) {
   const navigate = jest.fn();
-  const client = new QueryClient();
+  // No cache timers: a finished test leaves nothing running.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -1,4 +1,6 @@
 import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
+import { isRTL } from '@/ui';
+
 import { hasUsableUpsell } from './decisions';
 
 export interface PurchaseChoice {
@@ -46,6 +48,8 @@ export interface PurchasePolicy {
   keepSelection?: boolean;
   /** When set, a refused or failed purchase opens this screen instead of a toast. */
   failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
+  /** Height of a payment sheet, for sellers whose sheets differ by what they show. */
+  sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
 }
 
 function payType(mainAccount: boolean): PaymentType {
@@ -188,4 +192,27 @@ export const outOfBundlePolicy: PurchasePolicy = {
       screenName: 'OutofBundlesScreen',
     },
   }),
+};
+
+const isTamselOffer = (bundle: BundleItem) => bundle.bundleType === 'tamsel';
+
+/**
+ * The home screen sells personalised offers and internet bundles side by side: each is bought the
+ * way its own screen buys it, in sheets sized for the home screen.
+ */
+export const dashboardPolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'dashboard',
+  refreshOnPurchase: true,
+  cardPayload: 'request',
+  sheetFor: (bundle) => (!isTamselOffer(bundle) && hasUsableUpsell(bundle) ? 'upsell' : 'confirm'),
+  buildRequest: (choice) =>
+    isTamselOffer(choice.selected ?? choice.record)
+      ? tamselPolicy.buildRequest(choice)
+      : internetBundlesPolicy.buildRequest(choice),
+  sheetHeight: (bundle, sheet) => {
+    if (isTamselOffer(bundle)) return 340;
+    if (sheet === 'upsell') return 544;
+    return isRTL() ? 370 : 354;
+  },
 };
