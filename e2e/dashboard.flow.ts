@@ -231,7 +231,9 @@ test.describe('home dashboard', () => {
     await byId(page, 'otp-onsubmit-action').click();
     await expect(page.getByText('2 tentatives restantes')).toBeVisible();
     await keepScreenshot('wrong code');
-    await page.keyboard.type(code);
+    const field = page.getByTestId('otp-input-input');
+    await field.click();
+    await field.pressSequentially(code);
     await byId(page, 'otp-onsubmit-action').click();
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
   });

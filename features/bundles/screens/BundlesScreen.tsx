@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { renderSlot } from '@/app/navigation/slots';
 import { useScreenPerformance } from '@/app/analytics';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
@@ -34,6 +33,7 @@ import {
   usePurchaseRoad,
   type PaymentModes,
 } from '@/features/purchase';
+import { DuviknetDataOfferScreen } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -201,11 +201,12 @@ export function InternetBundlesScreen() {
           style={[styles.inner, { paddingTop: topSpacing }]}
           {...getTestId('inner-container', { testIdOnly: true })}
         >
-          {renderSlot(
-            'DuviknetDataOfferScreen',
-            { navigation, type: 'internet', t, getTestId },
-            <Text style={styles.heading}>{str(t, 'duviknetHeader')}</Text>,
-          )}
+          <DuviknetDataOfferScreen
+            navigation={navigation}
+            type="internet"
+            t={t}
+            getTestId={getTestId}
+          />
         </View>
       ) : (
         <ScrollView

@@ -3,39 +3,25 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
-import type { TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {
-  BundleConfirmModal,
   combinedPolicy,
   getInternetBundles,
   getRecentBundles,
   LoadFailureToast,
   PaymentSheet,
-  priceText,
   productIndex,
   readText as str,
   recentBundles,
   RoadOverlays,
   useBundleTexts,
-  useCurrencyWord,
   usePurchaseRoad,
   type BundleItem,
-  type ValueEntry,
 } from '@/features/purchase';
+import { CombinedDuvikModal, DuvikNetCard, DuviknetDataOfferScreen } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
-import {
-  BasicLucideIcon,
-  COLOR,
-  CommonCarousel,
-  createScreenTestProps,
-  FONT,
-  getFontFamily,
-  SIZE,
-  type GetTestId,
-} from '@/ui';
+import { COLOR, CommonCarousel, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { useAppNavigation } from '../hooks/useAppNavigation';
@@ -43,54 +29,6 @@ import { useAppNavigation } from '../hooks/useAppNavigation';
 const getTestId = createScreenTestProps('combined-options-screen');
 export const COMBINED_SHEET_HEIGHT = 390;
 const TABS = ['Buy', 'Duviknet'] as const;
-
-interface CardProps {
-  gift: BundleItem;
-  onPress: (bundle: BundleItem) => void;
-  t: TextLookup;
-  getTestId: GetTestId;
-  uniqueId: string;
-  section?: string;
-  type?: string;
-  selected?: string;
-}
-
-/** The combined card this screen draws until the gifting feature provides its own. */
-function CombinedCard({ gift, onPress, t, getTestId: ids, uniqueId, section }: CardProps) {
-  const currency = useCurrencyWord(t);
-  const values = gift.value && typeof gift.value === 'object' ? Object.values(gift.value) : [];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      {...ids(`gift-item-${uniqueId}`, { label: gift.label ?? uniqueId })}
-      onPress={() => onPress(gift)}
-      style={[styles.card, section === 'carousel' && styles.cardCarousel]}
-    >
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{gift.label}</Text>
-        <Text style={styles.price}>
-          {priceText(gift.promotionDetails?.amount_main_account)} {currency}
-        </Text>
-      </View>
-      <View style={styles.values}>
-        {(values as (ValueEntry | undefined)[]).map((entry, i) =>
-          entry ? (
-            <View key={i} style={styles.value}>
-              <BasicLucideIcon name={entry.icon ?? 'Globe'} size={16} color={COLOR.DEEP_BLUE} />
-              <Text style={styles.valueText}>
-                {priceText(entry.value)} {str(t, String(entry.unit ?? '').toLowerCase())}
-              </Text>
-            </View>
-          ) : null,
-        )}
-      </View>
-      <Text style={styles.validity}>
-        {str(t, 'valid')} {priceText(gift.validity)} {str(t, 'days')}
-      </Text>
-      {gift.recent && <Text style={styles.again}>{str(t, 'buyAgain')}</Text>}
-    </Pressable>
-  );
-}
 
 /** Combined internet and voice bundles, for the own line or as a gift. */
 export function CombinedDuvikMainScreen() {
@@ -153,16 +91,17 @@ export function CombinedDuvikMainScreen() {
   useScreenPerformance('_Internet_CombinedDuvikMain_Render', traceDone);
 
   const card = (gift: BundleItem, uniqueId: string, section?: string) => {
-    const props = {
-      gift,
-      onPress: road.pick,
-      t,
-      getTestId,
-      uniqueId,
-      section,
-      type: 'combinedDuvik',
-    };
-    return renderSlot(SLOTS.giftCard, props, <CombinedCard {...props} />);
+    return (
+      <DuvikNetCard
+        gift={gift}
+        onPress={road.pick}
+        t={t}
+        getTestId={getTestId}
+        uniqueId={uniqueId}
+        section={section}
+        type="combinedDuvik"
+      />
+    );
   };
   const itemWidth = width * (recent.length > 1 ? 0.86 : 0.92);
   const selected = road.selected;
@@ -191,11 +130,12 @@ export function CombinedDuvikMainScreen() {
       </View>
       {tab === 'Duviknet' ? (
         <View style={styles.body}>
-          {renderSlot(
-            SLOTS.giftEntry,
-            { navigation, type: 'combinedDuvik', t, getTestId },
-            <Text style={styles.heading}>{str(t, 'duviknetHeader')}</Text>,
-          )}
+          <DuviknetDataOfferScreen
+            navigation={navigation}
+            type="combinedDuvik"
+            t={t}
+            getTestId={getTestId}
+          />
         </View>
       ) : list.isFetching || recentQuery.isFetching ? (
         <View style={styles.fill} {...getTestId('skeleton-loader-active', { testIdOnly: true })}>
@@ -234,26 +174,17 @@ export function CombinedDuvikMainScreen() {
         title={str(t, 'confirmation')}
         height={COMBINED_SHEET_HEIGHT}
       >
-        {selected &&
-          renderSlot(
-            SLOTS.combinedBundleSheet,
-            {
-              t,
-              gift: selected,
-              onContinue: road.onContinue,
-              type: 'combinedDuvikPopup',
-              getTestId,
-              paymentInfo,
-            },
-            <BundleConfirmModal
-              bundle={selected}
-              onContinue={road.onContinue}
-              paymentInfo={paymentInfo}
-              isFetchingBundlePurchase={road.isBuying}
-              t={t}
-              getTestId={getTestId}
-            />,
-          )}
+        {selected && (
+          <CombinedDuvikModal
+            t={t}
+            gift={selected}
+            onContinue={road.onContinue}
+            type="combinedDuvikPopup"
+            getTestId={getTestId}
+            paymentInfo={paymentInfo}
+            busy={road.isBuying}
+          />
+        )}
       </PaymentSheet>
       <RoadOverlays
         road={road}

@@ -4,12 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   BundleCard,
-  BundleConfirmModal,
   CODE_SHEET_HEIGHT,
   doubleValidityPolicy,
   getInternetBundles,
@@ -20,6 +18,7 @@ import {
   useBundleTexts,
   usePurchaseRoad,
 } from '@/features/purchase';
+import { InternetDuvikBundlePopup } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   BasicLucideIcon,
@@ -136,19 +135,15 @@ export function DoubleValidity() {
         title={str(t, 'confirmation')}
         height={DOUBLE_VALIDITY_SHEET_HEIGHT}
       >
-        {selected &&
-          renderSlot(
-            SLOTS.giftBundleSheet,
-            { bundle: selected, onContinue: road.onContinue, t, getTestId, paymentInfo },
-            <BundleConfirmModal
-              bundle={selected}
-              onContinue={road.onContinue}
-              paymentInfo={paymentInfo}
-              isFetchingBundlePurchase={road.isBuying}
-              t={t}
-              getTestId={getTestId}
-            />,
-          )}
+        {selected && (
+          <InternetDuvikBundlePopup
+            bundle={selected}
+            onContinue={road.onContinue}
+            t={t}
+            getTestId={getTestId}
+            paymentInfo={paymentInfo}
+          />
+        )}
       </PaymentSheet>
       <RoadOverlays
         road={road}

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { DevicesSection } from '@/features/dashboard';
 import {
   bundlePaymentButtons,
   freeServiceCount,
@@ -375,7 +375,9 @@ export function StandaloneBundleScreen() {
             {str(t, 'notEligibleText1') || "you're not eligible for"}
           </Text>
           <Text style={styles.heading}>{str(t, 'notEligibleText2') || 'this bundle!'}</Text>
-          <View style={styles.devices}>{renderSlot(SLOTS.devicesStrip, { t, getTestId })}</View>
+          <View style={styles.devices}>
+            <DevicesSection t={t} getTestId={getTestId} />
+          </View>
         </ScrollView>
         <View style={styles.panel}>
           <CommonButton
