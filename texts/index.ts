@@ -4,14 +4,14 @@ import CommonFr from './Common/fr';
 import bundles from './features/bundles';
 import dashboard from './features/dashboard';
 import menu from './features/menu';
-import recharge from './features/recharge';
+import purchase from './features/purchase';
 import signin from './features/signin';
 import transfers from './features/transfers';
 import type { FeatureTexts } from './types';
 
 export type { FeatureTexts, TextGroups } from './types';
 
-const FEATURES: FeatureTexts[] = [signin, dashboard, menu, bundles, recharge, transfers];
+const FEATURES: FeatureTexts[] = [signin, dashboard, menu, bundles, purchase, transfers];
 
 const merged = (language: keyof FeatureTexts) =>
   Object.assign({}, ...FEATURES.map((feature) => feature[language]));

@@ -25,6 +25,9 @@ export { LoadFailureToast, RoadToast } from './sheets/RoadToast';
 export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
 export { useCurrencyWord, priceText, str as readText } from './sheets/text';
 export { useBundleTexts } from './sheets/useBundleTexts';
+export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
 
 /** The screens this feature gives the shell. */
 export const screens: ScreenRegistration[] = [
@@ -32,10 +35,21 @@ export const screens: ScreenRegistration[] = [
     name: 'WebViewScreen',
     // The web view is heavy and only card payments open it.
     getComponent: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, on purpose
       (require('./payment/WebViewScreen') as typeof import('./payment/WebViewScreen'))
         .WebViewScreen,
     header: 'none',
     titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
   },
+  {
+    name: 'PaymentConfirmationStatus',
+    getComponent: () =>
+      (
+        require('./result/PaymentConfirmationStatus') as typeof import('./result/PaymentConfirmationStatus')
+      ).PaymentConfirmationStatus,
+    header: 'home',
+    titles: { en: 'Payment status', fr: 'Statut du paiement', ar: 'حالة الدفع' },
+    path: 'bills/confirmation',
+    guestPath: 'guest/bills/confirmation',
+  },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
