@@ -57,12 +57,13 @@ describe('what each screen sends', () => {
       { amount: 4, id: 'OFF', upsell: 'TRT-OFF' },
     ],
     [
+      // The listed amount may be the main-account price: it is never charged to a card.
       'personalised offer without a card price',
       tamselPolicy,
       offerWithoutPrices,
       false,
       false,
-      { amount: '5 DT', upsell: undefined },
+      { amount: undefined, upsell: undefined },
     ],
     [
       'double validity: the upgrade code, not its price',

@@ -107,7 +107,7 @@ describe('personalised-offer sheet', () => {
     const onContinue = jest.fn();
     render(
       <TamselPopup
-        bundle={{ id: 1, amount: '5 DT' }}
+        bundle={{ id: 1, amount: '5 DT', amount_cc: '5' }}
         paymentModes={{ cc: true, balance: 10 }}
         onContinue={onContinue}
         isFetchingBundlePurchase

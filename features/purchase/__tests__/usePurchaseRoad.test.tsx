@@ -125,13 +125,13 @@ describe('the purchase', () => {
     expect(navigate.mock.calls[0][1].item).toBe(bundle);
   });
 
-  it('keeps the sheet and says so when the gateway refuses', async () => {
-    mock.onPost(PURCHASE).reply(200, { status: '1', description: 'Refusé' });
+  it('keeps the sheet and gives the gateway reason when it refuses', async () => {
+    mock.onPost(PURCHASE).reply(200, { status: '1', description: 'Offre indisponible' });
     const { road, navigate } = setup();
     act(() => road().pick(bundle));
     await waitFor(() => expect(road().paymentSheet).toBe('confirm'));
     act(() => road().onContinue(bundle));
-    await waitFor(() => expect(road().toast?.message).toBe('Something went wrong'));
+    await waitFor(() => expect(road().toast?.message).toBe('Offre indisponible'));
     expect(road().paymentSheet).toBe('confirm');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -156,7 +156,8 @@ describe('a session refresh', () => {
     act(() => road().onContinue(bundle, true));
     await waitFor(() => expect(onReload).toHaveBeenCalled());
     await waitFor(() => expect(listCalls()).toBe(2));
-    expect(road().toast).toMatchObject({ message: 'Session refreshed', type: 'error' });
+    // A screen without its own text says so in the interface's language, never in built-in English.
+    expect(road().toast).toMatchObject({ message: 'Something went wrong', type: 'error' });
     expect(road().selected).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { getJSONData, isApiErrorRecord, isSuccess } from '@/core/api';
+import { getLocalizedField } from '@/core/i18n';
 
 import type { BundleItem, PurchaseAnswer, PurchaseResult } from '../types';
 
@@ -76,6 +77,12 @@ export function readPurchaseResult(
   return result.kind === 'failed'
     ? readPurchaseFailure(result.error, policy)
     : readPurchaseAnswer(result.answer, policy);
+}
+
+/** The gateway's reason for a refusal, in the interface's language where it gives one. */
+export function refusalReason(result: PurchaseResult): string {
+  if (result.kind !== 'refused') return '';
+  return getLocalizedField('description', result.answer) || result.description.trim();
 }
 
 /** A call that never reached the gateway says nothing about the code, so it costs no attempt. */

@@ -114,7 +114,8 @@ export const tamselPolicy: PurchasePolicy = {
     type: payType(mainAccount),
     fullFillmentMsisdn: msisdn ?? null,
     upsell: record.treatmentCode || undefined,
-    amount: priceFor(record as never, mainAccount, true),
+    // By card only the card price holds: the listed amount may be the main-account one.
+    amount: priceFor(record as never, mainAccount, mainAccount),
     id: record.id ?? null,
   }),
 };

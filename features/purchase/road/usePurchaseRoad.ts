@@ -20,6 +20,7 @@ import {
   MAX_WRONG_CODES,
   readPurchaseResult,
   readVerifyResult,
+  refusalReason,
   wrongCode,
 } from './decisions';
 import type { PurchasePolicy, RouteTarget } from './policies';
@@ -35,7 +36,6 @@ import {
 
 const TAG = '[Purchase Road]';
 export const SHEET_STEP_MS = 300;
-const SESSION_REFRESHED = 'Session refreshed';
 
 export interface RoadNavigation {
   navigate: (name: string, params?: object) => void;
@@ -200,7 +200,10 @@ export function usePurchaseRoad({
       send({ type: 'reset' });
       dropSelection();
       if (withToast) {
-        showToast(text(screenTexts, 'sessionExpired') || SESSION_REFRESHED, 'error');
+        showToast(
+          text(screenTexts, 'sessionExpired') || text(screenTexts, current.serverErrorKey),
+          'error',
+        );
       }
       // The list must come from the gateway again: a cached answer was made for the old session.
       void deleteCacheEntriesBySubstring(current.staleCacheKey)
@@ -265,7 +268,7 @@ export function usePurchaseRoad({
           return;
         default:
           send({ type: 'failed' });
-          showToast(text(screenTexts, current.serverErrorKey), 'error');
+          showToast(refusalReason(result) || text(screenTexts, current.serverErrorKey), 'error');
       }
     },
     [finish, goTo, later, refreshSession, send, showBalanceSheet, showToast],

@@ -18,9 +18,12 @@ export function numberOf(value: unknown): number | null {
   return null;
 }
 
-/** True, a non-zero number or a non-empty text. */
+/** True, a non-zero number or a non-empty text other than "false" and "0". */
 export function isSet(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text !== '' && text !== 'false' && text !== '0';
+  }
   if (typeof value === 'number') return value !== 0;
   return value === true;
 }
@@ -71,7 +74,8 @@ export function offerPaymentButtons(
   offer: OfferRecord | null | undefined,
   modes: PaymentModes | null | undefined,
 ): PaymentButtons {
-  const card = modes?.cc === true;
+  // An offer without a card price is not sold by card: its other price is not the card's.
+  const card = modes?.cc === true && offerAmount(offer?.amount_cc) > 0;
   const present = modes !== null && modes !== undefined && 'main_account' in modes;
   const mainAccount = present
     ? !!modes.main_account

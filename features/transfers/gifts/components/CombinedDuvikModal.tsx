@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleAnalyticsFromResponse } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
 import type { BundleItem, OnContinue, PaymentModes } from '@/features/purchase';
 import type { GetTestId } from '@/ui';
 
@@ -37,7 +38,8 @@ export function CombinedDuvikModal({
   busy,
 }: CombinedDuvikModalProps) {
   useEffect(() => handleAnalyticsFromResponse(gift), [gift]);
-  const buttons = giftPaymentButtons(gift, paymentInfo, 'combined', false);
+  const isGuest = useRootStore((state) => state.user.userSession?.isGuest === true);
+  const buttons = giftPaymentButtons(gift, paymentInfo, isGuest);
   return (
     <View>
       <View style={styles.header} {...getTestId('discount-container', { testIdOnly: true })}>
