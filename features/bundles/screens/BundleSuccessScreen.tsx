@@ -170,13 +170,6 @@ export function RechargeSuccessScreen() {
     }
   };
 
-  // Once closed, the game does not come back while the screen lives.
-
-  const goHomeFromFailure = () => {
-    if (rasplo) navigation.navigate('ScratchCard');
-    else navigation.resetToMain();
-  };
-
   const tryAgain = () => {
     const names = navigation.routeNames();
     const target = tryAgainTarget(names);
@@ -330,7 +323,7 @@ export function RechargeSuccessScreen() {
             <CommonButton
               title={str(t, 'button2')}
               variant="secondary"
-              onPress={goHomeFromFailure}
+              onPress={navigation.resetToMain}
               {...getTestId('button-go-home')}
             />
           </>

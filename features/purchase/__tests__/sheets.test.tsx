@@ -125,11 +125,18 @@ describe('bundle card', () => {
 
   it.each([
     [
-      'a full price above the card price',
-      { amount: 10, amount_cc: 9, amount_main_account: 10 },
+      'a full price above the price shown',
+      { amount: 10, amount_cc: 9, amount_main_account: 8 },
       true,
     ],
+    // Only the card is cheaper: "~~10 DT~~ 10 DT" would read as no discount at all.
+    [
+      'a full price equal to the price shown',
+      { amount: 10, amount_cc: 9, amount_main_account: 10 },
+      false,
+    ],
     ['equal prices', { amount: 10, amount_cc: 10, amount_main_account: 10 }, false],
+    ['no price shown', { amount: 10 }, false],
   ])('strikes the full price for %s', (_case, prices, struck) => {
     render(
       <BundleCard

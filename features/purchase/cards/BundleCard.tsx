@@ -56,9 +56,10 @@ export function BundleCard({
     );
   const press = (action: BundleCardAction) => onButtonClicked?.(bundle, type, action);
 
+  // The former price is struck out only beside a lower one: the card shows the main-account price.
   const amount = numberOf(details.amount);
-  const amountCc = numberOf(details.amount_cc);
-  const struck = recent || (amount !== null && amountCc !== null && amount > amountCc);
+  const charged = numberOf(details.amount_main_account);
+  const struck = amount !== null && charged !== null && amount > charged;
   const value =
     typeof bundle.value === 'string' || typeof bundle.value === 'number'
       ? String(bundle.value)
