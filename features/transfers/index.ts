@@ -14,6 +14,7 @@ export {
   type DuviknetDataOfferScreenProps,
 } from './gifts/screens/DuviknetDataOfferScreen';
 export { giftPaymentButtons, giftDiscount } from './gifts/rules';
+export { giftPolicy } from './gifts/giftPolicy';
 export type { GiftBundleParams } from './gifts/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use, on purpose */
