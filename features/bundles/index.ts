@@ -66,6 +66,7 @@ export const screens: ScreenRegistration[] = [
       (require('./screens/OutofBundlesScreen') as typeof import('./screens/OutofBundlesScreen'))
         .OutofBundlesScreen,
     titles: { en: 'Out-of-bundle options', fr: 'Options hors forfait', ar: 'خيارات خارج الباقة' },
+    path: 'bundles/out-of-bundle',
   },
   {
     name: 'Internet',

@@ -45,6 +45,8 @@ export function PaymentConfirmationStatus() {
   );
 
   const tone = view.success ? COLOR.TURQUOISE : COLOR.PANTONE_RED;
+  // Turquoise text on white is too faint to read: the success title keeps the ink colour.
+  const titleTone = view.success ? COLOR.DEEP_BLUE : COLOR.PANTONE_RED;
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -52,7 +54,7 @@ export function PaymentConfirmationStatus() {
         {...getTestId(view.success ? 'success-view' : 'error-view', { testIdOnly: true })}
       >
         {view.titleKeys.map((key) => (
-          <Text key={key} style={[styles.title, { color: tone }]} accessibilityRole="header">
+          <Text key={key} style={[styles.title, { color: titleTone }]} accessibilityRole="header">
             {str(t, key)}
           </Text>
         ))}
