@@ -34,6 +34,21 @@ module.exports = {
       to: { path: '^features/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
     },
     {
+      name: 'purchase-is-a-base',
+      comment:
+        'Every seller imports the purchase module, so it imports no feature and no shell service.',
+      severity: 'error',
+      from: { path: '^features/purchase/' },
+      to: {
+        path: '^(features|app)/',
+        pathNot: [
+          '^features/purchase/',
+          '^app/navigation/registry\\.ts$',
+          '^app/navigation/types\\.ts$',
+        ],
+      },
+    },
+    {
       name: 'feature-app-services-only',
       comment:
         'Features use the shell through its navigation, analytics, chat, web page and constants.',

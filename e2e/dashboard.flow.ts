@@ -206,11 +206,11 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await scrollTo(page, 'recommended-plans-section-plan-card-DB1');
     await byId(page, 'recommended-plans-section-plan-card-DB1').click();
-    await expect(byId(page, 'bundle-pay-main')).toBeVisible();
+    await expect(byId(page, 'buy-main-account-button')).toBeVisible();
     await settled(page);
     // The sheet dims the page behind it, which the contrast check would count against the page.
     await keepScreenshot('bundle confirmation');
-    await byId(page, 'bundle-pay-main').click();
+    await byId(page, 'buy-main-account-button').click();
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
     await page.goBack();
   });
@@ -224,14 +224,16 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await scrollTo(page, 'recommended-plans-section-plan-card-T2');
     await byId(page, 'recommended-plans-section-plan-card-T2').click();
-    await byId(page, 'tamsel-pay-main').click();
+    await byId(page, 'buy-main-account-button').click();
     await expect(byId(page, 'otp-label')).toBeVisible();
-    await page.getByTestId('dashboard-otp-input').fill('000000');
+    const code = await sandbox.otp('22000004');
+    await page.keyboard.type(code === '000000' ? '111111' : '000000');
     await byId(page, 'otp-onsubmit-action').click();
     await expect(page.getByText('2 tentatives restantes')).toBeVisible();
     await keepScreenshot('wrong code');
-    const code = await sandbox.otp('22000004');
-    await page.getByTestId('dashboard-otp-input').fill(code);
+    const field = page.getByTestId('otp-input-input');
+    await field.click();
+    await field.pressSequentially(code);
     await byId(page, 'otp-onsubmit-action').click();
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
   });
@@ -251,8 +253,8 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await scrollTo(page, 'recommended-plans-section-plan-card-T1');
     await byId(page, 'recommended-plans-section-plan-card-T1').click();
-    await byId(page, 'tamsel-recharge').click();
-    await expect(byId(page, 'tamsel-recharge')).toHaveCount(0);
+    await byId(page, 'recharge-main-account-button').click();
+    await expect(byId(page, 'recharge-main-account-button')).toHaveCount(0);
   });
 
   test('the first-launch tour shows once', async ({ page, sandbox, a11y, keepScreenshot }) => {

@@ -1,7 +1,7 @@
 import { screens as bundlesScreens } from '@/features/bundles';
 import { screens as dashboardScreens } from '@/features/dashboard';
 import { screens as menuScreens } from '@/features/menu';
-import { screens as rechargeScreens } from '@/features/recharge';
+import { screens as purchaseScreens } from '@/features/purchase';
 import { screens as signinScreens } from '@/features/signin';
 import { screens as transfersScreens } from '@/features/transfers';
 
@@ -19,7 +19,7 @@ export const registeredScreens: readonly ScreenRegistration[] = [
   ...dashboardScreens,
   ...menuScreens,
   ...bundlesScreens,
-  ...rechargeScreens,
+  ...purchaseScreens,
   ...transfersScreens,
 ];
 

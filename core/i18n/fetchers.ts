@@ -54,4 +54,5 @@ export const CMS_TIMESTAMP_KEYS = {
   eshop: 'eshopUpdatedAt',
   esim: 'ESIMScreenUpdatedAt',
   gamification: 'gamificationStringsUpdatedAt',
+  billDashboard: 'billDashboardScreenUpdatedAt',
 } as const;

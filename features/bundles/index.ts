@@ -1,28 +1,8 @@
 import type { ScreenRegistration } from '@/app/navigation/registry';
 
-export * from './service/types';
 export * from './service/bundleService';
-export * from './road/decisions';
-export * from './road/policies';
-export * from './road/usePurchaseRoad';
-export * from './components/paymentRules';
-export { BundleCard, type BundleCardProps, type BundleCardAction } from './components/BundleCard';
-export {
-  BundleConfirmModal,
-  type BundleConfirmModalProps,
-  type OnContinue,
-} from './components/BundleConfirmModal';
-export { ConfirmationScreen, type ConfirmationScreenProps } from './components/ConfirmationScreen';
-export { BalanceErrorModal, BALANCE_SHEET_HEIGHT } from './components/BalanceErrorModal';
-export { CodeSheet, CODE_SHEET_HEIGHT, type CodeSheetProps } from './components/CodeSheet';
-export { RoadOverlays, PaymentSheet } from './components/RoadOverlays';
-export { RoadToast } from './components/RoadToast';
-export { useCurrencyWord, str as readText } from './components/text';
-export { SmallBundleCard, type SmallBundleCardProps } from './components/SmallBundleCard';
-export { TamselPopup, type TamselPopupProps } from './components/TamselPopup';
 export { AppPlaceholder, SKELETON_TABLE } from './components/AppPlaceholder';
 export { ServiceItem, type ServiceTile, type OptionCategory } from './components/ServiceItem';
-export { recentBundles, productIndex } from './road/recentBundles';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
 
@@ -86,6 +66,7 @@ export const screens: ScreenRegistration[] = [
       (require('./screens/OutofBundlesScreen') as typeof import('./screens/OutofBundlesScreen'))
         .OutofBundlesScreen,
     titles: { en: 'Out-of-bundle options', fr: 'Options hors forfait', ar: 'خيارات خارج الباقة' },
+    path: 'bundles/out-of-bundle',
   },
   {
     name: 'Internet',

@@ -16,8 +16,6 @@ import {
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 
-import type { PurchaseRequest } from './rules/purchase';
-
 /** An answer or, for operations that never raise, the failure record in its place. */
 export type Answer = ApiResponse | ApiError | string;
 
@@ -76,23 +74,6 @@ export function getDashboardInternetBundles(): Promise<Answer> {
     ? GUEST_API_ROUTES.getInternetBundles
     : INTERNET_API_ROUTES.getInternetBundles;
   return apiInstance.post(route, { mode: 'normal', category: 'dashboard', isSebrano: false });
-}
-
-export interface OtpVerifyRequest {
-  encodedData: unknown;
-  otp: string;
-  wrong_otp_count: number;
-  type: 'verify';
-}
-
-/** The purchase, or its code step; raises the failure record. */
-export function bundlePurchase(request: PurchaseRequest | OtpVerifyRequest): Promise<ApiResponse> {
-  const route = isGuest() ? GUEST_API_ROUTES.bundlePurchase : INTERNET_API_ROUTES.bundlePurchase;
-  const body =
-    'amount' in request
-      ? { ...request, amount: request.amount === undefined ? undefined : String(request.amount) }
-      : request;
-  return apiInstance.post(route, body);
 }
 
 export function subscriberDetails(): Promise<Answer> {

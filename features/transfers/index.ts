@@ -1,5 +1,4 @@
 import type { ScreenRegistration } from '@/app/navigation/registry';
-import { provideSlot, SLOTS } from '@/app/navigation/slots';
 
 export { DuvikNetCard, type DuvikNetCardProps } from './gifts/components/DuvikNetCard';
 export {
@@ -15,39 +14,10 @@ export {
   type DuviknetDataOfferScreenProps,
 } from './gifts/screens/DuviknetDataOfferScreen';
 export { giftPaymentButtons, giftDiscount } from './gifts/rules';
+export { giftPolicy } from './gifts/giftPolicy';
 export type { GiftBundleParams } from './gifts/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use, on purpose */
-// The bundles screens draw the gift entry and sheets by name: they cannot import this feature,
-// which buys through theirs.
-provideSlot(
-  SLOTS.giftEntry,
-  () =>
-    (
-      require('./gifts/screens/DuviknetDataOfferScreen') as typeof import('./gifts/screens/DuviknetDataOfferScreen')
-    ).DuviknetDataOfferScreen,
-);
-provideSlot(
-  SLOTS.giftBundleSheet,
-  () =>
-    (
-      require('./gifts/components/InternetDuvikBundlePopup') as typeof import('./gifts/components/InternetDuvikBundlePopup')
-    ).InternetDuvikBundlePopup,
-);
-provideSlot(
-  SLOTS.combinedBundleSheet,
-  () =>
-    (
-      require('./gifts/components/CombinedDuvikModal') as typeof import('./gifts/components/CombinedDuvikModal')
-    ).CombinedDuvikModal,
-);
-provideSlot(
-  SLOTS.giftCard,
-  () =>
-    (require('./gifts/components/DuvikNetCard') as typeof import('./gifts/components/DuvikNetCard'))
-      .DuvikNetCard,
-);
-
 /** The screens this feature gives the shell. */
 export const screens: ScreenRegistration[] = [
   {

@@ -28,6 +28,7 @@ export default {
   otpButtonText: 'تحقق',
   otpSucessToast: 'تم إرسال رمز التحقق بنجاح',
   ServerError: 'حدث خطأ ما',
+  sessionExpired: 'تم تجديد الجلسة',
   duviknetHeader: 'تريد إهداء الإنترنت إلى',
   duvikPlaceholder: 'أضف رقم زلفورا',
   continue: 'متابعة',

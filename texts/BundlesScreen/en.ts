@@ -28,6 +28,7 @@ export default {
   otpButtonText: 'Verify',
   otpSucessToast: 'Verification code sent successfully',
   ServerError: 'Something went wrong',
+  sessionExpired: 'Session refreshed',
   duviknetHeader: 'You want to offer data to',
   duvikPlaceholder: 'Add an Zelvora number',
   continue: 'Continue',

@@ -28,6 +28,7 @@ export default {
   otpButtonText: 'Vérifier',
   otpSucessToast: 'Code de vérification envoyé avec succès',
   ServerError: 'Une erreur est survenue',
+  sessionExpired: 'Session renouvelée',
   duviknetHeader: 'Vous voulez offrir de l’internet à',
   duvikPlaceholder: 'Ajouter un numéro Zelvora',
   continue: 'Continuer',

@@ -35,7 +35,8 @@ export { default as CombinedDuvikMain } from '../CombinedDuvikMain/ar';
 export { default as StandaloneBundleScreen } from '../StandaloneBundleScreen/ar';
 export { default as OutofBundlesScreen } from '../OutofBundlesScreen/ar';
 export { default as Internet } from '../Internet/ar';
-// recharge
+// purchase
 export { default as WebViewScreen } from '../WebViewScreen/ar';
+export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/ar';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/ar';

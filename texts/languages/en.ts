@@ -35,7 +35,8 @@ export { default as CombinedDuvikMain } from '../CombinedDuvikMain/en';
 export { default as StandaloneBundleScreen } from '../StandaloneBundleScreen/en';
 export { default as OutofBundlesScreen } from '../OutofBundlesScreen/en';
 export { default as Internet } from '../Internet/en';
-// recharge
+// purchase
 export { default as WebViewScreen } from '../WebViewScreen/en';
+export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/en';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/en';

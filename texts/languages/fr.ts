@@ -35,7 +35,8 @@ export { default as CombinedDuvikMain } from '../CombinedDuvikMain/fr';
 export { default as StandaloneBundleScreen } from '../StandaloneBundleScreen/fr';
 export { default as OutofBundlesScreen } from '../OutofBundlesScreen/fr';
 export { default as Internet } from '../Internet/fr';
-// recharge
+// purchase
 export { default as WebViewScreen } from '../WebViewScreen/fr';
+export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/fr';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/fr';

@@ -2,15 +2,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance } from '@/core/api';
 import { useRootStore } from '@/core/store';
-
 import {
   bundlePaymentConfirm,
   bundlePurchase,
-  bundleServiceActivate,
   getInternetBundles,
   getRecentBundles,
-  transferInternet,
-} from '../service/bundleService';
+} from '@/features/purchase';
+
+import { bundleServiceActivate, transferInternet } from '../service/bundleService';
 
 const mock = new MockAdapter(apiInstance);
 

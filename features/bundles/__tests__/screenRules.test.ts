@@ -1,4 +1,4 @@
-import { productIndex, recentBundles } from '../road/recentBundles';
+import { productIndex, recentBundles, type BundleItem } from '@/features/purchase';
 import { lomariOutcome } from '../screens/InternetServicesScreen';
 import { toRows } from '../screens/OutofBundlesScreen';
 import {
@@ -8,7 +8,6 @@ import {
   smsValue,
   validityLine,
 } from '../screens/standaloneRules';
-import type { BundleItem } from '../service/types';
 
 describe('recent purchases', () => {
   const bundles: BundleItem[] = [

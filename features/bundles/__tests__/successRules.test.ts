@@ -1,4 +1,4 @@
-import type { ContentBundle, ContentService } from '../service/types';
+import type { ContentBundle, ContentService } from '@/features/purchase';
 import {
   categoryLabelKey,
   combinationsLimit,
@@ -132,7 +132,11 @@ describe('outcome and the way back', () => {
     ],
     [
       ['Main', 'BundleSuccessScreen'],
-      { kind: 'open', name: 'Menu', params: { shouldRefreshDashboard: true } },
+      {
+        kind: 'open',
+        name: 'Main',
+        params: { screen: 'BundlesScreen', params: { isBottomTab: true } },
+      },
     ],
   ])('try again from %p', (names, target) => {
     expect(tryAgainTarget(names)).toEqual(target);

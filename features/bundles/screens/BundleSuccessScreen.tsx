@@ -3,10 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { getSlot, renderSlot } from '@/app/navigation/slots';
 import { getJSONData, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import {
+  OutcomeTick,
+  readText as str,
+  type BundleItem,
+  type BundleSuccessParams,
+  type ContentService,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -23,15 +29,12 @@ import {
   Toast,
 } from '@/ui';
 
-import { OutcomeTick } from '../components/artwork';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import {
   bundleServiceActivate,
   getAvailableGames,
   getRenewableServices,
 } from '../service/bundleService';
-import type { BundleItem, BundleSuccessParams, ContentService } from '../service/types';
 import {
   categoryLabelKey,
   combinationsLimit,
@@ -78,7 +81,6 @@ export function RechargeSuccessScreen() {
   const [activating, setActivating] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [toast, setToast] = useState<string | null>(null);
-  const [gameUrl, setGameUrl] = useState<string | null>(null);
   const [gameLoading, setGameLoading] = useState(rasplo && outcome === 'success');
   const [traceDone, setTraceDone] = useState(false);
   const mounted = useRef(true);
@@ -122,9 +124,7 @@ export function RechargeSuccessScreen() {
       .then((reply) => {
         const url = getJSONData(reply)?.templetUrl;
         if (!mounted.current || typeof url !== 'string' || !url) return;
-        // Without the games feature's own overlay, the game page opens as an in-app page.
-        if (getSlot('ScratchCardWebView')) setGameUrl(url);
-        else navigation.navigate('WebViewPageScreen', { url, heading: 'Rasplo' });
+        navigation.navigate('WebViewPageScreen', { url, heading: 'Rasplo' });
       })
       .finally(() => mounted.current && setGameLoading(false));
     // Asked once, on arrival.
@@ -168,14 +168,6 @@ export function RechargeSuccessScreen() {
     } finally {
       if (mounted.current) setActivating(false);
     }
-  };
-
-  // Once closed, the game does not come back while the screen lives.
-  const closeGame = () => setGameUrl(null);
-
-  const goHomeFromFailure = () => {
-    if (rasplo) navigation.navigate('ScratchCard');
-    else navigation.resetToMain();
   };
 
   const tryAgain = () => {
@@ -331,7 +323,7 @@ export function RechargeSuccessScreen() {
             <CommonButton
               title={str(t, 'button2')}
               variant="secondary"
-              onPress={goHomeFromFailure}
+              onPress={navigation.resetToMain}
               {...getTestId('button-go-home')}
             />
           </>
@@ -382,9 +374,6 @@ export function RechargeSuccessScreen() {
           <OutcomeTick success />
         </View>
       </BottomSheetModal>
-      {gameUrl
-        ? renderSlot('ScratchCardWebView', { url: gameUrl, gameType: 'rasplo', onClose: closeGame })
-        : null}
     </View>
   );
 }

@@ -11,11 +11,29 @@ import {
   View,
 } from 'react-native';
 
-import { renderSlot } from '@/app/navigation/slots';
 import { useScreenPerformance } from '@/app/analytics';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import {
+  BundleCard,
+  BundleConfirmModal,
+  CODE_SHEET_HEIGHT,
+  ConfirmationScreen,
+  getInternetBundles,
+  getRecentBundles,
+  internetBundlesPolicy,
+  LoadFailureToast,
+  PaymentSheet,
+  readText as str,
+  recentBundles,
+  RoadOverlays,
+  sharedProductIndex,
+  useBundleTexts,
+  usePurchaseRoad,
+  type PaymentModes,
+} from '@/features/purchase';
+import { DuviknetDataOfferScreen } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -28,20 +46,7 @@ import {
 } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { BundleCard } from '../components/BundleCard';
-import { BundleConfirmModal } from '../components/BundleConfirmModal';
-import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
-import { ConfirmationScreen } from '../components/ConfirmationScreen';
-import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { LoadFailureToast } from '../components/RoadToast';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
-import { internetBundlesPolicy } from '../road/policies';
-import { recentBundles, sharedProductIndex } from '../road/recentBundles';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles, getRecentBundles } from '../service/bundleService';
-import type { PaymentModes } from '../service/types';
 
 const getTestId = createScreenTestProps('internet-bundles-screen');
 export const CONFIRM_SHEET_HEIGHT = 390;
@@ -197,11 +202,12 @@ export function InternetBundlesScreen() {
           style={[styles.inner, { paddingTop: topSpacing }]}
           {...getTestId('inner-container', { testIdOnly: true })}
         >
-          {renderSlot(
-            'DuviknetDataOfferScreen',
-            { navigation, type: 'internet', t, getTestId },
-            <Text style={styles.heading}>{str(t, 'duviknetHeader')}</Text>,
-          )}
+          <DuviknetDataOfferScreen
+            navigation={navigation}
+            type="internet"
+            t={t}
+            getTestId={getTestId}
+          />
         </View>
       ) : (
         <ScrollView

@@ -3,87 +3,33 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
-import type { TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
-import { runAfterInteractions } from '@/platform/interactions';
 import {
-  BasicLucideIcon,
-  COLOR,
-  CommonCarousel,
-  createScreenTestProps,
-  FONT,
-  getFontFamily,
-  SIZE,
-  type GetTestId,
-} from '@/ui';
+  combinedPolicy,
+  getInternetBundles,
+  getRecentBundles,
+  LoadFailureToast,
+  PaymentSheet,
+  productIndex,
+  readText as str,
+  recentBundles,
+  RoadOverlays,
+  useBundleTexts,
+  usePurchaseRoad,
+  type BundleItem,
+} from '@/features/purchase';
+import { CombinedDuvikModal, DuvikNetCard, DuviknetDataOfferScreen } from '@/features/transfers';
+import { runAfterInteractions } from '@/platform/interactions';
+import { COLOR, CommonCarousel, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BundleConfirmModal } from '../components/BundleConfirmModal';
-import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { LoadFailureToast } from '../components/RoadToast';
-import { priceText, str, useCurrencyWord } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
-import { combinedPolicy } from '../road/policies';
-import { productIndex, recentBundles } from '../road/recentBundles';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles, getRecentBundles } from '../service/bundleService';
-import type { BundleItem, ValueEntry } from '../service/types';
 
 const getTestId = createScreenTestProps('combined-options-screen');
 export const COMBINED_SHEET_HEIGHT = 390;
 const TABS = ['Buy', 'Duviknet'] as const;
-
-interface CardProps {
-  gift: BundleItem;
-  onPress: (bundle: BundleItem) => void;
-  t: TextLookup;
-  getTestId: GetTestId;
-  uniqueId: string;
-  section?: string;
-  type?: string;
-  selected?: string;
-}
-
-/** The combined card this screen draws until the gifting feature provides its own. */
-function CombinedCard({ gift, onPress, t, getTestId: ids, uniqueId, section }: CardProps) {
-  const currency = useCurrencyWord(t);
-  const values = gift.value && typeof gift.value === 'object' ? Object.values(gift.value) : [];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      {...ids(`gift-item-${uniqueId}`, { label: gift.label ?? uniqueId })}
-      onPress={() => onPress(gift)}
-      style={[styles.card, section === 'carousel' && styles.cardCarousel]}
-    >
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{gift.label}</Text>
-        <Text style={styles.price}>
-          {priceText(gift.promotionDetails?.amount_main_account)} {currency}
-        </Text>
-      </View>
-      <View style={styles.values}>
-        {(values as (ValueEntry | undefined)[]).map((entry, i) =>
-          entry ? (
-            <View key={i} style={styles.value}>
-              <BasicLucideIcon name={entry.icon ?? 'Globe'} size={16} color={COLOR.DEEP_BLUE} />
-              <Text style={styles.valueText}>
-                {priceText(entry.value)} {str(t, String(entry.unit ?? '').toLowerCase())}
-              </Text>
-            </View>
-          ) : null,
-        )}
-      </View>
-      <Text style={styles.validity}>
-        {str(t, 'valid')} {priceText(gift.validity)} {str(t, 'days')}
-      </Text>
-      {gift.recent && <Text style={styles.again}>{str(t, 'buyAgain')}</Text>}
-    </Pressable>
-  );
-}
 
 /** Combined internet and voice bundles, for the own line or as a gift. */
 export function CombinedDuvikMainScreen() {
@@ -146,16 +92,17 @@ export function CombinedDuvikMainScreen() {
   useScreenPerformance('_Internet_CombinedDuvikMain_Render', traceDone);
 
   const card = (gift: BundleItem, uniqueId: string, section?: string) => {
-    const props = {
-      gift,
-      onPress: road.pick,
-      t,
-      getTestId,
-      uniqueId,
-      section,
-      type: 'combinedDuvik',
-    };
-    return renderSlot(SLOTS.giftCard, props, <CombinedCard {...props} />);
+    return (
+      <DuvikNetCard
+        gift={gift}
+        onPress={road.pick}
+        t={t}
+        getTestId={getTestId}
+        uniqueId={uniqueId}
+        section={section}
+        type="combinedDuvik"
+      />
+    );
   };
   const itemWidth = width * (recent.length > 1 ? 0.86 : 0.92);
   const selected = road.selected;
@@ -184,11 +131,12 @@ export function CombinedDuvikMainScreen() {
       </View>
       {tab === 'Duviknet' ? (
         <View style={styles.body}>
-          {renderSlot(
-            SLOTS.giftEntry,
-            { navigation, type: 'combinedDuvik', t, getTestId },
-            <Text style={styles.heading}>{str(t, 'duviknetHeader')}</Text>,
-          )}
+          <DuviknetDataOfferScreen
+            navigation={navigation}
+            type="combinedDuvik"
+            t={t}
+            getTestId={getTestId}
+          />
         </View>
       ) : list.isFetching || recentQuery.isFetching ? (
         <View style={styles.fill} {...getTestId('skeleton-loader-active', { testIdOnly: true })}>
@@ -227,26 +175,17 @@ export function CombinedDuvikMainScreen() {
         title={str(t, 'confirmation')}
         height={COMBINED_SHEET_HEIGHT}
       >
-        {selected &&
-          renderSlot(
-            SLOTS.combinedBundleSheet,
-            {
-              t,
-              gift: selected,
-              onContinue: road.onContinue,
-              type: 'combinedDuvikPopup',
-              getTestId,
-              paymentInfo,
-            },
-            <BundleConfirmModal
-              bundle={selected}
-              onContinue={road.onContinue}
-              paymentInfo={paymentInfo}
-              isFetchingBundlePurchase={road.isBuying}
-              t={t}
-              getTestId={getTestId}
-            />,
-          )}
+        {selected && (
+          <CombinedDuvikModal
+            t={t}
+            gift={selected}
+            onContinue={road.onContinue}
+            type="combinedDuvikPopup"
+            getTestId={getTestId}
+            paymentInfo={paymentInfo}
+            busy={road.isBuying}
+          />
+        )}
       </PaymentSheet>
       <RoadOverlays
         road={road}

@@ -4,9 +4,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import {
+  BundleCard,
+  CODE_SHEET_HEIGHT,
+  doubleValidityPolicy,
+  getInternetBundles,
+  LoadFailureToast,
+  PaymentSheet,
+  readText as str,
+  RoadOverlays,
+  useBundleTexts,
+  usePurchaseRoad,
+} from '@/features/purchase';
+import { InternetDuvikBundlePopup } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   BasicLucideIcon,
@@ -20,17 +32,7 @@ import {
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BundleCard } from '../components/BundleCard';
-import { BundleConfirmModal } from '../components/BundleConfirmModal';
-import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
-import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { LoadFailureToast } from '../components/RoadToast';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
-import { doubleValidityPolicy } from '../road/policies';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles } from '../service/bundleService';
 
 const getTestId = createScreenTestProps('double-validity-screen');
 export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;
@@ -134,19 +136,15 @@ export function DoubleValidity() {
         title={str(t, 'confirmation')}
         height={DOUBLE_VALIDITY_SHEET_HEIGHT}
       >
-        {selected &&
-          renderSlot(
-            SLOTS.giftBundleSheet,
-            { bundle: selected, onContinue: road.onContinue, t, getTestId, paymentInfo },
-            <BundleConfirmModal
-              bundle={selected}
-              onContinue={road.onContinue}
-              paymentInfo={paymentInfo}
-              isFetchingBundlePurchase={road.isBuying}
-              t={t}
-              getTestId={getTestId}
-            />,
-          )}
+        {selected && (
+          <InternetDuvikBundlePopup
+            bundle={selected}
+            onContinue={road.onContinue}
+            t={t}
+            getTestId={getTestId}
+            paymentInfo={paymentInfo}
+          />
+        )}
       </PaymentSheet>
       <RoadOverlays
         road={road}

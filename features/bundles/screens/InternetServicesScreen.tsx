@@ -6,6 +6,7 @@ import { useScreenPerformance } from '@/app/analytics';
 import { getJSONData, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
+import { readText as str } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -21,7 +22,6 @@ import {
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
 

@@ -13,6 +13,13 @@ import {
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import {
+  outOfBundlePolicy,
+  readText as str,
+  RoadOverlays,
+  usePurchaseRoad,
+  type BundleItem,
+} from '@/features/purchase';
+import {
   BasicLucideIcon,
   BottomSheetModal,
   COLOR,
@@ -27,13 +34,8 @@ import {
   SkeletonMedia,
 } from '@/ui';
 
-import { RoadOverlays } from '../components/RoadOverlays';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { outOfBundlePolicy } from '../road/policies';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
 import { getOutOfBundles } from '../service/bundleService';
-import type { BundleItem } from '../service/types';
 
 const TAG = '[OutOfBundles]';
 const getTestId = createScreenTestProps('outof-bundles-screen');

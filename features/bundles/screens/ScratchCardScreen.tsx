@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
+import { RasploBadge, readText as str } from '@/features/purchase';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
-import { RasploBadge } from '../components/artwork';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 
 const getTestId = createScreenTestProps('scratch-card-screen');

@@ -12,10 +12,27 @@ import {
 } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { renderSlot, SLOTS } from '@/app/navigation/slots';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { DevicesSection } from '@/features/dashboard';
+import {
+  bundlePaymentButtons,
+  freeServiceCount,
+  getInternetBundles,
+  priceText,
+  readText as str,
+  RoadOverlays,
+  RoadToast,
+  standalonePolicy,
+  useBundleTexts,
+  useCurrencyWord,
+  usePurchaseRoad,
+  type BundleItem,
+  type BundleListAnswer,
+  type PaymentModes,
+  type ValueEntry,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   BasicLucideIcon,
@@ -32,17 +49,9 @@ import {
 } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { bundlePaymentButtons, freeServiceCount } from '../components/paymentRules';
-import { RoadOverlays } from '../components/RoadOverlays';
-import { RoadToast } from '../components/RoadToast';
-import { priceText, str, useCurrencyWord } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
 import { useRoamingCountry } from '../hooks/useRoamingCountry';
-import { standalonePolicy } from '../road/policies';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import { getInternetBundles, roamingBundles } from '../service/bundleService';
-import type { BundleItem, BundleListAnswer, PaymentModes, ValueEntry } from '../service/types';
+import { roamingBundles } from '../service/bundleService';
 import {
   countryDetails,
   countryMaps,
@@ -367,7 +376,9 @@ export function StandaloneBundleScreen() {
             {str(t, 'notEligibleText1') || "you're not eligible for"}
           </Text>
           <Text style={styles.heading}>{str(t, 'notEligibleText2') || 'this bundle!'}</Text>
-          <View style={styles.devices}>{renderSlot(SLOTS.devicesStrip, { t, getTestId })}</View>
+          <View style={styles.devices}>
+            <DevicesSection t={t} getTestId={getTestId} />
+          </View>
         </ScrollView>
         <View style={styles.panel}>
           <CommonButton

@@ -5,23 +5,26 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenPerformance } from '@/app/analytics';
 import { getJSONData, isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import {
+  CODE_SHEET_HEIGHT,
+  PaymentSheet,
+  readText as str,
+  RoadOverlays,
+  SmallBundleCard,
+  tamselPolicy,
+  TamselPopup,
+  useBundleTexts,
+  usePurchaseRoad,
+  type OfferRecord,
+  type PaymentModes,
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { CODE_SHEET_HEIGHT } from '../components/CodeSheet';
-import type { OfferRecord } from '../components/paymentRules';
-import { PaymentSheet, RoadOverlays } from '../components/RoadOverlays';
-import { SmallBundleCard } from '../components/SmallBundleCard';
-import { TamselPopup } from '../components/TamselPopup';
-import { str } from '../components/text';
 import { useAppNavigation } from '../hooks/useAppNavigation';
-import { useBundleTexts } from '../hooks/useBundleTexts';
-import { tamselPolicy } from '../road/policies';
-import { usePurchaseRoad } from '../road/usePurchaseRoad';
 import { getAvailableOffers } from '../service/bundleService';
-import type { PaymentModes } from '../service/types';
 
 const getTestId = createScreenTestProps('tamsel-main-screen');
 export const TAMSEL_SHEET_HEIGHT = 360;

@@ -1,6 +1,5 @@
+import { numberOf, type BundleItem, type PaymentModes } from '@/features/purchase';
 import type { RoamingCountry } from '../hooks/useRoamingCountry';
-import { numberOf } from '../components/paymentRules';
-import type { BundleItem, PaymentModes } from '../service/types';
 
 export interface CountryMaps {
   images: Map<string, string>;

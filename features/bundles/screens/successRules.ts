@@ -1,6 +1,5 @@
 import { isSuccess } from '@/core/api';
-
-import type { BundleItem, ContentBundle, ContentService } from '../service/types';
+import type { BundleItem, ContentBundle, ContentService } from '@/features/purchase';
 
 type Combination = Record<string, number | string>;
 
@@ -163,7 +162,12 @@ export function tryAgainTarget(routeNames: readonly string[]): TryAgainTarget {
   if (has('standalone')) return { kind: 'back', count: 2 };
   if (routeNames.includes('Internet'))
     return { kind: 'open', name: 'Internet', params: { shouldRefreshDashboard: true } };
-  return { kind: 'open', name: 'Menu', params: { shouldRefreshDashboard: true } };
+  // The bundles tab lives inside the main tabs, so it is reached through them.
+  return {
+    kind: 'open',
+    name: 'Main',
+    params: { screen: 'BundlesScreen', params: { isBottomTab: true } },
+  };
 }
 
 export type Outcome = 'success' | 'failure' | 'other';

@@ -12,37 +12,17 @@ import {
   type ApiResponse,
 } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
-import CommonEn from '@/texts/Common/en';
-
-import type {
-  BundleListAnswer,
-  OtpVerifyRequest,
-  PaymentConfirmRequest,
-  PurchaseAnswer,
-  PurchaseRequest,
-  RecentAnswer,
-} from './types';
+import { isGuestSession, type BundleListAnswer, type OtpVerifyRequest } from '@/features/purchase';
 
 type Body = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function isGuestSession(): boolean {
-  return useRootStore.getState().user.userSession?.isGuest === true;
-}
-
 /** Fields whose value is absent are not sent, so the gateway tells the line by its token. */
 function withoutAbsent(body: Body): Body {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
-
-/** The default count of recent purchases, taken once from the built-in English texts. */
-export const RECENT_BUNDLES_COUNT: string | number = (() => {
-  const value = (CommonEn as Record<string, unknown>).recentBundlesCount;
-  return typeof value === 'string' && value !== '' ? value : 0;
-})();
 
 /** Failures come back as the answer for the operations whose callers read them that way. */
 async function returning<T extends ApiResponse>(call: Promise<T>): Promise<T | ApiError> {
@@ -54,54 +34,6 @@ async function returning<T extends ApiResponse>(call: Promise<T>): Promise<T | A
       ? (error as ApiError)
       : toApiError(error);
   }
-}
-
-export function getInternetBundles(
-  msisdn?: string,
-  mode = 'normal',
-  category = 'internet',
-  isSebrano = false,
-  omitMsisdn = false,
-): Promise<BundleListAnswer> {
-  const path = isGuestSession()
-    ? GUEST_API_ROUTES.getInternetBundles
-    : INTERNET_API_ROUTES.getInternetBundles;
-  const body = withoutAbsent({
-    msisdn: omitMsisdn ? undefined : msisdn,
-    mode,
-    category,
-    isSebrano,
-  });
-  return apiInstance.post<BundleListAnswer>(path, body);
-}
-
-export function getRecentBundles(
-  msisdn?: string | null,
-  type = 'bundle_internet',
-  count: string | number = RECENT_BUNDLES_COUNT,
-): Promise<RecentAnswer> {
-  return apiInstance.post<RecentAnswer>(
-    INTERNET_API_ROUTES.getRecentBundles,
-    withoutAbsent({ msisdn: msisdn ?? undefined, type, count }),
-  );
-}
-
-export function bundlePurchase(body: PurchaseRequest | OtpVerifyRequest): Promise<PurchaseAnswer> {
-  const path = isGuestSession()
-    ? GUEST_API_ROUTES.bundlePurchase
-    : INTERNET_API_ROUTES.bundlePurchase;
-  const sent: Body = { ...body };
-  if ('amount' in sent && sent.amount !== undefined && sent.amount !== null) {
-    sent.amount = String(sent.amount);
-  }
-  return apiInstance.post<PurchaseAnswer>(path, withoutAbsent(sent));
-}
-
-export function bundlePaymentConfirm(body: PaymentConfirmRequest): Promise<PurchaseAnswer> {
-  const path = isGuestSession()
-    ? GUEST_API_ROUTES.paymentConfirm
-    : INTERNET_API_ROUTES.paymentConfirm;
-  return apiInstance.post<PurchaseAnswer>(path, body);
 }
 
 export interface ServiceActivationAnswer extends ApiResponse {

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import DashboardFr from '@/texts/DashboardScreen/fr';
 
 import { tourSteps } from '../components/DashboardTour';
-import { shownEntertainment } from '../components/LowerSections';
+import { productsOf, shownEntertainment } from '../components/LowerSections';
 import { freeServiceCount, splitPremium } from '../components/RecommendedPlansSection';
 import { useCheckWhenTextsSettle } from '../hooks/useModalState';
 
@@ -102,5 +102,18 @@ describe('version check timing', () => {
     expect(check).toHaveBeenCalledTimes(1);
     rerender({ loading: false });
     expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the devices strip', () => {
+  const products = [{ id: 1, name: 'Galaxy A56 5G' }];
+  it.each([
+    ['JSON text', JSON.stringify({ success: true, products }), products],
+    // A client that has already read the JSON must not leave the strip empty.
+    ['an answer already read', { success: true, products }, products],
+    ['an unsuccessful answer', { success: false, products }, null],
+    ['an unreadable text', 'not json', null],
+  ])('reads its products from %s', (_case, answer, expected) => {
+    expect(productsOf(answer)).toEqual(expected);
   });
 });

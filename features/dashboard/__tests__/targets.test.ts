@@ -1,4 +1,5 @@
 import DashboardEn from '@/texts/DashboardScreen/en';
+import { dashboardPolicy } from '@/features/purchase';
 
 import {
   bannerTarget,
@@ -6,12 +7,7 @@ import {
   gameBannerTarget,
   quickAccessTarget,
 } from '../rules/targets';
-import {
-  buildPurchaseRequest,
-  candidatePlans,
-  routePurchaseAnswer,
-  upsellAsRecord,
-} from '../rules/purchase';
+import { candidatePlans } from '../rules/plans';
 import type { RecommendedPlan } from '../types';
 
 describe('quick-access dispatch', () => {
@@ -187,24 +183,7 @@ describe('entertainment dispatch', () => {
   });
 });
 
-describe('purchase answers', () => {
-  it.each([
-    [{ status: '0' }, 'success'],
-    [{ status: 0 }, 'success'],
-    // A code request must never be taken for a finished purchase.
-    [{ status: '0', OTP_Desc: 'Code sent', encodedData: 'x' }, 'otp'],
-    [{ status: '0', OTP_Desc: 'Code sent', formUrl: 'https://pay' }, 'otp'],
-    [{ status: '0', formUrl: 'https://pay.zelvora.tn/f' }, 'cardPage'],
-    [{ status: '1', description: 'Solde insuffisant' }, 'insufficient'],
-    [{ status: '1', description: 'solde insuffisant' }, 'error'],
-    [{ status: '1', statusCode: 1023 }, 'reload'],
-    [{ status: '1', statusCode: '1023' }, 'reload'],
-    [{ status: 500, message: 'Network request failed', isTimeout: false }, 'error'],
-    [null, 'error'],
-  ])('%p leads to %s', (answer, kind) => {
-    expect(routePurchaseAnswer(answer).kind).toBe(kind);
-  });
-
+describe('the recommended offers', () => {
   const tamsel: RecommendedPlan = {
     bundleType: 'tamsel',
     id: 'T1',
@@ -228,11 +207,11 @@ describe('purchase answers', () => {
       { type: 'MainAccount', amount: '4', id: 'T1', upsell: 'TC' },
     ],
     [
-      'tamsel by card falls back to amount',
+      'tamsel by card, never at its other price',
       tamsel,
       false,
       false,
-      { type: 'CreditCard', amount: '5 DT', id: 'T1', upsell: 'TC' },
+      { type: 'CreditCard', amount: undefined, id: 'T1', upsell: 'TC' },
     ],
     [
       'bundle by card',
@@ -248,26 +227,12 @@ describe('purchase answers', () => {
       true,
       { type: 'MainAccount', amount: 19, id: 'DB2', upsell: 'UP' },
     ],
-  ])('%s', (_case, record, main, upsell, expected) => {
-    expect(buildPurchaseRequest(record, main, upsell, '22000000')).toEqual({
+  ])('are bought as %s', (_case, record, main, upsell, expected) => {
+    const choice = { record, selected: record, mainAccount: main, upsell, msisdn: '22000000' };
+    expect(dashboardPolicy.buildRequest(choice)).toEqual({
       ...expected,
       fullFillmentMsisdn: '22000000',
     });
-  });
-
-  it('turns the upsell entry into a record priced by its own amount', () => {
-    const record = upsellAsRecord(
-      internet,
-      { amount: '25 DT', description: '25 Go', treatmentCode: 'UP' },
-      true,
-    );
-    expect(record).toMatchObject({
-      id: 'DB2',
-      upsell: true,
-      value: '25 Go',
-      promotionDetails: { amount: 25, amount_cc: 25, amount_main_account: 25 },
-    });
-    expect(upsellAsRecord(internet, { amount: '25' }, false).id).toBeNull();
   });
 
   it.each([

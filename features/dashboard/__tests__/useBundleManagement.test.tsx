@@ -1,8 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance } from '@/core/api';
-import type { TextLookup } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+import { dashboardPolicy } from '@/features/purchase';
 
 import { useBundleManagement, type BundleManagementInput } from '../hooks/useBundleManagement';
 import type { DashboardNavigation } from '../navigation';
@@ -37,15 +40,6 @@ const withUpsell: RecommendedPlan = {
   },
 };
 
-const texts: Record<string, string> = {
-  'apiErrors.balanceError': 'Balance too low',
-  'apiErrors.serverError': 'Server error',
-  'otp.attemptsLeft': '{count} attempts remaining',
-  'otp.lastAttempt': 'Last attempt remaining',
-  'otp.maxAttempts': 'Maximum reached',
-};
-const t: TextLookup = (key) => texts[key];
-
 function setup(overrides: Partial<BundleManagementInput> = {}) {
   const navigate = jest.fn();
   const navigation = {
@@ -54,7 +48,6 @@ function setup(overrides: Partial<BundleManagementInput> = {}) {
     getParent: () => undefined,
   } as unknown as DashboardNavigation;
   const input: BundleManagementInput = {
-    userSession: { token: 'tok', phoneNumber: '22000000' },
     apiFlags: {
       balanceApiCompleted: true,
       getAccountSummaryCompleted: true,
@@ -70,40 +63,40 @@ function setup(overrides: Partial<BundleManagementInput> = {}) {
     triggerGetAccountSummary: jest.fn(async () => undefined),
     reloadRecommendedPlans: jest.fn(async () => undefined),
     setApiFlags: jest.fn(),
-    t,
     navigation,
     ...overrides,
   };
+  // No cache timers: a finished test leaves nothing running.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   const hook = renderHook((props: BundleManagementInput) => useBundleManagement(props), {
     initialProps: input,
+    wrapper,
   });
   return { ...hook, navigate, input };
 }
 
-const sentBodies = () => mock.history.post.map((request) => JSON.parse(request.data));
-
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
-  jest.useRealTimers();
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: { token: 'tok', phoneNumber: '22000000' } },
+  }));
 });
 
-describe('opening a sheet', () => {
+describe('the recommended offers', () => {
   it.each([
-    ['a Tamsel offer', tamsel, { showModal: true, showUpsellModal: false }, 340],
-    ['a bundle without upsell', plain, { showModal: true, paymentConfirm: true }, 354],
-    [
-      'a bundle with an upsell amount',
-      withUpsell,
-      { showUpsellModal: true, paymentConfirm: true },
-      undefined,
-    ],
-  ])('%s', (_case, plan, flags, height) => {
+    ['a Tamsel offer', tamsel, 'confirm', 340],
+    ['a bundle without upsell', plain, 'confirm', 354],
+    ['a bundle with an upsell amount', withUpsell, 'upsell', 544],
+  ])('%s opens its sheet at its height', (_case, plan, sheet, height) => {
     const { result } = setup();
-    act(() => result.current.handlePlanSelection(plan));
-    expect(result.current.modalState).toMatchObject(flags);
-    expect(result.current.bundleState.selectedBundle).toBe(plan);
-    if (height) expect(result.current.bundleState.modelHeight).toBe(height);
+    act(() => result.current.road.pick(plan));
+    expect(result.current.road.paymentSheet).toBe(sheet);
+    expect(result.current.road.selected).toBe(plan);
+    expect(dashboardPolicy.sheetHeight?.(plan, sheet as 'confirm' | 'upsell')).toBe(height);
   });
 
   it('lists Tamsel offers first, and a settled load without offers empties the strip', () => {
@@ -129,143 +122,18 @@ describe('opening a sheet', () => {
     rerender({ ...input, bundleData: empty });
     expect(result.current.bundleState.combinedBundles).toEqual([]);
   });
-});
-
-describe('routing the purchase answer', () => {
-  it('hands the result screen the upsell that was bought, not the card pressed', async () => {
-    mock.onPost(PURCHASE).reply(200, { status: '0', description: 'ok' });
-    const { result, navigate } = setup();
-    act(() => result.current.handlePlanSelection(withUpsell));
-    const upsellRecord = {
-      ...withUpsell,
-      id: 'DB2',
-      upsell: true,
-      treatmentCode: 'UP',
-      value: '25 Go',
-    };
-    await act(() => result.current.onContinue(upsellRecord, true, true));
-    expect(sentBodies()[0]).toMatchObject({
-      type: 'MainAccount',
-      id: 'DB2',
-      upsell: 'UP',
-      amount: '20',
-    });
-    expect(navigate).toHaveBeenCalledWith('BundleSuccessScreen', {
-      item: upsellRecord,
-      paymentApiStatus: expect.objectContaining({ status: '0' }),
-    });
-    expect(result.current.bundleState.selectedBundle).toBeNull();
-  });
-
-  it('opens the code step for a "0" that asks for a code, and buys once the code is right', async () => {
-    mock
-      .onPost(PURCHASE)
-      .replyOnce(200, { status: '0', OTP_Desc: 'Code sent', encodedData: 'ENC' })
-      .onPost(PURCHASE)
-      .replyOnce(200, { status: '1', description: 'WRONG OTP ENTERED', wrong_otp_count: 1 })
-      .onPost(PURCHASE)
-      .replyOnce(200, { status: '0', description: 'ok' });
-    const { result, navigate } = setup();
-    act(() => result.current.handlePlanSelection(tamsel));
-    await act(() => result.current.onContinue(tamsel, true));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(result.current.modalState).toMatchObject({ showOtpModal: true, showModal: false });
-    await act(() => result.current.onSubmitOtp('111111'));
-    expect(result.current.modalState.otpError).toBe('2 attempts remaining');
-    await act(() => result.current.onSubmitOtp('222222'));
-    expect(sentBodies().slice(1)).toEqual([
-      expect.objectContaining({
-        encodedData: 'ENC',
-        otp: '111111',
-        wrong_otp_count: 0,
-        type: 'verify',
-      }),
-      expect.objectContaining({
-        encodedData: 'ENC',
-        otp: '222222',
-        wrong_otp_count: 1,
-        type: 'verify',
-      }),
-    ]);
-    expect(navigate).toHaveBeenCalledWith(
-      'BundleSuccessScreen',
-      expect.objectContaining({ item: tamsel }),
-    );
-  });
-
-  it('opens the card page 300 ms later with the order number in the payload', async () => {
-    jest.useFakeTimers();
-    mock
-      .onPost(PURCHASE)
-      .reply(200, { status: '0', formUrl: 'https://pay.zelvora.tn/f', orderNumber: 'O-1' });
-    const { result, navigate } = setup();
-    act(() => result.current.handlePlanSelection(plain));
-    await act(() => result.current.onContinue(plain, false));
-    expect(navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(300));
-    expect(navigate).toHaveBeenCalledWith('WebViewScreen', {
-      type: 'internet',
-      item: plain,
-      payload: expect.objectContaining({
-        type: 'CreditCard',
-        amount: 8,
-        id: 'DB1',
-        orderNumber: 'O-1',
-      }),
-      url: 'https://pay.zelvora.tn/f',
-      confirmApiResponse: expect.objectContaining({ orderNumber: 'O-1' }),
-      sourceScreen: 'TamselPopup',
-    });
-  });
-
-  it.each([
-    [
-      'insufficient balance',
-      { status: '1', description: 'Solde insuffisant' },
-      'showBalanceErrorModal',
-      'Balance too low',
-    ],
-    ['any other refusal', { status: '1', description: 'Nope' }, 'showErrorModal', 'Server error'],
-    [
-      'a payment page that is not https',
-      { status: '0', formUrl: 'http://pay.example' },
-      'showErrorModal',
-      'Server error',
-    ],
-  ])('%s opens its sheet', async (_case, answer, sheet, message) => {
-    mock.onPost(PURCHASE).reply(200, answer);
-    const { result, navigate } = setup();
-    act(() => result.current.handlePlanSelection(tamsel));
-    await act(() => result.current.onContinue(tamsel, true));
-    expect(result.current.modalState).toMatchObject({
-      [sheet]: true,
-      showModal: false,
-      errorMessage: message,
-    });
-    expect(navigate).not.toHaveBeenCalled();
-  });
 
   it('reloads the summary and the offers after the session-refresh code', async () => {
-    mock.onPost(PURCHASE).reply(401, { status: '1', statusCode: '1023' });
+    mock.onPost(PURCHASE).reply(401, { status: '1', statusCode: 1023 });
     const { result, input } = setup();
-    act(() => result.current.handlePlanSelection(plain));
-    await act(() => result.current.onContinue(plain, true));
+    act(() => result.current.road.pick(plain));
+    act(() => result.current.road.onContinue(plain, true));
+    await waitFor(() => expect(input.triggerGetAccountSummary).toHaveBeenCalled());
+    expect(input.reloadRecommendedPlans).toHaveBeenCalled();
     expect(input.setApiFlags).toHaveBeenCalledWith({
       balanceApiCompleted: false,
       internetBundlesCompleted: false,
     });
-    expect(input.triggerGetAccountSummary).toHaveBeenCalledTimes(1);
-    expect(input.reloadRecommendedPlans).toHaveBeenCalledTimes(1);
-    expect(result.current.modalState).toMatchObject({ showModal: false, showErrorModal: false });
-    expect(result.current.bundleState.selectedBundle).toBeNull();
-  });
-
-  it('a recharge choice leaves for the recharge hub without buying', async () => {
-    const { result, navigate } = setup();
-    act(() => result.current.handlePlanSelection(tamsel));
-    await act(() => result.current.onContinue(tamsel, false, false, 'RechargeScreen'));
-    expect(navigate).toHaveBeenCalledWith('RechargeScreen', undefined);
-    expect(mock.history.post).toHaveLength(0);
-    expect(result.current.bundleState.selectedBundle).toBe(tamsel);
+    expect(result.current.road.selected).toBeNull();
   });
 });

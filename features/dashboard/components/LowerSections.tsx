@@ -10,7 +10,7 @@ import {
   trackScreenVisit,
   trackSkeletonTransition,
 } from '@/app/analytics';
-import { parseAPIResponse } from '@/core/api';
+import { getJSONData, parseAPIResponse } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -260,30 +260,12 @@ interface Product {
   [field: string]: unknown;
 }
 
-// One catalogue load per run of the app, whichever strip mounts first.
-const catalogue = { loading: false, loaded: false };
-
-/** Test hook: a new run of the app. */
-export function resetCatalogueGuard() {
-  catalogue.loading = false;
-  catalogue.loaded = false;
-}
-
-async function loadCatalogue() {
-  if (catalogue.loading || catalogue.loaded) return;
-  catalogue.loading = true;
-  try {
-    const answer = await getNewEshopProducts({ screenName: 'all', id_category: '', brandName: '' });
-    const parsed = typeof answer === 'string' ? parseAPIResponse(answer) : null;
-    const products =
-      parsed && Array.isArray((parsed as { products?: unknown }).products)
-        ? (parsed as { products: Product[] }).products
-        : [];
-    useRootStore.getState().eshop.setAllProducts(products as never);
-  } finally {
-    catalogue.loaded = true;
-    catalogue.loading = false;
-  }
+/** The products of a `getproducts` answer, whether it came as JSON text or already read. */
+export function productsOf(answer: unknown): Product[] | null {
+  const record = getJSONData(answer);
+  return record && record.success === true && Array.isArray(record.products)
+    ? (record.products as Product[])
+    : null;
 }
 
 function ProductCard({
@@ -328,11 +310,10 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
       brandName: '',
     });
     if (!mounted.current) return;
-    const parsed = typeof answer === 'string' ? parseAPIResponse(answer) : null;
     trackApiCompleted('DevicesSection_NewAPI', Date.now() - requested);
-    const record = parsed as { success?: unknown; products?: unknown } | null;
-    if (record && record.success === true && Array.isArray(record.products)) {
-      setProducts(record.products as Product[]);
+    const list = productsOf(answer);
+    if (list) {
+      setProducts(list);
       setLoading(false);
       trackSkeletonTransition('DevicesSection', Date.now() - placeholderStart);
       trackComponentLoaded('DevicesSection_Initial', Date.now() - start);
@@ -345,7 +326,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
 
   useEffect(() => {
     mounted.current = true;
-    void loadCatalogue();
+    // The eShop loads its own catalogue when it opens: the home screen asks for its strip alone.
     getEshopCategories()
       .then((answer) => {
         const list = typeof answer === 'string' ? parseAPIResponse(answer) : answer;

@@ -8,7 +8,7 @@ import { isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
-import { ActivityLoader, COLOR, createScreenTestProps, Pressable, SmartImage } from '@/ui';
+import { COLOR, createScreenTestProps, Pressable, SmartImage } from '@/ui';
 
 import { AccountErrorState, AccountSection } from '../components/AccountSection';
 import { renderAlertSection } from '../components/AlertSection';
@@ -52,13 +52,11 @@ export default function DashboardScreen() {
   const data = useDashboardData();
   const { t, userSession, apiData, apiFlags, bundleData } = data;
   const bundles = useBundleManagement({
-    userSession,
     apiFlags,
     bundleData,
     triggerGetAccountSummary: data.triggerGetAccountSummary,
     reloadRecommendedPlans: data.reloadRecommendedPlans,
     setApiFlags: data.setApiFlags,
-    t,
     navigation,
   });
   const { gameState, handleTourComplete, handleCloseGamesWebView } = useGameManagement();
@@ -181,7 +179,6 @@ export default function DashboardScreen() {
       style={[styles.container, { paddingTop: insets.top }]}
     >
       <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
-      {bundles.isFetchingBundlePurchase ? <ActivityLoader /> : null}
       <DashboardTourManager onTourComplete={onTourComplete} onScreen={isFocused} />
       <ScrollView
         ref={scrollRef}
@@ -234,7 +231,7 @@ export default function DashboardScreen() {
           <RecommendedPlansSection
             t={t}
             data={plans}
-            onSelectPlan={bundles.handlePlanSelection}
+            onSelectPlan={bundles.road.pick}
             getTestId={getTestId}
           />
         ) : null}
@@ -251,18 +248,15 @@ export default function DashboardScreen() {
       </ScrollView>
       <DashboardModals
         t={t}
-        navigation={navigation}
-        modalState={bundles.modalState}
-        bundleState={bundles.bundleState}
+        road={bundles.road}
+        bundleTexts={bundles.bundleTexts}
+        tamselTexts={bundles.tamselTexts}
         bundleData={bundleData}
         toastConfig={modal.toastConfig}
         showUpdateModal={modal.showUpdateModal}
         isForceUpdate={modal.isForceUpdate}
         updateButtons={modal.updateButtons}
-        onContinue={bundles.onContinue}
-        onSubmitOtp={bundles.onSubmitOtp}
         onCloseUpdate={modal.handleCloseUpdate}
-        closeModal={bundles.closeModal}
         userSession={userSession}
         getTestId={getTestId}
       />

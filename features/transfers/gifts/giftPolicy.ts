@@ -1,4 +1,4 @@
-import { bundleSuccessRoute, type PurchasePolicy } from '@/features/bundles';
+import { bundleSuccessRoute, type PurchasePolicy } from '@/features/purchase';
 
 import { giftUpsell } from './rules';
 

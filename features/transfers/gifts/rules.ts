@@ -9,7 +9,7 @@ import {
   type PaymentButtons,
   type PaymentModes,
   type RecentTransaction,
-} from '@/features/bundles';
+} from '@/features/purchase';
 
 export const COMBINED_GIFT = 'combinedDuvik';
 export const MAX_WRONG_GIFT_CODES = 3;
@@ -113,26 +113,22 @@ export function recentGiftTiles(
 }
 
 /** The upsell of a gift is the price of the first upgrade, when it names one. */
-export function giftUpsell(bundle: BundleItem): string | number | null {
-  const amount = bundle.promotionDetails?.upsell?.[0]?.amount;
-  return amount === undefined || amount === null || amount === '' ? null : amount;
+/** The campaign code that names a gift's upgrade to the gateway; its price names nothing. */
+export function giftUpsell(bundle: BundleItem): string | null {
+  const code = bundle.promotionDetails?.upsell?.[0]?.treatmentCode;
+  return typeof code === 'string' && code.trim() !== '' ? code : null;
 }
 
 export type GiftSheet = 'internet' | 'combined';
 
-/**
- * The payment buttons of a gift sheet. A guest cannot use a main account, so the internet sheet
- * offers a guest the card alone; the combined sheet does not look at the session.
- */
+/** The payment buttons of a gift sheet. A guest has no main account: every sheet offers the card alone. */
 export function giftPaymentButtons(
   bundle: BundleItem | null | undefined,
   info: PaymentModes | null | undefined,
-  sheet: GiftSheet,
   isGuest: boolean,
 ): PaymentButtons {
   const buttons = bundlePaymentButtons(bundle, info);
-  if (sheet === 'internet' && isGuest)
-    return { card: buttons.card, mainAccount: false, recharge: false };
+  if (isGuest) return { card: buttons.card, mainAccount: false, recharge: false };
   return buttons;
 }
 

@@ -1,4 +1,4 @@
-import type { BundleItem, PaymentModes, RecentTransaction } from '@/features/bundles';
+import type { BundleItem, PaymentModes, RecentTransaction } from '@/features/purchase';
 
 /** Route parameters of the gift purchase; a link opens it with none of them. */
 export interface GiftBundleParams {

@@ -135,13 +135,27 @@ describe('gift purchase screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('keeps the sheet open with the failure toast on a refusal other than the balance', async () => {
-    mock.onPost(BUY).reply(200, { status: '1', description: 'Service indisponible' });
-    await show(gift);
-    await payWith('buy-main-account');
-    expect(screen.getByText('Une erreur est survenue, veuillez réessayer plus tard')).toBeTruthy();
-    expect(screen.getByTestId(`${S}-buy-main-account-button`)).toBeTruthy();
-  });
+  it.each([
+    [
+      'gives the gateway reason',
+      { status: '1', description: 'Service indisponible' },
+      'Service indisponible',
+    ],
+    [
+      'falls back to its own text',
+      { status: '1' },
+      'Une erreur est survenue, veuillez réessayer plus tard',
+    ],
+  ])(
+    'keeps the sheet open on a refusal other than the balance and %s',
+    async (_case, answer, text) => {
+      mock.onPost(BUY).reply(200, answer);
+      await show(gift);
+      await payWith('buy-main-account');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId(`${S}-buy-main-account-button`)).toBeTruthy();
+    },
+  );
 
   it('counts a wrong code but not a verification that never reached the gateway', async () => {
     mock

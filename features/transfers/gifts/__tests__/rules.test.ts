@@ -1,4 +1,4 @@
-import type { BundleItem, PaymentModes } from '@/features/bundles';
+import type { BundleItem, PaymentModes } from '@/features/purchase';
 
 import { giftPolicy } from '../giftPolicy';
 import {
@@ -194,22 +194,16 @@ describe('payment buttons of the gift sheets', () => {
       true,
       { card: false, mainAccount: false, recharge: false },
     ],
+    // A guest has no main account to pay from, whatever balance the gateway reports.
     [
       'a guest on the combined sheet',
       { cc: true, balance: 50 },
       'combined',
       true,
-      { card: true, mainAccount: true, recharge: false },
+      { card: true, mainAccount: false, recharge: false },
     ],
-    [
-      'a guest on the combined sheet without balance',
-      { cc: true, balance: 1 },
-      'combined',
-      true,
-      { card: true, mainAccount: false, recharge: true },
-    ],
-  ])('%s', (_case, info, sheet, guest, expected) => {
-    expect(giftPaymentButtons(bundle, info, sheet, guest)).toEqual(expected);
+  ])('%s on the %s sheet', (_case, info, _sheet, guest, expected) => {
+    expect(giftPaymentButtons(bundle, info, guest)).toEqual(expected);
   });
 
   it.each<[string, Record<string, unknown>, PaymentModes, ReturnType<typeof giftDiscount>]>([
@@ -261,8 +255,13 @@ describe('gift purchase request', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
     ['an empty upsell list', { upsell: [] }, null],
     ['no upsell list', {}, null],
-    ['a first upsell without amount', { upsell: [{ bonus: '1 Go' }] }, null],
-    ['a first upsell with an amount', { upsell: [{ amount: '3' }, { amount: '7' }] }, '3'],
+    ['a first upsell without a campaign code', { upsell: [{ amount: '3' }] }, null],
+    // The gateway names an upgrade by its campaign code; its amount names nothing.
+    [
+      'a first upsell with a campaign code',
+      { upsell: [{ amount: '3', treatmentCode: 'UP-3' }, { treatmentCode: 'UP-7' }] },
+      'UP-3',
+    ],
   ])('sends upsell for %s', (_case, details, upsell) => {
     expect(choice(plan({ promotionDetails: details }), true)).toEqual(
       expect.objectContaining({ type: 'MainAccount', amount: 10, upsell }),

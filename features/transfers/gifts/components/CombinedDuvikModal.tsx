@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleAnalyticsFromResponse } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import type { BundleItem, OnContinue, PaymentModes } from '@/features/bundles';
+import { useRootStore } from '@/core/store';
+import type { BundleItem, OnContinue, PaymentModes } from '@/features/purchase';
 import type { GetTestId } from '@/ui';
 
 import { giftDiscount, giftPaymentButtons } from '../rules';
@@ -37,7 +38,8 @@ export function CombinedDuvikModal({
   busy,
 }: CombinedDuvikModalProps) {
   useEffect(() => handleAnalyticsFromResponse(gift), [gift]);
-  const buttons = giftPaymentButtons(gift, paymentInfo, 'combined', false);
+  const isGuest = useRootStore((state) => state.user.userSession?.isGuest === true);
+  const buttons = giftPaymentButtons(gift, paymentInfo, isGuest);
   return (
     <View>
       <View style={styles.header} {...getTestId('discount-container', { testIdOnly: true })}>

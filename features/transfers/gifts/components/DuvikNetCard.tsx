@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { readText, type BundleItem, type ValueEntry } from '@/features/bundles';
+import { readText, type BundleItem, type ValueEntry } from '@/features/purchase';
 import { BasicLucideIcon, COLOR, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
 import { useGiftCurrency } from './PaymentChoice';

@@ -9,7 +9,7 @@ import {
   type BundleItem,
   type OnContinue,
   type PaymentModes,
-} from '@/features/bundles';
+} from '@/features/purchase';
 import type { GetTestId } from '@/ui';
 
 import { giftDiscount, giftPaymentButtons } from '../rules';
@@ -44,7 +44,7 @@ export function InternetDuvikBundlePopup({
 }: InternetDuvikBundlePopupProps) {
   const isGuest = useRootStore((state) => state.user.userSession?.isGuest === true);
   useEffect(() => handleAnalyticsFromResponse(bundle), [bundle]);
-  const buttons = giftPaymentButtons(bundle, paymentInfo, 'internet', isGuest);
+  const buttons = giftPaymentButtons(bundle, paymentInfo, isGuest);
   return (
     <View {...getTestId('popup-container', { testIdOnly: true })}>
       <View style={styles.header} {...getTestId('method-offer-container', { testIdOnly: true })}>

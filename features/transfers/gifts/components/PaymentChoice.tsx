@@ -5,10 +5,10 @@ import {
   readText,
   useCurrencyWord,
   type BundleItem,
+  type DiscountBadge,
   type OnContinue,
   type PaymentButtons,
-  type DiscountBadge,
-} from '@/features/bundles';
+} from '@/features/purchase';
 import { COLOR, CommonButton, getFontFamily, isRTL, SIZE, type GetTestId } from '@/ui';
 
 interface ButtonsProps {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
 import type { TextLookup } from '@/core/i18n';
-import { readText } from '@/features/bundles';
+import { readText } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,

@@ -16,7 +16,7 @@ import {
   RoadOverlays,
   type BundleItem,
   type RoadNavigation,
-} from '@/features/bundles';
+} from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,

@@ -15,7 +15,7 @@ import {
   type BundleItem,
   type PaymentModes,
   type RoadNavigation,
-} from '@/features/bundles';
+} from '@/features/purchase';
 
 import { giftPolicy } from '../giftPolicy';
 import {

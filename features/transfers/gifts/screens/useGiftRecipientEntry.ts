@@ -9,7 +9,7 @@ import {
   getRecentBundles,
   readText,
   type RecentTransaction,
-} from '@/features/bundles';
+} from '@/features/purchase';
 
 import { giftVariant, readRecipientLookup, recipientDigits, recipientErrorKey } from '../rules';
 import type { GiftBundleParams } from '../types';

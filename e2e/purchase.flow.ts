@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { LINE, signIn } from './bundles.helpers';
+import { storeOnDevice } from './deviceState';
+import { expect, test, type GatewayCall, type SandboxClient } from './fixtures';
+
+const HOME = 'dashboard-screen';
+const OUT = 'outof-bundles-screen';
+const RESULT = 'payment-confirmation-screen';
+const ENTRY = 'internet-bundles-screen';
+const GIFT = 'internet-duvik-bundle-screen';
+
+const purchases = (calls: GatewayCall[]) =>
+  calls.filter(
+    (call) => call.method === 'POST' && call.path.endsWith('/api/payment/bundlepurchase'),
+  );
+
+async function homeAs(page: Page, sandbox: SandboxClient, msisdn = '22000000') {
+  const token = await sandbox.issueSession(msisdn);
+  await storeOnDevice(page, {
+    session: { token, phoneNumber: msisdn },
+    selectedLanguage: 'fr',
+    tourSeen: true,
+  });
+  await page.goto('/');
+}
+
+async function pressPlan(page: Page, id: string) {
+  const card = page.getByTestId(`${HOME}-recommended-plans-section-plan-card-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+test.describe('the home screen sells its offers', () => {
+  test('from the main account, to the result screen', async ({ page, sandbox }) => {
+    await homeAs(page, sandbox);
+    await pressPlan(page, 'DB1');
+    await page.getByTestId(`${HOME}-buy-main-account-button`).click();
+    await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
+    expect(purchases(await sandbox.calls())).toHaveLength(1);
+  });
+
+  test('by card through the hosted page, to the result screen', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await homeAs(page, sandbox);
+    await pressPlan(page, 'DB1');
+    await page.getByTestId(`${HOME}-buy-credit-card-button`).click();
+    const pay = page.frameLocator('iframe').getByRole('button', { name: 'Payer' });
+    await expect(pay).toBeVisible();
+    await pay.click();
+    await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
+    await keepScreenshot('home offer paid by card');
+  });
+});
+
+test.describe('out-of-bundle options', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+  });
+
+  async function buyFirstOption(page: Page) {
+    await page.goto('/bundles/out-of-bundle');
+    await page.locator(`[data-testid^="${OUT}-activate-button-"]`).first().click();
+    await page.getByTestId(`${OUT}-confirm-button`).click();
+  }
+
+  test('a purchase ends on the payment result screen', async ({ page, a11y, keepScreenshot }) => {
+    await buyFirstOption(page);
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
+    await expect(page.getByText('Achat', { exact: true })).toBeVisible();
+    await keepScreenshot('out-of-bundle result');
+    await a11y('payment result');
+    await page.getByTestId(`${RESULT}-go-to-homepage-button`).click();
+    await expect(page.getByTestId(`${HOME}-account-section-amount`)).toBeVisible();
+  });
+
+  test('a refused purchase says so, and try again leads back to the options', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setFixture(`bundles.balance.${LINE}`, 0);
+    await buyFirstOption(page);
+    await expect(page.getByTestId(`${RESULT}-error-view`)).toBeVisible();
+    await page.getByTestId(`${RESULT}-try-again-button`).click();
+    await expect(
+      page.locator(`[data-testid^="${OUT}-activate-button-"]`).locator('visible=true').first(),
+    ).toBeVisible();
+  });
+});
+
+test('a gift bought for another number goes to that number', async ({ page, sandbox }) => {
+  const recipient = '22667788';
+  await signIn(page, sandbox);
+  await page.goto('/');
+  await page.getByTestId('bundles-tab').first().click();
+  await page.getByTestId(`${ENTRY}-Duviknet`).click();
+  const number = page.getByTestId(`${ENTRY}-phone-input`);
+  await number.click();
+  await number.pressSequentially(recipient);
+  await page.getByTestId(`${ENTRY}-continue-button`).click();
+  await expect(page.getByTestId(`${GIFT}-phonenumber`)).toHaveText(recipient);
+  await page.getByTestId(`${GIFT}-bundle-card-0`).click();
+  await page.getByTestId(`${GIFT}-buy-credit-card-button`).click();
+  await page
+    .frameLocator('[data-testid="webview-screen-webview"]')
+    .getByRole('button', { name: 'Payer' })
+    .click();
+  await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  expect(purchases(await sandbox.calls())).toHaveLength(1);
+});

@@ -1,0 +1,209 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { giftPolicy } from '@/features/transfers';
+
+import {
+  combinedPolicy,
+  dashboardPolicy,
+  doubleValidityPolicy,
+  internetBundlesPolicy,
+  outOfBundlePolicy,
+  standalonePolicy,
+  tamselPolicy,
+  type PurchasePolicy,
+} from '../road/policies';
+import { usePurchaseRoad } from '../road/usePurchaseRoad';
+import type { BundleItem } from '../types';
+
+const PURCHASE = '/api/payment/bundlepurchase';
+const LINE = '22123456';
+const mock = new MockAdapter(apiInstance);
+const TEXTS: Record<string, string> = {
+  ServerError: 'Something went wrong',
+  purchaseServerError: 'The purchase failed',
+  otp2AttemptsRemaining: '2 attempts remaining',
+  otp1AttemptRemaining: 'Last attempt remaining',
+  maximumOtpAttemptsReached: 'Maximum OTP attempts reached',
+};
+const t = (key: string) => TEXTS[key];
+
+/** One record every seller can price: bundle prices, offer prices and a list amount. */
+const record: BundleItem = {
+  id: 'P1',
+  bundleType: 'internet',
+  amount: 5,
+  amount_cc: 4,
+  amount_main_account: 5,
+  promotionDetails: { amount: 5, amount_main_account: 5, amount_cc: 4 },
+};
+
+const POLICIES: [string, PurchasePolicy][] = [
+  ['bundles tab', internetBundlesPolicy],
+  ['offers', tamselPolicy],
+  ['double validity', doubleValidityPolicy],
+  ['combined', combinedPolicy],
+  ['standalone', standalonePolicy],
+  ['out-of-bundle', outOfBundlePolicy],
+  ['dashboard', dashboardPolicy],
+  ['gifts', giftPolicy],
+];
+
+const ok = { status: '0', transactionId: 'TX-1' };
+const code = { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' };
+const card = { status: '0', formUrl: 'https://pay.test/O-9', orderNumber: 'O-9' };
+const short = { status: '1', description: 'Solde insuffisant' };
+const refused = { status: '1', description: 'Carte refusée' };
+const wrong = { status: '1', description: 'WRONG OTP ENTERED' };
+
+function setup(policy: PurchasePolicy) {
+  const navigate = jest.fn();
+  // No cache timers: a finished test leaves nothing running.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(
+    () => usePurchaseRoad({ policy, t, codeTexts: t, navigation: { navigate } }),
+    { wrapper },
+  );
+  const road = () => hook.result.current;
+  return { road, navigate };
+}
+
+const sent = () =>
+  mock.history.post
+    .filter((request) => request.url === PURCHASE)
+    .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
+
+/** Where a finished purchase of this seller lands. */
+const resultOf = (policy: PurchasePolicy) => policy.resultRoute(record, ok).name;
+/** Where a refused one lands: its own screen, or the sheet it was bought from. */
+const failureOf = (policy: PurchasePolicy) => policy.failureRoute?.(record, {}).name;
+
+async function buy(road: ReturnType<typeof setup>['road'], mainAccount: boolean) {
+  act(() => road().pick(record));
+  await waitFor(() => expect(road().paymentSheet).not.toBeNull());
+  act(() => road().onContinue(record, mainAccount));
+}
+
+async function enterCode(road: ReturnType<typeof setup>['road'], digits: string) {
+  act(() => road().setCode(digits));
+  act(() => road().submitCode());
+  await waitFor(() => expect(road().isVerifying).toBe(false));
+}
+
+beforeEach(async () => {
+  mock.reset();
+  await clearCache();
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: { token: 'tok', phoneNumber: LINE } },
+  }));
+});
+
+describe.each(POLICIES)('%s', (_name, policy) => {
+  // Sellers without a card page still ask the gateway; out-of-bundle offers pay from the account.
+  const mainType = 'MainAccount';
+  const cardType = policy === outOfBundlePolicy ? 'MainAccount' : 'CreditCard';
+
+  it('main account: done, on its result screen', async () => {
+    mock.onPost(PURCHASE).replyOnce(200, ok);
+    const { road, navigate } = setup(policy);
+    await buy(road, true);
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sent()).toEqual([
+      expect.objectContaining({ type: mainType, id: 'P1', fullFillmentMsisdn: LINE }),
+    ]);
+    expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
+  });
+
+  it('refused for balance: the recharge sheet, or its failure screen', async () => {
+    mock.onPost(PURCHASE).replyOnce(200, short);
+    const { road, navigate } = setup(policy);
+    await buy(road, true);
+    const failure = failureOf(policy);
+    if (failure) await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
+    else await waitFor(() => expect(road().balanceSheetVisible).toBe(true));
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('code asked then right: the code goes with the first answer, then the result', async () => {
+    mock.onPost(PURCHASE).replyOnce(200, code).onPost(PURCHASE).replyOnce(200, ok);
+    const { road, navigate } = setup(policy);
+    await buy(road, true);
+    await waitFor(() => expect(road().codeSheetVisible).toBe(true));
+    await enterCode(road, '123456');
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sent()[1]).toMatchObject({ encodedData: 'enc-1', otp: '123456', type: 'verify' });
+    expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
+  });
+
+  it('code wrong three times: locked, nothing bought', async () => {
+    mock.onPost(PURCHASE).replyOnce(200, code).onPost(PURCHASE).reply(200, wrong);
+    const { road, navigate } = setup(policy);
+    await buy(road, true);
+    await waitFor(() => expect(road().codeSheetVisible).toBe(true));
+    for (const digits of ['111111', '222222', '333333']) await enterCode(road, digits);
+    expect(road()).toMatchObject({ codeLocked: true, canSubmitCode: false });
+    expect(sent().map((body) => body.wrong_otp_count)).toEqual([undefined, 0, 1, 2]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('card done: the hosted page with the order', async () => {
+    mock.onPost(PURCHASE).replyOnce(200, card);
+    const { road, navigate } = setup(policy);
+    await buy(road, false);
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sent()[0]).toMatchObject({ type: cardType, id: 'P1' });
+    expect(navigate.mock.calls[0][0]).toBe('WebViewScreen');
+    expect(navigate.mock.calls[0][1]).toMatchObject({
+      url: card.formUrl,
+      payload: expect.objectContaining({ orderNumber: 'O-9' }),
+    });
+  });
+
+  it("card refused: the gateway's reason, on the sheet or its failure screen", async () => {
+    mock.onPost(PURCHASE).replyOnce(200, refused);
+    const { road, navigate } = setup(policy);
+    await buy(road, false);
+    const failure = failureOf(policy);
+    if (failure) {
+      await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
+    } else {
+      await waitFor(() => expect(road().toast?.message).toBe('Carte refusée'));
+      expect(road().paymentSheet).not.toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('network failure then retry: the second tap buys', async () => {
+    mock.onPost(PURCHASE).networkErrorOnce().onPost(PURCHASE).replyOnce(200, ok);
+    const { road, navigate } = setup(policy);
+    await buy(road, true);
+    const failure = failureOf(policy);
+    if (failure) {
+      // This seller shows every failure on its result screen, whose try-again starts afresh.
+      await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
+      return;
+    }
+    await waitFor(() => expect(road().toast?.type).toBe('error'));
+    expect(road().isBuying).toBe(false);
+    act(() => road().onContinue(record, true));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('second tap while busy: bought once', async () => {
+    mock.onPost(PURCHASE).replyOnce(200, ok);
+    const { road, navigate } = setup(policy);
+    await buy(road, true);
+    act(() => road().onContinue(record, true));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sent()).toHaveLength(1);
+  });
+});

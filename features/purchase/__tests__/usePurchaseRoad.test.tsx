@@ -1,0 +1,241 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { internetBundlesPolicy, tamselPolicy, type PurchasePolicy } from '../road/policies';
+import { usePurchaseRoad } from '../road/usePurchaseRoad';
+import { getInternetBundles } from '../service';
+import type { BundleItem } from '../types';
+
+const PURCHASE = '/api/payment/bundlepurchase';
+const LIST = '/api/bundles/getInternetBundles';
+const mock = new MockAdapter(apiInstance);
+
+const TEXTS: Record<string, string> = {
+  ServerError: 'Something went wrong',
+  otpSucessToast: 'Code sent',
+  otp2AttemptsRemaining: '2 attempts remaining',
+  otp1AttemptRemaining: 'Last attempt remaining',
+  maximumOtpAttemptsReached: 'Maximum OTP attempts reached',
+};
+const t = (key: string) => TEXTS[key];
+
+const bundle: BundleItem = {
+  id: 101,
+  label: 'Pass 1 Go',
+  promotionDetails: { amount: 5, amount_main_account: 5, amount_cc: 4.5 },
+};
+
+function purchases() {
+  return mock.history.post
+    .filter((request) => request.url === PURCHASE)
+    .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
+}
+
+function setup(policy: PurchasePolicy = internetBundlesPolicy, onReload = jest.fn()) {
+  const navigate = jest.fn();
+  // No cache timers: a finished test leaves nothing running.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(
+    () => usePurchaseRoad({ policy, t, codeTexts: t, navigation: { navigate }, onReload }),
+    { wrapper },
+  );
+  return { road: () => hook.result.current, navigate, onReload };
+}
+
+beforeEach(async () => {
+  mock.reset();
+  await clearCache();
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: { token: 'tok', phoneNumber: '22123456' } },
+  }));
+});
+
+describe('the purchase', () => {
+  it('buys once on a double tap, while the first call is pending', async () => {
+    mock.onPost(PURCHASE).reply(200, { status: '0' });
+    const { road, navigate } = setup();
+    act(() => road().pick(bundle));
+    act(() => {
+      road().onContinue(bundle, true);
+      road().onContinue(bundle, true);
+    });
+    expect(road().isBuying).toBe(true);
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('BundleSuccessScreen', expect.anything()),
+    );
+    expect(purchases()).toHaveLength(1);
+    expect(purchases()[0]).toMatchObject({
+      type: 'MainAccount',
+      fullFillmentMsisdn: '22123456',
+      amount: '5',
+      id: 101,
+      upsell: null,
+    });
+  });
+
+  it.each([
+    [
+      'the bundles tab: the request and the order',
+      internetBundlesPolicy,
+      {
+        type: 'CreditCard',
+        fullFillmentMsisdn: '22123456',
+        amount: 4.5,
+        id: 101,
+        upsell: null,
+        orderNumber: 'O-9',
+      },
+    ],
+    ['personalised offers: the order alone', tamselPolicy, { orderNumber: 'O-9' }],
+  ])('hands the card page its payload on %s', async (_case, policy, payload) => {
+    mock
+      .onPost(PURCHASE)
+      .reply(200, { status: '0', formUrl: 'https://pay.test/O-9', orderNumber: 'O-9' });
+    const offer = { ...bundle, amount_cc: 4.5 };
+    const { road, navigate } = setup(policy);
+    act(() => road().pick(offer));
+    act(() => road().onContinue(offer));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe('WebViewScreen');
+    expect(params).toMatchObject({ type: 'internet', url: 'https://pay.test/O-9', item: offer });
+    expect(params.payload).toEqual(payload);
+  });
+
+  it('buys an upgrade under its campaign code and reports the picked bundle', async () => {
+    mock.onPost(PURCHASE).reply(200, { status: '0' });
+    const upgrade: BundleItem = {
+      id: 101,
+      treatmentCode: 'TRT-1',
+      promotionDetails: { amount_cc: 12 },
+    };
+    const { road, navigate } = setup();
+    act(() => road().pick(bundle));
+    act(() => road().onContinue(upgrade, false, true));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(purchases()[0]).toMatchObject({ upsell: 'TRT-1', amount: '12', id: 101 });
+    expect(navigate.mock.calls[0][1].item).toBe(bundle);
+  });
+
+  it('keeps the sheet and gives the gateway reason when it refuses', async () => {
+    mock.onPost(PURCHASE).reply(200, { status: '1', description: 'Offre indisponible' });
+    const { road, navigate } = setup();
+    act(() => road().pick(bundle));
+    await waitFor(() => expect(road().paymentSheet).toBe('confirm'));
+    act(() => road().onContinue(bundle));
+    await waitFor(() => expect(road().toast?.message).toBe('Offre indisponible'));
+    expect(road().paymentSheet).toBe('confirm');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session refresh', () => {
+  it('purges the cached bundle list before loading it again', async () => {
+    mock.onPost(LIST).reply(200, {
+      status: '0',
+      plans: [],
+      config: { isCacheEnable: true, expireMs: 60000, key: 'getInternetBundles' },
+    });
+    await getInternetBundles();
+    await getInternetBundles();
+    const listCalls = () => mock.history.post.filter((request) => request.url === LIST).length;
+    expect(listCalls()).toBe(1);
+
+    mock.onPost(PURCHASE).reply(401, { status: '1', statusCode: 1023 });
+    const onReload = jest.fn(() => getInternetBundles());
+    const { road } = setup(internetBundlesPolicy, onReload);
+    act(() => road().pick(bundle));
+    act(() => road().onContinue(bundle, true));
+    await waitFor(() => expect(onReload).toHaveBeenCalled());
+    await waitFor(() => expect(listCalls()).toBe(2));
+    // A screen without its own text says so in the interface's language, never in built-in English.
+    expect(road().toast).toMatchObject({ message: 'Something went wrong', type: 'error' });
+    expect(road().selected).toBeNull();
+  });
+});
+
+describe('the code sheet', () => {
+  async function openCode(policy: PurchasePolicy = internetBundlesPolicy, onReload = jest.fn()) {
+    mock.onPost(PURCHASE).replyOnce(200, { status: '0', OTP_Desc: 'sent', encodedData: 'enc-1' });
+    const setupResult = setup(policy, onReload);
+    const { road } = setupResult;
+    act(() => road().pick(bundle));
+    act(() => road().onContinue(bundle, true));
+    await waitFor(() => expect(road().codeSheetVisible).toBe(true));
+    return setupResult;
+  }
+
+  const typeAndSubmit = async (road: () => ReturnType<typeof usePurchaseRoad>, code: string) => {
+    act(() => road().setCode(code));
+    act(() => road().submitCode());
+    await waitFor(() => expect(road().isVerifying).toBe(false));
+  };
+
+  it('counts a wrong code, then buys with the right one, always with the first encodedData', async () => {
+    const { road, navigate } = await openCode();
+    expect(road().toast).toMatchObject({ message: 'Code sent', type: 'success' });
+    mock
+      .onPost(PURCHASE)
+      .replyOnce(400, { status: '1', description: 'Code incorrect', wrong_otp_count: 1 });
+    await typeAndSubmit(road, '000000');
+    expect(road()).toMatchObject({ wrongCount: 1, code: '', codeMessage: '2 attempts remaining' });
+
+    mock.onPost(PURCHASE).replyOnce(200, { status: '0', transactionId: 'TX-1' });
+    await typeAndSubmit(road, '123456');
+    expect(navigate).toHaveBeenCalledWith('BundleSuccessScreen', {
+      item: bundle,
+      paymentApiStatus: expect.objectContaining({ status: '0', transactionId: 'TX-1' }),
+    });
+    const verifies = purchases().slice(1);
+    expect(verifies.map((body) => [body.encodedData, body.wrong_otp_count])).toEqual([
+      ['enc-1', 0],
+      ['enc-1', 1],
+    ]);
+  });
+
+  it('locks after the third wrong code, with the maximum-attempts message', async () => {
+    const { road } = await openCode();
+    mock.onPost(PURCHASE).reply(200, { status: '1', description: 'Code incorrect' });
+    for (const code of ['111111', '222222', '333333']) await typeAndSubmit(road, code);
+    expect(road()).toMatchObject({
+      wrongCount: 3,
+      codeLocked: true,
+      codeMessage: 'Maximum OTP attempts reached',
+    });
+    act(() => road().setCode('444444'));
+    expect(road().canSubmitCode).toBe(false);
+  });
+
+  it('spends no attempt when the connection is lost', async () => {
+    const { road } = await openCode();
+    mock.onPost(PURCHASE).timeoutOnce();
+    await typeAndSubmit(road, '000000');
+    expect(road().wrongCount).toBe(0);
+    expect(road().toast).toMatchObject({ message: 'Something went wrong', type: 'error' });
+  });
+
+  it('takes a 1023 verify answer as a session refresh on a screen without one on purchase', async () => {
+    const onReload = jest.fn();
+    const { road } = await openCode(tamselPolicy, onReload);
+    mock.onPost(PURCHASE).replyOnce(401, { status: '1', statusCode: '1023' });
+    await typeAndSubmit(road, '000000');
+    await waitFor(() => expect(onReload).toHaveBeenCalled());
+    expect(road()).toMatchObject({ codeSheetVisible: false, wrongCount: 0, codeMessage: '' });
+  });
+
+  it('opens the balance sheet when the verified purchase finds the balance short', async () => {
+    const { road } = await openCode();
+    mock.onPost(PURCHASE).replyOnce(200, { status: '1', description: 'Solde insuffisant' });
+    await typeAndSubmit(road, '000000');
+    expect(road().codeSheetVisible).toBe(false);
+    await waitFor(() => expect(road().balanceSheetVisible).toBe(true));
+  });
+});

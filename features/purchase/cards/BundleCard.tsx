@@ -1,0 +1,290 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TextLookup } from '@/core/i18n';
+import { COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
+
+import type { BundleItem } from '../types';
+import { RasploBadge } from './artwork';
+import { freeServiceCount, numberOf } from '../sheets/paymentRules';
+import { priceText, str, useCurrencyWord } from '../sheets/text';
+
+export type BundleCardAction = '' | 'buy-now' | 'decline';
+
+export interface BundleCardProps {
+  bundle: BundleItem;
+  onButtonClicked?: (bundle: BundleItem, type: string, action: BundleCardAction) => void;
+  type?: string;
+  /** The recipient's number on the gift payment sheet. */
+  selected?: string | false;
+  t?: TextLookup;
+  customStyle?: StyleProp<ViewStyle>;
+  getTestId?: GetTestId;
+  uniqueId?: string | number;
+}
+
+const noIds: GetTestId = () => ({});
+
+/** One bundle as a tile; the `type` picks the variant of the list, sheet, gift or request. */
+export function BundleCard({
+  bundle,
+  onButtonClicked,
+  type = '',
+  selected = false,
+  t,
+  customStyle,
+  getTestId = noIds,
+  uniqueId = '',
+}: BundleCardProps) {
+  const currency = useCurrencyWord(t, 'bundle.tnd');
+  const details = bundle.promotionDetails ?? {};
+  const isConfirm = type === 'confirmModalPopup';
+  const isGiftSheet = type === 'internetConfirmModalPopup';
+  const isRequest = type === 'ReceivedRequest';
+  const recent = bundle.recent === true;
+  const id = (name: string, label?: string) =>
+    getTestId(
+      `${name}${uniqueId}`,
+      label ? { label: `${label}${uniqueId}` } : { testIdOnly: true },
+    );
+  const press = (action: BundleCardAction) => onButtonClicked?.(bundle, type, action);
+
+  // The former price is struck out only beside a lower one: the card shows the main-account price.
+  const amount = numberOf(details.amount);
+  const charged = numberOf(details.amount_main_account);
+  const struck = amount !== null && charged !== null && amount > charged;
+  const value =
+    typeof bundle.value === 'string' || typeof bundle.value === 'number'
+      ? String(bundle.value)
+      : '';
+
+  const services = details.content_bundle_new?.services;
+  const freeCount = freeServiceCount(details);
+  const word = str(t, freeCount > 1 ? 'bundle.freeServices' : 'bundle.freeService');
+  const freeWording = str(t, 'withValidity') ? `${freeCount} ${word}` : word;
+  const firstUpsell = details.upsell?.[0];
+
+  const validityLine = (
+    <Text style={styles.validity} {...id('bundle-validity')}>
+      {str(t, 'valid')} {priceText(bundle.validity)}
+    </Text>
+  );
+  const mainPrice = (
+    <Text style={styles.redPrice} {...id('price-red-text')}>
+      {priceText(details.amount_main_account)} {currency}
+    </Text>
+  );
+  const struckPrice = (
+    <Text style={styles.struck} {...id('price-grey-text')}>
+      {priceText(details.amount)} {currency}
+    </Text>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...id('bundle-card-', 'Bundle Card')}
+      onPress={() => press(isRequest ? 'buy-now' : '')}
+      style={({ pressed }) => [
+        styles.card,
+        !(recent || isConfirm) && styles.spaced,
+        pressed && !type.includes('Popup') && styles.pressed,
+        customStyle,
+      ]}
+    >
+      {isRequest && (
+        <View style={styles.requestHeader}>
+          <Text style={styles.body}>{str(t, 'receiveRequest')}</Text>
+          <Text style={styles.body}>
+            {str(t, 'from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
+          </Text>
+        </View>
+      )}
+      <View style={styles.main}>
+        <View style={styles.details}>
+          {selected && isGiftSheet ? (
+            <Text style={styles.body}>{str(t, 'bundle.buyDuviknetTo')}</Text>
+          ) : null}
+          {recent ? (
+            <>
+              <View style={styles.row}>
+                <Text numberOfLines={1} style={[styles.title, styles.flex]} {...id('bundle-title')}>
+                  {bundle.label}
+                </Text>
+                <Text numberOfLines={1} style={styles.value} {...id('gb-text')}>
+                  {value}
+                </Text>
+              </View>
+              {validityLine}
+              {struckPrice}
+              {mainPrice}
+            </>
+          ) : (
+            <>
+              <Text numberOfLines={1} style={styles.title} {...id('bundle-title')}>
+                {selected ? (
+                  <>
+                    {str(t, 'bundle.to')} <Text style={styles.red}>{selected}</Text>
+                  </>
+                ) : (
+                  bundle.label
+                )}
+              </Text>
+              {validityLine}
+            </>
+          )}
+        </View>
+        {!recent && (
+          <View style={styles.prices}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value} {...id('gb-text')}>
+              {value}
+            </Text>
+            <Text>
+              {struck ? <>{struckPrice} </> : null}
+              {mainPrice}
+            </Text>
+          </View>
+        )}
+      </View>
+      {recent && !isConfirm && !isGiftSheet && (
+        <View style={styles.chip} {...id('buy-button')}>
+          <Text style={styles.chipText}>{str(t, 'bundle.buyAgain')}</Text>
+        </View>
+      )}
+      {type !== 'Duviknet' && !isRequest && (
+        <View style={styles.footer}>
+          {Array.isArray(services) && freeCount > 0 && (
+            <View style={styles.row} {...id('services-text')}>
+              {services.map((service, index) =>
+                typeof service.image === 'string' && service.image.startsWith('http') ? (
+                  <Image
+                    key={`${service.id ?? index}`}
+                    source={{ uri: service.image }}
+                    style={styles.logo}
+                  />
+                ) : null,
+              )}
+              <Text style={styles.footerText}>{freeWording}</Text>
+            </View>
+          )}
+          {details.promo_tag ? (
+            <View
+              style={[
+                styles.pill,
+                { backgroundColor: details.promo_tag.bgColor || COLOR.NORMAL_BLACK },
+              ]}
+              {...id('promo-tag-container')}
+            >
+              <Text
+                style={[
+                  styles.pillText,
+                  { color: details.promo_tag.textColor || COLOR.NORMAL_WHITE },
+                ]}
+              >
+                {details.promo_tag.text}
+              </Text>
+            </View>
+          ) : null}
+          {!isConfirm && details.rasplo === true && !recent && (
+            <View {...id('rasplo-container')}>
+              <RasploBadge />
+            </View>
+          )}
+          {!isGiftSheet && firstUpsell && bundle.upsell === true && (
+            <View style={[styles.pill, styles.bonus]} {...id('bonus-button')}>
+              <Text style={styles.pillText}>{firstUpsell.bonus}</Text>
+            </View>
+          )}
+        </View>
+      )}
+      {isRequest && (
+        <View style={styles.requestButtons}>
+          <Pressable
+            accessibilityRole="button"
+            {...getTestId(`decline${uniqueId}`)}
+            style={[styles.requestButton, styles.decline]}
+            onPress={() => press('decline')}
+          >
+            <Text style={styles.declineText}>{str(t, 'decline')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            {...getTestId(`buy-now${uniqueId}`)}
+            style={[styles.requestButton, styles.buyNow]}
+            onPress={() => press('buy-now')}
+          >
+            <Text style={styles.buyNowText}>{str(t, 'buyNow')}</Text>
+          </Pressable>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 8,
+    backgroundColor: COLOR.CARD_WHITE,
+    overflow: 'hidden',
+  },
+  spaced: { marginBottom: 20 },
+  pressed: { opacity: 0.7 },
+  requestHeader: { paddingHorizontal: 16, paddingTop: 12, gap: 2 },
+  main: { flexDirection: 'row', padding: 16, gap: 12 },
+  details: { flex: 1, gap: 4 },
+  prices: { alignItems: 'flex-end', maxWidth: '45%', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flex: { flex: 1 },
+  title: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
+  value: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK },
+  validity: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY },
+  body: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK },
+  red: { color: COLOR.PANTONE },
+  redPrice: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_15), color: COLOR.PANTONE },
+  struck: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13),
+    color: COLOR.GRAY,
+    textDecorationLine: 'line-through',
+  },
+  chip: {
+    alignSelf: 'flex-start',
+    marginStart: 16,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: COLOR.RED,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  chipText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.PANTONE },
+  footer: {
+    minHeight: 25,
+    backgroundColor: COLOR.LIGHT_GRAY_2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+  },
+  footerText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.BLACK },
+  logo: { width: 28, height: 16, resizeMode: 'contain' },
+  pill: { height: 20, borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center' },
+  pillText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_11), color: COLOR.NORMAL_WHITE },
+  bonus: { backgroundColor: COLOR.NORMAL_BLACK },
+  requestButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 12 },
+  requestButton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  decline: { borderWidth: 1, borderColor: COLOR.NORMAL_BLACK, backgroundColor: COLOR.NORMAL_WHITE },
+  declineText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_13), color: COLOR.NORMAL_BLACK },
+  buyNow: { backgroundColor: COLOR.RED },
+  buyNowText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_13), color: COLOR.NORMAL_WHITE },
+});

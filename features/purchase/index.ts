@@ -1,0 +1,55 @@
+import type { ScreenRegistration } from '@/app/navigation/registry';
+
+export * from './types';
+export * from './service';
+export * from './road/decisions';
+export * from './road/policies';
+export * from './road/usePurchaseRoad';
+export * from './sheets/paymentRules';
+export type { PaymentPageParams, RechargeSuccessParams } from './payment/types';
+export { parseVelquinUrl } from './payment/velquinUrl';
+export * from './road/recentBundles';
+export { BundleCard, type BundleCardProps, type BundleCardAction } from './cards/BundleCard';
+export { SmallBundleCard, type SmallBundleCardProps } from './cards/SmallBundleCard';
+export { KalvoLogo, OutcomeTick, RasploBadge, ServicePlaceholder } from './cards/artwork';
+export {
+  BundleConfirmModal,
+  type BundleConfirmModalProps,
+  type OnContinue,
+} from './sheets/BundleConfirmModal';
+export { ConfirmationScreen, type ConfirmationScreenProps } from './sheets/ConfirmationScreen';
+export { BalanceErrorModal, BALANCE_SHEET_HEIGHT } from './sheets/BalanceErrorModal';
+export { CodeSheet, CODE_SHEET_HEIGHT, type CodeSheetProps } from './sheets/CodeSheet';
+export { RoadOverlays, PaymentSheet } from './sheets/RoadOverlays';
+export { LoadFailureToast, RoadToast } from './sheets/RoadToast';
+export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
+export { useCurrencyWord, priceText, str as readText } from './sheets/text';
+export { useBundleTexts } from './sheets/useBundleTexts';
+export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
+
+/** The screens this feature gives the shell. */
+export const screens: ScreenRegistration[] = [
+  {
+    name: 'WebViewScreen',
+    // The web view is heavy and only card payments open it.
+    getComponent: () =>
+      (require('./payment/WebViewScreen') as typeof import('./payment/WebViewScreen'))
+        .WebViewScreen,
+    header: 'none',
+    titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
+  },
+  {
+    name: 'PaymentConfirmationStatus',
+    getComponent: () =>
+      (
+        require('./result/PaymentConfirmationStatus') as typeof import('./result/PaymentConfirmationStatus')
+      ).PaymentConfirmationStatus,
+    header: 'home',
+    titles: { en: 'Payment status', fr: 'Statut du paiement', ar: 'حالة الدفع' },
+    path: 'bills/confirmation',
+    guestPath: 'guest/bills/confirmation',
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */

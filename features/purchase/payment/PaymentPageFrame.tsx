@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import X from 'lucide-react-native/icons/x';
+
+import { useCmsString } from '@/core/i18n';
+import { COLOR, createScreenTestProps, getFontFamily, MIN_TOUCH_SIZE, SIZE } from '@/ui';
+
+import type { PaymentOutcome } from './completion';
+
+export const getTestId = createScreenTestProps('webview-screen');
+
+interface Props {
+  title: string;
+  loading: boolean;
+  outcome: PaymentOutcome | null;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The page's own header over the hosted page, its loading veil and the outcome when no result screen exists. */
+export function PaymentPageFrame({ title, loading, outcome, onClose, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const { t } = useCmsString({ routeName: 'WebViewScreen' });
+  return (
+    <View
+      style={[styles.root, { paddingTop: insets.top }]}
+      {...getTestId('container', { testIdOnly: true })}
+    >
+      <View style={styles.header} {...getTestId('header', { testIdOnly: true })}>
+        <View style={styles.side} />
+        <Text
+          style={[styles.title, getFontFamily('medium', SIZE.SIZE_16)]}
+          numberOfLines={1}
+          accessibilityRole="header"
+          {...getTestId('header-title', { testIdOnly: true })}
+        >
+          {title}
+        </Text>
+        <Pressable
+          style={styles.side}
+          onPress={onClose}
+          accessibilityRole="button"
+          hitSlop={8}
+          {...getTestId('close', { label: text(t('close')) })}
+        >
+          <X size={24} color={COLOR.BLACK} />
+        </Pressable>
+      </View>
+      <View style={styles.page}>
+        {children}
+        {loading ? (
+          <View
+            style={styles.veil}
+            {...getTestId('loading-container', { label: text(t('loading')) })}
+          >
+            <ActivityIndicator size="large" color={COLOR.RED} />
+          </View>
+        ) : null}
+        {outcome ? (
+          <View
+            style={styles.veil}
+            accessibilityLiveRegion="polite"
+            {...getTestId('outcome', { testIdOnly: true })}
+          >
+            <Text style={[styles.outcome, getFontFamily('medium', SIZE.SIZE_16)]}>
+              {text(t(outcome === 'success' ? 'paymentConfirmed' : 'paymentFailed'))}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.LIGHT_GRAY,
+  },
+  side: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, textAlign: 'center', color: COLOR.BLACK },
+  page: { flex: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  outcome: { color: COLOR.BLACK, textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { currentLanguage } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils/logger';
+import { bundlePaymentConfirm } from '../service';
+import type { PaymentConfirmRequest } from '../types';
+
+import {
+  expectedOrderNumber,
+  handlePaymentCompletion,
+  paymentTypeOf,
+  type CompletionDeps,
+  type PaymentOutcome,
+} from './completion';
+import { createCompletionGuard } from './completionGuard';
+import { isAllowedPaymentPage } from './pageAddress';
+import { paymentPageTitle } from './paymentTitle';
+import { isVelquinAddress } from './velquinUrl';
+import type { PaymentPageParams } from './types';
+
+/** What the page needs of its navigator. */
+export interface PaymentPageNavigation {
+  navigate: (route: string, params?: object) => void;
+  dispatch: (action: ReturnType<typeof StackActions.pop>) => void;
+  getState: () => { routeNames?: readonly string[] } | undefined;
+}
+
+export const PLACEHOLDER_PAGE = 'about:blank';
+
+export interface PaymentPageOptions {
+  /** The bundle feature's own confirmation, when it gives one. */
+  confirmBundlePayment?: CompletionDeps['confirmBundlePayment'];
+}
+
+export function usePaymentPage(
+  params: PaymentPageParams | undefined,
+  navigation: PaymentPageNavigation,
+  options: PaymentPageOptions = {},
+) {
+  const type = paymentTypeOf(params);
+  const selectedLanguage = useRootStore((state) => state.user.languageSelected);
+  const title = paymentPageTitle(type, params?.title, selectedLanguage, currentLanguage());
+  const requested = params?.url;
+  const pageUrl = requested && isAllowedPaymentPage(requested) ? requested : PLACEHOLDER_PAGE;
+  const [loading, setLoading] = useState(pageUrl !== PLACEHOLDER_PAGE);
+  const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
+
+  const expected = expectedOrderNumber(params);
+  const guard = useMemo(() => createCompletionGuard(expected), [expected]);
+  useEffect(() => () => guard.close(), [guard]);
+
+  // The latest params and navigation, so a completion started by an old render still sees them.
+  const latest = useRef({ params, navigation, options });
+  useEffect(() => {
+    latest.current = { params, navigation, options };
+  });
+
+  const report = useCallback(
+    (address: unknown) => {
+      const found = guard.take(address);
+      if (!found) return;
+      const { params: current, navigation: nav, options: opts } = latest.current;
+      const deps: CompletionDeps = {
+        navigate: (route, routeParams) => nav.navigate(route, routeParams),
+        canOpen: (route) => nav.getState()?.routeNames?.includes(route) === true,
+        showOutcome: setOutcome,
+        confirmBundlePayment:
+          opts.confirmBundlePayment ??
+          ((body) => bundlePaymentConfirm(body as PaymentConfirmRequest)),
+      };
+      handlePaymentCompletion(found.orderId, current ?? {}, deps).catch((error: unknown) =>
+        logger.error(
+          '[Payment]',
+          'Payment completion failed',
+          error instanceof Error ? error.message : '',
+        ),
+      );
+    },
+    [guard],
+  );
+
+  /** Asked before every load: the return address is taken up, never loaded. */
+  const shouldStartLoad = useCallback(
+    (address: string) => {
+      if (isVelquinAddress(address)) {
+        report(address);
+        return false;
+      }
+      return isAllowedPaymentPage(address);
+    },
+    [report],
+  );
+
+  const close = useCallback(() => {
+    const current = latest.current.params;
+    if (
+      current?.sourceScreen === 'TamselPopup' &&
+      typeof current.onRefreshRequired === 'function'
+    ) {
+      current.onRefreshRequired();
+    }
+    latest.current.navigation.dispatch(StackActions.pop(2));
+  }, []);
+
+  return {
+    title,
+    pageUrl,
+    loading,
+    outcome,
+    onLoadStart: useCallback(() => setLoading(true), []),
+    onLoadEnd: useCallback(() => setLoading(false), []),
+    shouldStartLoad,
+    onNavigationChange: report,
+    close,
+  };
+}

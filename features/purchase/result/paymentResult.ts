@@ -1,0 +1,46 @@
+import { isSuccess } from '@/core/api';
+
+export const OUT_OF_BUNDLES = 'OutofBundlesScreen';
+
+/** Route params of `PaymentConfirmationStatus`; a deep link opens it with none. */
+export interface PaymentResultParams {
+  paymentApiStatus?: unknown;
+  item?: unknown;
+  screenName?: string;
+}
+
+export interface PaymentResultView {
+  success: boolean;
+  titleKeys: [string, string];
+  messageKey: string;
+  /** Where "Try again" leads after a failure. */
+  retryRoute: string;
+}
+
+/**
+ * What the payment result screen shows. The answer is read with the one success test, so a
+ * numeric 0 or an answer handed over as JSON text is a success, never an invitation to pay again.
+ */
+export function paymentResultView(params: PaymentResultParams | undefined): PaymentResultView {
+  const success = isSuccess(params?.paymentApiStatus);
+  const purchase = params?.screenName === OUT_OF_BUNDLES;
+  const retryRoute = purchase ? OUT_OF_BUNDLES : 'BillDashboardScreen';
+  if (purchase) {
+    return success
+      ? {
+          success,
+          titleKeys: ['purchaseSuccess1', 'purchaseSuccess2'],
+          messageKey: 'purchaseDescription',
+          retryRoute,
+        }
+      : {
+          success,
+          titleKeys: ['purchaseFailed1', 'purchaseFailed2'],
+          messageKey: 'purchaseFailedDescription',
+          retryRoute,
+        };
+  }
+  return success
+    ? { success, titleKeys: ['bundlePurchased', 'success'], messageKey: 'successList1', retryRoute }
+    : { success, titleKeys: ['bundlePurchase', 'failed'], messageKey: 'failedList1', retryRoute };
+}

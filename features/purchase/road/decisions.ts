@@ -1,0 +1,148 @@
+import { getJSONData, isApiErrorRecord, isSuccess } from '@/core/api';
+import { getLocalizedField } from '@/core/i18n';
+
+import type { BundleItem, PurchaseAnswer, PurchaseResult } from '../types';
+
+export const INSUFFICIENT_BALANCE = 'Solde insuffisant';
+export const MAXIMUM_LIMIT_REACHED = 'Maximum limit reached';
+export const SESSION_REFRESHED_STATUS = 1023;
+export const MAX_WRONG_CODES = 3;
+export const DEFAULT_CODE_LENGTH = 6;
+
+export type PurchaseOutcome =
+  'success' | 'code' | 'cardPage' | 'insufficient' | 'refresh' | 'error';
+export type VerifyOutcome = 'success' | 'refresh' | 'insufficient' | 'wrongCode' | 'networkError';
+
+type AnswerRecord = Record<string, unknown>;
+
+/** Answers may come as JSON text on some platforms; everything below reads the record. */
+export function answerRecord(answer: unknown): AnswerRecord {
+  return getJSONData(answer) ?? {};
+}
+
+function filled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
+export function isSessionRefresh(answer: unknown): boolean {
+  const code = answerRecord(answer).statusCode;
+  return code === SESSION_REFRESHED_STATUS || code === String(SESSION_REFRESHED_STATUS);
+}
+
+function isInsufficient(record: AnswerRecord): boolean {
+  return String(record.status) === '1' && record.description === INSUFFICIENT_BALANCE;
+}
+
+/** A "0" that still asks for a code or a card payment is not a finished purchase. */
+export function isCompletedPurchase(answer: unknown): boolean {
+  const record = answerRecord(answer);
+  return isSuccess(record) && !filled(record.OTP_Desc) && !filled(record.formUrl);
+}
+
+export function readPurchaseAnswer(
+  answer: unknown,
+  { refreshOnPurchase }: { refreshOnPurchase: boolean },
+): PurchaseOutcome {
+  const record = answerRecord(answer);
+  if (isSuccess(record)) {
+    if (filled(record.OTP_Desc)) return 'code';
+    if (filled(record.formUrl)) return 'cardPage';
+    return 'success';
+  }
+  if (isInsufficient(record)) return 'insufficient';
+  if (refreshOnPurchase && isSessionRefresh(record)) return 'refresh';
+  return 'error';
+}
+
+export function readPurchaseFailure(
+  failure: unknown,
+  { refreshOnPurchase }: { refreshOnPurchase: boolean },
+): PurchaseOutcome {
+  return refreshOnPurchase && isSessionRefresh(failure) ? 'refresh' : 'error';
+}
+
+export function readVerifyAnswer(answer: unknown): VerifyOutcome {
+  const record = answerRecord(answer);
+  if (isCompletedPurchase(record)) return 'success';
+  if (isSessionRefresh(record)) return 'refresh';
+  if (isInsufficient(record)) return 'insufficient';
+  return 'wrongCode';
+}
+
+/** Where a purchase call leads; a call without the gateway's answer is an error to retry. */
+export function readPurchaseResult(
+  result: PurchaseResult,
+  policy: { refreshOnPurchase: boolean },
+): PurchaseOutcome {
+  return result.kind === 'failed'
+    ? readPurchaseFailure(result.error, policy)
+    : readPurchaseAnswer(result.answer, policy);
+}
+
+/** The gateway's reason for a refusal, in the interface's language where it gives one. */
+export function refusalReason(result: PurchaseResult): string {
+  if (result.kind !== 'refused') return '';
+  return getLocalizedField('description', result.answer) || result.description.trim();
+}
+
+/** A call that never reached the gateway says nothing about the code, so it costs no attempt. */
+export function readVerifyResult(result: PurchaseResult): VerifyOutcome {
+  return result.kind === 'failed' ? 'networkError' : readVerifyAnswer(result.answer);
+}
+
+export function readVerifyFailure(failure: unknown): VerifyOutcome {
+  if (isSessionRefresh(failure)) return 'refresh';
+  if (isApiErrorRecord(failure)) return 'networkError';
+  return 'wrongCode';
+}
+
+export interface WrongCode {
+  count: number;
+  /** Key of the message in the wrong-code texts. */
+  messageKey: string;
+}
+
+export function wrongCode(record: unknown, previousCount: number): WrongCode {
+  const answer = answerRecord(record);
+  const given = answer.wrong_otp_count;
+  const parsed =
+    typeof given === 'number' ? given : typeof given === 'string' ? Number(given) : NaN;
+  const count =
+    Number.isFinite(parsed) && (typeof given === 'number' || String(given).trim() !== '')
+      ? parsed
+      : previousCount + 1;
+  const remaining = MAX_WRONG_CODES - count;
+  // The built-in texts have nothing for no attempt left, so the last wrong code says it is over.
+  if (answer.description === MAXIMUM_LIMIT_REACHED || remaining <= 0) {
+    return { count, messageKey: 'maximumOtpAttemptsReached' };
+  }
+  return {
+    count,
+    messageKey: `otp${remaining}Attempt${remaining > 1 ? 's' : ''}Remaining`,
+  };
+}
+
+/** The code length a screen's `otpLength` text gives, else 6. */
+export function codeLengthOf(text: unknown): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_CODE_LENGTH;
+}
+
+/** A price text such as "12 TND" or "7.5 DT" as a number; 0 when it reads as nothing. */
+export function priceOfText(amount: unknown): number {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
+  if (typeof amount !== 'string') return 0;
+  const stripped = amount.replace('TND', '').replace('DT', '').trim();
+  const match = /^-?\d+(\.\d+)?/.exec(stripped);
+  return match ? Number(match[0]) : 0;
+}
+
+/** An upgrade is offered only when its first entry names a price that can be paid. */
+export function hasUsableUpsell(bundle: BundleItem | null | undefined): boolean {
+  const first = bundle?.promotionDetails?.upsell?.[0];
+  return !!first && filled(first.amount) && priceOfText(first.amount) > 0;
+}
+
+export function isPurchaseAnswer(value: unknown): value is PurchaseAnswer {
+  return typeof value === 'object' && value !== null;
+}

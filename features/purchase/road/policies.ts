@@ -1,0 +1,219 @@
+import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
+import { isRTL } from '@/ui';
+
+import { hasUsableUpsell } from './decisions';
+
+export interface PurchaseChoice {
+  /** What is paid for: the picked bundle or a record the sheet built (an upgrade, an offer). */
+  record: BundleItem;
+  /** The bundle picked on its card; the result screen reports it whatever was paid for. */
+  selected: BundleItem | null;
+  mainAccount: boolean;
+  upsell: boolean;
+  /** The number the bundle is for: the own line, or a gift's recipient. */
+  msisdn: string | null | undefined;
+}
+
+export interface RouteTarget {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+/**
+ * What one purchasing screen does differently on the shared road. Everything not named here
+ * (reading answers, the code sheet, the balance sheet, the card page) is the road's own.
+ */
+export interface PurchasePolicy {
+  name: string;
+  buildRequest(choice: PurchaseChoice): PurchaseRequest;
+  /** Which sheet a picked bundle opens; screens without a sheet never pick. */
+  sheetFor?(bundle: BundleItem): 'confirm' | 'upsell';
+  /** Delay between a pick and its sheet. */
+  pickDelayMs: number;
+  /** Delay between a direct success and the result screen. */
+  successDelayMs: number;
+  /** Delay between the sheet's recharge button and the recharge hub. */
+  rechargeDelayMs: number;
+  /** Whether status code 1023 on the purchase itself refreshes the session. */
+  refreshOnPurchase: boolean;
+  /** The card page receives the request plus the order number, or the order number alone. */
+  cardPayload: 'request' | 'orderNumber';
+  /** Text key of the toast after a failed purchase. */
+  serverErrorKey: string;
+  /** Cached answers that a session refresh makes stale. */
+  staleCacheKey: string;
+  /** The result screen of a finished purchase. */
+  resultRoute(item: BundleItem | null, answer: PurchaseAnswer): RouteTarget;
+  /** Some screens keep showing the bought plan after the purchase. */
+  keepSelection?: boolean;
+  /** When set, a refused or failed purchase opens this screen instead of a toast. */
+  failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
+  /** Height of a payment sheet, for sellers whose sheets differ by what they show. */
+  sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
+}
+
+function payType(mainAccount: boolean): PaymentType {
+  return mainAccount ? 'MainAccount' : 'CreditCard';
+}
+
+function priceFor(
+  prices: { amount_main_account?: unknown; amount_cc?: unknown; amount?: unknown } | undefined,
+  mainAccount: boolean,
+  fallbackToAmount = false,
+) {
+  const value = mainAccount ? prices?.amount_main_account : prices?.amount_cc;
+  if ((value === undefined || value === null || value === '') && fallbackToAmount) {
+    return prices?.amount as number | string | undefined;
+  }
+  return value as number | string | null | undefined;
+}
+
+export const bundleSuccessRoute = (item: BundleItem | null, answer: PurchaseAnswer) => ({
+  name: 'BundleSuccessScreen',
+  params: { item: item ?? {}, paymentApiStatus: answer },
+});
+
+const SHARED = {
+  successDelayMs: 0,
+  rechargeDelayMs: 0,
+  pickDelayMs: 0,
+  refreshOnPurchase: false,
+  serverErrorKey: 'ServerError',
+  staleCacheKey: 'getInternetBundles',
+  resultRoute: bundleSuccessRoute,
+} as const;
+
+/** The Bundles tab: the model every other screen departs from. */
+export const internetBundlesPolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'internet',
+  pickDelayMs: 300,
+  successDelayMs: 300,
+  rechargeDelayMs: 300,
+  refreshOnPurchase: true,
+  cardPayload: 'request',
+  sheetFor: (bundle) => (hasUsableUpsell(bundle) ? 'upsell' : 'confirm'),
+  buildRequest: ({ record, mainAccount, upsell, msisdn }) => ({
+    type: payType(mainAccount),
+    fullFillmentMsisdn: msisdn ?? null,
+    amount: priceFor(record.promotionDetails, mainAccount),
+    id: record.id ?? null,
+    upsell: upsell && record.treatmentCode ? record.treatmentCode : null,
+  }),
+};
+
+/** Personalised offers carry their prices at the top level and are bought under their own code. */
+export const tamselPolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'tamsel',
+  pickDelayMs: 300,
+  cardPayload: 'orderNumber',
+  sheetFor: () => 'confirm',
+  staleCacheKey: 'getavailableoffers',
+  buildRequest: ({ record, mainAccount, msisdn }) => ({
+    type: payType(mainAccount),
+    fullFillmentMsisdn: msisdn ?? null,
+    upsell: record.treatmentCode || undefined,
+    // By card only the card price holds: the listed amount may be the main-account one.
+    amount: priceFor(record as never, mainAccount, mainAccount),
+    id: record.id ?? null,
+  }),
+};
+
+export const doubleValidityPolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'doubleValidity',
+  cardPayload: 'orderNumber',
+  sheetFor: () => 'confirm',
+  // The upgrade's campaign code, not its price, is what names an upgrade to the gateway.
+  buildRequest: ({ record, mainAccount, msisdn }) => ({
+    type: payType(mainAccount),
+    fullFillmentMsisdn: msisdn ?? null,
+    amount: priceFor(record.promotionDetails, mainAccount),
+    id: record.id ?? null,
+    upsell: record.promotionDetails?.upsell?.[0]?.treatmentCode || null,
+  }),
+};
+
+export const combinedPolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'combined',
+  cardPayload: 'request',
+  sheetFor: () => 'confirm',
+  buildRequest: ({ record, mainAccount, msisdn }) => ({
+    type: payType(mainAccount),
+    fullFillmentMsisdn: msisdn ?? null,
+    amount: priceFor(record.promotionDetails, mainAccount),
+    id: record.id ?? null,
+  }),
+};
+
+export const standalonePolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'standalone',
+  refreshOnPurchase: true,
+  cardPayload: 'request',
+  serverErrorKey: 'purchaseServerError',
+  keepSelection: true,
+  buildRequest: ({ record, mainAccount, msisdn }) => ({
+    type: payType(mainAccount),
+    fullFillmentMsisdn: msisdn ?? null,
+    amount: priceFor(record.promotionDetails, mainAccount),
+    id: record.id ?? null,
+    upsell: null,
+  }),
+};
+
+/** Out-of-bundle offers: main account only, every outcome on the payment result screen. */
+export const outOfBundlePolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'outOfBundle',
+  cardPayload: 'request',
+  sheetFor: () => 'confirm',
+  keepSelection: true,
+  buildRequest: ({ record, msisdn }) => ({
+    id: record.id ?? null,
+    amount: record.amount as number | string | undefined,
+    fullFillmentMsisdn: msisdn ?? null,
+    type: 'MainAccount',
+  }),
+  resultRoute: (item, answer) => ({
+    name: 'PaymentConfirmationStatus',
+    params: { paymentApiStatus: answer, item: item ?? {}, screenName: 'OutofBundlesScreen' },
+  }),
+  failureRoute: (item, failure) => ({
+    name: 'PaymentConfirmationStatus',
+    params: {
+      paymentApiStatus: {
+        status: '1',
+        error: failure.description ?? failure.message ?? 'Purchase failed',
+        ...failure,
+      },
+      item: item ?? {},
+      screenName: 'OutofBundlesScreen',
+    },
+  }),
+};
+
+const isTamselOffer = (bundle: BundleItem) => bundle.bundleType === 'tamsel';
+
+/**
+ * The home screen sells personalised offers and internet bundles side by side: each is bought the
+ * way its own screen buys it, in sheets sized for the home screen.
+ */
+export const dashboardPolicy: PurchasePolicy = {
+  ...SHARED,
+  name: 'dashboard',
+  refreshOnPurchase: true,
+  cardPayload: 'request',
+  sheetFor: (bundle) => (!isTamselOffer(bundle) && hasUsableUpsell(bundle) ? 'upsell' : 'confirm'),
+  buildRequest: (choice) =>
+    isTamselOffer(choice.selected ?? choice.record)
+      ? tamselPolicy.buildRequest(choice)
+      : internetBundlesPolicy.buildRequest(choice),
+  sheetHeight: (bundle, sheet) => {
+    if (isTamselOffer(bundle)) return 340;
+    if (sheet === 'upsell') return 544;
+    return isRTL() ? 370 : 354;
+  },
+};

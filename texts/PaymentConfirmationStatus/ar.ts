@@ -1,0 +1,16 @@
+export default {
+  purchaseSuccess1: 'تمت عملية الشراء',
+  purchaseSuccess2: 'بنجاح!',
+  purchaseDescription: 'تم تفعيل الخيار على خطك',
+  purchaseFailed1: 'فشلت',
+  purchaseFailed2: 'عملية الشراء!',
+  purchaseFailedDescription: 'تعذّر تفعيل الخيار. يرجى المحاولة مرة أخرى.',
+  bundlePurchased: 'تمت عملية الدفع',
+  success: 'بنجاح!',
+  successList1: 'تمت معالجة عملية الدفع بنجاح',
+  bundlePurchase: 'فشلت',
+  failed: 'عملية الدفع!',
+  failedList1: 'تعذّرت معالجة عملية الدفع',
+  button1: 'حاول مرة أخرى',
+  button2: 'الذهاب إلى الصفحة الرئيسية',
+};

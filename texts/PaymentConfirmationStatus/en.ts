@@ -1,0 +1,16 @@
+export default {
+  purchaseSuccess1: 'Purchase',
+  purchaseSuccess2: 'successful!',
+  purchaseDescription: 'Your option has been activated on your line',
+  purchaseFailed1: 'Purchase',
+  purchaseFailed2: 'failed!',
+  purchaseFailedDescription: 'The option could not be activated. Please try again.',
+  bundlePurchased: 'Payment ',
+  success: 'successful!',
+  successList1: 'Your payment has been processed successfully',
+  bundlePurchase: 'Payment',
+  failed: 'failed!',
+  failedList1: 'The payment could not be processed',
+  button1: 'Try again',
+  button2: 'Go to Homepage',
+};

@@ -1,0 +1,16 @@
+export default {
+  purchaseSuccess1: 'Achat',
+  purchaseSuccess2: 'réussi!',
+  purchaseDescription: 'Votre option a été activée sur votre ligne',
+  purchaseFailed1: 'Échec ',
+  purchaseFailed2: "de l'achat!",
+  purchaseFailedDescription: "L'option n'a pas pu être activée. Veuillez réessayer.",
+  bundlePurchased: 'Paiement',
+  success: 'réussi!',
+  successList1: 'Votre paiement a été traité avec succès',
+  bundlePurchase: 'Échec ',
+  failed: 'du paiement!',
+  failedList1: "Le paiement n'a pas pu être traité",
+  button1: 'Réessayer',
+  button2: "Aller à l'accueil",
+};
