@@ -146,7 +146,8 @@ test.describe('the other ways to buy', () => {
     const before = await lists();
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-4`).click();
     await page.getByTestId(`${S}-buy-main-account-button`).click();
-    await expect(page.getByText('Session refreshed')).toBeVisible();
+    // Said in the interface's language, not in built-in English.
+    await expect(page.getByText('Session renouvelée')).toBeVisible();
     await expect.poll(lists).toBeGreaterThan(before);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-4`).click();
     await page.getByTestId(`${S}-buy-main-account-button`).click();
