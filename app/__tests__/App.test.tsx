@@ -1,10 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { apiInstance, CMS_API_ROUTES } from '@/core/api';
 import { useRootStore } from '@/core/store';
+
+// Jest's stand-ins of the permission modules answer nothing; the phone here grants them.
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions'),
+  requestAppPermissions: jest.fn(async () => true),
+}));
 
 const gateway = new MockAdapter(apiInstance);
 // The first screen is loaded lazily, which takes a moment under Jest.
@@ -22,7 +28,11 @@ describe('App root', () => {
     gateway.onAny().reply(200, {});
   });
 
-  afterEach(() => useRootStore.getState().user.setUserSession(null));
+  // The app is unmounted first, so signing out does not re-render it outside the test.
+  afterEach(() => {
+    cleanup();
+    useRootStore.getState().user.setUserSession(null);
+  });
 
   it.each([
     ['no session: the sign-in stack', null, 'LoginScreen'],
@@ -39,9 +49,12 @@ describe('App root', () => {
   ])('%s', async (_name, session, shown) => {
     useRootStore.getState().user.setUserSession(session);
     render(<App />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown), {
-      timeout: FIRST_SCREEN_MS,
-    });
+    await waitFor(
+      () => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe(shown),
+      {
+        timeout: FIRST_SCREEN_MS,
+      },
+    );
     await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));
     expect(useRootStore.getState().firebasePerf.isPerformanceMonitoringEnabled).toBe(true);
   });
