@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', '<rootDir>/jest.console.ts'],
   // A fresh machine transforms react-native and the kit inside each file's first test, which can
   // take longer than the default 5 s on a loaded runner; the tests themselves wait on fake time.
   testTimeout: 30_000,

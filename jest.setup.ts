@@ -1,3 +1,5 @@
+import { timeoutManager } from '@tanstack/react-query';
+
 // react-native-mmkv loads its native module at import time; with this stub it falls back to memory.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
@@ -24,3 +26,22 @@ jest.mock('@/texts/loaders', () => ({
     ]),
   ),
 }));
+
+// jest-expo presents the tests as Expo Go, where expo-notifications warns at import that remote
+// push is gone; the app is a development build, so that warning says nothing about it.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
+
+// A query's cache timers (five minutes of garbage-collection time) outlive the test that made
+// them; unreferenced, they no longer keep a test worker from exiting.
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});

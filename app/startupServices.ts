@@ -81,8 +81,10 @@ export function pinGatewayKeys(): Promise<void> {
     'Key pinning',
     async () => {
       const host = hostOf(API_BASE_URL);
+      // A gateway on the page's own origin (the web build) rides the browser's connection.
+      if (!host) return;
       const pins = gatewayKeyPins();
-      if (!host || pins.length === 0) {
+      if (pins.length === 0) {
         logger.warn(TAG, 'No gateway key pins in this build; the connection is not pinned');
         return;
       }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayCall } from './fixtures';
-import { LINE, signIn } from './bundles.helpers';
+import { expect, standingStill, test, type GatewayCall } from './fixtures';
+
+const LINE = '22123456';
 
 const S = 'internet-bundles-screen';
 async function openBundles(page: Page) {
@@ -10,23 +11,21 @@ async function openBundles(page: Page) {
   await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toBeVisible();
 }
 
-/** Sheets fade in; accessibility checks look at them once they stand still. */
-const settled = (page: Page) => page.waitForTimeout(700);
-
 const purchases = (calls: GatewayCall[]) =>
   calls.filter(
     (call) => call.method === 'POST' && call.path.endsWith('/api/payment/bundlepurchase'),
   );
 
 test.describe('buying an internet bundle', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await signIn(page, sandbox);
+  test.beforeEach(async ({ page, sandbox, signedInAs }) => {
+    await signedInAs(LINE);
   });
 
   test('from the main account: the result screen, and the balance is lower afterwards', async ({
     page,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
     await openBundles(page);
     await keepScreenshot('bundles tab');
@@ -34,8 +33,8 @@ test.describe('buying an internet bundle', () => {
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
     const pay = page.getByTestId(`${S}-buy-main-account-button`);
     await expect(pay).toContainText('5 DT');
+    await standingStill(pay);
     await keepScreenshot('confirmation sheet');
-    await settled(page);
     await a11y('confirmation sheet');
     await pay.click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
@@ -55,6 +54,7 @@ test.describe('buying an internet bundle', () => {
     sandbox,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-2`).click();
@@ -66,8 +66,8 @@ test.describe('buying an internet bundle', () => {
     await page.keyboard.type(wrong);
     await submit.click();
     await expect(page.getByText('2 tentatives restantes')).toBeVisible();
+    await standingStill(page.getByText('2 tentatives restantes'));
     await keepScreenshot('wrong code');
-    await settled(page);
     await a11y('code sheet');
     await page.keyboard.type(code);
     await submit.click();
@@ -82,6 +82,7 @@ test.describe('buying an internet bundle', () => {
   test('by card through the hosted page, landing on the result screen', async ({
     page,
     keepScreenshot,
+    signedInAs,
   }) => {
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
@@ -94,7 +95,7 @@ test.describe('buying an internet bundle', () => {
     await keepScreenshot('result after card payment');
   });
 
-  test('a refused balance offers a recharge', async ({ page, sandbox }) => {
+  test('a refused balance offers a recharge', async ({ page, sandbox, signedInAs }) => {
     await sandbox.setFixture(`bundles.balance.${LINE}`, 3);
     await sandbox.setFixture(`bundles.mainAccount.${LINE}`, true);
     await openBundles(page);
@@ -105,7 +106,7 @@ test.describe('buying an internet bundle', () => {
     await expect(page.getByTestId(`${S}-balance-error-message`)).toBeHidden();
   });
 
-  test('a double tap buys once', async ({ page, sandbox }) => {
+  test('a double tap buys once', async ({ page, sandbox, signedInAs }) => {
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
     await page.getByTestId(`${S}-buy-main-account-button`).dblclick();
@@ -115,20 +116,21 @@ test.describe('buying an internet bundle', () => {
 });
 
 test.describe('the other ways to buy', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await signIn(page, sandbox);
+  test.beforeEach(async ({ page, sandbox, signedInAs }) => {
+    await signedInAs(LINE);
   });
 
   test('the upgrade of the upsell chooser, from the main account', async ({
     page,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-1`).click();
     await page.getByTestId(`${S}-plan-card-tamsel`).click();
+    await standingStill(page.getByTestId(`${S}-buy-main-account-button`));
     await keepScreenshot('upsell chooser');
-    await settled(page);
     await a11y('upsell chooser');
     await page.getByTestId(`${S}-buy-main-account-button`).click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
@@ -137,7 +139,11 @@ test.describe('the other ways to buy', () => {
   test('a session refresh says so and loads the list again, after which the purchase goes through', async ({
     page,
     sandbox,
+    signedInAs,
+    allowConsole,
   }) => {
+    // The renewed session is the gateway's 401 on the purchase, which the road logs.
+    allowConsole(/status of 401|Purchase failed on internet: Session renouvelée/);
     await openBundles(page);
     const lists = async () =>
       (await sandbox.calls()).filter((call) =>
@@ -158,6 +164,7 @@ test.describe('the other ways to buy', () => {
     page,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
     await page.goto('/bundle/internet/NET-1GB');
     await expect(page.getByTestId('standalone-bundle-bundle-card')).toBeVisible();
@@ -170,7 +177,12 @@ test.describe('the other ways to buy', () => {
     await expect(page.getByText('ce forfait !')).toBeVisible();
   });
 
-  test('double-validity bundles from the internet hub', async ({ page, a11y, keepScreenshot }) => {
+  test('double-validity bundles from the internet hub', async ({
+    page,
+    a11y,
+    keepScreenshot,
+    signedInAs,
+  }) => {
     await page.goto('/bundles/internet-new');
     await expect(page.getByTestId('internet-main-screen-main-title')).toBeVisible();
     await keepScreenshot('internet hub');
@@ -183,22 +195,22 @@ test.describe('the other ways to buy', () => {
 });
 
 test.describe('offers and combined bundles', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await signIn(page, sandbox);
+  test.beforeEach(async ({ page, sandbox, signedInAs }) => {
+    await signedInAs(LINE);
   });
 
   test('a personalised offer bought from the main account', async ({
     page,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
     await page.goto('/bundles/tamsel');
     await expect(page.getByTestId('tamsel-main-screen-bundleCardlist0')).toBeVisible();
     await keepScreenshot('personalised offers');
     await a11y('personalised offers');
     await page.getByTestId('tamsel-main-screen-bundleCardlist0').click();
-    await expect(page.getByTestId('tamsel-main-screen-bundleConfirmModal')).toBeVisible();
-    await settled(page);
+    await standingStill(page.getByTestId('tamsel-main-screen-buy-main-account-button'));
     await a11y('offer payment sheet');
     await page.getByTestId('tamsel-main-screen-buy-main-account-button').click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
@@ -208,6 +220,7 @@ test.describe('offers and combined bundles', () => {
     page,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
     await page.goto('/bundles/internet-new');
     await page.getByText('Options combinées').click();

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { storeOnDevice } from './deviceState';
-import { expect, test, type GatewayCall, type SandboxClient } from './fixtures';
+import { expect, standingStill, test, type GatewayCall, typeInto } from './fixtures';
 
 const LINE = '22000000';
-const TOUR_KEY = 'cms-cache\\DASHBOARD_TOUR_COMPLETED';
 const LOAD_OPERATIONS = [
   '/api/account/details',
   '/api/dashboard/quickaccess',
@@ -16,18 +14,6 @@ const LOAD_OPERATIONS = [
 
 const posts = (calls: GatewayCall[]) =>
   calls.filter((call) => call.method === 'POST').map((call) => call.path);
-
-async function signedIn(page: Page, sandbox: SandboxClient, msisdn = LINE, tourSeen = true) {
-  const token = await sandbox.issueSession(msisdn);
-  await storeOnDevice(page, {
-    session: { token, phoneNumber: msisdn },
-    selectedLanguage: 'fr',
-    tourSeen,
-  });
-}
-
-/** Sheets and the tour rise and fade in; checks look at them once they stand still. */
-const settled = (page: Page) => page.waitForTimeout(800);
 
 const byId = (page: Page, id: string) => page.getByTestId(`dashboard-screen-${id}`);
 
@@ -43,8 +29,12 @@ test.describe('home dashboard', () => {
     a11y,
     keepScreenshot,
     pageErrors,
+    signedInAs,
+    allowConsole,
   }) => {
-    await signedIn(page, sandbox);
+    // A horizontal list of the lower sections still calls react-native-web's old scrollTo form.
+    allowConsole(/`scrollTo\(y, x, animated\)` is deprecated/);
+    await signedInAs(LINE);
     await page.goto('/');
     await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
     await expect(byId(page, 'account-section-recharge-text')).toHaveText('Recharger');
@@ -82,8 +72,9 @@ test.describe('home dashboard', () => {
   test('a reload paints the cached balance before the gateway answers', async ({
     page,
     sandbox,
+    signedInAs,
   }) => {
-    await signedIn(page, sandbox);
+    await signedInAs(LINE);
     await page.goto('/');
     await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
     await expect(byId(page, 'packages-section-card-001')).toBeAttached();
@@ -103,9 +94,10 @@ test.describe('home dashboard', () => {
     sandbox,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
     await sandbox.fail({ operation: '/api/account/details', mode: '500', times: 1 });
-    await signedIn(page, sandbox);
+    await signedInAs(LINE);
     await page.goto('/');
     await expect(byId(page, 'account-error-state')).toBeVisible();
     await expect(byId(page, 'account-error-state')).toContainText(
@@ -119,8 +111,8 @@ test.describe('home dashboard', () => {
     expect(posts(await sandbox.calls()).slice(before)).toEqual(['/api/account/details']);
   });
 
-  test('pulling at the top reloads every section', async ({ page, sandbox }) => {
-    await signedIn(page, sandbox);
+  test('pulling at the top reloads every section', async ({ page, sandbox, signedInAs }) => {
+    await signedInAs(LINE);
     await page.goto('/');
     await expect(byId(page, 'jastel-rombin-section-container')).toBeVisible();
     const before = (await sandbox.calls()).length;
@@ -140,8 +132,9 @@ test.describe('home dashboard', () => {
     page,
     sandbox,
     keepScreenshot,
+    signedInAs,
   }) => {
-    await signedIn(page, sandbox, '22000001');
+    await signedInAs('22000001');
     await page.goto('/');
     await expect(byId(page, 'account-section-recharge-text')).toHaveText('Factures');
     await expect(byId(page, 'account-section-internet-row')).toContainText('800 Mo');
@@ -156,10 +149,11 @@ test.describe('home dashboard', () => {
     page,
     sandbox,
     keepScreenshot,
+    signedInAs,
   }) => {
-    await signedIn(page, sandbox, '22000003');
+    await signedInAs('22000003');
     await page.goto('/');
-    await expect(byId(page, 'account-section-amount')).toHaveText('0 TND');
+    await expect(byId(page, 'account-section-amount')).toHaveText('0 DT');
     await expect(byId(page, 'alert-section-text')).toContainText('réactivez votre ligne');
     await scrollTo(page, 'quorin_section');
     await expect(byId(page, 'jastel-rombin-section-container')).toHaveCount(0);
@@ -167,8 +161,8 @@ test.describe('home dashboard', () => {
     await keepScreenshot('gift boxes');
   });
 
-  test('checking in refreshes the card', async ({ page, sandbox }) => {
-    await signedIn(page, sandbox);
+  test('checking in refreshes the card', async ({ page, sandbox, signedInAs }) => {
+    await signedInAs(LINE);
     await page.goto('/');
     await byId(page, 'jastel-rombin-section-check-day-button').click();
     await expect(byId(page, 'jastel-rombin-section-check-day-text')).toHaveText("PLUS D'INFOS");
@@ -182,8 +176,9 @@ test.describe('home dashboard', () => {
     page,
     sandbox,
     keepScreenshot,
+    signedInAs,
   }) => {
-    await signedIn(page, sandbox, '22000001');
+    await signedInAs('22000001');
     await page.goto('/');
     await expect(byId(page, 'account-section-internet-row')).toContainText('800 Mo');
     await byId(page, 'header-phone-number-container').click();
@@ -201,13 +196,13 @@ test.describe('home dashboard', () => {
     page,
     sandbox,
     keepScreenshot,
+    signedInAs,
   }) => {
-    await signedIn(page, sandbox);
+    await signedInAs(LINE);
     await page.goto('/');
     await scrollTo(page, 'recommended-plans-section-plan-card-DB1');
     await byId(page, 'recommended-plans-section-plan-card-DB1').click();
-    await expect(byId(page, 'buy-main-account-button')).toBeVisible();
-    await settled(page);
+    await standingStill(byId(page, 'buy-main-account-button'));
     // The sheet dims the page behind it, which the contrast check would count against the page.
     await keepScreenshot('bundle confirmation');
     await byId(page, 'buy-main-account-button').click();
@@ -219,27 +214,36 @@ test.describe('home dashboard', () => {
     page,
     sandbox,
     keepScreenshot,
+    signedInAs,
+    allowConsole,
   }) => {
-    await signedIn(page, sandbox, '22000004');
+    // The card page's full-screen web view is not registered yet; the code road does not need it.
+    allowConsole(/No screen named FullScreenWebViewModal/);
+    await signedInAs('22000004');
     await page.goto('/');
     await scrollTo(page, 'recommended-plans-section-plan-card-T2');
     await byId(page, 'recommended-plans-section-plan-card-T2').click();
     await byId(page, 'buy-main-account-button').click();
     await expect(byId(page, 'otp-label')).toBeVisible();
     const code = await sandbox.otp('22000004');
-    await page.keyboard.type(code === '000000' ? '111111' : '000000');
+    await typeInto(page.getByTestId('otp-input-input'), code === '000000' ? '111111' : '000000');
     await byId(page, 'otp-onsubmit-action').click();
     await expect(page.getByText('2 tentatives restantes')).toBeVisible();
     await keepScreenshot('wrong code');
-    const field = page.getByTestId('otp-input-input');
-    await field.click();
-    await field.pressSequentially(code);
+    await typeInto(page.getByTestId('otp-input-input'), code);
     await byId(page, 'otp-onsubmit-action').click();
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
   });
 
-  test('an insufficient balance offers a recharge', async ({ page, sandbox }) => {
-    await signedIn(page, sandbox, '22000002');
+  test('an insufficient balance offers a recharge', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+  }) => {
+    // The recharge screen is not registered yet; the dashboard says so instead of opening it.
+    allowConsole(/No screen named RechargeScreen/);
+    await signedInAs('22000002');
     await sandbox.setFixture('dashboard.profile.22000002', {
       chargingMode: 'pre',
       balance: 1,
@@ -257,11 +261,16 @@ test.describe('home dashboard', () => {
     await expect(byId(page, 'recharge-main-account-button')).toHaveCount(0);
   });
 
-  test('the first-launch tour shows once', async ({ page, sandbox, a11y, keepScreenshot }) => {
-    await signedIn(page, sandbox, LINE, false);
+  test('the first-launch tour shows once', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE, { tourSeen: false });
     await page.goto('/');
-    await expect(page.getByTestId('dashboard-tour-description-search')).toBeVisible();
-    await settled(page);
+    await standingStill(page.getByTestId('dashboard-tour-description-search'));
     await keepScreenshot('tour step 1');
     await a11y('tour');
     await page.getByTestId('dashboard-tour-next-button-search').click();
@@ -276,7 +285,7 @@ test.describe('home dashboard', () => {
       .toBe(true);
     await page.reload();
     await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
-    await page.waitForTimeout(500);
+    await standingStill(byId(page, 'account-section-amount'));
     await expect(page.getByTestId('dashboard-tour-container')).toHaveCount(0);
   });
 });
@@ -286,12 +295,9 @@ test('the dashboard in Arabic reads right to left', async ({
   sandbox,
   a11y,
   keepScreenshot,
+  signedInAs,
 }) => {
-  const token = await sandbox.issueSession(LINE);
-  await storeOnDevice(page, { session: { token, phoneNumber: LINE }, selectedLanguage: 'ar' });
-  await page.addInitScript((key) => {
-    localStorage.setItem(key, JSON.stringify({ data: 'true', timestamp: Date.now(), version: 1 }));
-  }, TOUR_KEY);
+  await signedInAs(LINE, { language: 'ar' });
   await page.goto('/');
   await expect(byId(page, 'account-section-label')).toHaveText('رصيد الحساب الرئيسي');
   await expect(byId(page, 'account-section-voice-row')).toContainText('45 دقيقة');
@@ -300,8 +306,8 @@ test('the dashboard in Arabic reads right to left', async ({
   await a11y('dashboard in Arabic');
 });
 
-test('"MORE INFO" opens the campaign page', async ({ page, sandbox }) => {
-  await signedIn(page, sandbox, '22000002');
+test('"MORE INFO" opens the campaign page', async ({ page, sandbox, signedInAs }) => {
+  await signedInAs('22000002');
   await page.goto('/');
   await expect(byId(page, 'jastel-rombin-section-check-day-text')).toHaveText("PLUS D'INFOS");
   await byId(page, 'jastel-rombin-section-check-day-button').click();

@@ -1,7 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  test as base,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { storeOnDevice, type StoredDevice } from './deviceState';
 
 export { expect } from '@playwright/test';
 
@@ -54,7 +62,11 @@ export class SandboxClient {
     return (await this.send('GET', `/otp?msisdn=${encodeURIComponent(msisdn)}`)).otp as string;
   }
 
+  /** Whether the flow made the gateway fail on purpose, whose HTTP errors the console then shows. */
+  playedFailure = false;
+
   async fail(rule: FailureRule): Promise<void> {
+    if (rule.mode !== 'off') this.playedFailure = true;
     await this.send('POST', '/fail', rule);
   }
 
@@ -66,6 +78,41 @@ export class SandboxClient {
   async issueSession(msisdn: string): Promise<string> {
     return (await this.send('POST', '/session', { msisdn })).token as string;
   }
+}
+
+/**
+ * Resolves once `target` stops moving and fading: sheets and the tour rise and fade in, and a
+ * check (a screenshot, axe's contrast) looks at them as the customer sees them at rest.
+ */
+export async function standingStill(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(async (element) => {
+    const look = () => {
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return [box.x, box.y, box.width, box.height, opacity].join();
+    };
+    let last = look();
+    for (let still = 0; still < 5;) {
+      await new Promise(requestAnimationFrame);
+      const now = look();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** Types into a field as a person does: a tap, what stood there selected and cleared, then keys. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  if (await field.inputValue()) {
+    await field.press('ControlOrMeta+A');
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(text);
 }
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -110,6 +157,36 @@ async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
   return file;
 }
 
+export interface SignedInOptions {
+  /** The language the customer chose before; French unless said. */
+  language?: 'fr' | 'en' | 'ar';
+  /** Whether the dashboard's first-launch tour was seen; yes unless said (it has its own flow). */
+  tourSeen?: boolean;
+  /** Further fields of the stored session, as a previous sign-in left them. */
+  session?: Omit<NonNullable<StoredDevice['session']>, 'token'>;
+}
+
+/**
+ * Console messages that come from a library, not from the app, each with why it is let through.
+ * Anything else of type error or warning fails the flow.
+ */
+const KNOWN_CONSOLE_MESSAGES: { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/,
+    reason: 'fixture images live on outside hosts, which the closed test network cannot reach',
+  },
+  {
+    pattern: /iframe which has both allow-scripts and allow-same-origin/,
+    reason:
+      'Chromium on the web view stand-in, whose hosted pages need their scripts and their origin',
+  },
+];
+
+/** What the browser prints for an HTTP failure that a flow asked the sandbox to play. */
+const PLAYED_FAILURE = /Failed to load resource: the server responded with a status of [45]\d\d/;
+
+export type SignedInAs = (line: string, options?: SignedInOptions) => Promise<string>;
+
 interface Fixtures {
   sandbox: SandboxClient;
   /** Fails the flow on any serious or critical axe-core violation of the screen shown. */
@@ -118,6 +195,16 @@ interface Fixtures {
   keepScreenshot: (name: string, page?: Page) => Promise<string>;
   /** Uncaught errors of the page; a flow that boots cleanly expects none. */
   pageErrors: string[];
+  /**
+   * Starts the app signed in on `line`, as a session stored by an earlier run would, on a fresh
+   * session from the sandbox. Returns the session's token.
+   */
+  signedInAs: SignedInAs;
+  /**
+   * Lets console messages matching `pattern` through, for a flow that causes them on purpose;
+   * any other console error or warning fails the flow.
+   */
+  allowConsole: (pattern: RegExp) => void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -140,4 +227,37 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
+  signedInAs: async ({ page, sandbox }, provide) => {
+    await provide(async (line, { language = 'fr', tourSeen = true, session = {} } = {}) => {
+      const token = await sandbox.issueSession(line);
+      await storeOnDevice(page, {
+        session: { phoneNumber: line, ...session, token },
+        selectedLanguage: language,
+        tourSeen,
+      });
+      return token;
+    });
+  },
+  // Always on: every flow fails on a console error or warning it did not allow.
+  allowConsole: [
+    async ({ page, sandbox }, provide) => {
+      const allowed = KNOWN_CONSOLE_MESSAGES.map((entry) => entry.pattern);
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
+        const text = message.text();
+        if (sandbox.playedFailure && PLAYED_FAILURE.test(text)) return;
+        if (!allowed.some((pattern) => pattern.test(text))) {
+          problems.push(`${message.type()}: ${text}`);
+        }
+      });
+      await provide((pattern) => {
+        allowed.push(pattern);
+      });
+      if (problems.length > 0) {
+        throw new Error(`The browser console showed:\n${problems.slice(0, 10).join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
 });

@@ -1,40 +1,33 @@
-import type { Page } from '@playwright/test';
-
-import { storeOnDevice } from './deviceState';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 const LINE = '22000001';
-
-async function signIn(page: Page, sandbox: SandboxClient, selectedLanguage: 'fr' | 'en' = 'fr') {
-  const token = await sandbox.issueSession(LINE);
-  await storeOnDevice(page, { session: { token, phoneNumber: LINE }, selectedLanguage });
-}
 
 test('search filters, submits and keeps recent searches per language', async ({
   page,
   sandbox,
   a11y,
   keepScreenshot,
+  signedInAs,
 }) => {
-  await signIn(page, sandbox);
+  await signedInAs(LINE);
   await page.goto('/search');
   const search = (id: string) => page.getByTestId(`search-screen-${id}`);
   const input = search('search-input');
   await input.click();
   await expect(search('suggestion-1')).toBeVisible();
-  await input.fill('in');
+  await typeInto(input, 'in');
   await expect(search('suggestions-list')).toContainText('Internet');
   await expect(search('suggestion-3')).toHaveCount(0);
   await input.pressSequentially('-');
   await expect(input).toHaveValue('in');
-  await input.fill('xyz');
+  await typeInto(input, 'xyz');
   await search('search-button').click();
   await expect(search('no-results')).toBeVisible();
   await keepScreenshot('search no results');
   await a11y('search');
 
   // Change Language leads to the other-settings hub, and is remembered in French only.
-  await input.fill('Changer');
+  await typeInto(input, 'Changer');
   await search('suggestion-10').click();
   await expect(page.getByTestId('multilang-screen-settings-heading')).toBeVisible();
   // The recent searches are kept with the store, so a fresh start still shows them.
@@ -54,8 +47,9 @@ test('the inbox lists, filters by tab, marks read and keeps the read state acros
   sandbox,
   a11y,
   keepScreenshot,
+  signedInAs,
 }) => {
-  await signIn(page, sandbox, 'en');
+  await signedInAs(LINE, { language: 'en' });
   await page.goto('/notifications');
   await expect(page.getByText('Week-end Internet x2')).toBeVisible();
   await expect(page.getByRole('tab', { name: /All/ })).toContainText('3');

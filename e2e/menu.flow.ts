@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { readDevice, storeOnDevice } from './deviceState';
-import { expect, test, type SandboxClient } from './fixtures';
+import { readDevice } from './deviceState';
+import { expect, test } from './fixtures';
 
 const LINE = '22000001';
 const menu = (page: Page, id: string) => page.getByTestId(`menu-screen-${id}`);
-
-async function signIn(page: Page, sandbox: SandboxClient, selectedLanguage?: 'fr' | 'en' | 'ar') {
-  const token = await sandbox.issueSession(LINE);
-  await storeOnDevice(page, { session: { token, phoneNumber: LINE }, selectedLanguage });
-}
 
 test('the menu shows the profile card, categories and settings and opens a registered screen', async ({
   page,
@@ -17,8 +12,12 @@ test('the menu shows the profile card, categories and settings and opens a regis
   a11y,
   keepScreenshot,
   pageErrors,
+  signedInAs,
+  allowConsole,
 }) => {
-  await signIn(page, sandbox);
+  // The menu's fixture carries a script link, which the menu refuses and logs.
+  allowConsole(/Refused to open an unregistered route: javascript:/);
+  await signedInAs(LINE);
   await page.goto('/menu');
   await expect(menu(page, 'user-name')).toHaveText('Amira Ben Salah');
   await expect(menu(page, 'user-id')).toHaveText(LINE);
@@ -59,9 +58,10 @@ test('a failed menu load offers a refresh that brings the categories back', asyn
   page,
   sandbox,
   keepScreenshot,
+  signedInAs,
 }) => {
   await sandbox.fail({ operation: '/api/menu/getMenuDetails', mode: '500', times: 1 });
-  await signIn(page, sandbox);
+  await signedInAs(LINE);
   await page.goto('/menu');
   await expect(menu(page, 'refresh-button')).toBeVisible();
   await expect(menu(page, 'deals-banner')).toContainText('Bons plans & Réductions');
@@ -77,8 +77,9 @@ test('switching to Arabic turns the layout right to left and French restores it'
   sandbox,
   a11y,
   keepScreenshot,
+  signedInAs,
 }) => {
-  await signIn(page, sandbox, 'fr');
+  await signedInAs(LINE, { language: 'fr' });
   await page.goto('/menu');
   await menu(page, 'menu-item-langue').click();
   await menu(page, 'option-ar').click();
@@ -101,8 +102,9 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   sandbox,
   a11y,
   keepScreenshot,
+  signedInAs,
 }) => {
-  await signIn(page, sandbox, 'fr');
+  await signedInAs(LINE, { language: 'fr' });
   await page.goto('/menu');
   await menu(page, 'menu-item-autres-paramètres').click();
   const hub = (id: string) => page.getByTestId(`multilang-screen-${id}`);
@@ -121,9 +123,10 @@ test('the other-settings hub switches language and opens its shortcuts', async (
 test('logging out signs the line out and shows the sign-in screen, even when the gateway fails', async ({
   page,
   sandbox,
+  signedInAs,
 }) => {
   await sandbox.fail({ operation: '/api/common/logout', mode: '500' });
-  await signIn(page, sandbox);
+  await signedInAs(LINE);
   await page.goto('/menu');
   await menu(page, 'logout-button').click();
   await page.getByText('Ok', { exact: true }).click();

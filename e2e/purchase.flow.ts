@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { LINE, signIn } from './bundles.helpers';
-import { storeOnDevice } from './deviceState';
-import { expect, test, type GatewayCall, type SandboxClient } from './fixtures';
+import { expect, test, typeInto, type GatewayCall } from './fixtures';
+
+const LINE = '22123456';
 
 const HOME = 'dashboard-screen';
 const OUT = 'outof-bundles-screen';
@@ -15,16 +15,6 @@ const purchases = (calls: GatewayCall[]) =>
     (call) => call.method === 'POST' && call.path.endsWith('/api/payment/bundlepurchase'),
   );
 
-async function homeAs(page: Page, sandbox: SandboxClient, msisdn = '22000000') {
-  const token = await sandbox.issueSession(msisdn);
-  await storeOnDevice(page, {
-    session: { token, phoneNumber: msisdn },
-    selectedLanguage: 'fr',
-    tourSeen: true,
-  });
-  await page.goto('/');
-}
-
 async function pressPlan(page: Page, id: string) {
   const card = page.getByTestId(`${HOME}-recommended-plans-section-plan-card-${id}`);
   await card.scrollIntoViewIfNeeded();
@@ -32,8 +22,12 @@ async function pressPlan(page: Page, id: string) {
 }
 
 test.describe('the home screen sells its offers', () => {
+  test.beforeEach(async ({ page, signedInAs }) => {
+    await signedInAs('22000000');
+    await page.goto('/');
+  });
+
   test('from the main account, to the result screen', async ({ page, sandbox }) => {
-    await homeAs(page, sandbox);
     await pressPlan(page, 'DB1');
     await page.getByTestId(`${HOME}-buy-main-account-button`).click();
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
@@ -45,7 +39,6 @@ test.describe('the home screen sells its offers', () => {
     sandbox,
     keepScreenshot,
   }) => {
-    await homeAs(page, sandbox);
     await pressPlan(page, 'DB1');
     await page.getByTestId(`${HOME}-buy-credit-card-button`).click();
     const pay = page.frameLocator('iframe').getByRole('button', { name: 'Payer' });
@@ -57,8 +50,8 @@ test.describe('the home screen sells its offers', () => {
 });
 
 test.describe('out-of-bundle options', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    await signIn(page, sandbox);
+  test.beforeEach(async ({ signedInAs }) => {
+    await signedInAs(LINE);
   });
 
   async function buyFirstOption(page: Page) {
@@ -91,15 +84,17 @@ test.describe('out-of-bundle options', () => {
   });
 });
 
-test('a gift bought for another number goes to that number', async ({ page, sandbox }) => {
+test('a gift bought for another number goes to that number', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
   const recipient = '22667788';
-  await signIn(page, sandbox);
+  await signedInAs(LINE);
   await page.goto('/');
   await page.getByTestId('bundles-tab').first().click();
   await page.getByTestId(`${ENTRY}-Duviknet`).click();
-  const number = page.getByTestId(`${ENTRY}-phone-input`);
-  await number.click();
-  await number.pressSequentially(recipient);
+  await typeInto(page.getByTestId(`${ENTRY}-phone-input`), recipient);
   await page.getByTestId(`${ENTRY}-continue-button`).click();
   await expect(page.getByTestId(`${GIFT}-phonenumber`)).toHaveText(recipient);
   await page.getByTestId(`${GIFT}-bundle-card-0`).click();

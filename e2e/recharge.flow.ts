@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayCall, type SandboxClient } from './fixtures';
-import { signIn } from './bundles.helpers';
+import {
+  expect,
+  standingStill,
+  test,
+  type GatewayCall,
+  type SignedInAs,
+  typeInto,
+} from './fixtures';
+
+const LINE = '22123456';
 
 const ENTRY = 'internet-bundles-screen';
 const GIFT = 'internet-duvik-bundle-screen';
@@ -10,12 +18,12 @@ const confirmations = (all: GatewayCall[]) =>
   all.filter((call) => call.method === 'POST' && call.path.endsWith('/paymentconfirm'));
 
 /** Opens the hosted card page of a gift, the one card payment this feature's flows reach. */
-async function openCardPayment(page: Page, sandbox: SandboxClient) {
-  await signIn(page, sandbox);
+async function openCardPayment(page: Page, signedInAs: SignedInAs) {
+  await signedInAs(LINE);
   await page.goto('/');
   await page.getByTestId('bundles-tab').first().click();
   await page.getByTestId(`${ENTRY}-Duviknet`).click();
-  await page.getByTestId(`${ENTRY}-phone-input`).fill('22667788');
+  await typeInto(page.getByTestId(`${ENTRY}-phone-input`), '22667788');
   await page.getByTestId(`${ENTRY}-continue-button`).click();
   await page.getByTestId(`${GIFT}-bundle-card-0`).click();
   const pageOpened = page.waitForResponse((res) =>
@@ -33,8 +41,9 @@ test.describe('the hosted payment page', () => {
     page,
     context,
     sandbox,
+    signedInAs,
   }) => {
-    const { orderNumber, formUrl, hosted } = await openCardPayment(page, sandbox);
+    const { orderNumber, formUrl, hosted } = await openCardPayment(page, signedInAs);
     const returnAddress = `velquin://payment/return?orderId=${orderNumber}&status=success`;
 
     // Another window of the app posts the return address: only the payment frame may.
@@ -45,14 +54,18 @@ test.describe('the hosted payment page', () => {
     // The same order paid in another tab returns there, not to the app.
     const elsewhere = await context.newPage();
     await elsewhere.goto(formUrl);
-    await elsewhere.getByRole('button', { name: 'Payer' }).click();
     // The page's own try at the return address must settle before the tab goes elsewhere.
-    await elsewhere.waitForTimeout(500);
+    await Promise.all([
+      elsewhere.waitForResponse((response) => response.url().includes('/outcome')),
+      elsewhere.getByRole('button', { name: 'Payer' }).click(),
+    ]);
     // And a link with the order number, as a message or a web page might carry it.
     await elsewhere.goto(`/payment/return?orderId=${orderNumber}&status=success`);
-    await elsewhere.waitForTimeout(1500);
+    await expect(elsewhere.getByTestId('app-root')).toBeVisible();
+    await elsewhere.waitForLoadState('networkidle');
     await elsewhere.close();
-    await page.waitForTimeout(500);
+    // The app's own tab stays on the payment page, at rest, whatever the other tab did.
+    await standingStill(page.getByTestId('webview-screen-webview'));
     expect(confirmations(await sandbox.calls())).toHaveLength(0);
     await expect(page.getByTestId('webview-screen-webview')).toBeVisible();
 
@@ -66,8 +79,9 @@ test.describe('the hosted payment page', () => {
     sandbox,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
-    const { hosted } = await openCardPayment(page, sandbox);
+    const { hosted } = await openCardPayment(page, signedInAs);
     await hosted.getByRole('button', { name: 'Refuser le paiement' }).click();
     await expect(page.getByTestId('bundles-success-screen-error-container')).toBeVisible();
     await keepScreenshot('refused card');
@@ -76,8 +90,12 @@ test.describe('the hosted payment page', () => {
     expect(confirmation.status).toBe('1');
   });
 
-  test('closing the page goes back to where the purchase started', async ({ page, sandbox }) => {
-    await openCardPayment(page, sandbox);
+  test('closing the page goes back to where the purchase started', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await openCardPayment(page, signedInAs);
     await page.getByTestId('webview-screen-close').click();
     // The page and the gift screen that opened it are both closed.
     await expect(page.getByTestId(`${ENTRY}-Duviknet`)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
 import { storeOnDevice } from './deviceState';
-import { expect, test, type GatewayCall } from './fixtures';
+import { expect, test, typeInto, type GatewayCall } from './fixtures';
 
 const LINE_A = '22000001';
 const LINE_B = '22000002';
@@ -13,23 +13,11 @@ const apiCalls = (calls: GatewayCall[]) => calls.filter((call) => call.path.incl
 const bundleLists = (calls: GatewayCall[]) =>
   calls.filter((call) => call.path.endsWith('/api/bundles/getInternetBundles'));
 
-/** Fails the flow on anything the app writes to the console as an error. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
 async function signInBySms(page: Page, otpOf: (msisdn: string) => Promise<string>, msisdn: string) {
-  const field = page.getByTestId('login-screen-phone-input');
-  await field.click();
-  await field.pressSequentially(msisdn);
+  await typeInto(page.getByTestId('login-screen-phone-input'), msisdn);
   await page.getByTestId('login-screen-login-button').click();
   await expect(page.getByTestId('otp-screen-verify-button')).toBeVisible();
-  // The code is setup here, not what the flow is about.
-  await page.getByTestId('otp-screen-otp-input-input').fill(await otpOf(msisdn));
+  await typeInto(page.getByTestId('otp-screen-otp-input-input'), await otpOf(msisdn));
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
@@ -60,7 +48,6 @@ test('after a sign-out, another line sees its own balance and offers, asked of t
   sandbox,
   pageErrors,
 }) => {
-  const errors = consoleErrors(page);
   // A device that has seen the dashboard's tour, which has its own flow.
   await storeOnDevice(page, { selectedLanguage: 'fr' });
   await page.goto('/');
@@ -84,7 +71,6 @@ test('after a sign-out, another line sees its own balance and offers, asked of t
   expect(asB.length).toBeGreaterThan(0);
   expect(asB.every((call) => call.session === 'valid')).toBe(true);
   expect(pageErrors).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('with an app lock the gateway hears nothing of the line before the right PIN', async ({
@@ -92,7 +78,6 @@ test('with an app lock the gateway hears nothing of the line before the right PI
   sandbox,
   pageErrors,
 }) => {
-  const errors = consoleErrors(page);
   const token = await sandbox.issueSession(LINE_A);
   await storeOnDevice(page, { session: { token, phoneNumber: LINE_A }, selectedLanguage: 'fr' });
   await page.addInitScript((record) => {
@@ -112,5 +97,4 @@ test('with an app lock the gateway hears nothing of the line before the right PI
   await expect(amount(page)).toHaveText('40 DT', { timeout: 20_000 });
   expect(apiCalls(await sandbox.calls()).length).toBeGreaterThan(0);
   expect(pageErrors).toEqual([]);
-  expect(errors).toEqual([]);
 });

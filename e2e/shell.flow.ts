@@ -1,4 +1,4 @@
-import { readDevice, storeOnDevice } from './deviceState';
+import { readDevice } from './deviceState';
 import { expect, test } from './fixtures';
 
 const MEMBER_TABS = ['home-tab', 'shop-tab', 'bundles-tab', 'account-tab', 'menu-tab'];
@@ -13,7 +13,7 @@ test('without a stored session the app opens the sign-in stack, in French, left 
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   // The sign-in stack has no tab bar.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('login-screen-phone-input')).toBeVisible();
   for (const tab of MEMBER_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
   await keepScreenshot('sign-in stack');
   await a11y('sign-in stack');
@@ -22,13 +22,12 @@ test('without a stored session the app opens the sign-in stack, in French, left 
 
 test('a stored token opens the member tabs, and the token stays out of the persisted store', async ({
   page,
-  sandbox,
+  signedInAs,
   a11y,
   keepScreenshot,
   pageErrors,
 }) => {
-  const token = await sandbox.issueSession('22123456');
-  await storeOnDevice(page, { session: { token, phoneNumber: '22123456' } });
+  const token = await signedInAs('22123456');
   await page.goto('/');
   for (const tab of MEMBER_TABS) await expect(page.getByTestId(tab)).toBeVisible();
   await expect(page.getByTestId('home-tab')).toContainText('Accueil');
@@ -45,14 +44,11 @@ test('a stored token opens the member tabs, and the token stays out of the persi
 test('with Arabic chosen the layout runs right to left, and French restores it', async ({
   page,
   sandbox,
+  signedInAs,
   keepScreenshot,
   a11y,
 }) => {
-  const token = await sandbox.issueSession('22123456');
-  await storeOnDevice(page, {
-    session: { token, phoneNumber: '22123456' },
-    selectedLanguage: 'ar',
-  });
+  await signedInAs('22123456', { language: 'ar' });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('home-tab')).toContainText('الرئيسية');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 const SMS_LINE = '22000001';
 const SECOND_LINE = '22000002';
@@ -14,12 +14,12 @@ async function wrongCountOf(request: APIRequestContext, msisdn: string): Promise
 }
 
 async function askNumber(page: Page, number: string) {
-  await page.getByTestId('login-screen-phone-input').fill(number);
+  await typeInto(page.getByTestId('login-screen-phone-input'), number);
   await page.getByTestId('login-screen-login-button').click();
 }
 
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-screen-otp-input-input').fill(code);
+  await typeInto(page.getByTestId('otp-screen-otp-input-input'), code);
 }
 
 async function signInBySms(
@@ -44,8 +44,9 @@ async function setPin(page: Page) {
   await page.getByTestId('pin-settings-screen-pin-action-set').click();
   await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toBeVisible();
   await typePin(page, PIN);
-  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).not.toHaveText(/^$/);
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toHaveText(
+    'Confirmez le code PIN à 4 chiffres',
+  );
   await typePin(page, PIN);
   await expect(page.getByTestId('pin-settings-screen-toast-message')).toBeVisible({
     timeout: 20_000,
@@ -90,12 +91,12 @@ test('signs in by identity card', async ({ page, a11y, keepScreenshot }) => {
   await askNumber(page, CIN_LINE);
   const field = page.getByTestId('cin-screen-input-field');
   await expect(field).toBeVisible();
-  await field.fill('11223344');
+  await typeInto(field, '11223344');
   await page.getByTestId('cin-screen-verify-button').click();
   await expect(page.getByText('Numéro de CIN invalide')).toBeVisible();
   await a11y('identity card');
   await keepScreenshot('identity card refused');
-  await field.fill(CIN);
+  await typeInto(field, CIN);
   await page.getByTestId('cin-screen-verify-button').click();
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });
@@ -222,9 +223,10 @@ test('an unconfirmed line is confirmed by code before the switch', async ({
   await expect(page.getByTestId('verification-screen-verify-button')).toBeVisible();
   await a11y('verification');
   await keepScreenshot('verification');
-  await page
-    .locator('input[data-testid="verification-screen-otp-input"]')
-    .fill(await sandbox.otp('22000003'));
+  await typeInto(
+    page.locator('input[data-testid="verification-screen-otp-input"]'),
+    await sandbox.otp('22000003'),
+  );
   await expect(page.getByTestId('home-tab')).toBeVisible();
   expect(JSON.parse(await persistedRoot(page)).state.user.userSession.phoneNumber).toBe('22000003');
 });
@@ -241,14 +243,14 @@ test('adds the lines of an identity card and renames one', async ({
   await page.getByTestId('add-new-line-screen-line-type-dropdown').click();
   await page.getByTestId('add-new-line-screen-line-type-option-cin').click();
   const field = page.getByTestId('add-new-line-screen-phone-number-input');
-  await field.fill('0000000');
+  await typeInto(field, '0000000');
   await expect(page.getByTestId('add-new-line-screen-continue-button')).toBeDisabled();
-  await field.fill('00000000');
+  await typeInto(field, '00000000');
   await page.getByTestId('add-new-line-screen-continue-button').click();
   await expect(page.getByText('Aucun numéro lié trouvé. Veuillez réessayer.')).toBeVisible();
   await a11y('add a line');
   await keepScreenshot('add a line refused');
-  await field.fill('08888888');
+  await typeInto(field, '08888888');
   await page.getByTestId('add-new-line-screen-continue-button').click();
   await expect(page.getByText('Numéros ajoutés avec succès')).toBeVisible();
   await keepScreenshot('lines added');
@@ -257,7 +259,7 @@ test('adds the lines of an identity card and renames one', async ({
   await expect(page.getByText('22000040')).toBeVisible();
   await page.getByTestId('multiline-landing-screen-more-button-4').click();
   await page.getByTestId('multiline-landing-screen-rename-option').click();
-  await page.getByTestId('multiline-landing-screen-rename-input').fill('Maison 2');
+  await typeInto(page.getByTestId('multiline-landing-screen-rename-input'), 'Maison 2');
   await page.getByTestId('multiline-landing-screen-confirm-rename-button').click();
   await expect(page.getByText('Maison', { exact: true })).toBeVisible();
 });
@@ -272,16 +274,19 @@ test('a forgotten PIN is replaced after a code sent by SMS', async ({
   await page.getByTestId('pin-settings-screen-pin-code-option').click();
   await page.getByTestId('pin-settings-screen-pin-action-forget').click();
   await expect(page.getByTestId('verification-screen-verify-button')).toBeVisible();
-  await page
-    .locator('input[data-testid="verification-screen-otp-input"]')
-    .fill(await sandbox.otp(SMS_LINE));
+  await typeInto(
+    page.locator('input[data-testid="verification-screen-otp-input"]'),
+    await sandbox.otp(SMS_LINE),
+  );
   // A verified reset sets a new PIN without asking for the old one.
   await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toHaveText(
     'Choisissez un code PIN à 4 chiffres',
   );
   await keepScreenshot('new PIN after reset');
   await typePin(page, '2468');
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toHaveText(
+    'Confirmez le code PIN à 4 chiffres',
+  );
   await typePin(page, '2468');
   await expect(page.getByText('Code PIN défini avec succès')).toBeVisible({ timeout: 20_000 });
   await page.goto('/');

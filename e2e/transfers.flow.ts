@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayCall, type SandboxClient } from './fixtures';
-import { LINE, signIn } from './bundles.helpers';
+import { expect, test, type GatewayCall, type SignedInAs, typeInto } from './fixtures';
+
+const LINE = '22123456';
 
 const ENTRY = 'internet-bundles-screen';
 const GIFT = 'internet-duvik-bundle-screen';
@@ -10,8 +11,8 @@ const RECIPIENT = '22667788';
 const calls = (all: GatewayCall[], path: string) =>
   all.filter((call) => call.method === 'POST' && call.path.endsWith(path));
 
-async function openGiftTab(page: Page, sandbox: SandboxClient) {
-  await signIn(page, sandbox);
+async function openGiftTab(page: Page, signedInAs: SignedInAs) {
+  await signedInAs(LINE);
   await page.goto('/');
   await page.getByTestId('bundles-tab').first().click();
   await page.getByTestId(`${ENTRY}-Duviknet`).click();
@@ -19,7 +20,7 @@ async function openGiftTab(page: Page, sandbox: SandboxClient) {
 }
 
 async function chooseRecipient(page: Page, number: string) {
-  await page.getByTestId(`${ENTRY}-phone-input`).fill(number);
+  await typeInto(page.getByTestId(`${ENTRY}-phone-input`), number);
   await page.getByTestId(`${ENTRY}-continue-button`).click();
   await expect(page.getByTestId(`${GIFT}-phonenumber`)).toHaveText(number);
 }
@@ -30,18 +31,19 @@ test.describe('gifting a bundle to another number', () => {
     a11y,
     sandbox,
     keepScreenshot,
+    signedInAs,
   }) => {
-    await openGiftTab(page, sandbox);
+    await openGiftTab(page, signedInAs);
     const field = page.getByTestId(`${ENTRY}-phone-input`);
     const next = page.getByTestId(`${ENTRY}-continue-button`);
     // The entry reads the texts of the tab that hosts it.
-    await field.fill('2266778');
+    await typeInto(field, '2266778');
     await expect(page.getByTestId(`${ENTRY}-phone-input-error`)).toHaveText(
       'Numéro Zelvora invalide',
     );
     await expect(next).toBeDisabled();
 
-    await field.fill(LINE);
+    await typeInto(field, LINE);
     await next.click();
     await expect(page.getByTestId(`${ENTRY}-phone-input-error`)).toHaveText(
       'Veuillez saisir un numéro différent du vôtre',
@@ -50,7 +52,7 @@ test.describe('gifting a bundle to another number', () => {
     await keepScreenshot('own number refused');
     await a11y('gift recipient entry');
 
-    await field.fill('55123456');
+    await typeInto(field, '55123456');
     await next.click();
     await expect(page.getByTestId(`${ENTRY}-phone-input-error`)).toHaveText(
       'Numéro Zelvora invalide',
@@ -62,8 +64,9 @@ test.describe('gifting a bundle to another number', () => {
     sandbox,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
-    await openGiftTab(page, sandbox);
+    await openGiftTab(page, signedInAs);
     // A recent recipient's chip fills the field.
     await page.getByTestId(`${ENTRY}-masked-data-item-1`).click();
     await expect(page.getByTestId(`${ENTRY}-phone-input`)).toHaveValue(RECIPIENT);
@@ -103,8 +106,9 @@ test.describe('gifting a bundle to another number', () => {
     sandbox,
     a11y,
     keepScreenshot,
+    signedInAs,
   }) => {
-    await openGiftTab(page, sandbox);
+    await openGiftTab(page, signedInAs);
     await chooseRecipient(page, RECIPIENT);
     await page.getByTestId(`${GIFT}-bundle-card-0`).click();
     await expect(page.getByTestId(`${GIFT}-discount-text`)).toContainText('-10%');
@@ -123,10 +127,10 @@ test.describe('gifting a bundle to another number', () => {
     expect(calls(all, '/api/payment/paymentconfirm')[0].status).toBe('0');
   });
 
-  test('a refused balance offers a recharge', async ({ page, sandbox }) => {
+  test('a refused balance offers a recharge', async ({ page, sandbox, signedInAs }) => {
     await sandbox.setFixture(`bundles.balance.${LINE}`, 3);
     await sandbox.setFixture(`bundles.mainAccount.${LINE}`, true);
-    await openGiftTab(page, sandbox);
+    await openGiftTab(page, signedInAs);
     await chooseRecipient(page, RECIPIENT);
     await page.getByTestId(`${GIFT}-bundle-card-1`).click();
     await page.getByTestId(`${GIFT}-buy-main-account-button`).click();
@@ -134,17 +138,21 @@ test.describe('gifting a bundle to another number', () => {
     await expect(page.getByTestId(`${GIFT}-recharge-button`)).toBeVisible();
   });
 
-  test('changing the recipient shows that number’s recent gifts', async ({ page, sandbox }) => {
-    await openGiftTab(page, sandbox);
+  test('changing the recipient shows that number’s recent gifts', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await openGiftTab(page, signedInAs);
     await chooseRecipient(page, RECIPIENT);
     await page.getByTestId(`${GIFT}-edit-icon-trigger`).click();
     const field = page.getByTestId(`${GIFT}-select-phoneNumber`);
-    await field.fill(LINE);
+    await typeInto(field, LINE);
     await page.getByTestId(`${GIFT}-confirm-button`).click();
     await expect(page.getByTestId(`${GIFT}-select-phoneNumber-error`)).toHaveText(
       'Vous ne pouvez pas offrir un forfait à votre propre numéro',
     );
-    await field.fill('22334455');
+    await typeInto(field, '22334455');
     await page.getByTestId(`${GIFT}-confirm-button`).click();
     await expect(page.getByTestId(`${GIFT}-phonenumber`)).toHaveText('22334455');
     await expect(page.getByTestId(`${GIFT}-headerText`)).toBeVisible();
@@ -156,11 +164,12 @@ test('gifting combined options from their own link, paid by card', async ({
   sandbox,
   a11y,
   keepScreenshot,
+  signedInAs,
 }) => {
-  await signIn(page, sandbox);
+  await signedInAs(LINE);
   await page.goto('/bundles/combined-duvik');
   const entry = 'combined-duvik-screen';
-  await page.getByTestId(`${entry}-phone-input`).fill(RECIPIENT);
+  await typeInto(page.getByTestId(`${entry}-phone-input`), RECIPIENT);
   await page.getByTestId(`${entry}-continue-button`).click();
   await expect(page.getByTestId('internetduvikbundle-header-title')).toHaveText(
     'Offrir des options combinées',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
@@ -6,6 +6,12 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { apiInstance, CMS_API_ROUTES } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { removeAppLockPin, storeAppLockPin } from '@/features/signin/logic/appLockPin';
+
+// Jest's stand-ins of the permission modules answer nothing; the phone here grants them.
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions'),
+  requestAppPermissions: jest.fn(async () => true),
+}));
 
 const gateway = new MockAdapter(apiInstance);
 // The first screen is loaded lazily, which takes a moment under Jest.
@@ -15,6 +21,10 @@ const sent = (prefix: string) =>
   [...gateway.history.get, ...gateway.history.post]
     .map((request) => request.url ?? '')
     .filter((url) => url.startsWith(prefix));
+
+// Asking a navigator that is not mounted yet logs an error; before then there is no route.
+const currentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 describe('App root', () => {
   beforeEach(() => {
@@ -28,7 +38,9 @@ describe('App root', () => {
     gateway.onAny().reply(200, {});
   });
 
+  // The app is unmounted first, so signing out does not re-render it outside the test.
   afterEach(async () => {
+    cleanup();
     useRootStore.getState().user.setUserSession(null);
     useRootStore.getState().user.setOnBoardPin({ isSet: false });
     await removeAppLockPin();
@@ -51,7 +63,7 @@ describe('App root', () => {
   ])('%s', async (_name, session, shown, texts) => {
     useRootStore.getState().user.setUserSession(session);
     render(<App />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown), {
+    await waitFor(() => expect(navigationRef.isReady() && currentRoute()).toBe(shown), {
       timeout: FIRST_SCREEN_MS,
     });
     await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));
@@ -65,10 +77,9 @@ describe('App root', () => {
     useRootStore.getState().user.setOnBoardPin({ isSet: true });
     useRootStore.getState().user.setUserSession({ token: 'tok', phoneNumber: '22123456' });
     render(<App />);
-    await waitFor(
-      () => expect(navigationRef.getCurrentRoute()?.name).toBe('PinVerificationScreen'),
-      { timeout: FIRST_SCREEN_MS },
-    );
+    await waitFor(() => expect(currentRoute()).toBe('PinVerificationScreen'), {
+      timeout: FIRST_SCREEN_MS,
+    });
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.queryByTestId('home-tab')).toBeNull();
     expect(sent('/api/')).toEqual([]);
@@ -76,7 +87,7 @@ describe('App root', () => {
     for (const digit of '1234') {
       fireEvent.press(screen.getByTestId(`pin-verification-screen-numpad-button-${digit}`));
     }
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardScreen'), {
+    await waitFor(() => expect(currentRoute()).toBe('DashboardScreen'), {
       timeout: FIRST_SCREEN_MS,
     });
     await waitFor(() => expect(sent('/api/').length).toBeGreaterThan(0));

@@ -6,17 +6,13 @@ import { useRootStore } from '@/core/store';
 import { resolveIcon } from '@/ui/icons/resolveIcon';
 import { COLOR } from '@/ui/theme/colors';
 
+import { HeaderTitle } from './header';
 import { PendingScreen } from './PendingScreen';
-import { useScreenTitle } from './screenTitles';
 import { findScreen, isRegisteredRoute } from './screens';
 import { DEFAULT_HOME_BUTTON, GUEST_TABS, MEMBER_TABS, type TabDefinition } from './tabs';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function TabHeaderTitle({ entry }: { entry: string }) {
-  return <>{useScreenTitle(entry)}</>;
-}
 
 function tabComponent(tab: TabDefinition) {
   return findScreen(tab.component)?.getComponent ?? (() => PendingScreen);
@@ -60,7 +56,12 @@ export function MainTabs() {
                 ? {
                     headerShown: true,
                     headerTitleAlign: 'center' as const,
-                    headerTitle: () => <TabHeaderTitle entry={tab.headerTitleEntry!} />,
+                    headerTitle: () => (
+                      <HeaderTitle
+                        entry={tab.headerTitleEntry!}
+                        testName={`${tab.headerTitleEntry!.toLowerCase()}-header`}
+                      />
+                    ),
                   }
                 : null),
             }}

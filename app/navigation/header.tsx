@@ -38,7 +38,8 @@ export function NavigationIcon({ kind, testName }: { kind: NavigationIconKind; t
   );
 }
 
-function HeaderTitle({ entry, testName }: { entry: string; testName: string }) {
+/** A header's title, in the app's own text style (the tabs' headers use it too). */
+export function HeaderTitle({ entry, testName }: { entry: string; testName: string }) {
   const title = useScreenTitle(entry);
   return (
     <Text

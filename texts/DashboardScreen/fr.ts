@@ -69,6 +69,7 @@ export default {
   account: {
     ...en.account,
     mainAccountBalance: 'Solde du compte principal',
+    balance: '0 DT',
     rechargeButton: 'Recharger',
     voiceLabel: 'Voix',
     seeMoreText: 'Voir plus',

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../direction';
+import { isRTL, pinnedDirection } from '../direction';
 import { COLOR } from '../theme/colors';
 
 export const SLIDE_WIDTH_FRACTION = 0.93;
@@ -107,6 +107,10 @@ export function CommonCarousel<T>({
   if (rtl) laidOut.reverse();
   const dots = Math.min(count, maxDots);
   const lit = activeDot(index, maxDots);
+  // The strip runs left to right in every language (the order is reversed above); each slide and
+  // the dots keep the reading direction.
+  const strip = pinnedDirection(false);
+  const reading = pinnedDirection(rtl);
 
   return (
     <View style={containerStyle} testID={`common-carousel-container-${name}`}>
@@ -114,8 +118,9 @@ export function CommonCarousel<T>({
         ref={scrollRef}
         horizontal
         testID={`common-carousel-carousel-${name}`}
-        style={styles.ltr}
-        contentContainerStyle={styles.ltr}
+        {...strip.props}
+        style={strip.style}
+        contentContainerStyle={strip.style}
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         snapToInterval={Platform.OS === 'web' ? undefined : slideWidth}
@@ -131,7 +136,7 @@ export function CommonCarousel<T>({
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
       >
         {laidOut.map(({ item, logical }) => (
-          <View key={logical} style={{ width: slideWidth, direction: rtl ? 'rtl' : 'ltr' }}>
+          <View key={logical} {...reading.props} style={[{ width: slideWidth }, reading.style]}>
             {renderItem({ item, index: logical })}
           </View>
         ))}
@@ -143,7 +148,8 @@ export function CommonCarousel<T>({
         >
           <View
             testID={`common-carousel-pagination-${name}`}
-            style={[styles.dots, { direction: rtl ? 'rtl' : 'ltr' }]}
+            {...reading.props}
+            style={[styles.dots, reading.style]}
           >
             {Array.from({ length: dots }, (_, dot) => (
               <View
@@ -160,7 +166,6 @@ export function CommonCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   paginationWrapper: { alignItems: 'center', marginTop: 10 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLOR.LIGHT_GRAY },

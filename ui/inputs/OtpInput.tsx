@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
+import { pinnedDirection } from '../direction';
 import { FieldError } from './fieldLook';
 
 export interface OtpInputHandle {
@@ -99,7 +100,7 @@ export function OtpInput({
   return (
     <View testID={componentName}>
       {/* Digits read left to right in every language, so the row keeps that order. */}
-      <View style={styles.row}>
+      <View {...LEFT_TO_RIGHT.props} style={[styles.row, LEFT_TO_RIGHT.style]}>
         {Array.from({ length }, (_, index) => {
           const digit = code[index] ?? '';
           const isNext = focused && editable && index === cursorIndex && code.length < length;
@@ -156,8 +157,10 @@ export function OtpInput({
   );
 }
 
+const LEFT_TO_RIGHT = pinnedDirection(false);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   box: {
     flex: 1,
     maxWidth: 52,

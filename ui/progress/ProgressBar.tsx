@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { isRTL } from '../direction';
+import { isRTL, pinnedDirection } from '../direction';
 import { readingAlignment } from '../textDirection';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
@@ -81,9 +81,11 @@ export function ProgressBar({
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel ?? (line || undefined)}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        {...pinnedDirection(rtl).props}
         style={[
           styles.track,
-          { direction: rtl ? 'rtl' : 'ltr', height, borderRadius, backgroundColor },
+          pinnedDirection(rtl).style,
+          { height, borderRadius, backgroundColor },
         ]}
       >
         <Animated.View

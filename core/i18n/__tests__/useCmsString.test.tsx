@@ -58,6 +58,7 @@ describe('useCmsString', () => {
       routeName: 'Demo',
     });
     await waitFor(() => expect(result.current.t('title')).toBe('From CMS'));
+    await waitFor(() => expect(result.current.cmsLoading).toBe(false));
 
     expect(fetcher).toHaveBeenCalledWith('en');
     // A record from the CMS comes whole, without defaults filled in.
@@ -78,6 +79,7 @@ describe('useCmsString', () => {
     });
     const { result } = renderTexts({ fetchStringFunction: async () => answer, routeName: 'Demo' });
     await waitFor(() => expect(result.current.t('title')).toBe('Secret'));
+    await waitFor(() => expect(result.current.cmsLoading).toBe(false));
 
     const failing = renderTexts({
       fetchStringFunction: async () => {
@@ -92,9 +94,12 @@ describe('useCmsString', () => {
   it('fetches again in the new language and reads that language only', async () => {
     const fetcher = jest.fn(async () => null);
     const { result } = renderTexts({ fetchStringFunction: fetcher, routeName: 'Demo' });
+    // Each fetch is awaited to its end, so its last update lands inside the test.
     await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.cmsLoading).toBe(false));
     await act(() => changeLanguage('fr'));
     await waitFor(() => expect(fetcher).toHaveBeenLastCalledWith('fr'));
+    await waitFor(() => expect(result.current.cmsLoading).toBe(false));
     expect(result.current.t('title')).toBe('Intégré');
     expect(result.current.t('count')).toBeUndefined();
   });

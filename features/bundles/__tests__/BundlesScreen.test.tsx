@@ -11,6 +11,14 @@ import { useRootStore } from '@/core/store';
 
 import { InternetBundlesScreen } from '../screens/BundlesScreen';
 
+// After-interaction work (render traces) runs at once, inside the render that asked for it.
+jest.mock('@/platform/interactions', () => ({
+  runAfterInteractions: (task: () => void) => {
+    task();
+    return { cancel: () => undefined };
+  },
+}));
+
 const mock = new MockAdapter(apiInstance);
 const Stack = createNativeStackNavigator();
 
@@ -33,6 +41,9 @@ function show(
     </QueryClientProvider>,
   );
 }
+
+// Texts and recent purchases settle through chains of promises; one turn of the event loop ends them.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const listCalls = () =>
   mock.history.post.filter((request) => request.url?.includes('getInternetBundles'));
@@ -81,6 +92,7 @@ it('puts recent purchases of bundles still offered on top, dearest first, above 
     ],
   });
   show();
+  await settle();
   await waitFor(() =>
     expect(screen.getByTestId('internet-bundles-screen-recent-title')).toBeTruthy(),
   );
@@ -89,6 +101,7 @@ it('puts recent purchases of bundles still offered on top, dearest first, above 
   );
   expect(titles).toEqual(['P10', 'P5', 'PX']);
   expect(screen.getByTestId('internet-bundles-screen-bundle-card-buy-tab-list-2')).toBeTruthy();
+  await settle();
 });
 
 describe('another line never sees the offers of the one before', () => {
@@ -135,5 +148,6 @@ describe('another line never sees the offers of the one before', () => {
       'Bearer tA',
       'Bearer tB',
     ]);
+    await settle();
   });
 });

@@ -16,7 +16,7 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+      navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
       push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
       resetToMain: () =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),

@@ -235,6 +235,8 @@ describe('version comparison', () => {
     [JSON.stringify({ timestamp: now - 23 * hour }), 'soon', false],
     ['{broken', undefined, true],
   ])('dismissal %p with hours %p may show: %p', (stored, hours, may) => {
+    // An unreadable record is logged.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(mayShowAfterDismissal(stored, hours, now)).toBe(may);
   });
 

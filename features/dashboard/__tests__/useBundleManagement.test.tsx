@@ -40,7 +40,7 @@ const withUpsell: RecommendedPlan = {
   },
 };
 
-function setup(overrides: Partial<BundleManagementInput> = {}) {
+async function setup(overrides: Partial<BundleManagementInput> = {}) {
   const navigate = jest.fn();
   const navigation = {
     navigate,
@@ -75,6 +75,8 @@ function setup(overrides: Partial<BundleManagementInput> = {}) {
     initialProps: input,
     wrapper,
   });
+  // The texts' fetch settles through a chain of promises; one turn of the event loop ends it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...hook, navigate, input };
 }
 
@@ -91,16 +93,16 @@ describe('the recommended offers', () => {
     ['a Tamsel offer', tamsel, 'confirm', 340],
     ['a bundle without upsell', plain, 'confirm', 354],
     ['a bundle with an upsell amount', withUpsell, 'upsell', 544],
-  ])('%s opens its sheet at its height', (_case, plan, sheet, height) => {
-    const { result } = setup();
+  ])('%s opens its sheet at its height', async (_case, plan, sheet, height) => {
+    const { result } = await setup();
     act(() => result.current.road.pick(plan));
     expect(result.current.road.paymentSheet).toBe(sheet);
     expect(result.current.road.selected).toBe(plan);
     expect(dashboardPolicy.sheetHeight?.(plan, sheet as 'confirm' | 'upsell')).toBe(height);
   });
 
-  it('lists Tamsel offers first, and a settled load without offers empties the strip', () => {
-    const { result, rerender, input } = setup();
+  it('lists Tamsel offers first, and a settled load without offers empties the strip', async () => {
+    const { result, rerender, input } = await setup();
     expect(result.current.bundleState.combinedBundles.map((plan) => plan.id)).toEqual([
       'T1',
       'DB1',
@@ -125,7 +127,7 @@ describe('the recommended offers', () => {
 
   it('reloads the summary and the offers after the session-refresh code', async () => {
     mock.onPost(PURCHASE).reply(401, { status: '1', statusCode: 1023 });
-    const { result, input } = setup();
+    const { result, input } = await setup();
     act(() => result.current.road.pick(plain));
     act(() => result.current.road.onContinue(plain, true));
     await waitFor(() => expect(input.triggerGetAccountSummary).toHaveBeenCalled());

@@ -102,6 +102,7 @@ describe('version check', () => {
     await act(async () => result.current.updateButtons[0].onPress?.());
     expect(open).toHaveBeenCalledWith(base.androidStoreUrl);
     // An empty store address only logs.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => result.current.updateButtons[1].onPress?.());
     expect(open).toHaveBeenCalledTimes(1);
     act(() => result.current.handleCloseUpdate());

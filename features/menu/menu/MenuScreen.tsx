@@ -371,7 +371,8 @@ const styles = StyleSheet.create({
   },
   rechargeText: { color: COLOR.NORMAL_WHITE },
   quickLinks: { gap: 12 },
-  quickLink: { width: 76, alignItems: 'center', gap: 6 },
+  // Wide enough for "Notifications" at the label size; the row scrolls on narrow phones.
+  quickLink: { width: 86, alignItems: 'center', gap: 6 },
   quickIcon: {
     width: 52,
     height: 52,

@@ -189,6 +189,8 @@ describe('eShop completion', () => {
 
   beforeEach(() => {
     useRootStore.getState().eshop.resetEshopCheckout();
+    // Each case reaches a failed call, which the service logs.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   it.each([

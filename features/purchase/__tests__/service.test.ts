@@ -53,6 +53,7 @@ describe('failures', () => {
   beforeEach(() => session({ token: 't', phoneNumber: '22123456' }));
 
   it('the recharge confirmation raises, the eShop calls hand the failure back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mock.reset();
     mock.onPost().reply(500, { status: '500', description: 'down' });
     await expect(paymentConfirm({ orderNumber: 'A' })).rejects.toEqual(

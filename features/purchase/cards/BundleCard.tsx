@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import { COLOR, FONT, getFontFamily, readingAlignment, SIZE, type GetTestId } from '@/ui';
 
 import type { BundleItem } from '../types';
 import { RasploBadge } from './artwork';
@@ -55,6 +55,8 @@ export function BundleCard({
       label ? { label: `${label}${uniqueId}` } : { testIdOnly: true },
     );
   const press = (action: BundleCardAction) => onButtonClicked?.(bundle, type, action);
+  // Pinned to the language: a Latin bundle name in an Arabic card would otherwise read from the left.
+  const align = readingAlignment();
 
   // The former price is struck out only beside a lower one: the card shows the main-account price.
   const amount = numberOf(details.amount);
@@ -72,7 +74,7 @@ export function BundleCard({
   const firstUpsell = details.upsell?.[0];
 
   const validityLine = (
-    <Text style={styles.validity} {...id('bundle-validity')}>
+    <Text style={[styles.validity, align]} {...id('bundle-validity')}>
       {str(t, 'valid')} {priceText(bundle.validity)}
     </Text>
   );
@@ -110,12 +112,16 @@ export function BundleCard({
       <View style={styles.main}>
         <View style={styles.details}>
           {selected && isGiftSheet ? (
-            <Text style={styles.body}>{str(t, 'bundle.buyDuviknetTo')}</Text>
+            <Text style={[styles.body, align]}>{str(t, 'bundle.buyDuviknetTo')}</Text>
           ) : null}
           {recent ? (
             <>
               <View style={styles.row}>
-                <Text numberOfLines={1} style={[styles.title, styles.flex]} {...id('bundle-title')}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.title, styles.flex, align]}
+                  {...id('bundle-title')}
+                >
                   {bundle.label}
                 </Text>
                 <Text numberOfLines={1} style={styles.value} {...id('gb-text')}>
@@ -128,7 +134,7 @@ export function BundleCard({
             </>
           ) : (
             <>
-              <Text numberOfLines={1} style={styles.title} {...id('bundle-title')}>
+              <Text numberOfLines={1} style={[styles.title, align]} {...id('bundle-title')}>
                 {selected ? (
                   <>
                     {str(t, 'bundle.to')} <Text style={styles.red}>{selected}</Text>

@@ -49,6 +49,9 @@ async function enter(pin: string) {
   }
 }
 
+/** Lets the screen's reads of the stored PIN and its texts' fetch land. */
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
 const title = () => screen.getByTestId('pin-setup-screen-pin-setup-title');
 
 beforeEach(async () => {
@@ -89,10 +92,12 @@ describe('setting a PIN', () => {
     await storeAppLockPin('1234');
     useRootStore.getState().user.setOnBoardPin({ isSet: true });
     renderSetup('set');
+    await settle();
     expect(title()).toHaveTextContent('Add current PIN');
     screen.unmount();
     grantPinReset();
     renderSetup('set');
+    await settle();
     expect(title()).toHaveTextContent('Add 4 Digit PIN');
   }, 30_000);
 });

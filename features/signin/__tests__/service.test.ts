@@ -143,6 +143,7 @@ describe('getTempToken', () => {
     [200, {}, 'No temptoken received from API response'],
     [503, { 'x-temptoken': 'tt' }, 'HTTP error! status: 503'],
   ])('raises on status %s', async (status, headers, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getTempToken(respond(status, headers))).rejects.toThrow(message);
   });
 });

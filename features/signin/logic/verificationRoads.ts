@@ -79,5 +79,3 @@ export function successRoad(screenType?: string, lineType?: string): SuccessRoad
   if (lineType === 'mobile' || lineType === 'fixed') return 'lineAdded';
   return 'session';
 }
-
-

@@ -1,14 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ActivityLoader,
@@ -39,64 +30,65 @@ export default function LoginScreen({ route, navigation }: Props) {
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.grow}
-          keyboardShouldPersistTaps="handled"
-        >
-          <BrandBand />
-          {s.cmsLoading ? (
-            <ContentSkeleton />
-          ) : (
-            <View style={styles.body}>
-              <Text style={styles.title} accessibilityRole="header">
-                {textOf(t, 'title1')}
-              </Text>
-              <Text style={styles.title}>
-                {textOf(t, 'title2')} <Text accessibilityElementsHidden>👏</Text>
-              </Text>
-              <View style={styles.labelRow}>
-                <Text style={styles.label}>{textOf(t, 'phoneLabel')}</Text>
-                <ToolTip
-                  modalTitle={textOf(t, 'toolTipModalTitle')}
-                  message={textOf(t, 'toolTipModalDescription')}
-                  dialNumber={textOf(t, 'toolTipDialNumber') || undefined}
-                  dialButtonText={textOf(t, 'toolTipModalButtonText') || undefined}
-                  alertIcon={textOf(t, 'toolTipModalIcon') || undefined}
-                  testId="login-screen-tooltip"
-                />
-              </View>
-              <InputField
-                value={s.number}
-                onChangeText={s.onChangeNumber}
-                placeholder={textOf(t, 'phonePlaceholder')}
-                keyboardType="number-pad"
-                isNumericOnly
-                maxLength={s.length}
-                error={s.error}
-                errorMessage={s.errorText}
-                accessibilityLabel={textOf(t, 'phoneLabel')}
-                testId="login-screen-phone-input"
-              />
-              <CommonButton
-                title={textOf(t, 'loginButton')}
-                onPress={s.handleLogin}
-                disabled={!s.canLogin}
-                testId="login-screen-login"
-                style={styles.button}
-              />
-              <CommonButton
-                title={textOf(t, 'guestButton')}
-                variant="secondary"
-                onPress={s.onContinueGuest}
-                testId="login-screen-guest"
-                style={styles.button}
+      {/* A tap outside a field closes the keyboard through the scroll view itself; a wrapper
+          around the form would take the field's own tap on the web. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <BrandBand />
+        {s.cmsLoading ? (
+          <ContentSkeleton />
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.title} accessibilityRole="header">
+              {textOf(t, 'title1')}
+            </Text>
+            <Text style={styles.title}>
+              {textOf(t, 'title2')} <Text accessibilityElementsHidden>👏</Text>
+            </Text>
+            <View style={styles.labelRow}>
+              <Text style={styles.label}>{textOf(t, 'phoneLabel')}</Text>
+              <ToolTip
+                modalTitle={textOf(t, 'toolTipModalTitle')}
+                message={textOf(t, 'toolTipModalDescription')}
+                dialNumber={textOf(t, 'toolTipDialNumber') || undefined}
+                dialButtonText={textOf(t, 'toolTipModalButtonText') || undefined}
+                alertIcon={textOf(t, 'toolTipModalIcon') || undefined}
+                testId="login-screen-tooltip"
               />
             </View>
-          )}
-        </ScrollView>
-      </TouchableWithoutFeedback>
+            <InputField
+              value={s.number}
+              onChangeText={s.onChangeNumber}
+              placeholder={textOf(t, 'phonePlaceholder')}
+              keyboardType="number-pad"
+              isNumericOnly
+              maxLength={s.length}
+              error={s.error}
+              errorMessage={s.errorText}
+              accessibilityLabel={textOf(t, 'phoneLabel')}
+              testId="login-screen-phone-input"
+            />
+            <CommonButton
+              title={textOf(t, 'loginButton')}
+              onPress={s.handleLogin}
+              disabled={!s.canLogin}
+              testId="login-screen-login"
+              style={styles.button}
+            />
+            <CommonButton
+              title={textOf(t, 'guestButton')}
+              variant="secondary"
+              onPress={s.onContinueGuest}
+              testId="login-screen-guest"
+              style={styles.button}
+            />
+          </View>
+        )}
+      </ScrollView>
       <BottomSheetModal
         visible={s.deniedVisible}
         onClose={s.closeDenied}

@@ -90,6 +90,10 @@ describe('clampFraction', () => {
 });
 
 describe('ProgressBar name', () => {
+  // The fill's animation stays on fake time, so no frame lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [{ remaining: 3, unit: 'Go' }, '3 Go'],
     [{ remaining: 3, unit: 'Go', accessibilityLabel: 'Internet' }, 'Internet'],

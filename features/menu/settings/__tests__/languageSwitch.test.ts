@@ -60,6 +60,7 @@ describe('language switch', () => {
   });
 
   it('reports a raised error the same way', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { steps, run } = harness(new Error('boom'));
     await expect(run('en', 'ar')).resolves.toBe(false);
     expect(steps).toEqual(['store:en', 'runtime:en', 'toast:error:not applied']);

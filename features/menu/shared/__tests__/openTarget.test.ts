@@ -63,6 +63,8 @@ describe('opening server-named targets', () => {
       false,
     ],
   ] as const)('%s opens: %p', async (_case, target, opened, bySystem) => {
+    // A refused link is logged.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(openEntryTarget(target)).resolves.toBe(opened);
     expect(openURL).toHaveBeenCalledTimes(bySystem ? 1 : 0);
     expect(dispatch).toHaveBeenCalledTimes(opened && !bySystem ? 1 : 0);

@@ -37,7 +37,8 @@ async function show(params?: GiftBundleParams) {
       <InternetDuvikBundle route={{ params }} navigation={navigation} />
     </QueryClientProvider>,
   );
-  await act(async () => undefined);
+  // The texts' fetch settles through a chain of promises; one turn of the event loop ends it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigation;
 }
 
