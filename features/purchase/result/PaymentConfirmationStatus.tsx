@@ -67,7 +67,7 @@ export function PaymentConfirmationStatus() {
         {!view.success && (
           <CommonButton
             title={str(t, 'button1')}
-            onPress={() => navigation.dispatch(CommonActions.navigate({ name: view.retryRoute }))}
+            onPress={() => navigation.dispatch(CommonActions.navigate(view.retryRoute))}
             {...getTestId('try-again-button', { label: str(t, 'button1') })}
           />
         )}
