@@ -16,7 +16,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { trackScreenVisit } from './analytics';
 import { startLinkHandling } from './navigation/links';
 import { navigationRef } from './navigation/navigationRef';
-import { useFirstRoute } from './navigation/firstRoute';
+import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
 import { RootNavigator } from './navigation/RootNavigator';
 
 import { createStartupSteps } from './startup/steps';
@@ -85,7 +85,10 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 initialState={first.initialState}
-                onReady={navigationReady.resolve}
+                onReady={() => {
+                  navigationReady.resolve();
+                  markFirstRouteShown();
+                }}
                 onStateChange={reportScreenVisit}
               >
                 <RootNavigator ramadanConfig={first.ramadanConfig} />

@@ -49,17 +49,18 @@ export async function decideFirstRoute(ramadanConfig: RamadanConfig): Promise<In
     undefined,
     { setAppLocked: auth.setAppLocked },
   );
-  try {
-    await gate.checkUserSession();
-  } finally {
-    auth.setSessionChecked(true);
-  }
+  await gate.checkUserSession().catch(() => undefined);
   return (
     decided ?? {
       index: 0,
       routes: [{ name: 'Auth', state: { routes: [{ name: 'LoginScreen' }] } }],
     }
   );
+}
+
+/** Held links may follow once the first route is on screen, not merely decided. */
+export function markFirstRouteShown(): void {
+  useRootStore.getState().auth.setSessionChecked(true);
 }
 
 /** The start-up choice and the gate's decision, once, after the session is restored. */
