@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { queryClient } from '@/core/query';
-import { restoreSessionToken, useRootStore } from '@/core/store';
+import { restoreSessionToken } from '@/core/store';
 import { restoreAppLock } from '@/features/signin';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -15,7 +15,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { trackScreenVisit } from './analytics';
 import { startLinkHandling } from './navigation/links';
 import { navigationRef } from './navigation/navigationRef';
-import { useFirstRoute } from './navigation/firstRoute';
+import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
 import { RootNavigator } from './navigation/RootNavigator';
 
 import { createStartupSteps } from './startup/steps';
@@ -52,7 +52,7 @@ export default function App() {
   // Links wait for the gate's decision and for a navigator to open them in: both hold here.
   const openToLinks = () => {
     navigationReady.resolve();
-    useRootStore.getState().auth.setSessionChecked(true);
+    markFirstRouteShown();
   };
   const restored = useSessionRestored();
   const language = useAppLanguage();

@@ -64,6 +64,11 @@ export async function decideFirstRoute(ramadanConfig: RamadanConfig): Promise<In
   );
 }
 
+/** Held links may follow once the first route is on screen, not merely decided. */
+export function markFirstRouteShown(): void {
+  useRootStore.getState().auth.setSessionChecked(true);
+}
+
 /** The start-up choice and the gate's decision, once, after the session is restored. */
 export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
   const [first, setFirst] = useState<FirstRoute | null>(null);

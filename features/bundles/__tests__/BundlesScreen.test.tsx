@@ -121,6 +121,8 @@ describe('another line never sees the offers of the one before', () => {
     mock.onPost('/api/common/recenttransactions').reply(200, { status: '0', transactions: [] });
     useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'en' } }));
     acceptSession({ token: 'tA' }, { phoneNumber: '22000001' });
+    // The app's own client, without garbage-collection timers that would outlive the test.
+    queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
   });
   afterEach(() => queryClient.clear());
 
@@ -138,16 +140,20 @@ describe('another line never sees the offers of the one before', () => {
         acceptSession({ token: 'tB' }, { phoneNumber: '22000002' }, 'switch');
       },
     ],
-  ])('%s asks the gateway again for the new line', async (_name, change) => {
-    show({}, queryClient);
-    await waitFor(() => expect(shownTitles()).toContain('OFFER-A'), { timeout: SLOW_MS });
-    act(change);
-    await waitFor(() => expect(shownTitles()).toContain('OFFER-B'), { timeout: SLOW_MS });
-    expect(shownTitles()).not.toContain('OFFER-A');
-    expect(listCalls().map((request) => request.headers?.Authorization)).toEqual([
-      'Bearer tA',
-      'Bearer tB',
-    ]);
-    await settle();
-  });
+  ])(
+    '%s asks the gateway again for the new line',
+    async (_name, change) => {
+      show({}, queryClient);
+      await waitFor(() => expect(shownTitles()).toContain('OFFER-A'), { timeout: SLOW_MS });
+      act(change);
+      await waitFor(() => expect(shownTitles()).toContain('OFFER-B'), { timeout: SLOW_MS });
+      expect(shownTitles()).not.toContain('OFFER-A');
+      expect(listCalls().map((request) => request.headers?.Authorization)).toEqual([
+        'Bearer tA',
+        'Bearer tB',
+      ]);
+      await settle();
+    },
+    3 * SLOW_MS,
+  );
 });

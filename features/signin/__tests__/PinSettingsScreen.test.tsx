@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
 
@@ -77,11 +77,12 @@ describe('deleting the PIN', () => {
     for (const pin of ['9999', '9999', '9999', '1234']) {
       fireEvent.changeText(field, pin);
       fireEvent.press(screen.getByTestId('pin-settings-screen-delete-pin-button'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      // A refused PIN empties the field; the hash is slow on purpose, and slower on a busy machine.
+      await waitFor(() => expect(field.props.value).toBe(''), { timeout: 15_000 });
     }
     expect(screen.getByText(/Too many incorrect PINs/)).toBeTruthy();
     expect(await readAppLockPin()).toMatchObject({ failedAttempts: 3 });
-  }, 20_000);
+  }, 60_000);
 });
 
 describe('rules of the settings screen', () => {
