@@ -14,6 +14,8 @@ export interface ApiErrorRecord {
   message: string;
   data: unknown;
   isTimeout: boolean;
+  /** Set when the gateway never answered (no connection, time-out): the call may have done nothing. */
+  unanswered?: true;
 }
 
 /** A failed call: the gateway's own error body when there was one, else the record. */
@@ -47,5 +49,11 @@ export function toApiError(error: unknown): ApiError {
     message: isTimeout ? TIMEOUT_MESSAGE : transportMessage || NETWORK_FAILURE_MESSAGE,
     data: response?.data ?? null,
     isTimeout,
+    ...(response ? {} : { unanswered: true as const }),
   };
+}
+
+/** Whether a failed call got no answer at all, so nothing is known of what the gateway did. */
+export function isUnanswered(failure: unknown): boolean {
+  return isApiErrorRecord(failure) && failure.unanswered === true;
 }

@@ -2,6 +2,7 @@ export { apiInstance, type ApiInstance } from './apiInstance';
 export { handleAnalyticsFromResponse, type AnalyticsInstructions } from './analytics';
 export {
   isApiErrorRecord,
+  isUnanswered,
   toApiError,
   NETWORK_FAILURE_MESSAGE,
   TIMEOUT_MESSAGE,

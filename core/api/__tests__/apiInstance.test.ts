@@ -260,12 +260,13 @@ describe('failures', () => {
         message: 'Request timeout - server took too long to respond',
         data: null,
         isTimeout: true,
+        unanswered: true,
       },
     ],
     [
       'no answer at all',
       (m: MockAdapter) => m.onPost('/api/user/validateMsisdn').networkError(),
-      { status: 500, message: 'Network Error', data: null, isTimeout: false },
+      { status: 500, message: 'Network Error', data: null, isTimeout: false, unanswered: true },
     ],
   ])('rejects with the error record on %s', async (_case, arrange, expected) => {
     arrange(mock);
@@ -277,6 +278,12 @@ describe('failures', () => {
     ['something that is not an error', 'boom', 'Network request failed'],
     ['an error of the transport', new Error('socket hang up'), 'socket hang up'],
   ])('names %s in the record', (_case, error, message) => {
-    expect(toApiError(error)).toEqual({ status: 500, message, data: null, isTimeout: false });
+    expect(toApiError(error)).toEqual({
+      status: 500,
+      message,
+      data: null,
+      isTimeout: false,
+      unanswered: true,
+    });
   });
 });

@@ -28,7 +28,19 @@ function show(params: PaymentPageParams, routeNames = ['BundleSuccessScreen']) {
     </QueryClientProvider>,
   );
   const web = () => screen.getByTestId('webview-screen-webview');
-  return { navigation, view, web };
+  // The view's own events, fired as the view would: a return address starts the confirmation.
+  const startLoad = (url: string) => {
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = web().props.onShouldStartLoadWithRequest({ url });
+    });
+    return allowed;
+  };
+  const navigateTo = (url: string) =>
+    act(() => {
+      web().props.onNavigationStateChange({ url });
+    });
+  return { navigation, view, web, startLoad, navigateTo };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -56,10 +68,10 @@ const bundlePage: PaymentPageParams = {
 describe('payment page', () => {
   it('refuses to load the return address and confirms its order once, whichever hook sees it', async () => {
     mock.onPost('/api/payment/paymentconfirm').reply(200, { status: '0' });
-    const { navigation, web } = show(bundlePage);
+    const { navigation, startLoad, navigateTo } = show(bundlePage);
 
-    expect(web().props.onShouldStartLoadWithRequest({ url: RETURN })).toBe(false);
-    web().props.onNavigationStateChange({ url: RETURN });
+    expect(startLoad(RETURN)).toBe(false);
+    navigateTo(RETURN);
     await settle();
 
     expect(mock.history.post).toHaveLength(1);
@@ -67,12 +79,44 @@ describe('payment page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BundleSuccessScreen', expect.anything());
   });
 
+  it('offers to confirm again when the confirmation gets no answer, then confirms the order once', async () => {
+    const order = 'ORD-RETRY';
+    const address = RETURN.replace('ORD-5', order);
+    mock.onPost('/api/payment/paymentconfirm').networkErrorOnce();
+    mock.onPost('/api/payment/paymentconfirm').reply(200, { status: '0' });
+    const { navigation, startLoad, navigateTo } = show({
+      ...bundlePage,
+      payload: { id: 'B1', orderNumber: order },
+    });
+
+    startLoad(address);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Your payment could not be confirmed.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm again' }));
+    await settle();
+    expect(mock.history.post).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('BundleSuccessScreen', {
+      paymentApiStatus: expect.objectContaining({ status: '0' }),
+      item: { id: 'B1' },
+    });
+    expect(screen.queryByRole('button', { name: 'Confirm again' })).toBeNull();
+
+    // The same return address once more, as a reloaded page would send it.
+    navigateTo(address);
+    await settle();
+    expect(mock.history.post).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['another order', 'velquin://payment?orderId=ORD-6&status=success'],
     ['no order', 'velquin://payment?status=success'],
   ])('refuses a return address with %s and confirms nothing', async (_case, address) => {
-    const { web } = show({ ...bundlePage, payload: { orderNumber: 'ORD-51' } });
-    expect(web().props.onShouldStartLoadWithRequest({ url: address })).toBe(false);
+    const { startLoad } = show({ ...bundlePage, payload: { orderNumber: 'ORD-51' } });
+    expect(startLoad(address)).toBe(false);
     await settle();
     expect(mock.history.post).toHaveLength(0);
   });
@@ -81,8 +125,8 @@ describe('payment page', () => {
     ['https://pay.bank.test/3ds', true],
     ['http://tracker.test/pixel', false],
   ])('lets the view load %s: %s', (address, allowed) => {
-    const { web } = show(bundlePage);
-    expect(web().props.onShouldStartLoadWithRequest({ url: address })).toBe(allowed);
+    const { startLoad } = show(bundlePage);
+    expect(startLoad(address)).toBe(allowed);
   });
 
   it('shows a clear-text address it was given as the blank page instead', () => {
@@ -92,11 +136,11 @@ describe('payment page', () => {
 
   it('shows the outcome itself when the result screen is not registered yet', async () => {
     mock.onPost('/api/payment/paymentconfirm').reply(200, { status: '0' });
-    const { web, navigation } = show(
+    const { startLoad, navigation } = show(
       { type: 'bill-dashboard', url: PAGE, payload: { orderNumber: 'BILL-1' } },
       [],
     );
-    web().props.onShouldStartLoadWithRequest({ url: RETURN.replace('ORD-5', 'BILL-1') });
+    startLoad(RETURN.replace('ORD-5', 'BILL-1'));
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Your payment is confirmed.')).toBeTruthy();

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiInstance, clearCache, TIMEOUT_MESSAGE } from '@/core/api';
+import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
 import {
@@ -135,21 +135,17 @@ describe('bundle, bill and simulator completions', () => {
     );
   });
 
-  it.each([
-    ['a network failure', (m: MockAdapter) => m.onPost(CONFIRM).networkError(), 'Network Error'],
-    ['a time-out', (m: MockAdapter) => m.onPost(CONFIRM).timeout(), TIMEOUT_MESSAGE],
-  ])(
-    'opens the result with status "1" and the client’s message on %s',
-    async (_case, arrange, message) => {
-      arrange(mock);
-      const d = deps();
-      await handlePaymentCompletion('ORD-9', { type: 'internet', payload }, d.value);
-      expect(d.navigate).toHaveBeenCalledWith('BundleSuccessScreen', {
-        paymentApiStatus: { status: '1', error: message },
-        item: {},
-      });
-    },
-  );
+  it('opens the result with status "1" and the gateway’s message when the call fails with an answer', async () => {
+    mock.onPost(CONFIRM).reply(500);
+    const d = deps();
+    await expect(
+      handlePaymentCompletion('ORD-9', { type: 'internet', payload }, d.value),
+    ).resolves.toBe('answered');
+    expect(d.navigate).toHaveBeenCalledWith('BundleSuccessScreen', {
+      paymentApiStatus: { status: '1', error: 'Request failed with status code 500' },
+      item: {},
+    });
+  });
 
   it('uses the bundle feature’s own confirmation when it is given', async () => {
     const confirmBundlePayment = jest.fn().mockResolvedValue({ status: '0' });
@@ -232,6 +228,31 @@ describe('eShop completion', () => {
     expect(mock.history.post).toHaveLength(1);
     expect(d.navigate.mock.calls[0][0]).toBe('PurchaseFailureScreen');
   });
+});
+
+describe('a confirmation that gets no answer', () => {
+  const checkout = { orderNumber: 'E-1', cartItems: [] };
+  it.each<[string, string, PaymentPageParams]>([
+    ['a recharge', 'A1B2', { paymentResponse: { status: '0', orderNumber: 'A1B2' } }],
+    ['a bundle', 'ORD-9', { type: 'internet', payload: { orderNumber: 'ORD-9' } }],
+    ['a bill', 'ORD-9', { type: 'bill-dashboard', payload: { orderNumber: 'ORD-9' } }],
+    ['an eShop order', 'E-1', { type: 'eshop', paymentResponse: checkout }],
+  ])(
+    'leaves %s to be confirmed again and shows no failed purchase',
+    async (_case, order, params) => {
+      for (const arrange of [
+        () => mock.onPost(CONFIRM).networkError(),
+        () => mock.onPost(CONFIRM).timeout(),
+      ]) {
+        mock.reset();
+        arrange();
+        const d = deps();
+        await expect(handlePaymentCompletion(order, params, d.value)).resolves.toBe('unanswered');
+        expect(d.navigate).not.toHaveBeenCalled();
+        expect(d.showOutcome).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('the order a page expects', () => {

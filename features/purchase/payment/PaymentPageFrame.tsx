@@ -4,7 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import X from 'lucide-react-native/icons/x';
 
 import { useCmsString } from '@/core/i18n';
-import { COLOR, createScreenTestProps, getFontFamily, MIN_TOUCH_SIZE, SIZE } from '@/ui';
+import {
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  getFontFamily,
+  MIN_TOUCH_SIZE,
+  SIZE,
+} from '@/ui';
 
 import type { PaymentOutcome } from './completion';
 
@@ -14,6 +21,10 @@ interface Props {
   title: string;
   loading: boolean;
   outcome: PaymentOutcome | null;
+  /** The order's confirmation is on its way. */
+  confirming: boolean;
+  /** Given when the confirmation got no answer: confirms the same order again. */
+  onRetry: (() => void) | null;
   onClose: () => void;
   children: ReactNode;
 }
@@ -21,7 +32,15 @@ interface Props {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The page's own header over the hosted page, its loading veil and the outcome when no result screen exists. */
-export function PaymentPageFrame({ title, loading, outcome, onClose, children }: Props) {
+export function PaymentPageFrame({
+  title,
+  loading,
+  outcome,
+  confirming,
+  onRetry,
+  onClose,
+  children,
+}: Props) {
   const insets = useSafeAreaInsets();
   const { t } = useCmsString({ routeName: 'WebViewScreen' });
   return (
@@ -57,6 +76,30 @@ export function PaymentPageFrame({ title, loading, outcome, onClose, children }:
             {...getTestId('loading-container', { label: text(t('loading')) })}
           >
             <ActivityIndicator size="large" color={COLOR.RED} />
+          </View>
+        ) : null}
+        {confirming ? (
+          <View
+            style={styles.veil}
+            {...getTestId('confirming-container', { label: text(t('confirming')) })}
+          >
+            <ActivityIndicator size="large" color={COLOR.RED} />
+          </View>
+        ) : null}
+        {onRetry && !confirming ? (
+          <View
+            style={[styles.veil, styles.stack]}
+            accessibilityLiveRegion="polite"
+            {...getTestId('unanswered', { testIdOnly: true })}
+          >
+            <Text style={[styles.outcome, getFontFamily('medium', SIZE.SIZE_16)]}>
+              {text(t('paymentUnanswered'))}
+            </Text>
+            <CommonButton
+              title={text(t('retry'))}
+              onPress={onRetry}
+              {...getTestId('retry', { label: text(t('retry')) })}
+            />
           </View>
         ) : null}
         {outcome ? (
@@ -100,5 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  stack: { gap: 16 },
   outcome: { color: COLOR.BLACK, textAlign: 'center' },
 });

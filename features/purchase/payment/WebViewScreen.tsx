@@ -27,6 +27,8 @@ export function WebViewScreen({ route, navigation, options }: WebViewScreenProps
       title={page.title}
       loading={page.loading}
       outcome={page.outcome}
+      confirming={page.confirming}
+      onRetry={page.retry}
       onClose={page.close}
     >
       <WebView

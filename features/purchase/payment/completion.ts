@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { getJSONData, isSuccess, isUnanswered } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
@@ -7,6 +7,12 @@ import { checkoutConfirmPayment, createOrder, failureOf, paymentConfirm } from '
 import type { PaymentPageParams, RechargeSuccessParams } from './types';
 
 export type PaymentOutcome = 'success' | 'failed';
+
+/**
+ * Whether the confirming call answered. Without an answer the card may be charged all the same,
+ * so the page offers to confirm again instead of showing a failed purchase.
+ */
+export type CompletionResult = 'answered' | 'unanswered';
 
 export interface CompletionDeps {
   /** Opens a result screen over the page. */
@@ -48,7 +54,11 @@ function open(deps: CompletionDeps, route: string, params: object, outcome: Paym
   else deps.showOutcome(outcome);
 }
 
-async function completeRecharge(orderId: string, params: PaymentPageParams, deps: CompletionDeps) {
+async function completeRecharge(
+  orderId: string,
+  params: PaymentPageParams,
+  deps: CompletionDeps,
+): Promise<CompletionResult> {
   const language = useRootStore.getState().user.languageSelected;
   let successResponse: unknown;
   let paymentApiStatus: PaymentOutcome;
@@ -56,6 +66,7 @@ async function completeRecharge(orderId: string, params: PaymentPageParams, deps
     successResponse = await paymentConfirm({ orderNumber: orderId, language });
     paymentApiStatus = isSuccess(successResponse) ? 'success' : 'failed';
   } catch (error) {
+    if (isUnanswered(error)) return 'unanswered';
     successResponse = failureOf(error);
     paymentApiStatus = 'failed';
   }
@@ -71,6 +82,7 @@ async function completeRecharge(orderId: string, params: PaymentPageParams, deps
     paymentApiStatus,
   };
   open(deps, 'RechargeSuccessScreen', result, paymentApiStatus);
+  return 'answered';
 }
 
 async function completeConfirmed(
@@ -78,7 +90,7 @@ async function completeConfirmed(
   orderId: string,
   params: PaymentPageParams,
   deps: CompletionDeps,
-) {
+): Promise<CompletionResult> {
   const confirm = deps.confirmBundlePayment ?? paymentConfirm;
   const body = { ...params.payload, orderNumber: orderId, language: currentLanguage() };
   const item = params.item ?? {};
@@ -93,10 +105,12 @@ async function completeConfirmed(
       isSuccess(paymentApiStatus) ? 'success' : 'failed',
     );
   } catch (error) {
+    if (isUnanswered(error)) return 'unanswered';
     const failure = failureOf(error);
     const message = typeof failure.message === 'string' ? failure.message : undefined;
     open(deps, route, { paymentApiStatus: { status: '1', error: message }, item }, 'failed');
   }
+  return 'answered';
 }
 
 const asRecord = (value: unknown): Record<string, unknown> =>
@@ -107,7 +121,7 @@ export async function triggerCheckoutConfirmPayment(
   orderNumber: string,
   params: PaymentPageParams,
   deps: CompletionDeps,
-) {
+): Promise<CompletionResult> {
   const checkout = params.paymentResponse ?? {};
   const resultParams = {
     orderNumber,
@@ -117,9 +131,13 @@ export async function triggerCheckoutConfirmPayment(
     selectedPayment: checkout.selectedPayment,
     showShippingCost: checkout.showShippingCost,
   };
-  const fail = () => open(deps, 'PurchaseFailureScreen', resultParams, 'failed');
+  const fail = (): CompletionResult => {
+    open(deps, 'PurchaseFailureScreen', resultParams, 'failed');
+    return 'answered';
+  };
   try {
     const raw = await checkoutConfirmPayment(orderNumber);
+    if (isUnanswered(raw)) return 'unanswered';
     const answer = getJSONData(raw);
     if (!answer) throw new Error('unreadable confirmation');
     if (!isSuccess(answer)) return fail();
@@ -133,13 +151,14 @@ export async function triggerCheckoutConfirmPayment(
     // The payment is taken: the order page shows whatever the order creation answers.
     await createOrder({ ...checkout.orderDataPayload, id: asRecord(answer.eshop).id });
     open(deps, 'PurchaseConfirmationScreen', resultParams, 'success');
+    return 'answered';
   } catch (error) {
     logger.error(
       '[Payment]',
       'Error confirming payment',
       error instanceof Error ? error.message : '',
     );
-    fail();
+    return fail();
   }
 }
 
@@ -148,10 +167,11 @@ export async function handlePaymentCompletion(
   orderId: string,
   params: PaymentPageParams,
   deps: CompletionDeps,
-): Promise<void> {
+): Promise<CompletionResult> {
   const type = paymentTypeOf(params);
   if (type === 'recharge') return completeRecharge(orderId, params, deps);
   if (type === 'eshop') return triggerCheckoutConfirmPayment(orderId, params, deps);
   const route = CONFIRMED_ROUTES[type];
   if (route) return completeConfirmed(route, orderId, params, deps);
+  return 'answered';
 }

@@ -2,12 +2,14 @@ import { logger } from '@/core/utils/logger';
 
 import { readReturnAddress, type ReturnAddress } from './velquinUrl';
 
-/** Orders confirmed during this run of the app; a return address seen twice confirms once. */
+/** Orders confirmed, or being confirmed, during this run of the app; a return address seen twice confirms once. */
 const confirmedOrders = new Set<string>();
 
 export interface CompletionGuard {
   /** The return address when it completes this page's payment, taking the order; else null. */
   take(address: unknown): ReturnAddress | null;
+  /** The confirmation of a taken order got no answer: the order may be taken again to retry. */
+  release(orderId: string): void;
   /** The page is gone: nothing it reports any more counts. */
   close(): void;
 }
@@ -33,6 +35,9 @@ export function createCompletionGuard(
       if (taken.has(found.orderId)) return null;
       taken.add(found.orderId);
       return found;
+    },
+    release(orderId) {
+      taken.delete(orderId);
     },
     close() {
       open = false;

@@ -46,6 +46,9 @@ export function usePaymentPage(
   const pageUrl = requested && isAllowedPaymentPage(requested) ? requested : PLACEHOLDER_PAGE;
   const [loading, setLoading] = useState(pageUrl !== PLACEHOLDER_PAGE);
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  // The return address whose confirmation got no answer, kept so the customer can confirm again.
+  const [unanswered, setUnanswered] = useState<unknown>(null);
 
   const expected = expectedOrderNumber(params);
   const guard = useMemo(() => createCompletionGuard(expected), [expected]);
@@ -61,6 +64,8 @@ export function usePaymentPage(
     (address: unknown) => {
       const found = guard.take(address);
       if (!found) return;
+      setUnanswered(null);
+      setConfirming(true);
       const { params: current, navigation: nav, options: opts } = latest.current;
       const deps: CompletionDeps = {
         navigate: (route, routeParams) => nav.navigate(route, routeParams),
@@ -70,16 +75,25 @@ export function usePaymentPage(
           opts.confirmBundlePayment ??
           ((body) => bundlePaymentConfirm(body as PaymentConfirmRequest)),
       };
-      handlePaymentCompletion(found.orderId, current ?? {}, deps).catch((error: unknown) =>
-        logger.error(
-          '[Payment]',
-          'Payment completion failed',
-          error instanceof Error ? error.message : '',
-        ),
-      );
+      handlePaymentCompletion(found.orderId, current ?? {}, deps)
+        .then((result) => {
+          if (result !== 'unanswered') return;
+          guard.release(found.orderId);
+          setUnanswered(address);
+        })
+        .catch((error: unknown) =>
+          logger.error(
+            '[Payment]',
+            'Payment completion failed',
+            error instanceof Error ? error.message : '',
+          ),
+        )
+        .finally(() => setConfirming(false));
     },
     [guard],
   );
+
+  const retry = useCallback(() => report(unanswered), [report, unanswered]);
 
   /** Asked before every load: the return address is taken up, never loaded. */
   const shouldStartLoad = useCallback(
@@ -109,6 +123,8 @@ export function usePaymentPage(
     pageUrl,
     loading,
     outcome,
+    confirming,
+    retry: unanswered === null ? null : retry,
     onLoadStart: useCallback(() => setLoading(true), []),
     onLoadEnd: useCallback(() => setLoading(false), []),
     shouldStartLoad,
