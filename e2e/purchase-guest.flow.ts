@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 const ENTRY = 'internet-bundles-screen';
 const GIFT = 'internet-duvik-bundle-screen';
@@ -13,9 +13,7 @@ async function enterAsGuest(page: Page) {
 }
 
 async function giftTo(page: Page, entry: string) {
-  const number = page.getByTestId(`${entry}-phone-input`);
-  await number.click();
-  await number.pressSequentially(RECIPIENT);
+  await typeInto(page.getByTestId(`${entry}-phone-input`), RECIPIENT);
   await page.getByTestId(`${entry}-continue-button`).click();
 }
 
