@@ -300,10 +300,7 @@ test('a failed switch says so and keeps the active line', async ({
   page,
   sandbox,
   keepScreenshot,
-  allowConsole,
 }) => {
-  // The session writer says why it kept the session; this flow fails the switch on purpose.
-  allowConsole(/holds no session token/);
   await signInBySms(page, sandbox);
   await sandbox.fail({ operation: '/api/multiline/switchlines', mode: '500', times: 1 });
   await page.goto('/multiline');

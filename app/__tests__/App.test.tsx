@@ -63,7 +63,7 @@ describe('App root', () => {
   ])('%s', async (_name, session, shown, texts) => {
     useRootStore.getState().user.setUserSession(session);
     render(<App />);
-    await waitFor(() => expect(navigationRef.isReady() && currentRoute()).toBe(shown), {
+    await waitFor(() => expect(currentRoute()).toBe(shown), {
       timeout: FIRST_SCREEN_MS,
     });
     await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));

@@ -1,4 +1,4 @@
-import { clearCache, dropLineEntries, getJSONData } from '@/core/api';
+import { clearCache, dropLineEntries, getJSONData, isSuccess } from '@/core/api';
 import { queryClient } from '@/core/query';
 import { useRootStore, type UserSession } from '@/core/store';
 import { logger } from '@/core/utils/logger';
@@ -48,7 +48,10 @@ export function acceptSession(
   const record = getJSONData(answer);
   const token = textField(record?.token);
   if (!record || !token) {
-    logger.warn('[Session]', `${NO_SESSION_TOKEN}; the current session stays`);
+    // A failed call is reported by its caller; a good answer without a token is worth a note.
+    if (!record || isSuccess(record)) {
+      logger.warn('[Session]', `${NO_SESSION_TOKEN}; the current session stays`);
+    }
     return { accepted: false, error: NO_SESSION_TOKEN };
   }
   const session: UserSession = { token, isGuest: false };
