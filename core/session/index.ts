@@ -62,16 +62,18 @@ export function acceptSession(
 
   const { user } = useRootStore.getState();
   const previous = user.userSession;
+  // The session moves first: a screen that renders while the old answers go then asks for the
+  // new line, never for the old line's key with the new token.
+  user.setUserSession(session);
   if (road === 'switch' && previous?.token) forgetLine(previous.phoneNumber);
   else forgetAllServerData();
-  user.setUserSession(session);
   return { accepted: true, session };
 }
 
 /** A browsing session without sign-in: no token, no line. */
 export function startGuestSession(): void {
-  forgetAllServerData();
   useRootStore.getState().user.setUserSession({ isGuest: true, phoneNumber: null });
+  forgetAllServerData();
 }
 
 /** A network sign-in learns its number later, from the line list; nothing else changes. */
@@ -84,8 +86,8 @@ export function fillSessionNumber(phoneNumber: string): void {
 
 /** Ends the session and every server answer kept for it. */
 export function endSession(): void {
-  forgetAllServerData();
   useRootStore.getState().user.setUserSession(null);
+  forgetAllServerData();
 }
 
 /** The line the session is on: the first part of every per-line query key. */
