@@ -1,4 +1,4 @@
-import { timeoutManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 
 // react-native-mmkv loads its native module at import time; with this stub it falls back to memory.
 jest.mock('react-native-nitro-modules', () => ({
@@ -44,4 +44,10 @@ timeoutManager.setTimeoutProvider({
   clearTimeout: (timer) => clearTimeout(timer),
   setInterval: (callback, delay) => unref(setInterval(callback, delay)),
   clearInterval: (timer) => clearInterval(timer),
+});
+
+// The query library tells React of a change on a later turn of the event loop, which can fall
+// between a test's act() and its next wait; on a microtask it lands inside the act that caused it.
+notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
 });
