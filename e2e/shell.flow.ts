@@ -55,9 +55,10 @@ test('with Arabic chosen the layout runs right to left, and French restores it',
   await keepScreenshot('member tabs in Arabic');
   await a11y('member tabs in Arabic');
 
-  // Start-up asked the gateway in Arabic.
+  // Start-up asked the gateway in Arabic, from its very first call.
   const calls = await sandbox.calls();
   expect(calls.find((call) => call.path.endsWith('/cms/featureeligibility'))?.lang).toBe('ar');
+  expect(new Set(calls.flatMap((call) => (call.lang ? [call.lang] : [])))).toEqual(new Set(['ar']));
 
   await page.evaluate(() => localStorage.setItem('cms-cache\\selectedLanguage', 'fr'));
   await page.reload();

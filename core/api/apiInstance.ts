@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS } from '@/core/config';
-import { currentLanguage } from '@/core/i18n/runtime';
+import { gatewayLanguage } from '@/core/i18n/runtime';
 import { useRootStore } from '@/core/store';
 import { randomUUID } from '@/platform/crypto';
 
@@ -75,7 +75,7 @@ async function decorateRequest(
 ): Promise<InternalAxiosRequestConfig> {
   const method = (config.method ?? 'get').toLowerCase();
   const { user } = useRootStore.getState();
-  const language = user.languageSelected ?? currentLanguage();
+  const language = user.languageSelected ?? gatewayLanguage();
 
   if (method === 'post') {
     const body = bodyRecord(config.data);

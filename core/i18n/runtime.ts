@@ -19,6 +19,14 @@ export function currentLanguage(): LanguageCode {
   return isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
 }
 
+/**
+ * The language a gateway call goes in: the runtime's once it has started, before that the
+ * language it is starting in, so the first calls of an Arabic start are not sent in French.
+ */
+export function gatewayLanguage(): LanguageCode {
+  return i18n.isInitialized ? currentLanguage() : chooseStartLanguage(null);
+}
+
 export function isRTL(): boolean {
   return currentLanguage() === 'ar';
 }

@@ -70,7 +70,8 @@ describe('request decoration', () => {
   });
 
   it.each([
-    ['no language chosen yet', null, undefined, 'fr'],
+    // Before start-up has chosen, the language it will start in: the device's, English under test.
+    ['no language chosen yet', null, undefined, 'en'],
     ['the chosen language', 'en', undefined, 'en'],
     ['the caller’s own lang', 'en', { lang: 'fr' }, 'fr'],
     ['an empty caller lang', 'ar', { lang: '' }, 'ar'],
@@ -88,7 +89,7 @@ describe('request decoration', () => {
     await apiInstance.post('/api/dashboard/quickaccess');
     expect(sent('post').body).toEqual({
       transactionId: expect.stringMatching(UUID),
-      language: 'fr',
+      language: 'en',
     });
   });
 

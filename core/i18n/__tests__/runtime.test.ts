@@ -3,6 +3,7 @@ import {
   changeLanguage,
   chooseStartLanguage,
   currentLanguage,
+  gatewayLanguage,
   i18n,
   isRTL,
   SELECTED_LANGUAGE_KEY,
@@ -18,6 +19,13 @@ describe('language runtime', () => {
   it('is French and left to right before it starts', () => {
     expect(currentLanguage()).toBe('fr');
     expect(isRTL()).toBe(false);
+  });
+
+  it('sends the first calls in the language it is starting in, then in its own', async () => {
+    cmsStore().set(SELECTED_LANGUAGE_KEY, 'ar');
+    expect(gatewayLanguage()).toBe('ar');
+    await changeLanguage('en');
+    expect(gatewayLanguage()).toBe('en');
   });
 
   it('switches, sets the direction and remembers the choice', async () => {
