@@ -145,13 +145,18 @@ describe('another line never sees the offers of the one before', () => {
     async (_name, change) => {
       show({}, queryClient);
       await waitFor(() => expect(shownTitles()).toContain('OFFER-A'), { timeout: SLOW_MS });
+      const tokens = () => listCalls().map((request) => request.headers?.Authorization);
+      const before = tokens().length;
       act(change);
       await waitFor(() => expect(shownTitles()).toContain('OFFER-B'), { timeout: SLOW_MS });
       expect(shownTitles()).not.toContain('OFFER-A');
-      expect(listCalls().map((request) => request.headers?.Authorization)).toEqual([
-        'Bearer tA',
-        'Bearer tB',
-      ]);
+      // How often a loaded machine lets the list be asked is not the point: which line asks is.
+      expect(new Set(tokens().slice(0, before))).toEqual(new Set(['Bearer tA']));
+      expect(new Set(tokens().slice(before))).toEqual(new Set(['Bearer tB']));
+      await settle();
+      // Nothing of the new line is ever kept under the old line's key.
+      const keptForA = queryClient.getQueriesData({ queryKey: ['internetBundles', '22000001'] });
+      expect(JSON.stringify(keptForA)).not.toContain('OFFER-B');
       await settle();
     },
     3 * SLOW_MS,
