@@ -96,8 +96,8 @@ test.describe('buying an internet bundle', () => {
   });
 
   test('a refused balance offers a recharge', async ({ page, sandbox, signedInAs }) => {
-    await sandbox.setFixture(`bundles.balance.${LINE}`, 3);
-    await sandbox.setFixture(`bundles.mainAccount.${LINE}`, true);
+    await sandbox.setFixture(`balance.${LINE}`, 3);
+    await sandbox.setFixture(`mainAccount.${LINE}`, true);
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
     await page.getByTestId(`${S}-buy-main-account-button`).click();

@@ -302,3 +302,34 @@ describe('the web build', () => {
     expect(res.text).toBe(text);
   });
 });
+
+describe('an operation served by two modules', () => {
+  const gifts = defineRoutes('gifts', [
+    {
+      method: 'POST',
+      path: '/api/probe/shared',
+      handle: (req) => (req.body.to === 'friend' ? ok({ by: 'gifts' }) : null),
+    },
+  ]);
+  const own = defineRoutes('own', [
+    { method: 'POST', path: '/api/probe/shared', handle: () => ok({ by: 'own' }) },
+  ]);
+  let both: RunningSandbox;
+  beforeAll(async () => {
+    both = await startSandbox({ port: 0, modules: [gifts, own], quiet: true });
+  });
+  afterAll(() => both.close());
+
+  it.each([
+    ['friend', 'gifts'],
+    ['self', 'own'],
+  ])('a call for %s is answered by %s', async (to, by) => {
+    const token = both.state.issueSession('22123456');
+    const answer = await call(`${both.url}/krakend/api/probe/shared`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ ...stamped, to }),
+    });
+    expect(answer.json()).toEqual(expect.objectContaining({ by }));
+  });
+});
