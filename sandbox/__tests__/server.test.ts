@@ -251,6 +251,15 @@ describe('sandbox-only routes', () => {
     const [first] = (await call(gateway('/cms/featureeligibility'))).json();
     expect(first.specialScreen.showScreen).toBe(false);
   });
+
+  it('replace a whole text answer named by its CMS path, sent encoded', async () => {
+    const texts = [{ LoginScreen: { title: 'Bonjour' } }];
+    const name = encodeURIComponent('cms:/cms/login');
+    expect((await admin(`/fixtures/${name}`, texts)).status).toBe(200);
+    expect(await call(gateway('/cms/login'))).toMatchObject({ status: 200 });
+    expect(sandbox.state.fixture('cms:/cms/login', null)).toEqual(texts);
+    expect((await admin('/fixtures/%E0%A4%A', texts)).status).toBe(404);
+  });
 });
 
 describe('CORS', () => {
