@@ -4,10 +4,10 @@ import {
   ESHOP_PRODUCTS,
   QUICK_ACCESS,
 } from '../fixtures/dashboard/content';
-import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
+import type { LineProfile } from '../fixtures/dashboard/lines';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { mainBalanceOf } from '../state';
-import { homeBundles, homeOffers, paymentModesOf } from './purchase';
+import { homeBundles, homeOffers, lineProfileOf, paymentModesOf } from './purchase';
 
 /**
  * The home screen's operations. Its bundles and personalised offers are bought through the
@@ -23,7 +23,7 @@ interface LineAccount {
 function account(req: SandboxRequest): LineAccount {
   const msisdn = req.msisdn ?? 'guest';
   return req.state.lineState<LineAccount>(msisdn, 'dashboard', () => {
-    const profile = req.state.fixture(`dashboard.profile.${msisdn}`, profileOf(msisdn));
+    const profile = lineProfileOf(req.state, msisdn);
     return {
       profile,
       checkInCount: profile.campaign === 'done' ? 4 : 3,

@@ -12,7 +12,7 @@ import {
   type CatalogueBundle,
 } from '../fixtures/bundles/catalogue';
 import { DASHBOARD_BUNDLES, TAMSEL_OFFERS } from '../fixtures/dashboard/content';
-import { profileOf } from '../fixtures/dashboard/lines';
+import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
 import giftFixture from '../fixtures/transfers/giftPlans.json';
 import {
   defineRoutes,
@@ -69,6 +69,9 @@ export const homeBundles = (state: SandboxState) =>
   state.fixture('dashboard.internetBundles', DASHBOARD_BUNDLES);
 export const homeOffers = (state: SandboxState) =>
   state.fixture('dashboard.tamselOffers', TAMSEL_OFFERS);
+/** The line's home profile (`dashboard.profile.<msisdn>` for a flow), which steers home purchases too. */
+export const lineProfileOf = (state: SandboxState, msisdn: string): LineProfile =>
+  state.fixture(`dashboard.profile.${msisdn}`, profileOf(msisdn));
 
 /**
  * One offer as the gateway prices it. Sellers: the bundle catalogue (own line), gift plans (another
@@ -414,7 +417,7 @@ function recipientOf(offer: Offer, body: Record<string, unknown>, payer: string 
 /** The first purchase of a "session" bundle, and every home purchase of a "reload" line. */
 function refreshesSession(state: SandboxState, offer: Offer, payer: string): boolean {
   if (offer.seller === 'home') {
-    return state.fixture(`dashboard.profile.${payer}`, profileOf(payer)).purchase === 'reload';
+    return lineProfileOf(state, payer).purchase === 'reload';
   }
   if (offer.flow !== 'session') return false;
   const refreshed = state.lineState(payer, 'purchase.refreshed', () => new Set<string>());
@@ -426,7 +429,7 @@ function refreshesSession(state: SandboxState, offer: Offer, payer: string): boo
 function asksCode(state: SandboxState, offer: Offer, payer: string): boolean {
   if (offer.seller === 'gift') return true;
   if (offer.seller === 'home') {
-    return state.fixture(`dashboard.profile.${payer}`, profileOf(payer)).purchase === 'otp';
+    return lineProfileOf(state, payer).purchase === 'otp';
   }
   return offer.flow === 'otp';
 }
