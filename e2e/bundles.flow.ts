@@ -49,6 +49,27 @@ test.describe('buying an internet bundle', () => {
     await expect(page.getByTestId(`${S}-insufficient-main-account-text`)).toContainText('15 DT');
   });
 
+  test('the home card and the bundle sheet show one balance, which a purchase lowers', async ({
+    page,
+  }) => {
+    const homeAmount = page.getByTestId('dashboard-screen-account-section-amount');
+    await page.goto('/');
+    await expect(homeAmount).toHaveText('20 DT');
+    await page.getByTestId('bundles-tab').first().click();
+    // The 45 DT bundle is more than the line has: its sheet says what the home card said.
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-3`).click();
+    await expect(page.getByTestId(`${S}-insufficient-main-account-text`)).toContainText('20 DT');
+    const sheet = page.getByRole('dialog', { name: 'Confirmation' });
+    await sheet.getByRole('button', { name: 'Fermer' }).last().click();
+    await expect(page.getByTestId(`${S}-insufficient-main-account-text`)).toBeHidden();
+
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+    await page.getByTestId('bundles-success-screen-button-go-home').click();
+    await expect(homeAmount).toHaveText('15 DT');
+  });
+
   test('with a one-time code: a wrong code first, then the right one', async ({
     page,
     sandbox,
@@ -96,8 +117,8 @@ test.describe('buying an internet bundle', () => {
   });
 
   test('a refused balance offers a recharge', async ({ page, sandbox, signedInAs }) => {
-    await sandbox.setFixture(`bundles.balance.${LINE}`, 3);
-    await sandbox.setFixture(`bundles.mainAccount.${LINE}`, true);
+    await sandbox.setFixture(`balance.${LINE}`, 3);
+    await sandbox.setFixture(`mainAccount.${LINE}`, true);
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
     await page.getByTestId(`${S}-buy-main-account-button`).click();

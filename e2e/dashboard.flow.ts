@@ -244,9 +244,9 @@ test.describe('home dashboard', () => {
     // The recharge screen is not registered yet; the dashboard says so instead of opening it.
     allowConsole(/No screen named RechargeScreen/);
     await signedInAs('22000002');
+    await sandbox.setFixture('balance.22000002', 1);
     await sandbox.setFixture('dashboard.profile.22000002', {
       chargingMode: 'pre',
-      balance: 1,
       data: { quota: '12', unit: 'GB' },
       endInDays: 40,
       endForm: 'ymd',

@@ -71,7 +71,7 @@ export class SandboxClient {
   }
 
   async setFixture(name: string, value: unknown): Promise<void> {
-    await this.send('POST', `/fixtures/${name}`, value);
+    await this.send('POST', `/fixtures/${encodeURIComponent(name)}`, value);
   }
 
   /** A session the gateway accepts, for flows that start signed in. */

@@ -74,7 +74,7 @@ test.describe('out-of-bundle options', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.setFixture(`bundles.balance.${LINE}`, 0);
+    await sandbox.setFixture(`balance.${LINE}`, 0);
     await buyFirstOption(page);
     await expect(page.getByTestId(`${RESULT}-error-view`)).toBeVisible();
     await page.getByTestId(`${RESULT}-try-again-button`).click();

@@ -128,8 +128,8 @@ test.describe('gifting a bundle to another number', () => {
   });
 
   test('a refused balance offers a recharge', async ({ page, sandbox, signedInAs }) => {
-    await sandbox.setFixture(`bundles.balance.${LINE}`, 3);
-    await sandbox.setFixture(`bundles.mainAccount.${LINE}`, true);
+    await sandbox.setFixture(`balance.${LINE}`, 3);
+    await sandbox.setFixture(`mainAccount.${LINE}`, true);
     await openGiftTab(page, signedInAs);
     await chooseRecipient(page, RECIPIENT);
     await page.getByTestId(`${GIFT}-bundle-card-1`).click();

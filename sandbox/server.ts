@@ -104,6 +104,15 @@ function pathPattern(path: string): { pattern: RegExp; paramNames: string[] } {
   return { pattern: new RegExp(`^${source}/?$`), paramNames };
 }
 
+/** A path segment as sent; null when its escapes are malformed. */
+function safeDecode(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 function compilePages(modules: RouteModule[]) {
   return modules.flatMap((module) =>
     (module.pages ?? []).map((def) => ({ def, ...pathPattern(def.path) })),
@@ -465,10 +474,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return sendJson(res, 400, { error: 'msisdn of 8 digits needed' });
       return sendJson(res, 200, { msisdn, token: state.issueSession(msisdn) });
     }
-    const fixture = /^\/fixtures\/([\w.-]+)$/.exec(route);
-    if (method === 'POST' && fixture) {
+    // A whole text answer is named by its CMS path ("cms:/cms/login"), sent encoded.
+    const fixture = /^\/fixtures\/([^/]+)$/.exec(route);
+    const fixtureName = fixture ? safeDecode(fixture[1]) : null;
+    if (method === 'POST' && fixtureName && /^[\w.:/-]+$/.test(fixtureName)) {
       if (body === undefined) return sendJson(res, 400, { error: 'the fixture value is the body' });
-      state.setFixture(fixture[1], body);
+      state.setFixture(fixtureName, body);
       return sendJson(res, 200, { ok: true });
     }
     return sendJson(res, 404, { error: `no sandbox route ${method} ${url.pathname}` });

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { DEFAULT_MAIN_BALANCE, MAIN_BALANCES } from './fixtures/balances';
+
 export type FailureMode = 'timeout' | '500' | 'malformed' | 'status1';
 export const FAILURE_MODES: readonly FailureMode[] = ['timeout', '500', 'malformed', 'status1'];
 
@@ -169,4 +171,37 @@ export class SandboxState {
   log(): LogEntry[] {
     return this.entries.map((entry) => ({ ...entry }));
   }
+}
+
+interface MainBalance {
+  amount: number;
+}
+
+/** Money in millimes, so that 20 - 4.5 - 0.1 stays an amount the app can print. */
+const millimes = (amount: number) => Math.round(amount * 1000) / 1000;
+
+function mainAccount(state: SandboxState, msisdn: string): MainBalance {
+  return state.lineState<MainBalance>(msisdn, 'mainBalance', () => ({
+    amount: state.fixture(`balance.${msisdn}`, MAIN_BALANCES[msisdn] ?? DEFAULT_MAIN_BALANCE),
+  }));
+}
+
+/** The line's one main balance, which every seller and the account summary share. */
+export function mainBalanceOf(state: SandboxState, msisdn: string): number {
+  return mainAccount(state, msisdn).amount;
+}
+
+/** Takes the amount when the balance covers it; false leaves the balance as it was. */
+export function chargeMainBalance(state: SandboxState, msisdn: string, amount: number): boolean {
+  const account = mainAccount(state, msisdn);
+  if (!(amount >= 0) || account.amount < amount) return false;
+  account.amount = millimes(account.amount - amount);
+  return true;
+}
+
+/** Adds to the balance (a recharge, a refund) and gives the new amount. */
+export function creditMainBalance(state: SandboxState, msisdn: string, amount: number): number {
+  const account = mainAccount(state, msisdn);
+  if (amount > 0) account.amount = millimes(account.amount + amount);
+  return account.amount;
 }

@@ -251,6 +251,15 @@ describe('sandbox-only routes', () => {
     const [first] = (await call(gateway('/cms/featureeligibility'))).json();
     expect(first.specialScreen.showScreen).toBe(false);
   });
+
+  it('replace a whole text answer named by its CMS path, sent encoded', async () => {
+    const texts = [{ LoginScreen: { title: 'Bonjour' } }];
+    const name = encodeURIComponent('cms:/cms/login');
+    expect((await admin(`/fixtures/${name}`, texts)).status).toBe(200);
+    expect(await call(gateway('/cms/login'))).toMatchObject({ status: 200 });
+    expect(sandbox.state.fixture('cms:/cms/login', null)).toEqual(texts);
+    expect((await admin('/fixtures/%E0%A4%A', texts)).status).toBe(404);
+  });
 });
 
 describe('CORS', () => {
@@ -300,5 +309,36 @@ describe('the web build', () => {
     const res = await call(`${sandbox.url}${url}`);
     expect(res.status).toBe(httpStatus);
     expect(res.text).toBe(text);
+  });
+});
+
+describe('an operation served by two modules', () => {
+  const gifts = defineRoutes('gifts', [
+    {
+      method: 'POST',
+      path: '/api/probe/shared',
+      handle: (req) => (req.body.to === 'friend' ? ok({ by: 'gifts' }) : null),
+    },
+  ]);
+  const own = defineRoutes('own', [
+    { method: 'POST', path: '/api/probe/shared', handle: () => ok({ by: 'own' }) },
+  ]);
+  let both: RunningSandbox;
+  beforeAll(async () => {
+    both = await startSandbox({ port: 0, modules: [gifts, own], quiet: true });
+  });
+  afterAll(() => both.close());
+
+  it.each([
+    ['friend', 'gifts'],
+    ['self', 'own'],
+  ])('a call for %s is answered by %s', async (to, by) => {
+    const token = both.state.issueSession('22123456');
+    const answer = await call(`${both.url}/krakend/api/probe/shared`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ ...stamped, to }),
+    });
+    expect(answer.json()).toEqual(expect.objectContaining({ by }));
   });
 });

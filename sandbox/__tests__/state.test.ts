@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { readSettings } from '../settings';
-import { SandboxState } from '../state';
+import {
+  chargeMainBalance,
+  creditMainBalance,
+  mainBalanceOf,
+  SandboxState,
+} from '../state';
 
 describe('one-time codes', () => {
   it('counts wrong codes itself and uses a code up once right or exhausted', () => {
@@ -46,6 +51,21 @@ describe('state', () => {
     const defaults = { list: [1] };
     state.fixture('x', defaults).list.push(2);
     expect(state.fixture('x', defaults)).toEqual({ list: [1] });
+  });
+});
+
+describe('the main balance', () => {
+  it('charges only what it covers, credits, and counts in millimes', () => {
+    const state = new SandboxState();
+    expect(mainBalanceOf(state, '22123456')).toBe(20);
+    expect(chargeMainBalance(state, '22123456', 20.001)).toBe(false);
+    expect(chargeMainBalance(state, '22123456', -5)).toBe(false);
+    expect(chargeMainBalance(state, '22123456', 19.9)).toBe(true);
+    expect(mainBalanceOf(state, '22123456')).toBe(0.1);
+    expect(creditMainBalance(state, '22123456', 0.2)).toBe(0.3);
+    expect(chargeMainBalance(state, '22123456', 0.3)).toBe(true);
+    expect(mainBalanceOf(state, '22123456')).toBe(0);
+    expect(mainBalanceOf(state, '22999999')).toBe(12.5);
   });
 });
 

@@ -1,27 +1,21 @@
 import {
   BANNERS,
-  DASHBOARD_BUNDLES,
   ESHOP_CATEGORIES,
   ESHOP_PRODUCTS,
   QUICK_ACCESS,
-  TAMSEL_OFFERS,
 } from '../fixtures/dashboard/content';
-import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
-import {
-  defineRoutes,
-  json,
-  ok,
-  refuse,
-  type Handler,
-  type RouteDef,
-  type SandboxRequest,
-} from '../http';
-import bundles from './bundles';
-import recharge, { openPaymentOrder } from './recharge';
+import type { LineProfile } from '../fixtures/dashboard/lines';
+import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
+import { mainBalanceOf } from '../state';
+import { homeBundles, homeOffers, lineProfileOf, paymentModesOf } from './purchase';
+
+/**
+ * The home screen's operations. Its bundles and personalised offers are bought through the
+ * purchase module (`./purchase`), from the same main balance the account summary shows.
+ */
 
 interface LineAccount {
   profile: LineProfile;
-  balance: number;
   checkInCount: number;
   todayCheckIn: boolean;
 }
@@ -29,10 +23,9 @@ interface LineAccount {
 function account(req: SandboxRequest): LineAccount {
   const msisdn = req.msisdn ?? 'guest';
   return req.state.lineState<LineAccount>(msisdn, 'dashboard', () => {
-    const profile = req.state.fixture(`dashboard.profile.${msisdn}`, profileOf(msisdn));
+    const profile = lineProfileOf(req.state, msisdn);
     return {
       profile,
-      balance: profile.balance,
       checkInCount: profile.campaign === 'done' ? 4 : 3,
       todayCheckIn: profile.campaign === 'done',
     };
@@ -62,7 +55,7 @@ function accountSummary(req: SandboxRequest) {
     accounts: [
       {
         name: 'Compte principal',
-        Balance: line.balance.toFixed(3),
+        Balance: (req.msisdn ? mainBalanceOf(req.state, req.msisdn) : 0).toFixed(3),
         isMainBalance: !profile.noMainAccount,
       },
       { name: 'Bonus', Balance: '1.000', isMainBalance: false },
@@ -107,104 +100,19 @@ function jastel(req: SandboxRequest) {
   return json({ status: 200, data: checkInDetails(line) });
 }
 
-/** Paths another module owns too: answer the dashboard's own requests, hand the rest on. */
-function sharedWith(
-  owners: { routes: RouteDef[] }[],
-  path: string,
-  mine: (req: SandboxRequest) => boolean,
-  handle: Handler,
-): RouteDef {
-  return {
-    method: 'POST',
-    path,
-    handle: (req) => {
-      if (!mine(req)) {
-        const other = owners
-          .flatMap((owner) => owner.routes)
-          .find((route) => route.path === path && route.method === 'POST');
-        if (other) return other.handle(req);
-      }
-      return handle(req);
-    },
-  };
-}
-
-const dashboardItemIds = new Set(
-  [...TAMSEL_OFFERS, ...DASHBOARD_BUNDLES].map((item) => String(item.id)),
-);
+/** The gateway's prices stay with it: purchases are priced by id. */
 const strip = <T extends { price?: number; upsellPrice?: number }>({
   price: _p,
   upsellPrice: _u,
   ...rest
 }: T) => rest;
 
-function paymentModes(balance: number, price = 0) {
-  return { balance, cc: true, main_account: balance >= price };
-}
-
-function priceOf(req: SandboxRequest): number | null {
-  const id = String(req.body.id ?? '');
-  const tamsel = TAMSEL_OFFERS.find((offer) => offer.id === id);
-  if (tamsel) return tamsel.price;
-  const bundle = DASHBOARD_BUNDLES.find((item) => item.id === id);
-  if (!bundle) return null;
-  // The upsell is priced by its treatment code, never by the amount the app sends.
-  return req.body.upsell && bundle.upsellPrice ? bundle.upsellPrice : bundle.price;
-}
-
-// Marks the code steps the dashboard started, so the bundle screens' own code steps pass on.
-const dashboardCode = (msisdn: string) => `sbx-dashboard-${msisdn}`;
-
-function purchase(req: SandboxRequest) {
-  const line = account(req);
-  const msisdn = req.msisdn ?? '';
-  if (req.body.type === 'verify') {
-    const pending = req.state.lineState<{ price: number | null }>(msisdn, 'dashboard.otp', () => ({
-      price: null,
-    }));
-    if (pending.price === null || req.body.encodedData !== dashboardCode(msisdn))
-      return refuse('Invalid request');
-    const check = req.state.checkOtp(msisdn, String(req.body.otp ?? ''));
-    if (!check.ok) {
-      if (check.reason === 'exhausted')
-        return refuse('Maximum limit reached', '1', { wrong_otp_count: check.wrongCount });
-      return refuse('WRONG OTP ENTERED', '1', { wrong_otp_count: check.wrongCount });
-    }
-    const price = pending.price;
-    pending.price = null;
-    if (line.balance < price) return refuse('Solde insuffisant');
-    line.balance -= price;
-    return ok({ description: 'Achat effectué avec succès' });
-  }
-  if (line.profile.purchase === 'reload') {
-    return json({ status: '1', description: 'Session expirée', statusCode: 1023 }, 401);
-  }
-  const price = priceOf(req);
-  if (price === null) return refuse('Offre introuvable');
-  if (req.body.type === 'CreditCard') {
-    // The card is taken on the provider's page the recharge module serves; nothing to debit here.
-    return ok(
-      openPaymentOrder(req, {
-        msisdn,
-        amount: price,
-        label: String(req.body.id),
-        kind: 'bundle',
-      }),
-    );
-  }
-  if (line.profile.purchase === 'otp') {
-    req.state.lineState<{ price: number | null }>(msisdn, 'dashboard.otp', () => ({
-      price: null,
-    })).price = price;
-    req.state.sendOtp(msisdn);
-    return ok({
-      OTP_Desc: 'Un code de vérification a été envoyé',
-      encodedData: dashboardCode(msisdn),
-    });
-  }
-  if (line.balance < price) return refuse('Solde insuffisant');
-  line.balance -= price;
-  return ok({ description: 'Achat effectué avec succès' });
+/** The home screen's bundle list, asked on the bundle list operation with category "dashboard". */
+export function homeBundleList(req: SandboxRequest, payer: string | null): SandboxReply {
+  return ok({
+    plans: homeBundles(req.state).map(strip),
+    paymentModes: paymentModesOf(req.state, payer),
+  });
 }
 
 export default defineRoutes('dashboard', [
@@ -236,39 +144,16 @@ export default defineRoutes('dashboard', [
           })
         : ok({ hasGames: false }),
   },
-  sharedWith(
-    [recharge],
-    '/api/common/getavailableoffers',
-    (req) => req.body.screenName === 'initiatescreen',
-    (req) => {
-      const line = account(req);
-      return ok({
-        bundles: req.state.fixture('dashboard.tamselOffers', TAMSEL_OFFERS).map(strip),
-        paymentModes: { balance: line.balance, cc: true },
-      });
-    },
-  ),
-  sharedWith(
-    [bundles],
-    '/api/bundles/getInternetBundles',
-    (req) => req.body.category === 'dashboard',
-    (req) => {
-      const line = account(req);
-      return ok({
-        plans: req.state.fixture('dashboard.internetBundles', DASHBOARD_BUNDLES).map(strip),
-        paymentModes: paymentModes(line.balance),
-      });
-    },
-  ),
-  sharedWith(
-    [bundles],
-    '/api/payment/bundlepurchase',
-    (req) =>
-      req.body.type === 'verify'
-        ? req.body.encodedData === dashboardCode(req.msisdn ?? '')
-        : dashboardItemIds.has(String(req.body.id ?? '')),
-    purchase,
-  ),
+  {
+    method: 'POST',
+    path: '/api/common/getavailableoffers',
+    // The home screen and the personalised-offers screen ask for the same offers.
+    handle: (req) =>
+      ok({
+        bundles: homeOffers(req.state).map(strip),
+        paymentModes: paymentModesOf(req.state, req.msisdn),
+      }),
+  },
   // Sign-in answers these first when it has them; these keep the header working on its own.
   {
     method: 'POST',

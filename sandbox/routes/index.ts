@@ -3,17 +3,16 @@ import bundles from './bundles';
 import cms from './cms';
 import dashboard from './dashboard';
 import menu from './menu';
+import purchase from './purchase';
 import recharge from './recharge';
 import shell from './shell';
 import signin from './signin';
-import transfers from './transfers';
 
 /** Every route module the sandbox serves; a feature adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   shell,
-  // The bundle and gift modules share paths and pass on what is not theirs, so they come first.
   bundles,
-  transfers,
+  purchase,
   signin,
   dashboard,
   menu,

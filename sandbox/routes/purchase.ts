@@ -1,0 +1,558 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import {
+  COMBINED_BUNDLES,
+  DOUBLE_VALIDITY_BUNDLES,
+  INTERNET_BUNDLES,
+  OUT_OF_BUNDLES,
+  RECENT_COMBINED,
+  RECENT_PURCHASES,
+  ROAMING_BUNDLES,
+  type CatalogueBundle,
+} from '../fixtures/bundles/catalogue';
+import { DASHBOARD_BUNDLES, TAMSEL_OFFERS } from '../fixtures/dashboard/content';
+import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
+import giftFixture from '../fixtures/transfers/giftPlans.json';
+import {
+  defineRoutes,
+  json,
+  ok,
+  refuse,
+  type PageRequest,
+  type SandboxReply,
+  type SandboxRequest,
+} from '../http';
+import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
+
+/**
+ * Every purchase and payment the app makes: bundles for the own line and as gifts, the internet
+ * hub's lists, the home screen's offers, out-of-bundle options, their code step, the card
+ * payment on the provider's hosted page and its confirmation. Each offer is priced here by its
+ * id (and an upgrade by its campaign code), never by an amount the app sends, and paid from the
+ * line's one main balance (`state.ts`).
+ */
+
+// The gateway's own words, which the app steers by.
+const INSUFFICIENT_BALANCE = 'Solde insuffisant';
+const WRONG_CODE = 'WRONG OTP ENTERED';
+const MAXIMUM_LIMIT = 'Maximum limit reached';
+const NOT_OFFERED = 'Mode de paiement non disponible';
+
+const CODE_LENGTH = 6;
+const MAX_WRONG_CODES = 3;
+/** A line of the operator, as the own-line purchases accept it. */
+const LINE_NUMBER = /^[2459]\d{7}$/;
+/** Gifts go to mobile lines only. */
+const GIFT_NUMBER = /^2\d{7}$/;
+
+type Category = 'internet' | 'combined';
+
+// ─── What is on sale ────────────────────────────────────────────────────────────────────────
+
+const CATALOGUES: Record<string, CatalogueBundle[]> = {
+  internet: INTERNET_BUNDLES,
+  doubleValidity: DOUBLE_VALIDITY_BUNDLES,
+  combined: COMBINED_BUNDLES,
+  roaming: ROAMING_BUNDLES,
+};
+
+export const bundleCatalogue = (state: SandboxState, category: string): CatalogueBundle[] =>
+  state.fixture(`bundles.${category}`, CATALOGUES[category] ?? []);
+
+export const giftPlans = (state: SandboxState) => state.fixture('giftPlans', giftFixture);
+export type GiftPlan = ReturnType<typeof giftPlans>[Category][number];
+
+export const outOfBundleOffers = (state: SandboxState) =>
+  state.fixture('bundles.outOfBundles', OUT_OF_BUNDLES);
+export const homeBundles = (state: SandboxState) =>
+  state.fixture('dashboard.internetBundles', DASHBOARD_BUNDLES);
+export const homeOffers = (state: SandboxState) =>
+  state.fixture('dashboard.tamselOffers', TAMSEL_OFFERS);
+/** The line's home profile (`dashboard.profile.<msisdn>` for a flow), which steers home purchases too. */
+export const lineProfileOf = (state: SandboxState, msisdn: string): LineProfile =>
+  state.fixture(`dashboard.profile.${msisdn}`, profileOf(msisdn));
+
+/**
+ * One offer as the gateway prices it. Sellers: the bundle catalogue (own line), gift plans (another
+ * line), out-of-bundle options and the home screen's bundles and personalised offers.
+ */
+interface Offer {
+  id: string;
+  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home';
+  label: string;
+  /** Null: not sold from the main account. */
+  mainPrice: number | null;
+  /** Null: not sold by card. */
+  cardPrice: number | null;
+  upgrade: { code: string; price: number } | null;
+  /** Catalogue bundles: "otp" asks a code of the main account, "session" refreshes first. */
+  flow?: 'otp' | 'session';
+  /** What the recent-purchase lists show of it. */
+  history?: { productId: string | number; category: Category };
+}
+
+const priceOf = (value: unknown): number | null => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : null;
+};
+
+const upgradeCode = (details: unknown): string | undefined => {
+  const upsell = (details as { upsell?: { treatmentCode?: string }[] } | undefined)?.upsell;
+  return Array.isArray(upsell) ? upsell[0]?.treatmentCode : undefined;
+};
+
+function fromCatalogue(bundle: CatalogueBundle): Offer {
+  const code = upgradeCode(bundle.promotionDetails);
+  return {
+    id: String(bundle.id),
+    seller: 'bundle',
+    label: bundle.label,
+    mainPrice: bundle.price,
+    cardPrice: bundle.cardPrice,
+    upgrade: code && bundle.upsellPrice !== undefined ? { code, price: bundle.upsellPrice } : null,
+    flow: bundle.flow,
+    history: {
+      productId: bundle.productId,
+      category: bundle.category === 'combined' ? 'combined' : 'internet',
+    },
+  };
+}
+
+function findOffer(state: SandboxState, id: unknown): Offer | undefined {
+  const wanted = String(id ?? '');
+  if (wanted === '') return undefined;
+  const bundle = Object.keys(CATALOGUES)
+    .flatMap((category) => bundleCatalogue(state, category))
+    .find((item) => String(item.id) === wanted);
+  if (bundle) return fromCatalogue(bundle);
+
+  const plans = giftPlans(state);
+  for (const category of ['internet', 'combined'] as const) {
+    const plan = plans[category].find((item) => item.id === wanted);
+    if (plan) {
+      return {
+        id: plan.id,
+        seller: 'gift',
+        label: plan.label,
+        mainPrice: priceOf(plan.promotionDetails.amount_main_account),
+        cardPrice: priceOf(plan.promotionDetails.amount_cc),
+        upgrade: null,
+        history: { productId: plan.productId, category },
+      };
+    }
+  }
+
+  const option = outOfBundleOffers(state).find((item) => item.id === wanted);
+  if (option) {
+    return {
+      id: option.id,
+      seller: 'outOfBundle',
+      label: option.label,
+      mainPrice: priceOf(option.amount),
+      cardPrice: null,
+      upgrade: null,
+    };
+  }
+
+  const home = homeBundles(state).find((item) => item.id === wanted);
+  if (home) {
+    const code =
+      ('treatmentCode' in home && home.treatmentCode) || upgradeCode(home.promotionDetails);
+    const upsellPrice = 'upsellPrice' in home ? home.upsellPrice : undefined;
+    return {
+      id: home.id,
+      seller: 'home',
+      label: home.label,
+      mainPrice: priceOf(home.price),
+      cardPrice: priceOf(home.promotionDetails.amount_cc),
+      upgrade: code && upsellPrice !== undefined ? { code, price: upsellPrice } : null,
+    };
+  }
+
+  const personal = homeOffers(state).find((item) => item.id === wanted);
+  if (personal) {
+    return {
+      id: personal.id,
+      seller: 'home',
+      label: personal.bundleName,
+      mainPrice: priceOf(personal.price),
+      // Without a card price of its own the offer is not sold by card.
+      cardPrice: priceOf('amount_cc' in personal ? personal.amount_cc : undefined),
+      upgrade: null,
+    };
+  }
+  return undefined;
+}
+
+function chargeFor(offer: Offer, body: Record<string, unknown>, card: boolean): number | null {
+  if (offer.upgrade && body.upsell === offer.upgrade.code) return offer.upgrade.price;
+  return card ? offer.cardPrice : offer.mainPrice;
+}
+
+// ─── How a line pays ────────────────────────────────────────────────────────────────────────
+
+/**
+ * The payment modes answered beside every list. A guest pays by card only; a line's balance is
+ * its one main balance, and `mainAccount.<msisdn>` (true) lets a line pay from the main account
+ * whatever the balance says.
+ */
+export function paymentModesOf(state: SandboxState, payer: string | null | undefined) {
+  if (!payer) return { cc: true, main_account: false, balance: 0, disableBalance: true };
+  const allowed = state.fixture<boolean | undefined>(`mainAccount.${payer}`, undefined);
+  return {
+    cc: true,
+    balance: mainBalanceOf(state, payer),
+    ...(allowed === undefined ? {} : { main_account: allowed }),
+  };
+}
+
+// ─── Purchases made ─────────────────────────────────────────────────────────────────────────
+
+interface Bought {
+  productId: string | number;
+  category: Category;
+  recipient: string;
+  date?: string;
+}
+
+/** What the line bought, newest first: for itself (the recent carousel) and as gifts. */
+function historyOf(state: SandboxState, msisdn: string): Bought[] {
+  return state.lineState<Bought[]>(msisdn, 'purchases', () => {
+    const own = (ids: string[], category: Category) =>
+      [...ids].reverse().map((productId) => ({ productId, category, recipient: msisdn }));
+    const plans = giftPlans(state);
+    const gifts = (list: typeof plans.recentGifts, category: Category) =>
+      list.map((gift) => ({
+        productId: gift.transaction_details,
+        category,
+        recipient: gift.b_party,
+        date: gift.date,
+      }));
+    return [
+      ...own(RECENT_PURCHASES, 'internet'),
+      ...own(RECENT_COMBINED, 'combined'),
+      ...gifts(plans.recentGifts, 'internet'),
+      ...gifts(plans.recentCombinedGifts, 'combined'),
+    ];
+  });
+}
+
+function recentTransactions(req: SandboxRequest): SandboxReply {
+  const type = String(req.body.type ?? 'bundle_internet');
+  if (!type.startsWith('bundle_')) return refuse('Type de transaction inconnu');
+  const msisdn = req.msisdn!;
+  const gifts = type.includes('duvik');
+  const category: Category = type.includes('combined') ? 'combined' : 'internet';
+  const count = Number(req.body.count) || 5;
+  const transactions = historyOf(req.state, msisdn)
+    .filter((entry) => entry.category === category && (entry.recipient !== msisdn) === gifts)
+    .slice(0, count)
+    .map(({ productId, recipient, date }) => ({
+      transaction_details: productId,
+      b_party: recipient,
+      ...(date ? { date } : {}),
+    }));
+  return ok({ transactions });
+}
+
+/** The offer is the recipient's now: noted in the payer's history, answered with its words. */
+function grant(state: SandboxState, payer: string | null, offer: Offer, recipient: string) {
+  // A guest keeps no history.
+  if (payer && offer.history) {
+    historyOf(state, payer).unshift({
+      ...offer.history,
+      recipient,
+      date: new Date().toISOString().slice(0, 10),
+    });
+  }
+  if (offer.seller === 'gift') return { description: `${offer.label} offert au ${recipient}` };
+  if (offer.seller === 'outOfBundle') return { description: 'Option activée' };
+  return {
+    description: 'Achat effectué avec succès',
+    transactionId: `SBX-TX-${randomBytes(6).toString('hex')}`,
+  };
+}
+
+// ─── Card payments on the provider's hosted page ───────────────────────────────────────────
+
+/** One card payment the hosted page takes, as the payment provider behind the gateway keeps it. */
+export interface PaymentOrder {
+  orderNumber: string;
+  /** The paying line; null for a guest. */
+  msisdn: string | null;
+  amount: number;
+  label: string;
+  /** "bundle", "recharge", "eshop"…: only what the confirmation answers with depends on it. */
+  kind: string;
+  outcome: 'pending' | 'paid' | 'failed';
+  confirmed: boolean;
+  /** Runs on the one successful confirmation (activate the bundle, credit the line); its fields join the answer. */
+  onConfirm?: () => Record<string, unknown> | void;
+}
+
+export type NewPaymentOrder = Omit<PaymentOrder, 'orderNumber' | 'outcome' | 'confirmed'>;
+
+interface OrderBook {
+  next: number;
+  orders: Map<string, PaymentOrder>;
+}
+
+const book = (state: SandboxState) =>
+  state.sharedState<OrderBook>('paymentOrders', () => ({ next: 1, orders: new Map() }));
+
+export function findPaymentOrder(state: SandboxState, orderNumber: unknown) {
+  return typeof orderNumber === 'string' ? book(state).orders.get(orderNumber) : undefined;
+}
+
+/** The page's address on the origin the app called, as a provider's `formUrl` would be. */
+function pageOrigin(headers: IncomingHttpHeaders): string {
+  const host = typeof headers.host === 'string' ? headers.host : 'localhost';
+  return `http://${host}`;
+}
+
+/**
+ * Opens a card payment for a purchase answer: a seller calls this and answers with the returned
+ * `orderNumber` and `formUrl`; nothing is granted before the confirmation.
+ */
+export function openPaymentOrder(req: SandboxRequest, order: NewPaymentOrder) {
+  const orders = book(req.state);
+  const orderNumber = `SBX-ORD-${String(orders.next).padStart(4, '0')}`;
+  orders.next += 1;
+  orders.orders.set(orderNumber, { ...order, orderNumber, outcome: 'pending', confirmed: false });
+  return { orderNumber, formUrl: `${pageOrigin(req.headers)}/__pay/${orderNumber}` };
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The provider's hosted page: pay or decline, then the return address. Inside the app's frame
+ * stand-in it asks the frame's owner to go there; in a real web view it simply navigates.
+ */
+function paymentPage(order: PaymentOrder): string {
+  const id = encodeURIComponent(order.orderNumber);
+  return `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Paiement sécurisé</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:24px;color:#1a1a1a;background:#fff}
+main{max-width:420px;margin:auto}h1{font-size:20px}.amount{font-size:28px;font-weight:bold;margin:12px 0}
+label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;font-size:16px;box-sizing:border-box;border:1px solid #595959;border-radius:6px}
+button{display:block;width:100%;padding:14px;margin-top:16px;font-size:16px;border-radius:24px;border:0;cursor:pointer}
+#pay{background:#b3001b;color:#fff}#decline{background:#fff;color:#1a1a1a;border:1px solid #1a1a1a}
+</style></head>
+<body><main>
+<h1>Paiement par carte</h1>
+<p>${escapeHtml(order.label)}</p>
+<p class="amount">${order.amount.toFixed(3)} DT</p>
+<label for="card">Numéro de carte</label><input id="card" inputmode="numeric" autocomplete="cc-number" value="4111 1111 1111 1111">
+<button id="pay" type="button">Payer</button>
+<button id="decline" type="button">Refuser le paiement</button>
+</main>
+<script>
+(function(){
+  function finish(outcome){
+    fetch('/__pay/${id}/outcome',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({outcome:outcome})})
+      .then(function(){
+        var target='velquin://payment/return?orderId=${id}&status='+(outcome==='paid'?'success':'failed');
+        if(window.parent!==window){window.parent.postMessage({kind:'navigation',url:target},'*');}
+        else{window.location.href=target;}
+      });
+  }
+  document.getElementById('pay').onclick=function(){finish('paid');};
+  document.getElementById('decline').onclick=function(){finish('failed');};
+})();
+</script>
+</body></html>`;
+}
+
+function confirmPayment(req: SandboxRequest, payer: string | null): SandboxReply {
+  const order = findPaymentOrder(req.state, req.body.orderNumber);
+  // Another line's order is as unknown as a made-up one.
+  if (!order || order.msisdn !== payer) return refuse('Commande introuvable');
+  if (order.confirmed) return refuse('Commande déjà confirmée');
+  if (order.outcome === 'pending') return refuse("Le paiement n'a pas abouti");
+  if (order.outcome === 'failed') return refuse('Paiement refusé par la banque');
+  order.confirmed = true;
+  const extra = order.onConfirm?.() ?? {};
+  return ok({ description: 'Paiement confirmé', orderNumber: order.orderNumber, ...extra });
+}
+
+// ─── Buying ─────────────────────────────────────────────────────────────────────────────────
+
+interface PendingCode {
+  payer: string;
+  offer: Offer;
+  price: number;
+  recipient: string;
+}
+
+/** Open code steps by their `encodedData`, whichever seller asked for the code. */
+const pendingCodes = (state: SandboxState) =>
+  state.sharedState('purchase.codes', () => new Map<string, PendingCode>());
+
+/** The gateway's session refresh: a refused call whose body carries status code 1023. */
+const sessionRefresh = () =>
+  json({ status: '1', description: 'Session renouvelée', statusCode: 1023 }, 401);
+
+/** Why a gift cannot go to this number, for the recipient lookup and the purchase alike. */
+export function giftRecipientRefusal(payer: string | null, recipient: string): SandboxReply | null {
+  if (payer && recipient === payer) {
+    return refuse('Vous ne pouvez pas vous offrir un forfait', '1004');
+  }
+  if (!GIFT_NUMBER.test(recipient)) return refuse("Ce numéro n'est pas un numéro Zelvora", '1003');
+  return null;
+}
+
+/** The own line for every seller but gifts, which go to another mobile line. */
+function recipientOf(offer: Offer, body: Record<string, unknown>, payer: string | null) {
+  const given = typeof body.fullFillmentMsisdn === 'string' ? body.fullFillmentMsisdn : '';
+  if (offer.seller === 'gift') return giftRecipientRefusal(payer, given) ?? given;
+  const recipient = given || payer || '';
+  if (payer && recipient !== payer) return refuse('Ce forfait ne peut pas être offert');
+  if (!LINE_NUMBER.test(recipient)) return refuse('Numéro du bénéficiaire invalide');
+  return recipient;
+}
+
+/** The first purchase of a "session" bundle, and every home purchase of a "reload" line. */
+function refreshesSession(state: SandboxState, offer: Offer, payer: string): boolean {
+  if (offer.seller === 'home') {
+    return lineProfileOf(state, payer).purchase === 'reload';
+  }
+  if (offer.flow !== 'session') return false;
+  const refreshed = state.lineState(payer, 'purchase.refreshed', () => new Set<string>());
+  if (refreshed.has(offer.id)) return false;
+  refreshed.add(offer.id);
+  return true;
+}
+
+function asksCode(state: SandboxState, offer: Offer, payer: string): boolean {
+  if (offer.seller === 'gift') return true;
+  if (offer.seller === 'home') {
+    return lineProfileOf(state, payer).purchase === 'otp';
+  }
+  return offer.flow === 'otp';
+}
+
+function payFromMainAccount(
+  state: SandboxState,
+  payer: string,
+  offer: Offer,
+  price: number,
+  recipient: string,
+): SandboxReply {
+  if (!chargeMainBalance(state, payer, price)) return refuse(INSUFFICIENT_BALANCE);
+  return ok({ ...grant(state, payer, offer, recipient), balance: mainBalanceOf(state, payer) });
+}
+
+function verifyCode(req: SandboxRequest, payer: string): SandboxReply {
+  const encodedData = String(req.body.encodedData ?? '');
+  const codes = pendingCodes(req.state);
+  const pending = codes.get(encodedData);
+  if (!pending || pending.payer !== payer) return refuse('Requête invalide');
+  // The count the app sends is ignored: the gateway keeps its own.
+  const check = req.state.checkOtp(payer, String(req.body.otp ?? ''), MAX_WRONG_CODES);
+  if (!check.ok) {
+    if (check.reason === 'wrong') {
+      return refuse(WRONG_CODE, '1', { wrong_otp_count: check.wrongCount });
+    }
+    codes.delete(encodedData);
+    return refuse(MAXIMUM_LIMIT, '1', { wrong_otp_count: check.wrongCount || MAX_WRONG_CODES });
+  }
+  codes.delete(encodedData);
+  return payFromMainAccount(req.state, payer, pending.offer, pending.price, pending.recipient);
+}
+
+function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
+  const payer = guest ? null : (req.msisdn ?? null);
+  const { body, state } = req;
+  if (body.type === 'verify') return payer ? verifyCode(req, payer) : refuse('Requête invalide');
+
+  const offer = findOffer(state, body.id);
+  if (!offer) return refuse('Offre introuvable');
+  const recipient = recipientOf(offer, body, payer);
+  if (typeof recipient !== 'string') return recipient;
+  if (payer && refreshesSession(state, offer, payer)) return sessionRefresh();
+
+  if (body.type === 'CreditCard') {
+    const price = chargeFor(offer, body, true);
+    if (price === null) return refuse(NOT_OFFERED);
+    const label = offer.seller === 'gift' ? `${offer.label} offert au ${recipient}` : offer.label;
+    return ok(
+      openPaymentOrder(req, {
+        msisdn: payer,
+        amount: price,
+        label,
+        kind: 'bundle',
+        onConfirm: () => grant(state, payer, offer, recipient),
+      }),
+    );
+  }
+
+  const price = chargeFor(offer, body, false);
+  if (body.type !== 'MainAccount' || !payer || price === null) return refuse(NOT_OFFERED);
+  if (mainBalanceOf(state, payer) < price) return refuse(INSUFFICIENT_BALANCE);
+  if (asksCode(state, offer, payer)) {
+    const encodedData = `code.${randomBytes(12).toString('base64url')}`;
+    pendingCodes(state).set(encodedData, { payer, offer, price, recipient });
+    state.sendOtp(payer, CODE_LENGTH);
+    return ok({ OTP_Desc: `Un code de vérification a été envoyé au ${payer}`, encodedData });
+  }
+  return payFromMainAccount(state, payer, offer, price, recipient);
+}
+
+export default defineRoutes(
+  'purchase',
+  [
+    {
+      method: 'POST',
+      path: '/api/payment/bundlepurchase',
+      handle: (req) => purchase(req, false),
+    },
+    {
+      method: 'POST',
+      path: '/api/guest/bundlepurchase',
+      auth: 'none',
+      handle: (req) => purchase(req, true),
+    },
+    {
+      method: 'POST',
+      path: '/api/payment/paymentconfirm',
+      handle: (req) => confirmPayment(req, req.msisdn ?? null),
+    },
+    {
+      method: 'POST',
+      path: '/api/guest/paymentconfirm',
+      auth: 'none',
+      handle: (req) => confirmPayment(req, null),
+    },
+    { method: 'POST', path: '/api/common/recenttransactions', handle: recentTransactions },
+  ],
+  [
+    {
+      method: 'GET',
+      path: '/__pay/:orderId',
+      handle: (req: PageRequest) => {
+        const order = findPaymentOrder(req.state, req.params.orderId);
+        if (!order)
+          return {
+            httpStatus: 404,
+            html: '<!doctype html><html lang="fr"><title>Introuvable</title><p>Commande introuvable</p></html>',
+          };
+        return { httpStatus: 200, html: paymentPage(order) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__pay/:orderId/outcome',
+      handle: (req: PageRequest) => {
+        const order = findPaymentOrder(req.state, req.params.orderId);
+        if (!order) return { httpStatus: 404, body: { error: 'no such order' } };
+        // The bank's answer is final: a paid or refused order cannot be paid again.
+        if (order.outcome === 'pending')
+          order.outcome = req.body.outcome === 'paid' ? 'paid' : 'failed';
+        return { httpStatus: 200, body: { outcome: order.outcome } };
+      },
+    },
+  ],
+);
