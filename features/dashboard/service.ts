@@ -9,7 +9,6 @@ import {
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
   LOGIN_API_ROUTES,
-  MULTILINE_API_ROUTES,
   type ApiError,
   type ApiResponse,
 } from '@/core/api';
@@ -78,10 +77,6 @@ export function getDashboardInternetBundles(): Promise<Answer> {
 
 export function subscriberDetails(): Promise<Answer> {
   return settle(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}));
-}
-
-export function getAllLines(): Promise<Answer> {
-  return settle(apiInstance.post(MULTILINE_API_ROUTES.getAllLines, {}));
 }
 
 export function availableGames(body: Record<string, unknown>): Promise<Answer> {

@@ -42,11 +42,6 @@ export interface GatewayLine {
   authstatus?: string;
 }
 
-export interface LinesAnswer {
-  ActiveMSISDN?: string;
-  multiLines?: unknown;
-}
-
 export interface MultilineLandingParams {
   showSuccessModal?: boolean;
   newNumber?: string;

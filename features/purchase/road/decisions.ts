@@ -1,7 +1,7 @@
 import { getJSONData, isApiErrorRecord, isSuccess } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
-import type { BundleItem, PurchaseAnswer, PurchaseResult } from '../types';
+import type { BundleItem, PurchaseResult } from '../types';
 
 export const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 export const MAXIMUM_LIMIT_REACHED = 'Maximum limit reached';
@@ -143,6 +143,3 @@ export function hasUsableUpsell(bundle: BundleItem | null | undefined): boolean 
   return !!first && filled(first.amount) && priceOfText(first.amount) > 0;
 }
 
-export function isPurchaseAnswer(value: unknown): value is PurchaseAnswer {
-  return typeof value === 'object' && value !== null;
-}
