@@ -127,7 +127,8 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
     if (chatPending) return;
     setChatPending(true);
     try {
-      await handleChatBot(await getDimeloDetails());
+      const details = await getDimeloDetails();
+      if (details.ok) await handleChatBot(details.data);
     } catch (error) {
       logger.error('[Header]', 'Chat failed:', error);
     } finally {
