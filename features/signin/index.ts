@@ -2,6 +2,7 @@ import type { ScreenRegistration } from '@/app/navigation/registry';
 
 export {
   commonLogout,
+  subscriberDetails,
   getAllLines,
   switchLine,
   validateMsisdn,
