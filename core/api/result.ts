@@ -8,9 +8,10 @@ export type ApiResult<T = ApiResponse> = { ok: true; data: T } | { ok: false; er
 
 /**
  * How an answer is read: `status` for gateway operations (success only by `isSuccess`), `content`
- * for CMS content, which carries no status (any JSON is the data), `bytes` for raw bytes.
+ * for answers without a status such as CMS content (any JSON is the data), `raw` for an answer
+ * taken as it came (picture bytes, a plain-text message).
  */
-export type AnswerForm = 'status' | 'content' | 'bytes';
+export type AnswerForm = 'status' | 'content' | 'raw';
 
 const malformed = (): ApiError => ({
   kind: 'malformed',
@@ -19,7 +20,7 @@ const malformed = (): ApiError => ({
 });
 
 function readAnswer<T>(answer: unknown, form: AnswerForm): ApiResult<T> {
-  if (form === 'bytes') return { ok: true, data: answer as T };
+  if (form === 'raw') return { ok: true, data: answer as T };
   if (form === 'content') {
     const content = typeof answer === 'string' ? parseAPIResponse(answer) : answer;
     return content === null || content === undefined

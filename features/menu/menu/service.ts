@@ -45,7 +45,7 @@ export async function getProfilePicture(): Promise<string | undefined> {
   const config = { responseType: 'arraybuffer' as const, headers: { Accept: 'image/jpeg' } };
   const result = await apiCall<ArrayBuffer>(
     apiInstance.post(USER_PROFILE_API_ROUTES.getProfilePicture, {}, config),
-    'bytes',
+    'raw',
   );
   return result.ok && result.data ? pictureDataUrl(new Uint8Array(result.data)) : undefined;
 }
