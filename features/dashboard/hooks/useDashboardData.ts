@@ -208,7 +208,7 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   );
 
   const loadQuickAccess = useCallback(async () => {
-    // The list is read whatever the status: the gateway may send it without one.
+    // Read whatever the status: the list alone says whether there is anything to show.
     const result = await getQuickAccess();
     const list = answerOf(result).quickAccess;
     if (Array.isArray(list) && list.length > 0) {
