@@ -1,12 +1,6 @@
 import { Platform } from 'react-native';
 
-import {
-  apiInstance,
-  COMMON_API_ROUTES,
-  toApiError,
-  type ApiError,
-  type ApiResponse,
-} from '@/core/api';
+import { apiCall, apiInstance, COMMON_API_ROUTES, type ApiResult } from '@/core/api';
 import { isRecord } from '@/core/api/types';
 import { logger } from '@/core/utils/logger';
 import { chatModule, requestChatLocationPermission, type ChatStartOptions } from '@/platform/chat';
@@ -16,13 +10,9 @@ import { chatAccountKey, chatDomain } from './settings';
 
 const TAG = '[Chat]';
 
-/** The chat details of the signed-in line; the failure record in place of the answer. */
-export async function getDimeloDetails(): Promise<ApiResponse | ApiError> {
-  try {
-    return await apiInstance.post<ApiResponse>(COMMON_API_ROUTES.commonChatInfo, {});
-  } catch (error) {
-    return isRecord(error) ? (error as ApiError) : toApiError(error);
-  }
+/** The chat details of the signed-in line. */
+export function getDimeloDetails(): Promise<ApiResult> {
+  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonChatInfo, {}));
 }
 
 function text(value: unknown): string {
@@ -43,8 +33,8 @@ function customerRecord(value: unknown): Record<string, unknown> | null {
 }
 
 /**
- * Opens the customer chat with the details `getDimeloDetails` gave. Details without `info` (a
- * failure record among them) open nothing. Resolves whether the chat was shown; never raises.
+ * Opens the customer chat with the details `getDimeloDetails` gave. Details without `info` open
+ * nothing. Resolves whether the chat was shown; never raises.
  */
 export async function handleChatBot(details: unknown): Promise<boolean> {
   const info = isRecord(details) ? details.info : undefined;

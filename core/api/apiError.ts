@@ -1,59 +1,86 @@
 import { isAxiosError } from 'axios';
 
 import { decryptBody, getJSONData } from './payload';
-import type { ApiResponse } from './types';
+import { isRecord, type ApiResponse } from './types';
 
 export const TIMEOUT_MESSAGE = 'Request timeout - server took too long to respond';
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
-export const TIMEOUT_STATUS = 408;
-export const NO_RESPONSE_STATUS = 500;
+export const MALFORMED_ANSWER_MESSAGE = 'The gateway answer could not be read';
 
-/** What a failed call yields when the gateway sent no body to explain it. */
-export interface ApiErrorRecord {
-  status: number;
-  message: string;
-  data: unknown;
-  isTimeout: boolean;
-  /** Set when the gateway never answered (no connection, time-out): the call may have done nothing. */
-  unanswered?: true;
+/**
+ * Why a call failed. `refused`: the gateway answered with its own reason (a status other than
+ * success, whatever the HTTP status). `http`: an HTTP failure with nothing readable in it.
+ * `timeout` and `network`: no answer at all. `malformed`: an answer that is not JSON.
+ */
+export type ApiErrorKind = 'refused' | 'http' | 'timeout' | 'network' | 'malformed';
+
+export interface ApiError {
+  kind: ApiErrorKind;
+  /** The gateway's own status ("1", "423", …); for an HTTP failure without body, its HTTP status. */
+  status: string;
+  /** The gateway's description, else what the transport said. */
+  description: string;
+  /** The HTTP status when there was a response. */
+  httpStatus?: number;
+  /** The gateway's whole answer when it sent one: callers read its other fields (counts, codes). */
+  answer?: ApiResponse;
 }
 
-/** A failed call: the gateway's own error body when there was one, else the record. */
-export type ApiError = ApiResponse | ApiErrorRecord;
+const KINDS: readonly string[] = ['refused', 'http', 'timeout', 'network', 'malformed'];
 
-export function isApiErrorRecord(value: unknown): value is ApiErrorRecord {
+export function isApiError(value: unknown): value is ApiError {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as ApiErrorRecord).isTimeout === 'boolean' &&
-    typeof (value as ApiErrorRecord).status === 'number' &&
-    'message' in value
+    isRecord(value) &&
+    typeof value.kind === 'string' &&
+    KINDS.includes(value.kind) &&
+    typeof value.status === 'string' &&
+    typeof value.description === 'string'
   );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The refusal an answer that is not a success stands for. */
+export function refusalOf(answer: ApiResponse, httpStatus?: number): ApiError {
+  const error: ApiError = {
+    kind: 'refused',
+    status: text(answer.status),
+    description: text(answer.description),
+    answer,
+  };
+  if (httpStatus !== undefined) error.httpStatus = httpStatus;
+  return error;
 }
 
 function isTimeoutError(code: string | undefined, message: string): boolean {
   return code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message));
 }
 
+/** Any failure of a request as an `ApiError`; one already made is handed back as it is. */
 export function toApiError(error: unknown): ApiError {
+  if (isApiError(error)) return error;
   const response = isAxiosError(error) ? error.response : undefined;
+  const transportMessage = error instanceof Error ? error.message : '';
   if (response) {
     const body = getJSONData(decryptBody(getJSONData(response.data) ?? response.data));
-    if (body && Object.keys(body).length > 0) return body;
+    if (body && Object.keys(body).length > 0) return refusalOf(body, response.status);
+    return {
+      kind: 'http',
+      status: String(response.status),
+      description: transportMessage || `HTTP ${response.status}`,
+      httpStatus: response.status,
+    };
   }
   const code = isAxiosError(error) ? error.code : undefined;
-  const transportMessage = error instanceof Error ? error.message : '';
-  const isTimeout = !response && isTimeoutError(code, transportMessage);
-  return {
-    status: response?.status ?? (isTimeout ? TIMEOUT_STATUS : NO_RESPONSE_STATUS),
-    message: isTimeout ? TIMEOUT_MESSAGE : transportMessage || NETWORK_FAILURE_MESSAGE,
-    data: response?.data ?? null,
-    isTimeout,
-    ...(response ? {} : { unanswered: true as const }),
-  };
+  if (isTimeoutError(code, transportMessage)) {
+    return { kind: 'timeout', status: '', description: TIMEOUT_MESSAGE };
+  }
+  return { kind: 'network', status: '', description: transportMessage || NETWORK_FAILURE_MESSAGE };
 }
 
 /** Whether a failed call got no answer at all, so nothing is known of what the gateway did. */
-export function isUnanswered(failure: unknown): boolean {
-  return isApiErrorRecord(failure) && failure.unanswered === true;
+export function isUnanswered(error: unknown): boolean {
+  return isApiError(error) && (error.kind === 'timeout' || error.kind === 'network');
 }

@@ -1,14 +1,16 @@
 export { apiInstance, type ApiInstance } from './apiInstance';
 export { handleAnalyticsFromResponse, type AnalyticsInstructions } from './analytics';
 export {
-  isApiErrorRecord,
+  isApiError,
   isUnanswered,
   toApiError,
+  MALFORMED_ANSWER_MESSAGE,
   NETWORK_FAILURE_MESSAGE,
   TIMEOUT_MESSAGE,
   type ApiError,
-  type ApiErrorRecord,
+  type ApiErrorKind,
 } from './apiError';
+export { answerOf, apiCall, dataOrThrow, type AnswerForm, type ApiResult } from './result';
 export { decryptObj, getJSONData, parseAPIResponse } from './payload';
 export {
   API_CACHE_KEYS,

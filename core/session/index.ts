@@ -1,6 +1,6 @@
 import { clearCache, dropLineEntries, getJSONData, isSuccess } from '@/core/api';
 import { queryClient } from '@/core/query';
-import { useRootStore, type UserSession } from '@/core/store';
+import { selectIsGuest, useRootStore, type UserSession } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
 /** How a session came: a sign-in starts clean, a switch stays with the same customer. */
@@ -93,4 +93,14 @@ export function endSession(): void {
 /** The line the session is on: the first part of every per-line query key. */
 export function useSessionLine(): string | null {
   return useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+}
+
+/** Whether the session is a guest's, read at each call: it may change between two calls. */
+export function isGuestSession(): boolean {
+  return selectIsGuest(useRootStore.getState());
+}
+
+/** Whether the session is a guest's, for screens that redraw when it changes. */
+export function useIsGuest(): boolean {
+  return useRootStore(selectIsGuest);
 }

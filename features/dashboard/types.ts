@@ -1,3 +1,4 @@
+import type { ApiResult } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import type { UserSession } from '@/core/store/types';
 
@@ -159,7 +160,7 @@ export interface DashboardData {
   isCheckingIn: boolean;
   onRefresh: () => Promise<void>;
   triggerGetAccountSummary: () => Promise<void>;
-  triggerJastelCheckIn: (action?: string) => Promise<unknown>;
+  triggerJastelCheckIn: (action?: string) => Promise<ApiResult>;
   /** Reloads only the two offer lists, after the gateway asked for a fresh session. */
   reloadRecommendedPlans: () => Promise<void>;
   setApiFlags: (patch: Partial<DashboardApiFlags>) => void;

@@ -1,6 +1,6 @@
 import type { ScreenRegistration } from '@/app/navigation/registry';
 
-export { getMenuDetails, getOutOfBundles, outOfBundleOffersOf } from './menu/service';
+export { getMenuDetails } from './menu/service';
 export { mapSubscriberTypeToUserType, processMenuData } from './menu/processMenuData';
 export type { MenuData, OutOfBundleOffer, OutOfBundlesAnswer, UserType } from './menu/types';
 export { useAppVersion } from './shared/useAppVersion';

@@ -1,17 +1,13 @@
 import {
+  apiCall,
   apiInstance,
   ESHOP_API_ROUTE,
-  getJSONData,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
-  isApiErrorRecord,
-  isSuccess,
   RECHARGE_API_ROUTES,
-  toApiError,
-  type ApiError,
-  type ApiResponse,
+  type ApiResult,
 } from '@/core/api';
-import { useRootStore } from '@/core/store';
+import { isGuestSession } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import CommonEn from '@/texts/Common/en';
 
@@ -32,49 +28,29 @@ function withoutAbsent(body: Body): Body {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
 
-/** The client already rejects with the failure record; anything else is turned into one. */
-export function failureOf(error: unknown): ApiError {
-  if (error && typeof error === 'object' && !(error instanceof Error)) return error as ApiError;
-  return toApiError(error);
-}
-
-/** Decided at each call: the session may change between two payments. */
-export function isGuestSession(): boolean {
-  return useRootStore.getState().user.userSession?.isGuest === true;
-}
-
-/** Confirms a card recharge once the hosted page has returned; raises on failure. */
-export async function paymentConfirm(body: Record<string, unknown>): Promise<ApiResponse> {
+/** Confirms a card recharge once the hosted page has returned. */
+export function paymentConfirm(body: Record<string, unknown>): Promise<ApiResult> {
   const path = isGuestSession()
     ? GUEST_API_ROUTES.paymentConfirm
     : RECHARGE_API_ROUTES.paymentConfirm;
-  return apiInstance.post(path, body);
+  return apiCall(apiInstance.post(path, body));
 }
 
-/** The eShop's confirmation; a failure comes back as the answer, never raised. */
-export async function checkoutConfirmPayment(
-  orderNumber: string,
-): Promise<ApiResponse | ApiError | string> {
+/** The eShop's confirmation. */
+export function checkoutConfirmPayment(orderNumber: string): Promise<ApiResult> {
   const path = isGuestSession()
     ? ESHOP_API_ROUTE.guestConfirmPayment
     : ESHOP_API_ROUTE.confirmPayment;
-  try {
-    return await apiInstance.post(path, { orderNumber });
-  } catch (error) {
-    return failureOf(error);
-  }
+  return apiCall(apiInstance.post(path, { orderNumber }));
 }
 
-export async function createOrder(order: Record<string, unknown>): Promise<ApiResponse | ApiError> {
+export async function createOrder(order: Record<string, unknown>): Promise<ApiResult> {
   const path = isGuestSession() ? ESHOP_API_ROUTE.guestCreateOrder : ESHOP_API_ROUTE.createOrder;
-  try {
-    return await apiInstance.post(path, order);
-  } catch (error) {
-    const failure = failureOf(error);
-    // The status alone: the failure may be the gateway's whole answer.
-    logger.error('[Payment]', 'Error in getCheckoutOrderList', { status: failure.status });
-    return failure;
-  }
+  const result = await apiCall(apiInstance.post(path, order));
+  // The status alone: the failure may hold the gateway's whole answer.
+  if (!result.ok)
+    logger.error('[Payment]', 'Error in getCheckoutOrderList', { status: result.error.status });
+  return result;
 }
 
 /** The default count of recent purchases, taken once from the built-in English texts. */
@@ -89,7 +65,7 @@ export function getInternetBundles(
   category = 'internet',
   isSebrano = false,
   omitMsisdn = false,
-): Promise<BundleListAnswer> {
+): Promise<ApiResult<BundleListAnswer>> {
   const path = isGuestSession()
     ? GUEST_API_ROUTES.getInternetBundles
     : INTERNET_API_ROUTES.getInternetBundles;
@@ -99,30 +75,23 @@ export function getInternetBundles(
     category,
     isSebrano,
   });
-  return apiInstance.post<BundleListAnswer>(path, body);
+  return apiCall<BundleListAnswer>(apiInstance.post(path, body));
 }
 
 export function getRecentBundles(
   msisdn?: string | null,
   type = 'bundle_internet',
   count: string | number = RECENT_BUNDLES_COUNT,
-): Promise<RecentAnswer> {
-  return apiInstance.post<RecentAnswer>(
-    INTERNET_API_ROUTES.getRecentBundles,
-    withoutAbsent({ msisdn: msisdn ?? undefined, type, count }),
+): Promise<ApiResult<RecentAnswer>> {
+  return apiCall<RecentAnswer>(
+    apiInstance.post(
+      INTERNET_API_ROUTES.getRecentBundles,
+      withoutAbsent({ msisdn: msisdn ?? undefined, type, count }),
+    ),
   );
 }
 
-/** A purchase call's answer as one of its three outcomes; an answer sent as JSON text is read too. */
-export function purchaseResult(answer: unknown): PurchaseResult {
-  const record = (getJSONData(answer) ?? {}) as PurchaseAnswer;
-  if (isSuccess(record)) return { kind: 'done', answer: record };
-  if (isApiErrorRecord(answer)) return { kind: 'failed', error: answer };
-  const description = typeof record.description === 'string' ? record.description : '';
-  return { kind: 'refused', status: String(record.status ?? ''), description, answer: record };
-}
-
-/** A purchase or its code confirmation; never raises: a failed call is the `failed` result. */
+/** A purchase or its code confirmation. */
 export async function bundlePurchase(
   body: PurchaseRequest | OtpVerifyRequest,
 ): Promise<PurchaseResult> {
@@ -133,16 +102,14 @@ export async function bundlePurchase(
   if ('amount' in sent && sent.amount !== undefined && sent.amount !== null) {
     sent.amount = String(sent.amount);
   }
-  try {
-    return purchaseResult(await apiInstance.post<PurchaseAnswer>(path, withoutAbsent(sent)));
-  } catch (error) {
-    return purchaseResult(failureOf(error));
-  }
+  return apiCall<PurchaseAnswer>(apiInstance.post(path, withoutAbsent(sent)));
 }
 
-export function bundlePaymentConfirm(body: PaymentConfirmRequest): Promise<PurchaseAnswer> {
+export function bundlePaymentConfirm(
+  body: PaymentConfirmRequest,
+): Promise<ApiResult<PurchaseAnswer>> {
   const path = isGuestSession()
     ? GUEST_API_ROUTES.paymentConfirm
     : INTERNET_API_ROUTES.paymentConfirm;
-  return apiInstance.post<PurchaseAnswer>(path, body);
+  return apiCall<PurchaseAnswer>(apiInstance.post(path, body));
 }

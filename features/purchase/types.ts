@@ -1,4 +1,4 @@
-import type { ApiErrorRecord, ApiResponse } from '@/core/api';
+import type { ApiResponse, ApiResult } from '@/core/api';
 
 /** An offered upgrade of a bundle; only the first entry of a bundle's list is used. */
 export interface UpsellOffer {
@@ -119,13 +119,10 @@ export interface PurchaseAnswer extends ApiResponse {
 }
 
 /**
- * Every purchase call ends in one of these: the gateway took it (which may still ask for a code or
- * a card page), the gateway said no and why, or the call never got an answer from the gateway.
+ * A purchase call's result: the gateway took it (which may still ask for a code or a card page),
+ * or an error whose `answer`, when there is one, holds the gateway's refusal and why.
  */
-export type PurchaseResult =
-  | { kind: 'done'; answer: PurchaseAnswer }
-  | { kind: 'refused'; status: string; description: string; answer: PurchaseAnswer }
-  | { kind: 'failed'; error: ApiErrorRecord };
+export type PurchaseResult = ApiResult<PurchaseAnswer>;
 
 /** The card page's payload with the completion link's order id and the language. */
 export interface PaymentConfirmRequest {

@@ -2,6 +2,7 @@ import type { ScreenRegistration } from '@/app/navigation/registry';
 
 export {
   commonLogout,
+  subscriberDetails,
   getAllLines,
   switchLine,
   validateMsisdn,
@@ -17,7 +18,7 @@ export { extractOtpFromMessage } from './logic/otpCode';
 export { AuthenticationLogic, type RootNavigation } from './logic/AuthenticationLogic';
 export { restoreAppLock } from './logic/appLockPin';
 export { useAuthenticationLogic } from './hooks/useAuthenticationLogic';
-export type { LineRow, VerificationParams, GatewayResult } from './types';
+export type { LineRow, VerificationParams } from './types';
 
 const auth = (
   name: string,

@@ -1,34 +1,23 @@
 import {
   ACCOUNT_API_ROUTES,
+  apiCall,
   apiInstance,
   COMMON_API_ROUTES,
   HEADER_ENRICHMENT_API_ROUTE,
   LOGIN_API_ROUTES,
   MULTILINE_API_ROUTES,
-  toApiError,
+  type ApiResult,
 } from '@/core/api';
 import { logger } from '@/core/utils/logger';
 
-import type { GatewayResult, NumberCheckType } from './types';
+import type { NumberCheckType } from './types';
 
 type Body = Record<string, unknown>;
 
-// Every operation hands failures back as a value: callers tell success by the answer's fields.
-async function post(path: string, body: Body, headers?: Record<string, string>) {
-  try {
-    return await apiInstance.post<GatewayResult>(path, body, headers ? { headers } : undefined);
-  } catch (error) {
-    // The client rejects with the error record already; anything else is turned into one.
-    return error instanceof Error || typeof error !== 'object' || error === null
-      ? toApiError(error)
-      : (error as GatewayResult);
-  }
-}
-
 // ——— Sign-in ———
 
-export function subscriberDetails(): Promise<GatewayResult> {
-  return post(LOGIN_API_ROUTES.subscriberDetails, {});
+export function subscriberDetails(): Promise<ApiResult> {
+  return apiCall(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}));
 }
 
 /** The number check. A null hash is sent as null; an absent one (line addition) is not sent. */
@@ -36,10 +25,10 @@ export function validateMsisdn(
   mobilenumber: string,
   type: NumberCheckType,
   smsHashKey?: string | null,
-): Promise<GatewayResult> {
+): Promise<ApiResult> {
   const body: Body = { mobilenumber, type };
   if (smsHashKey !== undefined) body.smsHashKey = smsHashKey;
-  return post(LOGIN_API_ROUTES.validateMsisdn, body);
+  return apiCall(apiInstance.post(LOGIN_API_ROUTES.validateMsisdn, body));
 }
 
 /** The same exchange under its own name, for the resend links. */
@@ -47,7 +36,7 @@ export function validateMsisdnResend(
   mobilenumber: string,
   type: NumberCheckType,
   smsHashKey: string | null,
-): Promise<GatewayResult> {
+): Promise<ApiResult> {
   return validateMsisdn(mobilenumber, type, smsHashKey);
 }
 
@@ -88,10 +77,12 @@ export function validateOtp(
   value: string,
   wrongOtpCount: number | string = '0',
   options: ValidateOtpOptions = {},
-): Promise<GatewayResult> {
-  return post(
-    LOGIN_API_ROUTES.validateOtp,
-    withoutUndefined(validateOtpBody(encodedData, type, value, wrongOtpCount, options)),
+): Promise<ApiResult> {
+  return apiCall(
+    apiInstance.post(
+      LOGIN_API_ROUTES.validateOtp,
+      withoutUndefined(validateOtpBody(encodedData, type, value, wrongOtpCount, options)),
+    ),
   );
 }
 
@@ -126,12 +117,9 @@ export async function getTempToken(fetcher: typeof fetch = fetch): Promise<strin
   }
 }
 
-export function headerSubscriberDetails(tempToken?: string): Promise<GatewayResult> {
-  return post(
-    LOGIN_API_ROUTES.subscriberDetails,
-    {},
-    tempToken ? { 'x-Temptoken': tempToken } : undefined,
-  );
+export function headerSubscriberDetails(tempToken?: string): Promise<ApiResult> {
+  const config = tempToken ? { headers: { 'x-Temptoken': tempToken } } : undefined;
+  return apiCall(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}, config));
 }
 
 // ——— Common ———
@@ -140,10 +128,10 @@ export function commonGenerateOtpAPI(
   msisdn: string,
   type: string,
   smsHashKey: string | null,
-): Promise<GatewayResult> {
+): Promise<ApiResult> {
   const body: Body = { msisdn, smsHashKey };
   if (type === 'resend') body.type = type;
-  return post(COMMON_API_ROUTES.commonGenerateOTP, body);
+  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonGenerateOTP, body));
 }
 
 export function commonValidateOtpAPI(
@@ -151,56 +139,60 @@ export function commonValidateOtpAPI(
   otp: string,
   wrongOtpCount: number | string = '0',
   encodedData?: unknown,
-): Promise<GatewayResult> {
-  return post(
-    COMMON_API_ROUTES.commonValidateOTP,
-    withoutUndefined({ msisdn, otp, wrong_otp_count: wrongOtpCount, encodedData }),
+): Promise<ApiResult> {
+  return apiCall(
+    apiInstance.post(
+      COMMON_API_ROUTES.commonValidateOTP,
+      withoutUndefined({ msisdn, otp, wrong_otp_count: wrongOtpCount, encodedData }),
+    ),
   );
 }
 
-export function commonDashboardDetailsAPI(encodedData: string): Promise<GatewayResult> {
-  return post(COMMON_API_ROUTES.commonDashboard, { encodedData });
+export function commonDashboardDetailsAPI(encodedData: string): Promise<ApiResult> {
+  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonDashboard, { encodedData }));
 }
 
-export function commonRecentTransactionsAPI(body: Body): Promise<GatewayResult> {
-  return post(COMMON_API_ROUTES.commonRecentTransactions, body);
+export function commonRecentTransactionsAPI(body: Body): Promise<ApiResult> {
+  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonRecentTransactions, body));
 }
 
 /** Resolves with the answer or the error record; the caller wipes the device in either case. */
-export function commonLogout(): Promise<GatewayResult> {
-  return post(COMMON_API_ROUTES.commonLogout, {});
+export function commonLogout(): Promise<ApiResult> {
+  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonLogout, {}));
 }
 
 // ——— Lines ———
 
-export function getAllLines(): Promise<GatewayResult | string> {
-  return post(MULTILINE_API_ROUTES.getAllLines, {});
+/** The line list carries no status: the list is the answer. */
+export function getAllLines(): Promise<ApiResult> {
+  return apiCall(apiInstance.post(MULTILINE_API_ROUTES.getAllLines, {}), 'content');
 }
 
 export function manageMultineAPI(
   msisdn: string,
   type: 'name' | 'delete',
   name = '',
-): Promise<GatewayResult> {
+): Promise<ApiResult> {
   const body: Body = { msisdn, type };
   if (type === 'name' && name !== '') body.name = name;
-  return post(MULTILINE_API_ROUTES.manageMultiLine, body);
+  return apiCall(apiInstance.post(MULTILINE_API_ROUTES.manageMultiLine, body));
 }
 
-export function addCINMultiLine(cin: string, type: string): Promise<GatewayResult | string> {
-  return post(MULTILINE_API_ROUTES.addCINMultiLine, { type, cin });
+/** Answers with a message, as JSON or as plain text, rather than a status. */
+export function addCINMultiLine(cin: string, type: string): Promise<ApiResult<unknown>> {
+  return apiCall(apiInstance.post(MULTILINE_API_ROUTES.addCINMultiLine, { type, cin }), 'raw');
 }
 
-export function switchLine(msisdn: string): Promise<GatewayResult> {
-  return post(MULTILINE_API_ROUTES.switchLine, { msisdn });
+export function switchLine(msisdn: string): Promise<ApiResult> {
+  return apiCall(apiInstance.post(MULTILINE_API_ROUTES.switchLine, { msisdn }));
 }
 
 // ——— Fixed-box contact number (the verification screen's road for it) ———
 
-export function myBoxContactNumber(record: Body): Promise<GatewayResult> {
-  return post(ACCOUNT_API_ROUTES.myBoxContactNumber, record);
+export function myBoxContactNumber(record: Body): Promise<ApiResult> {
+  return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.myBoxContactNumber, record));
 }
 
-export function setAssociateNumber(record: Body): Promise<GatewayResult> {
-  return post(ACCOUNT_API_ROUTES.setAssociateNumber, record);
+export function setAssociateNumber(record: Body): Promise<ApiResult> {
+  return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.setAssociateNumber, record));
 }

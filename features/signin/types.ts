@@ -1,8 +1,3 @@
-import type { ApiError, ApiResponse } from '@/core/api';
-
-/** What every operation of this feature resolves with: the answer, or the failed call's record. */
-export type GatewayResult = ApiResponse | ApiError;
-
 /** The roads that lead to a code or second-factor screen. */
 export type VerificationScreenType =
   | 'PhoneNumberSelector'
@@ -40,11 +35,6 @@ export interface GatewayLine {
   msisdn?: string;
   type?: string;
   authstatus?: string;
-}
-
-export interface LinesAnswer {
-  ActiveMSISDN?: string;
-  multiLines?: unknown;
 }
 
 export interface MultilineLandingParams {

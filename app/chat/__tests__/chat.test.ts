@@ -40,7 +40,7 @@ describe('getDimeloDetails', () => {
 
     const answer = await getDimeloDetails();
 
-    expect(answer).toMatchObject(DETAILS);
+    expect(answer).toMatchObject({ ok: true, data: DETAILS });
     const body = JSON.parse(mock.history.post[0].data as string) as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(['language', 'transactionId']);
   });
@@ -49,14 +49,14 @@ describe('getDimeloDetails', () => {
     [
       'the gateway’s error body',
       (m) => m.onPost('/api/chat/info').reply(500, { status: '1', description: 'Indisponible' }),
-      { status: '1', description: 'Indisponible' },
+      { kind: 'refused', status: '1', description: 'Indisponible' },
     ],
-    ['a transport failure', (m) => m.onPost('/api/chat/info').networkError(), { status: 500 }],
-    ['a time-out', (m) => m.onPost('/api/chat/info').timeout(), { status: 408, isTimeout: true }],
-  ])('resolves with the failure record on %s', async (_, arrange, expected) => {
+    ['a transport failure', (m) => m.onPost('/api/chat/info').networkError(), { kind: 'network' }],
+    ['a time-out', (m) => m.onPost('/api/chat/info').timeout(), { kind: 'timeout' }],
+  ])('resolves with the error on %s', async (_, arrange, error) => {
     arrange(mock);
 
-    await expect(getDimeloDetails()).resolves.toMatchObject(expected);
+    await expect(getDimeloDetails()).resolves.toMatchObject({ ok: false, error });
   });
 });
 

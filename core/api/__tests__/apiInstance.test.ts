@@ -7,14 +7,13 @@ import {
   apiInstance,
   clearCache,
   isSuccess,
-  toApiError,
+  TIMEOUT_MESSAGE,
   type DeviceMetadata,
 } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics';
 
 import {
-  OPENSSL_OTP_REFUSAL,
   OPENSSL_SUCCESS,
   OPENSSL_SUCCESS_PLAIN,
 } from '../__fixtures__/openssl';
@@ -211,80 +210,13 @@ describe('answers', () => {
 });
 
 describe('failures', () => {
-  it('rejects with the server’s own body when the failed response had one', async () => {
-    mock
-      .onPost('/api/user/verify')
-      .reply(400, { status: '1', description: 'WRONG OTP ENTERED', wrong_otp_count: 1 });
-    await expect(apiInstance.post('/api/user/verify', {})).rejects.toEqual({
-      status: '1',
-      description: 'WRONG OTP ENTERED',
-      wrong_otp_count: 1,
-    });
-  });
-
-  it('decrypts an encrypted error body', async () => {
-    mock.onPost('/api/common/verifyotp').reply(401, { encrypted_data: OPENSSL_OTP_REFUSAL });
-    await expect(apiInstance.post('/api/common/verifyotp', {})).rejects.toEqual({
-      status: '1',
-      description: 'WRONG OTP ENTERED',
-      wrong_otp_count: 2,
-    });
-  });
-
-  it.each([
-    [
-      'an HTTP failure without body',
-      (m: MockAdapter) => m.onPost('/api/user/validateMsisdn').reply(401),
-      { status: 401, message: 'Request failed with status code 401', data: null, isTimeout: false },
-    ],
-    [
-      'an HTTP failure with an empty record',
-      (m: MockAdapter) => m.onPost('/api/user/validateMsisdn').reply(503, {}),
-      { status: 503, message: 'Request failed with status code 503', data: {}, isTimeout: false },
-    ],
-    [
-      'an HTML error page',
-      (m: MockAdapter) =>
-        m.onPost('/api/user/validateMsisdn').reply(502, '<html>Bad gateway</html>'),
-      {
-        status: 502,
-        message: 'Request failed with status code 502',
-        data: '<html>Bad gateway</html>',
-        isTimeout: false,
-      },
-    ],
-    [
-      'a time-out',
-      (m: MockAdapter) => m.onPost('/api/user/validateMsisdn').timeout(),
-      {
-        status: 408,
-        message: 'Request timeout - server took too long to respond',
-        data: null,
-        isTimeout: true,
-        unanswered: true,
-      },
-    ],
-    [
-      'no answer at all',
-      (m: MockAdapter) => m.onPost('/api/user/validateMsisdn').networkError(),
-      { status: 500, message: 'Network Error', data: null, isTimeout: false, unanswered: true },
-    ],
-  ])('rejects with the error record on %s', async (_case, arrange, expected) => {
-    arrange(mock);
-    await expect(apiInstance.post('/api/user/validateMsisdn', {})).rejects.toEqual(expected);
-  });
-
-  it.each([
-    ['an error without a message', new Error(''), 'Network request failed'],
-    ['something that is not an error', 'boom', 'Network request failed'],
-    ['an error of the transport', new Error('socket hang up'), 'socket hang up'],
-  ])('names %s in the record', (_case, error, message) => {
-    expect(toApiError(error)).toEqual({
-      status: 500,
-      message,
-      data: null,
-      isTimeout: false,
-      unanswered: true,
+  // How each failure reads is the result helper's test; the client rejects with the same error.
+  it('rejects with an ApiError, for the callers that let a failure raise', async () => {
+    mock.onGet('/cms/menustrings').timeout();
+    await expect(apiInstance.get('/cms/menustrings')).rejects.toEqual({
+      kind: 'timeout',
+      status: '',
+      description: TIMEOUT_MESSAGE,
     });
   });
 });

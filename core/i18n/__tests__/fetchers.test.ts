@@ -22,7 +22,7 @@ describe('CMS text fetchers', () => {
 
   it('raises a failure to the reader, and the eShop set ignores the language asked for', async () => {
     gateway.onGet('/cms/menustrings').reply(500, '');
-    await expect(getMenuString('fr')).rejects.toMatchObject({ status: 500 });
+    await expect(getMenuString('fr')).rejects.toMatchObject({ kind: 'http', httpStatus: 500 });
 
     gateway.onGet('/cms/eshopstrings').reply(200, { ok: true });
     await getEshopDashboardString();

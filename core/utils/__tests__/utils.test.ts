@@ -1,13 +1,8 @@
 import {
-  convertMinutesToHoursAndMinutes,
   convertToObject,
   formatDateString,
   formatTextWithSemiboldAmountLabel,
   formatTextWithValue,
-  getInternetBarColor,
-  getInternetProgressValue,
-  getVoiceBarColor,
-  getVoiceProgressValue,
   isAllowedExternalUrl,
   processUrlWithBrowserTags,
   sortByOrderId,
@@ -95,38 +90,6 @@ describe('text templates', () => {
 
   it('labels the semibold form as plain text', () => {
     expect(formatTextWithSemiboldAmountLabel('Pay %s now', '10 DT')).toBe('Pay 10 DT now');
-  });
-});
-
-describe('usage bars', () => {
-  it.each([
-    [0, 'GB', 0, null],
-    [5, 'GB', 0.25, '#FF0000'],
-    [5121, 'MB', 0.5, '#FFA500'],
-    [15, 'TB', 0.75, '#FFFF00'],
-    [15.5, 'GB', 1, '#4CD9B0'],
-  ])('internet %s %s', (quota, unit, fill, colour) => {
-    expect(getInternetProgressValue(quota, unit)).toBe(fill);
-    expect(getInternetBarColor(quota, unit)).toBe(colour);
-  });
-
-  it.each([
-    [0, 0, null],
-    [30, 0.25, '#FF0000'],
-    [60, 0.5, '#FFA500'],
-    [61, 0.75, '#FFFF00'],
-    [91, 1, '#4CD9B0'],
-  ])('voice %s minutes', (minutes, fill, colour) => {
-    expect(getVoiceProgressValue(minutes)).toBe(fill);
-    expect(getVoiceBarColor(minutes)).toBe(colour);
-  });
-
-  it.each([
-    [125, { hours: 2, minutes: 5 }],
-    [0, { hours: 0, minutes: 0 }],
-    ['', { hours: 0, minutes: 0 }],
-  ])('minutes %p', (minutes, expected) => {
-    expect(convertMinutesToHoursAndMinutes(minutes)).toEqual(expected);
   });
 });
 

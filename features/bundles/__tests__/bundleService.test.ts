@@ -133,13 +133,17 @@ describe('request bodies', () => {
 });
 
 describe('failures', () => {
-  it('rejects a failed bundle list and resolves a failed transfer with its record', async () => {
+  it('hands back an HTTP failure and a refusal as errors of their kind', async () => {
     mock.reset();
     mock.onPost('/api/bundles/getInternetBundles').reply(500);
-    await expect(getInternetBundles()).rejects.toMatchObject({ status: 500 });
+    await expect(getInternetBundles()).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'http', httpStatus: 500 },
+    });
     mock.onPost('/api/transfer/dataTransfer').reply(400, { status: '1', description: 'Refusé' });
     await expect(transferInternet('22000000', 'Data', 'fr', 1)).resolves.toMatchObject({
-      description: 'Refusé',
+      ok: false,
+      error: { kind: 'refused', description: 'Refusé', httpStatus: 400 },
     });
   });
 });

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { dataOrThrow } from '@/core/api';
 import { logger } from '@/core/utils';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
@@ -35,12 +36,10 @@ export function useRoamingCountry({ fetchOnMount = true }: { fetchOnMount?: bool
   const query = useQuery({
     queryKey: bundleKeys.roamingCountries(),
     queryFn: async () => {
-      try {
-        return await getRoamingCountry();
-      } catch (error) {
-        logger.warn('[Roaming]', 'Error fetching roaming countries:', error);
-        throw error;
-      }
+      const result = await getRoamingCountry();
+      if (!result.ok)
+        logger.warn('[Roaming]', 'Error fetching roaming countries:', result.error.kind);
+      return dataOrThrow(result);
     },
     enabled: fetchOnMount,
     retry: false,

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { getJSONData, isSuccess } from '@/core/api';
+
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { useIsGuest } from '@/core/session';
 import {
   OutcomeTick,
   readText as str,
@@ -60,7 +60,7 @@ export function RechargeSuccessScreen() {
   const item = (params.item ?? {}) as BundleItem;
   const answer = params.paymentApiStatus;
   const navigation = useAppNavigation();
-  const isGuest = useRootStore((state) => state.user.userSession?.isGuest === true);
+  const isGuest = useIsGuest();
   const { t } = useCmsString({
     fetchStringFunction: getInternetString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.internet,
@@ -96,12 +96,11 @@ export function RechargeSuccessScreen() {
     if (!wantsRenewals) return;
     void getRenewableServices().then((reply) => {
       if (!mounted.current) return;
-      const record = getJSONData(reply);
       const list = (
-        record?.renewalServices as
+        (reply.ok ? reply.data.renewalServices : undefined) as
           { activeServices?: { productId?: string | number }[] } | undefined
       )?.activeServices;
-      if (isSuccess(record) && Array.isArray(list) && list.length > 0) {
+      if (Array.isArray(list) && list.length > 0) {
         setActive(
           list
             .map((service) => service.productId)
@@ -122,7 +121,7 @@ export function RechargeSuccessScreen() {
       transactionId ? { gameType: 'RASPLO', rasploId: transactionId } : { gameType: 'RASPLO' },
     )
       .then((reply) => {
-        const url = getJSONData(reply)?.templetUrl;
+        const url = reply.ok ? reply.data.templetUrl : undefined;
         if (!mounted.current || typeof url !== 'string' || !url) return;
         navigation.navigate('WebViewPageScreen', { url, heading: 'Rasplo' });
       })
@@ -151,9 +150,8 @@ export function RechargeSuccessScreen() {
         services: selection,
         msisdn: item.activeMsisdn ?? null,
       });
-      const record = getJSONData(reply);
-      if (isSuccess(record) && record?.response && typeof record.response === 'object') {
-        const map = record.response as Results;
+      if (reply.ok && reply.data.response && typeof reply.data.response === 'object') {
+        const map = reply.data.response as Results;
         setResults(map);
         if (Object.values(map).some((entry) => String(entry?.status) === '0')) {
           setTimeout(() => mounted.current && setSheet(true), 50);

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { isSuccess } from '@/core/api';
+import { dataOrThrow } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { useIsGuest, useSessionLine } from '@/core/session';
 import {
   BundleCard,
   BundleConfirmModal,
@@ -91,9 +91,8 @@ export function InternetBundlesScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const language = useAppLanguage();
-  const session = useRootStore((state) => state.user.userSession);
-  const isGuest = session?.isGuest === true;
-  const phoneNumber = session?.phoneNumber ?? null;
+  const isGuest = useIsGuest();
+  const phoneNumber = useSessionLine();
   const { t, codeTexts } = useBundleTexts('BundlesScreen');
 
   const wantedTab = isGuest ? 'Duviknet' : (params?.navTab ?? params?.id ?? 'Internet');
@@ -104,32 +103,26 @@ export function InternetBundlesScreen() {
   // The language is part of the key: bundle names come back translated.
   const list = useQuery({
     queryKey: bundleKeys.internetBundles(phoneNumber, language),
-    queryFn: () => getInternetBundles(),
+    queryFn: async () => dataOrThrow(await getInternetBundles()),
     enabled: !isGuest,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
   });
   const bundles = useMemo(
-    () =>
-      list.data && isSuccess(list.data) && Array.isArray(list.data.plans) ? list.data.plans : [],
+    () => (Array.isArray(list.data?.plans) ? list.data.plans : []),
     [list.data],
   );
   const paymentInfo: PaymentModes | null = list.data?.paymentModes ?? null;
 
   const recentQuery = useQuery({
     queryKey: bundleKeys.recentBundles(phoneNumber, list.dataUpdatedAt),
-    queryFn: () => getRecentBundles(phoneNumber),
+    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber)),
     enabled: !isGuest && bundles.length > 0,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,
   });
   const transactions = useMemo(
-    () =>
-      recentQuery.data &&
-      isSuccess(recentQuery.data) &&
-      Array.isArray(recentQuery.data.transactions)
-        ? recentQuery.data.transactions
-        : [],
+    () => (Array.isArray(recentQuery.data?.transactions) ? recentQuery.data.transactions : []),
     [recentQuery.data],
   );
   const index = useMemo(() => sharedProductIndex(bundles), [bundles]);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { isSuccess } from '@/core/api';
+import { dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   combinedPolicy,
@@ -42,30 +42,24 @@ export function CombinedDuvikMainScreen() {
 
   const list = useQuery({
     queryKey: bundleKeys.combinedBundles(phoneNumber),
-    queryFn: () => getInternetBundles('', 'normal', 'combined'),
+    queryFn: async () => dataOrThrow(await getInternetBundles('', 'normal', 'combined')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
   const bundles = useMemo(
-    () =>
-      list.data && isSuccess(list.data) && Array.isArray(list.data.plans) ? list.data.plans : [],
+    () => (Array.isArray(list.data?.plans) ? list.data.plans : []),
     [list.data],
   );
   const recentQuery = useQuery({
     queryKey: bundleKeys.combinedRecent(phoneNumber, list.dataUpdatedAt),
-    queryFn: () => getRecentBundles(phoneNumber, 'bundle_option_combined'),
+    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,
     gcTime: 0,
   });
   const transactions = useMemo(
-    () =>
-      recentQuery.data &&
-      isSuccess(recentQuery.data) &&
-      Array.isArray(recentQuery.data.transactions)
-        ? recentQuery.data.transactions
-        : [],
+    () => (Array.isArray(recentQuery.data?.transactions) ? recentQuery.data.transactions : []),
     [recentQuery.data],
   );
   const recent = useMemo(

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { isSuccess } from '@/core/api';
+import { dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   BundleCard,
@@ -46,13 +46,12 @@ export function DoubleValidity() {
   const { t, codeTexts } = useBundleTexts('DoubleValidityScreen');
   const list = useQuery({
     queryKey: bundleKeys.doubleValidityBundles(phoneNumber),
-    queryFn: () => getInternetBundles('', 'normal', 'doubleValidity'),
+    queryFn: async () => dataOrThrow(await getInternetBundles('', 'normal', 'doubleValidity')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
-  const bundles =
-    list.data && isSuccess(list.data) && Array.isArray(list.data.plans) ? list.data.plans : [];
+  const bundles = Array.isArray(list.data?.plans) ? list.data.plans : [];
   const paymentInfo = list.data?.paymentModes ?? null;
   const { refetch } = list;
   const reload = useCallback(() => refetch(), [refetch]);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { getJSONData, isSuccess } from '@/core/api';
+import { answerOf, dataOrThrow, getJSONData, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { readText as str } from '@/features/purchase';
@@ -100,7 +100,7 @@ export function InternetServicesScreen() {
   });
   const options = useQuery({
     queryKey: bundleKeys.internetOptions(line, language),
-    queryFn: () => getInternetBundleOptions(),
+    queryFn: async () => dataOrThrow(await getInternetBundleOptions()),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
   });
@@ -126,13 +126,12 @@ export function InternetServicesScreen() {
   useScreenPerformance('_Internet_InternetOptions_Render', traceDone);
 
   const fallback = t('internetOptions');
-  const answer = getJSONData(options.data);
-  const categories: OptionCategory[] =
-    answer && isSuccess(answer) && Array.isArray(answer.response)
-      ? (answer.response as OptionCategory[])
-      : Array.isArray(fallback)
-        ? (fallback as OptionCategory[])
-        : [];
+  const answer = options.data;
+  const categories: OptionCategory[] = Array.isArray(answer?.response)
+    ? (answer.response as OptionCategory[])
+    : Array.isArray(fallback)
+      ? (fallback as OptionCategory[])
+      : [];
 
   const showMessage = (key: string) => {
     setSheet(false);
@@ -145,7 +144,7 @@ export function InternetServicesScreen() {
   const checkLomari = async () => {
     setChecking(true);
     try {
-      const outcome = lomariOutcome(await checkLomariEligibility('data'));
+      const outcome = lomariOutcome(answerOf(await checkLomariEligibility('data')));
       const item = { title: str(t, 'lomariInternetTitle') };
       if ('message' in outcome) showMessage(outcome.message);
       else if (outcome.open === 'offers')

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getJSONData, isSuccess } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getMenuString,
@@ -108,11 +107,12 @@ export function OutofBundlesScreen() {
     useCallback(() => {
       let live = true;
       void getOutOfBundles(language ?? appLanguage)
-        .then((answer) => {
+        .then((result) => {
           if (!live) return;
-          const record = getJSONData(answer);
           try {
-            setRows(isSuccess(record) && record?.response ? toRows(record.response, language) : []);
+            setRows(
+              result.ok && result.data.response ? toRows(result.data.response, language) : [],
+            );
           } catch (error) {
             logger.error(TAG, 'Error processing bundle data:', error);
             setRows([]);

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { isSuccess } from '@/core/api';
+import { dataOrThrow } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { DevicesSection } from '@/features/dashboard';
@@ -273,11 +273,9 @@ export function StandaloneBundleScreenSkeleton() {
 
 async function loadList(category: string | undefined, language: string): Promise<BundleListAnswer> {
   if (category === 'internet' || category === 'combined')
-    return getInternetBundles('', 'normal', category);
+    return dataOrThrow(await getInternetBundles('', 'normal', category));
   if (category === 'roaming') {
-    const answer = await roamingBundles({ mode: 'Normal', language, category: 'roaming' });
-    if (!isSuccess(answer)) throw answer;
-    return answer as BundleListAnswer;
+    return dataOrThrow(await roamingBundles({ mode: 'Normal', language, category: 'roaming' }));
   }
   throw new Error('Unknown bundle category');
 }
@@ -303,11 +301,7 @@ export function StandaloneBundleScreen() {
   // A new product reloads; a new category alone only changes the card drawn.
   const list = useQuery({
     queryKey: bundleKeys.standaloneBundle(phoneNumber, productId),
-    queryFn: async () => {
-      const answer = await loadList(category, selectedLanguage);
-      if (!isSuccess(answer)) throw answer;
-      return answer;
-    },
+    queryFn: () => loadList(category, selectedLanguage),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { getJSONData, isSuccess } from '@/core/api';
+import { dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   CODE_SHEET_HEIGHT,
@@ -36,16 +36,15 @@ export function TamselMainScreen() {
   const { t, codeTexts } = useBundleTexts('TamselMainScreen');
   const offers = useQuery({
     queryKey: bundleKeys.tamselOffers(phoneNumber),
-    queryFn: () => getAvailableOffers(phoneNumber, 'successscreen'),
+    queryFn: async () => dataOrThrow(await getAvailableOffers(phoneNumber, 'successscreen')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
-  const answer = getJSONData(offers.data);
-  const list: OfferRecord[] =
-    answer && isSuccess(answer) && Array.isArray(answer.bundles)
-      ? (answer.bundles as OfferRecord[])
-      : [];
+  const answer = offers.data;
+  const list: OfferRecord[] = Array.isArray(answer?.bundles)
+    ? (answer.bundles as OfferRecord[])
+    : [];
   const paymentModes = (answer?.paymentModes as PaymentModes | undefined) ?? {};
   const { refetch } = offers;
   const reload = useCallback(() => refetch(), [refetch]);

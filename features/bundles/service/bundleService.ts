@@ -1,39 +1,24 @@
 import {
   ACCOUNT_API_ROUTES,
+  apiCall,
   apiInstance,
   CMS_API_ROUTES,
   GAMIFICATION_API_ROUTES,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
-  isApiErrorRecord,
   MENU_API_ROUTES,
-  toApiError,
-  type ApiError,
   type ApiResponse,
+  type ApiResult,
 } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
-import { isGuestSession, type BundleListAnswer, type OtpVerifyRequest } from '@/features/purchase';
+import { isGuestSession } from '@/core/session';
+import type { BundleListAnswer, OtpVerifyRequest } from '@/features/purchase';
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Fields whose value is absent are not sent, so the gateway tells the line by its token. */
 function withoutAbsent(body: Body): Body {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
-}
-
-/** Failures come back as the answer for the operations whose callers read them that way. */
-async function returning<T extends ApiResponse>(call: Promise<T>): Promise<T | ApiError> {
-  try {
-    return await call;
-  } catch (error) {
-    // The client already rejects with the error record; anything else is turned into one.
-    return isApiErrorRecord(error) || (isRecord(error) && 'status' in error)
-      ? (error as ApiError)
-      : toApiError(error);
-  }
 }
 
 export interface ServiceActivationAnswer extends ApiResponse {
@@ -43,30 +28,31 @@ export interface ServiceActivationAnswer extends ApiResponse {
 export function bundleServiceActivate(body: {
   services: (string | number)[];
   msisdn: string | null;
-}): Promise<ServiceActivationAnswer> {
+}): Promise<ApiResult<ServiceActivationAnswer>> {
   const path = isGuestSession()
     ? GUEST_API_ROUTES.activateService
     : INTERNET_API_ROUTES.activateservice;
-  return apiInstance.post<ServiceActivationAnswer>(path, body);
+  return apiCall(apiInstance.post(path, body));
 }
 
-export function getAvailableOffers(msisdn: string | null | undefined, screenName: string) {
-  return apiInstance.post<ApiResponse>(
-    INTERNET_API_ROUTES.getAvailableOffers,
-    withoutAbsent({ msisdn: msisdn ?? undefined, screenName }),
-  );
+export function getAvailableOffers(
+  msisdn: string | null | undefined,
+  screenName: string,
+): Promise<ApiResult> {
+  const body = withoutAbsent({ msisdn: msisdn ?? undefined, screenName });
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getAvailableOffers, body));
 }
 
-export function getInternetBundleOptions(body: Body = {}) {
-  return apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.getInternetBundleOptions, body);
+export function getInternetBundleOptions(body: Body = {}): Promise<ApiResult> {
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundleOptions, body));
 }
 
-export function checkLomariEligibility(type: 'data' | 'recharge') {
-  return returning(apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.lomariGetOffers, { type }));
+export function checkLomariEligibility(type: 'data' | 'recharge'): Promise<ApiResult> {
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariGetOffers, { type }));
 }
 
-export function requestLomariLoan(id: string | number) {
-  return returning(apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.lomariLoanActivate, { id }));
+export function requestLomariLoan(id: string | number): Promise<ApiResult> {
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariLoanActivate, { id }));
 }
 
 export function transferInternet(
@@ -74,20 +60,14 @@ export function transferInternet(
   type: 'Data' | 'Solde',
   language: string,
   amount: string | number | null | undefined,
-) {
+): Promise<ApiResult> {
   const numeric = amount === '' || amount === null || amount === undefined ? 0 : Number(amount);
-  return returning(
-    apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.transferInternet, {
-      msisdn,
-      type,
-      language,
-      amount: numeric ? numeric : null,
-    }),
-  );
+  const body = { msisdn, type, language, amount: numeric ? numeric : null };
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body));
 }
 
-export function transferInternetOTP(body: OtpVerifyRequest) {
-  return returning(apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.transferInternet, body));
+export function transferInternetOTP(body: OtpVerifyRequest): Promise<ApiResult> {
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body));
 }
 
 export function getRecentlyTransferredNumbers(
@@ -95,25 +75,19 @@ export function getRecentlyTransferredNumbers(
   type: 'transfer_data' | 'transfer_balance',
   language: string,
   count: string | number,
-) {
-  return apiInstance.post<ApiResponse>(INTERNET_API_ROUTES.getRecentlyTransferredNumbers, {
-    msisdn,
-    type,
-    language,
-    count,
-  });
+): Promise<ApiResult> {
+  const body = { msisdn, type, language, count };
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getRecentlyTransferredNumbers, body));
 }
 
-/** The out-of-bundle offers the menu names; a failed call comes back as the answer. */
-export function getOutOfBundles(language: string) {
-  return returning(apiInstance.post<ApiResponse>(MENU_API_ROUTES.getOutOfBundles, { language }));
+/** The out-of-bundle offers the menu names. */
+export function getOutOfBundles(language: string): Promise<ApiResult> {
+  return apiCall(apiInstance.post(MENU_API_ROUTES.getOutOfBundles, { language }));
 }
 
 /** The roaming list has no guest twin; the record goes as the caller built it. */
-export function roamingBundles(body: Body) {
-  return returning(
-    apiInstance.post<BundleListAnswer>(INTERNET_API_ROUTES.getInternetBundles, body),
-  );
+export function roamingBundles(body: Body): Promise<ApiResult<BundleListAnswer>> {
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundles, body));
 }
 
 export interface RoamingCountryEntry {
@@ -124,22 +98,19 @@ export interface RoamingCountryEntry {
   image?: string;
 }
 
-/** The roaming country table of the CMS; raises on failure. */
-export function getRoamingCountry() {
-  return apiInstance.get<RoamingCountryEntry[] | { countries?: RoamingCountryEntry[] }>(
-    CMS_API_ROUTES.getRoamingCountry,
-  );
+export type RoamingCountryTable = RoamingCountryEntry[] | { countries?: RoamingCountryEntry[] };
+
+/** The roaming country table of the CMS, which carries no status. */
+export function getRoamingCountry(): Promise<ApiResult<RoamingCountryTable>> {
+  return apiCall(apiInstance.get(CMS_API_ROUTES.getRoamingCountry), 'content');
 }
 
-/** The content services the line already has; never raises. */
-export function getRenewableServices() {
-  return returning(apiInstance.get<ApiResponse>(ACCOUNT_API_ROUTES.getRenewableServices));
+/** The content services the line already has. */
+export function getRenewableServices(): Promise<ApiResult> {
+  return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices));
 }
 
-export function getAvailableGames(body: Body) {
-  return returning(
-    apiInstance.post<ApiResponse>(GAMIFICATION_API_ROUTES.availableGames, body, {
-      params: { lang: currentLanguage() },
-    }),
-  );
+export function getAvailableGames(body: Body): Promise<ApiResult> {
+  const config = { params: { lang: currentLanguage() } };
+  return apiCall(apiInstance.post(GAMIFICATION_API_ROUTES.availableGames, body, config));
 }

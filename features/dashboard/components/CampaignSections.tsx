@@ -3,13 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { answerOf } from '@/core/api';
 import { logger } from '@/core/utils';
 import { ActivityLoader, COLOR, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
 
 import { openTarget, type DashboardNavigation } from '../navigation';
 import { boxKind, checkInView, isBrightCounter, isValidUrl } from '../rules/campaign';
 import { bannerTarget } from '../rules/targets';
-import { getJastelStatus, normalise } from '../service';
+import { getJastelStatus } from '../service';
 import type { BannerItem, JastelDetails } from '../types';
 import { sectionStyles, textOf, type SectionProps } from './common';
 import type { TextLookup } from '@/core/i18n';
@@ -163,12 +164,13 @@ function useCampaignPage(t: TextLookup) {
     if (String(banner.id) !== '006') return;
     setLoading(true);
     try {
-      const answer = normalise(await getJastelStatus('webview', 'quorin'));
-      if (typeof answer === 'string') {
+      const result = await getJastelStatus('webview', 'quorin');
+      if (!result.ok && result.error.kind === 'malformed') {
         logger.warn('[Quorin]', 'The campaign answer could not be read');
         return;
       }
-      const url = answer && typeof answer.webviewUrl === 'string' ? answer.webviewUrl : '';
+      const answer = answerOf(result);
+      const url = typeof answer.webviewUrl === 'string' ? answer.webviewUrl : '';
       if (!url) return;
       const heading = typeof banner.label === 'string' ? banner.label.trim() : '';
       openTarget(navigation, bannerTarget({ webview_url: url, label: heading || 'WebView' }), t);

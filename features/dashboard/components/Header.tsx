@@ -69,8 +69,8 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
   const loadLines = useCallback(async () => {
     setLoadingLines(true);
     try {
-      const answer = await getAllLines();
-      const record = getJSONData(answer);
+      const result = await getAllLines();
+      const record = result.ok ? getJSONData(result.data) : null;
       if (!record) {
         logger.warn('[Header]', 'The line list could not be read');
         return;
@@ -127,7 +127,8 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
     if (chatPending) return;
     setChatPending(true);
     try {
-      await handleChatBot(await getDimeloDetails());
+      const details = await getDimeloDetails();
+      if (details.ok) await handleChatBot(details.data);
     } catch (error) {
       logger.error('[Header]', 'Chat failed:', error);
     } finally {

@@ -10,7 +10,7 @@ import {
   trackScreenVisit,
   trackSkeletonTransition,
 } from '@/app/analytics';
-import { getJSONData, parseAPIResponse } from '@/core/api';
+import { getJSONData } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -311,7 +311,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
     });
     if (!mounted.current) return;
     trackApiCompleted('DevicesSection_NewAPI', Date.now() - requested);
-    const list = productsOf(answer);
+    const list = answer.ok ? productsOf(answer.data) : null;
     if (list) {
       setProducts(list);
       setLoading(false);
@@ -327,13 +327,11 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
   useEffect(() => {
     mounted.current = true;
     // The eShop loads its own catalogue when it opens: the home screen asks for its strip alone.
-    getEshopCategories()
-      .then((answer) => {
-        const list = typeof answer === 'string' ? parseAPIResponse(answer) : answer;
-        if (mounted.current && Array.isArray(list))
-          setCategories(list as Record<string, unknown>[]);
-      })
-      .catch((error) => logger.warn('[Devices]', 'Categories failed:', error));
+    void getEshopCategories().then((result) => {
+      if (!result.ok) logger.warn('[Devices]', 'Categories failed:', result.error.kind);
+      else if (mounted.current && Array.isArray(result.data))
+        setCategories(result.data as Record<string, unknown>[]);
+    });
     void Promise.resolve().then(loadStrip);
     return () => {
       mounted.current = false;

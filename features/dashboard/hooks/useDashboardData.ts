@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { clearCache, isSuccess } from '@/core/api';
+import { answerOf, clearCache, type ApiResult } from '@/core/api';
 import { cmsCacheManager } from '@/core/cache';
 import {
   CMS_TIMESTAMP_KEYS,
@@ -17,18 +17,17 @@ import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { widgetService, type WidgetDisplayData } from '@/platform/widgets';
 
+import { subscriberDetails } from '@/features/signin';
+
 import { buildBalanceFields, isAcceptedSummary } from '../rules/balance';
 import {
   ACCOUNT_SUMMARY_BODY,
-  field,
   getAccountSummary,
   getAvailableOffers,
   getDashboardBanners,
   getDashboardInternetBundles,
   getJastelStatus,
   getQuickAccess,
-  normalise,
-  subscriberDetails,
 } from '../service';
 import type {
   BalanceData,
@@ -166,9 +165,9 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   );
 
   const handleSummary = useCallback(
-    (answer: unknown) => {
-      const body = normalise(answer);
-      if (!body || typeof body !== 'object' || !isAcceptedSummary(body)) {
+    (result: ApiResult) => {
+      const body = result.ok ? result.data : null;
+      if (!body || !isAcceptedSummary(body)) {
         patchData(() => ({ balanceError: true }));
         setApiFlags({ balanceApiCompleted: true, getAccountSummaryCompleted: true });
         return;
@@ -209,7 +208,9 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   );
 
   const loadQuickAccess = useCallback(async () => {
-    const list = field(await getQuickAccess(), 'quickAccess');
+    // Read whatever the status: the list alone says whether there is anything to show.
+    const result = await getQuickAccess();
+    const list = answerOf(result).quickAccess;
     if (Array.isArray(list) && list.length > 0) {
       patchData((data) => ({
         balanceData: { ...data.balanceData, quickAcces: { data: list as QuickAccessItem[] } },
@@ -218,7 +219,8 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   }, [patchData]);
 
   const loadBanners = useCallback(async () => {
-    const list = field(await getDashboardBanners(), 'banners');
+    const result = await getDashboardBanners();
+    const list = answerOf(result).banners;
     if (Array.isArray(list) && list.length > 0) {
       patchData((data) => ({
         balanceData: { ...data.balanceData, bannersMain: { data: list as BannerItem[] } },
@@ -231,16 +233,14 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   const loadOffers = useCallback(async () => {
     setFetchingOffers(true);
     try {
-      const answer = normalise(
-        await getAvailableOffers({
-          language: liveLanguage(),
-          msisdn: liveSession()?.phoneNumber,
-          screenName: 'initiatescreen',
-        }),
-      );
-      const ok = field(answer, 'status') === '0';
-      const bundles = field(answer, 'bundles');
-      const modes = field(answer, 'paymentModes');
+      const result = await getAvailableOffers({
+        language: liveLanguage(),
+        msisdn: liveSession()?.phoneNumber,
+        screenName: 'initiatescreen',
+      });
+      const { ok } = result;
+      const bundles = result.ok ? result.data.bundles : undefined;
+      const modes = result.ok ? result.data.paymentModes : undefined;
       patchBundles({
         tamselBundles:
           ok && Array.isArray(bundles) && bundles.length > 0
@@ -260,10 +260,10 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   const loadInternetBundles = useCallback(async () => {
     setFetchingInternet(true);
     try {
-      const answer = normalise(await getDashboardInternetBundles());
-      const plans = field(answer, 'plans');
-      if (field(answer, 'status') === '0' && Array.isArray(plans) && plans.length > 0) {
-        const modes = field(answer, 'paymentModes');
+      const result = await getDashboardInternetBundles();
+      const plans = result.ok ? result.data.plans : undefined;
+      if (result.ok && Array.isArray(plans) && plans.length > 0) {
+        const modes = result.data.paymentModes;
         patchBundles({
           internetBundles: (plans as RecommendedPlan[]).map((item) => ({
             ...item,
@@ -283,9 +283,9 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   }, [patchBundles, setApiFlags]);
 
   const loadCheckInStatus = useCallback(async () => {
-    const answer = normalise(await getJastelStatus('status'));
-    const data = field(answer, 'data');
-    if (isSuccess(answer) && data) {
+    const result = await getJastelStatus('status');
+    const data = result.ok ? result.data.data : undefined;
+    if (data) {
       patchData(() => ({ jastelDetails: data as JastelDetails }));
     } else {
       patchData(() => ({ jastelError: true }));
@@ -355,16 +355,13 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
     async (action = 'checkin') => {
       setCheckingIn(true);
       try {
-        const answer = await getJastelStatus(action);
-        const body = normalise(answer);
-        if (isSuccess(body) && !field(body, 'webviewUrl')) {
-          const again = normalise(await getJastelStatus('status'));
-          const data = field(again, 'data');
-          if (isSuccess(again) && data) {
-            patchData(() => ({ jastelDetails: data as JastelDetails }));
-          }
+        const result = await getJastelStatus(action);
+        if (result.ok && !result.data.webviewUrl) {
+          const again = await getJastelStatus('status');
+          const data = again.ok ? again.data.data : undefined;
+          if (data) patchData(() => ({ jastelDetails: data as JastelDetails }));
         }
-        return answer;
+        return result;
       } finally {
         setCheckingIn(false);
       }

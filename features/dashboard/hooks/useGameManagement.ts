@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isSuccess } from '@/core/api';
 import { getCMSCache, setCMSCache } from '@/core/cache';
 import { isSafeWebUrl, logger } from '@/core/utils';
 
-import { availableGames, normalise } from '../service';
+import { availableGames } from '../service';
 
 export const TOUR_COMPLETED_KEY = 'DASHBOARD_TOUR_COMPLETED';
 
@@ -36,11 +35,9 @@ export function useGameManagement() {
     }
     if (asked.current) return;
     asked.current = true;
-    void availableGames({ gameScreen: 'dashboard', gameType: 'SPIN_WHEEL' }).then((answer) => {
-      const body = normalise(answer);
-      const record = body && typeof body === 'object' ? body : null;
-      const ok = record && isSuccess(record) && record.hasGames === true;
-      if (!ok) {
+    void availableGames({ gameScreen: 'dashboard', gameType: 'SPIN_WHEEL' }).then((result) => {
+      const record = result.ok ? result.data : null;
+      if (!record || record.hasGames !== true) {
         setGameState((prev) => ({ ...prev, gamesError: true }));
         return;
       }

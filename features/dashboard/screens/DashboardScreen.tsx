@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePerformanceTracking } from '@/app/analytics';
-import { isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -31,7 +30,6 @@ import { useCheckWhenTextsSettle, useModalState } from '../hooks/useModalState';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
 import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
 import { bannerTarget } from '../rules/targets';
-import { field, normalise } from '../service';
 
 const getTestId = createScreenTestProps('dashboard-screen');
 const DEFER_MS = 300;
@@ -118,14 +116,13 @@ export default function DashboardScreen() {
   const onCheckIn = useCallback(
     async (action: string) => {
       try {
-        const answer = await triggerJastelCheckIn(action);
-        const body = normalise(answer);
-        if (typeof body === 'string') {
+        const result = await triggerJastelCheckIn(action);
+        if (!result.ok && result.error.kind === 'malformed') {
           logger.error('[Dashboard]', 'Failed to parse check-in response:');
           return;
         }
-        const url = field(body, 'webviewUrl');
-        if (isSuccess(body) && typeof url === 'string' && url) {
+        const url = result.ok ? result.data.webviewUrl : undefined;
+        if (typeof url === 'string' && url) {
           // The campaign page is the gateway's address: https only, like every page we open.
           openTarget(
             navigation,

@@ -1,10 +1,9 @@
-import { getJSONData, isSuccess } from '@/core/api';
 import { getCMSCache, setCMSCache } from '@/core/cache';
 import { logger } from '@/core/utils/logger';
 
 import { MenuDataError, processMenuData } from './processMenuData';
 import { getMenuDetails } from './service';
-import type { MenuData, MenuDetails, MenuDetailsAnswer, QualtricsInstruction } from './types';
+import type { MenuData, MenuDetails, QualtricsInstruction } from './types';
 
 export const SURVEY_FLAG_PREFIX = 'qualtrics_eval_executed_';
 
@@ -45,9 +44,9 @@ export async function loadMenu(
   deps: MenuLoadDeps,
 ): Promise<MenuLoadOutcome> {
   const qualtrics = shouldAskForSurvey(phoneNumber);
-  const answer = await (deps.fetchMenu ?? getMenuDetails)(qualtrics);
-  const body = getJSONData(answer) as MenuDetailsAnswer | null;
-  if (!isRecord(body) || !isSuccess(body) || !isRecord(body.menuDetails)) return { ok: false };
+  const result = await (deps.fetchMenu ?? getMenuDetails)(qualtrics);
+  if (!result.ok || !isRecord(result.data.menuDetails)) return { ok: false };
+  const body = result.data;
   let menu: MenuData;
   try {
     menu = processMenuData(body.menuDetails as MenuDetails, shown);

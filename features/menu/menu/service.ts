@@ -1,44 +1,22 @@
 import {
+  apiCall,
   apiInstance,
-  getJSONData,
-  isSuccess,
   MENU_API_ROUTES,
-  toApiError,
   USER_PROFILE_API_ROUTES,
-  type ApiError,
+  type ApiResult,
 } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
-import type {
-  MenuDetailsAnswer,
-  OutOfBundleOffer,
-  OutOfBundlesAnswer,
-  ProfileDetailsAnswer,
-} from './types';
+import type { MenuDetailsAnswer, ProfileDetailsAnswer } from './types';
 
-/** The Menu tab's content; `qualtrics` asks the gateway for a survey instruction. Never raises. */
-export async function getMenuDetails(qualtrics: boolean): Promise<MenuDetailsAnswer | ApiError> {
-  try {
-    return await apiInstance.post<MenuDetailsAnswer>(MENU_API_ROUTES.getMenuDetails, { qualtrics });
-  } catch (error) {
-    return toApiError(error);
-  }
+/** The Menu tab's content; `qualtrics` asks the gateway for a survey instruction. */
+export function getMenuDetails(qualtrics: boolean): Promise<ApiResult<MenuDetailsAnswer>> {
+  return apiCall(apiInstance.post(MENU_API_ROUTES.getMenuDetails, { qualtrics }));
 }
 
-/** The out-of-bundle offers; the body goes on as the caller made it. Never raises. */
-export async function getOutOfBundles(
-  body: Record<string, unknown>,
-): Promise<OutOfBundlesAnswer | ApiError> {
-  try {
-    return await apiInstance.post<OutOfBundlesAnswer>(MENU_API_ROUTES.getOutOfBundles, body);
-  } catch (error) {
-    return toApiError(error);
-  }
-}
-
-/** The profile card's details; raises the client's error so the card can keep what it shows. */
-export async function getProfileDetails(): Promise<ProfileDetailsAnswer> {
-  return apiInstance.post<ProfileDetailsAnswer>(USER_PROFILE_API_ROUTES.getProfileDetails, {});
+/** The profile card's details. */
+export function getProfileDetails(): Promise<ApiResult<ProfileDetailsAnswer>> {
+  return apiCall(apiInstance.post(USER_PROFILE_API_ROUTES.getProfileDetails, {}));
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -64,23 +42,10 @@ export function pictureDataUrl(bytes: Uint8Array): string | undefined {
  */
 export async function getProfilePicture(): Promise<string | undefined> {
   if (!useRootStore.getState().user.userSession?.token) return undefined;
-  try {
-    const bytes = await apiInstance.post<ArrayBuffer>(
-      USER_PROFILE_API_ROUTES.getProfilePicture,
-      {},
-      { responseType: 'arraybuffer', headers: { Accept: 'image/jpeg' } },
-    );
-    return pictureDataUrl(new Uint8Array(bytes));
-  } catch {
-    return undefined;
-  }
-}
-
-/** The offers of an out-of-bundle answer; anything but a good answer with a list counts as none. */
-export function outOfBundleOffersOf(answer: unknown): OutOfBundleOffer[] {
-  const body = getJSONData(answer);
-  if (!body || !isSuccess(body) || !Array.isArray(body.response)) return [];
-  return body.response.filter(
-    (offer): offer is OutOfBundleOffer => !!offer && typeof offer === 'object',
+  const config = { responseType: 'arraybuffer' as const, headers: { Accept: 'image/jpeg' } };
+  const result = await apiCall<ArrayBuffer>(
+    apiInstance.post(USER_PROFILE_API_ROUTES.getProfilePicture, {}, config),
+    'raw',
   );
+  return result.ok && result.data ? pictureDataUrl(new Uint8Array(result.data)) : undefined;
 }

@@ -101,12 +101,18 @@ export function useMenuScreen(t: (key: string) => unknown) {
         if (mounted.current) setProfile((card) => ({ ...card, picture }));
       });
       getProfileDetails()
-        .then((answer) => {
+        .then((result) => {
           if (!mounted.current) return;
-          const details = answer?.profileDetails;
+          // A failed call keeps what the card shows.
+          if (!result.ok) {
+            logger.error('[Menu]', 'Error fetching profile details:', result.error.kind);
+            return;
+          }
+          const answer = result.data;
+          const details = answer.profileDetails;
           setProfile((card) => {
             const next = { ...card, answer, complete: !!details?.first_name };
-            if (answer?.subscriberType)
+            if (answer.subscriberType)
               next.userType = mapSubscriberTypeToUserType(answer.subscriberType);
             if (details && typeof details === 'object' && Object.keys(details).length) {
               next.name = [details.first_name, details.last_name].filter(Boolean).join(' ');

@@ -148,7 +148,7 @@ describe('bundle, bill and simulator completions', () => {
   });
 
   it('uses the bundle feature’s own confirmation when it is given', async () => {
-    const confirmBundlePayment = jest.fn().mockResolvedValue({ status: '0' });
+    const confirmBundlePayment = jest.fn().mockResolvedValue({ ok: true, data: { status: '0' } });
     const d = deps();
     await handlePaymentCompletion(
       'ORD-9',

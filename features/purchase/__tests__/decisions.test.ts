@@ -3,11 +3,26 @@ import {
   hasUsableUpsell,
   priceOfText,
   readPurchaseAnswer,
-  readPurchaseFailure,
+  readPurchaseResult,
   readVerifyAnswer,
-  readVerifyFailure,
+  readVerifyResult,
+  refusalReason,
   wrongCode,
 } from '../road/decisions';
+import type { PurchaseResult } from '../types';
+
+const refused = (answer: Record<string, unknown>): PurchaseResult => ({
+  ok: false,
+  error: { kind: 'refused', status: '1', description: String(answer.description ?? ''), answer },
+});
+const unanswered: PurchaseResult = {
+  ok: false,
+  error: { kind: 'timeout', status: '', description: 'timeout' },
+};
+const unreadable: PurchaseResult = {
+  ok: false,
+  error: { kind: 'malformed', status: '', description: 'unreadable' },
+};
 
 const refreshing = { refreshOnPurchase: true };
 const notRefreshing = { refreshOnPurchase: false };
@@ -38,16 +53,27 @@ describe('purchase answers', () => {
     expect(readPurchaseAnswer(answer, notRefreshing)).toBe(onOtherScreens);
   });
 
-  it.each([
-    [{ status: '1', statusCode: '1023' }, 'refresh', 'error'],
+  it.each<[string, PurchaseResult, string, string]>([
+    ['a session refresh refused', refused({ status: '1', statusCode: '1023' }), 'refresh', 'error'],
     [
-      { status: 500, message: 'Network request failed', data: null, isTimeout: false },
-      'error',
-      'error',
+      'an insufficient balance refused',
+      refused({ status: '1', description: 'Solde insuffisant' }),
+      'insufficient',
+      'insufficient',
     ],
-  ])('a failed call %p', (failure, onBundlesTab, onOtherScreens) => {
-    expect(readPurchaseFailure(failure, refreshing)).toBe(onBundlesTab);
-    expect(readPurchaseFailure(failure, notRefreshing)).toBe(onOtherScreens);
+    ['no answer', unanswered, 'error', 'error'],
+    ['an unreadable answer', unreadable, 'error', 'error'],
+  ])('a failed call: %s', (_case, result, onBundlesTab, onOtherScreens) => {
+    expect(readPurchaseResult(result, refreshing)).toBe(onBundlesTab);
+    expect(readPurchaseResult(result, notRefreshing)).toBe(onOtherScreens);
+  });
+
+  it.each<[string, PurchaseResult, string]>([
+    ['the gateway’s description', refused({ status: '1', description: ' Refusé ' }), 'Refusé'],
+    ['nothing for a call without an answer', unanswered, ''],
+    ['nothing for a success', { ok: true, data: { status: '0' } }, ''],
+  ])('the refusal reason: %s', (_case, result, reason) => {
+    expect(refusalReason(result)).toBe(reason);
   });
 });
 
@@ -67,20 +93,17 @@ describe('verify answers', () => {
     expect(readVerifyAnswer(answer)).toBe(outcome);
   });
 
-  it.each([
+  it.each<[string, PurchaseResult, string]>([
     [
       'the gateway refusing the code',
-      { status: '1', description: 'Code incorrect', wrong_otp_count: 1 },
+      refused({ status: '1', description: 'Code incorrect', wrong_otp_count: 1 }),
       'wrongCode',
     ],
-    ['a session refresh', { status: '1', statusCode: '1023' }, 'refresh'],
-    [
-      'a lost connection, which says nothing about the code',
-      { status: 408, message: 'timeout', data: null, isTimeout: true },
-      'networkError',
-    ],
-  ])('a failed verify call: %s', (_case, failure, outcome) => {
-    expect(readVerifyFailure(failure)).toBe(outcome);
+    ['a session refresh', refused({ status: '1', statusCode: '1023' }), 'refresh'],
+    ['a lost connection, which says nothing about the code', unanswered, 'networkError'],
+    ['an unreadable answer, which says nothing about it either', unreadable, 'networkError'],
+  ])('a failed verify call: %s', (_case, result, outcome) => {
+    expect(readVerifyResult(result)).toBe(outcome);
   });
 });
 

@@ -52,16 +52,17 @@ describe('member and guest paths', () => {
 describe('failures', () => {
   beforeEach(() => session({ token: 't', phoneNumber: '22123456' }));
 
-  it('the recharge confirmation raises, the eShop calls hand the failure back', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['paymentConfirm', () => paymentConfirm({ orderNumber: 'A' })],
+    ['checkoutConfirmPayment', () => checkoutConfirmPayment('A')],
+    ['createOrder', () => createOrder({})],
+  ])('%s hands the gateway’s refusal back', async (_name, run) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mock.reset();
     mock.onPost().reply(500, { status: '500', description: 'down' });
-    await expect(paymentConfirm({ orderNumber: 'A' })).rejects.toEqual(
-      expect.objectContaining({ status: '500' }),
-    );
-    await expect(checkoutConfirmPayment('A')).resolves.toEqual(
-      expect.objectContaining({ status: '500' }),
-    );
-    await expect(createOrder({})).resolves.toEqual(expect.objectContaining({ status: '500' }));
+    await expect(run()).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'refused', status: '500', description: 'down', httpStatus: 500 },
+    });
   });
 });

@@ -1,9 +1,9 @@
-import { getJSONData, isSuccess, isUnanswered } from '@/core/api';
+import { isUnanswered, type ApiResult } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
-import { checkoutConfirmPayment, createOrder, failureOf, paymentConfirm } from '../service';
+import { checkoutConfirmPayment, createOrder, paymentConfirm } from '../service';
 import type { PaymentPageParams, RechargeSuccessParams } from './types';
 
 export type PaymentOutcome = 'success' | 'failed';
@@ -22,7 +22,7 @@ export interface CompletionDeps {
   /** The result screen is missing: the page says the outcome itself. */
   showOutcome: (outcome: PaymentOutcome) => void;
   /** The bundle confirmation; the same call as the recharge one unless the bundle feature gives its own. */
-  confirmBundlePayment?: (body: Record<string, unknown>) => Promise<unknown>;
+  confirmBundlePayment?: (body: Record<string, unknown>) => Promise<ApiResult>;
 }
 
 /** The completion a page runs; no `type` means a card recharge. */
@@ -60,16 +60,12 @@ async function completeRecharge(
   deps: CompletionDeps,
 ): Promise<CompletionResult> {
   const language = useRootStore.getState().user.languageSelected;
-  let successResponse: unknown;
-  let paymentApiStatus: PaymentOutcome;
-  try {
-    successResponse = await paymentConfirm({ orderNumber: orderId, language });
-    paymentApiStatus = isSuccess(successResponse) ? 'success' : 'failed';
-  } catch (error) {
-    if (isUnanswered(error)) return 'unanswered';
-    successResponse = failureOf(error);
-    paymentApiStatus = 'failed';
-  }
+  const confirmed = await paymentConfirm({ orderNumber: orderId, language });
+  if (!confirmed.ok && isUnanswered(confirmed.error)) return 'unanswered';
+  const successResponse = confirmed.ok
+    ? confirmed.data
+    : (confirmed.error.answer ?? confirmed.error);
+  const paymentApiStatus: PaymentOutcome = confirmed.ok ? 'success' : 'failed';
   const result: RechargeSuccessParams = {
     phoneNumber: params.phoneNumber,
     totalTopUpAmount: params.totalTopUpAmount,
@@ -94,22 +90,13 @@ async function completeConfirmed(
   const confirm = deps.confirmBundlePayment ?? paymentConfirm;
   const body = { ...params.payload, orderNumber: orderId, language: currentLanguage() };
   const item = params.item ?? {};
-  try {
-    const answer = await confirm(body);
-    // The result screen decides on the answer; a JSON text answer is read first so it can.
-    const paymentApiStatus = getJSONData(answer) ?? answer;
-    open(
-      deps,
-      route,
-      { paymentApiStatus, item },
-      isSuccess(paymentApiStatus) ? 'success' : 'failed',
-    );
-  } catch (error) {
-    if (isUnanswered(error)) return 'unanswered';
-    const failure = failureOf(error);
-    const message = typeof failure.message === 'string' ? failure.message : undefined;
-    open(deps, route, { paymentApiStatus: { status: '1', error: message }, item }, 'failed');
-  }
+  const confirmed = await confirm(body);
+  if (!confirmed.ok && isUnanswered(confirmed.error)) return 'unanswered';
+  // The result screen decides on the gateway's answer; a failure without one still says why.
+  const paymentApiStatus = confirmed.ok
+    ? confirmed.data
+    : (confirmed.error.answer ?? { status: '1', error: confirmed.error.description });
+  open(deps, route, { paymentApiStatus, item }, confirmed.ok ? 'success' : 'failed');
   return 'answered';
 }
 
@@ -135,31 +122,26 @@ export async function triggerCheckoutConfirmPayment(
     open(deps, 'PurchaseFailureScreen', resultParams, 'failed');
     return 'answered';
   };
-  try {
-    const raw = await checkoutConfirmPayment(orderNumber);
-    if (isUnanswered(raw)) return 'unanswered';
-    const answer = getJSONData(raw);
-    if (!answer) throw new Error('unreadable confirmation');
-    if (!isSuccess(answer)) return fail();
-    const store = useRootStore.getState().eshop;
-    store.setEshopApiResponseInfo({ confirmPayment: orderNumber });
-    const saved = asRecord(answer.saveCommandeResult);
-    store.setEshopAddPaymentInfo({
-      id_commande: saved.id_commande,
-      id_commande_status: saved.STATUS,
-    });
-    // The payment is taken: the order page shows whatever the order creation answers.
-    await createOrder({ ...checkout.orderDataPayload, id: asRecord(answer.eshop).id });
-    open(deps, 'PurchaseConfirmationScreen', resultParams, 'success');
-    return 'answered';
-  } catch (error) {
-    logger.error(
-      '[Payment]',
-      'Error confirming payment',
-      error instanceof Error ? error.message : '',
-    );
+  const confirmed = await checkoutConfirmPayment(orderNumber);
+  if (!confirmed.ok && isUnanswered(confirmed.error)) return 'unanswered';
+  if (!confirmed.ok) {
+    if (confirmed.error.kind !== 'refused') {
+      logger.error('[Payment]', 'Error confirming payment', confirmed.error.description);
+    }
     return fail();
   }
+  const answer = confirmed.data;
+  const store = useRootStore.getState().eshop;
+  store.setEshopApiResponseInfo({ confirmPayment: orderNumber });
+  const saved = asRecord(answer.saveCommandeResult);
+  store.setEshopAddPaymentInfo({
+    id_commande: saved.id_commande,
+    id_commande_status: saved.STATUS,
+  });
+  // The payment is taken: the order page shows whatever the order creation answers.
+  await createOrder({ ...checkout.orderDataPayload, id: asRecord(answer.eshop).id });
+  open(deps, 'PurchaseConfirmationScreen', resultParams, 'success');
+  return 'answered';
 }
 
 /** Runs the completion of the page's kind with the order the provider returned. */

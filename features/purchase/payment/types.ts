@@ -1,7 +1,5 @@
 import type { ApiResponse } from '@/core/api';
 
-export type PaymentPageType = 'recharge' | 'internet' | 'bill-dashboard' | 'simulator' | 'eshop';
-
 /** What the eShop checkout hands the payment page. */
 export interface CheckoutPaymentRecord {
   orderNumber?: string | number;

@@ -14,8 +14,8 @@ export function parseVelquinUrl(address: string): VelquinUrl | null {
   const [path, query] = rest.split('?');
   const params: Record<string, string> = {};
   if (query) {
-    for (const piece of query.split('&')) {
-      const [key, value] = piece.split('=');
+    for (const segment of query.split('&')) {
+      const [key, value] = segment.split('=');
       try {
         params[key] = value === undefined ? '' : decodeURIComponent(value);
       } catch {

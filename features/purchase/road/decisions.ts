@@ -1,7 +1,7 @@
-import { getJSONData, isApiErrorRecord, isSuccess } from '@/core/api';
+import { getJSONData, isSuccess } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
-import type { BundleItem, PurchaseAnswer, PurchaseResult } from '../types';
+import type { BundleItem, PurchaseResult } from '../types';
 
 export const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 export const MAXIMUM_LIMIT_REACHED = 'Maximum limit reached';
@@ -54,13 +54,6 @@ export function readPurchaseAnswer(
   return 'error';
 }
 
-export function readPurchaseFailure(
-  failure: unknown,
-  { refreshOnPurchase }: { refreshOnPurchase: boolean },
-): PurchaseOutcome {
-  return refreshOnPurchase && isSessionRefresh(failure) ? 'refresh' : 'error';
-}
-
 export function readVerifyAnswer(answer: unknown): VerifyOutcome {
   const record = answerRecord(answer);
   if (isCompletedPurchase(record)) return 'success';
@@ -69,31 +62,28 @@ export function readVerifyAnswer(answer: unknown): VerifyOutcome {
   return 'wrongCode';
 }
 
-/** Where a purchase call leads; a call without the gateway's answer is an error to retry. */
+/**
+ * Where a purchase call leads. A refusal is read like an answer (it may ask for a session
+ * refresh); a call without a readable answer from the gateway is an error to retry.
+ */
 export function readPurchaseResult(
   result: PurchaseResult,
   policy: { refreshOnPurchase: boolean },
 ): PurchaseOutcome {
-  return result.kind === 'failed'
-    ? readPurchaseFailure(result.error, policy)
-    : readPurchaseAnswer(result.answer, policy);
+  if (result.ok) return readPurchaseAnswer(result.data, policy);
+  return result.error.answer ? readPurchaseAnswer(result.error.answer, policy) : 'error';
 }
 
 /** The gateway's reason for a refusal, in the interface's language where it gives one. */
 export function refusalReason(result: PurchaseResult): string {
-  if (result.kind !== 'refused') return '';
-  return getLocalizedField('description', result.answer) || result.description.trim();
+  if (result.ok || !result.error.answer) return '';
+  return getLocalizedField('description', result.error.answer) || result.error.description.trim();
 }
 
-/** A call that never reached the gateway says nothing about the code, so it costs no attempt. */
+/** A call without the gateway's answer says nothing about the code, so it costs no attempt. */
 export function readVerifyResult(result: PurchaseResult): VerifyOutcome {
-  return result.kind === 'failed' ? 'networkError' : readVerifyAnswer(result.answer);
-}
-
-export function readVerifyFailure(failure: unknown): VerifyOutcome {
-  if (isSessionRefresh(failure)) return 'refresh';
-  if (isApiErrorRecord(failure)) return 'networkError';
-  return 'wrongCode';
+  if (result.ok) return readVerifyAnswer(result.data);
+  return result.error.answer ? readVerifyAnswer(result.error.answer) : 'networkError';
 }
 
 export interface WrongCode {
@@ -141,8 +131,4 @@ export function priceOfText(amount: unknown): number {
 export function hasUsableUpsell(bundle: BundleItem | null | undefined): boolean {
   const first = bundle?.promotionDetails?.upsell?.[0];
   return !!first && filled(first.amount) && priceOfText(first.amount) > 0;
-}
-
-export function isPurchaseAnswer(value: unknown): value is PurchaseAnswer {
-  return typeof value === 'object' && value !== null;
 }

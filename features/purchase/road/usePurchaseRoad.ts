@@ -217,10 +217,14 @@ export function usePurchaseRoad({
     (result: PurchaseResult, request: PurchaseRequest) => {
       const { policy: current, t: screenTexts } = latest.current;
       const outcome = readPurchaseResult(result, current);
-      const record: Record<string, unknown> =
-        result.kind === 'failed' ? { ...result.error } : result.answer;
-      if (result.kind === 'failed') {
-        logger.warn(TAG, `Purchase failed on ${current.name}:`, result.error.message);
+      const record: Record<string, unknown> = result.ok
+        ? result.data
+        : (result.error.answer ?? {
+            status: result.error.status,
+            description: result.error.description,
+          });
+      if (!result.ok && result.error.kind !== 'refused') {
+        logger.warn(TAG, `Purchase failed on ${current.name}:`, result.error.description);
       }
       if (
         current.failureRoute &&
@@ -349,7 +353,7 @@ export function usePurchaseRoad({
       switch (readVerifyResult(result)) {
         case 'success':
           closeCodeStep();
-          finish(result.kind === 'done' ? result.answer : {}, 0);
+          finish(result.ok ? result.data : {}, 0);
           return;
         case 'refresh':
           closeCodeStep();
@@ -366,7 +370,7 @@ export function usePurchaseRoad({
         default: {
           const step = stateRef.current;
           const previous = step.step === 'awaitingCode' ? step.wrongCount : 0;
-          const answer = result.kind === 'failed' ? {} : result.answer;
+          const answer = result.ok ? result.data : (result.error.answer ?? {});
           const { count, messageKey } = wrongCode(answer, previous);
           send({ type: 'wrongCode', wrongCount: count, message: text(wrongTexts, messageKey) });
         }

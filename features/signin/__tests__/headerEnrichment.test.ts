@@ -1,4 +1,8 @@
+import type { ApiResponse, ApiResult } from '@/core/api';
+
 import { initializeHeaderEnrichment, type HeaderEnrichmentDeps } from '../logic/headerEnrichment';
+
+const success = (data: ApiResponse): ApiResult => ({ ok: true, data });
 
 const CELLULAR = { type: 'cellular', isConnected: true };
 
@@ -7,7 +11,7 @@ function deps(overrides: Partial<HeaderEnrichmentDeps> = {}): HeaderEnrichmentDe
     hasToken: () => false,
     getNetworkState: async () => CELLULAR,
     getTempToken: jest.fn(async () => 'tt'),
-    headerSubscriberDetails: jest.fn(async () => ({ status: '0', token: 'tok' })),
+    headerSubscriberDetails: jest.fn(async () => success({ status: '0', token: 'tok' })),
     onIdentified: jest.fn(() => true),
     ...overrides,
   };
@@ -43,22 +47,26 @@ describe('initializeHeaderEnrichment', () => {
   });
 
   it('falls back at once on a refusing answer, without waiting for the limit', async () => {
-    const d = deps({ headerSubscriberDetails: jest.fn(async () => ({ status: '1' })) });
+    const refusal: ApiResult = {
+      ok: false,
+      error: { kind: 'refused', status: '1', description: '', answer: { status: '1' } },
+    };
+    const d = deps({ headerSubscriberDetails: jest.fn(async () => refusal) });
     await expect(initializeHeaderEnrichment(d)).resolves.toBe(false);
     expect(d.onIdentified).not.toHaveBeenCalled();
   });
 
   it('drops an identification that arrives after the 2,000 ms limit', async () => {
-    let answer!: (value: { status: string }) => void;
+    let answer!: (value: ApiResult) => void;
     const d = deps({
       headerSubscriberDetails: jest.fn(
-        () => new Promise<{ status: string }>((resolve) => (answer = resolve)),
+        () => new Promise<ApiResult>((resolve) => (answer = resolve)),
       ),
     });
     const outcome = initializeHeaderEnrichment(d);
     await jest.advanceTimersByTimeAsync(2_000);
     await expect(outcome).resolves.toBe(false);
-    answer({ status: '0' });
+    answer(success({ status: '0' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(d.onIdentified).not.toHaveBeenCalled();
   });

@@ -116,18 +116,20 @@ describe('number check and other bodies', () => {
 });
 
 describe('failures come back as values', () => {
-  it('gives {status 401} for a 401 without body and the body when there is one', async () => {
+  it('gives an HTTP 401 without body and an access refusal as errors the sign-in can tell', async () => {
     mock.reset();
     mock.onPost('/api/user/validateMsisdn').replyOnce(401);
-    expect(await validateMsisdn('22000001', 'login', null)).toEqual(
-      expect.objectContaining({ status: 401 }),
-    );
+    expect(await validateMsisdn('22000001', 'login', null)).toMatchObject({
+      ok: false,
+      error: { kind: 'http', httpStatus: 401 },
+    });
     mock
       .onPost('/api/user/validateMsisdn')
       .replyOnce(401, { status: '1', description: 'Access Denied' });
-    expect(await validateMsisdn('22000001', 'login', null)).toEqual(
-      expect.objectContaining({ description: 'Access Denied' }),
-    );
+    expect(await validateMsisdn('22000001', 'login', null)).toMatchObject({
+      ok: false,
+      error: { kind: 'refused', description: 'Access Denied', httpStatus: 401 },
+    });
   });
 });
 

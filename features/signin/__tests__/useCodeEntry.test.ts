@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { isSuccess, type ApiResponse } from '@/core/api';
 import { smsReaderCalls, smsReaderStandIn, deliverSms } from '@/platform/smsCodeReader';
 
 import {
@@ -8,7 +9,6 @@ import {
   useCodeEntry,
   type CodeEntryOptions,
 } from '../hooks/useCodeEntry';
-import type { GatewayResult } from '../types';
 
 const mockAsked: string[] = [];
 let mockGranted = true;
@@ -24,14 +24,14 @@ const flush = async () => {
 };
 
 function setup(overrides: Partial<CodeEntryOptions> = {}) {
-  const check = jest.fn<Promise<GatewayResult>, [string, number | string]>(async () => ({
+  const check = jest.fn<Promise<ApiResponse>, [string, number | string]>(async () => ({
     status: '0',
   }));
   const options: CodeEntryOptions = {
     length: 6,
     resendSeconds: 3,
     check,
-    isVerified: (a) => (a as { status?: unknown }).status === '0',
+    isVerified: isSuccess,
     onVerified: jest.fn(),
     onMaxLimit: jest.fn(),
     onFailed: jest.fn(),
@@ -71,9 +71,9 @@ describe('auto-submit and the in-flight lock', () => {
   });
 
   it('ignores a second submit while the first check is in flight', async () => {
-    let release!: (a: GatewayResult) => void;
+    let release!: (a: ApiResponse) => void;
     const { result, check } = setup({
-      check: jest.fn(() => new Promise<GatewayResult>((resolve) => (release = resolve))),
+      check: jest.fn(() => new Promise<ApiResponse>((resolve) => (release = resolve))),
     });
     act(() => result.current.onChangeCode('123456'));
     await act(async () => {
@@ -92,7 +92,7 @@ describe('auto-submit and the in-flight lock', () => {
   });
 
   it('carries the gateway’s wrong-code count and lets the same code be sent again', async () => {
-    const answers: GatewayResult[] = [
+    const answers: ApiResponse[] = [
       { status: '1', description: 'WRONG OTP ENTERED', wrong_otp_count: '1' },
       { status: '0' },
     ];

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
+import type { ApiResponse } from '@/core/api';
 import { usePermissionVisit } from '@/core/utils';
 import type { OtpInputHandle } from '@/ui';
 
 import { extractOtpFromMessage, firstDigitRun, SMS_READER_TIMEOUT } from '../logic/otpCode';
 import { createSmsArming, type SmsArming } from '../logic/smsArming';
-import type { GatewayResult } from '../types';
 
 export const AUTO_SUBMIT_MS = 300;
 export const REARM_INTERVAL_MS = 10_000;
@@ -17,7 +17,7 @@ export const MAX_LIMIT = 'Maximum limit reached';
 export const WRONG_OTP = 'WRONG OTP ENTERED';
 
 export type CheckOutcome =
-  | { kind: 'verified'; answer: GatewayResult }
+  | { kind: 'verified'; answer: ApiResponse }
   | { kind: 'maxLimit' }
   | { kind: 'wrong' }
   | { kind: 'refused' }
@@ -26,8 +26,8 @@ export type CheckOutcome =
 
 /** How a verification answer reads; `isVerified` lets a road accept its own success forms. */
 export function classifyCheck(
-  answer: GatewayResult,
-  isVerified: (answer: GatewayResult) => boolean,
+  answer: ApiResponse,
+  isVerified: (answer: ApiResponse) => boolean,
 ): CheckOutcome {
   if (isVerified(answer)) return { kind: 'verified', answer };
   const status = (answer as { status?: unknown })?.status;
@@ -43,11 +43,11 @@ export function classifyCheck(
 export interface CodeEntryOptions {
   length: number;
   resendSeconds: number;
-  /** Runs the road's check with the code and the gateway's wrong-code count. */
-  check: (code: string, wrongCount: number | string) => Promise<GatewayResult>;
-  isVerified: (answer: GatewayResult) => boolean;
+  /** Runs the road's check with the code and the gateway's wrong-code count; its answer, or {} without one. */
+  check: (code: string, wrongCount: number | string) => Promise<ApiResponse>;
+  isVerified: (answer: ApiResponse) => boolean;
   /** False when the answer could not be taken (no session in it): the entry opens again. */
-  onVerified: (answer: GatewayResult) => boolean | void;
+  onVerified: (answer: ApiResponse) => boolean | void;
   onMaxLimit: () => void;
   /** A failed call: the caller says so; the same code may be sent again. */
   onFailed: () => void;
@@ -173,7 +173,7 @@ export function useCodeEntry(options: CodeEntryOptions) {
   }, [counting, secondsLeft]);
 
   /** The wrong-code count follows the gateway; the screen never counts on its own. */
-  const noteWrongCount = useCallback((answer: GatewayResult) => {
+  const noteWrongCount = useCallback((answer: ApiResponse) => {
     const count = (answer as { wrong_otp_count?: unknown })?.wrong_otp_count;
     if (typeof count === 'number' || (typeof count === 'string' && count !== '')) {
       wrongCount.current = count;

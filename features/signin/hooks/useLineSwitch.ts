@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { acceptSession } from '@/core/session';
 import { getAppHashKey } from '@/core/utils';
 
@@ -39,9 +39,9 @@ export function useLineSwitch(screenType: VerificationScreenType, callbacks: Swi
 
   const runSwitch = useCallback(async (number: string) => {
     setBusy(true);
-    const answer = await switchLine(number);
+    const result = await switchLine(number);
     setBusy(false);
-    const switched = acceptSession(answer, { phoneNumber: number }, 'switch').accepted;
+    const switched = acceptSession(answerOf(result), { phoneNumber: number }, 'switch').accepted;
     if (switched) setTimeout(() => resetToMainStack('Main'), RESET_AFTER_SWITCH_MS);
     callbacksRef.current.onSwitchSettled?.(switched);
   }, []);
@@ -50,13 +50,13 @@ export function useLineSwitch(screenType: VerificationScreenType, callbacks: Swi
     async (number: string) => {
       lastChecked.current = number;
       setBusy(true);
-      const answer = await validateMsisdn(number, 'generateOTP', hash.current);
+      const result = await validateMsisdn(number, 'generateOTP', hash.current);
       setBusy(false);
-      if (!isSuccess(answer)) {
+      if (!result.ok) {
         callbacksRef.current.onCheckFailed?.();
         return;
       }
-      const record = answer as Record<string, unknown>;
+      const record = result.data;
       const phoneNumber =
         typeof record.msisdn === 'string' && record.msisdn ? record.msisdn : lastChecked.current;
       const params = { phoneNumber, response: record, screenType };

@@ -1,8 +1,6 @@
-import { isSuccess } from '@/core/api';
+import type { ApiResponse, ApiResult } from '@/core/api';
 import { logger } from '@/core/utils/logger';
 import type { NetworkState } from '@/platform/network';
-
-import type { GatewayResult } from '../types';
 
 export const HEADER_ENRICHMENT_LIMIT_MS = 2_000;
 
@@ -10,9 +8,9 @@ export interface HeaderEnrichmentDeps {
   hasToken: () => boolean;
   getNetworkState: () => Promise<NetworkState>;
   getTempToken: () => Promise<string>;
-  headerSubscriberDetails: (tempToken: string) => Promise<GatewayResult>;
+  headerSubscriberDetails: (tempToken: string) => Promise<ApiResult>;
   /** Signs the line in; called at most once, and never after the limit has passed. False: refused. */
-  onIdentified: (answer: GatewayResult) => boolean;
+  onIdentified: (answer: ApiResponse) => boolean;
   limitMs?: number;
 }
 
@@ -48,10 +46,10 @@ export async function initializeHeaderEnrichment(deps: HeaderEnrichmentDeps): Pr
   const attempt = (async () => {
     try {
       const token = await deps.getTempToken();
-      const answer = await deps.headerSubscriberDetails(token);
-      if (settled || !isSuccess(answer)) return false;
+      const result = await deps.headerSubscriberDetails(token);
+      if (settled || !result.ok) return false;
       settled = true;
-      return deps.onIdentified(answer);
+      return deps.onIdentified(result.data);
     } catch (error) {
       logger.error('[Login]', 'API calls error:', error instanceof Error ? error.message : '');
       return false;

@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { answerOf, getJSONData, type ApiResponse, type ApiResult } from '@/core/api';
 
 import {
   commonGenerateOtpAPI,
@@ -8,7 +8,6 @@ import {
   validateMsisdnResend,
   validateOtp,
 } from '../service';
-import type { GatewayResult } from '../types';
 
 export type SuccessRoad = 'pinSetup' | 'myBox' | 'lineAdded' | 'session';
 
@@ -21,8 +20,16 @@ export interface CheckInput {
   sessionNumber?: string | null;
 }
 
-/** The road's check of the typed code. Never raises; a missing `encodedData` fails locally. */
-export async function checkVerificationCode(input: CheckInput): Promise<GatewayResult | null> {
+/**
+ * The road's check of the typed code: the gateway's answer, {} without one. Never raises; a
+ * missing `encodedData` fails locally.
+ */
+export async function checkVerificationCode(input: CheckInput): Promise<ApiResponse | null> {
+  const result = await sendVerificationCode(input);
+  return result && answerOf(result);
+}
+
+function sendVerificationCode(input: CheckInput): Promise<ApiResult> | null {
   const { screenType, held, phoneNumber, code, wrongCount } = input;
   const encodedData = held.encodedData;
   switch (screenType) {
@@ -60,15 +67,16 @@ export async function resendVerificationCode(
   hash: string,
   held: Record<string, unknown>,
 ): Promise<ResendResult> {
-  let answer: GatewayResult;
-  if (screenType === 'pin_reset') answer = await commonGenerateOtpAPI(phoneNumber, 'resend', hash);
+  let result: ApiResult;
+  if (screenType === 'pin_reset') result = await commonGenerateOtpAPI(phoneNumber, 'resend', hash);
   else if (screenType === 'MyBoxContactScreen')
-    answer = await myBoxContactNumber({ altMsisdn: phoneNumber, encodedData: held.encodedData });
-  else answer = await validateMsisdnResend(phoneNumber, 'resend', hash);
-  const record = getJSONData(answer) ?? {};
+    result = await myBoxContactNumber({ altMsisdn: phoneNumber, encodedData: held.encodedData });
+  else result = await validateMsisdnResend(phoneNumber, 'resend', hash);
+  // The code-reset road may say it sent the code inside `data` of an answer that is no success.
+  const record = answerOf(result);
   const data = getJSONData(record.data);
   // The fixed-box road answers 200, which the success helper also takes.
-  const sent = isSuccess(record) || (screenType === 'pin_reset' && data?.status === 'SUCCESS');
+  const sent = result.ok || (screenType === 'pin_reset' && data?.status === 'SUCCESS');
   if (!sent) return { sent: false, held };
   return { sent: true, held: screenType === 'pin_reset' && data ? data : record };
 }

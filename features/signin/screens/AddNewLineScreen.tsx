@@ -12,7 +12,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
 import {
   ActivityLoader,
@@ -85,23 +85,25 @@ export default function AddNewLineScreen({ navigation }: Props) {
     setBusy(true);
     try {
       if (chosen.id === 'mobile' || chosen.id === 'fixed') {
-        const answer = (await validateMsisdn(value, 'multiline')) as Record<string, unknown>;
+        const result = await validateMsisdn(value, 'multiline');
+        const answer = answerOf(result);
         const params = { phoneNumber: value, lineType: chosen.id, response: answer };
-        if (isSuccess(answer) && answer.redirect === 'OTP Page') {
+        if (result.ok && answer.redirect === 'OTP Page') {
           navigation.navigate('VerificationScreen', {
             ...params,
             screenType: 'AddNewLineScreen',
             successMessage: textOf(t, 'successMsgText1'),
           });
-        } else if (isSuccess(answer) && answer.redirect === 'CC/CIN Page') {
+        } else if (result.ok && answer.redirect === 'CC/CIN Page') {
           navigation.navigate('AddCINLineScreen', params);
-        } else if (!isSuccess(answer) && answer.description === 'MSISDN already exists!!') {
+        } else if (!result.ok && answer.description === 'MSISDN already exists!!') {
           setError(errorOf('errorText2'));
         } else {
           setError(errorOf('errorText1'));
         }
       } else if (DOCUMENT_TYPES.has(chosen.id)) {
-        const outcome = documentOutcome(await addCINMultiLine(value, 'cin'));
+        const added = await addCINMultiLine(value, 'cin');
+        const outcome = documentOutcome(added.ok ? added.data : added.error.answer);
         if (outcome === 'added') {
           setTimeout(
             () =>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSuccess } from '@/core/api';
+import { answerOf, isSuccess, type ApiResponse } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   fetchLoginString,
@@ -36,7 +36,7 @@ import { TextLink } from '../components/TextLink';
 import { resetToFirstScreen, resetToMainStack } from '../logic/navigation';
 import { positiveNumberOf, textOf } from '../logic/texts';
 import { validateOtp } from '../service';
-import type { GatewayResult, VerificationParams } from '../types';
+import type { VerificationParams } from '../types';
 
 export type IdentityVariant =
   'CINScreen' | 'CustCodeScreen' | 'AddCINLineScreen' | 'AddCustCodeLineScreen';
@@ -100,14 +100,14 @@ export function identityValueFits(variant: IdentityVariant, value: string, cap: 
 /** The check's outcome as a message key, or null when it succeeded. */
 export function identityFailureText(
   variant: IdentityVariant,
-  answer: GatewayResult | null,
+  answer: ApiResponse | null,
   texts: { error: string; errorText2: string },
   failure?: string,
 ): string | null {
   const { signIn, type } = VARIANTS[variant];
   if (answer && isSuccess(answer)) return null;
   if (answer) {
-    const description = (answer as { description?: unknown }).description;
+    const description = answer.description;
     return signIn && !texts.error && typeof description === 'string' ? description : texts.error;
   }
   if (signIn) return texts.error || failure || '';
@@ -147,7 +147,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
 
     const texts = { error: textOf(t, `${p}Error`), errorText2: textOf(t, 'errorText2') };
 
-    const onSuccess = (answer: GatewayResult) => {
+    const onSuccess = (answer: ApiResponse) => {
       const phoneNumber = params.phoneNumber ?? '';
       if (config.signIn) {
         if (!acceptSession(answer, { phoneNumber }).accepted) {
@@ -187,13 +187,13 @@ function makeIdentityScreen(variant: IdentityVariant) {
           return;
         }
         const session = useRootStore.getState().user.userSession;
-        const answer = await validateOtp(encodedData, config.type, value, '', {
+        const result = await validateOtp(encodedData, config.type, value, '', {
           routeName: config.signIn ? undefined : params.screenType,
           msisdn: params.phoneNumber,
           requestedMsisdn: config.signIn ? null : (session?.phoneNumber ?? null),
         });
-        const failure = identityFailureText(variant, answer, texts);
-        if (failure === null) onSuccess(answer);
+        const failure = identityFailureText(variant, answerOf(result), texts);
+        if (failure === null) onSuccess(answerOf(result));
         else setError(failure);
       } catch (e) {
         setError(

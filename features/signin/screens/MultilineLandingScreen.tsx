@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
 import {
   ActivityLoader,
@@ -105,8 +104,11 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
 
   const load = useCallback(async () => {
     setLoading(true);
-    const answer = await getAllLines();
+    const result = await getAllLines();
     setLoading(false);
+    // A failed call leaves the rows as they were, as a list that is no list does.
+    if (!result.ok) return;
+    const answer = result.data;
     if (hasMalformedLines(answer)) return;
     setRows(
       buildLineRows(answer, {
@@ -173,10 +175,10 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
 
   const act = async (run: () => ReturnType<typeof manageMultineAPI>) => {
     setActing(true);
-    const answer = await run();
+    const result = await run();
     setActing(false);
     closeSheet();
-    if (!isSuccess(answer)) {
+    if (!result.ok) {
       // Mended: a refused rename or delete is said, not just silently undone by the reload.
       show(
         textOf(t, 'actionErrorText', 'The change could not be saved. Please try again.'),

@@ -11,7 +11,7 @@ import { useToast } from '../hooks/useToast';
 import { resetToFirstScreen } from '../logic/navigation';
 import { positiveNumberOf, textOf } from '../logic/texts';
 import { validateMsisdnResend, validateOtp } from '../service';
-import { isSuccess } from '@/core/api';
+import { answerOf, isSuccess } from '@/core/api';
 import type { VerificationParams } from '../types';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'OtpScreen'>;
@@ -38,7 +38,7 @@ export default function OtpScreen({ route, navigation }: Props) {
     check: async (code, wrongCount) => {
       const encodedData = params.response?.encodedData;
       if (!encodedData) throw new Error('Missing required validation data');
-      return validateOtp(encodedData, 'OTP', code, wrongCount);
+      return answerOf(await validateOtp(encodedData, 'OTP', code, wrongCount));
     },
     isVerified: isSuccess,
     onVerified: (answer) => {
@@ -58,7 +58,7 @@ export default function OtpScreen({ route, navigation }: Props) {
     },
     onFailed: () =>
       show(textOf(t, 'networkError', 'Connection problem. Please try again.'), 'error'),
-    resend: async (hash) => isSuccess(await validateMsisdnResend(phoneNumber, 'resend', hash)),
+    resend: async (hash) => (await validateMsisdnResend(phoneNumber, 'resend', hash)).ok,
     onResent: (sent) =>
       sent
         ? show(textOf(t, 'otpSucessToast'), 'success')

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { getAppHashKey } from '@/core/utils';
@@ -165,13 +165,11 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
       show(textOf(t, 'phoneNumberToastError'), 'error');
       return;
     }
-    const answer = (await commonGenerateOtpAPI(phoneNumber, '', hash.current)) as Record<
-      string,
-      unknown
-    >;
-    const data = answer?.data as Record<string, unknown> | undefined;
-    const sent =
-      isSuccess(answer) || (data && typeof data === 'object' && data.status === 'SUCCESS');
+    const result = await commonGenerateOtpAPI(phoneNumber, '', hash.current);
+    // The code-reset road may say it sent the code inside `data` of an answer that is no success.
+    const answer = answerOf(result);
+    const data = answer.data as Record<string, unknown> | undefined;
+    const sent = result.ok || (data && typeof data === 'object' && data.status === 'SUCCESS');
     if (!sent) {
       show(textOf(t, 'otpToastError'), 'error');
       return;

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   fetchLoginString,
@@ -109,11 +109,14 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
     if (number.length !== length) return;
     setChecking(true);
     try {
-      const answer = await validateMsisdn(number, 'login', hash.current);
-      const record = answer as Record<string, unknown>;
-      if (record.status === 401 || record.description === 'Access Denied') {
+      const result = await validateMsisdn(number, 'login', hash.current);
+      const record = answerOf(result);
+      if (
+        !result.ok &&
+        (result.error.httpStatus === 401 || result.error.description === 'Access Denied')
+      ) {
         setTimeout(() => setDeniedVisible(true), 10);
-      } else if (!isSuccess(answer)) {
+      } else if (!result.ok) {
         fail('errorMessage');
       } else if (record.redirect === 'OTP Page') {
         navigation.navigate('OtpScreen', {

@@ -12,7 +12,6 @@ import {
 } from '@/features/purchase';
 
 export const COMBINED_GIFT = 'combinedDuvik';
-export const MAX_WRONG_GIFT_CODES = 3;
 const NUMBER_LENGTH = 8;
 
 /** What the two kinds of gift differ in. */
@@ -118,8 +117,6 @@ export function giftUpsell(bundle: BundleItem): string | null {
   const code = bundle.promotionDetails?.upsell?.[0]?.treatmentCode;
   return typeof code === 'string' && code.trim() !== '' ? code : null;
 }
-
-export type GiftSheet = 'internet' | 'combined';
 
 /** The payment buttons of a gift sheet. A guest has no main account: every sheet offers the card alone. */
 export function giftPaymentButtons(

@@ -8,7 +8,7 @@ import {
   mapSubscriberTypeToUserType,
   processMenuData,
 } from '../processMenuData';
-import { getMenuDetails, getOutOfBundles, outOfBundleOffersOf } from '../service';
+import { getMenuDetails } from '../service';
 import type { MenuDetails } from '../types';
 
 const firstAnswer: MenuDetails = {
@@ -130,25 +130,15 @@ describe('menu operations', () => {
   const mock = new MockAdapter(apiInstance);
   afterEach(() => mock.reset());
 
-  it('posts the survey flag and hands back failures instead of raising', async () => {
+  it('posts the survey flag and hands back a failure as its error', async () => {
     mock.onPost('/api/menu/getMenuDetails').replyOnce(200, { status: '0', menuDetails: {} });
-    await expect(getMenuDetails(true)).resolves.toMatchObject({ status: '0' });
+    await expect(getMenuDetails(true)).resolves.toMatchObject({ ok: true, data: { status: '0' } });
     expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ qualtrics: true });
 
     mock.onPost('/api/menu/getMenuDetails').replyOnce(500);
-    await expect(getMenuDetails(false)).resolves.toMatchObject({ status: 500 });
-    mock.onPost('/api/bundles/getOutOfBundles').networkErrorOnce();
-    await expect(getOutOfBundles({ language: 'en' })).resolves.toMatchObject({ status: 500 });
+    await expect(getMenuDetails(false)).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'http', httpStatus: 500 },
+    });
   });
-});
-
-describe('out-of-bundle offers', () => {
-  const offer = { id: 'o1', label: '500 Mo', validity: '24h', amount: '1.5' };
-  it.each([
-    ['a good answer', { status: '0', response: [offer] }, [offer]],
-    ['a good answer without list', { status: '0' }, []],
-    ['a refusal', { status: '1', response: [offer] }, []],
-    ['a failed call', { status: 500, message: 'x', isTimeout: false }, []],
-    ['JSON text', JSON.stringify({ status: '0', response: [offer] }), [offer]],
-  ])('%s gives %p', (_case, answer, offers) => expect(outOfBundleOffersOf(answer)).toEqual(offers));
 });

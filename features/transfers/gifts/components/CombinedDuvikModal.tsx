@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleAnalyticsFromResponse } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { useIsGuest } from '@/core/session';
 import type { BundleItem, OnContinue, PaymentModes } from '@/features/purchase';
 import type { GetTestId } from '@/ui';
 
@@ -38,7 +38,7 @@ export function CombinedDuvikModal({
   busy,
 }: CombinedDuvikModalProps) {
   useEffect(() => handleAnalyticsFromResponse(gift), [gift]);
-  const isGuest = useRootStore((state) => state.user.userSession?.isGuest === true);
+  const isGuest = useIsGuest();
   const buttons = giftPaymentButtons(gift, paymentInfo, isGuest);
   return (
     <View>

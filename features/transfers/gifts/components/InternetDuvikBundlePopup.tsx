@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleAnalyticsFromResponse } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { useIsGuest } from '@/core/session';
 import {
   BundleCard,
   type BundleItem,
@@ -42,7 +42,7 @@ export function InternetDuvikBundlePopup({
   getTestId = noIds,
   busy,
 }: InternetDuvikBundlePopupProps) {
-  const isGuest = useRootStore((state) => state.user.userSession?.isGuest === true);
+  const isGuest = useIsGuest();
   useEffect(() => handleAnalyticsFromResponse(bundle), [bundle]);
   const buttons = giftPaymentButtons(bundle, paymentInfo, isGuest);
   return (

@@ -6,6 +6,7 @@ import {
   getRoamingInternationalStrings,
   useCmsString,
 } from '@/core/i18n';
+import { answerOf } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import {
@@ -97,7 +98,7 @@ export function useGiftPurchase(params: GiftBundleParams | undefined, navigation
     setLookingUp(true);
     try {
       const outcome = readRecipientLookup(
-        await getInternetBundles(editNumber, 'normal', variant.category),
+        answerOf(await getInternetBundles(editNumber, 'normal', variant.category)),
       );
       if (outcome.kind === 'plans') {
         setRecipient(editNumber);

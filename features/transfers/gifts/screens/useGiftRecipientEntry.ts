@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
+import { useIsGuest } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import {
@@ -27,9 +28,8 @@ export function useGiftRecipientEntry(
   navigation: GiftEntryNavigation,
 ) {
   const variant = giftVariant(type);
-  const session = useRootStore((state) => state.user.userSession);
-  const isGuest = session?.isGuest === true;
-  const ownNumber = session?.phoneNumber;
+  const isGuest = useIsGuest();
+  const ownNumber = useRootStore((state) => state.user.userSession?.phoneNumber);
   const language = useAppLanguage();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [error, setError] = useState('');
@@ -39,13 +39,12 @@ export function useGiftRecipientEntry(
   useEffect(() => {
     if (isGuest || !ownNumber) return;
     let here = true;
-    getRecentBundles(ownNumber, variant.recentType)
-      .then((answer) => {
-        if (!here) return;
-        const transactions = answer?.transactions;
-        setRecentBundles(isSuccess(answer) && Array.isArray(transactions) ? transactions : []);
-      })
-      .catch(() => logger.warn(TAG, 'Recent gifts could not be read'));
+    getRecentBundles(ownNumber, variant.recentType).then((result) => {
+      if (!here) return;
+      const transactions = result.ok ? result.data.transactions : undefined;
+      setRecentBundles(Array.isArray(transactions) ? transactions : []);
+      if (!result.ok) logger.warn(TAG, 'Recent gifts could not be read');
+    });
     return () => {
       here = false;
     };
@@ -69,8 +68,8 @@ export function useGiftRecipientEntry(
     if (looking || error || !phoneNumber) return;
     setLooking(true);
     try {
-      const answer = await getInternetBundles(phoneNumber, 'normal', variant.category);
-      const outcome = readRecipientLookup(answer, { showDescription59: true });
+      const result = await getInternetBundles(phoneNumber, 'normal', variant.category);
+      const outcome = readRecipientLookup(answerOf(result), { showDescription59: true });
       if (outcome.kind === 'plans') {
         const params: GiftBundleParams = {
           selected: { phoneNumber },
