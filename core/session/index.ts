@@ -1,5 +1,5 @@
 import { clearCache, dropLineEntries, getJSONData, isSuccess } from '@/core/api';
-import { queryClient } from '@/core/query';
+import { forgetLineQueries, keepLineQueries, queryClient } from '@/core/query';
 import { selectIsGuest, useRootStore, type UserSession } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
@@ -21,7 +21,8 @@ const textField = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Forgets every server answer: nothing of one customer may serve the next. */
-function forgetAllServerData(): void {
+function forgetAllServerData(previousLine?: string | null): void {
+  if (previousLine) forgetLineQueries(queryClient, previousLine);
   queryClient.clear();
   void clearCache();
 }
@@ -32,7 +33,7 @@ function forgetLine(line: string | null | undefined): void {
     forgetAllServerData();
     return;
   }
-  queryClient.removeQueries({ predicate: (query) => query.queryKey.includes(line) });
+  forgetLineQueries(queryClient, line);
   dropLineEntries(line);
 }
 
@@ -65,15 +66,18 @@ export function acceptSession(
   // The session moves first: a screen that renders while the old answers go then asks for the
   // new line, never for the old line's key with the new token.
   user.setUserSession(session);
+  keepLineQueries(session.phoneNumber);
   if (road === 'switch' && previous?.token) forgetLine(previous.phoneNumber);
-  else forgetAllServerData();
+  else forgetAllServerData(previous?.phoneNumber);
   return { accepted: true, session };
 }
 
 /** A browsing session without sign-in: no token, no line. */
 export function startGuestSession(): void {
-  useRootStore.getState().user.setUserSession({ isGuest: true, phoneNumber: null });
-  forgetAllServerData();
+  const { user } = useRootStore.getState();
+  const previousLine = user.userSession?.phoneNumber;
+  user.setUserSession({ isGuest: true, phoneNumber: null });
+  forgetAllServerData(previousLine);
 }
 
 /** A network sign-in learns its number later, from the line list; nothing else changes. */
@@ -82,12 +86,15 @@ export function fillSessionNumber(phoneNumber: string): void {
   const session = user.userSession;
   if (!session?.token || session.phoneNumber || !phoneNumber) return;
   user.setUserSession({ ...session, phoneNumber });
+  keepLineQueries(phoneNumber);
 }
 
 /** Ends the session and every server answer kept for it. */
 export function endSession(): void {
-  useRootStore.getState().user.setUserSession(null);
-  forgetAllServerData();
+  const { user } = useRootStore.getState();
+  const previousLine = user.userSession?.phoneNumber;
+  user.setUserSession(null);
+  forgetAllServerData(previousLine);
 }
 
 /** The line the session is on: the first part of every per-line query key. */

@@ -65,6 +65,20 @@ describe('what a new session forgets', () => {
     expect(await askedAgainFor('22000001')).toBe(true);
   });
 
+  it('an answer that comes back late for the line left is not kept, until the line is in use again', async () => {
+    await leaveDataOf('22000001');
+    const fetchOffersOf = (line: string) =>
+      queryClient.fetchQuery({ queryKey: ['offers', line], queryFn: async () => ['fetched'] });
+    acceptSession({ token: 'new' }, { phoneNumber: '22000002' }, 'switch');
+    // A screen whose effect was still pending asks for the old line's key, now with the new token.
+    await fetchOffersOf('22000001');
+    expect(queryClient.getQueryData(['offers', '22000001'])).toBeUndefined();
+
+    acceptSession({ token: 'back' }, { phoneNumber: '22000001' }, 'switch');
+    await fetchOffersOf('22000001');
+    expect(queryClient.getQueryData(['offers', '22000001'])).toEqual(['fetched']);
+  });
+
   it('a refused answer forgets nothing and keeps the session', async () => {
     await leaveDataOf('22000001');
     const before = useRootStore.getState().user.userSession;
