@@ -21,6 +21,7 @@ import {
   ROAMING_COUNTRIES,
   type CatalogueBundle,
 } from '../fixtures/bundles/catalogue';
+import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 import { openPaymentOrder } from './recharge';
 
@@ -101,7 +102,7 @@ function bundleList(req: SandboxRequest, guest: boolean): SandboxReply | null {
   if (category === 'dashboard' || (typeof req.body.msisdn === 'string' && req.body.msisdn !== '')) {
     return null;
   }
-  const plans = catalogue(req, category).map(shown);
+  const plans = inLanguage(catalogue(req, category), req.lang).map(shown);
   const extra = category === 'roaming' ? { othersCountryList: OTHERS_COUNTRY_LIST } : {};
   return ok({ plans, paymentModes: paymentModes(req, req.msisdn, guest), ...extra });
 }

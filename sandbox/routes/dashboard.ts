@@ -7,6 +7,7 @@ import {
   TAMSEL_OFFERS,
 } from '../fixtures/dashboard/content';
 import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
+import { inLanguage } from '../fixtures/inLanguage';
 import {
   defineRoutes,
   json,
@@ -217,7 +218,10 @@ export default defineRoutes('dashboard', [
   {
     method: 'POST',
     path: '/api/dashboard/quickaccess',
-    handle: (req) => ok({ quickAccess: req.state.fixture('dashboard.quickAccess', QUICK_ACCESS) }),
+    handle: (req) =>
+      ok({
+        quickAccess: inLanguage(req.state.fixture('dashboard.quickAccess', QUICK_ACCESS), req.lang),
+      }),
   },
   {
     method: 'POST',
@@ -243,7 +247,10 @@ export default defineRoutes('dashboard', [
     (req) => {
       const line = account(req);
       return ok({
-        bundles: req.state.fixture('dashboard.tamselOffers', TAMSEL_OFFERS).map(strip),
+        bundles: inLanguage(
+          req.state.fixture('dashboard.tamselOffers', TAMSEL_OFFERS),
+          req.lang,
+        ).map(strip),
         paymentModes: { balance: line.balance, cc: true },
       });
     },
@@ -255,7 +262,10 @@ export default defineRoutes('dashboard', [
     (req) => {
       const line = account(req);
       return ok({
-        plans: req.state.fixture('dashboard.internetBundles', DASHBOARD_BUNDLES).map(strip),
+        plans: inLanguage(
+          req.state.fixture('dashboard.internetBundles', DASHBOARD_BUNDLES),
+          req.lang,
+        ).map(strip),
         paymentModes: paymentModes(line.balance),
       });
     },
@@ -296,13 +306,14 @@ export default defineRoutes('dashboard', [
       json(
         JSON.stringify({
           success: true,
-          products: req.state.fixture('dashboard.products', ESHOP_PRODUCTS),
+          products: inLanguage(req.state.fixture('dashboard.products', ESHOP_PRODUCTS), req.lang),
         }),
       ),
   },
   {
     method: 'GET',
     path: '/cms/eshopallcategories',
-    handle: (req) => json(req.state.fixture('dashboard.categories', ESHOP_CATEGORIES)),
+    handle: (req) =>
+      json(inLanguage(req.state.fixture('dashboard.categories', ESHOP_CATEGORIES), req.lang)),
   },
 ]);
