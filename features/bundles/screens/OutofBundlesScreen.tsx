@@ -25,13 +25,14 @@ import {
   COLOR,
   CommonButton,
   createScreenTestProps,
-  CURRENCY_FORMAT,
+  currencyOf,
   FONT,
   getFontFamily,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
   SkeletonMedia,
+  type LanguageCode,
 } from '@/ui';
 
 import { useAppNavigation } from '../hooks/useAppNavigation';
@@ -49,9 +50,9 @@ export interface OfferRow {
   originalData: BundleItem;
 }
 
-export function toRows(response: unknown, language: string | null): OfferRow[] {
+export function toRows(response: unknown, language: LanguageCode): OfferRow[] {
   if (!Array.isArray(response)) return [];
-  const currency = (language && CURRENCY_FORMAT[language as keyof typeof CURRENCY_FORMAT]) || 'TND';
+  const currency = currencyOf(language);
   return response.map((offer: BundleItem & { amount?: number | string }) => ({
     id: offer.id as string | number,
     title: offer.label ?? '',
@@ -112,7 +113,7 @@ export function OutofBundlesScreen() {
           if (!live) return;
           const record = getJSONData(answer);
           try {
-            setRows(isSuccess(record) && record?.response ? toRows(record.response, language) : []);
+            setRows(isSuccess(record) && record?.response ? toRows(record.response, language ?? appLanguage) : []);
           } catch (error) {
             logger.error(TAG, 'Error processing bundle data:', error);
             setRows([]);

@@ -157,7 +157,7 @@ describe('balance card texts', () => {
     [0, 'fr', '0 DT'],
     [7, 'ar', '7 دت'],
     [undefined, 'en', '0 TND'],
-  ])('amount %p in %s reads %s', (amount, language, expected) => {
+  ] as const)('amount %p in %s reads %s', (amount, language, expected) => {
     expect(mainAmountText(amount, language, t)).toBe(expected);
   });
 

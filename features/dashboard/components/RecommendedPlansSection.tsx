@@ -4,12 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppLanguage } from '@/core/i18n';
 import {
   COLOR,
-  CURRENCY_FORMAT,
+  currencyOf,
   getFontFamily,
   Pressable,
   SIZE,
   SmartImage,
-  type LanguageCode,
 } from '@/ui';
 
 import type { RecommendedPlan } from '../types';
@@ -162,7 +161,7 @@ export const RecommendedPlansSection = memo(function RecommendedPlansSection({
   getTestId,
 }: RecommendedPlansSectionProps) {
   const language = useAppLanguage();
-  const currency = language ? CURRENCY_FORMAT[language as LanguageCode] : textOf(t, 'tnd');
+  const currency = currencyOf(language);
   return (
     <View
       {...getTestId('recommended-plans-section-container', { testIdOnly: true })}

@@ -1,5 +1,5 @@
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
-import { CURRENCY_FORMAT } from '@/ui';
+import { currencyOf } from '@/ui';
 
 /** A text of the reader, or the empty text when the key holds nothing readable. */
 export function str(t: TextLookup | undefined, key: string): string {
@@ -10,7 +10,7 @@ export function str(t: TextLookup | undefined, key: string): string {
 /** The currency label of the selected language, else the group's own word. */
 export function useCurrencyWord(t: TextLookup | undefined, key = 'tnd'): string {
   const language = useAppLanguage();
-  return CURRENCY_FORMAT[language] || str(t, key);
+  return currencyOf(language) || str(t, key);
 }
 
 /** A price as the cards print it: numbers as they come, nothing for an absent price. */
