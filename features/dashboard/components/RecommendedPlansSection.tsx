@@ -2,14 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
-import {
-  COLOR,
-  currencyOf,
-  getFontFamily,
-  Pressable,
-  SIZE,
-  SmartImage,
-} from '@/ui';
+import { COLOR, currencyOf, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
 
 import type { RecommendedPlan } from '../types';
 import { sectionStyles, textOf, type SectionProps } from './common';
@@ -70,9 +63,11 @@ function OfferCard({ t, plan }: { t: SectionProps['t']; plan: RecommendedPlan })
           </View>
         </View>
       </View>
-      <View style={styles.strip}>
-        {plan.bonus ? <Text style={styles.pill}>{plan.bonus}</Text> : null}
-      </View>
+      {plan.bonus ? (
+        <View style={styles.strip}>
+          <Text style={styles.pill}>{plan.bonus}</Text>
+        </View>
+      ) : null}
     </>
   );
 }
@@ -99,6 +94,7 @@ function InternetCard({
       ? textOf(t, 'freeServices')
       : singular || 'Free Service';
   const bonus = plan.upsell && details?.upsell?.[0]?.bonus;
+  const withServices = Array.isArray(services) && count > 0;
   const price = (value: unknown) =>
     value === undefined || value === null ? currency : `${value} ${currency}`;
   return (
@@ -122,28 +118,30 @@ function InternetCard({
           </View>
         </View>
       </View>
-      <View style={styles.strip}>
-        {Array.isArray(services) && count > 0 ? (
-          <>
-            {services.map((service, index) => (
-              <SmartImage
-                key={index}
-                source={
-                  typeof service?.image === 'string' && service.image.startsWith('http')
-                    ? { uri: service.image }
-                    : builtInLogo(index)
-                }
-                resizeMode="contain"
-                style={styles.logo}
-              />
-            ))}
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.services}>
-              {servicesText}
-            </Text>
-          </>
-        ) : null}
-        {bonus ? <Text style={styles.pill}>{bonus}</Text> : null}
-      </View>
+      {withServices || bonus ? (
+        <View style={styles.strip}>
+          {withServices ? (
+            <>
+              {services.map((service, index) => (
+                <SmartImage
+                  key={index}
+                  source={
+                    typeof service?.image === 'string' && service.image.startsWith('http')
+                      ? { uri: service.image }
+                      : builtInLogo(index)
+                  }
+                  resizeMode="contain"
+                  style={styles.logo}
+                />
+              ))}
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.services}>
+                {servicesText}
+              </Text>
+            </>
+          ) : null}
+          {bonus ? <Text style={styles.pill}>{bonus}</Text> : null}
+        </View>
+      ) : null}
     </>
   );
 }

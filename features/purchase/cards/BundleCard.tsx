@@ -72,6 +72,11 @@ export function BundleCard({
   const word = str(t, freeCount > 1 ? 'bundle.freeServices' : 'bundle.freeService');
   const freeWording = str(t, 'withValidity') ? `${freeCount} ${word}` : word;
   const firstUpsell = details.upsell?.[0];
+  const showServices = Array.isArray(services) && freeCount > 0;
+  const showRasplo = !isConfirm && details.rasplo === true && !recent;
+  const showBonus = !isGiftSheet && !!firstUpsell && bundle.upsell === true;
+  // The grey footer is drawn only around something to show.
+  const hasFooter = showServices || !!details.promo_tag || showRasplo || showBonus;
 
   const validityLine = (
     <Text style={[styles.validity, align]} {...id('bundle-validity')}>
@@ -164,9 +169,9 @@ export function BundleCard({
           <Text style={styles.chipText}>{str(t, 'bundle.buyAgain')}</Text>
         </View>
       )}
-      {type !== 'Duviknet' && !isRequest && (
-        <View style={styles.footer}>
-          {Array.isArray(services) && freeCount > 0 && (
+      {type !== 'Duviknet' && !isRequest && hasFooter && (
+        <View style={styles.footer} {...id('footer')}>
+          {showServices && (
             <View style={styles.row} {...id('services-text')}>
               {services.map((service, index) =>
                 typeof service.image === 'string' && service.image.startsWith('http') ? (
@@ -198,14 +203,14 @@ export function BundleCard({
               </Text>
             </View>
           ) : null}
-          {!isConfirm && details.rasplo === true && !recent && (
+          {showRasplo && (
             <View {...id('rasplo-container')}>
               <RasploBadge />
             </View>
           )}
-          {!isGiftSheet && firstUpsell && bundle.upsell === true && (
+          {showBonus && (
             <View style={[styles.pill, styles.bonus]} {...id('bonus-button')}>
-              <Text style={styles.pillText}>{firstUpsell.bonus}</Text>
+              <Text style={styles.pillText}>{firstUpsell?.bonus}</Text>
             </View>
           )}
         </View>

@@ -75,15 +75,15 @@ export function SmallBundleCard({
           </Text>
         </Text>
       </View>
-      <View style={styles.strip} {...id('best-offer-container')}>
-        {bundle.bonus ? (
+      {bundle.bonus ? (
+        <View style={styles.strip} {...id('best-offer-container')}>
           <View style={styles.chip} {...id('best-offer-button')}>
             <Text style={styles.chipText} {...id('offer-title')}>
               {bundle.bonus}
             </Text>
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
