@@ -116,13 +116,13 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   const hub = (id: string) => page.getByTestId(`multilang-screen-${id}`);
   // The store holds no choice yet, only the saved one: the hub speaks and marks the language in force.
   await expect(hub('settings-heading')).toHaveText('Autres paramètres');
-  await expect(hub('language-button-fr')).toHaveAttribute('aria-selected', 'true');
-  await expect(hub('language-button-en')).toHaveAttribute('aria-selected', 'false');
+  await expect(hub('language-button-fr')).toHaveAttribute('aria-checked', 'true');
+  await expect(hub('language-button-en')).toHaveAttribute('aria-checked', 'false');
   await keepScreenshot('hub');
   await a11y('hub');
   await hub('language-button-en').click();
   await expect(hub('settings-heading')).toHaveText('Other settings');
-  await expect(hub('language-button-en')).toHaveAttribute('aria-selected', 'true');
+  await expect(hub('language-button-en')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Language applied successfully')).toBeVisible();
   await hub('language-button-ar').click();
   await expect(hub('settings-heading')).toHaveText('إعدادات أخرى');

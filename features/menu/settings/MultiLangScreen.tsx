@@ -184,8 +184,9 @@ export function MultiLangScreen() {
                     label,
                     hint: `${label} language button`,
                   })}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  // One language of three is in force: radio semantics let a reader say which.
+                  accessibilityRole="radio"
+                  aria-checked={on}
                   onPress={() => void select(code)}
                   style={[styles.languageButton, on && styles.languageOn]}
                 >
