@@ -4,7 +4,7 @@ export default {
   ...en,
   search: {
     description:
-      'Recherchez ce que vous voulez : forfaits, recharge, bundles, boutique, films et plus encore.',
+      'Recherchez ce que vous voulez : forfaits, recharge, boutique, films et plus encore.',
   },
   chatbot: {
     description: 'Besoin d’aide ? Discutez avec notre assistant virtuel pour une aide immédiate.',
