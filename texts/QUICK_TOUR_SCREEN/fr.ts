@@ -1,7 +1,7 @@
-import en from './en';
-
 export default {
-  ...en,
+  searchIcon: 'Search',
+  chatbotIcon: 'BotMessageSquare',
+  menuIcon: 'Menu',
   search: {
     description:
       'Recherchez ce que vous voulez : forfaits, recharge, boutique, films et plus encore.',

@@ -14,7 +14,6 @@ import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import {
   outOfBundlePolicy,
-  readText as str,
   RoadOverlays,
   usePurchaseRoad,
   type BundleItem,
@@ -113,7 +112,11 @@ export function OutofBundlesScreen() {
           if (!live) return;
           const record = getJSONData(answer);
           try {
-            setRows(isSuccess(record) && record?.response ? toRows(record.response, language ?? appLanguage) : []);
+            setRows(
+              isSuccess(record) && record?.response
+                ? toRows(record.response, language ?? appLanguage)
+                : [],
+            );
           } catch (error) {
             logger.error(TAG, 'Error processing bundle data:', error);
             setRows([]);
@@ -135,7 +138,7 @@ export function OutofBundlesScreen() {
   // The sheet closes as soon as the purchase has an answer, whatever it is.
   const sheetOpen = chosen !== null && (!confirming || road.isBuying);
 
-  const icon = str(t, 'bundleIconName') || 'Globe';
+  const icon = t('bundleIconName') || 'Globe';
   return (
     <View style={styles.screen}>
       {loading && rows.length === 0 ? (
@@ -152,7 +155,7 @@ export function OutofBundlesScreen() {
                 accessibilityRole="header"
                 {...getTestId('header-title', { testIdOnly: true })}
               >
-                {str(t, 'screenTitle')}
+                {t('screenTitle')}
               </Text>
               {rows.map((row) => (
                 <View
@@ -174,7 +177,7 @@ export function OutofBundlesScreen() {
                       {row.price} {row.currency}
                     </Text>
                     <CommonButton
-                      title={str(t, 'buttonTextName')}
+                      title={t('buttonTextName')}
                       onPress={() => {
                         setConfirming(false);
                         setChosen(row);
@@ -188,7 +191,7 @@ export function OutofBundlesScreen() {
               ))}
             </>
           ) : (
-            <Text style={styles.empty}>{str(t, 'emptyName')}</Text>
+            <Text style={styles.empty}>{t('emptyName')}</Text>
           )}
         </ScrollView>
       )}
@@ -196,7 +199,7 @@ export function OutofBundlesScreen() {
         visible={sheetOpen}
         onClose={() => setChosen(null)}
         height={280}
-        title={str(t, 'modalHeading')}
+        title={t('modalHeading')}
       >
         {chosen && (
           <View style={styles.sheet}>
@@ -211,7 +214,7 @@ export function OutofBundlesScreen() {
               </Text>
             </View>
             <CommonButton
-              title={str(t, 'modalButtonText')}
+              title={t('modalButtonText')}
               onPress={confirm}
               loading={road.isBuying}
               disabled={road.isBuying || !phoneNumber}
