@@ -42,6 +42,27 @@ test('search filters, submits and keeps recent searches per language', async ({
   await expect(search('recent-search-10')).toHaveCount(0);
 });
 
+// The first-launch tour tells the customer to search for bundles.
+for (const [language, query, name] of [
+  ['fr', 'forfait', 'Forfaits'],
+  ['ar', 'باقات', 'الباقات'],
+] as const) {
+  test(`searching "${query}" in ${language} finds the bundles and opens them`, async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE, { language });
+    await page.goto('/search');
+    const search = (id: string) => page.getByTestId(`search-screen-${id}`);
+    await typeInto(search('search-input'), query);
+    await expect(search('suggestions-list')).toHaveText(name);
+    await search('suggestion-13').click();
+    await expect(
+      page.getByTestId('internet-bundles-screen-bundle-card-buy-tab-list-0'),
+    ).toBeVisible();
+  });
+}
+
 test('the inbox lists, filters by tab, marks read and keeps the read state across a reload', async ({
   page,
   sandbox,

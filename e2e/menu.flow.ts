@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import appConfig from '../app.json';
+
 import { readDevice } from './deviceState';
 import { expect, test } from './fixtures';
 
@@ -26,6 +28,10 @@ test('the menu shows the profile card, categories and settings and opens a regis
   await expect(menu(page, 'category-content-services')).toHaveCount(0);
   await expect(menu(page, 'category-promo-internet-&-forfaits')).toContainText('-20% ce mois');
   await expect(menu(page, 'menu-item-langue')).toBeVisible();
+  await expect(menu(page, 'version-text')).toHaveText(`Version ${appConfig.expo.version}`);
+  // Quick-link titles sit on one line, whole.
+  const notifications = menu(page, 'quick-links-row').getByText('Notifications', { exact: true });
+  expect(await notifications.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   await keepScreenshot('menu');
   await a11y('menu');
 
@@ -108,14 +114,21 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   await page.goto('/menu');
   await menu(page, 'menu-item-autres-paramètres').click();
   const hub = (id: string) => page.getByTestId(`multilang-screen-${id}`);
-  // The store holds no choice yet (only the runtime's saved one), so the hub reads English.
-  await expect(hub('settings-heading')).toHaveText('Other settings');
-  await hub('language-button-fr').click();
+  // The store holds no choice yet, only the saved one: the hub speaks and marks the language in force.
   await expect(hub('settings-heading')).toHaveText('Autres paramètres');
-  await expect(hub('roaming-card-title')).toHaveText('Roaming');
-  await expect(page.getByText('Langue appliquée avec succès')).toBeVisible();
+  await expect(hub('language-button-fr')).toHaveAttribute('aria-checked', 'true');
+  await expect(hub('language-button-en')).toHaveAttribute('aria-checked', 'false');
   await keepScreenshot('hub');
   await a11y('hub');
+  await hub('language-button-en').click();
+  await expect(hub('settings-heading')).toHaveText('Other settings');
+  await expect(hub('language-button-en')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Language applied successfully')).toBeVisible();
+  await hub('language-button-ar').click();
+  await expect(hub('settings-heading')).toHaveText('إعدادات أخرى');
+  await expect(hub('security-card-title')).toHaveText('إعدادات الأمان');
+  await expect(page.getByText('تم تطبيق اللغة بنجاح')).toBeVisible();
+  await a11y('hub in Arabic');
   await page.getByTestId('multilang-screen-back').click();
   await expect(menu(page, 'user-name')).toBeVisible();
 });

@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import appConfig from '../app.json';
+
 import { randomUUID } from './crypto';
 
 /** What the gateway is told about the phone. */
@@ -63,8 +65,11 @@ function userAgent(appVersion: string): string {
   return `ZelvoraN/${appVersion} (${system}; ${Device.modelName ?? 'unknown'})`;
 }
 
+// A browser has no installed app to ask, so the web build reports the version it was built as.
+const builtVersion = (): string => (Platform.OS === 'web' ? appConfig.expo.version : '');
+
 export function getDeviceInfo(): DeviceInfo {
-  const appVersion = Application.nativeApplicationVersion ?? '';
+  const appVersion = Application.nativeApplicationVersion ?? builtVersion();
   return {
     appVersion,
     buildVersion: Application.nativeBuildVersion ?? '',

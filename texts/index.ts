@@ -1,8 +1,8 @@
 import { LOADERS, type TextLanguage } from './loaders';
-import type { TextGroups } from './types';
+import type { TextGroupName, TextGroups, TextTables } from './types';
 
 export type { TextLanguage } from './loaders';
-export type { TextGroups } from './types';
+export type { TextGroupName, TextGroups, TextTables } from './types';
 
 const loaded: Partial<Record<TextLanguage, TextGroups>> = {};
 
@@ -18,4 +18,17 @@ export function builtInTexts(language: TextLanguage): TextGroups | undefined {
 export async function loadBuiltInTexts(language: TextLanguage): Promise<TextGroups> {
   loaded[language] ??= { ...(await LOADERS[language]()) };
   return loaded[language];
+}
+
+/**
+ * One built-in group of a language, typed by the English table; the tables in hand when that
+ * language's are not in yet (a switch stores the choice a moment before its tables arrive).
+ */
+export function builtInGroup<G extends TextGroupName>(
+  language: TextLanguage,
+  group: G,
+  fallback: TextLanguage,
+): TextTables[G] | undefined {
+  const tables = (loaded[language] ?? loaded[fallback]) as Partial<TextTables> | undefined;
+  return tables?.[group];
 }

@@ -6,7 +6,7 @@ export function PendingScreen() {
   const route = useRoute();
   return (
     <View style={styles.root} testID={`pending-${route.name}`}>
-      <Text style={styles.text}>ZelvoraN</Text>
+      <Text style={styles.text}>My Zelvora</Text>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useRootStore } from '@/core/store';
 import type { LanguageCode, ScreenTitles, TextTree } from '@/core/store/types';
 
 import { currentLanguage, subscribeToLanguage } from './runtime';
-import { lookupText, type TextLookup } from './textLookup';
+import { textLookupOf, type TextLookup } from './textLookup';
 
 export type CmsStringFetcher = (language: LanguageCode) => Promise<unknown>;
 
@@ -69,6 +69,6 @@ export function useCmsString({
   }, [language, mutate]);
 
   const group = isCommon ? 'Common' : (routeName ?? route?.name);
-  const t: TextLookup = (key) => lookupText(cached, language, group, key);
+  const t = textLookupOf(cached, language, group);
   return { t, cmsLoading: fetchTexts.isPending };
 }

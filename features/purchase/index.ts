@@ -23,7 +23,7 @@ export { CodeSheet, CODE_SHEET_HEIGHT, type CodeSheetProps } from './sheets/Code
 export { RoadOverlays, PaymentSheet } from './sheets/RoadOverlays';
 export { LoadFailureToast, RoadToast } from './sheets/RoadToast';
 export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
-export { useCurrencyWord, priceText, str as readText } from './sheets/text';
+export { useCurrencyWord, priceText } from './sheets/text';
 export { useBundleTexts } from './sheets/useBundleTexts';
 export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
 

@@ -11,6 +11,7 @@ import {
   ROAMING_COUNTRIES,
   type CatalogueBundle,
 } from '../fixtures/bundles/catalogue';
+import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 import { homeBundleList } from './dashboard';
 import { bundleCatalogue, outOfBundleOffers, paymentModesOf } from './purchase';
@@ -28,7 +29,7 @@ function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
   if (typeof req.body.msisdn === 'string' && req.body.msisdn !== '') {
     return lookUpRecipient(req, payer);
   }
-  const plans = bundleCatalogue(req.state, category).map(shown);
+  const plans = inLanguage(bundleCatalogue(req.state, category), req.lang).map(shown);
   const extra = category === 'roaming' ? { othersCountryList: OTHERS_COUNTRY_LIST } : {};
   return ok({ plans, paymentModes: paymentModesOf(req.state, payer), ...extra });
 }

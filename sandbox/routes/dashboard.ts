@@ -5,6 +5,7 @@ import {
   QUICK_ACCESS,
 } from '../fixtures/dashboard/content';
 import type { LineProfile } from '../fixtures/dashboard/lines';
+import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { mainBalanceOf } from '../state';
 import { homeBundles, homeOffers, lineProfileOf, paymentModesOf } from './purchase';
@@ -110,7 +111,7 @@ const strip = <T extends { price?: number; upsellPrice?: number }>({
 /** The home screen's bundle list, asked on the bundle list operation with category "dashboard". */
 export function homeBundleList(req: SandboxRequest, payer: string | null): SandboxReply {
   return ok({
-    plans: homeBundles(req.state).map(strip),
+    plans: inLanguage(homeBundles(req.state), req.lang).map(strip),
     paymentModes: paymentModesOf(req.state, payer),
   });
 }
@@ -125,7 +126,10 @@ export default defineRoutes('dashboard', [
   {
     method: 'POST',
     path: '/api/dashboard/quickaccess',
-    handle: (req) => ok({ quickAccess: req.state.fixture('dashboard.quickAccess', QUICK_ACCESS) }),
+    handle: (req) =>
+      ok({
+        quickAccess: inLanguage(req.state.fixture('dashboard.quickAccess', QUICK_ACCESS), req.lang),
+      }),
   },
   {
     method: 'POST',
@@ -150,7 +154,7 @@ export default defineRoutes('dashboard', [
     // The home screen and the personalised-offers screen ask for the same offers.
     handle: (req) =>
       ok({
-        bundles: homeOffers(req.state).map(strip),
+        bundles: inLanguage(homeOffers(req.state), req.lang).map(strip),
         paymentModes: paymentModesOf(req.state, req.msisdn),
       }),
   },
@@ -181,13 +185,14 @@ export default defineRoutes('dashboard', [
       json(
         JSON.stringify({
           success: true,
-          products: req.state.fixture('dashboard.products', ESHOP_PRODUCTS),
+          products: inLanguage(req.state.fixture('dashboard.products', ESHOP_PRODUCTS), req.lang),
         }),
       ),
   },
   {
     method: 'GET',
     path: '/cms/eshopallcategories',
-    handle: (req) => json(req.state.fixture('dashboard.categories', ESHOP_CATEGORIES)),
+    handle: (req) =>
+      json(inLanguage(req.state.fixture('dashboard.categories', ESHOP_CATEGORIES), req.lang)),
   },
 ]);

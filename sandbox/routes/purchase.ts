@@ -14,6 +14,7 @@ import {
 import { DASHBOARD_BUNDLES, TAMSEL_OFFERS } from '../fixtures/dashboard/content';
 import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
 import giftFixture from '../fixtures/transfers/giftPlans.json';
+import { inLanguage } from '../fixtures/inLanguage';
 import {
   defineRoutes,
   json,
@@ -163,7 +164,8 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
     return {
       id: home.id,
       seller: 'home',
-      label: home.label,
+      // The gateway's own answers (descriptions, the hosted page) are worded in French.
+      label: inLanguage(home.label, 'fr'),
       mainPrice: priceOf(home.price),
       cardPrice: priceOf(home.promotionDetails.amount_cc),
       upgrade: code && upsellPrice !== undefined ? { code, price: upsellPrice } : null,

@@ -7,7 +7,7 @@ export default {
   loading: 'Loading…',
   genericError: 'Something went wrong. Please try again.',
   networkError: 'No connection. Check your network and try again.',
-  currency: 'DT',
+  currency: 'TND',
   bottomSheetTitle: 'Sign in to continue',
   modalMessage: 'Log in to your My Zelvora account to manage your line and enjoy all our services.',
   loginButtonTitle: 'Login',

@@ -1,7 +1,16 @@
-import en from './en';
+import {
+  ACCOUNT_ICONS,
+  ALERT_ICONS,
+  HEADER_ICONS,
+  ICONS,
+  PROGRESS_COLORS,
+  PROGRESS_RANGES,
+  SERVICE_DATA,
+  SERVICE_TILES,
+  VERSION_SETTINGS,
+} from './config';
 
 export default {
-  ...en,
   refreshing: 'جارٍ التحديث...',
   gb: 'جيغا',
   mb: 'ميغا',
@@ -12,6 +21,8 @@ export default {
   confirmation: 'تأكيد',
   errorTitle: 'خطأ',
   balErrTitle: 'رصيد غير كافٍ',
+  icons: ICONS,
+  ...VERSION_SETTINGS,
   balErrButtonText: 'اشحن الحساب الرئيسي',
   apiErrors: {
     balanceError: 'رصيدك غير كافٍ لشراء هذه الباقة',
@@ -46,7 +57,7 @@ export default {
   huaweiStore: 'متجر Huawei',
   later: 'لاحقًا',
   header: {
-    ...en.header,
+    icons: HEADER_ICONS,
     labels: {
       admin: 'المسؤول',
       newBadge: 'جديد',
@@ -56,6 +67,7 @@ export default {
     },
     errors: {
       unableToSwitchLine: 'تعذّر تغيير الخط. يرجى المحاولة مرة أخرى.',
+      unableToValidateNumber: 'تعذّر التحقق من الرقم. يرجى المحاولة مرة أخرى.',
       somethingWentWrong: 'حدث خطأ ما',
     },
     modalTitle: 'أرقامي',
@@ -64,7 +76,10 @@ export default {
     a11y: { search: 'بحث', chat: 'الدردشة مع خدمة العملاء', notifications: 'الإشعارات' },
   },
   account: {
-    ...en.account,
+    icons: ACCOUNT_ICONS,
+    progressRanges: PROGRESS_RANGES,
+    progressColors: PROGRESS_COLORS,
+    remainingText: '',
     mainAccountBalance: 'رصيد الحساب الرئيسي',
     balance: '0 دت',
     rechargeButton: 'اشحن',
@@ -89,12 +104,13 @@ export default {
     },
     { min: -9999, max: -7, message: 'اشحن 3 دت أو أكثر لإعادة تفعيل رقمك الآن' },
   ],
-  alert: { ...en.alert, deactivationWarning: 'سيتم إيقاف خطك في' },
+  alert: { icons: ALERT_ICONS, deactivationWarning: 'سيتم إيقاف خطك في' },
   products: { sectionTitle: 'المنتجات والخدمات' },
   promoBannersTitle: 'العروض والأخبار',
   recommendedPlans: { sectionTitle: 'مقترح لك' },
   jastelRombin: {
-    ...en.jastelRombin,
+    level: 7,
+    images: { groups: {}, days: {}, daysGray: {} },
     title: 'جاستل',
     title1: 'رومبين',
     checkDayButton: 'سجّل يومي',
@@ -102,7 +118,8 @@ export default {
     webviewTitle: 'جاستل رومبين',
   },
   entertainment: {
-    ...en.entertainment,
+    services: SERVICE_TILES,
+    serviceData: SERVICE_DATA,
     sectionTitle: 'الترفيه',
     viewAll: 'عرض الكل',
     categories: [
@@ -113,5 +130,8 @@ export default {
       { id: 5, name: 'صور' },
     ],
   },
-  devices: { ...en.devices, sectionTitle: 'هواتف 5G 🔥', exploreMore: 'عرض الكل' },
+  banner: { images: { mainBanner: '' } },
+  devices: { sectionTitle: 'هواتف 5G 🔥', exploreMore: 'عرض الكل', devices: [] },
+  loyalty: { sectionTitle: '', banners: [] },
+  gamification: { banners: [] },
 };

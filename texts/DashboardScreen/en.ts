@@ -1,11 +1,14 @@
-const serviceTile = (id: number, name: string, categoryId: number, key: string) => ({
-  id,
-  name,
-  categoryId,
-  url: `app://StarzplayDetailScreen/${name.toLowerCase()}/${key}`,
-  imageLink: '',
-  imageUrl: name,
-});
+import {
+  ACCOUNT_ICONS,
+  ALERT_ICONS,
+  HEADER_ICONS,
+  ICONS,
+  PROGRESS_COLORS,
+  PROGRESS_RANGES,
+  SERVICE_DATA,
+  SERVICE_TILES,
+  VERSION_SETTINGS,
+} from './config';
 
 export default {
   refreshing: 'Refreshing...',
@@ -19,7 +22,7 @@ export default {
   errorTitle: 'Error',
   balErrTitle: 'Insufficient balance',
   balErrButtonText: 'Recharge main account',
-  icons: { alertIcon: 'TriangleAlert', frownIcon: 'Frown' },
+  icons: ICONS,
   apiErrors: {
     balanceError: 'You don’t have enough balance to buy this bundle',
     serverError: 'An error occurred. Please try again.',
@@ -45,15 +48,7 @@ export default {
     attemptsLeft: '{count} attempts remaining',
     lastAttempt: 'Last attempt remaining',
   },
-  newVersionIos: '',
-  newVersionAndroid: '',
-  minVersionIos: '',
-  minVersionAndroid: '',
-  forceUpdateIos: 'false',
-  forceUpdateAndroid: 'false',
-  iosStoreUrl: '',
-  androidStoreUrl: '',
-  huaweiStoreUrl: '',
+  ...VERSION_SETTINGS,
   updateAvailable: 'Update Available',
   updateMessage:
     'A new version is available. Update now to get the latest features and improvements.',
@@ -72,17 +67,13 @@ export default {
     },
     errors: {
       unableToSwitchLine: 'Unable to switch line. Please try again.',
+      unableToValidateNumber: 'Unable to validate number. Please try again.',
       somethingWentWrong: 'Something went wrong',
     },
     modalTitle: 'My numbers',
     adminLabel: 'Admin',
     loadingLines: 'Loading your numbers',
-    icons: {
-      dropdownIcon: 'ChevronDown',
-      searchIcon: 'Search',
-      messagingIcon: 'Headset',
-      notificationIcon: 'Bell',
-    },
+    icons: HEADER_ICONS,
     a11y: { search: 'Search', chat: 'Customer chat', notifications: 'Notifications' },
   },
   account: {
@@ -96,44 +87,13 @@ export default {
     fetchError: 'Failed to fetch data',
     retry: 'Retry',
     scan: 'Scan a voucher',
-    icons: {
-      qrCodeIcon: 'QrCode',
-      internetIcon: 'Globe',
-      voiceIcon: 'Phone',
-      refreshIcon: 'RefreshCw',
-    },
+    icons: ACCOUNT_ICONS,
     buttonConfig: {
       default: { buttonText: 'Bills', routeName: 'BillDashboardScreen' },
       types: { pre: { buttonText: 'Recharge', routeName: 'RechargeScreen' } },
     },
-    progressRanges: {
-      internet: [
-        { threshold: 5, value: 0.25 },
-        { threshold: 10, value: 0.5 },
-        { threshold: 15, value: 0.75 },
-        { threshold: 999999, value: 1 },
-      ],
-      voice: [
-        { threshold: 30, value: 0.25 },
-        { threshold: 60, value: 0.5 },
-        { threshold: 90, value: 0.75 },
-        { threshold: 999999, value: 1 },
-      ],
-    },
-    progressColors: {
-      internet: [
-        { threshold: 5, color: '#FF0000' },
-        { threshold: 10, color: '#FFA500' },
-        { threshold: 15, color: '#FFFF00' },
-        { threshold: 999999, color: '#4CD9B0' },
-      ],
-      voice: [
-        { threshold: 30, color: '#FF0000' },
-        { threshold: 60, color: '#FFA500' },
-        { threshold: 90, color: '#FFFF00' },
-        { threshold: 999999, color: '#4CD9B0' },
-      ],
-    },
+    progressRanges: PROGRESS_RANGES,
+    progressColors: PROGRESS_COLORS,
   },
   alertRules: [
     {
@@ -147,7 +107,7 @@ export default {
   ],
   alert: {
     deactivationWarning: 'Your line will be deactivated on',
-    icons: { warningIcon: 'AlertTriangle', closeIcon: 'X' },
+    icons: ALERT_ICONS,
   },
   banner: { images: { mainBanner: '' } },
   products: { sectionTitle: 'Products & Services' },
@@ -172,33 +132,8 @@ export default {
       { id: 4, name: 'Quiz' },
       { id: 5, name: 'Photo' },
     ],
-    services: [
-      serviceTile(1, 'Shahid', 1, 'ALL_VOD_SERVICES_DATA'),
-      serviceTile(2, 'Starzplay', 1, 'ALL_VOD_SERVICES_DATA'),
-      serviceTile(3, 'OSN', 1, 'ALL_VOD_SERVICES_DATA'),
-      serviceTile(4, 'Netflix', 1, 'ALL_VOD_SERVICES_DATA'),
-      serviceTile(5, 'Watchit', 1, 'ALL_VOD_SERVICES_DATA'),
-      serviceTile(6, 'Yango', 1, 'ALL_VOD_SERVICES_DATA'),
-      serviceTile(7, 'Anghami', 2, 'MUSIC_SERVICES_DATA'),
-      serviceTile(8, 'Deezer', 2, 'MUSIC_SERVICES_DATA'),
-      serviceTile(9, 'Spotify', 2, 'MUSIC_SERVICES_DATA'),
-      serviceTile(10, 'Gameloft', 3, 'GAMING_SERVICES_DATA'),
-      serviceTile(11, 'Quizzy', 4, 'QUIZ_GAMES_DATA'),
-      serviceTile(12, 'Trivia', 4, 'QUIZ_GAMES_DATA'),
-      serviceTile(13, 'Brainy', 4, 'QUIZ_GAMES_DATA'),
-      serviceTile(14, 'Genius', 4, 'QUIZ_GAMES_DATA'),
-      serviceTile(15, 'Photo', 5, 'ZELVORA_PHOTO_SERVICE_DATA'),
-    ],
-    serviceData: {
-      ALL_VOD_SERVICES_DATA: [
-        { name: 'Shahid', title: 'Shahid VIP', category: 'vod' },
-        { name: 'Starzplay', title: 'Starzplay', category: 'vod' },
-      ],
-      MUSIC_SERVICES_DATA: [{ name: 'Anghami', title: 'Anghami Plus', category: 'music' }],
-      GAMING_SERVICES_DATA: [{ name: 'Gameloft', title: 'Gameloft Club', category: 'games' }],
-      QUIZ_GAMES_DATA: [{ name: 'Quizzy', title: 'Quizzy', category: 'quiz' }],
-      ZELVORA_PHOTO_SERVICE_DATA: [{ name: 'Photo', title: 'Zelvora Photo', category: 'photo' }],
-    },
+    services: SERVICE_TILES,
+    serviceData: SERVICE_DATA,
   },
   devices: {
     sectionTitle: 'Smartphones 5G 🔥',

@@ -1,7 +1,16 @@
-import en from './en';
+import {
+  ACCOUNT_ICONS,
+  ALERT_ICONS,
+  HEADER_ICONS,
+  ICONS,
+  PROGRESS_COLORS,
+  PROGRESS_RANGES,
+  SERVICE_DATA,
+  SERVICE_TILES,
+  VERSION_SETTINGS,
+} from './config';
 
 export default {
-  ...en,
   refreshing: 'Rafraîchissement...',
   gb: 'Go',
   mb: 'Mo',
@@ -12,6 +21,8 @@ export default {
   confirmation: 'Confirmation',
   errorTitle: 'Erreur',
   balErrTitle: 'Solde insuffisant',
+  icons: ICONS,
+  ...VERSION_SETTINGS,
   balErrButtonText: 'Recharger le compte principal',
   apiErrors: {
     balanceError: 'Votre solde est insuffisant pour acheter ce forfait',
@@ -44,9 +55,11 @@ export default {
   forceUpdateMessage:
     'Une nouvelle version est requise. Veuillez mettre à jour pour continuer à utiliser l’application.',
   updateNow: 'Mettre à jour',
+  playStore: 'Play Store',
+  huaweiStore: 'Huawei Store',
   later: 'Plus tard',
   header: {
-    ...en.header,
+    icons: HEADER_ICONS,
     labels: {
       admin: 'Admin',
       newBadge: 'Nouveau',
@@ -56,8 +69,10 @@ export default {
     },
     errors: {
       unableToSwitchLine: 'Impossible de changer de ligne. Veuillez réessayer.',
+      unableToValidateNumber: 'Impossible de vérifier ce numéro. Veuillez réessayer.',
       somethingWentWrong: 'Une erreur est survenue',
     },
+    adminLabel: 'Admin',
     modalTitle: 'Mes numéros',
     loadingLines: 'Chargement de vos numéros',
     a11y: {
@@ -67,10 +82,14 @@ export default {
     },
   },
   account: {
-    ...en.account,
+    icons: ACCOUNT_ICONS,
+    progressRanges: PROGRESS_RANGES,
+    progressColors: PROGRESS_COLORS,
+    remainingText: '',
     mainAccountBalance: 'Solde du compte principal',
     balance: '0 DT',
     rechargeButton: 'Recharger',
+    internetLabel: 'Internet',
     voiceLabel: 'Voix',
     seeMoreText: 'Voir plus',
     fetchError: 'Échec de récupération des données',
@@ -87,17 +106,22 @@ export default {
     { min: -6, max: 0, message: 'Rechargez 3DT+ pour émettre des appels/SMS à nouveau' },
     { min: -9999, max: -7, message: 'Rechargez 3DT+ et réactivez votre ligne dès maintenant' },
   ],
-  alert: { ...en.alert, deactivationWarning: 'Votre ligne sera désactivée le' },
+  alert: { icons: ALERT_ICONS, deactivationWarning: 'Votre ligne sera désactivée le' },
   products: { sectionTitle: 'Produits & Services' },
   promoBannersTitle: 'Promos & actualités',
   recommendedPlans: { sectionTitle: 'Recommandé pour vous' },
   jastelRombin: {
-    ...en.jastelRombin,
+    title: 'JASTEL',
+    title1: 'ROMBIN',
+    webviewTitle: 'JASTEL ROMBIN',
+    level: 7,
+    images: { groups: {}, days: {}, daysGray: {} },
     checkDayButton: 'VÉRIFIER MA JOURNÉE',
     moreInfoButton: "PLUS D'INFOS",
   },
   entertainment: {
-    ...en.entertainment,
+    services: SERVICE_TILES,
+    serviceData: SERVICE_DATA,
     sectionTitle: 'Divertissement',
     viewAll: 'Voir tout',
     categories: [
@@ -108,5 +132,8 @@ export default {
       { id: 5, name: 'Photo' },
     ],
   },
-  devices: { ...en.devices, exploreMore: 'Voir tout' },
+  banner: { images: { mainBanner: '' } },
+  devices: { sectionTitle: 'Smartphones 5G 🔥', exploreMore: 'Voir tout', devices: [] },
+  loyalty: { sectionTitle: '', banners: [] },
+  gamification: { banners: [] },
 };

@@ -1,6 +1,6 @@
 export default {
   title1: 'مرحبًا بك',
-  title2: 'في ZelvoraN',
+  title2: 'في ماي زلفورا',
   phoneLabel: 'رقم الجوال أو الثابت',
   phonePlaceholder: 'أدخل رقمك',
   inputBoxLength: '8',

@@ -1,6 +1,6 @@
 export default {
   title1: 'Welcome',
-  title2: 'to ZelvoraN',
+  title2: 'to My Zelvora',
   phoneLabel: 'Mobile or fixed number',
   phonePlaceholder: 'Enter your number',
   inputBoxLength: '8',

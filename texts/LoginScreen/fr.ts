@@ -1,6 +1,6 @@
 export default {
   title1: 'Bienvenue',
-  title2: 'sur ZelvoraN',
+  title2: 'sur My Zelvora',
   phoneLabel: 'Numéro mobile ou fixe',
   phonePlaceholder: 'Saisissez votre numéro',
   inputBoxLength: '8',

@@ -1,7 +1,7 @@
-import en from './en';
-
 export default {
-  ...en,
+  searchIcon: 'Search',
+  chatbotIcon: 'BotMessageSquare',
+  menuIcon: 'Menu',
   search: {
     description: 'ابحث عمّا تريد واستكشف العروض والشحن والباقات والمتجر والأفلام والمزيد.',
   },

@@ -1,10 +1,10 @@
-import en from './en';
-
 export default {
-  ...en,
+  searchIcon: 'Search',
+  chatbotIcon: 'BotMessageSquare',
+  menuIcon: 'Menu',
   search: {
     description:
-      'Recherchez ce que vous voulez : forfaits, recharge, bundles, boutique, films et plus encore.',
+      'Recherchez ce que vous voulez : forfaits, recharge, boutique, films et plus encore.',
   },
   chatbot: {
     description: 'Besoin d’aide ? Discutez avec notre assistant virtuel pour une aide immédiate.',

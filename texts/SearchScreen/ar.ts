@@ -86,6 +86,12 @@ export default {
         icon: 'Smartphone',
         navigation: '5GScreen',
       },
+      {
+        id: '13',
+        name: 'الباقات',
+        icon: 'Globe',
+        navigation: 'BundlesScreen',
+      },
     ],
   },
 };

@@ -87,6 +87,12 @@ export default {
         icon: 'Smartphone',
         navigation: '5GScreen',
       },
+      {
+        id: '13',
+        name: 'Bundles',
+        icon: 'Globe',
+        navigation: 'BundlesScreen',
+      },
     ],
   },
 };

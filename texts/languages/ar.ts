@@ -23,6 +23,7 @@ export { default as UnloggedSpaceScreen } from '../UnloggedSpaceScreen/ar';
 export { default as MoreScreen } from '../MoreScreen/ar';
 export { default as NotificationCenter } from '../NotificationCenter/ar';
 export { default as SearchScreen } from '../SearchScreen/ar';
+export { default as MultiLang } from '../MultiLang/ar';
 // bundles
 export { default as BundlesScreen } from '../BundlesScreen/ar';
 export { default as BundleSuccessScreen } from '../BundleSuccessScreen/ar';

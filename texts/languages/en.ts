@@ -23,6 +23,7 @@ export { default as UnloggedSpaceScreen } from '../UnloggedSpaceScreen/en';
 export { default as MoreScreen } from '../MoreScreen/en';
 export { default as NotificationCenter } from '../NotificationCenter/en';
 export { default as SearchScreen } from '../SearchScreen/en';
+export { default as MultiLang } from '../MultiLang/en';
 // bundles
 export { default as BundlesScreen } from '../BundlesScreen/en';
 export { default as BundleSuccessScreen } from '../BundleSuccessScreen/en';

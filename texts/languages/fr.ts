@@ -23,6 +23,7 @@ export { default as UnloggedSpaceScreen } from '../UnloggedSpaceScreen/fr';
 export { default as MoreScreen } from '../MoreScreen/fr';
 export { default as NotificationCenter } from '../NotificationCenter/fr';
 export { default as SearchScreen } from '../SearchScreen/fr';
+export { default as MultiLang } from '../MultiLang/fr';
 // bundles
 export { default as BundlesScreen } from '../BundlesScreen/fr';
 export { default as BundleSuccessScreen } from '../BundleSuccessScreen/fr';

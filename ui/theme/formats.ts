@@ -6,6 +6,9 @@ export const CURRENCY_FORMAT: Readonly<Record<LanguageCode, string>> = {
   ar: 'دت',
 };
 
+/** The one currency label of a language, as its texts write amounts. */
+export const currencyOf = (language: LanguageCode): string => CURRENCY_FORMAT[language] ?? 'TND';
+
 export const HOUR_FORMAT: Readonly<Record<LanguageCode, string>> = {
   en: 'h',
   fr: 'h',

@@ -13,7 +13,7 @@ jest.mock('@/texts', () => {
   const tables: Record<string, object> = {
     en: {
       Common: { ok: 'OK' },
-      Demo: { title: 'Built-in', nested: { a: 'A', b: 'B' }, count: '5' },
+      Demo: { title: 'Built-in', nested: { a: 'A', b: 'B' }, count: 5, label: 'Label' },
     },
     fr: { Demo: { title: 'Intégré' } },
     ar: {},
@@ -48,7 +48,8 @@ describe('useCmsString', () => {
   it('falls back key by key from the CMS group to the built-in group', async () => {
     const fetcher = jest.fn(async () => [
       {
-        Demo: { title: 'From CMS', nested: { a: 'cms A' }, count: null },
+        // A list where the default is a text is not one: the default stands.
+        Demo: { title: 'From CMS', nested: { a: 'cms A' }, count: null, label: ['x'] },
         screenTitles: { Demo: { en: 'Demo' } },
       },
     ]);
@@ -65,7 +66,8 @@ describe('useCmsString', () => {
     expect(result.current.t('nested')).toEqual({ a: 'cms A' });
     expect(result.current.t('nested.b')).toBe('B');
     expect(result.current.t('count')).toBe('5');
-    expect(result.current.t('missing.key')).toBeUndefined();
+    expect(result.current.t('label')).toBe('Label');
+    expect(result.current.t('missing.key')).toBe('');
     expect(useRootStore.getState().user.screenTitles).toEqual({ Demo: { en: 'Demo' } });
     expect(typeof useRootStore.getState().user.textTimestamps.demoAt).toBe('number');
   });
@@ -101,6 +103,6 @@ describe('useCmsString', () => {
     await waitFor(() => expect(fetcher).toHaveBeenLastCalledWith('fr'));
     await waitFor(() => expect(result.current.cmsLoading).toBe(false));
     expect(result.current.t('title')).toBe('Intégré');
-    expect(result.current.t('count')).toBeUndefined();
+    expect(result.current.t('count')).toBe('');
   });
 });

@@ -57,8 +57,9 @@ describe('credit-advance check', () => {
 describe('out-of-bundle rows', () => {
   it.each([
     ['fr', 'DT'],
-    [null, 'TND'],
-  ])(
+    ['en', 'TND'],
+    ['ar', 'دت'],
+  ] as const)(
     'with the language %p the currency is %p, the price written as given',
     (language, currency) => {
       expect(toRows([{ id: 'A', label: 'Pass', validity: '24h', amount: 2.5 }], language)).toEqual([

@@ -8,7 +8,6 @@ import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n
 import { useIsGuest } from '@/core/session';
 import {
   OutcomeTick,
-  readText as str,
   type BundleItem,
   type BundleSuccessParams,
   type ContentService,
@@ -158,11 +157,11 @@ export function RechargeSuccessScreen() {
         }
       } else {
         setSelection([]);
-        setToast(str(t, 'ServerError'));
+        setToast(t('ServerError'));
       }
     } catch {
       setSelection([]);
-      setToast(str(t, 'ServerError'));
+      setToast(t('ServerError'));
     } finally {
       if (mounted.current) setActivating(false);
     }
@@ -179,10 +178,10 @@ export function RechargeSuccessScreen() {
   const isStandalone = routeNames.some((name) => name.toLowerCase().includes('standalone'));
 
   const headline = (() => {
-    if (!showSubscribe) return str(t, 'successList1');
+    if (!showSubscribe) return t('successList1');
     const n = combinationsLimit(content);
-    if (n === null) return str(t, 'successList1');
-    return fill(str(t, n === 1 ? 'EnjoyFreeService' : 'EnjoyFreeServices'), { x: n });
+    if (n === null) return t('successList1');
+    return fill(t(n === 1 ? 'EnjoyFreeService' : 'EnjoyFreeServices'), { x: n });
   })();
 
   const renderService = (service: ContentService, index: number) => {
@@ -211,7 +210,7 @@ export function RechargeSuccessScreen() {
             <Text style={styles.serviceTitle}>{service.title}</Text>
             {isActive && (
               <Text numberOfLines={2} style={styles.small}>
-                {str(t, 'serviceAlreadyActivated')}
+                {t('serviceAlreadyActivated')}
               </Text>
             )}
           </View>
@@ -232,7 +231,7 @@ export function RechargeSuccessScreen() {
         </Pressable>
         {results && !activating && isSelected && (
           <Text style={String(result?.status) === '0' ? styles.activated : styles.failedText}>
-            {str(t, String(result?.status) === '0' ? 'serviceActivated' : 'serviceFailed')}
+            {t(String(result?.status) === '0' ? 'serviceActivated' : 'serviceFailed')}
           </Text>
         )}
       </View>
@@ -248,11 +247,11 @@ export function RechargeSuccessScreen() {
           <View style={styles.center} {...getTestId('success-content', { testIdOnly: true })}>
             {showSubscribe ? (
               <Text style={styles.title} accessibilityRole="header">
-                {str(t, 'bundleSuccessText')}
+                {t('bundleSuccessText')}
               </Text>
             ) : (
               <Text style={styles.title} accessibilityRole="header">
-                {str(t, 'bundlePurchased')} <Text style={styles.bold}>{str(t, 'success')}</Text>
+                {t('bundlePurchased')} <Text style={styles.bold}>{t('success')}</Text>
               </Text>
             )}
             <View style={styles.headline}>
@@ -275,14 +274,12 @@ export function RechargeSuccessScreen() {
                       {!results && (
                         <View style={styles.categoryHeader}>
                           <Text style={[styles.flex, styles.categoryLabel]}>
-                            {fill(str(t, categoryLabelKey(quota)), {
+                            {fill(t(categoryLabelKey(quota)), {
                               x: quota,
                               y: listNumber(category),
                             })}
                           </Text>
-                          {str(t, 'freeText') ? (
-                            <Text style={styles.free}>{str(t, 'freeText')}</Text>
-                          ) : null}
+                          {t('freeText') ? <Text style={styles.free}>{t('freeText')}</Text> : null}
                           <Text style={styles.counter}>
                             {selectedCounts[category] ?? 0}/{quota}
                           </Text>
@@ -298,13 +295,13 @@ export function RechargeSuccessScreen() {
         ) : (
           <View style={styles.center} {...getTestId('error-container', { testIdOnly: true })}>
             <Text style={[styles.title, styles.red]} accessibilityRole="header">
-              {str(t, 'bundlePurchase')}
+              {t('bundlePurchase')}
               {'\n'}
-              {str(t, 'failed')}
+              {t('failed')}
             </Text>
             <View style={styles.headline}>
               <BasicLucideIcon name="Frown" color={COLOR.RED} />
-              <Text style={styles.headlineText}>{str(t, 'failedList1')}</Text>
+              <Text style={styles.headlineText}>{t('failedList1')}</Text>
             </View>
             <OutcomeTick success={false} />
           </View>
@@ -314,12 +311,12 @@ export function RechargeSuccessScreen() {
         {outcome === 'failure' && (
           <>
             <CommonButton
-              title={str(t, isTamsel || isStandalone ? 'buttonText' : 'button1')}
+              title={t(isTamsel || isStandalone ? 'buttonText' : 'button1')}
               onPress={tryAgain}
               {...getTestId('button-try-again')}
             />
             <CommonButton
-              title={str(t, 'button2')}
+              title={t('button2')}
               variant="secondary"
               onPress={navigation.resetToMain}
               {...getTestId('button-go-home')}
@@ -330,7 +327,7 @@ export function RechargeSuccessScreen() {
           <>
             {selection.length > 0 && !results && (
               <DebouncedPressable
-                title={str(t, 'subscribe')}
+                title={t('subscribe')}
                 onPress={() => void activate()}
                 disabled={activating}
                 getTestId={getTestId}
@@ -339,16 +336,16 @@ export function RechargeSuccessScreen() {
             )}
             <Pressable
               accessibilityRole="button"
-              {...getTestId('text-skip-action', { label: str(t, 'skip') })}
+              {...getTestId('text-skip-action', { label: t('skip') })}
               onPress={navigation.resetToMain}
             >
-              <Text style={styles.skip}>{str(t, 'skip')}</Text>
+              <Text style={styles.skip}>{t('skip')}</Text>
             </Pressable>
           </>
         )}
         {outcome === 'success' && !showSubscribe && (
           <CommonButton
-            title={str(t, 'button2')}
+            title={t('button2')}
             variant="secondary"
             onPress={navigation.resetToMain}
             {...getTestId('button-go-home')}
@@ -365,10 +362,10 @@ export function RechargeSuccessScreen() {
         visible={sheet}
         onClose={() => setSheet(false)}
         height={350}
-        title={str(t, 'modalTitle')}
+        title={t('modalTitle')}
       >
         <View style={styles.center}>
-          <Text style={styles.headlineText}>{str(t, 'modalMessage')}</Text>
+          <Text style={styles.headlineText}>{t('modalMessage')}</Text>
           <OutcomeTick success />
         </View>
       </BottomSheetModal>

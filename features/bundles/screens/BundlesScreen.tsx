@@ -25,7 +25,6 @@ import {
   internetBundlesPolicy,
   LoadFailureToast,
   PaymentSheet,
-  readText as str,
   recentBundles,
   RoadOverlays,
   sharedProductIndex,
@@ -182,8 +181,8 @@ export function InternetBundlesScreen() {
         </View>
       ) : (
         <View style={styles.tabs} accessibilityRole="tablist">
-          <TabButton value="Internet" title={str(t, 'tab1')} current={tab} onPress={setTab} />
-          <TabButton value="Duviknet" title={str(t, 'tab2')} current={tab} onPress={setTab} />
+          <TabButton value="Internet" title={t('tab1')} current={tab} onPress={setTab} />
+          <TabButton value="Duviknet" title={t('tab2')} current={tab} onPress={setTab} />
         </View>
       )}
       {listLoading ? (
@@ -210,7 +209,7 @@ export function InternetBundlesScreen() {
           {known && tab === 'Internet' && recent.length > 0 && (
             <View {...getTestId('recent-box', { testIdOnly: true })}>
               <Text style={styles.heading} {...getTestId('recent-title', { testIdOnly: true })}>
-                {str(t, 'internetHeader')}
+                {t('internetHeader')}
               </Text>
               <CommonCarousel
                 items={recent}
@@ -235,7 +234,7 @@ export function InternetBundlesScreen() {
             </View>
           )}
           {listed.length === 0 && listLoaded ? (
-            <Text style={styles.empty}>{str(t, 'emptyList')}</Text>
+            <Text style={styles.empty}>{t('emptyList')}</Text>
           ) : null}
           {listed.map((bundle, index) => (
             <BundleCard
@@ -254,7 +253,7 @@ export function InternetBundlesScreen() {
       <PaymentSheet
         road={road}
         visible={road.paymentSheet === 'confirm' && !!selected}
-        title={str(t, 'confirmation')}
+        title={t('confirmation')}
         height={CONFIRM_SHEET_HEIGHT}
       >
         {selected && (
@@ -271,7 +270,7 @@ export function InternetBundlesScreen() {
       <PaymentSheet
         road={road}
         visible={road.paymentSheet === 'upsell' && !!selected}
-        title={str(t, 'confirmation')}
+        title={t('confirmation')}
         height={UPSELL_SHEET_HEIGHT}
       >
         {selected && (
@@ -292,11 +291,7 @@ export function InternetBundlesScreen() {
         getTestId={getTestId}
         code={{ height: CODE_SHEET_HEIGHT }}
       />
-      <LoadFailureToast
-        failedAt={failureAt}
-        message={str(t, 'ServerError')}
-        hidden={!!road.toast}
-      />
+      <LoadFailureToast failedAt={failureAt} message={t('ServerError')} hidden={!!road.toast} />
     </View>
   );
 }

@@ -12,7 +12,6 @@ import {
   LoadFailureToast,
   PaymentSheet,
   productIndex,
-  readText as str,
   recentBundles,
   RoadOverlays,
   useBundleTexts,
@@ -118,7 +117,7 @@ export function CombinedDuvikMainScreen() {
               style={[styles.tabText, tab === key && styles.tabTextOn]}
               {...getTestId(`tab-button-text-${key.toLowerCase()}`, { testIdOnly: true })}
             >
-              {str(t, key === 'Buy' ? 'tab1' : 'tab2')}
+              {t(key === 'Buy' ? 'tab1' : 'tab2')}
             </Text>
           </Pressable>
         ))}
@@ -140,7 +139,7 @@ export function CombinedDuvikMainScreen() {
         <ScrollView contentContainerStyle={styles.body}>
           {recent.length > 0 && (
             <View>
-              <Text style={styles.heading}>{str(t, 'internetHeader')} 🔥</Text>
+              <Text style={styles.heading}>{t('internetHeader')} 🔥</Text>
               <CommonCarousel
                 items={recent}
                 itemWidth={itemWidth}
@@ -166,7 +165,7 @@ export function CombinedDuvikMainScreen() {
       <PaymentSheet
         road={road}
         visible={road.paymentSheet !== null && !!selected}
-        title={str(t, 'confirmation')}
+        title={t('confirmation')}
         height={COMBINED_SHEET_HEIGHT}
       >
         {selected && (
@@ -189,11 +188,7 @@ export function CombinedDuvikMainScreen() {
         loader
         code={{ height: 354, submitId: 'otp-submit-action' }}
       />
-      <LoadFailureToast
-        failedAt={failureAt}
-        message={str(t, 'ServerError')}
-        hidden={!!road.toast}
-      />
+      <LoadFailureToast failedAt={failureAt} message={t('ServerError')} hidden={!!road.toast} />
     </View>
   );
 }

@@ -13,7 +13,6 @@ import {
   getInternetBundles,
   LoadFailureToast,
   PaymentSheet,
-  readText as str,
   RoadOverlays,
   useBundleTexts,
   usePurchaseRoad,
@@ -113,7 +112,7 @@ export function DoubleValidity() {
           contentContainerStyle={styles.body}
           {...getTestId('scroll-view', { testIdOnly: true })}
         >
-          {bundles.length === 0 ? <Text style={styles.empty}>{str(t, 'emptyList')}</Text> : null}
+          {bundles.length === 0 ? <Text style={styles.empty}>{t('emptyList')}</Text> : null}
           {bundles
             .filter((bundle) => !bundle.recent)
             .map((bundle, index) => (
@@ -132,7 +131,7 @@ export function DoubleValidity() {
       <PaymentSheet
         road={road}
         visible={road.paymentSheet !== null && !!selected}
-        title={str(t, 'confirmation')}
+        title={t('confirmation')}
         height={DOUBLE_VALIDITY_SHEET_HEIGHT}
       >
         {selected && (
@@ -153,11 +152,7 @@ export function DoubleValidity() {
         loader
         code={{ height: CODE_SHEET_HEIGHT, submitId: 'otp-button' }}
       />
-      <LoadFailureToast
-        failedAt={failureAt}
-        message={str(t, 'ServerError')}
-        hidden={!!road.toast}
-      />
+      <LoadFailureToast failedAt={failureAt} message={t('ServerError')} hidden={!!road.toast} />
     </View>
   );
 }

@@ -4,9 +4,14 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
 import { answerOf, dataOrThrow, getJSONData, isSuccess } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, getInternetString, useAppLanguage, useCmsString } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  getInternetString,
+  useAppLanguage,
+  useCmsString,
+  type TxKeyPath,
+} from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
-import { readText as str } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -71,13 +76,13 @@ export function lomariOutcome(
 ):
   | { open: 'offers'; offers: unknown[] }
   | { open: 'activeLoan'; activeLoan: unknown }
-  | { message: string } {
+  | { message: TxKeyPath } {
   const record = getJSONData(answer) ?? {};
   const status = String(record.status ?? '');
   const offers = Array.isArray(record.lomariOffers) ? record.lomariOffers : [];
   if (isSuccess(record))
     return offers.length > 0 ? { open: 'offers', offers } : { message: 'lomariErrorMessage' };
-  const byStatus: Record<string, string> = {
+  const byStatus: Record<string, TxKeyPath> = {
     '1007': 'lomariErrorMessage',
     '1008': 'lomariNotEligibleUsedMessage',
     '1009': 'lomariNotEligibleRechargedMessage',
@@ -105,7 +110,7 @@ export function InternetServicesScreen() {
     staleTime: BUNDLE_STALE_TIME.offers,
   });
   const [checking, setChecking] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<TxKeyPath | null>(null);
   const [sheet, setSheet] = useState(false);
   const [traceDone, setTraceDone] = useState(false);
   const mounted = useRef(true);
@@ -133,7 +138,7 @@ export function InternetServicesScreen() {
       ? (fallback as OptionCategory[])
       : [];
 
-  const showMessage = (key: string) => {
+  const showMessage = (key: TxKeyPath) => {
     setSheet(false);
     setMessage(key);
     runAfterInteractions(() => {
@@ -145,7 +150,7 @@ export function InternetServicesScreen() {
     setChecking(true);
     try {
       const outcome = lomariOutcome(answerOf(await checkLomariEligibility('data')));
-      const item = { title: str(t, 'lomariInternetTitle') };
+      const item = { title: t('lomariInternetTitle') };
       if ('message' in outcome) showMessage(outcome.message);
       else if (outcome.open === 'offers')
         navigation.navigate('LomariScreen', { item, source: 'data', loanOptions: outcome.offers });
@@ -188,7 +193,7 @@ export function InternetServicesScreen() {
           accessibilityRole="header"
           {...getTestId('main-title', { testIdOnly: true })}
         >
-          {str(t, 'internetTitle')}
+          {t('internetTitle')}
         </Text>
         {categories.map((category, position) => (
           <CategorySection
@@ -205,7 +210,7 @@ export function InternetServicesScreen() {
         visible={sheet}
         onClose={() => setSheet(false)}
         height={300}
-        title={str(t, 'lomariBottomSheetTitle')}
+        title={t('lomariBottomSheetTitle')}
       >
         <View
           style={styles.sheet}
@@ -215,11 +220,11 @@ export function InternetServicesScreen() {
             style={styles.message}
             {...getTestId('lomari-not-eligible-message', { testIdOnly: true })}
           >
-            {message ? str(t, message) : ''}
+            {message ? t(message) : ''}
           </Text>
           {message !== 'lomariErrorMessage' && (
             <CommonButton
-              title={str(t, 'lomariBuyInternetButton')}
+              title={t('lomariBuyInternetButton')}
               onPress={() => {
                 setSheet(false);
                 setTimeout(

@@ -13,7 +13,6 @@ import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import {
   outOfBundlePolicy,
-  readText as str,
   RoadOverlays,
   usePurchaseRoad,
   type BundleItem,
@@ -24,13 +23,14 @@ import {
   COLOR,
   CommonButton,
   createScreenTestProps,
-  CURRENCY_FORMAT,
+  currencyOf,
   FONT,
   getFontFamily,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
   SkeletonMedia,
+  type LanguageCode,
 } from '@/ui';
 
 import { useAppNavigation } from '../hooks/useAppNavigation';
@@ -48,9 +48,9 @@ export interface OfferRow {
   originalData: BundleItem;
 }
 
-export function toRows(response: unknown, language: string | null): OfferRow[] {
+export function toRows(response: unknown, language: LanguageCode): OfferRow[] {
   if (!Array.isArray(response)) return [];
-  const currency = (language && CURRENCY_FORMAT[language as keyof typeof CURRENCY_FORMAT]) || 'TND';
+  const currency = currencyOf(language);
   return response.map((offer: BundleItem & { amount?: number | string }) => ({
     id: offer.id as string | number,
     title: offer.label ?? '',
@@ -111,7 +111,9 @@ export function OutofBundlesScreen() {
           if (!live) return;
           try {
             setRows(
-              result.ok && result.data.response ? toRows(result.data.response, language) : [],
+              result.ok && result.data.response
+                ? toRows(result.data.response, language ?? appLanguage)
+                : [],
             );
           } catch (error) {
             logger.error(TAG, 'Error processing bundle data:', error);
@@ -134,7 +136,7 @@ export function OutofBundlesScreen() {
   // The sheet closes as soon as the purchase has an answer, whatever it is.
   const sheetOpen = chosen !== null && (!confirming || road.isBuying);
 
-  const icon = str(t, 'bundleIconName') || 'Globe';
+  const icon = t('bundleIconName') || 'Globe';
   return (
     <View style={styles.screen}>
       {loading && rows.length === 0 ? (
@@ -151,7 +153,7 @@ export function OutofBundlesScreen() {
                 accessibilityRole="header"
                 {...getTestId('header-title', { testIdOnly: true })}
               >
-                {str(t, 'screenTitle')}
+                {t('screenTitle')}
               </Text>
               {rows.map((row) => (
                 <View
@@ -173,7 +175,7 @@ export function OutofBundlesScreen() {
                       {row.price} {row.currency}
                     </Text>
                     <CommonButton
-                      title={str(t, 'buttonTextName')}
+                      title={t('buttonTextName')}
                       onPress={() => {
                         setConfirming(false);
                         setChosen(row);
@@ -187,7 +189,7 @@ export function OutofBundlesScreen() {
               ))}
             </>
           ) : (
-            <Text style={styles.empty}>{str(t, 'emptyName')}</Text>
+            <Text style={styles.empty}>{t('emptyName')}</Text>
           )}
         </ScrollView>
       )}
@@ -195,7 +197,7 @@ export function OutofBundlesScreen() {
         visible={sheetOpen}
         onClose={() => setChosen(null)}
         height={280}
-        title={str(t, 'modalHeading')}
+        title={t('modalHeading')}
       >
         {chosen && (
           <View style={styles.sheet}>
@@ -210,7 +212,7 @@ export function OutofBundlesScreen() {
               </Text>
             </View>
             <CommonButton
-              title={str(t, 'modalButtonText')}
+              title={t('modalButtonText')}
               onPress={confirm}
               loading={road.isBuying}
               disabled={road.isBuying || !phoneNumber}

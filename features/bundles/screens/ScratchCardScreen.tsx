@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
-import { RasploBadge, readText as str } from '@/features/purchase';
+import { RasploBadge } from '@/features/purchase';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { useAppNavigation } from '../hooks/useAppNavigation';
@@ -19,15 +19,15 @@ export function ScratchCard() {
   return (
     <View style={styles.screen}>
       <Text style={styles.title} accessibilityRole="header">
-        {str(t, 'title')}
+        {t('title')}
       </Text>
       <RasploBadge width={240} height={90} />
       <Pressable
         accessibilityRole="button"
         onPress={navigation.resetToMain}
-        {...getTestId('skip', { label: str(t, 'skip') })}
+        {...getTestId('skip', { label: t('skip') })}
       >
-        <Text style={styles.skip}>{str(t, 'skip')}</Text>
+        <Text style={styles.skip}>{t('skip')}</Text>
       </Pressable>
     </View>
   );

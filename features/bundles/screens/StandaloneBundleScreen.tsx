@@ -13,7 +13,7 @@ import {
 
 import { useScreenPerformance } from '@/app/analytics';
 import { dataOrThrow } from '@/core/api';
-import { useAppLanguage, type TextLookup } from '@/core/i18n';
+import { serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { DevicesSection } from '@/features/dashboard';
 import {
@@ -21,7 +21,6 @@ import {
   freeServiceCount,
   getInternetBundles,
   priceText,
-  readText as str,
   RoadOverlays,
   RoadToast,
   standalonePolicy,
@@ -100,7 +99,7 @@ function benefitsOf(plan: BundleItem, t: TextLookup, kind: 'roaming' | 'combined
         key="data"
         icon={value.data.icon || 'Globe'}
         value={value.data.value}
-        unit={value.data.unit || str(t, 'gb')}
+        unit={value.data.unit || t('gb')}
         testId={`data-icon-${id}`}
       />,
     );
@@ -150,7 +149,7 @@ function benefitsOf(plan: BundleItem, t: TextLookup, kind: 'roaming' | 'combined
 function Badge({ t, discount }: { t: TextLookup; discount: number }) {
   return (
     <View style={styles.badge} accessibilityHint={`${discount}% discount available`}>
-      <Text style={styles.badgeText}>{str(t, 'recommendedText')}</Text>
+      <Text style={styles.badgeText}>{t('recommendedText')}</Text>
     </View>
   );
 }
@@ -194,16 +193,16 @@ export function RoamingBundleCard({
           {bundleData.label}
         </Text>
         <Text style={styles.price} {...getTestProps('current-price', { testIdOnly: true })}>
-          {priceText(price)} {str(t, 'tnd')}
+          {priceText(price)} {t('tnd')}
         </Text>
       </View>
       <View style={styles.benefits}>{benefitsOf(bundleData, t, 'roaming')}</View>
       <Text style={styles.validity} {...getTestProps('roaming-validity', { testIdOnly: true })}>
-        {validityLine(bundleData.validity, str(t, 'valid'), str(t, 'days'))}
+        {validityLine(bundleData.validity, t('valid'), t('days'))}
       </Text>
       {countries.length > 0 && (
         <View style={styles.countries}>
-          <Text style={styles.sectionTitle}>{str(t, 'countries') || 'Countries'}</Text>
+          <Text style={styles.sectionTitle}>{t('countries') || 'Countries'}</Text>
           <View style={styles.chips}>
             {countries.slice(0, SHOWN_COUNTRIES).map((id) => {
               const country = getCountryDetails(id);
@@ -225,10 +224,10 @@ export function RoamingBundleCard({
                 accessibilityRole="link"
                 onPress={onSeeMore}
                 {...getTestProps('see-more-countries', {
-                  label: str(t, 'seeMoreText') || 'See more',
+                  label: t('seeMoreText') || 'See more',
                 })}
               >
-                <Text style={styles.link}>{str(t, 'seeMoreText') || 'See more'}</Text>
+                <Text style={styles.link}>{t('seeMoreText') || 'See more'}</Text>
               </Pressable>
             )}
           </View>
@@ -291,7 +290,7 @@ export function StandaloneBundleScreen() {
   const selectedLanguage = useRootStore((state) => state.user.languageSelected) ?? 'en';
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
   const { t, codeTexts } = useBundleTexts('StandaloneBundleScreen');
-  const currency = useCurrencyWord(t);
+  const currency = useCurrencyWord();
   const { countriesImagesList } = useRoamingCountry();
   const [dismissed, setDismissed] = useState(0);
   const [traceDone, setTraceDone] = useState(false);
@@ -346,7 +345,7 @@ export function StandaloneBundleScreen() {
     failureAt > dismissed && !road.toast ? (
       <RoadToast
         road={{
-          toast: { message: str(t, 'ServerError'), type: 'error', seq: failureAt },
+          toast: { message: t('ServerError'), type: 'error', seq: failureAt },
           hideToast: () => setDismissed(failureAt),
         }}
       />
@@ -366,17 +365,15 @@ export function StandaloneBundleScreen() {
     return (
       <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.heading}>
-            {str(t, 'notEligibleText1') || "you're not eligible for"}
-          </Text>
-          <Text style={styles.heading}>{str(t, 'notEligibleText2') || 'this bundle!'}</Text>
+          <Text style={styles.heading}>{t('notEligibleText1') || "you're not eligible for"}</Text>
+          <Text style={styles.heading}>{t('notEligibleText2') || 'this bundle!'}</Text>
           <View style={styles.devices}>
             <DevicesSection t={t} getTestId={getTestId} />
           </View>
         </ScrollView>
         <View style={styles.panel}>
           <CommonButton
-            title={str(t, 'goToHomepage')}
+            title={t('goToHomepage')}
             variant="secondary"
             onPress={() => navigation.goBack()}
             testId="goToHomepage"
@@ -403,17 +400,17 @@ export function StandaloneBundleScreen() {
     typeof value === 'string'
       ? value
       : value && typeof value === 'object' && !Array.isArray(value) && value.data
-        ? `${priceText(value.data.value)} ${value.data.unit || str(t, 'gb')}`
+        ? `${priceText(value.data.value)} ${value.data.unit || t('gb')}`
         : '';
 
   return (
     <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
       <ScrollView contentContainerStyle={[styles.body, small && styles.bodySmall]}>
         <Text style={styles.heading} {...getTestId('header-title-line-1', { testIdOnly: true })}>
-          {str(t, 'heading1')}
+          {t('heading1')}
         </Text>
         <Text style={styles.heading} {...getTestId('header-title-line-2', { testIdOnly: true })}>
-          {str(t, 'heading2')}
+          {t('heading2')}
         </Text>
         {category === 'roaming' ? (
           <RoamingBundleCard
@@ -441,12 +438,12 @@ export function StandaloneBundleScreen() {
                 {plan.label}
               </Text>
               <Text style={styles.price}>
-                {priceText(details.amount_main_account || details.amount_cc)} {str(t, 'tnd')}
+                {priceText(details.amount_main_account || details.amount_cc)} {t('tnd')}
               </Text>
             </View>
             <View style={styles.benefits}>{benefitsOf(plan, t, 'combined')}</View>
             <Text style={styles.validity}>
-              {validityLine(plan.validity, str(t, 'valid'), str(t, 'days'))}
+              {validityLine(plan.validity, t('valid'), t('days'))}
             </Text>
           </View>
         ) : (
@@ -458,26 +455,22 @@ export function StandaloneBundleScreen() {
               <View style={styles.endCol}>
                 <Badge t={t} discount={discount} />
                 <Text style={styles.price}>
-                  {priceText(details.amount)} {str(t, 'tnd')}
+                  {priceText(details.amount)} {t('tnd')}
                 </Text>
               </View>
             </View>
             <Text style={styles.volume}>{volume}</Text>
             <Text style={styles.validity}>
-              {validityLine(plan.validity, str(t, 'valid'), str(t, 'days'))}
+              {validityLine(plan.validity, t('valid'), t('days'))}
             </Text>
             {services.length > 0 && (
               <View style={styles.free}>
-                <Text style={styles.sectionTitle}>{str(t, 'freeServices')}</Text>
+                <Text style={styles.sectionTitle}>{t('freeServices')}</Text>
                 <View style={styles.benefit}>
-                  <BasicLucideIcon
-                    name={str(t, 'giftIcon') || 'Gift'}
-                    size={16}
-                    color={COLOR.PANTONE}
-                  />
+                  <BasicLucideIcon name={t('giftIcon') || 'Gift'} size={16} color={COLOR.PANTONE} />
                   <Text style={styles.benefitText}>
-                    {str(t, 'withValidity') ? `${freeCount} ` : ''}
-                    {str(t, freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
+                    {t('withValidity') ? `${freeCount} ` : ''}
+                    {t(freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
                   </Text>
                 </View>
                 {services.map((service) => (
@@ -507,7 +500,7 @@ export function StandaloneBundleScreen() {
       <View style={styles.panel} {...getTestId('payment-buttons-container', { testIdOnly: true })}>
         {buttons.card && (
           <CommonButton
-            title={str(t, 'buyViaCreditCard')}
+            title={t('buyViaCreditCard')}
             onPress={() => buy(false)}
             loading={busyType === 'CreditCard'}
             disabled={road.isBuying}
@@ -516,7 +509,7 @@ export function StandaloneBundleScreen() {
         )}
         {buttons.mainAccount && (
           <CommonButton
-            title={str(t, 'buyViaMainAccount') || str(t, 'buyViaMainAcc')}
+            title={serverText(t, 'buyViaMainAccount') || t('buyViaMainAcc')}
             variant={buttons.card ? 'secondary' : 'primary'}
             onPress={() => buy(true)}
             loading={busyType === 'MainAccount'}
@@ -527,7 +520,7 @@ export function StandaloneBundleScreen() {
         {buttons.recharge && (
           <>
             <CommonButton
-              title={str(t, 'rechargeMainAcc')}
+              title={t('rechargeMainAcc')}
               variant={buttons.card ? 'secondary' : 'primary'}
               onPress={() => navigation.navigate('RechargeScreen')}
               testId="recharge-button"
@@ -536,7 +529,7 @@ export function StandaloneBundleScreen() {
               style={styles.balanceLine}
               {...getTestId('insufficient-balance-text', { testIdOnly: true })}
             >
-              {str(t, 'insufficientBalance')}
+              {t('insufficientBalance')}
               <Text style={styles.red}>
                 {priceText(modes?.balance ?? 0)} {currency}
               </Text>

@@ -8,7 +8,6 @@ import { useRootStore } from '@/core/store';
 import {
   CODE_SHEET_HEIGHT,
   PaymentSheet,
-  readText as str,
   RoadOverlays,
   SmallBundleCard,
   tamselPolicy,
@@ -79,7 +78,7 @@ export function TamselMainScreen() {
   const greeting = (
     <View style={styles.greeting}>
       <Text style={styles.hello} {...getTestId('hello-text', { testIdOnly: true })}>
-        {str(t, 'hello')}
+        {t('hello')}
       </Text>
       <Text style={styles.number}>{phoneNumber ?? ''} 💫</Text>
     </View>
@@ -113,7 +112,7 @@ export function TamselMainScreen() {
       <PaymentSheet
         road={road}
         visible={road.paymentSheet !== null && !!selected}
-        title={str(t, 'confirmation')}
+        title={t('confirmation')}
         height={TAMSEL_SHEET_HEIGHT}
       >
         {selected && (

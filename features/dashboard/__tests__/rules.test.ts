@@ -1,5 +1,5 @@
 import DashboardEn from '@/texts/DashboardScreen/en';
-import { lookupText } from '@/core/i18n';
+import { textLookupOf } from '@/core/i18n';
 
 import { chooseAlert } from '../rules/alerts';
 import {
@@ -15,8 +15,8 @@ import { boxKind, checkInView, isBrightCounter, isValidUrl } from '../rules/camp
 import { compareVersions, dismissalHours, mayShowAfterDismissal } from '../rules/version';
 import { parseVoiceTime, voiceMinutes } from '../rules/voice';
 
-const textsOf = (language: 'en' | 'fr' | 'ar') => (key: string) =>
-  lookupText({ en: {}, fr: {}, ar: {} }, language, 'DashboardScreen', key);
+const textsOf = (language: 'en' | 'fr' | 'ar') =>
+  textLookupOf({ en: {}, fr: {}, ar: {} }, language, 'DashboardScreen');
 const t = textsOf('en');
 const account = DashboardEn.account as unknown as {
   progressRanges: { internet: unknown; voice: unknown };
@@ -157,7 +157,7 @@ describe('balance card texts', () => {
     [0, 'fr', '0 DT'],
     [7, 'ar', '7 دت'],
     [undefined, 'en', '0 TND'],
-  ])('amount %p in %s reads %s', (amount, language, expected) => {
+  ] as const)('amount %p in %s reads %s', (amount, language, expected) => {
     expect(mainAmountText(amount, language, t)).toBe(expected);
   });
 

@@ -25,10 +25,8 @@ const base: Record<string, unknown> = {
   playStore: '',
   huaweiStore: 'Huawei Store',
 };
-const lookup =
-  (overrides: Record<string, unknown> = {}): TextLookup =>
-  (key) =>
-    ({ ...base, ...overrides })[key];
+const lookup = (overrides: Record<string, unknown> = {}): TextLookup =>
+  ((key: string) => ({ ...base, ...overrides })[key] ?? '') as TextLookup;
 
 const run = async (overrides: Record<string, unknown> = {}) => {
   const hook = renderHook(() => useVersionCheck(lookup(overrides), 'android'));

@@ -24,7 +24,7 @@ import {
 } from '../rules/balance';
 import { voiceMinutes } from '../rules/voice';
 import type { BalanceData } from '../types';
-import { textOf, type SectionProps } from './common';
+import type { SectionProps } from './common';
 
 const BAR = { width: 150, height: 4, borderRadius: 24 } as const;
 
@@ -58,7 +58,7 @@ function UsageRow({
       <ProgressBar
         remaining={remaining}
         unit={unit}
-        text={textOf(t, 'account.remainingText')}
+        text={t('account.remainingText')}
         progressValue={fill}
         barColor={color}
         backgroundColor={COLOR.PROGRESS_BKG}
@@ -108,7 +108,7 @@ export const AccountSection = memo(function AccountSection({
       >
         <View style={styles.amountColumn}>
           <Text {...getTestId('account-section-label', { testIdOnly: true })} style={styles.label}>
-            {textOf(t, 'account.mainAccountBalance')}
+            {t('account.mainAccountBalance')}
           </Text>
           <Text
             {...getTestId('account-section-amount', { testIdOnly: true })}
@@ -119,13 +119,13 @@ export const AccountSection = memo(function AccountSection({
         </View>
         <Pressable
           getTestId={getTestId}
-          customParams={{ testID: 'account-section-qr-button', label: textOf(t, 'account.scan') }}
+          customParams={{ testID: 'account-section-qr-button', label: t('account.scan') }}
           onPress={() => openRoute(navigation, 'ScratchCardScreen')}
           style={styles.qr}
         >
           <BasicLucideIcon
             {...getTestId('qr-icon', { testIdOnly: true })}
-            name={textOf(t, 'account.icons.qrCodeIcon', 'QrCode')}
+            name={t('account.icons.qrCodeIcon') || 'QrCode'}
             size={22}
             color={COLOR.NORMAL_WHITE}
           />
@@ -152,8 +152,8 @@ export const AccountSection = memo(function AccountSection({
         t={t}
         getTestId={getTestId}
         element="account-section-internet-row"
-        icon={textOf(t, 'account.icons.internetIcon', 'Globe')}
-        label={textOf(t, 'account.internetLabel')}
+        icon={t('account.icons.internetIcon') || 'Globe'}
+        label={t('account.internetLabel')}
         remaining={remaining}
         unit={unitLabel(internet?.unit, t)}
         fill={internetGrade.fill}
@@ -163,8 +163,8 @@ export const AccountSection = memo(function AccountSection({
         t={t}
         getTestId={getTestId}
         element="account-section-voice-row"
-        icon={textOf(t, 'account.icons.voiceIcon', 'Phone')}
-        label={textOf(t, 'account.voiceLabel')}
+        icon={t('account.icons.voiceIcon') || 'Phone'}
+        label={t('account.voiceLabel')}
         remaining={voice ? voice.remaining : `0 ${minute}`}
         unit=""
         fill={voiceGrade.fill}
@@ -174,12 +174,12 @@ export const AccountSection = memo(function AccountSection({
         getTestId={getTestId}
         customParams={{
           testID: 'account-section-see-more',
-          label: textOf(t, 'account.seeMoreText'),
+          label: t('account.seeMoreText'),
         }}
         onPress={() => openRoute(navigation, 'Account')}
         style={styles.seeMore}
       >
-        <Text style={styles.seeMoreText}>{textOf(t, 'account.seeMoreText')}</Text>
+        <Text style={styles.seeMoreText}>{t('account.seeMoreText')}</Text>
       </Pressable>
     </View>
   );
@@ -201,15 +201,15 @@ export const AccountErrorState = memo(function AccountErrorState({
       <View {...getTestId('content-row', { testIdOnly: true })} style={styles.balanceRow}>
         <Pressable
           getTestId={getTestId}
-          customParams={{ testID: 'error-container', label: textOf(t, 'account.retry') }}
+          customParams={{ testID: 'error-container', label: t('account.retry') }}
           onPress={onRetry}
           debounceTime={0}
           style={styles.errorRow}
         >
-          <Text style={styles.errorText}>{textOf(t, 'account.fetchError')}</Text>
+          <Text style={styles.errorText}>{t('account.fetchError')}</Text>
           <BasicLucideIcon
             {...getTestId('retry-icon', { testIdOnly: true })}
-            name={textOf(t, 'account.icons.refreshIcon', 'RefreshCw')}
+            name={t('account.icons.refreshIcon') || 'RefreshCw'}
             size={20}
             color={COLOR.PANTONE}
           />
@@ -217,25 +217,25 @@ export const AccountErrorState = memo(function AccountErrorState({
         <View {...getTestId('button-group', { testIdOnly: true })} style={styles.buttonGroup}>
           <Pressable
             getTestId={getTestId}
-            customParams={{ testID: 'qr-button', label: textOf(t, 'account.scan') }}
+            customParams={{ testID: 'qr-button', label: t('account.scan') }}
             onPress={() => openRoute(navigation, 'ScratchCardScreen')}
             style={styles.qr}
           >
             <BasicLucideIcon
               {...getTestId('qr-icon', { testIdOnly: true })}
-              name={textOf(t, 'account.icons.qrCodeIcon', 'QrCode')}
+              name={t('account.icons.qrCodeIcon') || 'QrCode'}
               size={22}
               color={COLOR.NORMAL_WHITE}
             />
           </Pressable>
           <Pressable
             getTestId={getTestId}
-            customParams={{ testID: 'recharge-button', label: textOf(t, 'account.rechargeButton') }}
+            customParams={{ testID: 'recharge-button', label: t('account.rechargeButton') }}
             onPress={() => openRoute(navigation, 'RechargeScreen')}
             style={styles.action}
           >
             <Text {...getTestId('recharge-text', { testIdOnly: true })} style={styles.actionText}>
-              {textOf(t, 'account.rechargeButton')}
+              {t('account.rechargeButton')}
             </Text>
           </Pressable>
         </View>

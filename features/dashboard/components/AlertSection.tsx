@@ -8,7 +8,6 @@ import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE, type GetTestId 
 import { openRoute, type DashboardNavigation } from '../navigation';
 import { chooseAlert } from '../rules/alerts';
 import type { BalanceData } from '../types';
-import { textOf } from './common';
 
 export interface AlertSectionProps {
   t: TextLookup;
@@ -29,7 +28,7 @@ export function AlertSection({ t, date, messageOverride, getTestId }: AlertSecti
       />
     );
   }
-  const text = messageOverride ?? `${textOf(t, 'alert.deactivationWarning')} ${date}`;
+  const text = messageOverride ?? `${t('alert.deactivationWarning')} ${date}`;
   return (
     <View style={styles.strip}>
       <Pressable
@@ -43,7 +42,7 @@ export function AlertSection({ t, date, messageOverride, getTestId }: AlertSecti
             label: 'Alert Icon',
             hint: 'Warning triangle icon',
           })}
-          name={textOf(t, 'alert.icons.warningIcon', 'AlertTriangle')}
+          name={t('alert.icons.warningIcon') || 'AlertTriangle'}
           size={24}
           color={COLOR.PANTONE}
         />
@@ -69,7 +68,7 @@ export function AlertSection({ t, date, messageOverride, getTestId }: AlertSecti
             label: 'Dismiss Icon',
             hint: 'X icon to dismiss alert',
           })}
-          name={textOf(t, 'alert.icons.closeIcon', 'X')}
+          name={t('alert.icons.closeIcon') || 'X'}
           size={20}
           color={COLOR.GRAY}
         />

@@ -15,19 +15,19 @@ import {
 import { openTarget, type DashboardNavigation } from '../navigation';
 import { bannerTarget, quickAccessTarget } from '../rules/targets';
 import type { BannerItem, QuickAccessItem } from '../types';
-import { sectionStyles, textOf, type SectionProps } from './common';
+import { sectionStyles, type SectionProps } from './common';
 
 const BUILT_IN_BANNER = require('@/assets/vmx/DashboardBanner.png');
 
 /** The main banner: a CMS picture, fetched first and kept, not pressable. */
 export const BannerSection = memo(function BannerSection({ t, getTestId }: SectionProps) {
   const [height] = useState(() => Dimensions.get('window').width * 0.4);
-  const address = textOf(t, 'banner.images.mainBanner');
+  const address = t('banner.images.mainBanner');
   return (
     <View {...getTestId('banner-section-container', { testIdOnly: true })} style={{ height }}>
       <SmartImage
         testID="dashboard-screen-banner-section-image"
-        accessibilityLabel={textOf(t, 'promoBannersTitle')}
+        accessibilityLabel={t('promoBannersTitle')}
         source={address ? { uri: address } : BUILT_IN_BANNER}
         placeholder={BUILT_IN_BANNER}
         priority={ImagePriority.CRITICAL}
@@ -90,7 +90,7 @@ export const ProductsSection = memo(function ProductsSection({
         style={sectionStyles.title}
         role="heading"
       >
-        {textOf(t, 'products.sectionTitle')}
+        {t('products.sectionTitle')}
       </Text>
       <View
         {...getTestId('products-section-divider', { testIdOnly: true })}
@@ -130,7 +130,7 @@ export const PackagesSection = memo(function PackagesSection({
         style={sectionStyles.title}
         role="heading"
       >
-        {textOf(t, 'promoBannersTitle')}
+        {t('promoBannersTitle')}
       </Text>
       <FlatList
         {...getTestId('packages-section-container', { testIdOnly: true })}

@@ -12,7 +12,7 @@ import { boxKind, checkInView, isBrightCounter, isValidUrl } from '../rules/camp
 import { bannerTarget } from '../rules/targets';
 import { getJastelStatus } from '../service';
 import type { BannerItem, JastelDetails } from '../types';
-import { sectionStyles, textOf, type SectionProps } from './common';
+import { sectionStyles, type SectionProps } from './common';
 import type { TextLookup } from '@/core/i18n';
 
 const BUILT_IN = {
@@ -74,8 +74,7 @@ export const JastelRombinSection = memo(function JastelRombinSection({
   getTestId,
 }: JastelRombinSectionProps) {
   const view = checkInView(details, t('jastelRombin.level'));
-  const label = textOf(
-    t,
+  const label = t(
     view.action === 'checkin' ? 'jastelRombin.checkDayButton' : 'jastelRombin.moreInfoButton',
   );
   const days = Array.from({ length: view.days }, (_, i) => i + 1);
@@ -93,8 +92,7 @@ export const JastelRombinSection = memo(function JastelRombinSection({
           style={styles.title}
           role="heading"
         >
-          {textOf(t, 'jastelRombin.title')}{' '}
-          <Text style={styles.titleRed}>{textOf(t, 'jastelRombin.title1')}</Text>
+          {t('jastelRombin.title')} <Text style={styles.titleRed}>{t('jastelRombin.title1')}</Text>
         </Text>
         <View {...getTestId('jastel-rombin-section-badge', { testIdOnly: true })}>
           <SmartImage
@@ -266,13 +264,13 @@ export const LoyaltySection = memo(function LoyaltySection({
       {...getTestId('loyalty-section-container', { testIdOnly: true })}
       style={sectionStyles.section}
     >
-      {textOf(t, 'loyalty.sectionTitle') ? (
+      {t('loyalty.sectionTitle') ? (
         <Text
           {...getTestId('loyalty-section-title', { testIdOnly: true })}
           style={sectionStyles.title}
           role="heading"
         >
-          {textOf(t, 'loyalty.sectionTitle')}
+          {t('loyalty.sectionTitle')}
         </Text>
       ) : null}
       <FlatList

@@ -27,7 +27,6 @@ import {
 } from '@/ui';
 
 import { TOUR_COMPLETED_KEY } from '../hooks/useGameManagement';
-import { textOf } from './common';
 
 const getTestId = createScreenTestProps('dashboard-tour');
 const TOUR_GROUP = 'QUICK_TOUR_SCREEN';
@@ -49,7 +48,7 @@ export function tourSteps(
   W: number,
   H: number,
   B: number,
-  describe: (id: string) => string,
+  describe: (id: TourStep['id']) => string,
 ): TourStep[] {
   const S = Math.min(0.24 * W, 110);
   const circle = { width: S - 10, height: S - 10, borderRadius: S / 2 };
@@ -169,7 +168,7 @@ export function DashboardTour({ visible, setVisible, onComplete }: DashboardTour
     else logger.warn('[Tour]', 'No onComplete callback provided to tour');
   }, [onComplete, setVisible]);
 
-  const steps = tourSteps(W, H, statusBarHeight(), (id) => textOf(t, `${id}.description`));
+  const steps = tourSteps(W, H, statusBarHeight(), (id) => t(`${id}.description`));
   const last = index === steps.length - 1;
 
   const handleNext = () => {
@@ -190,7 +189,9 @@ export function DashboardTour({ visible, setVisible, onComplete }: DashboardTour
   if (!visible) return null;
   const step = steps[index];
   const rtl = isRTL();
-  const iconKey = { search: 'searchIcon', chatbot: 'chatbotIcon', menu: 'menuIcon' }[step.id];
+  const iconKey = ({ search: 'searchIcon', chatbot: 'chatbotIcon', menu: 'menuIcon' } as const)[
+    step.id
+  ];
   const arrowSide = rtl ? { left: 30 } : { right: 30 };
   return (
     <Modal
@@ -216,7 +217,7 @@ export function DashboardTour({ visible, setVisible, onComplete }: DashboardTour
           >
             <BasicLucideIcon
               testID={`tour-icon-${step.id}`}
-              name={textOf(t, iconKey)}
+              name={t(iconKey)}
               size={32}
               color={COLOR.NORMAL_BLACK}
             />
@@ -247,7 +248,7 @@ export function DashboardTour({ visible, setVisible, onComplete }: DashboardTour
               >
                 <Pressable
                   getTestId={getTestId}
-                  customParams={{ testID: `skip-button-${step.id}`, label: textOf(t, 'skip') }}
+                  customParams={{ testID: `skip-button-${step.id}`, label: t('skip') }}
                   onPress={handleSkip}
                   debounceTime={0}
                   style={styles.skip}
@@ -256,14 +257,14 @@ export function DashboardTour({ visible, setVisible, onComplete }: DashboardTour
                     {...getTestId(`skip-text-${step.id}`, { testIdOnly: true })}
                     style={styles.skipText}
                   >
-                    {textOf(t, 'skip')}
+                    {t('skip')}
                   </Text>
                 </Pressable>
                 <Pressable
                   getTestId={getTestId}
                   customParams={{
                     testID: `next-button-${step.id}`,
-                    label: textOf(t, last ? 'done' : 'next'),
+                    label: t(last ? 'done' : 'next'),
                   }}
                   onPress={handleNext}
                   debounceTime={0}
@@ -273,7 +274,7 @@ export function DashboardTour({ visible, setVisible, onComplete }: DashboardTour
                     {...getTestId(`next-text-${step.id}`, { testIdOnly: true })}
                     style={styles.nextText}
                   >
-                    {textOf(t, last ? 'done' : 'next')}
+                    {t(last ? 'done' : 'next')}
                   </Text>
                 </Pressable>
               </View>

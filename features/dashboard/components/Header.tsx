@@ -14,7 +14,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE } from '@/ui';
 
 import { openRoute, type DashboardNavigation } from '../navigation';
-import { textOf, type SectionProps } from './common';
+import type { SectionProps } from './common';
 
 export const READ_STATUS_KEY = 'notification_read_status';
 const MAX_ROWS = 4;
@@ -82,7 +82,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
         logger.warn('[Header]', 'The line list is not a list');
         return;
       }
-      const built = buildLineRows(record, { adminLabel: textOf(t, 'header.adminLabel', 'Admin') });
+      const built = buildLineRows(record, { adminLabel: t('header.adminLabel') || 'Admin' });
       setRows(built);
       const activeRow = built.find((row) => row.isActive);
       if (activeRow) setShown(activeRow.number);
@@ -136,14 +136,15 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
     }
   };
 
-  const icon = (key: string, fallback: string) => textOf(t, `header.icons.${key}`, fallback);
+  type IconKey = 'dropdownIcon' | 'searchIcon' | 'messagingIcon' | 'notificationIcon';
+  const icon = (key: IconKey, fallback: string) => t(`header.icons.${key}`) || fallback;
   return (
     <View {...getTestId('header-container', { testIdOnly: true })} style={styles.bar}>
       <Pressable
         getTestId={getTestId}
         customParams={{
           testID: 'header-phone-number-container',
-          label: shown || textOf(t, 'header.modalTitle'),
+          label: shown || t('header.modalTitle'),
         }}
         onPress={toggleSheet}
         style={styles.pill}
@@ -161,7 +162,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
       <View {...getTestId('header-icons', { testIdOnly: true })} style={styles.icons}>
         <Pressable
           getTestId={getTestId}
-          customParams={{ testID: 'search-icon', label: textOf(t, 'header.a11y.search', 'Search') }}
+          customParams={{ testID: 'search-icon', label: t('header.a11y.search') || 'Search' }}
           onPress={() => openRoute(navigation, 'SearchScreen')}
           style={styles.iconButton}
         >
@@ -174,7 +175,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
         ) : (
           <Pressable
             getTestId={getTestId}
-            customParams={{ testID: 'message-icon', label: textOf(t, 'header.a11y.chat', 'Chat') }}
+            customParams={{ testID: 'message-icon', label: t('header.a11y.chat') || 'Chat' }}
             onPress={() => void startChat()}
             style={styles.iconButton}
           >
@@ -189,7 +190,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
           getTestId={getTestId}
           customParams={{
             testID: 'notification-icon-container',
-            label: textOf(t, 'header.a11y.notifications', 'Notifications'),
+            label: t('header.a11y.notifications') || 'Notifications',
           }}
           onPress={() => openRoute(navigation, 'NotificationCenter')}
           style={styles.iconButton}
@@ -208,7 +209,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
           visible={open}
           onClose={toggleSheet}
           t={t}
-          title={textOf(t, 'header.modalTitle')}
+          title={t('header.modalTitle')}
           phoneNumbers={loadingLines && rows.length === 0 ? undefined : rows.slice(0, MAX_ROWS)}
         />
       </View>

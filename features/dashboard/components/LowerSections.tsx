@@ -19,7 +19,7 @@ import { COLOR, getFontFamily, isRTL, Pressable, SIZE, SkeletonBar, SmartImage }
 import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
 import { entertainmentTarget, gameBannerTarget } from '../rules/targets';
 import { getEshopCategories, getNewEshopProducts } from '../service';
-import { sectionStyles, textOf, type SectionProps } from './common';
+import { sectionStyles, type SectionProps } from './common';
 
 const isActive = (value: unknown) =>
   value === true ||
@@ -154,13 +154,13 @@ export const EntertainmentSection = memo(function EntertainmentSection({
           style={sectionStyles.title}
           role="heading"
         >
-          {textOf(t, 'entertainment.sectionTitle')}
+          {t('entertainment.sectionTitle')}
         </Text>
         <Pressable
           getTestId={getTestId}
           customParams={{
             testID: 'entertainment-section-view-all-button',
-            label: textOf(t, 'entertainment.viewAll'),
+            label: t('entertainment.viewAll'),
           }}
           onPress={() => openRoute(navigation, 'EntertainmentScreen')}
           style={styles.linkButton}
@@ -169,7 +169,7 @@ export const EntertainmentSection = memo(function EntertainmentSection({
             {...getTestId('entertainment-section-view-all-text', { testIdOnly: true })}
             style={sectionStyles.link}
           >
-            {textOf(t, 'entertainment.viewAll')}
+            {t('entertainment.viewAll')}
           </Text>
         </Pressable>
       </View>
@@ -351,7 +351,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
   }, [language, loadStrip]);
 
   const explore = () => {
-    const wanted = textOf(t, 'catergoryIDdevice') || '270';
+    const wanted = t('catergoryIDdevice') || '270';
     const found = categories.find((category) => String(category.id_category_default) === wanted);
     openRoute(navigation, 'EShopAdvancedFilterScreen', {
       categoryName: (found?.name as string) ?? 'All',
@@ -375,13 +375,13 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
           style={sectionStyles.title}
           role="heading"
         >
-          {textOf(t, 'devices.sectionTitle')}
+          {t('devices.sectionTitle')}
         </Text>
         <Pressable
           getTestId={getTestId}
           customParams={{
             testID: 'devices-section-explore-button',
-            label: textOf(t, 'devices.exploreMore'),
+            label: t('devices.exploreMore'),
           }}
           onPress={explore}
           style={styles.linkButton}
@@ -390,7 +390,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
             {...getTestId('devices-section-explore-text', { testIdOnly: true })}
             style={sectionStyles.link}
           >
-            {textOf(t, 'devices.exploreMore')}
+            {t('devices.exploreMore')}
           </Text>
         </Pressable>
       </View>

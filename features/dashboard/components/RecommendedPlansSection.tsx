@@ -1,19 +1,11 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '@/core/i18n';
-import {
-  COLOR,
-  CURRENCY_FORMAT,
-  getFontFamily,
-  Pressable,
-  SIZE,
-  SmartImage,
-  type LanguageCode,
-} from '@/ui';
+import { serverText, useAppLanguage } from '@/core/i18n';
+import { COLOR, currencyOf, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
 
 import type { RecommendedPlan } from '../types';
-import { sectionStyles, textOf, type SectionProps } from './common';
+import { sectionStyles, type SectionProps } from './common';
 
 const SERVICE_LOGOS = [
   require('@/assets/vmx/ServiceLogo1.png'),
@@ -42,7 +34,7 @@ const builtInLogo = (index: number) => SERVICE_LOGOS[index < 3 ? index : 0];
 
 function Validity({ t, validity }: { t: SectionProps['t']; validity?: string }) {
   if (!validity) return null;
-  return <Text style={styles.validity}>{`${textOf(t, 'valid')} ${validity}`}</Text>;
+  return <Text style={styles.validity}>{`${t('valid')} ${validity}`}</Text>;
 }
 
 function OfferCard({ t, plan }: { t: SectionProps['t']; plan: RecommendedPlan }) {
@@ -71,9 +63,11 @@ function OfferCard({ t, plan }: { t: SectionProps['t']; plan: RecommendedPlan })
           </View>
         </View>
       </View>
-      <View style={styles.strip}>
-        {plan.bonus ? <Text style={styles.pill}>{plan.bonus}</Text> : null}
-      </View>
+      {plan.bonus ? (
+        <View style={styles.strip}>
+          <Text style={styles.pill}>{plan.bonus}</Text>
+        </View>
+      ) : null}
     </>
   );
 }
@@ -92,14 +86,15 @@ function InternetCard({
   const card = Number(details?.amount_cc);
   const services = details?.content_bundle_new?.services;
   const count = freeServiceCount(plan);
-  const withValidity = textOf(t, 'withValidity');
-  const singular = textOf(t, 'freeService');
+  const withValidity = serverText(t, 'withValidity');
+  const singular = serverText(t, 'freeService');
   const servicesText = withValidity
-    ? `${count} ${count > 1 ? textOf(t, 'freeServices') : singular || 'free service'}`
+    ? `${count} ${count > 1 ? t('freeServices') : singular || 'free service'}`
     : count > 1
-      ? textOf(t, 'freeServices')
+      ? t('freeServices')
       : singular || 'Free Service';
   const bonus = plan.upsell && details?.upsell?.[0]?.bonus;
+  const withServices = Array.isArray(services) && count > 0;
   const price = (value: unknown) =>
     value === undefined || value === null ? currency : `${value} ${currency}`;
   return (
@@ -123,28 +118,30 @@ function InternetCard({
           </View>
         </View>
       </View>
-      <View style={styles.strip}>
-        {Array.isArray(services) && count > 0 ? (
-          <>
-            {services.map((service, index) => (
-              <SmartImage
-                key={index}
-                source={
-                  typeof service?.image === 'string' && service.image.startsWith('http')
-                    ? { uri: service.image }
-                    : builtInLogo(index)
-                }
-                resizeMode="contain"
-                style={styles.logo}
-              />
-            ))}
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.services}>
-              {servicesText}
-            </Text>
-          </>
-        ) : null}
-        {bonus ? <Text style={styles.pill}>{bonus}</Text> : null}
-      </View>
+      {withServices || bonus ? (
+        <View style={styles.strip}>
+          {withServices ? (
+            <>
+              {services.map((service, index) => (
+                <SmartImage
+                  key={index}
+                  source={
+                    typeof service?.image === 'string' && service.image.startsWith('http')
+                      ? { uri: service.image }
+                      : builtInLogo(index)
+                  }
+                  resizeMode="contain"
+                  style={styles.logo}
+                />
+              ))}
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.services}>
+                {servicesText}
+              </Text>
+            </>
+          ) : null}
+          {bonus ? <Text style={styles.pill}>{bonus}</Text> : null}
+        </View>
+      ) : null}
     </>
   );
 }
@@ -162,7 +159,7 @@ export const RecommendedPlansSection = memo(function RecommendedPlansSection({
   getTestId,
 }: RecommendedPlansSectionProps) {
   const language = useAppLanguage();
-  const currency = language ? CURRENCY_FORMAT[language as LanguageCode] : textOf(t, 'tnd');
+  const currency = currencyOf(language);
   return (
     <View
       {...getTestId('recommended-plans-section-container', { testIdOnly: true })}
@@ -173,7 +170,7 @@ export const RecommendedPlansSection = memo(function RecommendedPlansSection({
         style={sectionStyles.title}
         role="heading"
       >
-        {textOf(t, 'recommendedPlans.sectionTitle')}
+        {t('recommendedPlans.sectionTitle')}
       </Text>
       <FlatList
         {...getTestId('recommended-plans-section-plans-list', { testIdOnly: true })}

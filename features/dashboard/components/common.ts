@@ -9,11 +9,6 @@ export interface SectionProps {
   getTestId: GetTestId;
 }
 
-export const textOf = (t: TextLookup, key: string, fallback = ''): string => {
-  const value = t(key);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
-};
-
 export const sectionStyles = StyleSheet.create({
   section: { marginHorizontal: 16, marginVertical: 8 },
   header: {

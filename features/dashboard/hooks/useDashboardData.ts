@@ -6,7 +6,7 @@ import {
   CMS_TIMESTAMP_KEYS,
   currentLanguage,
   getDashboardString,
-  lookupText,
+  textLookupOf,
   useAppLanguage,
   useCmsString,
   type TextLookup,
@@ -137,7 +137,7 @@ export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   const language = useAppLanguage();
   // One lookup per text change, so memoised sections do not redraw on every loader update.
   const t: TextLookup = useMemo(
-    () => (key) => lookupText(cached, language, DASHBOARD_GROUP, key),
+    () => textLookupOf(cached, language, DASHBOARD_GROUP),
     [cached, language],
   );
 

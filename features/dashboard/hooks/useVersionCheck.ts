@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getCMSCache, setCMSCache } from '@/core/cache';
-import type { TextLookup } from '@/core/i18n';
+import type { TextLookup, TxKeyPath } from '@/core/i18n';
 import { logger, openExternalUrl } from '@/core/utils';
 import { getDeviceInfo } from '@/platform/device';
 import type { CustomModalButton } from '@/ui';
@@ -15,13 +15,14 @@ export const dismissedKey = (v: string) => `FORCE_UPDATE_DISMISSED_${v}`;
 export const dismissalCountKey = (v: string) => `DISMISSAL_COUNT_${v}`;
 
 type Store = 'ios' | 'android' | 'huawei';
-const STORE_KEYS: Record<Store, string> = {
+const STORE_KEYS: Record<Store, TxKeyPath> = {
   ios: 'iosStoreUrl',
   android: 'androidStoreUrl',
   huawei: 'huaweiStoreUrl',
 };
 
-const str = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+// Versions and store addresses are typed in the CMS by hand: blanks around them do not count.
+const str = (value: string) => value.trim();
 
 /** Forced or time-based update prompt from the versions the dashboard texts publish. */
 export function useVersionCheck(t: TextLookup, os: string = Platform.OS) {

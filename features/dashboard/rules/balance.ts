@@ -1,6 +1,6 @@
 import { getJSONData, isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import { CURRENCY_FORMAT, type LanguageCode } from '@/ui';
+import { currencyOf, type LanguageCode } from '@/ui';
 
 import type { BalanceFields, Json } from '../types';
 import { parseVoiceTime, voiceMinutes } from './voice';
@@ -105,12 +105,11 @@ export function internetInGigabytes(remaining: number, unit: string | undefined)
 /** The amount line: "12.5 DT" in French, the built-in text when no amount is known. */
 export function mainAmountText(
   amount: number | undefined,
-  language: string | null,
+  language: LanguageCode,
   t: TextLookup,
 ): string {
   if (amount === undefined || amount === null) return String(t('account.balance') ?? '');
-  const currency = CURRENCY_FORMAT[(language ?? 'en') as LanguageCode] ?? 'TND';
-  return `${amount} ${currency}`;
+  return `${amount} ${currencyOf(language)}`;
 }
 
 export interface MainAction {

@@ -22,7 +22,6 @@ import {
 } from '../components/LowerSections';
 import { RecommendedPlansSection } from '../components/RecommendedPlansSection';
 import { DashboardModals } from '../components/sheets/DashboardModals';
-import { textOf } from '../components/common';
 import { useBundleManagement } from '../hooks/useBundleManagement';
 import { useDashboardData } from '../hooks/useDashboardData';
 import { useGameManagement } from '../hooks/useGameManagement';
@@ -126,7 +125,7 @@ export default function DashboardScreen() {
           // The campaign page is the gateway's address: https only, like every page we open.
           openTarget(
             navigation,
-            bannerTarget({ webview_url: url, label: textOf(t, 'jastelRombin.webviewTitle') }),
+            bannerTarget({ webview_url: url, label: t('jastelRombin.webviewTitle') }),
             t,
           );
         }
@@ -163,7 +162,7 @@ export default function DashboardScreen() {
         onRefresh={pull}
         tintColor={COLOR.RED}
         colors={[COLOR.RED]}
-        title={textOf(t, 'refreshing')}
+        title={t('refreshing')}
         titleColor={COLOR.RED}
       />
     ),

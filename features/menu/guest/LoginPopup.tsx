@@ -7,7 +7,6 @@ import { useRootStore } from '@/core/store';
 import { BottomSheetModal, COLOR, CommonButton, getFontFamily, SIZE } from '@/ui';
 
 import { resetToLogin, resetToMain } from '../shared/openTarget';
-import { textOf } from '../shared/text';
 
 export const LOGIN_POPUP_DELAY_MS = 300;
 const SHEET_HEIGHT = 283;
@@ -30,17 +29,17 @@ export function LoginPopup() {
     <BottomSheetModal
       visible={visible}
       height={SHEET_HEIGHT}
-      title={textOf(t('bottomSheetTitle'), 'Sign in to continue')}
+      title={t('bottomSheetTitle') || 'Sign in to continue'}
       onClose={() => {
         setVisible(false);
         resetToMain();
       }}
     >
       <Text style={[styles.message, getFontFamily('regular', SIZE.SIZE_14)]}>
-        {textOf(t('modalMessage'))}
+        {t('modalMessage')}
       </Text>
       <CommonButton
-        title={textOf(t('loginButtonTitle'), 'Login')}
+        title={t('loginButtonTitle') || 'Login'}
         testId="login-popup-login"
         onPress={() => {
           setVisible(false);

@@ -63,24 +63,24 @@ export function MoreScreen() {
             {...getTestId('version', { testIdOnly: true })}
             style={[styles.light, getFontFamily('regular', SIZE.SIZE_12)]}
           >
-            {`${textOf(t('version_label'), 'Version ')} ${version}`}
+            {`${t('version_label') || 'Version '} ${version}`}
           </Text>
           <View {...getTestId('header-content', { testIdOnly: true })} style={styles.headerContent}>
             <Text
               {...getTestId('header-text-1', { testIdOnly: true })}
               style={[styles.light, styles.center, getFontFamily('semiBold', SIZE.SIZE_18)]}
             >
-              {textOf(t('header_text_1'))}
+              {t('header_text_1')}
             </Text>
             <Text
               {...getTestId('header-text-2', { testIdOnly: true })}
               style={[styles.light, styles.center, getFontFamily('regular', SIZE.SIZE_14)]}
             >
-              {textOf(t('header_text_2'))}
+              {t('header_text_2')}
             </Text>
           </View>
           <Pressable
-            {...getTestId('login-button', { label: textOf(t('go_to_login'), 'Go to Login') })}
+            {...getTestId('login-button', { label: t('go_to_login') || 'Go to Login' })}
             accessibilityRole="button"
             onPress={resetToLogin}
             style={styles.loginButton}
@@ -89,7 +89,7 @@ export function MoreScreen() {
               {...getTestId('login-button-text', { testIdOnly: true })}
               style={[styles.loginText, getFontFamily('semiBold', SIZE.SIZE_14)]}
             >
-              {textOf(t('go_to_login'), 'Go to Login')}
+              {t('go_to_login') || 'Go to Login'}
             </Text>
           </Pressable>
         </View>
@@ -147,7 +147,7 @@ export function MoreScreen() {
       </View>
       <View {...getTestId('footer', { testIdOnly: true })} style={styles.footer}>
         <Pressable
-          {...getTestId('contact-us', { label: textOf(t('privacy_policy'), 'Privacy Policy') })}
+          {...getTestId('contact-us', { label: t('privacy_policy') || 'Privacy Policy' })}
           accessibilityRole="link"
           onPress={() => void openExternalUrl(PRIVACY_POLICY_URL)}
           style={styles.footerLink}
@@ -156,7 +156,7 @@ export function MoreScreen() {
             {...getTestId('privacy-policy', { testIdOnly: true })}
             style={[styles.link, getFontFamily('regular', SIZE.SIZE_13)]}
           >
-            {textOf(t('privacy_policy'), 'Privacy Policy')}
+            {t('privacy_policy') || 'Privacy Policy'}
           </Text>
         </Pressable>
         <Text {...getTestId('separator', { testIdOnly: true })} style={styles.separator}>
@@ -164,14 +164,14 @@ export function MoreScreen() {
         </Text>
         <Pressable
           {...getTestId('terms-conditions', {
-            label: textOf(t('terms_conditions'), 'Terms & Conditions'),
+            label: t('terms_conditions') || 'Terms & Conditions',
           })}
           accessibilityRole="link"
           onPress={() => void openEntryTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
           style={styles.footerLink}
         >
           <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_13)]}>
-            {textOf(t('terms_conditions'), 'Terms & Conditions')}
+            {t('terms_conditions') || 'Terms & Conditions'}
           </Text>
         </Pressable>
       </View>

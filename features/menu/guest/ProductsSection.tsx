@@ -1,3 +1,4 @@
+import type { TextLookup } from '@/core/i18n';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +14,7 @@ const getTestId = createScreenTestProps('products-section');
 const FIRST_CELL_NUMBER = 4;
 const NAVIGATE_DELAY_MS = 1;
 
-export function ProductsSection({ t }: { t: (key: string) => unknown }) {
+export function ProductsSection({ t }: { t: TextLookup }) {
   const [highlighted, setHighlighted] = useState<number | null>(null);
   // A return to the guest home (and leaving it) clears the pressed cell.
   useFocusEffect(
@@ -31,7 +32,7 @@ export function ProductsSection({ t }: { t: (key: string) => unknown }) {
         accessibilityRole="header"
         style={[styles.title, getFontFamily('semiBold', SIZE.SIZE_16)]}
       >
-        {textOf(t('products.sectionTitle'), 'Products & Services')}
+        {t('products.sectionTitle') || 'Products & Services'}
       </Text>
       <View {...getTestId('divider', { testIdOnly: true })} style={styles.divider} />
       <View {...getTestId('grid', { testIdOnly: true })}>

@@ -65,8 +65,8 @@ export function UnloggedSpaceScreen({
     void handleLanguageSelect({
       code,
       previous,
-      successMessage: textOf(t('languageApplied'), 'Language applied successfully'),
-      failureMessage: textOf(t('languageNotApplied'), 'Language not applied'),
+      successMessage: t('languageApplied') || 'Language applied successfully',
+      failureMessage: t('languageNotApplied') || 'Language not applied',
       showToast: (type, message) => setToast({ type, message }),
       onSwitched: setSelected,
     });
@@ -93,18 +93,18 @@ export function UnloggedSpaceScreen({
             accessibilityRole="header"
             style={[styles.bannerTitle, getFontFamily('bold', SIZE.SIZE_20)]}
           >
-            {textOf(t('title')).toUpperCase()}
+            {t('title').toUpperCase()}
           </Text>
           <Text style={[styles.bannerSubtitle, getFontFamily('regular', SIZE.SIZE_13)]}>
-            {textOf(t('subtitle'))}
+            {t('subtitle')}
           </Text>
         </LinearGradient>
         <View style={styles.callout}>
           <Text style={[styles.calloutText, getFontFamily('medium', SIZE.SIZE_14)]}>
-            {textOf(t('newUserLabel'))}
+            {t('newUserLabel')}
           </Text>
           <CommonButton
-            title={textOf(t('loginButton'), 'Login')}
+            title={t('loginButton') || 'Login'}
             testId="unlogged-dashboard-screen-login"
             onPress={resetToLogin}
             style={styles.loginButton}

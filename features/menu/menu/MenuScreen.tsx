@@ -19,7 +19,6 @@ import {
 
 import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
 import { openEntryTarget } from '../shared/openTarget';
-import { textOf } from '../shared/text';
 import { useAppVersion } from '../shared/useAppVersion';
 import { LanguageSheet } from '../settings/LanguageSheet';
 import { forwardChevron, MenuCategory } from './components/MenuCategory';
@@ -52,7 +51,7 @@ export function MenuScreen() {
   };
 
   const openPrivacy = async () => {
-    const url = textOf(t('privacyPolicyLink'), PRIVACY_POLICY_URL);
+    const url = t('privacyPolicyLink') || PRIVACY_POLICY_URL;
     if (!(await openExternalUrl(url))) logger.error('[Menu]', 'Failed to open URL:', url);
   };
 
@@ -108,8 +107,8 @@ export function MenuScreen() {
             >
               <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>
                 {profile.complete
-                  ? textOf(t('view_my_profile'), 'View my profile')
-                  : textOf(t('complete_profile'), 'Complete my profile')}
+                  ? t('view_my_profile') || 'View my profile'
+                  : t('complete_profile') || 'Complete my profile'}
               </Text>
               <BasicLucideIcon name={chevron} size={16} color={COLOR.PANTONE} />
             </Pressable>
@@ -180,14 +179,14 @@ export function MenuScreen() {
         <View {...getTestId('menu-box', { testIdOnly: true })}>
           {screen.failed ? (
             <Pressable
-              {...getTestId('refresh-button', { label: textOf(t('refresh'), 'Refresh') })}
+              {...getTestId('refresh-button', { label: t('refresh') || 'Refresh' })}
               accessibilityRole="button"
               onPress={screen.refresh}
               style={styles.refresh}
             >
               <BasicLucideIcon name="RefreshCw" size={28} color={COLOR.PANTONE} />
               <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_14)]}>
-                {textOf(t('refresh'), 'Refresh')}
+                {t('refresh') || 'Refresh'}
               </Text>
             </Pressable>
           ) : (
@@ -233,10 +232,10 @@ export function MenuScreen() {
             accessibilityRole="header"
             style={[styles.settingsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}
           >
-            {textOf(t('settings_title'), 'Settings & Support')}
+            {t('settings_title') || 'Settings & Support'}
           </Text>
           <Text style={[styles.settingsSubtitle, getFontFamily('regular', SIZE.SIZE_12)]}>
-            {textOf(t('settings_subtitle'), 'Customize settings, get support, and find stores')}
+            {t('settings_subtitle') || 'Customize settings, get support, and find stores'}
           </Text>
           {menuData.settings.map((setting) => (
             <MenuItem
@@ -255,7 +254,7 @@ export function MenuScreen() {
             {...getTestId('version-text', { testIdOnly: true })}
             style={[styles.version, getFontFamily('regular', SIZE.SIZE_12)]}
           >
-            {`${textOf(t('version_label'), 'Version')} ${version}`}
+            {`${t('version_label') || 'Version'} ${version}`}
           </Text>
           <View style={styles.footerLinks}>
             <Pressable
@@ -266,7 +265,7 @@ export function MenuScreen() {
             >
               <BasicLucideIcon name="ShieldCheck" size={16} color={COLOR.PANTONE} />
               <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
-                {textOf(t('privacy_policy'), 'Privacy Policy')}
+                {t('privacy_policy') || 'Privacy Policy'}
               </Text>
             </Pressable>
             <Pressable
@@ -278,12 +277,12 @@ export function MenuScreen() {
               style={styles.footerLink}
             >
               <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
-                {`• ${textOf(t('terms_and_conditions'), 'Terms & Conditions')}`}
+                {`• ${t('terms_and_conditions') || 'Terms & Conditions'}`}
               </Text>
             </Pressable>
           </View>
           <Pressable
-            {...getTestId('logout-button', { label: textOf(t('logout_button'), 'Log out') })}
+            {...getTestId('logout-button', { label: t('logout_button') || 'Log out' })}
             accessibilityRole="button"
             accessibilityState={{ disabled: screen.loggingOut }}
             disabled={screen.loggingOut}
@@ -293,8 +292,8 @@ export function MenuScreen() {
             <BasicLucideIcon name="LogOut" size={18} color={COLOR.PANTONE} />
             <Text style={[styles.link, getFontFamily('semiBold', SIZE.SIZE_14)]}>
               {screen.loggingOut
-                ? textOf(t('logging_out'), 'Logging out...')
-                : textOf(t('logout_button'), 'Log out')}
+                ? t('logging_out') || 'Logging out...'
+                : t('logout_button') || 'Log out'}
             </Text>
           </Pressable>
         </View>
@@ -311,13 +310,13 @@ export function MenuScreen() {
       />
       <CustomModal
         visible={screen.logoutVisible}
-        title={textOf(t('logout_button'), 'Logout')}
-        message={textOf(t('logoutConfirm'), 'Are you sure you want to logout?')}
+        title={t('logout_button') || 'Logout'}
+        message={t('logoutConfirm') || 'Are you sure you want to logout?'}
         onClose={screen.closeLogout}
         buttons={[
-          { text: textOf(t('cancelText'), 'Cancel'), style: 'cancel', onPress: screen.closeLogout },
+          { text: t('cancelText') || 'Cancel', style: 'cancel', onPress: screen.closeLogout },
           {
-            text: textOf(t('okText'), 'OK'),
+            text: t('okText') || 'OK',
             primary: true,
             onPress: () => void screen.confirmLogout(),
           },

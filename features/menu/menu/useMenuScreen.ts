@@ -1,3 +1,4 @@
+import type { TextLookup } from '@/core/i18n';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,7 +15,6 @@ import {
   useSelectedLanguage,
   type ToastKind,
 } from '../settings/languageSwitch';
-import { textOf } from '../shared/text';
 import { loadMenu } from './menuLoad';
 import { EMPTY_MENU_DATA, mapSubscriberTypeToUserType } from './processMenuData';
 import { getProfileDetails, getProfilePicture } from './service';
@@ -35,7 +35,7 @@ export interface ToastState {
   message: string;
 }
 
-export function useMenuScreen(t: (key: string) => unknown) {
+export function useMenuScreen(t: TextLookup) {
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
   const language = useRootStore((state) => state.user.languageSelected);
   const queryClient = useQueryClient();
@@ -136,8 +136,8 @@ export function useMenuScreen(t: (key: string) => unknown) {
   const handleOptionSelect = (code: LanguageCode) => {
     const previous = selected;
     // The toast speaks the language the customer pressed in, so its texts are read now.
-    const successMessage = textOf(t('languageApplied'), 'Language applied successfully');
-    const failureMessage = textOf(t('languageNotApplied'), 'Language not applied');
+    const successMessage = t('languageApplied') || 'Language applied successfully';
+    const failureMessage = t('languageNotApplied') || 'Language not applied';
     setSelected(code);
     setSheetVisible(false);
     setTimeout(() => {

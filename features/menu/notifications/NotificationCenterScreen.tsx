@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { getDashboardString, isRTL, useCmsString } from '@/core/i18n';
+import { getDashboardString, isRTL, useCmsString, type TextLookup } from '@/core/i18n';
 import { runAfterInteractions } from '@/platform/interactions';
 import { COLOR, getFontFamily, SIZE, SmartImage } from '@/ui';
 
-import { listOf, textOf } from '../shared/text';
+import { listOf } from '../shared/text';
 import {
   swipeDecision,
   tabItems,
@@ -25,13 +25,13 @@ import {
 } from './inboxRules';
 import { useNotificationCenter } from './useNotificationCenter';
 
-function useInboxTexts(t: (key: string) => unknown) {
-  const all = textOf(t('all'), 'All');
-  const promotions = textOf(t('promotions'), 'Promotions');
-  const offers = textOf(t('offers'), 'Offers');
+function useInboxTexts(t: TextLookup) {
+  const all = t('all') || 'All';
+  const promotions = t('promotions') || 'Promotions';
+  const offers = t('offers') || 'Offers';
   const tabs = listOf<string>(t('tabs')).filter((tab) => typeof tab === 'string');
-  const todayText = textOf(t('todayText'), 'Today');
-  const yesterdayText = textOf(t('yesterdayText'), 'Yesterday');
+  const todayText = t('todayText') || 'Today';
+  const yesterdayText = t('yesterdayText') || 'Yesterday';
   const tabKey = tabs.join('|');
   return useMemo<InboxTexts>(
     () => ({
@@ -168,7 +168,7 @@ export function NotificationCenterScreen() {
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLOR.PANTONE} />
         <Text style={[styles.grey, getFontFamily('regular', SIZE.SIZE_14)]}>
-          {textOf(t('loading'), 'Loading notifications...')}
+          {t('loading') || 'Loading notifications...'}
         </Text>
       </View>
     );
@@ -210,7 +210,7 @@ export function NotificationCenterScreen() {
         {shown.length === 0 ? (
           <View style={styles.centre}>
             <Text style={[styles.grey, getFontFamily('regular', SIZE.SIZE_14)]}>
-              {textOf(t('noNotifications'), 'No notifications available')}
+              {t('noNotifications') || 'No notifications available'}
             </Text>
           </View>
         ) : (
@@ -222,8 +222,8 @@ export function NotificationCenterScreen() {
               <NotificationCard
                 item={item}
                 onOpen={() => void openMessage(item)}
-                readText={textOf(t('readText'), 'Read')}
-                seeMoreText={textOf(t('seeMoreText'), 'See More')}
+                readText={t('readText') || 'Read'}
+                seeMoreText={t('seeMoreText') || 'See More'}
               />
             )}
           />

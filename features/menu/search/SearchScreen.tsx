@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { getDashboardString, isRTL, useCmsString } from '@/core/i18n';
+import { getDashboardString, isRTL, useCmsString, type TxKeyPath } from '@/core/i18n';
 import type { RecentSearchItem } from '@/core/store';
 import { runAfterInteractions } from '@/platform/interactions';
+import type SearchEn from '@/texts/SearchScreen/en';
 import { BasicLucideIcon, COLOR, createScreenTestProps, getFontFamily, SIZE, Toast } from '@/ui';
 
 import { textOf } from '../shared/text';
@@ -21,14 +22,15 @@ export function SearchScreen() {
   });
   // The dashboard group may not carry the search block; this screen's own defaults stand behind it.
   const { t: ownT } = useCmsString({ routeName: 'SearchScreen' });
-  const t = (key: string) => dashboardT(key) ?? ownT(key);
+  const t = (key: TxKeyPath) => dashboardT(key) || ownT(key);
   const list = suggestionListOf(
     dashboardT('searchScreen.suggestions'),
     ownT('searchScreen.suggestions'),
   );
   const screen = useSearchScreen(list);
-  const label = (key: string) => textOf(t(`searchScreen.labels.${key}`));
-  const icon = (key: string, fallback: string) => textOf(t(`searchScreen.icons.${key}`), fallback);
+  const label = (key: keyof typeof SearchEn.searchScreen.labels) => t(`searchScreen.labels.${key}`);
+  const icon = (key: keyof typeof SearchEn.searchScreen.icons, fallback: string) =>
+    t(`searchScreen.icons.${key}`) || fallback;
 
   const [rendered, setRendered] = useState(false);
   useScreenPerformance('_Dashboard_Search_Screen_Render', rendered);
@@ -150,10 +152,9 @@ export function SearchScreen() {
         <Toast
           type="error"
           position="bottom"
-          message={textOf(
-            t('searchScreen.labels.unavailable'),
-            'This service is not available in the app yet',
-          )}
+          message={
+            t('searchScreen.labels.unavailable') || 'This service is not available in the app yet'
+          }
           onDismiss={screen.clearUnavailable}
         />
       ) : null}

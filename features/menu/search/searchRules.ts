@@ -19,7 +19,8 @@ const isBlank = (text: string) => text.trim() === '';
 
 /** The server's list when the text group has one (even empty), else the built-in one. */
 export function suggestionListOf(fromGroup: unknown, builtIn: unknown): SuggestionItem[] {
-  const list = fromGroup !== undefined ? fromGroup : builtIn;
+  // The lookup reads an absent key as the empty text.
+  const list = fromGroup !== undefined && fromGroup !== '' ? fromGroup : builtIn;
   if (!Array.isArray(list)) return [];
   return list.filter(
     (entry): entry is SuggestionItem =>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextLookup } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
 import { BottomSheetModal, COLOR, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
@@ -10,13 +11,11 @@ export const LANGUAGE_SHEET_HEIGHT = 334;
 interface LanguageSheetProps {
   visible: boolean;
   selected: LanguageCode;
-  t: (key: string) => unknown;
+  t: TextLookup;
   getTestId: GetTestId;
   onSelect: (code: LanguageCode) => void;
   onClose: () => void;
 }
-
-const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /** The language sheet of the Menu tab and the guest home. */
 export function LanguageSheet({
@@ -32,7 +31,7 @@ export function LanguageSheet({
       visible={visible}
       onClose={onClose}
       height={LANGUAGE_SHEET_HEIGHT}
-      title={text(t('changeLanguage'), 'Change Language')}
+      title={t('changeLanguage') || 'Change Language'}
     >
       {LANGUAGE_OPTIONS.map((code) => {
         const marked = code === selected;
@@ -48,7 +47,7 @@ export function LanguageSheet({
             <Text
               style={[styles.label, getFontFamily(marked ? 'semiBold' : 'regular', SIZE.SIZE_16)]}
             >
-              {text(t(code), code)}
+              {t(code) || code}
             </Text>
             <View style={[styles.radio, marked && styles.radioMarked]}>
               {marked ? <View style={styles.radioDot} /> : null}

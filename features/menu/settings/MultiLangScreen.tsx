@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { isRTL } from '@/core/i18n';
+import { currentLanguage, isRTL, useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 import { commonDashboardDetailsAPI } from '@/features/signin';
 import { runAfterInteractions } from '@/platform/interactions';
+import { builtInGroup, loadBuiltInTexts } from '@/texts';
 import {
   BasicLucideIcon,
   COLOR,
@@ -20,10 +21,16 @@ import {
 } from '@/ui';
 
 import { openEntryTarget } from '../shared/openTarget';
-import { HUB_CARDS, HUB_LANGUAGES, HUB_TEXTS } from './hubTexts';
+import { HUB_CARDS, HUB_LANGUAGES, type HubTextKey } from './hubCards';
 import { handleLanguageSelect, type ToastKind } from './languageSwitch';
 
 const getTestId = createScreenTestProps('multilang-screen');
+
+type HubTexts = Partial<Record<HubTextKey, string>>;
+
+// The hub reads its own built-in group, never the CMS.
+const hubTexts = (language: LanguageCode): HubTexts =>
+  builtInGroup(language, 'MultiLang', currentLanguage()) ?? {};
 
 export function getLanguageTextStyle(code: LanguageCode, selected: boolean): TextStyle {
   const weight = selected ? (code === 'ar' ? 'medium' : 'bold') : 'regular';
@@ -89,8 +96,9 @@ export function NavigationCard({
 export function MultiLangScreen() {
   // The hub has no stack header, so its heading carries the way back.
   const navigation = useNavigation();
-  const stored = useRootStore((state) => state.user.languageSelected);
-  const texts = HUB_TEXTS[stored ?? 'en'];
+  // The language in force, the device's until the customer chose one: the hub reads and marks it.
+  const language = useAppLanguage();
+  const texts = hubTexts(language);
   const [toast, setToast] = useState<{ type: ToastKind; message: string } | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [rendered, setRendered] = useState(false);
@@ -110,14 +118,21 @@ export function MultiLangScreen() {
     [loaded],
   );
 
-  const select = (code: LanguageCode) =>
-    void handleLanguageSelect({
+  const select = async (code: LanguageCode) => {
+    const previous = language;
+    // The toast speaks the new language, whose tables may not be in yet.
+    const next = await loadBuiltInTexts(code).then(
+      () => hubTexts(code),
+      () => hubTexts(previous),
+    );
+    await handleLanguageSelect({
       code,
-      previous: useRootStore.getState().user.languageSelected ?? 'en',
-      successMessage: HUB_TEXTS[code].languageApplied,
-      failureMessage: HUB_TEXTS[code].languageNotApplied,
+      previous,
+      successMessage: next.languageApplied ?? '',
+      failureMessage: next.languageNotApplied ?? '',
       showToast: (type, message) => setToast({ type, message }),
     });
+  };
 
   return (
     <View {...getTestId('container', { testIdOnly: true })} style={styles.fill}>
@@ -161,7 +176,7 @@ export function MultiLangScreen() {
             style={styles.languages}
           >
             {HUB_LANGUAGES.map(({ code, label }) => {
-              const on = code === stored;
+              const on = code === language;
               return (
                 <Pressable
                   key={code}
@@ -169,9 +184,10 @@ export function MultiLangScreen() {
                     label,
                     hint: `${label} language button`,
                   })}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => select(code)}
+                  // One language of three is in force: radio semantics let a reader say which.
+                  accessibilityRole="radio"
+                  aria-checked={on}
+                  onPress={() => void select(code)}
                   style={[styles.languageButton, on && styles.languageOn]}
                 >
                   <Text
@@ -188,8 +204,8 @@ export function MultiLangScreen() {
         {HUB_CARDS.map((card) => (
           <NavigationCard
             key={card.id}
-            title={texts[card.title]}
-            buttonText={texts[card.buttonText]}
+            title={texts[card.title] ?? ''}
+            buttonText={texts[card.buttonText] ?? ''}
             icon={card.icon}
             testId={card.id}
             getTestId={getTestId}

@@ -7,7 +7,7 @@ export function BrandLogo({ testID, light = false }: { testID?: string; light?: 
   return (
     <View testID={testID} accessible accessibilityRole="image" accessibilityLabel="My Zelvora">
       <Text style={[styles.mark, light && styles.light, getFontFamily('bold', SIZE.SIZE_22)]}>
-        my <Text style={light ? styles.light : styles.brand}>Zelvora</Text>
+        My <Text style={light ? styles.light : styles.brand}>Zelvora</Text>
       </Text>
     </View>
   );

@@ -149,12 +149,13 @@ describe('bundle card', () => {
     expect(screen.queryByTestId('s-price-grey-text0') !== null).toBe(struck);
   });
 
-  it('shows the bonus pill only on a record built as an upgrade', () => {
+  it('shows the bonus pill only on a record built as an upgrade, and no footer without it', () => {
     const details = { upsell: [{ bonus: '+3 Go' }] };
     const { rerender } = render(
       <BundleCard bundle={{ promotionDetails: details }} t={t} getTestId={getTestId} />,
     );
     expect(screen.queryByText('+3 Go')).toBeNull();
+    expect(screen.queryByTestId('s-footer')).toBeNull();
     rerender(
       <BundleCard
         bundle={{ upsell: true, promotionDetails: details }}
@@ -162,7 +163,7 @@ describe('bundle card', () => {
         getTestId={getTestId}
       />,
     );
-    expect(screen.getByText('+3 Go')).toBeTruthy();
+    expect(screen.getByTestId('s-footer')).toHaveTextContent('+3 Go');
   });
 
   it('counts a press anywhere on a received request as buy-now', () => {

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { NO_TEXTS, serverText, type TextLookup } from '@/core/i18n';
 import { COLOR, FONT, getFontFamily, readingAlignment, SIZE, type GetTestId } from '@/ui';
 
 import type { BundleItem } from '../types';
 import { RasploBadge } from './artwork';
 import { freeServiceCount, numberOf } from '../sheets/paymentRules';
-import { priceText, str, useCurrencyWord } from '../sheets/text';
+import { priceText, useCurrencyWord } from '../sheets/text';
 
 export type BundleCardAction = '' | 'buy-now' | 'decline';
 
@@ -38,12 +38,12 @@ export function BundleCard({
   onButtonClicked,
   type = '',
   selected = false,
-  t,
+  t = NO_TEXTS,
   customStyle,
   getTestId = noIds,
   uniqueId = '',
 }: BundleCardProps) {
-  const currency = useCurrencyWord(t, 'bundle.tnd');
+  const currency = useCurrencyWord();
   const details = bundle.promotionDetails ?? {};
   const isConfirm = type === 'confirmModalPopup';
   const isGiftSheet = type === 'internetConfirmModalPopup';
@@ -69,13 +69,18 @@ export function BundleCard({
 
   const services = details.content_bundle_new?.services;
   const freeCount = freeServiceCount(details);
-  const word = str(t, freeCount > 1 ? 'bundle.freeServices' : 'bundle.freeService');
-  const freeWording = str(t, 'withValidity') ? `${freeCount} ${word}` : word;
+  const word = freeCount > 1 ? t('bundle.freeServices') : serverText(t, 'bundle.freeService');
+  const freeWording = serverText(t, 'withValidity') ? `${freeCount} ${word}` : word;
   const firstUpsell = details.upsell?.[0];
+  const showServices = Array.isArray(services) && freeCount > 0;
+  const showRasplo = !isConfirm && details.rasplo === true && !recent;
+  const showBonus = !isGiftSheet && !!firstUpsell && bundle.upsell === true;
+  // The grey footer is drawn only around something to show.
+  const hasFooter = showServices || !!details.promo_tag || showRasplo || showBonus;
 
   const validityLine = (
     <Text style={[styles.validity, align]} {...id('bundle-validity')}>
-      {str(t, 'valid')} {priceText(bundle.validity)}
+      {t('valid')} {priceText(bundle.validity)}
     </Text>
   );
   const mainPrice = (
@@ -103,16 +108,16 @@ export function BundleCard({
     >
       {isRequest && (
         <View style={styles.requestHeader}>
-          <Text style={styles.body}>{str(t, 'receiveRequest')}</Text>
+          <Text style={styles.body}>{serverText(t, 'receiveRequest')}</Text>
           <Text style={styles.body}>
-            {str(t, 'from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
+            {serverText(t, 'from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
           </Text>
         </View>
       )}
       <View style={styles.main}>
         <View style={styles.details}>
           {selected && isGiftSheet ? (
-            <Text style={[styles.body, align]}>{str(t, 'bundle.buyDuviknetTo')}</Text>
+            <Text style={[styles.body, align]}>{t('bundle.buyDuviknetTo')}</Text>
           ) : null}
           {recent ? (
             <>
@@ -137,7 +142,7 @@ export function BundleCard({
               <Text numberOfLines={1} style={[styles.title, align]} {...id('bundle-title')}>
                 {selected ? (
                   <>
-                    {str(t, 'bundle.to')} <Text style={styles.red}>{selected}</Text>
+                    {t('bundle.to')} <Text style={styles.red}>{selected}</Text>
                   </>
                 ) : (
                   bundle.label
@@ -161,12 +166,12 @@ export function BundleCard({
       </View>
       {recent && !isConfirm && !isGiftSheet && (
         <View style={styles.chip} {...id('buy-button')}>
-          <Text style={styles.chipText}>{str(t, 'bundle.buyAgain')}</Text>
+          <Text style={styles.chipText}>{t('bundle.buyAgain')}</Text>
         </View>
       )}
-      {type !== 'Duviknet' && !isRequest && (
-        <View style={styles.footer}>
-          {Array.isArray(services) && freeCount > 0 && (
+      {type !== 'Duviknet' && !isRequest && hasFooter && (
+        <View style={styles.footer} {...id('footer')}>
+          {showServices && (
             <View style={styles.row} {...id('services-text')}>
               {services.map((service, index) =>
                 typeof service.image === 'string' && service.image.startsWith('http') ? (
@@ -198,14 +203,14 @@ export function BundleCard({
               </Text>
             </View>
           ) : null}
-          {!isConfirm && details.rasplo === true && !recent && (
+          {showRasplo && (
             <View {...id('rasplo-container')}>
               <RasploBadge />
             </View>
           )}
-          {!isGiftSheet && firstUpsell && bundle.upsell === true && (
+          {showBonus && (
             <View style={[styles.pill, styles.bonus]} {...id('bonus-button')}>
-              <Text style={styles.pillText}>{firstUpsell.bonus}</Text>
+              <Text style={styles.pillText}>{firstUpsell?.bonus}</Text>
             </View>
           )}
         </View>
@@ -218,7 +223,7 @@ export function BundleCard({
             style={[styles.requestButton, styles.decline]}
             onPress={() => press('decline')}
           >
-            <Text style={styles.declineText}>{str(t, 'decline')}</Text>
+            <Text style={styles.declineText}>{serverText(t, 'decline')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -226,7 +231,7 @@ export function BundleCard({
             style={[styles.requestButton, styles.buyNow]}
             onPress={() => press('buy-now')}
           >
-            <Text style={styles.buyNowText}>{str(t, 'buyNow')}</Text>
+            <Text style={styles.buyNowText}>{serverText(t, 'buyNow')}</Text>
           </Pressable>
         </View>
       )}

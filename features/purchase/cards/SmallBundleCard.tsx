@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { NO_TEXTS, type TextLookup } from '@/core/i18n';
 import { COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
 import type { OfferRecord } from '../sheets/paymentRules';
-import { priceText, str } from '../sheets/text';
+import { priceText } from '../sheets/text';
 
 export interface SmallBundleCardProps {
   bundle: OfferRecord;
@@ -32,7 +32,7 @@ export function SmallBundleCard({
   bundle,
   onButtonClicked,
   type,
-  t,
+  t = NO_TEXTS,
   customStyle,
   getTestId = noIds,
   uniqueId = '',
@@ -55,7 +55,7 @@ export function SmallBundleCard({
             {bundle.description}
           </Text>
           <Text style={styles.validity} {...id('bundle-validity')}>
-            {t ? `${str(t, 'valid')} ` : ''}
+            {t ? `${t('valid')} ` : ''}
             {priceText(bundle.validity)}
           </Text>
         </View>
@@ -75,15 +75,15 @@ export function SmallBundleCard({
           </Text>
         </Text>
       </View>
-      <View style={styles.strip} {...id('best-offer-container')}>
-        {bundle.bonus ? (
+      {bundle.bonus ? (
+        <View style={styles.strip} {...id('best-offer-container')}>
           <View style={styles.chip} {...id('best-offer-button')}>
             <Text style={styles.chipText} {...id('offer-title')}>
               {bundle.bonus}
             </Text>
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }

@@ -29,8 +29,6 @@ interface Props {
   children: ReactNode;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The page's own header over the hosted page, its loading veil and the outcome when no result screen exists. */
 export function PaymentPageFrame({
   title,
@@ -63,7 +61,7 @@ export function PaymentPageFrame({
           onPress={onClose}
           accessibilityRole="button"
           hitSlop={8}
-          {...getTestId('close', { label: text(t('close')) })}
+          {...getTestId('close', { label: t('close') })}
         >
           <X size={24} color={COLOR.BLACK} />
         </Pressable>
@@ -71,17 +69,14 @@ export function PaymentPageFrame({
       <View style={styles.page}>
         {children}
         {loading ? (
-          <View
-            style={styles.veil}
-            {...getTestId('loading-container', { label: text(t('loading')) })}
-          >
+          <View style={styles.veil} {...getTestId('loading-container', { label: t('loading') })}>
             <ActivityIndicator size="large" color={COLOR.RED} />
           </View>
         ) : null}
         {confirming ? (
           <View
             style={styles.veil}
-            {...getTestId('confirming-container', { label: text(t('confirming')) })}
+            {...getTestId('confirming-container', { label: t('confirming') })}
           >
             <ActivityIndicator size="large" color={COLOR.RED} />
           </View>
@@ -93,12 +88,12 @@ export function PaymentPageFrame({
             {...getTestId('unanswered', { testIdOnly: true })}
           >
             <Text style={[styles.outcome, getFontFamily('medium', SIZE.SIZE_16)]}>
-              {text(t('paymentUnanswered'))}
+              {t('paymentUnanswered')}
             </Text>
             <CommonButton
-              title={text(t('retry'))}
+              title={t('retry')}
               onPress={onRetry}
-              {...getTestId('retry', { label: text(t('retry')) })}
+              {...getTestId('retry', { label: t('retry') })}
             />
           </View>
         ) : null}
@@ -109,7 +104,7 @@ export function PaymentPageFrame({
             {...getTestId('outcome', { testIdOnly: true })}
           >
             <Text style={[styles.outcome, getFontFamily('medium', SIZE.SIZE_16)]}>
-              {text(t(outcome === 'success' ? 'paymentConfirmed' : 'paymentFailed'))}
+              {t(outcome === 'success' ? 'paymentConfirmed' : 'paymentFailed')}
             </Text>
           </View>
         ) : null}

@@ -13,7 +13,6 @@ import {
   SIZE,
 } from '@/ui';
 
-import { str } from '../sheets/text';
 import { paymentResultView, type PaymentResultParams } from './paymentResult';
 
 const getTestId = createScreenTestProps('payment-confirmation-screen');
@@ -55,27 +54,27 @@ export function PaymentConfirmationStatus() {
       >
         {view.titleKeys.map((key) => (
           <Text key={key} style={[styles.title, { color: titleTone }]} accessibilityRole="header">
-            {str(t, key)}
+            {t(key)}
           </Text>
         ))}
         <View style={styles.message}>
           <BasicLucideIcon name={view.success ? 'Check' : 'Frown'} size={24} color={tone} />
-          <Text style={styles.messageText}>{str(t, view.messageKey)}</Text>
+          <Text style={styles.messageText}>{t(view.messageKey)}</Text>
         </View>
       </ScrollView>
       <View style={styles.footer}>
         {!view.success && (
           <CommonButton
-            title={str(t, 'button1')}
+            title={t('button1')}
             onPress={() => navigation.dispatch(CommonActions.navigate(view.retryRoute))}
-            {...getTestId('try-again-button', { label: str(t, 'button1') })}
+            {...getTestId('try-again-button', { label: t('button1') })}
           />
         )}
         <CommonButton
-          title={str(t, 'button2')}
+          title={t('button2')}
           variant="secondary"
           onPress={goHome}
-          {...getTestId('go-to-homepage-button', { label: str(t, 'button2') })}
+          {...getTestId('go-to-homepage-button', { label: t('button2') })}
         />
       </View>
     </View>

@@ -1,3 +1,4 @@
+import type { TxKeyPath } from '@/core/i18n';
 import { isSuccess } from '@/core/api';
 
 export const OUT_OF_BUNDLES = 'OutofBundlesScreen';
@@ -11,8 +12,8 @@ export interface PaymentResultParams {
 
 export interface PaymentResultView {
   success: boolean;
-  titleKeys: [string, string];
-  messageKey: string;
+  titleKeys: [TxKeyPath, TxKeyPath];
+  messageKey: TxKeyPath;
   /** Where "Try again" leads after a failure. */
   retryRoute: string;
 }

@@ -1,3 +1,4 @@
+import type { TxKeyPath } from '@/core/i18n';
 import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
 import { isRTL } from '@/ui';
 
@@ -39,7 +40,7 @@ export interface PurchasePolicy {
   /** The card page receives the request plus the order number, or the order number alone. */
   cardPayload: 'request' | 'orderNumber';
   /** Text key of the toast after a failed purchase. */
-  serverErrorKey: string;
+  serverErrorKey: TxKeyPath;
   /** Cached answers that a session refresh makes stale. */
   staleCacheKey: string;
   /** The result screen of a finished purchase. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Keyboard } from 'react-native';
 
 import { deleteCacheEntriesBySubstring } from '@/core/api';
-import type { TextLookup } from '@/core/i18n';
+import { serverText, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 
@@ -96,11 +96,6 @@ export interface PurchaseRoad {
   closeBalanceSheet: () => void;
   rechargeFromBalanceSheet: () => void;
   hideToast: () => void;
-}
-
-function text(t: TextLookup, key: string): string {
-  const value = t(key);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -200,10 +195,7 @@ export function usePurchaseRoad({
       send({ type: 'reset' });
       dropSelection();
       if (withToast) {
-        showToast(
-          text(screenTexts, 'sessionExpired') || text(screenTexts, current.serverErrorKey),
-          'error',
-        );
+        showToast(screenTexts('sessionExpired') || screenTexts(current.serverErrorKey), 'error');
       }
       // The list must come from the gateway again: a cached answer was made for the old session.
       void deleteCacheEntriesBySubstring(current.staleCacheKey)
@@ -243,7 +235,7 @@ export function usePurchaseRoad({
           send({ type: 'codeAsked', encodedData: answer.encodedData });
           later(SHEET_STEP_MS, () => {
             send({ type: 'showCode' });
-            showToast(text(screenTexts, 'otpSucessToast'), 'success');
+            showToast(screenTexts('otpSucessToast'), 'success');
           });
           return;
         case 'cardPage': {
@@ -272,7 +264,7 @@ export function usePurchaseRoad({
           return;
         default:
           send({ type: 'failed' });
-          showToast(refusalReason(result) || text(screenTexts, current.serverErrorKey), 'error');
+          showToast(refusalReason(result) || screenTexts(current.serverErrorKey), 'error');
       }
     },
     [finish, goTo, later, refreshSession, send, showBalanceSheet, showToast],
@@ -365,14 +357,18 @@ export function usePurchaseRoad({
         case 'networkError':
           // The typed code stays, so the same attempt can be sent again.
           send({ type: 'verifyLost' });
-          showToast(text(screenTexts, current.serverErrorKey), 'error');
+          showToast(screenTexts(current.serverErrorKey), 'error');
           return;
         default: {
           const step = stateRef.current;
           const previous = step.step === 'awaitingCode' ? step.wrongCount : 0;
           const answer = result.ok ? result.data : (result.error.answer ?? {});
           const { count, messageKey } = wrongCode(answer, previous);
-          send({ type: 'wrongCode', wrongCount: count, message: text(wrongTexts, messageKey) });
+          send({
+            type: 'wrongCode',
+            wrongCount: count,
+            message: serverText(wrongTexts, messageKey),
+          });
         }
       }
     },

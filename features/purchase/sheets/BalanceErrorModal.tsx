@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCmsString } from '@/core/i18n';
+import { useCmsString, type TxKeyPath } from '@/core/i18n';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -11,8 +11,6 @@ import {
   SIZE,
   type GetTestId,
 } from '@/ui';
-
-import { str } from './text';
 
 export const BALANCE_SHEET_HEIGHT = 300;
 
@@ -39,7 +37,7 @@ export function BalanceErrorModal({
     fetchStringFunction: null,
   });
   const { t: builtIn } = useCmsString({ routeName: 'BalanceErrorModal' });
-  const text = (key: string) => str(dashboard, key) || str(builtIn, key);
+  const text = (key: TxKeyPath) => dashboard(key) || builtIn(key);
 
   return (
     <BottomSheetModal

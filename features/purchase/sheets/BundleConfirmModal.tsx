@@ -9,7 +9,7 @@ import { hasUsableUpsell } from '../road/decisions';
 import type { BundleItem, PaymentModes } from '../types';
 import { BundleCard } from '../cards/BundleCard';
 import { bundlePaymentButtons, discountBadge, upgradeRecord } from './paymentRules';
-import { priceText, str, useCurrencyWord } from './text';
+import { priceText, useCurrencyWord } from './text';
 
 export type OnContinue = (
   record: BundleItem,
@@ -38,7 +38,7 @@ export function BundleConfirmModal({
   t,
   getTestId = noIds,
 }: BundleConfirmModalProps) {
-  const currency = useCurrencyWord(t);
+  const currency = useCurrencyWord();
   useEffect(() => handleAnalyticsFromResponse(bundle), [bundle]);
 
   const details = bundle.promotionDetails ?? {};
@@ -54,8 +54,7 @@ export function BundleConfirmModal({
         {badge && (
           <View style={styles.badge} {...getTestId('discount-text', { testIdOnly: true })}>
             <Text style={styles.badgeText}>
-              -{badge.percent}%{' '}
-              {str(t, badge.kind === 'card' ? 'discountText' : 'mainAccountCheaper')}
+              -{badge.percent}% {t(badge.kind === 'card' ? 'discountText' : 'mainAccountCheaper')}
             </Text>
           </View>
         )}
@@ -70,18 +69,18 @@ export function BundleConfirmModal({
       {upgrade ? (
         <View style={styles.buttons}>
           <CommonButton
-            title={str(t, 'continueChoice')}
+            title={t('continueChoice')}
             onPress={() => onContinue(bundle)}
             disabled={isFetchingBundlePurchase}
             {...getTestId('continue-choice')}
           />
           <View style={styles.orRow}>
             <View style={styles.rule} />
-            <Text style={styles.orText}>{str(t, 'or')}</Text>
+            <Text style={styles.orText}>{t('or')}</Text>
             <View style={styles.rule} />
           </View>
           <View style={styles.offerBox} {...getTestId('offer-box', { testIdOnly: true })}>
-            <Text style={styles.bestOffer}>{str(t, 'bestofferText')}</Text>
+            <Text style={styles.bestOffer}>{t('bestofferText')}</Text>
             <BundleCard
               bundle={upgrade}
               type="confirmModalPopup"
@@ -90,7 +89,7 @@ export function BundleConfirmModal({
               uniqueId="popup-upsell-0"
             />
             <CommonButton
-              title={str(t, 'upgrade')}
+              title={t('upgrade')}
               variant="secondary"
               onPress={() => onContinue(upgrade, false, true)}
               disabled={isFetchingBundlePurchase}
@@ -102,7 +101,7 @@ export function BundleConfirmModal({
         <View style={styles.buttons}>
           {buttons.card && (
             <CommonButton
-              title={`${str(t, 'buyViaCreditCard')} ${priceText(details.amount_cc)} ${currency}`}
+              title={`${t('buyViaCreditCard')} ${priceText(details.amount_cc)} ${currency}`}
               onPress={() => onContinue(bundle)}
               disabled={isFetchingBundlePurchase}
               {...getTestId('buy-credit-card-button')}
@@ -110,7 +109,7 @@ export function BundleConfirmModal({
           )}
           {buttons.mainAccount && (
             <CommonButton
-              title={`${str(t, 'buyViaMainAcc')} ${priceText(details.amount_main_account)} ${currency}`}
+              title={`${t('buyViaMainAcc')} ${priceText(details.amount_main_account)} ${currency}`}
               variant="secondary"
               onPress={() => onContinue(bundle, true)}
               disabled={isFetchingBundlePurchase}
@@ -120,7 +119,7 @@ export function BundleConfirmModal({
           {buttons.recharge && (
             <>
               <CommonButton
-                title={str(t, 'rechargeMainAcc')}
+                title={t('rechargeMainAcc')}
                 variant="secondary"
                 onPress={() => onContinue(bundle, false, false, 'RechargeScreen')}
                 disabled={isFetchingBundlePurchase}
@@ -130,7 +129,7 @@ export function BundleConfirmModal({
                 style={styles.balanceLine}
                 {...getTestId('insufficient-main-account-text', { testIdOnly: true })}
               >
-                {str(t, 'insufficientBalance')}{' '}
+                {t('insufficientBalance')}{' '}
                 <Text style={styles.red}>
                   {priceText(paymentInfo?.balance ?? 0)} {currency}{' '}
                 </Text>

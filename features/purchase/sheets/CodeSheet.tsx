@@ -14,7 +14,6 @@ import {
 
 import type { PurchaseRoad } from '../road/usePurchaseRoad';
 import { RoadToast } from './RoadToast';
-import { str } from './text';
 
 export const CODE_SHEET_HEIGHT = 344;
 
@@ -47,11 +46,11 @@ export function CodeSheet({
       visible={road.codeSheetVisible}
       onClose={road.closeCodeSheet}
       height={height}
-      title={str(t, 'otpTitle1')}
+      title={t('otpTitle1')}
     >
       <View style={styles.body}>
         <Text style={styles.label} {...getTestId('otp-label', { testIdOnly: true })}>
-          {str(t, 'otpLabel')}
+          {t('otpLabel')}
           {separator}
           <Text style={styles.number}>{phoneNumber ?? ''}</Text>
         </Text>
@@ -61,10 +60,10 @@ export function CodeSheet({
           error={road.codeMessage}
           length={road.codeLength}
           editable={!road.codeLocked}
-          accessibilityLabel={str(t, 'otpTitle1')}
+          accessibilityLabel={t('otpTitle1')}
         />
         <CommonButton
-          title={str(t, 'otpButtonText')}
+          title={t('otpButtonText')}
           onPress={road.submitCode}
           disabled={!road.canSubmitCode}
           loading={road.isVerifying}

@@ -17,7 +17,7 @@ import type { BundleItem, ContentService, PaymentModes } from '../types';
 import { KalvoLogo, ServicePlaceholder } from '../cards/artwork';
 import type { OnContinue } from './BundleConfirmModal';
 import { bundlePaymentButtons, convertData, freeServiceCount, numberOf } from './paymentRules';
-import { priceText, str, useCurrencyWord } from './text';
+import { priceText, useCurrencyWord } from './text';
 
 export type PlanType = 'kalvo' | 'tamsel';
 
@@ -62,7 +62,7 @@ interface PlanCardProps {
 function PlanCard(props: PlanCardProps) {
   const { planType, isTamsel, t, getTestId, freeCount } = props;
   const id = (name: string) => getTestId(`${name}${planType}`, { testIdOnly: true });
-  const tnd = str(t, 'tnd');
+  const tnd = t('tnd');
   const original = leadingNumber(props.originalPrice);
   const price = leadingNumber(props.price);
   const showOriginal = original !== null && price !== null && original > price;
@@ -71,9 +71,9 @@ function PlanCard(props: PlanCardProps) {
     props.priceLabel !== null &&
     props.priceLabel !== '' &&
     props.priceLabel !== 0;
-  const servicesText = str(t, 'withValidity')
-    ? `${freeCount} ${str(t, 'bundle.freeServices')}`
-    : str(t, 'bundle.freeServices');
+  const servicesText = t('withValidity')
+    ? `${freeCount} ${t('bundle.freeServices')}`
+    : t('bundle.freeServices');
 
   return (
     <Pressable
@@ -109,7 +109,7 @@ function PlanCard(props: PlanCardProps) {
             {props.title}
           </Text>
           <Text style={styles.validity} {...id('plan-validity-')}>
-            {str(t, 'valid')} {priceText(props.validity)}
+            {t('valid')} {priceText(props.validity)}
           </Text>
         </View>
         <View style={styles.pricing}>
@@ -162,7 +162,7 @@ function PlanCard(props: PlanCardProps) {
         <View style={styles.exclusive}>
           <BasicLucideIcon name="Flame" size={16} color={COLOR.NORMAL_WHITE} />
           <Text style={styles.exclusiveText} {...id('plan-exclusive-text-')}>
-            {str(t, 'exclusiveBundle')}
+            {t('exclusiveBundle')}
           </Text>
         </View>
       )}
@@ -180,7 +180,7 @@ export function ConfirmationScreen({
   isFetchingBundlePurchase = false,
 }: ConfirmationScreenProps) {
   const [plan, setPlan] = useState<PlanType>('kalvo');
-  const currency = useCurrencyWord(t);
+  const currency = useCurrencyWord();
   useEffect(() => handleAnalyticsFromResponse(bundle), [bundle]);
 
   const details = bundle.promotionDetails ?? {};
@@ -203,7 +203,7 @@ export function ConfirmationScreen({
         price={details.amount_main_account}
         originalPrice={details.amount}
         priceLabel={cardPrice === 0 ? 0 : details.amount_cc}
-        priceMode={str(t, 'withCreditCard')}
+        priceMode={t('withCreditCard')}
         isSelected={plan === 'kalvo'}
         onSelect={() => setPlan('kalvo')}
         isFree={false}
@@ -217,7 +217,7 @@ export function ConfirmationScreen({
       <View style={styles.orRow}>
         <View style={styles.rule} {...getTestId('divider-1', { testIdOnly: true })} />
         <Text style={styles.orText} {...getTestId('or', { testIdOnly: true })}>
-          {str(t, 'or')}
+          {t('or')}
         </Text>
         <View style={styles.rule} {...getTestId('divider-2', { testIdOnly: true })} />
       </View>
@@ -241,7 +241,7 @@ export function ConfirmationScreen({
       <View style={styles.footer} {...getTestId('footer-buttons', { testIdOnly: true })}>
         {buttons.card && (
           <DebouncedPressable
-            title={str(t, 'buyViaCreditCard')}
+            title={t('buyViaCreditCard')}
             onPress={() => onContinue(chosen, false, isUpsell)}
             disabled={isFetchingBundlePurchase}
             getTestId={getTestId}
@@ -253,7 +253,7 @@ export function ConfirmationScreen({
         )}
         {buttons.mainAccount && (
           <DebouncedPressable
-            title={str(t, 'buyViaMainAcc')}
+            title={t('buyViaMainAcc')}
             variant="secondary"
             onPress={() => onContinue(chosen, true, isUpsell)}
             disabled={isFetchingBundlePurchase}
@@ -267,7 +267,7 @@ export function ConfirmationScreen({
         {buttons.recharge && (
           <>
             <DebouncedPressable
-              title={str(t, 'rechargeMainAcc')}
+              title={t('rechargeMainAcc')}
               variant="secondary"
               onPress={() => onContinue(bundle, false, false, 'RechargeScreen')}
               disabled={isFetchingBundlePurchase}
@@ -281,7 +281,7 @@ export function ConfirmationScreen({
               style={styles.balanceLine}
               {...getTestId('insufficient-main-account-text', { testIdOnly: true })}
             >
-              {str(t, 'insufficientBalance')}{' '}
+              {t('insufficientBalance')}{' '}
               <Text style={styles.red}>
                 {priceText(paymentInfo?.balance ?? 0)} {currency}{' '}
               </Text>

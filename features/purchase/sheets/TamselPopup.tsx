@@ -9,7 +9,7 @@ import type { PaymentModes } from '../types';
 import type { OnContinue } from './BundleConfirmModal';
 import { offerPaymentButtons, type OfferRecord } from './paymentRules';
 import { SmallBundleCard } from '../cards/SmallBundleCard';
-import { priceText, str } from './text';
+import { priceText } from './text';
 
 export interface TamselPopupProps {
   bundle: OfferRecord;
@@ -43,7 +43,7 @@ export function TamselPopup({
       <View style={styles.box} {...getTestId('box-container', { testIdOnly: true })}>
         {buttons.card && (
           <DebouncedPressable
-            title={`${str(t, 'buyViaCreditCard')} ${priceText(bundle.amount_cc)}`}
+            title={`${t('buyViaCreditCard')} ${priceText(bundle.amount_cc)}`}
             onPress={() => go(bundle, false, false)}
             loading={isFetchingBundlePurchase}
             getTestId={getTestId}
@@ -56,7 +56,7 @@ export function TamselPopup({
         )}
         {buttons.mainAccount && (
           <DebouncedPressable
-            title={`${str(t, 'buyViaMainAcc')} ${orAmount(bundle.amount_main_account, bundle.amount)}`}
+            title={`${t('buyViaMainAcc')} ${orAmount(bundle.amount_main_account, bundle.amount)}`}
             variant="secondary"
             onPress={() => go(bundle, true, false)}
             loading={isFetchingBundlePurchase}
@@ -71,7 +71,7 @@ export function TamselPopup({
         {buttons.recharge && (
           <>
             <DebouncedPressable
-              title={str(t, 'rechargeMainAcc')}
+              title={t('rechargeMainAcc')}
               variant="secondary"
               onPress={() => go(bundle, false, '', 'RechargeScreen')}
               loading={isFetchingBundlePurchase}
@@ -86,9 +86,9 @@ export function TamselPopup({
               style={styles.line}
               {...getTestId('insufficient-main-account-text', { testIdOnly: true })}
             >
-              {str(t, 'insufficientBalance')} : {'  '}
+              {t('insufficientBalance')} : {'  '}
               <Text style={styles.red}>
-                {priceText(paymentModes?.balance ?? 0)} {str(t, 'tnd')}{' '}
+                {priceText(paymentModes?.balance ?? 0)} {t('tnd')}{' '}
               </Text>
             </Text>
           </>

@@ -1,16 +1,9 @@
-import { useAppLanguage, type TextLookup } from '@/core/i18n';
-import { CURRENCY_FORMAT } from '@/ui';
+import { useAppLanguage } from '@/core/i18n';
+import { currencyOf } from '@/ui';
 
-/** A text of the reader, or the empty text when the key holds nothing readable. */
-export function str(t: TextLookup | undefined, key: string): string {
-  const value = t?.(key);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The currency label of the selected language, else the group's own word. */
-export function useCurrencyWord(t: TextLookup | undefined, key = 'tnd'): string {
-  const language = useAppLanguage();
-  return CURRENCY_FORMAT[language] || str(t, key);
+/** The currency label of the language in force. */
+export function useCurrencyWord(): string {
+  return currencyOf(useAppLanguage());
 }
 
 /** A price as the cards print it: numbers as they come, nothing for an absent price. */

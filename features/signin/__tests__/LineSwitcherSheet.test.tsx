@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
+import { NO_TEXTS } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 
 import { LineSwitcherSheet } from '../components/LineSwitcherSheet';
@@ -15,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const gateway = new MockAdapter(apiInstance);
-const t = () => undefined;
+const t = NO_TEXTS;
 
 const row = lineRow;
 

@@ -9,7 +9,7 @@ export function BrandBand() {
   return (
     <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
       <Text style={styles.brand} accessibilityRole="header">
-        ZelvoraN
+        My Zelvora
       </Text>
       <View style={styles.curve} />
     </View>

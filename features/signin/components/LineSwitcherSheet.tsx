@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import type { TextLookup, TxKeyPath } from '@/core/i18n';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -18,7 +18,6 @@ import {
 } from '@/ui';
 
 import { useLineSwitch } from '../hooks/useLineSwitch';
-import { textOf } from '../logic/texts';
 import type { LineRow } from '../types';
 
 const getTestId = createScreenTestProps('phone-number-selector');
@@ -54,8 +53,8 @@ export function LineSwitcherSheet({
 }: LineSwitcherSheetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'error' });
-  const showError = (key: string, fallback: string) =>
-    setToast({ visible: true, message: textOf(t, key, fallback), type: 'error' });
+  const showError = (key: TxKeyPath, fallback: string) =>
+    setToast({ visible: true, message: t(key) || fallback, type: 'error' });
   const { toggle, busy } = useLineSwitch('PhoneNumberSelector', {
     onSwitchSettled: (switched) => {
       if (!switched)
@@ -84,14 +83,14 @@ export function LineSwitcherSheet({
       <BottomSheetModal
         visible={visible}
         onClose={onClose}
-        title={title ?? textOf(t, 'header.labels.myNumbers', 'My numbers')}
+        title={title ?? (t('header.labels.myNumbers') || 'My numbers')}
         height={SHEET_HEIGHT}
         testId="phone-number-selector-sheet"
       >
         <View {...getTestId('container')}>
           {rows.length === 0 ? (
             <Text style={styles.empty}>
-              {textOf(t, 'header.errors.somethingWentWrong', 'Something went wrong')}
+              {t('header.errors.somethingWentWrong') || 'Something went wrong'}
             </Text>
           ) : (
             <>
@@ -108,13 +107,13 @@ export function LineSwitcherSheet({
                     </Text>
                     {row.isAdmin ? (
                       <Text style={styles.label} {...getTestId(`label-${row.id}`)}>
-                        ({textOf(t, 'header.labels.admin', 'Admin')})
+                        ({t('header.labels.admin') || 'Admin'})
                       </Text>
                     ) : null}
                     {row.isNew ? (
                       <View style={styles.badge} {...getTestId(`new-badge-${row.id}`)}>
                         <Text style={styles.badgeText} {...getTestId(`new-text-${row.id}`)}>
-                          {textOf(t, 'header.labels.newBadge', 'New')}
+                          {t('header.labels.newBadge') || 'New'}
                         </Text>
                       </View>
                     ) : null}
@@ -130,7 +129,7 @@ export function LineSwitcherSheet({
               ))}
               <CommonButton
                 variant="secondary"
-                title={textOf(t, 'header.labels.seeAllNumbers', 'See all my numbers')}
+                title={t('header.labels.seeAllNumbers') || 'See all my numbers'}
                 onPress={onSeeAll}
                 disabled={busy}
                 testId="phone-number-selector-see-all"

@@ -34,7 +34,6 @@ import {
   lineValueFits,
   type LineTypeEntry,
 } from '../logic/lineForms';
-import { textOf } from '../logic/texts';
 import { addCINMultiLine, validateMsisdn } from '../service';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'AddNewLineScreen'>;
@@ -92,7 +91,7 @@ export default function AddNewLineScreen({ navigation }: Props) {
           navigation.navigate('VerificationScreen', {
             ...params,
             screenType: 'AddNewLineScreen',
-            successMessage: textOf(t, 'successMsgText1'),
+            successMessage: t('successMsgText1'),
           });
         } else if (result.ok && answer.redirect === 'CC/CIN Page') {
           navigation.navigate('AddCINLineScreen', params);
@@ -111,7 +110,7 @@ export default function AddNewLineScreen({ navigation }: Props) {
                 showSuccessModal: true,
                 newNumber: value,
                 numberType: 'cin',
-                successMessage: textOf(t, 'successMsgText2'),
+                successMessage: t('successMsgText2'),
               }),
             DOCUMENT_SUCCESS_DELAY_MS,
           );
@@ -134,20 +133,20 @@ export default function AddNewLineScreen({ navigation }: Props) {
       keyboardVerticalOffset={64}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{textOf(t, 'dropDownLabel')}</Text>
+        <Text style={styles.label}>{t('dropDownLabel')}</Text>
         <Pressable
           style={styles.dropdown}
           onPress={() => setPickerOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={chosen?.label ?? textOf(t, 'dropDownPlaceholder')}
+          accessibilityLabel={chosen?.label ?? t('dropDownPlaceholder')}
           accessibilityHint="Select the type of line you want to add"
           testID="add-new-line-screen-line-type-dropdown"
         >
           <Text style={chosen ? styles.value : styles.placeholder}>
-            {chosen?.label ?? textOf(t, 'dropDownPlaceholder')}
+            {chosen?.label ?? t('dropDownPlaceholder')}
           </Text>
           <BasicLucideIcon
-            name={textOf(t, 'dropDownIcon', 'ChevronDown')}
+            name={t('dropDownIcon') || 'ChevronDown'}
             size={20}
             color={COLOR.BLACK}
           />
@@ -187,7 +186,7 @@ export default function AddNewLineScreen({ navigation }: Props) {
       <BottomSheetModal
         visible={pickerOpen}
         onClose={() => setPickerOpen(false)}
-        title={textOf(t, 'dropDownLabel')}
+        title={t('dropDownLabel')}
         height={520}
         testId="add-new-line-screen-line-type-modal"
       >

@@ -34,7 +34,7 @@ import {
 import { BrandBand } from '../components/BrandBand';
 import { TextLink } from '../components/TextLink';
 import { resetToFirstScreen, resetToMainStack } from '../logic/navigation';
-import { positiveNumberOf, textOf } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import { validateOtp } from '../service';
 import type { VerificationParams } from '../types';
 
@@ -137,7 +137,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
     // The line pair has no fallback length; an unreadable one falls back like the sign-in pair's.
     const cap = positiveNumberOf(t('inputBoxLength'), config.defaultLength);
     const keyboard = (
-      numeric ? (config.signIn ? 'number-pad' : textOf(t, 'inputBoxType', 'numeric')) : 'default'
+      numeric ? (config.signIn ? 'number-pad' : t('inputBoxType') || 'numeric') : 'default'
     ) as KeyboardTypeOptions;
 
     const onChange = (text: string) => {
@@ -145,13 +145,13 @@ function makeIdentityScreen(variant: IdentityVariant) {
       setError('');
     };
 
-    const texts = { error: textOf(t, `${p}Error`), errorText2: textOf(t, 'errorText2') };
+    const texts = { error: t(`${p}Error`), errorText2: t('errorText2') };
 
     const onSuccess = (answer: ApiResponse) => {
       const phoneNumber = params.phoneNumber ?? '';
       if (config.signIn) {
         if (!acceptSession(answer, { phoneNumber }).accepted) {
-          setError(textOf(t, 'sessionRefused'));
+          setError(t('sessionRefused'));
           return;
         }
         setTimeout(
@@ -169,7 +169,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
         return;
       }
       if (!acceptSession(answer, { phoneNumber }, 'switch').accepted) {
-        setError(textOf(t, 'sessionRefused'));
+        setError(t('sessionRefused'));
         return;
       }
       resetToMainStack('Main');
@@ -244,21 +244,21 @@ function makeIdentityScreen(variant: IdentityVariant) {
           {config.signIn ? <BrandBand /> : <View style={{ height: insets.top + 8 }} />}
           <View style={styles.body}>
             <LucideIconWithBackgroundButton
-              name={textOf(t, 'backIconName', 'MoveLeft')}
+              name={t('backIconName') || 'MoveLeft'}
               onPress={() => navigation.goBack()}
               accessibilityLabel="Back"
               testID={id('back-button')}
             />
             <Text style={styles.title} accessibilityRole="header">
-              {textOf(t, `${p}Title1`)}
+              {t(`${p}Title1`)}
             </Text>
-            <Text style={styles.title}>{textOf(t, `${p}Title2`)}</Text>
+            <Text style={styles.title}>{t(`${p}Title2`)}</Text>
             <InputField
-              label={textOf(t, `${p}Label`)}
+              label={t(`${p}Label`)}
               required
               value={value}
               onChangeText={onChange}
-              placeholder={textOf(t, `${p}Placeholder`)}
+              placeholder={t(`${p}Placeholder`)}
               keyboardType={keyboard}
               isNumericOnly={numeric}
               maxLength={cap}
@@ -268,14 +268,14 @@ function makeIdentityScreen(variant: IdentityVariant) {
               containerStyle={styles.field}
             />
             <CommonButton
-              title={textOf(t, `${p}ButtonText`)}
+              title={t(`${p}ButtonText`)}
               onPress={onVerify}
               disabled={!canVerify}
               testId={id('verify')}
             />
             {config.signIn ? (
               <TextLink
-                text={textOf(t, `${p}BottomText`)}
+                text={t(`${p}BottomText`)}
                 onPress={onLink}
                 testID={id(config.linkTestId)}
                 color={variant === 'CINScreen' ? COLOR.BLACK : COLOR.PANTONE}
@@ -285,7 +285,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
           {!config.signIn ? (
             <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
               <TextLink
-                text={textOf(t, `${p}BottomText`)}
+                text={t(`${p}BottomText`)}
                 onPress={onLink}
                 testID={id(config.linkTestId)}
               />

@@ -16,7 +16,6 @@ import {
 } from '@/ui';
 
 import { BrandBand } from '../components/BrandBand';
-import { textOf } from '../logic/texts';
 import { useLoginScreen } from './useLoginScreen';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'LoginScreen'>;
@@ -44,43 +43,43 @@ export default function LoginScreen({ route, navigation }: Props) {
         ) : (
           <View style={styles.body}>
             <Text style={styles.title} accessibilityRole="header">
-              {textOf(t, 'title1')}
+              {t('title1')}
             </Text>
             <Text style={styles.title}>
-              {textOf(t, 'title2')} <Text accessibilityElementsHidden>👏</Text>
+              {t('title2')} <Text accessibilityElementsHidden>👏</Text>
             </Text>
             <View style={styles.labelRow}>
-              <Text style={styles.label}>{textOf(t, 'phoneLabel')}</Text>
+              <Text style={styles.label}>{t('phoneLabel')}</Text>
               <ToolTip
-                modalTitle={textOf(t, 'toolTipModalTitle')}
-                message={textOf(t, 'toolTipModalDescription')}
-                dialNumber={textOf(t, 'toolTipDialNumber') || undefined}
-                dialButtonText={textOf(t, 'toolTipModalButtonText') || undefined}
-                alertIcon={textOf(t, 'toolTipModalIcon') || undefined}
+                modalTitle={t('toolTipModalTitle')}
+                message={t('toolTipModalDescription')}
+                dialNumber={t('toolTipDialNumber') || undefined}
+                dialButtonText={t('toolTipModalButtonText') || undefined}
+                alertIcon={t('toolTipModalIcon') || undefined}
                 testId="login-screen-tooltip"
               />
             </View>
             <InputField
               value={s.number}
               onChangeText={s.onChangeNumber}
-              placeholder={textOf(t, 'phonePlaceholder')}
+              placeholder={t('phonePlaceholder')}
               keyboardType="number-pad"
               isNumericOnly
               maxLength={s.length}
               error={s.error}
               errorMessage={s.errorText}
-              accessibilityLabel={textOf(t, 'phoneLabel')}
+              accessibilityLabel={t('phoneLabel')}
               testId="login-screen-phone-input"
             />
             <CommonButton
-              title={textOf(t, 'loginButton')}
+              title={t('loginButton')}
               onPress={s.handleLogin}
               disabled={!s.canLogin}
               testId="login-screen-login"
               style={styles.button}
             />
             <CommonButton
-              title={textOf(t, 'guestButton')}
+              title={t('guestButton')}
               variant="secondary"
               onPress={s.onContinueGuest}
               testId="login-screen-guest"
@@ -92,19 +91,15 @@ export default function LoginScreen({ route, navigation }: Props) {
       <BottomSheetModal
         visible={s.deniedVisible}
         onClose={s.closeDenied}
-        title={textOf(t, 'accessDenied')}
+        title={t('accessDenied')}
         testId="login-screen-access-denied"
       >
         <View style={styles.sheet}>
-          <BasicLucideIcon
-            name={textOf(t, 'accessDeniedIcon', 'Frown')}
-            size={48}
-            color={COLOR.RED}
-          />
-          <Text style={styles.sheetText}>{textOf(t, 'accessDeniedMessage1')}</Text>
-          <Text style={styles.sheetText}>{textOf(t, 'accessDeniedMessage2')}</Text>
+          <BasicLucideIcon name={t('accessDeniedIcon') || 'Frown'} size={48} color={COLOR.RED} />
+          <Text style={styles.sheetText}>{t('accessDeniedMessage1')}</Text>
+          <Text style={styles.sheetText}>{t('accessDeniedMessage2')}</Text>
           <CommonButton
-            title={textOf(t, 'accessDeniedButton')}
+            title={t('accessDeniedButton')}
             onPress={s.handleDialPress}
             loading={s.dialling}
             disabled={s.dialling}

@@ -34,7 +34,7 @@ import { useLineSwitch } from '../hooks/useLineSwitch';
 import { useToast } from '../hooks/useToast';
 import { filterLineName, lineIconOf } from '../logic/lineForms';
 import { buildLineRows, hasMalformedLines } from '../logic/lineRows';
-import { positiveNumberOf, textOf } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import { getAllLines, manageMultineAPI } from '../service';
 import type { LineRow, MultilineLandingParams } from '../types';
 
@@ -112,7 +112,7 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
     if (hasMalformedLines(answer)) return;
     setRows(
       buildLineRows(answer, {
-        adminLabel: textOf(tRef.current, 'adminText', 'Admin'),
+        adminLabel: tRef.current('adminText') || 'Admin',
         iconOf: lineIconOf,
       }),
     );
@@ -146,10 +146,10 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
       if (switched) return;
       if (beforeSwitch.current) setRows(beforeSwitch.current);
       // Mended: a failed switch says so instead of only flipping the toggle back.
-      show(textOf(t, 'switchErrorText', 'Unable to switch line. Please try again.'), 'error');
+      show(t('switchErrorText') || 'Unable to switch line. Please try again.', 'error');
     },
     onCheckFailed: () =>
-      show(textOf(t, 'errorText') || 'Unable to validate number. Please try again.', 'error'),
+      show(t('errorText') || 'Unable to validate number. Please try again.', 'error'),
   });
 
   const onToggle = (row: LineRow) => {
@@ -180,10 +180,7 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
     closeSheet();
     if (!result.ok) {
       // Mended: a refused rename or delete is said, not just silently undone by the reload.
-      show(
-        textOf(t, 'actionErrorText', 'The change could not be saved. Please try again.'),
-        'error',
-      );
+      show(t('actionErrorText') || 'The change could not be saved. Please try again.', 'error');
     }
     void load();
   };
@@ -202,7 +199,7 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.body}>
         <View aria-hidden>
           <SmartImage
-            source={{ uri: textOf(t, 'bannerImgURL') || undefined }}
+            source={{ uri: t('bannerImgURL') || undefined }}
             style={styles.banner}
             resizeMode="cover"
           />
@@ -211,13 +208,13 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
           <LandingSkeletonLoader />
         ) : rows.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{textOf(t, 'errorText')}</Text>
-            <Text style={styles.emptyHint}>{textOf(t, 'tryAgainText')}</Text>
+            <Text style={styles.emptyText}>{t('errorText')}</Text>
+            <Text style={styles.emptyHint}>{t('tryAgainText')}</Text>
           </View>
         ) : (
           <>
             <Text style={styles.heading} accessibilityRole="header">
-              {textOf(t, 'headingText')}
+              {t('headingText')}
             </Text>
             {rows.map((row) => (
               <View
@@ -249,7 +246,7 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
                 </View>
                 {!row.isAdmin && row.isNew ? (
                   <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{textOf(t, 'newBadgeText')}</Text>
+                    <Text style={styles.badgeText}>{t('newBadgeText')}</Text>
                   </View>
                 ) : null}
                 <CustomToggleSwitch
@@ -280,7 +277,7 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         <CommonButton
-          title={textOf(t, 'landingScreenBtnText')}
+          title={t('landingScreenBtnText')}
           onPress={() => navigation.navigate('AddNewLineScreen')}
           testId="multiline-landing-screen-add-line"
         />
@@ -291,12 +288,12 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
         height={HEIGHTS[sheet.mode]}
         title={
           sheet.mode === 'actions'
-            ? textOf(t, 'modalHeadingText1')
+            ? t('modalHeadingText1')
             : sheet.mode === 'rename'
-              ? textOf(t, 'modalQuickActionBtn1')
+              ? t('modalQuickActionBtn1')
               : sheet.mode === 'delete'
-                ? textOf(t, 'modalHeadingText3')
-                : sheet.successText || textOf(t, 'successText')
+                ? t('modalHeadingText3')
+                : sheet.successText || t('successText')
         }
         testId="multiline-landing-screen-sheet"
       >
@@ -312,33 +309,25 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
                 }))
               }
               accessibilityRole="button"
-              accessibilityLabel={textOf(t, 'modalQuickActionBtn1')}
+              accessibilityLabel={t('modalQuickActionBtn1')}
               accessibilityHint="Rename this line"
               testID="multiline-landing-screen-rename-option"
             >
-              <BasicLucideIcon
-                name={textOf(t, 'modalQuickActionIcon1')}
-                size={22}
-                color={COLOR.BLACK}
-              />
-              <Text style={styles.label}>{textOf(t, 'modalQuickActionBtn1')}</Text>
+              <BasicLucideIcon name={t('modalQuickActionIcon1')} size={22} color={COLOR.BLACK} />
+              <Text style={styles.label}>{t('modalQuickActionBtn1')}</Text>
             </Pressable>
             <Pressable
               style={[styles.option, sheet.selected?.isActive && styles.greyed]}
               disabled={sheet.selected?.isActive}
               onPress={() => setSheet((s) => ({ ...s, mode: 'delete' }))}
               accessibilityRole="button"
-              accessibilityLabel={textOf(t, 'modalQuickActionBtn2')}
+              accessibilityLabel={t('modalQuickActionBtn2')}
               accessibilityHint="Delete this line"
               accessibilityState={{ disabled: !!sheet.selected?.isActive }}
               testID="multiline-landing-screen-delete-option"
             >
-              <BasicLucideIcon
-                name={textOf(t, 'modalQuickActionIcon2')}
-                size={22}
-                color={COLOR.BLACK}
-              />
-              <Text style={styles.label}>{textOf(t, 'modalQuickActionBtn2')}</Text>
+              <BasicLucideIcon name={t('modalQuickActionIcon2')} size={22} color={COLOR.BLACK} />
+              <Text style={styles.label}>{t('modalQuickActionBtn2')}</Text>
             </Pressable>
           </View>
         ) : null}
@@ -356,7 +345,7 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
               testId="multiline-landing-screen-rename-input"
             />
             <CommonButton
-              title={textOf(t, 'modalRenameBtnText')}
+              title={t('modalRenameBtnText')}
               onPress={rename}
               disabled={sheet.name.trim() === ''}
               testId="multiline-landing-screen-confirm-rename"
@@ -366,13 +355,13 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
         {sheet.mode === 'delete' ? (
           <View style={styles.deleteButtons}>
             <CommonButton
-              title={textOf(t, 'modalDeleteBtnText1')}
+              title={t('modalDeleteBtnText1')}
               onPress={closeSheet}
               testId="multiline-landing-screen-cancel-delete"
               style={styles.half}
             />
             <CommonButton
-              title={textOf(t, 'modalDeleteBtnText2')}
+              title={t('modalDeleteBtnText2')}
               variant="secondary"
               onPress={() =>
                 void act(() => manageMultineAPI(sheet.selected?.number ?? '', 'delete'))

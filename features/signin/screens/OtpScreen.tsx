@@ -9,7 +9,7 @@ import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
 import { resetToFirstScreen } from '../logic/navigation';
-import { positiveNumberOf, textOf } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import { validateMsisdnResend, validateOtp } from '../service';
 import { answerOf, isSuccess } from '@/core/api';
 import type { VerificationParams } from '../types';
@@ -34,7 +34,7 @@ export default function OtpScreen({ route, navigation }: Props) {
   const entry = useCodeEntry({
     length,
     resendSeconds,
-    errorText: textOf(t, 'otpError'),
+    errorText: t('otpError'),
     check: async (code, wrongCount) => {
       const encodedData = params.response?.encodedData;
       if (!encodedData) throw new Error('Missing required validation data');
@@ -43,32 +43,29 @@ export default function OtpScreen({ route, navigation }: Props) {
     isVerified: isSuccess,
     onVerified: (answer) => {
       if (!acceptSession(answer, { phoneNumber }).accepted) {
-        show(textOf(t, 'sessionRefused'), 'error');
+        show(t('sessionRefused'), 'error');
         return false;
       }
-      show(textOf(t, 'otpVerifiedToast'), 'success');
+      show(t('otpVerifiedToast'), 'success');
       setTimeout(
         () => resetToFirstScreen(params.ramadanInitialRoute, params.ramadanInitialParams),
         SIGN_IN_RESET_MS,
       );
     },
     onMaxLimit: () => {
-      show(textOf(t, 'maxAttemptsReached'), 'error');
+      show(t('maxAttemptsReached'), 'error');
       entry.later(() => navigation.navigate('LoginScreen'), BACK_TO_LOGIN_MS);
     },
-    onFailed: () =>
-      show(textOf(t, 'networkError', 'Connection problem. Please try again.'), 'error'),
+    onFailed: () => show(t('networkError') || 'Connection problem. Please try again.', 'error'),
     resend: async (hash) => (await validateMsisdnResend(phoneNumber, 'resend', hash)).ok,
     onResent: (sent) =>
-      sent
-        ? show(textOf(t, 'otpSucessToast'), 'success')
-        : show(textOf(t, 'otpErrorToast'), 'error'),
-    onAutoFilled: () => show(textOf(t, 'otpAutoFilled', 'OTP auto-filled'), 'success'),
+      sent ? show(t('otpSucessToast'), 'success') : show(t('otpErrorToast'), 'error'),
+    onAutoFilled: () => show(t('otpAutoFilled') || 'OTP auto-filled', 'success'),
   });
 
   const { later, inputRef, ...view } = entry;
   useEffect(() => {
-    show(textOf(t, 'otpSucessToast'), 'success');
+    show(t('otpSucessToast'), 'success');
     later(() => inputRef.current?.focus(), 500);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,15 +81,15 @@ export default function OtpScreen({ route, navigation }: Props) {
       inputRef={inputRef}
       onBack={() => navigation.navigate('LoginScreen')}
       texts={{
-        backIcon: textOf(t, 'backIconName', 'MoveLeft'),
-        title1: textOf(t, 'otpTitle1'),
-        title2: textOf(t, 'otpTitle2'),
-        label: `${textOf(t, 'otpLabel')} :`,
-        button: textOf(t, 'otpButtonText'),
-        timer1: textOf(t, 'otpTimer'),
-        timer2: textOf(t, 'otpTimerText2'),
-        seconds: textOf(t, 'otpTimerSeconds'),
-        resend: textOf(t, 'otpResend'),
+        backIcon: t('backIconName') || 'MoveLeft',
+        title1: t('otpTitle1'),
+        title2: t('otpTitle2'),
+        label: `${t('otpLabel')} :`,
+        button: t('otpButtonText'),
+        timer1: t('otpTimer'),
+        timer2: t('otpTimerText2'),
+        seconds: t('otpTimerSeconds'),
+        resend: t('otpResend'),
       }}
     >
       <ScreenToast toast={toast} onDismiss={hide} testId="otp-screen-toast" />

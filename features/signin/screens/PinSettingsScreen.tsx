@@ -3,7 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  fetchOnboardingString,
+  useCmsString,
+  type TxKeyPath,
+} from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { getAppHashKey } from '@/core/utils';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
@@ -32,7 +37,6 @@ import {
   setBiometricChoice,
 } from '../logic/appLockPin';
 import { checkAppLockPin, MAX_PIN_ATTEMPTS } from '../logic/pinAttempts';
-import { textOf } from '../logic/texts';
 import { commonGenerateOtpAPI } from '../service';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'PinSettingsScreen'>;
@@ -53,7 +57,7 @@ interface Probe {
   biometryType: BiometryType | null;
 }
 
-const SHEET: Record<Exclude<View_, null>, { title: string; height: number }> = {
+const SHEET: Record<Exclude<View_, null>, { title: TxKeyPath; height: number }> = {
   biometric: { title: 'modalText1', height: 240 },
   pinActions: { title: 'modalText2', height: 450 },
   pinDelete: { title: 'modalText3', height: 320 },
@@ -162,7 +166,7 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
 
   const resetPin = async () => {
     if (!phoneNumber) {
-      show(textOf(t, 'phoneNumberToastError'), 'error');
+      show(t('phoneNumberToastError'), 'error');
       return;
     }
     const result = await commonGenerateOtpAPI(phoneNumber, '', hash.current);
@@ -171,7 +175,7 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
     const data = answer.data as Record<string, unknown> | undefined;
     const sent = result.ok || (data && typeof data === 'object' && data.status === 'SUCCESS');
     if (!sent) {
-      show(textOf(t, 'otpToastError'), 'error');
+      show(t('otpToastError'), 'error');
       return;
     }
     navigation.navigate('VerificationScreen', {
@@ -205,7 +209,7 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
       ? await checkAppLockPin(currentPin, MAX_PIN_ATTEMPTS)
       : null;
     if (check && check.kind !== 'right') {
-      setCurrentPinError(textOf(t, check.kind === 'locked' ? 'pinLockedError' : 'deletePinError'));
+      setCurrentPinError(t(check.kind === 'locked' ? 'pinLockedError' : 'deletePinError'));
       setCurrentPin('');
       return;
     }
@@ -215,7 +219,7 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
     if (user.biometricEnabled) user.setBiometricEnabled(false);
     if (user.faceIdEnabled) user.setFaceIdEnabled(false);
     closeSheet();
-    show(textOf(t, 'pincodeDeleteToast'), 'success');
+    show(t('pincodeDeleteToast'), 'success');
   };
 
   const toggleBiometric = async (kind: 'fingerprint' | 'faceId') => {
@@ -233,7 +237,7 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
       setBiometricChoice(faceId ? { faceId: flag } : { fingerprint: flag });
     if (on) {
       await set(false);
-      show(textOf(t, faceId ? 'successToast4' : 'successToast2'), 'success');
+      show(t(faceId ? 'successToast4' : 'successToast2'), 'success');
       return;
     }
     try {
@@ -245,9 +249,9 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
       });
       if (!success) return;
       if (!(await set(true))) throw new Error('No PIN record to keep the choice with');
-      show(textOf(t, faceId ? 'successToast3' : 'successToast1'), 'success');
+      show(t(faceId ? 'successToast3' : 'successToast1'), 'success');
     } catch {
-      show(textOf(t, faceId ? 'errorToast3' : 'errorToast2'), 'error');
+      show(t(faceId ? 'errorToast3' : 'errorToast2'), 'error');
     }
   };
 
@@ -256,17 +260,17 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
     const tint = isSet ? COLOR.BLACK : COLOR.LIGHT_GRAY_1;
     return (
       <View style={styles.card} key={kind}>
-        <BasicLucideIcon name={textOf(t, `${kind}IconName`)} size={24} color={tint} />
+        <BasicLucideIcon name={t(`${kind}IconName`)} size={24} color={tint} />
         <View style={styles.cardText}>
-          <Text style={[styles.cardLabel, { color: tint }]}>{textOf(t, `${kind}Text`)}</Text>
-          {!isSet ? <Text style={styles.warning}>{textOf(t, 'warningText')}</Text> : null}
+          <Text style={[styles.cardLabel, { color: tint }]}>{t(`${kind}Text`)}</Text>
+          {!isSet ? <Text style={styles.warning}>{t('warningText')}</Text> : null}
         </View>
         <CustomToggleSwitch
           isActive={active}
           disabled={!isSet}
           onToggle={() => void toggleBiometric(kind)}
           testId={`pin-settings-screen-${kind === 'faceId' ? 'face-id' : 'fingerprint'}-toggle`}
-          accessibilityLabel={textOf(t, `${kind}Text`)}
+          accessibilityLabel={t(`${kind}Text`)}
         />
       </View>
     );
@@ -280,7 +284,7 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
         {/* Decoration only: screen readers skip it. */}
         <View aria-hidden>
           <SmartImage
-            source={{ uri: textOf(t, 'imageURL') || undefined }}
+            source={{ uri: t('imageURL') || undefined }}
             style={styles.image}
             resizeMode="contain"
             testID="pin-settings-screen-lock-image"
@@ -290,17 +294,17 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
           <PinSettingsSkeleton />
         ) : (
           <View style={styles.options}>
-            <Text style={styles.options_title}>{textOf(t, 'optionsText')}</Text>
+            <Text style={styles.options_title}>{t('optionsText')}</Text>
             <Pressable
               style={styles.card}
               onPress={() => setSheet('pinActions')}
               accessibilityRole="button"
-              accessibilityLabel={textOf(t, 'pincodeText')}
+              accessibilityLabel={t('pincodeText')}
               testID="pin-settings-screen-pin-code-option"
             >
-              <BasicLucideIcon name={textOf(t, 'pincodeIconName')} size={24} color={COLOR.BLACK} />
-              <Text style={[styles.cardLabel, styles.cardText]}>{textOf(t, 'pincodeText')}</Text>
-              <BasicLucideIcon name={textOf(t, 'pincodeIconName1')} size={24} color={COLOR.BLACK} />
+              <BasicLucideIcon name={t('pincodeIconName')} size={24} color={COLOR.BLACK} />
+              <Text style={[styles.cardLabel, styles.cardText]}>{t('pincodeText')}</Text>
+              <BasicLucideIcon name={t('pincodeIconName1')} size={24} color={COLOR.BLACK} />
             </Pressable>
             {cards.fingerprint ? biometricCard('fingerprint') : null}
             {cards.faceId ? biometricCard('faceId') : null}
@@ -310,15 +314,15 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
       <BottomSheetModal
         visible={sheet !== null}
         onClose={closeSheet}
-        title={sheetInfo ? textOf(t, sheetInfo.title) : ''}
+        title={sheetInfo ? t(sheetInfo.title) : ''}
         height={sheetInfo?.height}
         testId="pin-settings-screen-bottom-sheet-modal"
       >
         {sheet === 'biometric' ? (
           <View style={styles.info}>
-            <BasicLucideIcon name={textOf(t, 'modal1IconName')} size={40} color={COLOR.GRAY} />
+            <BasicLucideIcon name={t('modal1IconName')} size={40} color={COLOR.GRAY} />
             <Text style={styles.infoText}>
-              {textOf(t, probe.hasBiometrics ? 'modal1Text1' : 'modal1Text2')}
+              {t(probe.hasBiometrics ? 'modal1Text1' : 'modal1Text2')}
             </Text>
           </View>
         ) : null}
@@ -351,13 +355,13 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
         {sheet === 'pinDelete' ? (
           <View style={styles.deleteBox}>
             <InputField
-              label={textOf(t, 'deletePinLabel')}
+              label={t('deletePinLabel')}
               value={currentPin}
               onChangeText={(text) => {
                 setCurrentPin(text);
                 setCurrentPinError('');
               }}
-              placeholder={textOf(t, 'deletePinHint')}
+              placeholder={t('deletePinHint')}
               isNumericOnly
               keyboardType="number-pad"
               secureTextEntry
@@ -368,14 +372,14 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
             />
             <View style={styles.deleteButtons}>
               <CommonButton
-                title={textOf(t, 'deleteBtnText')}
+                title={t('deleteBtnText')}
                 onPress={() => void deletePin()}
                 disabled={currentPin.length !== pinDigits}
                 testId="pin-settings-screen-delete-pin"
                 style={styles.half}
               />
               <CommonButton
-                title={textOf(t, 'cancelBtnText')}
+                title={t('cancelBtnText')}
                 variant="secondary"
                 onPress={closeSheet}
                 testId="pin-settings-screen-cancel-delete"

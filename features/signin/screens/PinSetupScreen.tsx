@@ -4,7 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  fetchOnboardingString,
+  useCmsString,
+  type TxKeyPath,
+} from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import {
@@ -27,7 +32,6 @@ import {
 } from '../logic/appLockPin';
 import { checkAppLockPin, MAX_PIN_ATTEMPTS } from '../logic/pinAttempts';
 import { consumePinResetGrant } from '../logic/pinResetGrant';
-import { textOf } from '../logic/texts';
 
 const getTestId = createScreenTestProps('pin-setup-screen');
 export const STEP_DELAY_MS = 300;
@@ -39,7 +43,7 @@ type Mode = 'set' | 'modify';
 type Step = 'initial' | 'new' | 'confirm';
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'PinSetupScreen'>;
 
-export function titleKey(mode: Mode, step: Step): string {
+export function titleKey(mode: Mode, step: Step): TxKeyPath {
   if (mode === 'set') return step === 'confirm' ? 'initialText2' : 'initialText1';
   if (step === 'initial') return 'initialText3';
   return step === 'new' ? 'text1' : 'text2';
@@ -91,7 +95,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     if (mode === 'modify' && !onBoardPin?.isSet) {
-      Alert.alert('', textOf(t, 'pinAlert'));
+      Alert.alert('', t('pinAlert'));
       navigation.goBack();
     }
     // The texts may arrive later; the test reruns on the mode and the PIN state only.
@@ -114,9 +118,9 @@ export default function PinSetupScreen({ route, navigation }: Props) {
     setErrorText('');
   };
 
-  const fail = (key: string) => {
+  const fail = (key: TxKeyPath) => {
     setShakeSeq((n) => n + 1);
-    setErrorText(textOf(t, key));
+    setErrorText(t(key));
     setError(true);
   };
 
@@ -126,7 +130,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
       await storeAppLockPin(digits);
       useRootStore.getState().user.setOnBoardPin({ isSet: true });
       backToSettings({
-        message: textOf(t, mode === 'set' ? 'successText1' : 'successText2'),
+        message: t(mode === 'set' ? 'successText1' : 'successText2'),
         type: 'success',
       });
     } catch (e) {
@@ -150,7 +154,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
     setFirst([]);
     if (check.kind === 'locked') {
       later(
-        () => backToSettings({ message: textOf(t, 'setupFaiedText'), type: 'error' }),
+        () => backToSettings({ message: t('setupFaiedText'), type: 'error' }),
         WRONG_CURRENT_EXIT_MS,
       );
     }
@@ -180,7 +184,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
     if (misses.current >= MAX_MISSES) {
       fail('attemptText3');
       later(
-        () => backToSettings({ message: textOf(t, 'attemptErrorMsg1'), type: 'error' }),
+        () => backToSettings({ message: t('attemptErrorMsg1'), type: 'error' }),
         MISMATCH_EXIT_MS,
       );
       return;
@@ -227,7 +231,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
     <View style={[styles.fill, { paddingTop: insets.top + 8 }]}>
       <View style={styles.header}>
         <LucideIconWithBackgroundButton
-          name={textOf(t, 'cancelIconName', 'X')}
+          name={t('cancelIconName') || 'X'}
           onPress={() => backToSettings()}
           accessibilityLabel="Close"
           testID="pin-setup-screen-close-icon-button"
@@ -235,7 +239,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
       </View>
       <View style={styles.head}>
         <LucideIconWithBackground
-          name={textOf(t, 'headerIconName', 'Lock')}
+          name={t('headerIconName') || 'Lock'}
           size={32}
           color={COLOR.RED}
         />
@@ -244,7 +248,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
           accessibilityRole="header"
           {...getTestId('pin-setup-title', { testIdOnly: true })}
         >
-          {textOf(t, titleKey(mode, step))}
+          {t(titleKey(mode, step))}
         </Text>
       </View>
       <PinPad
@@ -254,7 +258,7 @@ export default function PinSetupScreen({ route, navigation }: Props) {
         shakeSeq={shakeSeq}
         onDigit={onDigit}
         onBackspace={onBackspace}
-        backspaceIcon={textOf(t, 'backspaceIconName', 'Delete')}
+        backspaceIcon={t('backspaceIconName') || 'Delete'}
         getTestId={getTestId}
         disabled={busy}
       />

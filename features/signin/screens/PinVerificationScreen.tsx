@@ -23,7 +23,7 @@ import { readAppLockPin, pinLength } from '../logic/appLockPin';
 import { clearAuthSettings } from '../logic/clearAuthSettings';
 import { resetToAuth } from '../logic/navigation';
 import { checkAppLockPin, isLockedOut } from '../logic/pinAttempts';
-import { positiveNumberOf, textOf } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 
 const getTestId = createScreenTestProps('pin-verification-screen');
 export const CHECK_DELAY_MS = 300;
@@ -78,11 +78,11 @@ export default function PinVerificationScreen({ route, navigation }: Props) {
   const showLockout = () =>
     setDialog({
       visible: true,
-      title: textOf(t, 'maxAttemptText'),
-      message: textOf(t, 'maxAttemptText1'),
+      title: t('maxAttemptText'),
+      message: t('maxAttemptText1'),
       buttons: [
         {
-          text: textOf(t, 'maxAttemptBtnText', 'OK'),
+          text: t('maxAttemptBtnText') || 'OK',
           primary: true,
           onPress: () => {
             setDialog(HIDDEN);
@@ -143,9 +143,7 @@ export default function PinVerificationScreen({ route, navigation }: Props) {
     }
     setShakeSeq((n) => n + 1);
     if (result.kind === 'wrong') {
-      setErrorText(
-        `${textOf(t, 'incorrectPin1')} ${result.remaining} ${textOf(t, 'incorrectPin2')}`,
-      );
+      setErrorText(`${t('incorrectPin1')} ${result.remaining} ${t('incorrectPin2')}`);
       setError(true);
       setDigits([]);
       return;
@@ -172,12 +170,12 @@ export default function PinVerificationScreen({ route, navigation }: Props) {
   const onForgot = () =>
     setDialog({
       visible: true,
-      title: textOf(t, 'forgetPinText'),
-      message: textOf(t, 'forgetPinText1'),
+      title: t('forgetPinText'),
+      message: t('forgetPinText1'),
       buttons: [
-        { text: textOf(t, 'forgetPinBtnText1'), style: 'cancel', onPress: () => setDialog(HIDDEN) },
+        { text: t('forgetPinBtnText1'), style: 'cancel', onPress: () => setDialog(HIDDEN) },
         {
-          text: textOf(t, 'forgetPinBtnText2'),
+          text: t('forgetPinBtnText2'),
           primary: true,
           onPress: () => {
             setDialog(HIDDEN);
@@ -191,12 +189,12 @@ export default function PinVerificationScreen({ route, navigation }: Props) {
     <View style={[styles.fill, { paddingTop: insets.top + 32 }]}>
       <View style={styles.head}>
         <LucideIconWithBackground
-          name={textOf(t, 'headerIconName', 'Lock')}
+          name={t('headerIconName') || 'Lock'}
           size={32}
           color={COLOR.RED}
         />
         <Text style={styles.title} accessibilityRole="header">
-          {textOf(t, 'headerText')}
+          {t('headerText')}
         </Text>
       </View>
       <PinPad
@@ -206,7 +204,7 @@ export default function PinVerificationScreen({ route, navigation }: Props) {
         shakeSeq={shakeSeq}
         onDigit={onDigit}
         onBackspace={() => setDigits((d) => d.slice(0, -1))}
-        backspaceIcon={textOf(t, 'backspaceIconName', 'Delete')}
+        backspaceIcon={t('backspaceIconName') || 'Delete'}
         getTestId={getTestId}
         disabled={lockedOut}
       />
@@ -222,7 +220,7 @@ export default function PinVerificationScreen({ route, navigation }: Props) {
         ) : null}
       </View>
       <TextLink
-        text={textOf(t, 'forgetText')}
+        text={t('forgetText')}
         onPress={onForgot}
         testID="pin-verification-screen-forgot-pin-button"
       />

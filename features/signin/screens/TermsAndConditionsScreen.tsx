@@ -6,7 +6,6 @@ import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n'
 import { ActivityLoader, COLOR, CommonButton, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { BrandBand } from '../components/BrandBand';
-import { textOf } from '../logic/texts';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'TermsAndConditionsScreen'>;
 
@@ -37,12 +36,12 @@ export default function TermsAndConditionsScreen({ navigation }: Props) {
         showsVerticalScrollIndicator
       >
         <Text style={styles.title} accessibilityRole="header">
-          {textOf(t, 'title1')}
+          {t('title1')}
         </Text>
-        <Text style={styles.title}>{textOf(t, 'title2')}</Text>
-        <Text style={styles.content}>{textOf(t, 'content')}</Text>
+        <Text style={styles.title}>{t('title2')}</Text>
+        <Text style={styles.content}>{t('content')}</Text>
         <CommonButton
-          title={textOf(t, 'buttonText', 'Return')}
+          title={t('buttonText') || 'Return'}
           variant="secondary"
           onPress={handleAcceptTerms}
           testId="terms-screen-return"

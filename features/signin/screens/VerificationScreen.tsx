@@ -12,7 +12,7 @@ import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
 import { resetToMainStack } from '../logic/navigation';
 import { grantPinReset } from '../logic/pinResetGrant';
-import { positiveNumberOf, textOf } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import {
   checkVerificationCode,
   resendVerificationCode,
@@ -46,7 +46,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
         return;
       case 'myBox':
         navigation.navigate('MyBoxProductScreen', {
-          successMessage: params.successMessage || textOf(t, 'associateNumberSuccess'),
+          successMessage: params.successMessage || t('associateNumberSuccess'),
         });
         return;
       case 'lineAdded':
@@ -60,7 +60,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
       default:
         // A confirmed line of the same customer: the signed-in session moves to it.
         if (!acceptSession(answer, { phoneNumber }, 'switch').accepted) {
-          show(textOf(t, 'sessionRefused'), 'error');
+          show(t('sessionRefused'), 'error');
           return false;
         }
         resetToMainStack('Main', { fromSplash: true });
@@ -70,7 +70,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
   const entry = useCodeEntry({
     length,
     resendSeconds,
-    errorText: textOf(t, 'otpError'),
+    errorText: t('otpError'),
     check: async (code, wrongCount) => {
       const answer = await checkVerificationCode({
         screenType,
@@ -86,28 +86,25 @@ export default function VerificationScreen({ route, navigation }: Props) {
     isVerified: isSuccess,
     onVerified,
     onMaxLimit: () => {
-      show(textOf(t, 'resendMaxAttempts'), 'error');
+      show(t('resendMaxAttempts'), 'error');
       entry.later(() => navigation.goBack(), BACK_AFTER_MAX_MS);
     },
-    onFailed: () =>
-      show(textOf(t, 'networkError', 'Connection problem. Please try again.'), 'error'),
+    onFailed: () => show(t('networkError') || 'Connection problem. Please try again.', 'error'),
     resend: async (hash) => {
       const result = await resendVerificationCode(screenType, phoneNumber, hash, held.current);
       held.current = result.held;
       return result.sent;
     },
     onResent: (sent) =>
-      sent
-        ? show(textOf(t, 'otpSuccessToast'), 'success')
-        : show(textOf(t, 'otpErrorToast'), 'error'),
+      sent ? show(t('otpSuccessToast'), 'success') : show(t('otpErrorToast'), 'error'),
     onAutoFilled: (withToast) => {
-      if (withToast) show(textOf(t, 'otpAutoFillToast', 'OTP auto-filled'), 'success');
+      if (withToast) show(t('otpAutoFillToast') || 'OTP auto-filled', 'success');
     },
   });
   const { later: _later, inputRef, ...view } = entry;
 
   useEffect(() => {
-    show(textOf(t, 'otpSuccessToast'), 'success');
+    show(t('otpSuccessToast'), 'success');
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,15 +119,15 @@ export default function VerificationScreen({ route, navigation }: Props) {
       inputRef={inputRef}
       onBack={() => navigation.goBack()}
       texts={{
-        backIcon: textOf(t, 'backIconName', 'MoveLeft'),
-        title1: textOf(t, 'title1'),
-        title2: textOf(t, 'title2'),
-        label: textOf(t, 'label').trim(),
-        button: textOf(t, 'buttonText'),
-        timer1: textOf(t, 'otpTimer'),
-        timer2: textOf(t, 'otpTimerText2'),
-        seconds: textOf(t, 'otpTimerSeconds'),
-        resend: textOf(t, 'otpResend'),
+        backIcon: t('backIconName') || 'MoveLeft',
+        title1: t('title1'),
+        title2: t('title2'),
+        label: t('label').trim(),
+        button: t('buttonText'),
+        timer1: t('otpTimer'),
+        timer2: t('otpTimerText2'),
+        seconds: t('otpTimerSeconds'),
+        resend: t('otpResend'),
       }}
     >
       <ScreenToast toast={toast} onDismiss={hide} testId="verification-screen-toast" />

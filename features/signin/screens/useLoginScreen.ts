@@ -8,6 +8,7 @@ import {
   getDashboardString,
   getQuickTourString,
   useCmsString,
+  type TxKeyPath,
 } from '@/core/i18n';
 import { acceptSession, startGuestSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
@@ -19,7 +20,7 @@ import { createScreenTestProps } from '@/ui';
 
 import { initializeHeaderEnrichment } from '../logic/headerEnrichment';
 import { resetToFirstScreen } from '../logic/navigation';
-import { positiveNumberOf, textOf } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import {
   getTempToken,
   headerSubscriberDetails,
@@ -100,9 +101,9 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
     setErrorText('');
   };
 
-  const fail = (key: string) => {
+  const fail = (key: TxKeyPath) => {
     setError(true);
-    setErrorText(textOf(t, key));
+    setErrorText(t(key));
   };
 
   const handleLogin = async () => {
@@ -143,7 +144,7 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
   const handleDialPress = async () => {
     setDialling(true);
     try {
-      if (await dial(textOf(t, 'accessDeniedNumber', '1111'))) setDeniedVisible(false);
+      if (await dial(t('accessDeniedNumber') || '1111')) setDeniedVisible(false);
     } finally {
       setDialling(false);
     }

@@ -1,3 +1,4 @@
+import type { TxKeyPath } from '@/core/i18n';
 import { getJSONData, isSuccess } from '@/core/api';
 import {
   bundlePaymentButtons,
@@ -40,7 +41,7 @@ export function recipientErrorKey(digits: string): '' | 'errorMessage' {
 
 export type LookupOutcome =
   | { kind: 'plans'; plans: BundleItem[]; paymentModes: PaymentModes | null }
-  | { kind: 'error'; key: string }
+  | { kind: 'error'; key: TxKeyPath }
   | { kind: 'description'; text: string };
 
 const statusText = (value: unknown) =>

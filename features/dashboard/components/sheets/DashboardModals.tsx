@@ -8,7 +8,6 @@ import {
   ConfirmationScreen,
   dashboardPolicy,
   PaymentSheet,
-  readText,
   RoadOverlays,
   TamselPopup,
   type PurchaseRoad,
@@ -17,7 +16,6 @@ import { CustomModal, Toast, type CustomModalButton, type GetTestId } from '@/ui
 
 import type { ToastConfig } from '../../hooks/useModalState';
 import type { BundleData } from '../../types';
-import { textOf } from '../common';
 
 export interface VersionUpdateModalProps {
   t: TextLookup;
@@ -39,8 +37,8 @@ export function VersionUpdateModal({
     <CustomModal
       testId="version-update-modal"
       visible={visible}
-      title={textOf(t, 'updateAvailable')}
-      message={textOf(t, isForceUpdate ? 'forceUpdateMessage' : 'updateMessage')}
+      title={t('updateAvailable')}
+      message={t(isForceUpdate ? 'forceUpdateMessage' : 'updateMessage')}
       buttons={buttons}
       onClose={onClose}
     />
@@ -76,7 +74,7 @@ export const DashboardModals = memo(function DashboardModals(props: DashboardMod
       <PaymentSheet
         road={road}
         visible={sheet === 'confirm' && tamsel}
-        title={readText(tamselTexts, 'confirmation')}
+        title={tamselTexts('confirmation')}
         height={heightOf('confirm')}
       >
         {selected ? (
@@ -93,7 +91,7 @@ export const DashboardModals = memo(function DashboardModals(props: DashboardMod
       <PaymentSheet
         road={road}
         visible={sheet === 'confirm' && !!selected && !tamsel}
-        title={readText(bundleTexts, 'confirmation')}
+        title={bundleTexts('confirmation')}
         height={heightOf('confirm')}
       >
         {selected ? (
@@ -110,7 +108,7 @@ export const DashboardModals = memo(function DashboardModals(props: DashboardMod
       <PaymentSheet
         road={road}
         visible={sheet === 'upsell' && !!selected}
-        title={readText(bundleTexts, 'confirmation')}
+        title={bundleTexts('confirmation')}
         height={heightOf('upsell')}
       >
         {selected ? (

@@ -1,5 +1,7 @@
 import { withRecentSearch } from '@/core/store';
+import SearchAr from '@/texts/SearchScreen/ar';
 import SearchEn from '@/texts/SearchScreen/en';
+import SearchFr from '@/texts/SearchScreen/fr';
 
 import {
   filterSuggestions,
@@ -53,6 +55,17 @@ describe('live filter and submit', () => {
     expect(pickOnSubmit(builtIn, query)?.found?.navigation).toBe(navigation);
   });
 
+  // The first-launch tour sends the customer to search for bundles, in every language.
+  it.each([
+    ['fr', SearchFr, 'forfait', 'Forfaits'],
+    ['en', SearchEn, 'bundle', 'Bundles'],
+    ['ar', SearchAr, 'باقات', 'الباقات'],
+  ])('in %s, %p finds %p and opens the bundles', (_language, table, query, name) => {
+    const list = suggestionListOf(undefined, table.searchScreen.suggestions);
+    expect(names(filterSuggestions(list, query).shown)).toEqual([name]);
+    expect(pickOnSubmit(list, query)?.found?.navigation).toBe('BundlesScreen');
+  });
+
   it('prefers an exact name over an earlier partial match, and ignores a blank submit', () => {
     const list = [
       { id: 'a', name: 'Internet plus' },
@@ -64,7 +77,7 @@ describe('live filter and submit', () => {
 
   it('takes a server list whole, even empty, and the built-in one only when the server has none', () => {
     expect(suggestionListOf([], builtIn)).toEqual([]);
-    expect(suggestionListOf(undefined, builtIn)).toHaveLength(12);
+    expect(suggestionListOf(undefined, builtIn)).toHaveLength(13);
     expect(suggestionListOf('oops', builtIn)).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { getLanguageTextStyle } from '../MultiLangScreen';
-import { HUB_TEXTS } from '../hubTexts';
 
 describe('settings hub', () => {
   it.each([
@@ -11,11 +10,5 @@ describe('settings hub', () => {
     const style = getLanguageTextStyle(code, selected);
     expect(style).toMatchObject({ color, fontSize: 14 });
     expect(style.fontFamily).toContain(weight);
-  });
-
-  it('has every key in every language', () => {
-    const keys = Object.keys(HUB_TEXTS.en).sort();
-    expect(Object.keys(HUB_TEXTS.fr).sort()).toEqual(keys);
-    expect(Object.keys(HUB_TEXTS.ar).sort()).toEqual(keys);
   });
 });

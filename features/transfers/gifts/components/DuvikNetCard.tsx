@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
-import { readText, type BundleItem, type ValueEntry } from '@/features/purchase';
+import { NO_TEXTS, serverText, type TextLookup } from '@/core/i18n';
+import { type BundleItem, type ValueEntry } from '@/features/purchase';
 import { BasicLucideIcon, COLOR, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
 import { useGiftCurrency } from './PaymentChoice';
@@ -38,12 +38,12 @@ export function DuvikNetCard({
   type = '',
   section,
   phoneNumber,
-  t,
+  t = NO_TEXTS,
   getTestId = noIds,
   uniqueId = '',
   customStyle,
 }: DuvikNetCardProps) {
-  const currency = useGiftCurrency(t);
+  const currency = useGiftCurrency();
   if (!gift) return null;
   const id = (name: string) => getTestId(`${name}${uniqueId}`, { testIdOnly: true });
   const inPopup = type.includes('Popup');
@@ -71,7 +71,7 @@ export function DuvikNetCard({
       </View>
       {phoneNumber ? (
         <Text style={styles.line} {...id('phone-text')}>
-          {readText(t, 'to')} <Text style={styles.red}>{phoneNumber}</Text>
+          {t('to')} <Text style={styles.red}>{phoneNumber}</Text>
         </Text>
       ) : null}
       <View style={styles.values} {...id('gift-details-container')}>
@@ -81,19 +81,19 @@ export function DuvikNetCard({
               <BasicLucideIcon name={entry.icon ?? ''} size={16} color={COLOR.TURQUOISE} />
             </View>
             <Text style={styles.line} {...getTestId(`gift-data${key}`, { testIdOnly: true })}>
-              {shown(entry.value)} {readText(t, String(entry.unit ?? '').toLowerCase())}
+              {shown(entry.value)} {serverText(t, String(entry.unit ?? '').toLowerCase())}
             </Text>
           </View>
         ))}
       </View>
       <View style={styles.row}>
         <Text style={styles.line} {...id('validity-text')}>
-          {readText(t, 'valid')} {shown(gift.validity)} {readText(t, 'days')}
+          {t('valid')} {shown(gift.validity)} {t('days')}
         </Text>
         {showBuyAgain ? (
           <View style={styles.chip} {...id('buy-button')}>
             <Text style={styles.chipText} {...id('buy-button-text')}>
-              {readText(t, 'buyAgain')}
+              {t('buyAgain')}
             </Text>
           </View>
         ) : null}

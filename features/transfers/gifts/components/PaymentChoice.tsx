@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import {
-  readText,
   useCurrencyWord,
   type BundleItem,
   type DiscountBadge,
@@ -34,7 +33,7 @@ export function PaymentChoiceButtons({
   getTestId,
   busy = false,
 }: ButtonsProps) {
-  const currency = readText(t, 'tnd');
+  const currency = t('tnd');
   const details = bundle.promotionDetails ?? {};
   const button = (
     name: string,
@@ -56,27 +55,27 @@ export function PaymentChoiceButtons({
       {buttons.card &&
         button(
           'buy-credit-card',
-          `${readText(t, 'buyViaCreditCard')} ${price(details.amount_cc)} ${currency}`,
+          `${t('buyViaCreditCard')} ${price(details.amount_cc)} ${currency}`,
           'primary',
           () => onContinue(bundle),
         )}
       {buttons.mainAccount &&
         button(
           'buy-main-account',
-          `${readText(t, 'buyViaMainAcc')} ${price(details.amount_main_account)} ${currency}`,
+          `${t('buyViaMainAcc')} ${price(details.amount_main_account)} ${currency}`,
           'secondary',
           () => onContinue(bundle, true),
         )}
       {buttons.recharge && (
         <>
-          {button('recharge-main-account', readText(t, 'rechargeMainAcc'), 'secondary', () =>
+          {button('recharge-main-account', t('rechargeMainAcc'), 'secondary', () =>
             onContinue(bundle, false, false, 'RechargeScreen'),
           )}
           <Text
             style={styles.balance}
             {...getTestId('insufficient-main-account-text', { testIdOnly: true })}
           >
-            {readText(t, 'insufficientBalance')}{' '}
+            {t('insufficientBalance')}{' '}
             <Text style={styles.red}>
               {price(balance ?? 0)} {currency}
             </Text>{' '}
@@ -104,15 +103,14 @@ export function DiscountChip({
       {...getTestId('discount-text', { testIdOnly: true })}
     >
       <Text style={styles.chipText}>
-        -{badge.percent}%{' '}
-        {readText(t, badge.kind === 'card' ? 'withCreditCard' : 'mainAccountCheaper')}
+        -{badge.percent}% {t(badge.kind === 'card' ? 'withCreditCard' : 'mainAccountCheaper')}
       </Text>
     </View>
   );
 }
 
 /** The currency word the tiles print after a price. */
-export const useGiftCurrency = (t: TextLookup | undefined) => useCurrencyWord(t, 'tnd');
+export const useGiftCurrency = () => useCurrencyWord();
 
 const styles = StyleSheet.create({
   buttons: { gap: 12, marginTop: 16 },

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
 import type { TextLookup } from '@/core/i18n';
-import { readText } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   ActivityLoader,
@@ -54,13 +53,13 @@ export function DuviknetDataOfferScreen({
           accessibilityRole="header"
           {...getTestId('duviknet-title', { testIdOnly: true })}
         >
-          {readText(t, 'duviknetHeader')}
+          {t('duviknetHeader')}
         </Text>
         <PhoneInputWithContacts
           value={entry.phoneNumber}
           onChangeText={entry.enter}
           error={entry.error}
-          placeholder={readText(t, 'duvikPlaceholder')}
+          placeholder={t('duvikPlaceholder')}
           testId={getTestId('phone-input', { testIdOnly: true }).testID ?? 'phone-input'}
         />
         <MaskedDataDisplay
@@ -68,11 +67,11 @@ export function DuviknetDataOfferScreen({
           onSelect={entry.enter}
           onClose={entry.closeRecipient}
           getTestId={getTestId}
-          closeLabel={readText(t, 'cancel') || 'Remove'}
+          closeLabel={t('cancel') || 'Remove'}
         />
       </View>
       <Pressable
-        title={readText(t, 'continue')}
+        title={t('continue')}
         onPress={() => void entry.lookUp()}
         disabled={!entry.canContinue || entry.looking}
         getTestId={getTestId}

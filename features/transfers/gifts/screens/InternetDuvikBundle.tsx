@@ -12,7 +12,6 @@ import { useScreenPerformance } from '@/app/analytics';
 import {
   BundleCard,
   PaymentSheet,
-  readText,
   RoadOverlays,
   type BundleItem,
   type RoadNavigation,
@@ -58,7 +57,7 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
   }, []);
   useScreenPerformance('_Internet_DuvikBundle_Render', rendered);
 
-  const headerTitle = readText(t, variant.combined ? 'combinedHeaderTitle' : 'internetHeaderTitle');
+  const headerTitle = t(variant.combined ? 'combinedHeaderTitle' : 'internetHeaderTitle');
   // The title follows the kind of gift, which the shell's route title cannot know.
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -124,7 +123,7 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
           accessibilityRole="header"
           {...getTestId('title', { testIdOnly: true })}
         >
-          {readText(t, variant.combined ? 'offerCombinedTo' : 'offerInternetTo')}
+          {t(variant.combined ? 'offerCombinedTo' : 'offerInternetTo')}
         </Text>
         <View style={styles.recipient}>
           <Text style={styles.number} {...getTestId('phonenumber', { testIdOnly: true })}>
@@ -135,7 +134,7 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
             accessibilityRole="button"
             hitSlop={10}
             style={styles.edit}
-            {...getTestId('edit-icon-trigger', { label: readText(t, 'editNumber') })}
+            {...getTestId('edit-icon-trigger', { label: t('editNumber') })}
           >
             <BasicLucideIcon name="Pencil" size={18} color={COLOR.PANTONE_RED} />
           </NativePressable>
@@ -143,7 +142,7 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
         {gift.showRecent ? (
           <View>
             <Text style={styles.section} {...getTestId('headerText', { testIdOnly: true })}>
-              {readText(t, 'internetHeader')} 🔥
+              {t('internetHeader')} 🔥
             </Text>
             <CommonCarousel
               testId={getTestId('carousel', { testIdOnly: true }).testID}
@@ -163,7 +162,7 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
       <PaymentSheet
         road={road}
         visible={road.paymentSheet !== null && !!selected}
-        title={readText(t, 'confirmation')}
+        title={t('confirmation')}
         height={sheetHeight}
       >
         {selected ? (
@@ -199,24 +198,24 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
         visible={edit.visible}
         onClose={edit.close}
         height={EDIT_SHEET_HEIGHT}
-        title={readText(t, 'editNumber')}
+        title={t('editNumber')}
       >
         <View style={styles.editBody} {...getTestId('edit-popup', { testIdOnly: true })}>
           <PhoneInputWithContacts
             value={edit.number}
             onChangeText={edit.type}
             error={edit.error}
-            placeholder={readText(t, 'duvikPlaceholder')}
+            placeholder={t('duvikPlaceholder')}
             testId={getTestId('select-phoneNumber', { testIdOnly: true }).testID}
           />
           <CommonButton
-            title={readText(t, 'confirm')}
+            title={t('confirm')}
             onPress={() => void edit.confirm()}
             disabled={!edit.canConfirm}
             testId={getTestId('confirm', { testIdOnly: true }).testID}
           />
           <CommonButton
-            title={readText(t, 'cancel')}
+            title={t('cancel')}
             variant="secondary"
             onPress={edit.close}
             testId={getTestId('cancel', { testIdOnly: true }).testID}

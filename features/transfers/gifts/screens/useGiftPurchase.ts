@@ -11,7 +11,6 @@ import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import {
   getInternetBundles,
-  readText,
   usePurchaseRoad,
   type BundleItem,
   type PaymentModes,
@@ -88,7 +87,7 @@ export function useGiftPurchase(params: GiftBundleParams | undefined, navigation
       const digits = recipientDigits(text);
       setEditNumber(digits);
       const key = recipientErrorKey(digits);
-      setEditError(key ? readText(t, key) : '');
+      setEditError(key ? t(key) : '');
     },
     [t],
   );
@@ -107,11 +106,11 @@ export function useGiftPurchase(params: GiftBundleParams | undefined, navigation
         setPicked(new Set());
         closeEdit();
       } else {
-        setEditError(readText(t, outcome.kind === 'error' ? outcome.key : 'ServerError'));
+        setEditError(t(outcome.kind === 'error' ? outcome.key : 'ServerError'));
       }
     } catch (failure) {
       logger.warn('[Gifts]', 'Recipient change failed', (failure as { message?: string })?.message);
-      setEditError(readText(t, 'ServerError'));
+      setEditError(t('ServerError'));
     } finally {
       setLookingUp(false);
     }

@@ -5,12 +5,7 @@ import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
-import {
-  getInternetBundles,
-  getRecentBundles,
-  readText,
-  type RecentTransaction,
-} from '@/features/purchase';
+import { getInternetBundles, getRecentBundles, type RecentTransaction } from '@/features/purchase';
 
 import { giftVariant, readRecipientLookup, recipientDigits, recipientErrorKey } from '../rules';
 import type { GiftBundleParams } from '../types';
@@ -55,7 +50,7 @@ export function useGiftRecipientEntry(
       const digits = recipientDigits(text);
       setPhoneNumber(digits);
       const key = recipientErrorKey(digits);
-      setError(key ? readText(t, key) : '');
+      setError(key ? t(key) : '');
     },
     [t],
   );
@@ -80,11 +75,11 @@ export function useGiftRecipientEntry(
         };
         navigation.navigate('InternetDuvikBundle', params);
       } else {
-        setError(outcome.kind === 'description' ? outcome.text : readText(t, outcome.key));
+        setError(outcome.kind === 'description' ? outcome.text : t(outcome.key));
       }
     } catch (failure) {
       logger.warn(TAG, 'Recipient lookup failed', (failure as { message?: string })?.message);
-      setError(readText(t, 'ServerError'));
+      setError(t('ServerError'));
     } finally {
       setLooking(false);
     }
