@@ -24,6 +24,7 @@ import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
+import { lomariOutcome } from '../service/lomariOutcome';
 
 const getTestId = createScreenTestProps('internet-main-screen');
 
@@ -63,29 +64,6 @@ function CategorySection({
       </View>
     </View>
   );
-}
-
-/** Which message the credit-advance check ends in, or the screen it opens. */
-export function lomariOutcome(
-  answer: unknown,
-):
-  | { open: 'offers'; offers: unknown[] }
-  | { open: 'activeLoan'; activeLoan: unknown }
-  | { message: string } {
-  const record = getJSONData(answer) ?? {};
-  const status = String(record.status ?? '');
-  const offers = Array.isArray(record.lomariOffers) ? record.lomariOffers : [];
-  if (isSuccess(record))
-    return offers.length > 0 ? { open: 'offers', offers } : { message: 'lomariErrorMessage' };
-  const byStatus: Record<string, string> = {
-    '1007': 'lomariErrorMessage',
-    '1008': 'lomariNotEligibleUsedMessage',
-    '1009': 'lomariNotEligibleRechargedMessage',
-    '1010': 'lomariNotEligibleUnkownErrMessage',
-  };
-  if (byStatus[status]) return { message: byStatus[status] };
-  if (record.hasActiveLoan === true) return { open: 'activeLoan', activeLoan: record.activeLoan };
-  return { message: 'lomariErrorMessage' };
 }
 
 /** The internet hub: categories of tiles, each leading to one internet feature. */
