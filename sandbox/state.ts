@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { DEFAULT_BALANCE } from './fixtures/bundles/catalogue';
+
 export type FailureMode = 'timeout' | '500' | 'malformed' | 'status1';
 export const FAILURE_MODES: readonly FailureMode[] = ['timeout', '500', 'malformed', 'status1'];
 
@@ -127,6 +129,15 @@ export class SandboxState {
     }
     if (!line.has(key)) line.set(key, init());
     return line.get(key) as T;
+  }
+
+  /** Adds a recharge to the line's one main balance; returns the new balance. */
+  creditMainBalance(msisdn: string, amount: number): number {
+    const balance = this.lineState(msisdn, 'balance', () => ({
+      credit: this.fixture(`bundles.balance.${msisdn}`, DEFAULT_BALANCE),
+    }));
+    balance.credit = Math.round((balance.credit + amount) * 1000) / 1000;
+    return balance.credit;
   }
 
   sharedState<T>(key: string, init: () => T): T {

@@ -1,9 +1,11 @@
 import type { RouteModule } from '../http';
+import bills from './bills';
 import bundles from './bundles';
 import cms from './cms';
+import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
 import menu from './menu';
-import recharge from './recharge';
+import recharge, { rechargeOperations } from './recharge';
 import shell from './shell';
 import signin from './signin';
 import transfers from './transfers';
@@ -18,5 +20,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   dashboard,
   menu,
   recharge,
+  rechargeOperations,
+  creditAdvance,
+  bills,
   cms,
 ];

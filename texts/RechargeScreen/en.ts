@@ -40,7 +40,7 @@ export default {
   banners: [
     {
       bannerID: '1',
-      imageURL: '/cms/media/recharge-campaign.png',
+      imageURL: 'https://media.zelvora.tn/recharge/campaign.png',
       label: '',
       orderId: '1',
     },

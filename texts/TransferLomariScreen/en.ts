@@ -3,14 +3,14 @@ export default {
     {
       id: '1',
       title: 'Lomari-Net',
-      image: '/cms/media/transfer-lomari-net.png',
+      image: 'https://media.zelvora.tn/recharge/lomari-net.png',
       service: 'data',
       navigation: 'LomariScreen',
     },
     {
       id: '2',
       title: 'Lomari Recharge',
-      image: '/cms/media/transfer-lomari-recharge.png',
+      image: 'https://media.zelvora.tn/recharge/lomari-recharge.png',
       service: 'recharge',
       navigation: 'LomariScreen',
     },
