@@ -15,6 +15,7 @@ export {
 export { billsExpresspay, getBills, initiatePayment } from './bills/service';
 export type { Bill } from './bills/types';
 export { DataPackSlider, type OfferCard } from './components/DataPackSlider';
+export { rechargeOfferPolicy } from './rules/offers';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first shown */
 const screen = (

@@ -42,7 +42,9 @@ function StatusBadge({ bill, unpaid, t }: { bill: Bill; unpaid: boolean; t: Text
         : String(bill.status ?? '');
   return (
     <View style={[styles.badge, unpaid ? styles.badgeUnpaid : styles.badgePaid]}>
-      <Text style={[styles.badgeText, { color: unpaid ? COLOR.RED : COLOR.BLACK }]}>{label}</Text>
+      <Text style={[styles.badgeText, { color: unpaid ? COLOR.PANTONE : COLOR.BLACK }]}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -251,7 +253,7 @@ const styles = StyleSheet.create({
   month: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
   label: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
   value: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.BLACK },
-  link: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.RED },
+  link: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.PANTONE },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
   badgeUnpaid: { backgroundColor: '#FDECEC' },
   badgePaid: { backgroundColor: '#E2F8F4' },

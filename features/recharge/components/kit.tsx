@@ -101,7 +101,7 @@ export const kit = StyleSheet.create({
   heading: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_18), color: COLOR.BLACK, textAlign: 'auto' },
   text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
   muted: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
-  error: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.RED, textAlign: 'auto' },
+  error: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.PANTONE, textAlign: 'auto' },
   card: {
     borderWidth: 1,
     borderColor: COLOR.LIGHT_GRAY,

@@ -255,13 +255,13 @@ export default CreditCardScreen;
 
 const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  offerOn: { borderColor: COLOR.RED },
+  offerOn: { borderColor: COLOR.PANTONE },
   offerHead: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -215,7 +215,11 @@ export function LomariScreen() {
           <View style={styles.result}>
             {result.success && <OutcomeTick success size={76} />}
             <Text
-              style={[kit.text, kit.centred, { color: result.success ? COLOR.BLACK : COLOR.RED }]}
+              style={[
+                kit.text,
+                kit.centred,
+                { color: result.success ? COLOR.BLACK : COLOR.PANTONE },
+              ]}
               {...getTestId('result-message', { testIdOnly: true })}
             >
               {str(t, result.messageKey)}
@@ -230,7 +234,7 @@ export function LomariScreen() {
 export default LomariScreen;
 
 const styles = StyleSheet.create({
-  price: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.RED },
+  price: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.PANTONE },
   bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14) },
   warning: {
     flexDirection: 'row',

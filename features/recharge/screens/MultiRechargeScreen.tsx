@@ -248,7 +248,7 @@ export function MultiRechargeScreen() {
             {...getTestId('add-number-button', { label: str(t, 'addNumber') })}
           >
             <BasicLucideIcon name="Plus" color={COLOR.RED} />
-            <Text style={[kit.text, { color: COLOR.RED }]}>{str(t, 'addNumber')}</Text>
+            <Text style={[kit.text, { color: COLOR.PANTONE }]}>{str(t, 'addNumber')}</Text>
           </Pressable>
         )}
       </ScrollView>

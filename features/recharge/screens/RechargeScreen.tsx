@@ -198,8 +198,7 @@ export function RechargeScreen() {
       void checkLomari();
       return;
     }
-    if (navigation.routeNames().includes(method.navigation))
-      navigation.navigate(method.navigation, { method: method.navigation });
+    navigation.navigate(method.navigation, { method: method.navigation });
   };
 
   const onBanner = async (banner: RechargeBanner) => {
@@ -298,7 +297,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'auto',
   },
-  badge: { backgroundColor: COLOR.RED, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    backgroundColor: COLOR.PANTONE,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.NORMAL_WHITE },
   banner: { width: '100%', height: 200, borderRadius: 12 },
   sheet: { gap: 20, paddingTop: 12 },

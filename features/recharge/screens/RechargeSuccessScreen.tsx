@@ -52,7 +52,8 @@ export function RechargeSuccessScreen() {
   const showOffers =
     (view.allOk || (!view.isMulti && view.anyOk)) && !hasAddOn && !view.failureView;
   const action = primaryAction(view, params.screenName);
-  const tone = view.partial ? COLOR.PANTONE_LIGHT : view.allOk ? COLOR.TURQUOISE : COLOR.RED;
+  // Turquoise and yellow titles are too faint to read on white: success and partial keep the ink.
+  const tone = view.partial || view.allOk ? COLOR.DEEP_BLUE : COLOR.PANTONE;
 
   return (
     <View style={kit.screen}>
@@ -127,11 +128,7 @@ export function RechargeSuccessScreen() {
         {!isGuest && (
           <CommonButton
             title={str(t, action.labelKey)}
-            onPress={() => {
-              // The help centre may not be in this build yet: the button then stays put.
-              if (navigation.routeNames().includes(action.route))
-                navigation.navigate(action.route, action.params);
-            }}
+            onPress={() => navigation.navigate(action.route, action.params)}
             {...getTestId('primary-button', {
               label: str(t, action.labelKey),
               hint: 'Try the recharge operation again',

@@ -194,7 +194,7 @@ export function RechargeSummaryScreen() {
           {hasDiscount(totals) && (
             <View style={kit.row}>
               <Text style={kit.text}>{str(t, 'discountAmount')}</Text>
-              <Text style={[kit.text, { color: COLOR.RED }]}>
+              <Text style={[kit.text, { color: COLOR.PANTONE }]}>
                 -{twoDecimals(totals.discountAmount)} {currency}
               </Text>
             </View>

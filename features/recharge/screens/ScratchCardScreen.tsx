@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
   },
-  fieldError: { borderColor: COLOR.RED },
+  fieldError: { borderColor: COLOR.PANTONE },
   input: {
     flex: 1,
     ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16),
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     gap: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: COLOR.RED,
+    borderColor: COLOR.PANTONE,
     borderRadius: 12,
     padding: 16,
   },

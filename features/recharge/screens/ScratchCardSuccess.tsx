@@ -70,7 +70,7 @@ export function ScratchCardSuccess() {
           </View>
         ) : (
           <View style={{ gap: 16 }} {...getTestId('success-content', { testIdOnly: true })}>
-            <ResultTitle lines={[str(t, 'title1'), str(t, 'title2')]} color={COLOR.TURQUOISE} />
+            <ResultTitle lines={[str(t, 'title1'), str(t, 'title2')]} color={COLOR.DEEP_BLUE} />
             <ResultLine ok>{str(t, 'successDescription')}</ResultLine>
             <AfterRechargeOffers
               answer={answer}

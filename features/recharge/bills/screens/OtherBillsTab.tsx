@@ -250,8 +250,12 @@ const styles = StyleSheet.create({
     textAlign: 'auto',
     flexShrink: 1,
   },
-  error: { borderColor: COLOR.RED },
-  message: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.RED, textAlign: 'auto' },
+  error: { borderColor: COLOR.PANTONE },
+  message: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.PANTONE,
+    textAlign: 'auto',
+  },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   modal: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   header: {
@@ -262,5 +266,5 @@ const styles = StyleSheet.create({
     paddingTop: 40,
   },
   heading: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_20), color: COLOR.BLACK, textAlign: 'auto' },
-  link: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.RED, textAlign: 'auto' },
+  link: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.PANTONE, textAlign: 'auto' },
 });
