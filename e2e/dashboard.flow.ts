@@ -235,14 +235,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
   });
 
-  test('an insufficient balance offers a recharge', async ({
-    page,
-    sandbox,
-    signedInAs,
-    allowConsole,
-  }) => {
-    // The recharge screen is not registered yet; the dashboard says so instead of opening it.
-    allowConsole(/No screen named RechargeScreen/);
+  test('an insufficient balance offers a recharge', async ({ page, sandbox, signedInAs }) => {
     await signedInAs('22000002');
     await sandbox.setFixture('balance.22000002', 1);
     await sandbox.setFixture('dashboard.profile.22000002', {
@@ -258,7 +251,7 @@ test.describe('home dashboard', () => {
     await scrollTo(page, 'recommended-plans-section-plan-card-T1');
     await byId(page, 'recommended-plans-section-plan-card-T1').click();
     await byId(page, 'recharge-main-account-button').click();
-    await expect(byId(page, 'recharge-main-account-button')).toHaveCount(0);
+    await expect(page.getByTestId('recharge-screen-container')).toBeVisible();
   });
 
   test('the first-launch tour shows once', async ({

@@ -104,3 +104,149 @@ test.describe('the hosted payment page', () => {
     expect(confirmations(await sandbox.calls())).toHaveLength(0);
   });
 });
+
+/** The customer pays on the provider's page the app opened. */
+const payOnHostedPage = (page: Page) =>
+  page
+    .frameLocator('[data-testid="webview-screen-webview"]')
+    .getByRole('button', { name: 'Payer' })
+    .click();
+
+const posts = (all: GatewayCall[], path: string) =>
+  all.filter((call) => call.method === 'POST' && call.path.endsWith(path));
+
+test.describe('recharging', () => {
+  test('a voucher: a wrong code is refused under the field, the right one recharges', async ({
+    page,
+    sandbox,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/rh/scratch-card');
+    const phone = page.getByTestId('scratch-card-screen-phone-input');
+    await expect(phone).toHaveValue(LINE);
+    const voucher = page.getByTestId('scratch-card-screen-voucher-input');
+    const go = page.getByTestId('scratch-card-screen-continue-button');
+    await typeInto(voucher, '1111 2222 3333');
+    await expect(go).toBeDisabled();
+    await expect(page.getByTestId('scratch-card-screen-voucher-error-text')).toBeVisible();
+    await typeInto(voucher, '11112222333344');
+    await go.click();
+    await expect(page.getByTestId('scratch-card-screen-voucher-error-text')).toHaveText(
+      'Code de recharge déjà utilisé. Vérifiez et réessayez.',
+    );
+    await typeInto(voucher, '12345678901234');
+    await go.click();
+    await expect(page.getByTestId('scratch-card-success-success-content')).toBeVisible();
+    await expect(page.getByTestId('scratch-card-success-offers-card-0')).toBeVisible();
+    await a11y('voucher result');
+    const sent = posts(await sandbox.calls(), '/api/recharge/confirmScanRecharge');
+    expect(sent).toHaveLength(2);
+  });
+
+  test('by card, through the hosted page to its result', async ({ page, sandbox, signedInAs }) => {
+    await signedInAs(LINE);
+    await page.goto('/recharge');
+    await page.getByTestId('payment-method-button-0').click();
+    const amount = page.getByTestId('credit-card-screen-amount-input');
+    // A decimal amount is said to be refused, never quietly read as another amount.
+    await typeInto(amount, '2.5');
+    await expect(page.getByTestId('credit-card-screen-amount-input-error')).toBeVisible();
+    await expect(page.getByTestId('credit-card-screen-continue-button')).toBeDisabled();
+    await typeInto(amount, '25');
+    await page.getByTestId('credit-card-screen-continue-button').click();
+    const pay = page.getByTestId('recharge-summary-screen-pay-button');
+    await expect(pay).toContainText('25.00');
+    await pay.click();
+    await payOnHostedPage(page);
+    await expect(page.getByTestId('recharge-success-screen-success-content')).toBeVisible();
+    const [payment] = posts(await sandbox.calls(), '/api/payment/recharge');
+    expect(payment.status).toBe('0');
+  });
+
+  test('several numbers: a refused number is marked, then the rest is paid', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE, { language: 'ar' });
+    await page.goto('/rh/multi');
+    await typeInto(page.getByTestId('multi-recharge-screen-amount-input-0'), '10');
+    await page.getByTestId('multi-recharge-screen-add-number-button').click();
+    await typeInto(page.getByTestId('multi-recharge-screen-phone-input-1'), '22999999');
+    await page.getByTestId('multi-recharge-screen-amount-input-1-chip-5').click();
+    await page.getByTestId('multi-recharge-screen-continue-button').click();
+    await expect(page.getByText('لا يمكن شحن هذا الرقم. يرجى تجربة رقم آخر.')).toBeVisible();
+    await typeInto(page.getByTestId('multi-recharge-screen-phone-input-1'), '22334455');
+    await page.getByTestId('multi-recharge-screen-continue-button').click();
+    const pay = page.getByTestId('recharge-summary-screen-pay-button');
+    await expect(pay).toContainText('15.00');
+    await pay.click();
+    await payOnHostedPage(page);
+    await expect(page.getByTestId('recharge-success-screen-success-content')).toContainText(
+      'تم شحن جميع الأرقام',
+    );
+    const [payment] = posts(await sandbox.calls(), '/api/payment/recharge');
+    expect(payment.status).toBe('0');
+  });
+});
+
+test.describe('the credit advance', () => {
+  test('accepted from the recharge hub', async ({ page, signedInAs, sandbox }) => {
+    await signedInAs(LINE);
+    await page.goto('/recharge');
+    await page.getByTestId('payment-method-button-3').click();
+    await page.getByTestId('lomari-screen-loan-option-1').click();
+    await page.getByTestId('lomari-screen-confirm-loan-button').click();
+    await expect(page.getByTestId('lomari-screen-result-message')).toHaveText(
+      'Votre avance de crédit a été ajoutée à votre compte principal.',
+    );
+    expect(posts(await sandbox.calls(), '/api/lomari/acceptOffer')).toHaveLength(1);
+  });
+
+  test('refused, with the reason and a way out', async ({ page, signedInAs, sandbox }) => {
+    await sandbox.setFixture(`creditAdvance.status.${LINE}`, '1009');
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/transfer/lomari');
+    await page.getByTestId('transfer-lomariScreens-screen-option-card-2').click();
+    await expect(
+      page.getByTestId('transfer-lomariScreens-screen-lomari-not-eligible-message'),
+    ).toHaveText('You have not recharged enough in recent months to take a credit advance.');
+    await page
+      .getByTestId('transfer-lomariScreens-screen-lomari-alternative-action-button')
+      .click();
+    await expect(page.getByTestId('payment-method-button-0')).toBeVisible();
+  });
+});
+
+test.describe('bills', () => {
+  test('two own bills paid together', async ({ page, signedInAs, sandbox }) => {
+    await signedInAs(LINE);
+    await page.goto('/bills');
+    await page.getByTestId('bill-dashboard-main-screen-select-all-button').click();
+    const pay = page.getByTestId('bill-dashboard-main-screen-pay-all-bills-button');
+    await expect(pay).toContainText('57.845');
+    await pay.click();
+    await payOnHostedPage(page);
+    await expect(page.getByTestId('payment-confirmation-screen-success-view')).toBeVisible();
+    const [payment] = posts(await sandbox.calls(), '/api/payment/initiatePayment');
+    expect(payment.status).toBe('0');
+  });
+
+  test('another customer’s bill, found by line number', async ({ page, signedInAs }) => {
+    await signedInAs(LINE);
+    await page.goto('/bills');
+    await page.getByTestId('bill-dashboard-main-screen-other-bills-tab').click();
+    await page.getByTestId('other-bills-tab-screen-choose-option-selector').click();
+    await page.getByTestId('other-bills-tab-screen-option-lineNumber').click();
+    const field = page.getByTestId('other-bills-input-field');
+    await typeInto(field, '2233445');
+    await expect(page.getByText('Veuillez saisir un numéro valide de 8 chiffres')).toBeVisible();
+    await typeInto(field, '22334455');
+    await page.getByTestId('other-bills-continue-button').click();
+    await page.getByTestId('bill-list-modal-screen-pay-bill-button-0').click();
+    await payOnHostedPage(page);
+    await expect(page.getByTestId('payment-confirmation-screen-success-view')).toBeVisible();
+  });
+});

@@ -2,6 +2,7 @@ import { screens as bundlesScreens } from '@/features/bundles';
 import { screens as dashboardScreens } from '@/features/dashboard';
 import { screens as menuScreens } from '@/features/menu';
 import { screens as purchaseScreens } from '@/features/purchase';
+import { screens as rechargeScreens } from '@/features/recharge';
 import { screens as signinScreens } from '@/features/signin';
 import { screens as transfersScreens } from '@/features/transfers';
 
@@ -21,6 +22,7 @@ export const registeredScreens: readonly ScreenRegistration[] = [
   ...bundlesScreens,
   ...purchaseScreens,
   ...transfersScreens,
+  ...rechargeScreens,
 ];
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);

@@ -1,5 +1,6 @@
 import { apiInstance } from '@/core/api/apiInstance';
 import { CMS_API_ROUTES } from '@/core/api/routes/cms';
+import { RECHARGE_API_ROUTES } from '@/core/api/routes/recharge';
 import type { LanguageCode } from '@/core/store/types';
 
 /** One GET of a CMS text set; the language goes as `lang` when the caller gives one. Raises on failure. */
@@ -15,6 +16,8 @@ export const getMenuString = cmsGet(CMS_API_ROUTES.getMenuString);
 export const getUnloggedStrings = cmsGet(CMS_API_ROUTES.getUnloggedStrings);
 export const getInternetString = cmsGet(CMS_API_ROUTES.getInternetString);
 export const getRoamingInternationalStrings = cmsGet(CMS_API_ROUTES.getRoamingInternationalStrings);
+// The recharge texts go with the line's token: the route sits outside the CMS table.
+export const fetchRechargeString = cmsGet(RECHARGE_API_ROUTES.getRechargeString);
 export const getBillDashboardStrings = cmsGet(CMS_API_ROUTES.getBillDashboardStrings);
 export const getSebranoString = cmsGet(CMS_API_ROUTES.getSebranoString);
 export const getVoiceAndSmsStrings = cmsGet(CMS_API_ROUTES.getVoiceAndSmsStrings);
@@ -55,4 +58,5 @@ export const CMS_TIMESTAMP_KEYS = {
   esim: 'ESIMScreenUpdatedAt',
   gamification: 'gamificationStringsUpdatedAt',
   billDashboard: 'billDashboardScreenUpdatedAt',
+  recharge: 'rechargeUpdatedAt',
 } as const;

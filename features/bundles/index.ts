@@ -1,6 +1,8 @@
 import type { ScreenRegistration } from '@/app/navigation/registry';
 
 export * from './service/bundleService';
+export { lomariOutcome } from './service/lomariOutcome';
+export { useAppNavigation, type AppNavigation } from './hooks/useAppNavigation';
 export { AppPlaceholder, SKELETON_TABLE } from './components/AppPlaceholder';
 export { ServiceItem, type ServiceTile, type OptionCategory } from './components/ServiceItem';
 

@@ -80,13 +80,4 @@ export default defineRoutes('bundles', [
     path: '/cms/roaminginternational',
     handle: (req) => json(req.state.fixture('bundles.countries', ROAMING_COUNTRIES)),
   },
-  {
-    method: 'POST',
-    path: '/api/lomari/getOffers',
-    handle: (req) => {
-      const status = req.state.fixture<string>(`bundles.lomari.${req.msisdn}`, '1008');
-      if (status === '0') return ok({ lomariOffers: [{ id: 'LOM-1', amount: 1, data: '500 Mo' }] });
-      return refuse('Non éligible', status);
-    },
-  },
 ]);

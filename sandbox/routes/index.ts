@@ -1,10 +1,12 @@
 import type { RouteModule } from '../http';
+import bills from './bills';
 import bundles from './bundles';
 import cms from './cms';
+import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
 import menu from './menu';
 import purchase from './purchase';
-import recharge from './recharge';
+import recharge, { rechargeOperations } from './recharge';
 import shell from './shell';
 import signin from './signin';
 
@@ -17,5 +19,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   dashboard,
   menu,
   recharge,
+  rechargeOperations,
+  creditAdvance,
+  bills,
   cms,
 ];

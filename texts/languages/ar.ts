@@ -41,3 +41,14 @@ export { default as WebViewScreen } from '../WebViewScreen/ar';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/ar';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/ar';
+// recharge
+export { default as RechargeScreen } from '../RechargeScreen/ar';
+export { default as CreditCardScreen } from '../CreditCardScreen/ar';
+export { default as RechargeSummaryScreen } from '../RechargeSummaryScreen/ar';
+export { default as RechargeSuccessScreen } from '../RechargeSuccessScreen/ar';
+export { default as ScratchCardScreen } from '../ScratchCardScreen/ar';
+export { default as ScratchCardSuccess } from '../ScratchCardSuccess/ar';
+export { default as MultiRechargeScreen } from '../MultiRechargeScreen/ar';
+export { default as LomariScreen } from '../LomariScreen/ar';
+export { default as TransferLomariScreen } from '../TransferLomariScreen/ar';
+export { default as BillDashboardScreen } from '../BillDashboardScreen/ar';

@@ -41,3 +41,14 @@ export { default as WebViewScreen } from '../WebViewScreen/en';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/en';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/en';
+// recharge
+export { default as RechargeScreen } from '../RechargeScreen/en';
+export { default as CreditCardScreen } from '../CreditCardScreen/en';
+export { default as RechargeSummaryScreen } from '../RechargeSummaryScreen/en';
+export { default as RechargeSuccessScreen } from '../RechargeSuccessScreen/en';
+export { default as ScratchCardScreen } from '../ScratchCardScreen/en';
+export { default as ScratchCardSuccess } from '../ScratchCardSuccess/en';
+export { default as MultiRechargeScreen } from '../MultiRechargeScreen/en';
+export { default as LomariScreen } from '../LomariScreen/en';
+export { default as TransferLomariScreen } from '../TransferLomariScreen/en';
+export { default as BillDashboardScreen } from '../BillDashboardScreen/en';

@@ -41,3 +41,14 @@ export { default as WebViewScreen } from '../WebViewScreen/fr';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/fr';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/fr';
+// recharge
+export { default as RechargeScreen } from '../RechargeScreen/fr';
+export { default as CreditCardScreen } from '../CreditCardScreen/fr';
+export { default as RechargeSummaryScreen } from '../RechargeSummaryScreen/fr';
+export { default as RechargeSuccessScreen } from '../RechargeSuccessScreen/fr';
+export { default as ScratchCardScreen } from '../ScratchCardScreen/fr';
+export { default as ScratchCardSuccess } from '../ScratchCardSuccess/fr';
+export { default as MultiRechargeScreen } from '../MultiRechargeScreen/fr';
+export { default as LomariScreen } from '../LomariScreen/fr';
+export { default as TransferLomariScreen } from '../TransferLomariScreen/fr';
+export { default as BillDashboardScreen } from '../BillDashboardScreen/fr';

@@ -1,4 +1,14 @@
 // Each icon by its own path: the package's index holds every icon, and the bundler keeps them all.
+import AlertCircle from 'lucide-react-native/icons/circle-exclamation-point';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Files from 'lucide-react-native/icons/files';
+import Flashlight from 'lucide-react-native/icons/flashlight';
+import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
+import KeyboardMusic from 'lucide-react-native/icons/keyboard-music';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import ServerCrash from 'lucide-react-native/icons/server-crash';
 import AppWindowMac from 'lucide-react-native/icons/app-window-mac';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import ArrowUpLeft from 'lucide-react-native/icons/arrow-up-left';
@@ -92,6 +102,16 @@ import type { LucideIcon } from 'lucide-react-native';
  */
 export const ICONS: Readonly<Record<string, LucideIcon>> = {
   AlertTriangle: TriangleAlert,
+  AlertCircle,
+  Circle,
+  CircleDot,
+  CreditCard,
+  Files,
+  Flashlight,
+  FlashlightOff,
+  KeyboardMusic,
+  Lightbulb,
+  ServerCrash,
   AppWindowMac,
   ArrowLeftRight,
   ArrowUpLeft,

@@ -1,5 +1,5 @@
 import { productIndex, recentBundles, type BundleItem } from '@/features/purchase';
-import { lomariOutcome } from '../screens/InternetServicesScreen';
+import { lomariOutcome } from '../service/lomariOutcome';
 import { toRows } from '../screens/OutofBundlesScreen';
 import {
   countryDetails,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/app/analytics';
-import { answerOf, dataOrThrow, getJSONData, isSuccess } from '@/core/api';
+import { answerOf, dataOrThrow } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getInternetString,
@@ -29,6 +29,7 @@ import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
 import { useAppNavigation } from '../hooks/useAppNavigation';
 import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
+import { lomariOutcome } from '../service/lomariOutcome';
 
 const getTestId = createScreenTestProps('internet-main-screen');
 
@@ -68,29 +69,6 @@ function CategorySection({
       </View>
     </View>
   );
-}
-
-/** Which message the credit-advance check ends in, or the screen it opens. */
-export function lomariOutcome(
-  answer: unknown,
-):
-  | { open: 'offers'; offers: unknown[] }
-  | { open: 'activeLoan'; activeLoan: unknown }
-  | { message: TxKeyPath } {
-  const record = getJSONData(answer) ?? {};
-  const status = String(record.status ?? '');
-  const offers = Array.isArray(record.lomariOffers) ? record.lomariOffers : [];
-  if (isSuccess(record))
-    return offers.length > 0 ? { open: 'offers', offers } : { message: 'lomariErrorMessage' };
-  const byStatus: Record<string, TxKeyPath> = {
-    '1007': 'lomariErrorMessage',
-    '1008': 'lomariNotEligibleUsedMessage',
-    '1009': 'lomariNotEligibleRechargedMessage',
-    '1010': 'lomariNotEligibleUnkownErrMessage',
-  };
-  if (byStatus[status]) return { message: byStatus[status] };
-  if (record.hasActiveLoan === true) return { open: 'activeLoan', activeLoan: record.activeLoan };
-  return { message: 'lomariErrorMessage' };
 }
 
 /** The internet hub: categories of tiles, each leading to one internet feature. */

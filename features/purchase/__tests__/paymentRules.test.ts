@@ -97,6 +97,13 @@ describe('payment buttons of the sheets', () => {
       { cc: 'true' as never, balance: 10 },
       buttons(false, true, false),
     ],
+    [
+      'offer: a payer without a balance to top up (a guest) is offered the card alone',
+      'offer',
+      { amount: '5 DT', amount_cc: '5' } as BundleItem,
+      { cc: true, main_account: false, balance: 0, disableBalance: true },
+      buttons(true, false, false),
+    ],
   ])('%s', (_case, sheet, record, info, expected) => {
     const result =
       sheet === 'bundle' ? bundlePaymentButtons(record, info) : offerPaymentButtons(record, info);

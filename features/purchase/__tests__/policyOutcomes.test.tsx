@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { rechargeOfferPolicy } from '@/features/recharge';
 import { giftPolicy } from '@/features/transfers';
 
 import {
@@ -51,6 +52,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['out-of-bundle', outOfBundlePolicy],
   ['dashboard', dashboardPolicy],
   ['gifts', giftPolicy],
+  ['after-recharge offers', rechargeOfferPolicy],
 ];
 
 const ok = { status: '0', transactionId: 'TX-1' };

@@ -80,7 +80,8 @@ export function offerPaymentButtons(
   const mainAccount = present
     ? !!modes.main_account
     : balanceCovers(modes?.balance ?? 0, offerAmount(offer?.amount));
-  return { card, mainAccount, recharge: !mainAccount };
+  // A payer without a main account to top up (a guest) is not offered the recharge way out.
+  return { card, mainAccount, recharge: !mainAccount && modes?.disableBalance !== true };
 }
 
 export type DiscountBadge = { percent: number; kind: 'card' | 'main' } | null;

@@ -1,0 +1,215 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { readBills } from '../bills/screens/BillDashboardScreen';
+import { billsExpresspay, getBills, initiatePayment } from '../bills/service';
+import {
+  confirmRecharge,
+  confirmScanRecharge,
+  getAvailableOffers,
+  initiateRecharge,
+  paymentRecharge,
+} from '../service';
+
+const mock = new MockAdapter(apiInstance);
+
+function session(userSession: Record<string, unknown> | null) {
+  useRootStore.setState((state) => ({ user: { ...state.user, userSession } }));
+}
+
+const lastBody = () =>
+  JSON.parse(mock.history.post.at(-1)?.data ?? '{}') as Record<string, unknown>;
+const lastUrl = () => mock.history.post.at(-1)?.url;
+
+beforeEach(async () => {
+  mock.reset();
+  mock.resetHistory();
+  await clearCache();
+  mock.onPost().reply(200, { status: '0' });
+  mock.onGet().reply(200, { status: '0' });
+  session({ token: 'T', phoneNumber: '22123456' });
+});
+
+describe('member and guest paths', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'confirmRecharge',
+      () => confirmRecharge('22123456', '5', false),
+      '/api/recharge/confirmRecharge',
+      '/api/guest/confirmRecharge',
+    ],
+    [
+      'paymentRecharge',
+      () => paymentRecharge({ msisdn: '22123456', amount: 5, totalAmount: 5 }),
+      '/api/payment/recharge',
+      '/api/guest/recharge',
+    ],
+    [
+      'confirmScanRecharge',
+      () => confirmScanRecharge({ fulfilmentMsisdn: '22123456', voucherId: '1' }),
+      '/api/recharge/confirmScanRecharge',
+      '/api/guest/confirmScanRecharge',
+    ],
+    [
+      'getAvailableOffers',
+      () => getAvailableOffers({ msisdn: '1', screenName: 'successscreen' }),
+      '/api/common/getavailableoffers',
+      '/api/common/getavailableoffers',
+    ],
+    [
+      'billsExpresspay',
+      () => billsExpresspay({ type: 'cin', data: 'A1' }),
+      '/api/bills/expresspay',
+      '/api/guest/expresspay',
+    ],
+    [
+      'initiatePayment',
+      () => initiatePayment({ bills: [1] }),
+      '/api/payment/initiatePayment',
+      '/api/guest/initiatePayment',
+    ],
+  ])('%s', async (_name, call, member, guest) => {
+    await call();
+    expect(lastUrl()).toBe(member);
+    session({ token: 'G', isGuest: true });
+    await call();
+    expect(lastUrl()).toBe(guest);
+  });
+});
+
+describe('number check body', () => {
+  it.each<[string, unknown, unknown, Record<string, unknown>]>([
+    ['without a package, an empty bundle record', '25', false, {}],
+    ['with a package, the offer given', '25', '4.5 TND', { id: 'O1' }],
+    ['a decimal amount, its whole part', '25.9', 0, {}],
+  ])('%s', async (_name, amount, pkg, bundle) => {
+    await confirmRecharge('22123456', amount, pkg, undefined, { id: 'O1' });
+    expect(lastBody()).toMatchObject({ fulfilmentMsisdn: { '22123456': 25 }, bundle });
+  });
+
+  it('a failed check resolves with the failure', async () => {
+    mock.reset();
+    mock.onPost('/api/recharge/confirmRecharge').networkError();
+    await expect(confirmRecharge('22123456', '5', false)).resolves.toMatchObject({
+      kind: 'network',
+    });
+  });
+});
+
+describe('card payment body corrections', () => {
+  it('builds the single-number body, with the add-on only when priced', async () => {
+    const details = {
+      treatmentCode: 'T',
+      description: 'D',
+      validity: '7',
+      amount: '3',
+      bonus: '',
+      offerPrice: '3',
+    };
+    await paymentRecharge({
+      msisdn: '22123456',
+      amount: '25',
+      totalAmount: 25.5,
+      isPackageSelected: 3,
+      bundleDetails: details,
+    });
+    expect(lastBody()).toMatchObject({
+      amount: 25.5,
+      fullFillmentMsisdn: [{ msisdn: '22123456', amount: 25 }],
+      bundle: details,
+    });
+    await paymentRecharge({
+      msisdn: '22123456',
+      amount: '25',
+      totalAmount: 25,
+      isPackageSelected: 0,
+      bundleDetails: details,
+    });
+    expect(lastBody()).not.toHaveProperty('bundle');
+  });
+
+  it('turns a number record into a sorted list and drops the check spelling', async () => {
+    await paymentRecharge(
+      {},
+      {
+        amount: 15,
+        fullFillmentMsisdn: { '98000000': '10', '22000000': 5 },
+        fulfilmentMsisdn: { x: 1 },
+      },
+    );
+    expect(lastBody()).toMatchObject({
+      amount: 15,
+      fullFillmentMsisdn: [
+        { msisdn: '22000000', amount: 5 },
+        { msisdn: '98000000', amount: 10 },
+      ],
+    });
+    expect(lastBody()).not.toHaveProperty('fulfilmentMsisdn');
+  });
+
+  it('sends a list unchanged', async () => {
+    const list = [{ msisdn: '98000000', amount: 1 }];
+    await paymentRecharge({}, { amount: 1, fullFillmentMsisdn: list });
+    expect(lastBody().fullFillmentMsisdn).toEqual(list);
+  });
+
+  it('raises a failed payment request', async () => {
+    mock.reset();
+    mock.onPost('/api/payment/recharge').reply(500);
+    await expect(paymentRecharge({ totalAmount: 1 })).rejects.toBeTruthy();
+  });
+});
+
+it('the initiation sends no number and bill calls never raise', async () => {
+  await initiateRecharge();
+  expect(mock.history.get.at(-1)?.url).toBe('/api/recharge/initiateRecharge');
+  mock.reset();
+  mock.onGet('/api/bills/getbills').timeout();
+  await expect(getBills()).resolves.toMatchObject({ kind: 'timeout' });
+});
+
+describe('which view an own-bills answer opens', () => {
+  it.each([
+    [
+      'bills, unpaid first',
+      () =>
+        mock.onGet('/api/bills/getbills').reply(200, {
+          status: '0',
+          eligible: true,
+          bills: [
+            { id: 'B1', status: 'Paid' },
+            { id: 'B2', status: 'Unpaid' },
+          ],
+        }),
+      {
+        kind: 'bills',
+        eligible: true,
+        bills: [
+          { id: 'B2', status: 'Unpaid' },
+          { id: 'B1', status: 'Paid' },
+        ],
+      },
+    ],
+    [
+      'the server view after an HTTP 500',
+      () => mock.onGet('/api/bills/getbills').reply(500),
+      { kind: 'error', error: 'server500' },
+    ],
+    [
+      'the general view after a lost connection',
+      () => mock.onGet('/api/bills/getbills').networkError(),
+      { kind: 'error', error: 'general' },
+    ],
+    [
+      'the general view after a refusal',
+      () => mock.onGet('/api/bills/getbills').reply(200, { status: '1' }),
+      { kind: 'error', error: 'general' },
+    ],
+  ])('%s', async (_name, answer, view) => {
+    mock.reset();
+    answer();
+    expect(readBills(await getBills())).toEqual(view);
+  });
+});

@@ -1,0 +1,255 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { getJSONData, isSuccess } from '@/core/api';
+import {
+  CMS_TIMESTAMP_KEYS,
+  getBillDashboardStrings,
+  useCmsString,
+  type TextLookup,
+} from '@/core/i18n';
+import { STALE_TIME } from '@/core/query';
+import { useSessionLine } from '@/core/session';
+import { useAppNavigation } from '@/features/bundles';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+} from '@/ui';
+
+import { useIsGuest } from '../../hooks';
+import { rechargeKeys } from '../../queries';
+import { BillList, BillToastView, type BillToast } from '../BillList';
+import { unpaidFirst } from '../rules';
+import { getBills } from '../service';
+import type { Bill } from '../types';
+import { usePayBills } from '../usePayBills';
+import { OtherBillsTab } from './OtherBillsTab';
+import { str } from '../../components/kit';
+
+const screenIds = createScreenTestProps('bill-dashboard-screen');
+const mainIds = createScreenTestProps('bill-dashboard-main-screen');
+
+type Load =
+  | { kind: 'bills'; bills: Bill[]; eligible: boolean }
+  | { kind: 'error'; error: 'general' | 'server500' };
+
+/** The own-bills answer as the screen reads it: bills unpaid first, or which error view. */
+export function readBills(raw: unknown): Load {
+  const answer = getJSONData(raw);
+  if (isSuccess(answer) && Array.isArray(answer?.bills)) {
+    const bills = unpaidFirst(answer.bills as Bill[], (bill) => bill.status === 'Unpaid');
+    return { kind: 'bills', bills, eligible: !!answer.eligible };
+  }
+  const status = (raw as { status?: unknown } | null)?.status;
+  return { kind: 'error', error: String(status) === '500' ? 'server500' : 'general' };
+}
+
+function BillPaymentSkeleton() {
+  return (
+    <SkeletonContainer
+      animation="shine"
+      testID="bill-dashboard-main-screen-skeleton"
+      style={{ padding: 20, gap: 16 }}
+    >
+      <SkeletonBar height={36} />
+      <SkeletonBar width={30} />
+      {[0, 1, 2].map((n) => (
+        <SkeletonBar key={n} height={160} borderRadius={12} />
+      ))}
+    </SkeletonContainer>
+  );
+}
+
+function ErrorView({
+  kind,
+  t,
+  retry,
+}: {
+  kind: 'general' | 'server500';
+  t: TextLookup;
+  retry: () => void;
+}) {
+  if (kind === 'general') {
+    return (
+      <View style={styles.generalError}>
+        <BasicLucideIcon name={str(t, 'alertIcon', 'AlertCircle')} color={COLOR.RED} size={20} />
+        <Text style={[styles.text, { flex: 1 }]}>{str(t, 'genericError')}</Text>
+        <BasicLucideIcon
+          name={str(t, 'refreshIcon', 'RefreshCw')}
+          onPress={retry}
+          {...screenIds('general-error-retry')}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.serverError}>
+      <BasicLucideIcon name={str(t, 'serverIcon', 'ServerCrash')} size={32} color={COLOR.RED} />
+      <Text style={styles.heading}>{str(t, 'serverErrorTitle')}</Text>
+      <Text style={[styles.text, { textAlign: 'center' }]}>{str(t, 'serverError500')}</Text>
+      <CommonButton
+        title={str(t, 'retry', 'Retry')}
+        onPress={retry}
+        {...screenIds('server-error-retry-button', { label: str(t, 'retry', 'Retry') })}
+      />
+    </View>
+  );
+}
+
+/** The bill dashboard: the customer's own bills and, beside them, another customer's. */
+export function BillDashboardScreen() {
+  const navigation = useAppNavigation();
+  const line = useSessionLine();
+  const isGuest = useIsGuest();
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getBillDashboardStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.billDashboard,
+    routeName: 'BillDashboardScreen',
+  });
+  const query = useQuery({
+    queryKey: rechargeKeys.ownBills(line),
+    queryFn: getBills,
+    enabled: !isGuest,
+    staleTime: STALE_TIME.accountMs,
+  });
+  const load = query.isSuccess ? readBills(query.data) : null;
+  const [tab, setTab] = useState<0 | 1>(isGuest ? 1 : 0);
+  const [banner, setBanner] = useState(true);
+  const [toast, setToast] = useState<BillToast | null>(null);
+  const { start, paying } = usePayBills(navigation, () =>
+    setToast((p) => ({
+      message: str(t, 'ServerError', 'Something went wrong'),
+      seq: (p?.seq ?? 0) + 1,
+    })),
+  );
+  useScreenPerformance(
+    '_Bill_Dashboard_Screen_Render',
+    !cmsLoading && (isGuest || !query.isFetching),
+  );
+
+  if (isGuest) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...screenIds('container', { testIdOnly: true })}
+      >
+        <OtherBillsTab navigation={navigation} t={t} />
+      </ScrollView>
+    );
+  }
+  // A refetch over a shown list keeps it, and its selection, in place.
+  if (query.isPending || (query.isFetching && load?.kind !== 'bills')) {
+    return (
+      <View style={styles.screen} {...screenIds('loading-container', { testIdOnly: true })}>
+        <BillPaymentSkeleton />
+      </View>
+    );
+  }
+  if (load?.kind === 'bills' && !load.eligible) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...screenIds('container', { testIdOnly: true })}
+      >
+        <OtherBillsTab navigation={navigation} t={t} />
+      </ScrollView>
+    );
+  }
+  const error = load?.kind === 'error' ? load.error : null;
+  const bills = load?.kind === 'bills' ? load.bills : [];
+  const tabButton = (index: 0 | 1, key: string, id: string) => (
+    <Pressable
+      onPress={() => setTab(index)}
+      style={[styles.tab, tab === index && styles.tabOn]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: tab === index }}
+      {...mainIds(id, { label: str(t, key) })}
+    >
+      <Text style={[styles.tabText, tab === index && styles.tabTextOn]}>{str(t, key)}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.screen} {...screenIds('container', { testIdOnly: true })}>
+      <View style={styles.tabs}>
+        {tabButton(0, 'your_bills_tab', 'your-bills-tab')}
+        {tabButton(1, 'other_bills_tab', 'other-bills-tab')}
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {tab === 1 ? (
+          // Another customer's bills do not depend on the own bills having loaded.
+          <OtherBillsTab navigation={navigation} t={t} />
+        ) : error ? (
+          <ErrorView kind={error} t={t} retry={() => void query.refetch()} />
+        ) : (
+          <>
+            {t('alertShow') && banner && bills.length > 0 ? (
+              <View style={styles.generalError}>
+                <BasicLucideIcon name={str(t, 'lightIcon', 'Lightbulb')} size={20} />
+                <Text style={[styles.text, { flex: 1 }]} numberOfLines={2}>
+                  {str(t, 'alertText')}
+                </Text>
+                <BasicLucideIcon
+                  name={str(t, 'closeIcon', 'X')}
+                  size={18}
+                  onPress={() => setBanner(false)}
+                />
+              </View>
+            ) : null}
+            {bills.length === 0 ? (
+              <Text style={[styles.text, { textAlign: 'center' }]}>{str(t, 'emptyBillText')}</Text>
+            ) : (
+              <BillList
+                bills={bills}
+                t={t}
+                getTestId={mainIds}
+                variant="own"
+                pay={start}
+                paying={paying}
+              />
+            )}
+          </>
+        )}
+      </ScrollView>
+      {paying && <ActivityLoader />}
+      <BillToastView
+        toast={toast}
+        onDismiss={() => setToast(null)}
+        position="top"
+        testID="bill-dashboard-main-screen-toast-notification"
+      />
+    </View>
+  );
+}
+
+export default BillDashboardScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  body: { padding: 20, gap: 12, paddingBottom: 40 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  tabOn: { borderBottomWidth: 3, borderBottomColor: COLOR.RED },
+  tabText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15), color: COLOR.GRAY },
+  tabTextOn: { color: COLOR.BLACK },
+  text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
+  heading: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_18), color: COLOR.BLACK },
+  generalError: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FDECEC',
+  },
+  serverError: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+});

@@ -1,0 +1,52 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { getJSONData, isSuccess } from '@/core/api';
+import type { AppNavigation } from '@/features/bundles';
+
+import { initiatePayment } from './service';
+import type { Bill, PaymentInitiationAnswer } from './types';
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether a payment initiation opens the card page; a code request counts as a refusal. */
+export function opensCardPage(answer: unknown): answer is PaymentInitiationAnswer {
+  const record = getJSONData(answer);
+  return isSuccess(record) && filled(record?.formUrl) && !filled(record?.OTP_Desc);
+}
+
+/** Pays one bill or a selection through the hosted card page; `onRefused` says why not. */
+export function usePayBills(
+  navigation: AppNavigation,
+  onRefused: () => void,
+  beforeOpen?: () => void,
+) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pay = useMutation({
+    mutationFn: (bills: Bill[]) =>
+      initiatePayment({ transaction_type: 'bill', bills: bills.map((bill) => bill.id) }),
+  });
+  const start = (bills: Bill[], single: boolean) => {
+    if (pay.isPending) return;
+    pay.mutate(bills, {
+      onSuccess: (raw) => {
+        const answer = getJSONData(raw);
+        if (!opensCardPage(answer)) {
+          onRefused();
+          return;
+        }
+        timer.current = setTimeout(() => {
+          beforeOpen?.();
+          navigation.navigate('WebViewScreen', {
+            type: 'bill-dashboard',
+            item: single ? bills[0] : bills,
+            payload: { orderNumber: answer.orderNumber },
+            url: answer.formUrl,
+            confirmApiResponse: answer,
+          });
+        }, 300);
+      },
+    });
+  };
+  return { start, paying: pay.isPending };
+}

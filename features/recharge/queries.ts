@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { STALE_TIME } from '@/core/query';
+
+import { getAvailableOffers, getRechargeOptions, initiateRecharge } from './service';
+
+type Line = string | null;
+
+/** Query keys of the recharge screens; the line comes first so a line switch drops its answers. */
+export const rechargeKeys = {
+  options: (line: Line, language: string) => ['rechargeOptions', line, language],
+  limits: (line: Line) => ['rechargeLimits', line],
+  offers: (line: Line, msisdn: string | null, screenName: string, language: string) => [
+    'rechargeOffers',
+    line,
+    msisdn,
+    screenName,
+    language,
+  ],
+  ownBills: (line: Line) => ['ownBills', line],
+};
+
+export function useRechargeOptionsQuery(line: Line, language: string) {
+  return useQuery({
+    queryKey: rechargeKeys.options(line, language),
+    queryFn: () => getRechargeOptions({}),
+    staleTime: STALE_TIME.catalogueMs,
+  });
+}
+
+/** The amount limits; guests have none to ask for. */
+export function useRechargeLimitsQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: rechargeKeys.limits(line),
+    queryFn: initiateRecharge,
+    staleTime: STALE_TIME.accountMs,
+    enabled,
+  });
+}
+
+export function useRechargeOffersQuery(
+  line: Line,
+  msisdn: string | null,
+  screenName: 'initiatescreen' | 'successscreen',
+  language: string,
+  enabled: boolean,
+) {
+  return useQuery({
+    queryKey: rechargeKeys.offers(line, msisdn, screenName, language),
+    queryFn: () => getAvailableOffers({ language, msisdn, screenName }),
+    // Offers after a recharge depend on what was just bought: always asked anew.
+    staleTime: screenName === 'successscreen' ? 0 : STALE_TIME.catalogueMs,
+    enabled,
+  });
+}

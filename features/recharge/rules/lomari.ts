@@ -1,0 +1,47 @@
+import type { ActiveLoan, LomariOffer } from '../types';
+
+const asNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export const loanPrice = (offer: LomariOffer) =>
+  (asNumber(offer.amount) + asNumber(offer.fees)).toFixed(2);
+
+export const validityKey = (validity: unknown) =>
+  typeof validity === 'number' && validity > 1 ? 'daysLabel' : 'singleDayLabel';
+
+/** The expiry as dd/mm/yyyy in the phone's zone; null hides the line rather than invent a date. */
+export function expiryText(validUntil: unknown): string | null {
+  if (typeof validUntil !== 'string' || validUntil.trim() === '') return null;
+  const date = new Date(validUntil);
+  if (Number.isNaN(date.getTime())) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+export function loanFill(loan: ActiveLoan): number {
+  const total = asNumber(loan.volume);
+  if (total <= 0) return 0;
+  return Math.min(1, Math.max(0, asNumber(loan.volumeRemaining) / total));
+}
+
+export interface LoanResult {
+  success: boolean;
+  messageKey: string;
+}
+
+/** The acceptance's outcome; the "Internet" texts serve data advances, the "Recharge" ones the rest. */
+export function loanResult(answer: unknown, source: string | undefined): LoanResult {
+  const status =
+    answer && typeof answer === 'object' ? String((answer as { status?: unknown }).status) : '';
+  const kind = source === 'data' ? 'Internet' : 'Recharge';
+  if (status === '0')
+    return { success: true, messageKey: `lomariLoanRequestSuccessMessage${kind}` };
+  if (status === '1011')
+    return { success: false, messageKey: `lomariLoanRequestInProgressMessage${kind}` };
+  return { success: false, messageKey: `lomariLoanRequestFailedMessage${kind}` };
+}
+
+export function lomariHeaderTitle(title: string | undefined, internetTitle: string): string {
+  if (!title) return '';
+  return title.includes('internet') ? internetTitle : title;
+}

@@ -1,0 +1,69 @@
+import { isSuccess } from '@/core/api';
+
+export const MULTI_ROUTE = 'MultiRechargeScreen';
+export const CARD_ROUTE = 'CreditCardScreen';
+
+export interface NumberOutcome {
+  phoneNumber: string;
+  status: string;
+}
+
+export interface RechargeResultView {
+  outcomes: NumberOutcome[];
+  allOk: boolean;
+  anyOk: boolean;
+  isMulti: boolean;
+  partial: boolean;
+  failureView: boolean;
+  addOnBought: boolean;
+  /** The add-on's outcome was given and it was not bought. */
+  addOnFailed: boolean;
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/** What the card recharge result shows, from the confirmation answer alone. */
+export function rechargeResultView(
+  successResponse: unknown,
+  screenName?: string,
+): RechargeResultView {
+  const answer = record(successResponse);
+  const statuses = record(answer.fulfilmentStatus);
+  const outcomes = Object.keys(statuses)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((phoneNumber) => ({ phoneNumber, status: String(statuses[phoneNumber]) }));
+  const okCount = outcomes.filter((outcome) => outcome.status === 'Success').length;
+  const allOk = okCount === outcomes.length;
+  const anyOk = okCount > 0;
+  const isMulti = screenName === MULTI_ROUTE;
+  const bundle = answer.bundle;
+  // The add-on's status is read like every other status, so "0" as text is a bought add-on too.
+  const addOnBought = bundle !== undefined && bundle !== null && isSuccess(bundle);
+  return {
+    outcomes,
+    allOk,
+    anyOk,
+    isMulti,
+    partial: isMulti && !allOk && anyOk,
+    failureView: answer.status === '1' || okCount === 0,
+    addOnBought,
+    addOnFailed: bundle !== undefined && bundle !== null && !addOnBought,
+  };
+}
+
+/** Which texts the primary button reads, and where it leads. */
+export function primaryAction(
+  view: RechargeResultView,
+  screenName?: string,
+): { labelKey: string; route: string; params?: object } {
+  if (view.failureView) {
+    if (screenName === MULTI_ROUTE)
+      return { labelKey: 'button3', route: MULTI_ROUTE, params: { method: MULTI_ROUTE } };
+    if (screenName === CARD_ROUTE)
+      return { labelKey: 'button3', route: CARD_ROUTE, params: { method: CARD_ROUTE } };
+    return { labelKey: 'button3', route: 'RechargeScreen' };
+  }
+  if (view.allOk || !view.isMulti) return { labelKey: 'button1', route: 'Internet' };
+  return { labelKey: 'button4', route: 'HelpCenterDashboard' };
+}

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  AppState,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { logger } from '@/core/utils/logger';
+import { voucherScannerDevice } from '@/platform/voucherScanner';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  isRTL,
+  SIZE,
+} from '@/ui';
+
+import {
+  captureInterval,
+  createCaptureLoop,
+  type CaptureLoop,
+  type ScannerOs,
+} from './captureLoop';
+
+export interface AutoTextScannerProps {
+  onClose: () => void;
+  onScanComplete: (code: string) => void;
+  cameraText?: string;
+  cameraError?: string;
+  cameraButton?: string;
+}
+
+const getTestId = createScreenTestProps('auto-text-scanner');
+const TAG = '[Scanner]';
+const os: ScannerOs =
+  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'other';
+
+export function frameSize(width: number, height: number) {
+  const narrow = width < 375;
+  return narrow
+    ? { width: width * 0.8, height: height * 0.25, narrow }
+    : { width: width * 0.85, height: height * 0.3, narrow };
+}
+
+/** Reads a voucher's printed code with the back camera, shot by shot, without a tap. */
+export function AutoTextScanner({
+  onClose,
+  onScanComplete,
+  cameraText = '',
+  cameraError = 'No Camera Found',
+  cameraButton = 'Close',
+}: AutoTextScannerProps) {
+  const device = voucherScannerDevice();
+  const hasCamera = device.hasBackCamera();
+  const window = useWindowDimensions();
+  const frame = frameSize(window.width, window.height);
+  const [active, setActive] = useState(true);
+  const [torch, setTorch] = useState(false);
+  const latest = useRef({ onClose, onScanComplete, window, frame });
+  useEffect(() => {
+    latest.current = { onClose, onScanComplete, window, frame };
+  });
+  useScreenPerformance('_AutoTextScanner_Render', true);
+
+  const loopRef = useRef<CaptureLoop | null>(null);
+
+  useEffect(() => {
+    if (!hasCamera) return undefined;
+    const loop = createCaptureLoop({
+      os,
+      takePhoto: (options) => device.takePhoto(options),
+      recognizeText: (uri) => device.recognizeText(uri),
+      deleteFile: (path) => device.deleteFile(path),
+      memory: async () => ({ used: await device.usedMemory(), total: await device.totalMemory() }),
+      crop: () => {
+        const { window: w, frame: f } = latest.current;
+        return {
+          x: (w.width - f.width) / 2 / w.width,
+          y: (w.height - f.height) / 2 / w.height,
+          width: f.width / w.width,
+          height: f.height / w.height,
+        };
+      },
+      onCode: (code) => {
+        setActive(false);
+        latest.current.onScanComplete(code);
+        latest.current.onClose();
+      },
+      onTooManyErrors: () => {
+        setActive(false);
+        Alert.alert(
+          'Scanner Error',
+          'Unable to scan the card. Please try again or enter the number manually.',
+          [
+            {
+              text: 'Try Again',
+              onPress: () => {
+                setActive(true);
+                loop.retry();
+              },
+            },
+            { text: 'Cancel', style: 'cancel', onPress: () => latest.current.onClose() },
+          ],
+        );
+      },
+      log: (message, detail) =>
+        logger.warn(TAG, message, detail instanceof Error ? detail.message : (detail ?? '')),
+      now: () => Date.now(),
+    });
+    loopRef.current = loop;
+    device
+      .requestPermission()
+      .then((granted) => {
+        if (!granted) logger.warn(TAG, 'Camera permission denied');
+      })
+      .catch((error: unknown) => logger.warn(TAG, 'Camera permission error:', String(error)));
+    device
+      .totalMemory()
+      .then((total) => loop.setInterval(captureInterval(os, total)))
+      .catch((error: unknown) => {
+        logger.warn(TAG, 'Failed to detect device memory, using default interval:', String(error));
+        loop.setInterval(captureInterval(os, null));
+      });
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (last === 'active' && next !== 'active') {
+        setActive(false);
+        loop.setActive(false);
+      } else if (last !== 'active' && next === 'active') {
+        setActive(true);
+        loop.setActive(true);
+      }
+      last = next;
+    });
+    loop.start();
+    return () => {
+      subscription.remove();
+      loopRef.current = null;
+      void loop.close();
+    };
+  }, [device, hasCamera]);
+
+  const close = () => {
+    setActive(false);
+    loopRef.current?.setActive(false);
+    onClose();
+  };
+
+  if (!hasCamera || !device.Preview) {
+    return (
+      <View style={[styles.dark, styles.centre]} {...getTestId('no-camera', { testIdOnly: true })}>
+        <Text style={styles.hint}>{cameraError}</Text>
+        <CommonButton
+          title={cameraButton}
+          onPress={onClose}
+          {...getTestId('close-button', { label: cameraButton })}
+        />
+      </View>
+    );
+  }
+  const Preview = device.Preview;
+  const onCameraError = (error: unknown) => {
+    logger.warn(TAG, 'Camera error:', String(error));
+    setActive(false);
+    loopRef.current?.setActive(false);
+    Alert.alert('Camera Error', 'Unable to use camera. Please try again.', [
+      { text: 'OK', onPress: onClose },
+    ]);
+  };
+  const iconSize = frame.narrow ? 20 : 24;
+  return (
+    <View style={[styles.dark, styles.centre]}>
+      <View
+        style={{ width: frame.width, height: frame.height, overflow: 'hidden', borderRadius: 8 }}
+      >
+        {active && <Preview active={active} torch={torch ? 'on' : 'off'} onError={onCameraError} />}
+      </View>
+      <Text style={[styles.hint, frame.narrow && styles.small]}>{cameraText}</Text>
+      <View style={[styles.top, isRTL() ? { left: 16 } : { right: 16 }]}>
+        <BasicLucideIcon
+          name="X"
+          size={iconSize}
+          color={COLOR.NORMAL_WHITE}
+          onPress={close}
+          {...getTestId('close')}
+        />
+      </View>
+      <View style={[styles.top, styles.torch]}>
+        <BasicLucideIcon
+          name={torch ? 'Flashlight' : 'FlashlightOff'}
+          size={iconSize}
+          color={COLOR.NORMAL_WHITE}
+          onPress={() => setTorch((on) => !on)}
+          {...getTestId('torch')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
+  hint: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16),
+    color: COLOR.NORMAL_WHITE,
+    textAlign: 'center',
+  },
+  small: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14) },
+  top: { position: 'absolute', top: 48 },
+  torch: { alignSelf: 'center' },
+});

@@ -1,0 +1,310 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { answerOf } from '@/core/api';
+import { useAppLanguage } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import { logger } from '@/core/utils/logger';
+import { checkLomariEligibility, lomariOutcome, useAppNavigation } from '@/features/bundles';
+import { getJastelStatus } from '@/features/dashboard';
+import { runAfterInteractions } from '@/platform/interactions';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  CommonCarousel,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+  SmartImage,
+} from '@/ui';
+
+import { kit, str, useRechargeTexts } from '../components/kit';
+import { useRechargeOptionsQuery } from '../queries';
+import {
+  bannersToShow,
+  hubListsOf,
+  methodsToShow,
+  showsBadge,
+  type RechargeBanner,
+  type RechargeOption,
+} from '../rules/hub';
+
+const getTestId = createScreenTestProps('recharge-screen');
+const CAMPAIGN_BANNER = '005';
+
+function RechargeSkeletonLoader() {
+  return (
+    <SkeletonContainer animation="shine" testID="recharge-skeleton" style={kit.body}>
+      <SkeletonBar height={160} borderRadius={12} />
+      <SkeletonBar width={50} height={18} />
+      {[0, 1, 2, 3].map((row) => (
+        <SkeletonBar key={row} height={56} borderRadius={12} />
+      ))}
+    </SkeletonContainer>
+  );
+}
+
+export interface PaymentMethodButtonProps {
+  title: string;
+  onPress: () => void;
+  discount?: string;
+  icon: string;
+  index: number;
+}
+
+function PaymentMethodButton({ title, onPress, discount, icon, index }: PaymentMethodButtonProps) {
+  const { width } = useWindowDimensions();
+  const stacked = width < 360;
+  const rowIds = createScreenTestProps('payment-method-button');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [kit.card, styles.method, pressed && styles.pressed]}
+      {...rowIds(String(index), { label: title })}
+    >
+      <View style={[styles.methodText, stacked && styles.stacked]}>
+        <Text style={styles.methodTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        {discount ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {discount}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <BasicLucideIcon name={icon} size={24} color={COLOR.RED} />
+    </Pressable>
+  );
+}
+
+function BannerArea({
+  banners,
+  onPress,
+}: {
+  banners: RechargeBanner[];
+  onPress: (b: RechargeBanner) => void;
+}) {
+  const tile = (banner: RechargeBanner, single: boolean) => (
+    <Pressable
+      onPress={() => onPress(banner)}
+      accessibilityRole="button"
+      {...getTestId(
+        `${single ? 'single-recharge-banner-' : 'recharge-banner-'}${banner.bannerID}`,
+        {
+          label: banner.label || 'banner',
+        },
+      )}
+    >
+      <SmartImage source={{ uri: banner.imageURL }} resizeMode="contain" style={styles.banner} />
+    </Pressable>
+  );
+  if (banners.length === 0) return null;
+  if (banners.length === 1) return tile(banners[0], true);
+  return (
+    <CommonCarousel
+      testId="recharge-promotions"
+      items={banners}
+      autoplayInterval={5000}
+      maxDots={5}
+      renderItem={({ item }) => tile(item, false)}
+    />
+  );
+}
+
+/** The recharge hub: promotions, then the ways to recharge. */
+export function RechargeScreen() {
+  const navigation = useAppNavigation();
+  const language = useAppLanguage();
+  const line = useSessionLine();
+  const { t, cmsLoading } = useRechargeTexts('RechargeScreen');
+  const options = useRechargeOptionsQuery(line, language);
+  const [busy, setBusy] = useState(false);
+  const [sheet, setSheet] = useState<{ visible: boolean; message: string }>({
+    visible: false,
+    message: '',
+  });
+  const mounted = useRef(true);
+  const focused = useIsFocused();
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const lists = options.isSuccess ? hubListsOf(options.data) : null;
+  const methods = methodsToShow(lists?.options ?? [], t('rechargeOptions'));
+  const banners = bannersToShow(lists?.banners ?? [], t('banners'));
+  const loading = cmsLoading || options.isPending;
+  useScreenPerformance('_Recharge_Screen_Render', !loading);
+
+  const showMessage = (key: string) => {
+    setSheet({ visible: false, message: str(t, key) });
+    runAfterInteractions(() => {
+      setTimeout(
+        () => mounted.current && setSheet((s) => ({ ...s, visible: true })),
+        Platform.OS === 'ios' ? 500 : 200,
+      );
+    });
+  };
+
+  const checkLomari = async () => {
+    setBusy(true);
+    try {
+      const outcome = lomariOutcome(answerOf(await checkLomariEligibility('recharge')));
+      const item = { title: str(t, 'lomariRechargeTitle') };
+      if ('message' in outcome) showMessage(outcome.message);
+      else if (outcome.open === 'offers')
+        navigation.navigate('LomariScreen', {
+          item,
+          source: 'recharge',
+          loanOptions: outcome.offers,
+        });
+      else
+        navigation.navigate('LomariScreen', {
+          item,
+          source: 'recharge',
+          hasActiveLoan: true,
+          activeLoan: outcome.activeLoan,
+        });
+    } catch {
+      showMessage('lomariErrorMessage');
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const onMethod = (method: RechargeOption) => {
+    if (method.navigation === 'LomariScreen') {
+      void checkLomari();
+      return;
+    }
+    navigation.navigate(method.navigation, { method: method.navigation });
+  };
+
+  const onBanner = async (banner: RechargeBanner) => {
+    if (banner.bannerID !== CAMPAIGN_BANNER) {
+      if (banner.navigation) navigation.navigate(banner.navigation);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = answerOf(await getJastelStatus('webview', 'quorin'));
+      const url = answer?.webviewUrl;
+      if (typeof url === 'string' && url)
+        navigation.navigate('WebViewPageScreen', {
+          url,
+          heading: banner.label.trim() || 'WebView',
+        });
+    } catch (error) {
+      logger.error(
+        '[Recharge]',
+        'Error fetching Jastel status:',
+        error instanceof Error ? error.message : '',
+      );
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  if (loading) return <RechargeSkeletonLoader />;
+  const errorMessage = str(t, 'lomariErrorMessage');
+  return (
+    <View style={kit.screen} {...getTestId('container', { testIdOnly: true })}>
+      <ScrollView contentContainerStyle={kit.body}>
+        <BannerArea banners={banners} onPress={(banner) => void onBanner(banner)} />
+        <View {...getTestId('heading-container', { testIdOnly: true })}>
+          <Text
+            style={kit.heading}
+            accessibilityRole="header"
+            {...getTestId('heading-text', { testIdOnly: true })}
+          >
+            {str(t, 'rechargeHeading', 'Recharge Methods')}
+          </Text>
+        </View>
+        {methods.map((method, index) => (
+          <PaymentMethodButton
+            key={method.id}
+            title={method.title}
+            icon={method.icon}
+            discount={showsBadge(method) ? method.discount : undefined}
+            index={index}
+            onPress={() => onMethod(method)}
+          />
+        ))}
+      </ScrollView>
+      {busy && focused && <ActivityLoader size="small" color={COLOR.PRIMARY} />}
+      <BottomSheetModal
+        visible={sheet.visible}
+        onClose={() => setSheet((s) => ({ ...s, visible: false }))}
+        height={300}
+        title={str(t, 'lomariBottomSheetTitle')}
+        testId="recharge-screen-lomari-bottom-sheet"
+      >
+        <View
+          style={styles.sheet}
+          {...getTestId('lomari-not-eligible-container', { testIdOnly: true })}
+        >
+          <Text
+            style={[kit.text, kit.centred]}
+            {...getTestId('lomari-not-eligible-message', { testIdOnly: true })}
+          >
+            {sheet.message}
+          </Text>
+          {sheet.message !== errorMessage && (
+            <CommonButton
+              title={str(t, 'lomariRechargeMainButton')}
+              onPress={() => setSheet((s) => ({ ...s, visible: false }))}
+              {...getTestId('lomari-recharge-main-button', {
+                label: str(t, 'lomariRechargeMainButton'),
+              })}
+            />
+          )}
+        </View>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+export default RechargeScreen;
+
+const styles = StyleSheet.create({
+  method: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  methodText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  methodTitle: {
+    ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    flexShrink: 1,
+    textAlign: 'auto',
+  },
+  badge: {
+    backgroundColor: COLOR.PANTONE,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.NORMAL_WHITE },
+  banner: { width: '100%', height: 200, borderRadius: 12 },
+  sheet: { gap: 20, paddingTop: 12 },
+  pressed: { opacity: 0.8 },
+});

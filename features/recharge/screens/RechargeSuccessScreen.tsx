@@ -1,0 +1,149 @@
+import { ScrollView, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { isSuccess } from '@/core/api';
+import { useAppLanguage } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import { useAppNavigation } from '@/features/bundles';
+import type { RechargeSuccessParams } from '@/features/purchase';
+import { COLOR, CommonButton, createScreenTestProps } from '@/ui';
+
+import { AfterRechargeOffers } from '../components/AfterRechargeOffers';
+import {
+  kit,
+  ResultLine,
+  ResultTitle,
+  str,
+  useRechargeTexts,
+  useResetToMain,
+  WithValue,
+} from '../components/kit';
+import { useIsGuest, useParams } from '../hooks';
+import { useRechargeOffersQuery } from '../queries';
+import { primaryAction, rechargeResultView } from '../rules/rechargeResult';
+import type { OffersAnswer } from '../types';
+
+const TEST_NAME = 'recharge-success-screen';
+const getTestId = createScreenTestProps(TEST_NAME);
+
+/** How a card recharge ended, number by number, and what may follow. */
+export function RechargeSuccessScreen() {
+  const navigation = useAppNavigation();
+  const params = useParams<RechargeSuccessParams>();
+  const language = useAppLanguage();
+  const line = useSessionLine();
+  const isGuest = useIsGuest();
+  const goHome = useResetToMain();
+  const { t } = useRechargeTexts('RechargeSuccessScreen');
+  const view = rechargeResultView(params.successResponse, params.screenName);
+  const hasAddOn = !!params.packageSelected;
+  const buyer = line ?? params.phoneNumber ?? null;
+  const offers = useRechargeOffersQuery(
+    line,
+    buyer,
+    'successscreen',
+    language,
+    view.anyOk && !hasAddOn,
+  );
+  const answer =
+    offers.isSuccess && isSuccess(offers.data) ? (offers.data as OffersAnswer) : undefined;
+  useScreenPerformance('_Recharge_Success_Screen_Render', !offers.isFetching);
+
+  const showOffers =
+    (view.allOk || (!view.isMulti && view.anyOk)) && !hasAddOn && !view.failureView;
+  const action = primaryAction(view, params.screenName);
+  // Turquoise and yellow titles are too faint to read on white: success and partial keep the ink.
+  const tone = view.partial || view.allOk ? COLOR.DEEP_BLUE : COLOR.PANTONE;
+
+  return (
+    <View style={kit.screen}>
+      <ScrollView contentContainerStyle={kit.body}>
+        {view.failureView ? (
+          <View style={{ gap: 16 }} {...getTestId('error-content', { testIdOnly: true })}>
+            <ResultTitle
+              lines={[str(t, 'titleFailed1'), str(t, 'titleFailed2')]}
+              color={COLOR.RED}
+            />
+            <ResultLine ok={false}>{str(t, 'failedDescription')}</ResultLine>
+          </View>
+        ) : (
+          <View style={{ gap: 16 }} {...getTestId('success-content', { testIdOnly: true })}>
+            <ResultTitle
+              lines={[
+                str(t, 'title1'),
+                str(t, view.partial ? 'titleFinshed' : view.allOk ? 'title2' : 'titleFailed2'),
+              ]}
+              color={tone}
+            />
+            {view.isMulti && view.allOk && (
+              <ResultLine ok>{str(t, 'multipleNumberDescription')}</ResultLine>
+            )}
+            {view.isMulti &&
+              !view.allOk &&
+              view.outcomes.map((outcome) => {
+                const ok = outcome.status === 'Success';
+                return (
+                  <ResultLine
+                    key={outcome.phoneNumber}
+                    ok={ok}
+                    testID={`${TEST_NAME}-number-${outcome.phoneNumber}`}
+                  >
+                    <WithValue
+                      template={str(t, ok ? 'singleNumberDescription' : 'multipleNumberFailed')}
+                      value={outcome.phoneNumber}
+                    />
+                  </ResultLine>
+                );
+              })}
+            {!view.isMulti && view.anyOk && (
+              <ResultLine ok>
+                <WithValue
+                  template={str(t, 'singleNumberDescription')}
+                  value={view.outcomes[0].phoneNumber}
+                />
+              </ResultLine>
+            )}
+            {!view.isMulti && hasAddOn && view.addOnBought && (
+              <ResultLine ok>{str(t, 'successBundleDescription')}</ResultLine>
+            )}
+            {!view.isMulti && hasAddOn && view.addOnFailed && (
+              <ResultLine ok={false}>
+                {str(t, 'failedBundleDescription', 'Bundle purchase failed.')}
+              </ResultLine>
+            )}
+            {showOffers && (
+              <AfterRechargeOffers
+                answer={answer}
+                pending={offers.isFetching}
+                buyer={buyer}
+                isGuest={isGuest}
+                t={t}
+                testName={TEST_NAME}
+              />
+            )}
+          </View>
+        )}
+      </ScrollView>
+      <View style={kit.footer}>
+        {!isGuest && (
+          <CommonButton
+            title={str(t, action.labelKey)}
+            onPress={() => navigation.navigate(action.route, action.params)}
+            {...getTestId('primary-button', {
+              label: str(t, action.labelKey),
+              hint: 'Try the recharge operation again',
+            })}
+          />
+        )}
+        <CommonButton
+          title={str(t, 'button2')}
+          variant="secondary"
+          onPress={goHome}
+          {...getTestId('home-button', { label: str(t, 'button2'), hint: 'Return to home screen' })}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default RechargeSuccessScreen;

@@ -1,0 +1,249 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { isSuccess } from '@/core/api';
+import { useSessionLine } from '@/core/session';
+import { useAppNavigation } from '@/features/bundles';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  isRTL,
+  PhoneInputWithContacts,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+  Toast,
+} from '@/ui';
+
+import { kit, str, useRechargeTexts } from '../components/kit';
+import { useRechargeLimitsQuery } from '../queries';
+import { digitsOnly, NUMBER_LENGTH, reduceToEight, VOUCHER_LENGTH } from '../rules/numbers';
+import { scannedCode, voucherOutcome, voucherServerError } from '../rules/voucher';
+import { AutoTextScanner } from '../scanner/AutoTextScanner';
+import { confirmScanRecharge } from '../service';
+import type { ScratchCardSuccessParams } from '../types';
+
+const getTestId = createScreenTestProps('scratch-card-screen');
+
+function ScratchCardSkeleton() {
+  return (
+    <SkeletonContainer animation="shine" testID="scratch-card-skeleton" style={kit.body}>
+      <SkeletonBar width={40} />
+      <SkeletonBar height={48} />
+      <SkeletonBar width={40} />
+      <SkeletonBar height={48} />
+      <SkeletonBar height={56} borderRadius={12} />
+      <SkeletonBar height={48} borderRadius={24} />
+    </SkeletonContainer>
+  );
+}
+
+const lengthOf = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+/** Recharge with the 14-digit code of a voucher, typed or read by the camera. */
+export function ScratchCardScreen() {
+  const navigation = useAppNavigation();
+  const line = useSessionLine();
+  const { t } = useRechargeTexts('ScratchCardScreen');
+  const limits = useRechargeLimitsQuery(line, !!line);
+  // Null until the customer types: the signed-in number stands there meanwhile.
+  const [typedNumber, setNumber] = useState<string | null>(null);
+  const [numberError, setNumberError] = useState('');
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const [scanner, setScanner] = useState(false);
+  const [scanToast, setScanToast] = useState(false);
+  const window = useWindowDimensions();
+
+  const number =
+    typedNumber ?? (limits.isSuccess && isSuccess(limits.data) ? reduceToEight(line) : '');
+  useScreenPerformance('_Scratch_Card_Screen_Render', !line || !limits.isPending);
+
+  const validateCode = (value: string) =>
+    setCodeError(
+      value === '' || value.length === VOUCHER_LENGTH ? '' : str(t, 'scratchInputError'),
+    );
+
+  const onNumber = (text: string) => {
+    const digits = digitsOnly(text);
+    setNumber(digits);
+    setNumberError(
+      digits === '' || digits.length === NUMBER_LENGTH ? '' : str(t, 'phoneInputError'),
+    );
+  };
+  const onCode = (text: string) => {
+    const digits = digitsOnly(text).slice(0, VOUCHER_LENGTH);
+    setCode(digits);
+    validateCode(digits);
+  };
+  const onScanned = (scanned: string) => {
+    const value = scannedCode(scanned);
+    setCode(value);
+    validateCode(value);
+    setScanner(false);
+    setScanToast(true);
+  };
+
+  const recharge = useMutation({
+    mutationFn: () =>
+      confirmScanRecharge({ msisdn: number, fulfilmentMsisdn: number, voucherId: code }),
+  });
+  const onContinue = () =>
+    recharge.mutate(undefined, {
+      onSuccess: (answer) => {
+        const outcome = voucherOutcome(answer, t);
+        if (outcome.kind === 'refused') {
+          setCodeError(outcome.message);
+          return;
+        }
+        const params: ScratchCardSuccessParams = {
+          phoneNumber: number,
+          scratchCode: code,
+          ownNumber: line ?? undefined,
+          paymentStatus: outcome.paymentStatus,
+        };
+        navigation.navigate('ScratchCardSuccess', params);
+      },
+      onError: () => setCodeError(voucherServerError(t)),
+    });
+
+  if (line && limits.isPending) return <ScratchCardSkeleton />;
+  const complete = number.length === NUMBER_LENGTH && code.length === VOUCHER_LENGTH;
+  return (
+    <Pressable style={kit.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={kit.body}>
+        <PhoneInputWithContacts
+          value={number}
+          onChangeText={onNumber}
+          error={numberError}
+          label={str(t, 'phoneInputLabel')}
+          placeholder={str(t, 'phoneInputPlaceholder')}
+          maxLength={lengthOf(t('numberLength'), NUMBER_LENGTH)}
+          testId="scratch-card-screen-phone-input"
+        />
+        <View style={{ gap: 6 }}>
+          <Text style={kit.text}>{str(t, 'scratchInputLabel')}</Text>
+          <View style={[styles.field, codeError ? styles.fieldError : null]}>
+            <TextInput
+              value={code}
+              onChangeText={onCode}
+              placeholder={str(t, 'scratchInputPlaceholder')}
+              keyboardType={str(t, 'inputType', 'numeric') === 'numeric' ? 'number-pad' : 'default'}
+              maxLength={lengthOf(t('cardNumberLength'), VOUCHER_LENGTH)}
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+              style={[styles.input, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
+              placeholderTextColor={COLOR.GRAY}
+              accessibilityLabel={str(t, 'scratchInputLabel')}
+              testID="scratch-card-screen-voucher-input"
+            />
+            <BasicLucideIcon
+              name="ScanText"
+              color={COLOR.RED}
+              onPress={() => setScanner(true)}
+              {...getTestId('scan-icon-button', { label: str(t, 'scanButtonText') })}
+            />
+          </View>
+          {codeError ? (
+            <Text style={kit.error} {...getTestId('voucher-error-text', { testIdOnly: true })}>
+              {codeError}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => setScanner(true)}
+          style={styles.scan}
+          accessibilityRole="button"
+          {...getTestId('scan-button', { label: str(t, 'scanButtonText') })}
+        >
+          <BasicLucideIcon name="ScanText" color={COLOR.RED} />
+          <Text style={kit.text}>{str(t, 'scanButtonText')}</Text>
+        </Pressable>
+        <CommonButton
+          title={str(t, 'buttonText', 'Continue')}
+          onPress={onContinue}
+          disabled={!complete}
+          {...getTestId('continue-button', { label: str(t, 'buttonText', 'Continue') })}
+        />
+      </View>
+      {recharge.isPending && <ActivityLoader />}
+      {scanToast && (
+        <Toast
+          message={str(t, 'toastSuccess')}
+          type="success"
+          duration={lengthOf(t('toastTimer'), 3000)}
+          customStyle={{ top: window.height * 0.7 }}
+          onDismiss={() => setScanToast(false)}
+          testId="scratch-card-screen-success-toast"
+        />
+      )}
+      <Modal
+        visible={scanner}
+        animationType="slide"
+        onRequestClose={() => setScanner(false)}
+        testID="scratch-card-screen-scanner-modal"
+      >
+        {scanner && (
+          <AutoTextScanner
+            onClose={() => setScanner(false)}
+            onScanComplete={onScanned}
+            cameraText={str(t, 'cameraText')}
+            cameraError={str(t, 'cameraError')}
+            cameraButton={str(t, 'cameraButton')}
+          />
+        )}
+      </Modal>
+    </Pressable>
+  );
+}
+
+export default ScratchCardScreen;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  fieldError: { borderColor: COLOR.PANTONE },
+  input: {
+    flex: 1,
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  scan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLOR.PANTONE,
+    borderRadius: 12,
+    padding: 16,
+  },
+});

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useScreenPerformance } from '@/app/analytics';
+import { isSuccess } from '@/core/api';
+import { useAppLanguage } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import { logger } from '@/core/utils/logger';
+import { useAppNavigation } from '@/features/bundles';
+import { COLOR, CommonButton, createScreenTestProps, SkeletonBar, SkeletonContainer } from '@/ui';
+
+import { AfterRechargeOffers } from '../components/AfterRechargeOffers';
+import {
+  kit,
+  ResultLine,
+  ResultTitle,
+  str,
+  useRechargeTexts,
+  useResetToMain,
+} from '../components/kit';
+import { useIsGuest, useParams } from '../hooks';
+import { useRechargeOffersQuery } from '../queries';
+import type { OffersAnswer, ScratchCardSuccessParams } from '../types';
+
+const TEST_NAME = 'scratch-card-success';
+const getTestId = createScreenTestProps(TEST_NAME);
+
+/** How a voucher recharge ended, with offers to buy after a success. */
+export function ScratchCardSuccess() {
+  const navigation = useAppNavigation();
+  const params = useParams<ScratchCardSuccessParams>();
+  const language = useAppLanguage();
+  const line = useSessionLine();
+  const isGuest = useIsGuest();
+  const goHome = useResetToMain();
+  const { t } = useRechargeTexts('ScratchCardSuccess');
+  const status = params.paymentStatus ?? 'loading';
+  // Offers are looked up and bought for the buyer's own line, whatever number was recharged.
+  const buyer = params.ownNumber ?? line ?? params.phoneNumber ?? null;
+  const offers = useRechargeOffersQuery(line, buyer, 'successscreen', language, true);
+  useEffect(() => {
+    if (offers.isError) logger.warn('[Recharge]', 'Error fetching bundles:', offers.error.message);
+  }, [offers.isError, offers.error]);
+  useScreenPerformance('_Scratch_Card_Success_Render', !offers.isFetching);
+  const answer =
+    offers.isSuccess && isSuccess(offers.data) ? (offers.data as OffersAnswer) : undefined;
+
+  if (status === 'loading') {
+    return (
+      <SkeletonContainer testID={`${TEST_NAME}-placeholder`} style={kit.body}>
+        <SkeletonBar width={40} height={28} />
+        <SkeletonBar width={50} height={28} />
+        <SkeletonBar height={18} />
+        <SkeletonBar height={100} borderRadius={12} />
+        <SkeletonBar height={48} borderRadius={24} />
+      </SkeletonContainer>
+    );
+  }
+  const failed = status === 'failed';
+  return (
+    <View style={kit.screen}>
+      <ScrollView contentContainerStyle={kit.body}>
+        {failed ? (
+          <View style={{ gap: 16 }} {...getTestId('error-content', { testIdOnly: true })}>
+            <ResultTitle
+              lines={[str(t, 'titleFailed1'), str(t, 'titleFailed2')]}
+              color={COLOR.RED}
+            />
+            <ResultLine ok={false}>{str(t, 'failedDescription')}</ResultLine>
+          </View>
+        ) : (
+          <View style={{ gap: 16 }} {...getTestId('success-content', { testIdOnly: true })}>
+            <ResultTitle lines={[str(t, 'title1'), str(t, 'title2')]} color={COLOR.DEEP_BLUE} />
+            <ResultLine ok>{str(t, 'successDescription')}</ResultLine>
+            <AfterRechargeOffers
+              answer={answer}
+              pending={offers.isFetching}
+              buyer={buyer}
+              isGuest={isGuest}
+              t={t}
+              testName={TEST_NAME}
+              fallbackData="Data Bundle"
+            />
+          </View>
+        )}
+      </ScrollView>
+      <View style={kit.footer}>
+        {failed && (
+          <CommonButton
+            title={str(t, 'button3')}
+            onPress={() => navigation.goBack()}
+            {...getTestId('try-again-button', { label: str(t, 'button3') })}
+          />
+        )}
+        {!failed && !isGuest && (
+          <CommonButton
+            title={str(t, 'button1')}
+            onPress={() => navigation.navigate('Internet', { shouldRefreshDashboard: true })}
+            {...getTestId('buy-bundle-button', { label: str(t, 'button1') })}
+          />
+        )}
+        <CommonButton
+          title={str(t, 'button2')}
+          variant="secondary"
+          onPress={goHome}
+          {...getTestId('home-button', { label: str(t, 'button2') })}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default ScratchCardSuccess;

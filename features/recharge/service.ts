@@ -1,0 +1,150 @@
+import {
+  apiInstance,
+  GUEST_API_ROUTES,
+  RECHARGE_API_ROUTES,
+  toApiError,
+  type ApiError,
+  type ApiResponse,
+} from '@/core/api';
+import { isGuestSession } from '@/core/session';
+
+import type {
+  ConfirmRechargeAnswer,
+  InitiateRechargeAnswer,
+  OffersAnswer,
+  PaymentRechargeAnswer,
+  PaymentRechargeRequest,
+  RechargeOffer,
+  RechargeOptionsAnswer,
+} from './types';
+
+type Body = Record<string, unknown>;
+
+const guestOr = (guest: string, member: string) => (isGuestSession() ? guest : member);
+
+/** "25", 25.9 or "25abc" as the whole number of its leading digits; NaN when there are none. */
+export function wholeNumber(value: unknown): number {
+  return parseInt(String(value ?? ''), 10);
+}
+
+export function decimalNumber(value: unknown): number {
+  return parseFloat(String(value ?? ''));
+}
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+export function initiateRecharge(): Promise<InitiateRechargeAnswer> {
+  return apiInstance.get<InitiateRechargeAnswer>(RECHARGE_API_ROUTES.initiateRecharge);
+}
+
+/** The single-number check body, or the caller's prepared multi-number body. */
+export function confirmRechargeBody(
+  number: string,
+  amount: unknown,
+  packageSelected: unknown,
+  bundle?: RechargeOffer | null,
+): Body {
+  return {
+    fulfilmentMsisdn: { [number]: wholeNumber(amount) },
+    bundle: isSet(packageSelected) && bundle ? bundle : {},
+  };
+}
+
+/** Checks the numbers before a card payment; a failure is the answer, never raised. */
+export async function confirmRecharge(
+  number: string,
+  amount: unknown,
+  packageSelected: unknown,
+  body?: Body,
+  bundle?: RechargeOffer | null,
+): Promise<ConfirmRechargeAnswer | ApiError> {
+  const sent = body ?? confirmRechargeBody(number, amount, packageSelected, bundle);
+  try {
+    return await apiInstance.post<ConfirmRechargeAnswer>(
+      guestOr(GUEST_API_ROUTES.confirmRecharge, RECHARGE_API_ROUTES.confirmRecharge),
+      sent,
+    );
+  } catch (error) {
+    return toApiError(error);
+  }
+}
+
+/**
+ * The card payment body. A prepared body's number record becomes the list the gateway takes, in
+ * rising order of the numbers, and the number-check spelling never reaches the payment.
+ */
+export function paymentRechargeBody(request: PaymentRechargeRequest, body?: Body): Body {
+  if (body) {
+    const { fulfilmentMsisdn: _dropped, ...rest } = body;
+    const list = rest.fullFillmentMsisdn;
+    if (list && typeof list === 'object' && !Array.isArray(list)) {
+      rest.fullFillmentMsisdn = Object.keys(list)
+        .sort((a, b) => Number(a) - Number(b))
+        .map((msisdn) => ({
+          msisdn,
+          amount: decimalNumber((list as Record<string, unknown>)[msisdn]),
+        }));
+    }
+    return rest;
+  }
+  const sent: Body = {
+    amount: decimalNumber(request.totalAmount),
+    fullFillmentMsisdn: [{ msisdn: request.msisdn, amount: decimalNumber(request.amount) }],
+  };
+  const details = request.bundleDetails;
+  if (isSet(request.isPackageSelected) && details) {
+    sent.bundle = {
+      treatmentCode: details.treatmentCode,
+      description: details.description,
+      validity: details.validity,
+      amount: details.amount,
+      bonus: details.bonus,
+      offerPrice: details.offerPrice,
+    };
+  }
+  return sent;
+}
+
+export function paymentRecharge(
+  request: PaymentRechargeRequest,
+  body?: Body,
+): Promise<PaymentRechargeAnswer> {
+  return apiInstance.post<PaymentRechargeAnswer>(
+    guestOr(GUEST_API_ROUTES.paymentRecharge, RECHARGE_API_ROUTES.paymentRecharge),
+    paymentRechargeBody(request, body),
+  );
+}
+
+export function confirmScanRecharge({
+  fulfilmentMsisdn,
+  voucherId,
+}: {
+  msisdn?: string;
+  fulfilmentMsisdn: string;
+  voucherId: string;
+}): Promise<ApiResponse> {
+  return apiInstance.post(
+    guestOr(GUEST_API_ROUTES.confirmScanRecharge, RECHARGE_API_ROUTES.confirmScanRecharge),
+    { fulfilmentMsisdn, voucherId },
+  );
+}
+
+export function getAvailableOffers(body: {
+  language?: string;
+  msisdn?: string | null;
+  screenName: 'initiatescreen' | 'successscreen' | 'simulator';
+}): Promise<OffersAnswer> {
+  return apiInstance.post<OffersAnswer>(RECHARGE_API_ROUTES.getAvailableOffers, body);
+}
+
+export function getRechargeOptions(body: Body = {}): Promise<RechargeOptionsAnswer> {
+  return apiInstance.post<RechargeOptionsAnswer>(RECHARGE_API_ROUTES.getRechargeOptions, body);
+}
+
+export function getTransferOptions(body: Body = {}): Promise<ApiResponse> {
+  return apiInstance.post(RECHARGE_API_ROUTES.getTransferOptions, body);
+}
+
+export { paymentConfirm } from '@/features/purchase';
+export { fetchRechargeString } from '@/core/i18n';

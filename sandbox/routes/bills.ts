@@ -1,0 +1,112 @@
+import { defineRoutes, ok, refuse, type SandboxRequest } from '../http';
+import { openPaymentOrder } from './purchase';
+
+/**
+ * Bills. 22123456 has two unpaid bills and a paid one (`bills.own.<msisdn>` to change,
+ * `bills.eligible.<msisdn>` false for the form alone). Other customers: identity card AB123456,
+ * line 22334455, customer code C-1001 and invoice 1234567890123456 each find bills; any other
+ * identifier finds none. Paying marks the bills paid once the card payment is confirmed.
+ */
+
+interface SandboxBill {
+  id: string;
+  status: 'Unpaid' | 'Paid';
+  BillMonth: string;
+  BillAmount: number;
+  RemainingBillAmount: number;
+  BillPaymentDate: string;
+  discount?: number;
+  Reference?: string;
+}
+
+const bill = (
+  id: string,
+  month: string,
+  amount: number,
+  status: SandboxBill['status'] = 'Unpaid',
+): SandboxBill => ({
+  id,
+  status,
+  BillMonth: month,
+  BillAmount: amount,
+  RemainingBillAmount: status === 'Unpaid' ? amount : 0,
+  BillPaymentDate: '15/01/2027',
+  Reference: `F-${id}`,
+});
+
+const OWN = [
+  bill('B-101', 'Octobre 2026', 30.25, 'Paid'),
+  bill('B-102', 'Novembre 2026', 45.5),
+  bill('B-103', 'Décembre 2026', 12.345),
+];
+const OTHERS: Record<string, SandboxBill[]> = {
+  'cin:AB123456': [bill('B-201', 'Novembre 2026', 60), bill('B-202', 'Décembre 2026', 20.5)],
+  'msisdn:22334455': [bill('B-301', 'Décembre 2026', 18.75)],
+  'custcode:C-1001': [bill('B-401', 'Décembre 2026', 99.9)],
+  'bill:1234567890123456': [bill('B-501', 'Décembre 2026', 42)],
+};
+
+const book = (req: SandboxRequest) =>
+  req.state.sharedState('bills', () => {
+    const all = new Map<string, SandboxBill>();
+    [...OWN, ...Object.values(OTHERS).flat()].forEach((b) => all.set(b.id, structuredClone(b)));
+    return all;
+  });
+
+function expresspay(req: SandboxRequest) {
+  const key = `${String(req.body.type ?? '')}:${String(req.body.data ?? '')}`;
+  const ids = (OTHERS[key] ?? []).map((b) => b.id);
+  const all = book(req);
+  return ok({ bills: ids.map((id) => all.get(id)) });
+}
+
+function initiatePayment(req: SandboxRequest, payer: string | null) {
+  if (req.body.transaction_type !== 'bill' || !Array.isArray(req.body.bills))
+    return refuse('Requête invalide');
+  const all = book(req);
+  const bills = req.body.bills.map((id) => all.get(String(id)));
+  if (bills.length === 0 || bills.some((b) => !b || b.status !== 'Unpaid'))
+    return refuse('Facture introuvable ou déjà payée');
+  const paying = bills as SandboxBill[];
+  const amount = Math.round(paying.reduce((sum, b) => sum + b.BillAmount, 0) * 1000) / 1000;
+  const order = openPaymentOrder(req, {
+    msisdn: payer,
+    amount,
+    label: `Factures ${paying.map((b) => b.Reference).join(', ')}`,
+    kind: 'bill',
+    onConfirm: () => {
+      paying.forEach((b) => {
+        b.status = 'Paid';
+        b.RemainingBillAmount = 0;
+      });
+    },
+  });
+  return ok(order);
+}
+
+export default defineRoutes('bills', [
+  {
+    method: 'GET',
+    path: '/api/bills/getbills',
+    handle: (req) => {
+      const msisdn = req.msisdn ?? '';
+      const all = book(req);
+      const own = req.state.fixture<SandboxBill[] | null>(`bills.own.${msisdn}`, null);
+      const bills = own ?? (msisdn === '22123456' ? OWN.map((b) => all.get(b.id)) : []);
+      return ok({ eligible: req.state.fixture(`bills.eligible.${msisdn}`, true), bills });
+    },
+  },
+  { method: 'POST', path: '/api/bills/expresspay', handle: expresspay },
+  { method: 'POST', path: '/api/guest/expresspay', auth: 'none', handle: expresspay },
+  {
+    method: 'POST',
+    path: '/api/payment/initiatePayment',
+    handle: (req) => initiatePayment(req, req.msisdn ?? null),
+  },
+  {
+    method: 'POST',
+    path: '/api/guest/initiatePayment',
+    auth: 'none',
+    handle: (req) => initiatePayment(req, null),
+  },
+]);

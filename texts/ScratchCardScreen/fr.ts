@@ -1,0 +1,32 @@
+export default {
+  numberLength: '8',
+  cardNumberLength: '14',
+  inputType: 'numeric',
+  phoneInputLabel: 'Numéro de téléphone',
+  phoneInputPlaceholder: 'Ajouter le numéro de téléphone',
+  phoneInputError: 'Numéro de téléphone invalide',
+  scratchInputLabel: 'Code de la carte de recharge',
+  scratchInputPlaceholder: 'Ajouter le code de recharge',
+  scratchInputError: 'Code de recharge incomplet. Saisissez les 14 chiffres de votre carte.',
+  scanButtonText: 'Appuyez pour scanner le code de la carte',
+  buttonText: 'Continuer',
+  toastSuccess: 'La carte de recharge a été scannée',
+  toastTimer: '3000',
+  cameraText: 'Placez le code dans le cadre et patientez',
+  cameraError: 'Aucune caméra trouvée',
+  cameraButton: 'Fermer',
+  errorStatusMap: {
+    '1': 'invalidRechargeCode',
+    '504': 'invalidRechargeCode',
+    '71': 'blockedRechargeCode',
+    '505': 'usedRechargeCode',
+    '500': 'serverError',
+  },
+  defaultMessages: {
+    invalidRechargeCode: 'Code de recharge invalide. Vérifiez les chiffres et réessayez.',
+    blockedRechargeCode:
+      'Code de recharge bloqué. Rendez-vous dans la boutique Zelvora la plus proche.',
+    usedRechargeCode: 'Code de recharge déjà utilisé. Vérifiez et réessayez.',
+    serverError: 'Erreur interne du serveur.',
+  },
+};
