@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { apiInstance, CMS_API_ROUTES } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { removeAppLockPin, storeAppLockPin } from '@/features/signin/logic/appLockPin';

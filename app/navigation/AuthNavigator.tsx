@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { registeredScreens } from './screens';
-import type { AuthStackParamList, RamadanConfig } from './types';
+import type { AuthStackParamList, RamadanConfig } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

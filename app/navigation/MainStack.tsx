@@ -5,9 +5,9 @@ import {
 
 import { getHeaderOptions } from './header';
 import { MainTabs } from './MainTabs';
-import { titleEntryOf, type ScreenRegistration } from './registry';
+import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 import { registeredScreens } from './screens';
-import type { MainStackParamList, RamadanConfig } from './types';
+import type { MainStackParamList, RamadanConfig } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

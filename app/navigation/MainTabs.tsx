@@ -7,10 +7,10 @@ import { resolveIcon } from '@/ui/icons/resolveIcon';
 import { COLOR } from '@/ui/theme/colors';
 
 import { HeaderTitle } from './header';
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { findScreen, isRegisteredRoute } from './screens';
-import { DEFAULT_HOME_BUTTON, GUEST_TABS, MEMBER_TABS, type TabDefinition } from './tabs';
-import type { MainTabParamList } from './types';
+import { DEFAULT_HOME_BUTTON, GUEST_TABS, MEMBER_TABS, type TabDefinition } from '@/shell/navigation/tabs';
+import type { MainTabParamList } from '@/shell/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

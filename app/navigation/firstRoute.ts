@@ -6,9 +6,9 @@ import { logger } from '@/core/utils/logger';
 import { AuthenticationLogic, type RootNavigation } from '@/features/signin';
 
 import { fetchFeatureEligibility, readEligibilityFlags } from '../startup/featureEligibility';
-import { updateDashboardJastelRombinStatus } from '../analytics';
+import { updateDashboardJastelRombinStatus } from '@/shell/analytics';
 import { chooseSeasonalStart } from './seasonalStart';
-import type { RamadanConfig } from './types';
+import type { RamadanConfig } from '@/shell/navigation/types';
 
 export interface FirstRoute {
   ramadanConfig: RamadanConfig;

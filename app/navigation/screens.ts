@@ -5,12 +5,12 @@ import { screens as purchaseScreens } from '@/features/purchase';
 import { screens as signinScreens } from '@/features/signin';
 import { screens as transfersScreens } from '@/features/transfers';
 
-import { webViewPageRegistration } from '../webview';
-import { buildLinkTables } from './linking';
-import type { ScreenRegistration } from './registry';
-import { setRouteGuardTables } from './routeGuard';
+import { webViewPageRegistration } from '@/shell/webview';
+import { buildLinkTables } from '@/shell/navigation/linking';
+import type { ScreenRegistration } from '@/shell/navigation/registry';
+import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
-import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from './tabs';
+import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from '@/shell/navigation/tabs';
 
 /** Every feature's screens, gathered from the features' index files. */
 export const registeredScreens: readonly ScreenRegistration[] = [

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { isOpenableRoute } from '@/app/navigation/routeGuard';
+import { isOpenableRoute } from '@/shell/navigation/routeGuard';
 import type { TextLookup } from '@/core/i18n';
 import { logger, openExternalUrl } from '@/core/utils';
 

@@ -1,4 +1,4 @@
-import type { ScreenRegistration } from '@/app/navigation/registry';
+import type { ScreenRegistration } from '@/shell/navigation/registry';
 
 export { getMenuDetails, getOutOfBundles, outOfBundleOffersOf } from './menu/service';
 export { mapSubscriberTypeToUserType, processMenuData } from './menu/processMenuData';

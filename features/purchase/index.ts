@@ -1,4 +1,4 @@
-import type { ScreenRegistration } from '@/app/navigation/registry';
+import type { ScreenRegistration } from '@/shell/navigation/registry';
 
 export * from './types';
 export * from './service';

@@ -1,4 +1,4 @@
-import type { ScreenRegistration } from '@/app/navigation/registry';
+import type { ScreenRegistration } from '@/shell/navigation/registry';
 
 export { DuvikNetCard, type DuvikNetCardProps } from './gifts/components/DuvikNetCard';
 export {

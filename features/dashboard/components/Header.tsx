@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getDimeloDetails, handleChatBot } from '@/app/chat';
+import { getDimeloDetails, handleChatBot } from '@/shell/chat';
 import { getJSONData } from '@/core/api';
 import { getCMSCache } from '@/core/cache';
 import { fillSessionNumber } from '@/core/session';

@@ -9,7 +9,7 @@ import {
   trackHeavyComponentsLoaded,
   trackScreenVisit,
   trackSkeletonTransition,
-} from '@/app/analytics';
+} from '@/shell/analytics';
 import { getJSONData, parseAPIResponse } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';

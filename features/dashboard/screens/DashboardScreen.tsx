@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePerformanceTracking } from '@/app/analytics';
+import { usePerformanceTracking } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';

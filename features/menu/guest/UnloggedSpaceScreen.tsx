@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { getUnloggedStrings, isRTL, useCmsString } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
 import { runAfterInteractions } from '@/platform/interactions';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { qualtricsEvalMe } from '@/app/analytics';
+import { qualtricsEvalMe } from '@/shell/analytics';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';

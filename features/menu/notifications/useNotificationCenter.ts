@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { setUserProperties } from '@/app/analytics';
-import { openAppLinkPath } from '@/app/navigation/routeGuard';
+import { setUserProperties } from '@/shell/analytics';
+import { openAppLinkPath } from '@/shell/navigation/routeGuard';
 import { logger } from '@/core/utils/logger';
 import { engagement, type InboxMessage, type InboxTapPayload } from '@/platform/engagement';
 

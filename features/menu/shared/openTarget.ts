@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { isOpenableRoute, openRegisteredRoute } from '@/app/navigation/routeGuard';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { isOpenableRoute, openRegisteredRoute } from '@/shell/navigation/routeGuard';
 import { isSafeWebUrl, openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 /** The root stack's routes reached from any depth, so back never returns to the door. */
 export function resetToMainStack(screen = 'Main', params?: object): void {

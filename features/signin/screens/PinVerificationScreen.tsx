@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RamadanConfig } from '@/app/navigation/types';
+import type { RamadanConfig } from '@/shell/navigation/types';
 import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {

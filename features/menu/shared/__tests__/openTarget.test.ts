@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { setRouteGuardTables } from '@/app/navigation/routeGuard';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 
 import { openEntryTarget } from '../openTarget';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { createLinkGate } from '@/app/navigation/linkGate';
-import { buildLinkTables, resolveLinkPath, stripLinkPrefix } from '@/app/navigation/linking';
-import type { ScreenRegistration } from '@/app/navigation/registry';
-import { GUEST_TABS, MEMBER_TABS } from '@/app/navigation/tabs';
+import { buildLinkTables, resolveLinkPath, stripLinkPrefix } from '@/shell/navigation/linking';
+import type { ScreenRegistration } from '@/shell/navigation/registry';
+import { GUEST_TABS, MEMBER_TABS } from '@/shell/navigation/tabs';
 
 const screen = (name: string, extra: Partial<ScreenRegistration> = {}): ScreenRegistration => ({
   name,

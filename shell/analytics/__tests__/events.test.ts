@@ -1,4 +1,4 @@
-import { setUserProperties, trackEvent, trackScreenVisit } from '@/app/analytics';
+import { setUserProperties, trackEvent, trackScreenVisit } from '@/shell/analytics';
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics';
 import { engagement, engagementCalls } from '@/platform/engagement';
 import { analyticsService, analyticsServiceCalls } from '@/platform/firebaseAnalytics';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { useRootStore } from '@/core/store';
 import { performanceCalls } from '@/platform/performance';
 

@@ -9,7 +9,7 @@ import {
   type DashboardApiData,
   type DashboardApiFlags,
   type DashboardBundleState,
-} from '@/app/analytics';
+} from '@/shell/analytics';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { performanceCalls } from '@/platform/performance';

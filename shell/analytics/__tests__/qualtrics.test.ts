@@ -1,4 +1,4 @@
-import { qualtricsEvalMe } from '@/app/analytics';
+import { qualtricsEvalMe } from '@/shell/analytics';
 import { surveyCalls, surveySdk } from '@/platform/survey';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

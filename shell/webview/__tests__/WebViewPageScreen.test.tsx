@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { WebViewPageParams } from '@/app/webview';
+import type { WebViewPageParams } from '@/shell/webview';
 
 import { allowPageNavigation } from '../useWebViewPage';
 import { WebViewPageScreen } from '../WebViewPageScreen';
