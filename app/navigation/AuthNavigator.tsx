@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { registeredScreens } from './screens';
-import type { AuthStackParamList, RamadanConfig } from '@/shell/navigation/types';
+import type { ParamListBase } from '@react-navigation/native';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+import type { RamadanConfig } from '@/shell/navigation/types';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 const authScreens = registeredScreens.filter((screen) => screen.stack === 'auth');
 

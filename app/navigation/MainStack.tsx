@@ -7,9 +7,11 @@ import { getHeaderOptions } from './header';
 import { MainTabs } from './MainTabs';
 import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 import { registeredScreens } from './screens';
-import type { MainStackParamList, RamadanConfig } from '@/shell/navigation/types';
+import type { ParamListBase } from '@react-navigation/native';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+import type { RamadanConfig } from '@/shell/navigation/types';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function screenOptionsOf(screen: ScreenRegistration): NativeStackNavigationOptions {
   const header = screen.header ?? 'back';

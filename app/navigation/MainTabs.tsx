@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -9,10 +9,15 @@ import { COLOR } from '@/ui/theme/colors';
 import { HeaderTitle } from './header';
 import { PendingScreen } from '@/shell/navigation/PendingScreen';
 import { findScreen, isRegisteredRoute } from './screens';
-import { DEFAULT_HOME_BUTTON, GUEST_TABS, MEMBER_TABS, type TabDefinition } from '@/shell/navigation/tabs';
-import type { MainTabParamList } from '@/shell/navigation/types';
+import {
+  DEFAULT_HOME_BUTTON,
+  GUEST_TABS,
+  MEMBER_TABS,
+  type TabDefinition,
+} from '@/shell/navigation/tabs';
+import { openTarget } from '@/shell/navigation/openTarget';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tab = createBottomTabNavigator<ParamListBase>();
 
 function tabComponent(tab: TabDefinition) {
   return findScreen(tab.component)?.getComponent ?? (() => PendingScreen);
@@ -23,7 +28,6 @@ export function MainTabs() {
   const hasToken = useRootStore((state) => Boolean(state.user.userSession?.token));
   const homeButton = useRootStore((state) => state.user.homeButton);
   const language = useAppLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tabs = hasToken ? MEMBER_TABS : GUEST_TABS;
   const centreIcon = resolveIcon(homeButton?.icon ?? DEFAULT_HOME_BUTTON.icon);
   const centreTarget = homeButton?.navigate ?? DEFAULT_HOME_BUTTON.navigate;
@@ -72,7 +76,7 @@ export function MainTabs() {
                       // The account summary may send the centre button to another registered screen.
                       if (!isRegisteredRoute(centreTarget)) return;
                       event.preventDefault();
-                      navigation.navigate(centreTarget);
+                      void openTarget({ kind: 'route', name: centreTarget });
                     },
                   }
                 : undefined

@@ -7,13 +7,14 @@ import { screens as transfersScreens } from '@/features/transfers';
 
 import { webViewPageRegistration } from '@/shell/webview';
 import { buildLinkTables } from '@/shell/navigation/linking';
+import { PendingScreen } from '@/shell/navigation/PendingScreen';
+import { PENDING_ROUTES } from '@/shell/navigation/pendingRoutes';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
 import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from '@/shell/navigation/tabs';
 
-/** Every feature's screens, gathered from the features' index files. */
-export const registeredScreens: readonly ScreenRegistration[] = [
+const allScreens = [
   webViewPageRegistration,
   ...signinScreens,
   ...dashboardScreens,
@@ -21,6 +22,25 @@ export const registeredScreens: readonly ScreenRegistration[] = [
   ...bundlesScreens,
   ...purchaseScreens,
   ...transfersScreens,
+];
+
+/** The registrations with their names and params as types, for the app's param list. */
+export type RegisteredScreen = (typeof allScreens)[number];
+
+/** The features' own screens, gathered from their index files. */
+export const featureScreens: readonly ScreenRegistration[] = allScreens;
+
+// A route named before its feature exists opens the pending screen, which draws its own back button.
+const pendingScreens: ScreenRegistration[] = PENDING_ROUTES.map((name) => ({
+  name,
+  getComponent: () => PendingScreen,
+  header: 'none',
+}));
+
+/** Every screen of the main and sign-in stacks. */
+export const registeredScreens: readonly ScreenRegistration[] = [
+  ...featureScreens,
+  ...pendingScreens,
 ];
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);

@@ -1,4 +1,4 @@
-import type { ScreenRegistration } from '@/shell/navigation/registry';
+import { defineScreen } from '@/shell/navigation/registry';
 
 export { getDashboardBanners, getJastelStatus, getQuickAccess } from './service';
 export { parseVoiceTime } from './rules/voice';
@@ -7,12 +7,12 @@ export type { BannerItem, DashboardData, RecommendedPlan } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first shown */
 /** The screens this feature gives the shell. */
-export const screens: ScreenRegistration[] = [
-  {
+export const screens = [
+  defineScreen()({
     name: 'DashboardScreen',
     getComponent: () => require('./screens/DashboardScreen').default,
     header: 'none',
     titles: { en: 'Home', fr: 'Accueil', ar: 'الرئيسية' },
-  },
+  }),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import type { ScreenRegistration } from '@/shell/navigation/registry';
+import { defineScreen } from '@/shell/navigation/registry';
 
 export { getMenuDetails, getOutOfBundles, outOfBundleOffersOf } from './menu/service';
 export { mapSubscriberTypeToUserType, processMenuData } from './menu/processMenuData';
@@ -9,27 +9,27 @@ export { loadReadMap, READ_STATUS_KEY } from './notifications/readStatus';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first show, on purpose */
 /** The screens this feature gives the shell. */
-export const screens: ScreenRegistration[] = [
-  {
+export const screens = [
+  defineScreen()({
     name: 'MenuScreen',
     getComponent: () =>
       (require('./menu/MenuScreen') as typeof import('./menu/MenuScreen')).MenuScreen,
     header: 'none',
-  },
-  {
+  }),
+  defineScreen<{ showGuestPopup?: boolean } | undefined>()({
     name: 'UnloggedSpaceScreen',
     getComponent: () =>
       (require('./guest/UnloggedSpaceScreen') as typeof import('./guest/UnloggedSpaceScreen'))
         .UnloggedSpaceScreen,
     titles: { en: 'My Zelvora', fr: 'My Zelvora', ar: 'ماي زلفورا' },
-  },
-  {
+  }),
+  defineScreen()({
     name: 'MoreScreen',
     getComponent: () =>
       (require('./guest/MoreScreen') as typeof import('./guest/MoreScreen')).MoreScreen,
     header: 'none',
-  },
-  {
+  }),
+  defineScreen()({
     name: 'MultiLang',
     getComponent: () =>
       (require('./settings/MultiLangScreen') as typeof import('./settings/MultiLangScreen'))
@@ -37,8 +37,8 @@ export const screens: ScreenRegistration[] = [
     header: 'none',
     titles: { en: 'Other settings', fr: 'Autres paramètres', ar: 'إعدادات أخرى' },
     path: 'language',
-  },
-  {
+  }),
+  defineScreen()({
     name: 'SearchScreen',
     getComponent: () =>
       (require('./search/SearchScreen') as typeof import('./search/SearchScreen')).SearchScreen,
@@ -48,8 +48,8 @@ export const screens: ScreenRegistration[] = [
       ar: 'البحث في ماي زلفورا',
     },
     path: 'search',
-  },
-  {
+  }),
+  defineScreen()({
     name: 'NotificationCenter',
     getComponent: () =>
       (
@@ -57,6 +57,6 @@ export const screens: ScreenRegistration[] = [
       ).NotificationCenterScreen,
     titles: { en: 'Notifications', fr: 'Notifications', ar: 'الإشعارات' },
     path: 'notifications',
-  },
+  }),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,7 @@
-import type { ScreenRegistration } from '@/shell/navigation/registry';
+import { defineScreen } from '@/shell/navigation/registry';
+
+import type { PaymentPageParams } from './payment/types';
+import type { PaymentResultParams } from './result/paymentResult';
 
 export * from './types';
 export * from './service';
@@ -30,8 +33,8 @@ export { paymentResultView, type PaymentResultParams } from './result/paymentRes
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
 
 /** The screens this feature gives the shell. */
-export const screens: ScreenRegistration[] = [
-  {
+export const screens = [
+  defineScreen<PaymentPageParams>()({
     name: 'WebViewScreen',
     // The web view is heavy and only card payments open it.
     getComponent: () =>
@@ -39,8 +42,8 @@ export const screens: ScreenRegistration[] = [
         .WebViewScreen,
     header: 'none',
     titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
-  },
-  {
+  }),
+  defineScreen<PaymentResultParams | undefined>()({
     name: 'PaymentConfirmationStatus',
     getComponent: () =>
       (
@@ -50,6 +53,6 @@ export const screens: ScreenRegistration[] = [
     titles: { en: 'Payment status', fr: 'Statut du paiement', ar: 'حالة الدفع' },
     path: 'bills/confirmation',
     guestPath: 'guest/bills/confirmation',
-  },
+  }),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,6 @@
-import type { ScreenRegistration } from '@/shell/navigation/registry';
+import { defineScreen } from '@/shell/navigation/registry';
+
+import type { GiftBundleParams } from './gifts/types';
 
 export { DuvikNetCard, type DuvikNetCardProps } from './gifts/components/DuvikNetCard';
 export {
@@ -19,8 +21,8 @@ export type { GiftBundleParams } from './gifts/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use, on purpose */
 /** The screens this feature gives the shell. */
-export const screens: ScreenRegistration[] = [
-  {
+export const screens = [
+  defineScreen<GiftBundleParams | undefined>()({
     name: 'InternetDuvikBundle',
     getComponent: () =>
       (
@@ -30,8 +32,8 @@ export const screens: ScreenRegistration[] = [
     titles: { en: 'Duviknet', fr: 'Duviknet', ar: 'دوفيكنت' },
     path: 'bundles/internet',
     guestPath: 'guest/bundles/internet',
-  },
-  {
+  }),
+  defineScreen()({
     name: 'CombinedDuvik',
     getComponent: () =>
       (
@@ -45,6 +47,6 @@ export const screens: ScreenRegistration[] = [
     },
     path: 'bundles/combined-duvik',
     guestPath: 'guest/bundles/combined-duvik',
-  },
+  }),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,16 +6,26 @@ import type { ScreenTitle } from '@/core/store/types';
 /** How a main-stack screen's header looks: the standard back header, the home header, or none. */
 export type HeaderForm = 'back' | 'home' | 'none';
 
+/** What a route may be handed: a record, or nothing for a screen that reads none. */
+export type RouteParams = object | undefined;
+
+// Screens take their own props shapes; the params are checked through the param list instead.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
 /**
  * One screen as a feature offers it to the shell. Features list these in their index.ts; the shell
- * builds the stacks, the title table and both link tables from them.
+ * builds the stacks, the title table, both link tables and the param list of `navigate` from them.
  */
-export interface ScreenRegistration {
-  name: string;
+export interface ScreenRegistration<
+  Name extends string = string,
+  Params extends RouteParams = RouteParams,
+> {
+  name: Name;
+  /** A type only, never set: the params `navigate` must hand this route. */
+  readonly paramsType?: Params;
   /** Loaded when first shown, so start-up evaluates only the screens it draws. */
-  // Screens take many param shapes; the navigator checks them through the route tables instead.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent: () => ComponentType<any>;
+  getComponent: () => ScreenComponent;
   /** Which navigator holds the screen; the main stack unless said otherwise. */
   stack?: 'main' | 'auth';
   header?: HeaderForm;
@@ -28,6 +38,23 @@ export interface ScreenRegistration {
   readsLinkQuery?: boolean;
   options?: NativeStackNavigationOptions;
 }
+
+/**
+ * Declares a screen with the params it reads: `defineScreen<Params>()({ name, … })`.
+ * The name stays a literal type, so the registry yields the param list `navigate` is checked by.
+ */
+export function defineScreen<Params extends RouteParams = undefined>() {
+  return <const Name extends string>(
+    registration: Omit<ScreenRegistration<Name, Params>, 'paramsType'>,
+  ): ScreenRegistration<Name, Params> => registration;
+}
+
+/** The param list of a set of registrations; a registration with a plain `string` name adds nothing. */
+export type ParamListOf<Screens extends ScreenRegistration> = {
+  [
+    Screen in Screens as string extends Screen['name'] ? never : Screen['name']
+  ]: Screen extends ScreenRegistration<string, infer Params> ? Params : never;
+};
 
 export function titleEntryOf(registration: ScreenRegistration): string {
   return registration.titleEntry ?? registration.name;

@@ -1,8 +1,18 @@
 import type { ScreenTitle } from '@/core/store/types';
 
-/** A bottom tab; its screen is the registered screen named by `component`. */
+/** The routes of the two tab sets. */
+export type TabName =
+  | 'DashboardScreen'
+  | 'EShopDashBoardScreen'
+  | 'BundlesScreen'
+  | 'Account'
+  | 'Menu'
+  | 'UnloggedSpaceScreen'
+  | 'MoreScreen';
+
+/** A bottom tab; its screen is the registered (or pending) screen named by `component`. */
 export interface TabDefinition {
-  name: string;
+  name: TabName;
   component: string;
   icon: string;
   label: ScreenTitle;
@@ -16,14 +26,14 @@ export interface TabDefinition {
 }
 
 const HOME_LABEL = { en: 'Home', fr: 'Accueil', ar: 'الرئيسية' };
-const ESHOP = {
+const ESHOP: Omit<TabDefinition, 'path'> = {
   name: 'EShopDashBoardScreen',
   component: 'EShopDashBoardScreen',
   icon: 'ShoppingCart',
   label: { en: 'Eshop', fr: 'Eshop', ar: 'المتجر' },
   testId: 'shop-tab',
 };
-const BUNDLES = {
+const BUNDLES: TabDefinition = {
   name: 'BundlesScreen',
   component: 'BundlesScreen',
   icon: 'Globe',

@@ -13,6 +13,8 @@ export type PageTarget =
   { kind: 'external'; url: string } | { kind: 'page'; url: string } | { kind: 'refused' };
 
 /** Where an address goes: outside the app when its browser tag says so, else in the page if https. */
+const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
+
 export function resolvePageTarget(url: unknown, os?: string): PageTarget {
   const tagged = processUrlWithBrowserTags(url, os);
   if (tagged?.shouldOpenExternally) return { kind: 'external', url: tagged.url };
@@ -58,7 +60,7 @@ export function useWebViewPage(
     heading: params?.heading ?? '',
     pageUrl,
     failed,
-    errorText: failed && t ? t('webview.error') : null,
+    errorText: failed && t ? textOrNull(t('webview.error')) : null,
     onLoadFailed: useCallback(() => setFailedUrl(pageUrl), [pageUrl]),
     onHttpStatus: useCallback(
       (status: number) => {

@@ -40,3 +40,5 @@ export { default as WebViewScreen } from '../WebViewScreen/ar';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/ar';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/ar';
+// the shell
+export { default as PendingRoute } from '../PendingRoute/ar';

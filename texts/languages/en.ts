@@ -40,3 +40,5 @@ export { default as WebViewScreen } from '../WebViewScreen/en';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/en';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/en';
+// the shell
+export { default as PendingRoute } from '../PendingRoute/en';

@@ -40,3 +40,5 @@ export { default as WebViewScreen } from '../WebViewScreen/fr';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/fr';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/fr';
+// the shell
+export { default as PendingRoute } from '../PendingRoute/fr';

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ import {
   Toast,
 } from '@/ui';
 
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   bundleServiceActivate,
   getAvailableGames,
@@ -173,8 +173,9 @@ export function RechargeSuccessScreen() {
   const tryAgain = () => {
     const names = navigation.routeNames();
     const target = tryAgainTarget(names);
-    if (target.kind === 'back') navigation.goBack(2);
-    else navigation.navigate(target.name, target.params);
+    if (target.kind === 'back') navigation.goBackBy(2);
+    // The rules name the route; the registered-routes test holds their names to the registry.
+    else navigation.dispatch(CommonActions.navigate(target.name, target.params));
   };
   const routeNames = navigation.routeNames();
   const isTamsel = routeNames.some((name) => name.toLowerCase().includes('tamsel'));

@@ -22,7 +22,8 @@ import {
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
 
 const getTestId = createScreenTestProps('internet-main-screen');
@@ -170,10 +171,12 @@ export function InternetServicesScreen() {
       return;
     }
     if (!item.navigate) return;
-    navigation.navigate(
-      item.navigate,
-      item.sub_navigate ? { item, navTab: item.sub_navigate } : { item },
-    );
+    // The tile's target is a CMS text, so it goes through the guard.
+    void openTarget({
+      kind: 'route',
+      name: item.navigate,
+      params: item.sub_navigate ? { item, navTab: item.sub_navigate } : { item },
+    });
   };
 
   if (options.isFetching) return <AppPlaceholder screen="Internet" />;

@@ -34,7 +34,7 @@ import {
   SkeletonMedia,
 } from '@/ui';
 
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getOutOfBundles } from '../service/bundleService';
 
 const TAG = '[OutOfBundles]';

@@ -49,7 +49,7 @@ import {
 } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useRoamingCountry } from '../hooks/useRoamingCountry';
 import { roamingBundles } from '../service/bundleService';
 import {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,9 +29,10 @@ import { useDashboardData } from '../hooks/useDashboardData';
 import { useGameManagement } from '../hooks/useGameManagement';
 import { useCheckWhenTextsSettle, useModalState } from '../hooks/useModalState';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
-import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
 import { bannerTarget } from '../rules/targets';
 import { field, normalise } from '../service';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
 
 const getTestId = createScreenTestProps('dashboard-screen');
 const DEFER_MS = 300;
@@ -47,7 +48,7 @@ interface FeatureBanner {
 
 /** The signed-in home: sections in a fixed order, their placeholders, and the dashboard's sheets. */
 export default function DashboardScreen() {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const data = useDashboardData();
   const { t, userSession, apiData, apiFlags, bundleData } = data;
@@ -57,7 +58,6 @@ export default function DashboardScreen() {
     triggerGetAccountSummary: data.triggerGetAccountSummary,
     reloadRecommendedPlans: data.reloadRecommendedPlans,
     setApiFlags: data.setApiFlags,
-    navigation,
   });
   const { gameState, handleTourComplete, handleCloseGamesWebView } = useGameManagement();
   const isFocused = useIsFocused();
@@ -99,7 +99,7 @@ export default function DashboardScreen() {
   // The game page belongs to the games feature; the dashboard only hands it the address.
   useEffect(() => {
     if (!gameState.showGamesWebView || !gameState.tourCompleted) return;
-    openRoute(navigation, 'FullScreenWebViewModal', {
+    navigation.navigate('FullScreenWebViewModal', {
       url: gameState.gamesWebViewUrl,
       gameType: 'spinwheel',
       t,
@@ -127,8 +127,7 @@ export default function DashboardScreen() {
         const url = field(body, 'webviewUrl');
         if (isSuccess(body) && typeof url === 'string' && url) {
           // The campaign page is the gateway's address: https only, like every page we open.
-          openTarget(
-            navigation,
+          void openTarget(
             bannerTarget({ webview_url: url, label: textOf(t, 'jastelRombin.webviewTitle') }),
             t,
           );
@@ -137,7 +136,7 @@ export default function DashboardScreen() {
         logger.error('[Dashboard]', 'Check-in error:', error);
       }
     },
-    [navigation, t, triggerJastelCheckIn],
+    [t, triggerJastelCheckIn],
   );
   const checkInHandler = useCallback((action: string) => void onCheckIn(action), [onCheckIn]);
   const { triggerGetAccountSummary } = data;
@@ -199,7 +198,7 @@ export default function DashboardScreen() {
             getTestId={getTestId}
             customParams={{ testID: 'dashboard-banner', label: String(featureRoute ?? 'banner') }}
             disabled={typeof featureRoute !== 'string' || !featureRoute}
-            onPress={() => openRoute(navigation, String(featureRoute))}
+            onPress={() => void openTarget({ kind: 'route', name: String(featureRoute) })}
             style={styles.featureBanner}
           >
             <SmartImage

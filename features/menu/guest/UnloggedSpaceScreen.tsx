@@ -19,7 +19,7 @@ import {
 
 import { MenuItem } from '../menu/components/MenuItem';
 import { BrandLogo } from '../shared/BrandLogo';
-import { resetToLogin } from '../shared/openTarget';
+import { resetToAuth } from '@/shell/navigation/openTarget';
 import { listOf, textOf } from '../shared/text';
 import { LanguageSheet } from '../settings/LanguageSheet';
 import {
@@ -106,7 +106,7 @@ export function UnloggedSpaceScreen({
           <CommonButton
             title={textOf(t('loginButton'), 'Login')}
             testId="unlogged-dashboard-screen-login"
-            onPress={resetToLogin}
+            onPress={resetToAuth}
             style={styles.loginButton}
           />
         </View>

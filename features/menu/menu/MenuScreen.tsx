@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 
 import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
-import { openEntryTarget } from '../shared/openTarget';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { textOf } from '../shared/text';
 import { useAppVersion } from '../shared/useAppVersion';
 import { LanguageSheet } from '../settings/LanguageSheet';
@@ -48,7 +48,7 @@ export function MenuScreen() {
   const handleSettingsItemPress = (setting: MenuSetting) => {
     const target = settingsTarget(setting);
     if (target.kind === 'languageSheet') screen.openSheet();
-    else void openEntryTarget(target);
+    else void openTarget(target);
   };
 
   const openPrivacy = async () => {
@@ -99,7 +99,7 @@ export function MenuScreen() {
               {...getTestId('complete-profile-button')}
               accessibilityRole="link"
               onPress={() =>
-                void openEntryTarget({
+                void openTarget({
                   kind: 'route',
                   name: profile.complete ? 'ProfileScreen' : 'SetUpProfileScreen',
                 })
@@ -117,7 +117,7 @@ export function MenuScreen() {
           <Pressable
             {...getTestId('recharge-button', { label: button.text })}
             accessibilityRole="button"
-            onPress={() => void openEntryTarget({ kind: 'route', name: button.route })}
+            onPress={() => void openTarget({ kind: 'route', name: button.route })}
             style={styles.rechargeButton}
           >
             <Text style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_13)]}>
@@ -138,7 +138,7 @@ export function MenuScreen() {
               {...getTestId(`quick-link-${link.id}`, { label: link.title })}
               accessibilityRole="button"
               onPress={() => {
-                if (link.route) void openEntryTarget({ kind: 'route', name: link.route });
+                if (link.route) void openTarget({ kind: 'route', name: link.route });
               }}
               style={styles.quickLink}
             >
@@ -158,7 +158,7 @@ export function MenuScreen() {
         <Pressable
           {...getTestId('deals-banner', { label: banner.title })}
           accessibilityRole="button"
-          onPress={() => void openEntryTarget({ kind: 'route', name: banner.route })}
+          onPress={() => void openTarget({ kind: 'route', name: banner.route })}
           style={styles.deals}
         >
           <BasicLucideIcon name={banner.icon} size={28} color={COLOR.NORMAL_WHITE} />
@@ -201,9 +201,7 @@ export function MenuScreen() {
                   promo={category.promo}
                   route={category.route}
                   initiallyExpanded={category.initiallyExpanded}
-                  onRoutePress={() =>
-                    void openEntryTarget({ kind: 'route', name: category.route! })
-                  }
+                  onRoutePress={() => void openTarget({ kind: 'route', name: category.route! })}
                   getTestId={getTestId}
                 >
                   {category.items.map((item) => (
@@ -213,7 +211,7 @@ export function MenuScreen() {
                       title={item.title}
                       promo={item.promo}
                       getTestId={getTestId}
-                      onPress={() => void openEntryTarget(itemTarget(item))}
+                      onPress={() => void openTarget(itemTarget(item))}
                       rightComponent={
                         <BasicLucideIcon name={chevron} size={18} color={COLOR.GRAY} />
                       }
@@ -272,9 +270,7 @@ export function MenuScreen() {
             <Pressable
               {...getTestId('terms-link')}
               accessibilityRole="link"
-              onPress={() =>
-                void openEntryTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })
-              }
+              onPress={() => void openTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
               style={styles.footerLink}
             >
               <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>

@@ -8,7 +8,7 @@ import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 import { clearAuthSettings, commonLogout } from '@/features/signin';
 
-import { resetToLogin } from '../shared/openTarget';
+import { resetToAuth } from '@/shell/navigation/openTarget';
 import {
   handleLanguageSelect,
   useSelectedLanguage,
@@ -156,7 +156,7 @@ export function useMenuScreen(t: (key: string) => unknown) {
     }
     await clearAuthSettings();
     if (mounted.current) setLoggingOut(false);
-    resetToLogin();
+    resetToAuth();
   };
 
   return {

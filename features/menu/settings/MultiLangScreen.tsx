@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -19,7 +18,8 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { openEntryTarget } from '../shared/openTarget';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { HUB_CARDS, HUB_LANGUAGES, HUB_TEXTS } from './hubTexts';
 import { handleLanguageSelect, type ToastKind } from './languageSwitch';
 
@@ -88,7 +88,7 @@ export function NavigationCard({
 
 export function MultiLangScreen() {
   // The hub has no stack header, so its heading carries the way back.
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const stored = useRootStore((state) => state.user.languageSelected);
   const texts = HUB_TEXTS[stored ?? 'en'];
   const [toast, setToast] = useState<{ type: ToastKind; message: string } | null>(null);
@@ -193,7 +193,7 @@ export function MultiLangScreen() {
             icon={card.icon}
             testId={card.id}
             getTestId={getTestId}
-            onPress={() => void openEntryTarget({ kind: 'route', name: card.route })}
+            onPress={() => void openTarget({ kind: 'route', name: card.route })}
           />
         ))}
       </ScrollView>

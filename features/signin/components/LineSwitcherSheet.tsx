@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   SIZE,
   Toast,
 } from '@/ui';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLineSwitch } from '../hooks/useLineSwitch';
 import { textOf } from '../logic/texts';
@@ -52,7 +52,7 @@ export function LineSwitcherSheet({
   phoneNumbers,
   title,
 }: LineSwitcherSheetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'error' });
   const showError = (key: string, fallback: string) =>
     setToast({ visible: true, message: textOf(t, key, fallback), type: 'error' });

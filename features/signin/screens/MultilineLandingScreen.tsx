@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -29,6 +28,7 @@ import {
   SkeletonRow,
   SmartImage,
 } from '@/ui';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { ScreenToast } from '../components/ScreenToast';
 import { useLineSwitch } from '../hooks/useLineSwitch';
@@ -39,7 +39,7 @@ import { positiveNumberOf, textOf } from '../logic/texts';
 import { getAllLines, manageMultineAPI } from '../service';
 import type { LineRow, MultilineLandingParams } from '../types';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MultilineLandingScreen'>;
+type Props = AppScreenProps<'MultilineLandingScreen'>;
 type Mode = 'actions' | 'rename' | 'delete' | 'success';
 
 export const RELOAD_DELAY_MS = 500;

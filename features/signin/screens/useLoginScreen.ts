@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '@/core/api';
@@ -18,7 +17,10 @@ import { getNetworkState } from '@/platform/network';
 import { createScreenTestProps } from '@/ui';
 
 import { initializeHeaderEnrichment } from '../logic/headerEnrichment';
-import { resetToFirstScreen } from '../logic/navigation';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import type { SeasonalParams } from '../types';
 import { positiveNumberOf, textOf } from '../logic/texts';
 import {
   getTempToken,
@@ -32,14 +34,12 @@ const getTestId = createScreenTestProps('login-screen');
 const SUBSCRIBER_CHECK_MS = 100;
 const TEXTS_PREFETCH_MS = 700;
 
-interface SeasonalParams {
-  ramadanInitialRoute?: string;
-  ramadanInitialParams?: object;
-}
-
 const hasToken = () => Boolean(useRootStore.getState().user.userSession?.token);
 
-export function useLoginScreen(params: SeasonalParams, navigation: NavigationProp<ParamListBase>) {
+export function useLoginScreen(
+  params: SeasonalParams,
+  navigation: Pick<AppNavigation, 'navigate'>,
+) {
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: fetchLoginString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.login,
@@ -74,7 +74,7 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
           headerSubscriberDetails,
           onIdentified: (answer) => {
             if (!acceptSession(answer, { isHeaderEnrichment: true }).accepted) return false;
-            resetToFirstScreen(
+            resetToMainStack(
               seasonal.current.ramadanInitialRoute,
               seasonal.current.ramadanInitialParams,
             );
@@ -148,7 +148,7 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
 
   const onContinueGuest = () => {
     startGuestSession();
-    resetToFirstScreen('Main');
+    resetToMainStack('Main');
   };
 
   return {

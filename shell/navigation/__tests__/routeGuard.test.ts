@@ -2,6 +2,7 @@ import { useRootStore } from '@/core/store';
 
 import { buildLinkTables } from '../linking';
 import { navigationRef } from '../navigationRef';
+import type { TabDefinition } from '../tabs';
 import {
   isOpenableRoute,
   openAppLinkPath,
@@ -25,10 +26,12 @@ beforeAll(() => {
     { name: 'RechargeScreen', getComponent: () => () => null, path: 'recharge' },
     { name: 'MoreScreen', getComponent: () => () => null },
   ];
-  const member = [
+  const member: TabDefinition[] = [
     { name: 'Menu', component: 'MenuScreen', icon: '', label: {}, testId: '', path: 'menu' },
   ];
-  const guest = [{ name: 'MoreScreen', component: 'MoreScreen', icon: '', label: {}, testId: '' }];
+  const guest: TabDefinition[] = [
+    { name: 'MoreScreen', component: 'MoreScreen', icon: '', label: {}, testId: '' },
+  ];
   setRouteGuardTables({
     stackRoutes: screens.map((screen) => screen.name),
     memberTabs: member.map((tab) => tab.name),

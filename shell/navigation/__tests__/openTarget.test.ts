@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 
-import { openEntryTarget } from '../openTarget';
+import { openTarget } from '../openTarget';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
@@ -65,8 +65,32 @@ describe('opening server-named targets', () => {
   ] as const)('%s opens: %p', async (_case, target, opened, bySystem) => {
     // A refused link is logged.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(openEntryTarget(target)).resolves.toBe(opened);
+    await expect(openTarget(target)).resolves.toBe(opened);
     expect(openURL).toHaveBeenCalledTimes(bySystem ? 1 : 0);
     expect(dispatch).toHaveBeenCalledTimes(opened && !bySystem ? 1 : 0);
+  });
+});
+
+describe('links handed to the system', () => {
+  // Only the link's own scheme counts, wherever an allowed one appears later in the text.
+  it.each([
+    ['javascript:alert(1)//tel:1', false],
+    ['javascript:tel:1', false],
+    [' JavaScript:alert(1)//https://zelvora.tn', false],
+    ['vbscript:msgbox(1)//mailto:help@zelvora.tn', false],
+    ['data:text/html,https://zelvora.tn', false],
+    ['intent://dial#Intent;scheme=tel;end', false],
+    ['file:///sdcard/tel:1', false],
+    ['http://zelvora.tn', false],
+    ['tel:1\njavascript:alert(1)', false],
+    ['tel:', false],
+    ['tel:1234', true],
+    ['TEL:*177%23', true],
+    ['sms:22000001', true],
+    ['https://zelvora.tn/?next=javascript:alert(1)', true],
+  ])('%s opens: %p', async (url, opened) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(openTarget({ kind: 'external', url })).resolves.toBe(opened);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });

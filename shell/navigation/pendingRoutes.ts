@@ -1,0 +1,74 @@
+/**
+ * Screens of subsystems not built yet that code, menus, banners or fixtures already name. Each
+ * opens the shell's pending screen until its feature registers it; the name then leaves this table
+ * (a test holds the two apart), so nothing navigates into nothing meanwhile.
+ */
+export const PENDING_ROUTES = [
+  // recharge, credit advance, bills and card payment results
+  'RechargeScreen',
+  'ScratchCardScreen',
+  'CreditCardScreen',
+  'RechargeSuccessScreen',
+  'PurchaseConfirmationScreen',
+  'PurchaseFailureScreen',
+  'LomariScreen',
+  'BillDashboardScreen',
+  'PaymentDetailsScreen',
+  // transfers and credit requests
+  'TransferScreen',
+  'InternetTransferScreen',
+  'TransferInternetScreen',
+  'SebranoScreen',
+  'SebranoSuccessScreen',
+  // roaming and international
+  'RoamingScreen',
+  'InternationalScreen',
+  'SeeMoreCountries',
+  // options, add-ons, plans and the simulator
+  'OptionsScreen',
+  'OptionsConfirmationScreen',
+  'MyAddOnsScreen',
+  'BundleOptionsScreen',
+  'SimulatorScreen',
+  'SimulatorSuccessScreen',
+  // account and profile
+  'AccountScreen',
+  'ProfileScreen',
+  'EditProfileScreen',
+  'SetUpProfileScreen',
+  'MyBoxProductScreen',
+  'MyBoxContactScreen',
+  'TransactionHistoryScreen',
+  // loyalty
+  'LoyaltyScreen',
+  'LMSHomePageScreen',
+  'PartnersMainScreen',
+  'RamadanLMSScreen',
+  'GamificationVelmoDashboardScreen',
+  // eShop
+  'EShopDashBoardScreen',
+  'EShopAdvancedFilterScreen',
+  'EShopProductDetailsScreen',
+  // entertainment, deals and offers
+  'EntertainmentScreen',
+  'DealsScreen',
+  'OfferScreen',
+  'OffersScreen',
+  // eSIM
+  'ESIMEnrollmentScreen',
+  // games and campaigns
+  'SpecialRamadanScreen',
+  'FullScreenWebViewModal',
+  // help centre, store locator and referral
+  'HelpScreen',
+  'UseFullUSSDScreen',
+  'StoreLocatorScreen',
+  'StoreLocatorSearchScreen',
+  'ReferralScreen',
+  'ReferralStatusScreen',
+] as const;
+
+export type PendingRoute = (typeof PENDING_ROUTES)[number];
+
+export const isPendingRoute = (name: string): name is PendingRoute =>
+  (PENDING_ROUTES as readonly string[]).includes(name);
