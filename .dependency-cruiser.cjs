@@ -74,9 +74,11 @@ module.exports = {
     },
     {
       name: 'app-features-through-index',
+      comment:
+        'app/ reaches a feature through its index.ts, or its routes.ts for the screens it registers.',
       severity: 'error',
       from: { path: '^app/' },
-      to: { path: '^features/[^/]+/', pathNot: '^features/[^/]+/index\\.tsx?$' },
+      to: { path: '^features/[^/]+/', pathNot: '^features/[^/]+/(index|routes)\\.tsx?$' },
     },
     {
       name: 'nothing-imports-sandbox-or-e2e',

@@ -68,6 +68,10 @@ describe('App root', () => {
     });
     await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));
     expect(useRootStore.getState().firebasePerf.isPerformanceMonitoringEnabled).toBe(true);
+    // The route is current while its code still loads; the screen asks for its texts once mounted.
+    await waitFor(() => expect(sent(texts).length).toBeGreaterThan(0), {
+      timeout: FIRST_SCREEN_MS,
+    });
     // The first screen mounts once, so its texts are asked for once.
     expect(sent(texts)).toHaveLength(1);
   });
@@ -78,6 +82,9 @@ describe('App root', () => {
     useRootStore.getState().user.setUserSession({ token: 'tok', phoneNumber: '22123456' });
     render(<App />);
     await waitFor(() => expect(currentRoute()).toBe('PinVerificationScreen'), {
+      timeout: FIRST_SCREEN_MS,
+    });
+    await screen.findByTestId('pin-verification-screen-numpad-button-1', undefined, {
       timeout: FIRST_SCREEN_MS,
     });
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);

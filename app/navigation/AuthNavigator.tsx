@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
+import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
+import { suspenseLayout } from './screenLayout';
 import { registeredScreens } from './screens';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -17,9 +18,13 @@ export function AuthNavigator({ ramadanConfig }: { ramadanConfig?: RamadanConfig
     ramadanInitialParams: ramadanConfig?.initialParams,
   };
   return (
-    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="LoginScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={suspenseLayout}
+    >
       {authScreens.length === 0 ? (
-        <Stack.Screen name="LoginScreen" component={PendingScreen} />
+        <Stack.Screen name="LoginScreen" getComponent={getPendingScreen} />
       ) : (
         authScreens.map((screen) => (
           <Stack.Screen

@@ -5,6 +5,7 @@ import {
 
 import { getHeaderOptions } from './header';
 import { MainTabs } from './MainTabs';
+import { suspenseLayout } from './screenLayout';
 import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 import { registeredScreens } from './screens';
 import type { ParamListBase } from '@react-navigation/native';
@@ -24,7 +25,11 @@ const mainScreens = registeredScreens.filter((screen) => (screen.stack ?? 'main'
 
 export function MainStack({ ramadanConfig }: { ramadanConfig?: RamadanConfig | null }) {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false }}
+      screenLayout={suspenseLayout}
+    >
       <Stack.Screen name="Main" component={MainTabs} />
       {mainScreens.map((screen) => (
         <Stack.Screen

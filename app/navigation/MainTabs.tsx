@@ -7,7 +7,8 @@ import { resolveIcon } from '@/ui/icons/resolveIcon';
 import { COLOR } from '@/ui/theme/colors';
 
 import { HeaderTitle } from './header';
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
+import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
+import { suspenseLayout } from './screenLayout';
 import { findScreen, isRegisteredRoute } from './screens';
 import {
   DEFAULT_HOME_BUTTON,
@@ -20,7 +21,7 @@ import { openTarget } from '@/shell/navigation/openTarget';
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 function tabComponent(tab: TabDefinition) {
-  return findScreen(tab.component)?.getComponent ?? (() => PendingScreen);
+  return findScreen(tab.component)?.getComponent ?? getPendingScreen;
 }
 
 /** The bottom tabs: the member set with a session token, the guest set without. */
@@ -35,6 +36,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       key={hasToken ? 'member' : 'guest'}
+      screenLayout={suspenseLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLOR.PANTONE_RED,

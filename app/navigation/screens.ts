@@ -1,14 +1,13 @@
-import { screens as bundlesScreens } from '@/features/bundles';
-import { screens as dashboardScreens } from '@/features/dashboard';
-import { screens as menuScreens } from '@/features/menu';
-import { screens as purchaseScreens } from '@/features/purchase';
-import { screens as signinScreens } from '@/features/signin';
-import { screens as transfersScreens } from '@/features/transfers';
+import { screens as bundlesScreens } from '@/features/bundles/routes';
+import { screens as dashboardScreens } from '@/features/dashboard/routes';
+import { screens as menuScreens } from '@/features/menu/routes';
+import { screens as purchaseScreens } from '@/features/purchase/routes';
+import { screens as signinScreens } from '@/features/signin/routes';
+import { screens as transfersScreens } from '@/features/transfers/routes';
 
 import { webViewPageRegistration } from '@/shell/webview';
 import { buildLinkTables } from '@/shell/navigation/linking';
-import { PendingScreen } from '@/shell/navigation/PendingScreen';
-import { PENDING_ROUTES } from '@/shell/navigation/pendingRoutes';
+import { getPendingScreen, PENDING_ROUTES } from '@/shell/navigation/pendingRoutes';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
@@ -33,7 +32,7 @@ export const featureScreens: readonly ScreenRegistration[] = allScreens;
 // A route named before its feature exists opens the pending screen, which draws its own back button.
 const pendingScreens: ScreenRegistration[] = PENDING_ROUTES.map((name) => ({
   name,
-  getComponent: () => PendingScreen,
+  getComponent: getPendingScreen,
   header: 'none',
 }));
 
@@ -58,6 +57,24 @@ const byName = new Map(registeredScreens.map((screen) => [screen.name, screen]))
 
 export function findScreen(name: string): ScreenRegistration | undefined {
   return byName.get(name);
+}
+
+type StateLevel = { routes?: readonly { name: string; state?: StateLevel }[]; index?: number };
+
+/**
+ * The screen a first navigation state draws: its focused leaf, or the first tab of the set the
+ * session gets when the state stops at the tab route.
+ */
+export function firstScreenOf(state: StateLevel, signedIn: boolean): string | undefined {
+  let level: StateLevel | undefined = state;
+  let name: string | undefined;
+  while (level?.routes?.length) {
+    const route: { name: string; state?: StateLevel } = level.routes[level.index ?? 0];
+    name = route.name;
+    level = route.state;
+  }
+  if (name === 'Main') return (signedIn ? MEMBER_TABS : GUEST_TABS)[0]?.component;
+  return name;
 }
 
 export function isRegisteredRoute(name: unknown): name is string {

@@ -1,8 +1,3 @@
-import { defineScreen } from '@/shell/navigation/registry';
-
-import type { PaymentPageParams } from './payment/types';
-import type { PaymentResultParams } from './result/paymentResult';
-
 export * from './types';
 export * from './service';
 export * from './road/decisions';
@@ -29,30 +24,4 @@ export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
 export { useCurrencyWord, priceText, str as readText } from './sheets/text';
 export { useBundleTexts } from './sheets/useBundleTexts';
 export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
-
-/** The screens this feature gives the shell. */
-export const screens = [
-  defineScreen<PaymentPageParams>()({
-    name: 'WebViewScreen',
-    // The web view is heavy and only card payments open it.
-    getComponent: () =>
-      (require('./payment/WebViewScreen') as typeof import('./payment/WebViewScreen'))
-        .WebViewScreen,
-    header: 'none',
-    titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
-  }),
-  defineScreen<PaymentResultParams | undefined>()({
-    name: 'PaymentConfirmationStatus',
-    getComponent: () =>
-      (
-        require('./result/PaymentConfirmationStatus') as typeof import('./result/PaymentConfirmationStatus')
-      ).PaymentConfirmationStatus,
-    header: 'home',
-    titles: { en: 'Payment status', fr: 'Statut du paiement', ar: 'حالة الدفع' },
-    path: 'bills/confirmation',
-    guestPath: 'guest/bills/confirmation',
-  }),
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
+export { screens } from './routes';

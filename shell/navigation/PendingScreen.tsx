@@ -2,7 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
-import { COLOR, CommonButton, FONT, getFontFamily, SIZE } from '@/ui';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { COLOR } from '@/ui/theme/colors';
+import { FONT, getFontFamily } from '@/ui/theme/fonts';
+import { SIZE } from '@/ui/theme/sizes';
 import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
 
 import { useAppNavigation } from './useAppNavigation';

@@ -1,3 +1,5 @@
+import { lazyScreen, type Loaded } from './registry';
+
 /**
  * Screens of subsystems not built yet that code, menus, banners or fixtures already name. Each
  * opens the shell's pending screen until its feature registers it; the name then leaves this table
@@ -67,6 +69,11 @@ export const PENDING_ROUTES = [
   'ReferralScreen',
   'ReferralStatusScreen',
 ] as const;
+
+/** The pending screen, loaded the first time a pending route opens. */
+export const getPendingScreen = lazyScreen((): Loaded =>
+  import('./PendingScreen').then((m) => m.PendingScreen),
+);
 
 export type PendingRoute = (typeof PENDING_ROUTES)[number];
 

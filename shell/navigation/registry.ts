@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { ScreenTitle } from '@/core/store/types';
 
@@ -55,6 +55,51 @@ export type ParamListOf<Screens extends ScreenRegistration> = {
     Screen in Screens as string extends Screen['name'] ? never : Screen['name']
   ]: Screen extends ScreenRegistration<string, infer Params> ? Params : never;
 };
+
+/**
+ * What a screen's loader gives. Loaders state it as their return type: the registry's own type then
+ * does not wait on the screen modules' types, which themselves read the param list it yields.
+ */
+export type Loaded = Promise<ScreenComponent>;
+
+/** A lazy screen's getter, which can also fetch the screen's code ahead of its first show. */
+export type LazyScreenGetter = (() => ScreenComponent) & { preload: () => Promise<void> };
+
+/**
+ * A screen's component, loaded the first time it is shown: `import()` gives the web build a script
+ * of its own for it, so start-up downloads and runs only the screens it draws. The navigator's
+ * screen layout shows a loader meanwhile. A screen preloaded before its first render is drawn
+ * without suspending (React holds a revealed fallback for 300 ms); either way one getter always
+ * returns the same component, so a screen never remounts when its code arrives.
+ */
+export function lazyScreen(load: () => Loaded): LazyScreenGetter {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  let suspended = false;
+  const fetch = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // React keeps a failed lazy component failed: a fresh one lets the next show try again.
+        loading = undefined;
+        Lazy = lazy(async () => ({ default: await fetch() }));
+        throw error;
+      },
+    ));
+  let Lazy = lazy(async () => ({ default: await fetch() }));
+  const getComponent = () => {
+    if (loaded && !suspended) return loaded;
+    suspended = true;
+    return Lazy;
+  };
+  return Object.assign(getComponent, { preload: () => fetch().then(() => undefined) });
+}
+
+/** Fetches a registered screen's code ahead of its first show; nothing to do for an eager one. */
+export async function preloadScreen(registration: ScreenRegistration | undefined): Promise<void> {
+  const getter = registration?.getComponent as Partial<LazyScreenGetter> | undefined;
+  await getter?.preload?.();
+}
 
 export function titleEntryOf(registration: ScreenRegistration): string {
   return registration.titleEntry ?? registration.name;

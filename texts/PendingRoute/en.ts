@@ -2,5 +2,6 @@ export default {
   title: 'Coming soon',
   message: 'This service is coming in a future version of the app.',
   back: 'Back',
-  home: 'Back to home',
+  loadFailed: 'This screen could not be loaded. Check your connection.',
+  retry: 'Try again',
 };

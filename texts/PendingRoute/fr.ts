@@ -2,5 +2,6 @@ export default {
   title: 'Bientôt disponible',
   message: "Ce service arrive dans une prochaine version de l'application.",
   back: 'Retour',
-  home: "Retour à l'accueil",
+  loadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion.',
+  retry: 'Réessayer',
 };
