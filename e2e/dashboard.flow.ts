@@ -217,8 +217,8 @@ test.describe('home dashboard', () => {
     signedInAs,
     allowConsole,
   }) => {
-    // The card page's full-screen web view is not registered yet; the code road does not need it.
-    allowConsole(/No screen named FullScreenWebViewModal/);
+    // The full-screen game page is not registered yet; the code road does not need it.
+    allowConsole(/Refused to open an unregistered route: FullScreenWebViewModal/);
     await signedInAs('22000004');
     await page.goto('/');
     await scrollTo(page, 'recommended-plans-section-plan-card-T2');
@@ -235,14 +235,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
   });
 
-  test('an insufficient balance offers a recharge', async ({
-    page,
-    sandbox,
-    signedInAs,
-    allowConsole,
-  }) => {
-    // The recharge screen is not registered yet; the dashboard says so instead of opening it.
-    allowConsole(/No screen named RechargeScreen/);
+  test('an insufficient balance offers a recharge', async ({ page, sandbox, signedInAs }) => {
     await signedInAs('22000002');
     await sandbox.setFixture('dashboard.profile.22000002', {
       chargingMode: 'pre',
@@ -259,6 +252,8 @@ test.describe('home dashboard', () => {
     await byId(page, 'recommended-plans-section-plan-card-T1').click();
     await byId(page, 'recharge-main-account-button').click();
     await expect(byId(page, 'recharge-main-account-button')).toHaveCount(0);
+    // The recharge screen is not built yet: its route opens the pending screen.
+    await expect(page.getByTestId('pending-RechargeScreen')).toBeVisible();
   });
 
   test('the first-launch tour shows once', async ({

@@ -40,8 +40,9 @@ test('the account tab, not built yet, says so instead of a blank page', async ({
   await page.getByTestId('account-tab').click();
   await expect(page.getByTestId('pending-Account')).toBeVisible();
   await expect(page.getByText('Bientôt disponible')).toBeVisible();
-  // A tab has no screen behind it to go back to.
-  await expect(page.getByTestId('pending-screen-back')).toHaveCount(0);
   await keepScreenshot('pending account tab');
   await a11y('pending account tab');
+  // Back returns to the tab it was opened from.
+  await page.getByTestId('pending-screen-back').click();
+  await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
 });

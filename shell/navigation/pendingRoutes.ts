@@ -60,7 +60,6 @@ export const PENDING_ROUTES = [
   'ESIMEnrollmentScreen',
   // games and campaigns
   'SpecialRamadanScreen',
-  'FullScreenWebViewModal',
   // help centre, store locator and referral
   'HelpScreen',
   'UseFullUSSDScreen',

@@ -34,6 +34,8 @@ import { field, normalise } from '../service';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { openTarget } from '@/shell/navigation/openTarget';
 
+const GAME_PAGE_ROUTE = 'FullScreenWebViewModal';
+
 const getTestId = createScreenTestProps('dashboard-screen');
 const DEFER_MS = 300;
 
@@ -96,13 +98,15 @@ export default function DashboardScreen() {
 
   useCheckWhenTextsSettle(data.textsLoading, modal.checkVersion);
 
-  // The game page belongs to the games feature; the dashboard only hands it the address.
+  // The game page belongs to the games feature; the dashboard only hands it the address. It opens
+  // by itself, so until that feature registers it the guard refuses it rather than show the
+  // pending screen to a customer who asked for nothing.
   useEffect(() => {
     if (!gameState.showGamesWebView || !gameState.tourCompleted) return;
-    navigation.navigate('FullScreenWebViewModal', {
-      url: gameState.gamesWebViewUrl,
-      gameType: 'spinwheel',
-      t,
+    void openTarget({
+      kind: 'route',
+      name: GAME_PAGE_ROUTE,
+      params: { url: gameState.gamesWebViewUrl, gameType: 'spinwheel', t },
     });
     handleCloseGamesWebView();
   }, [
