@@ -5,7 +5,7 @@ module.exports = {
       name: 'core-platform-stay-low',
       severity: 'error',
       from: { path: '^(core|platform)/' },
-      to: { path: '^(app|ui|features|sandbox|e2e)/' },
+      to: { path: '^(app|shell|ui|features|sandbox|e2e)/' },
     },
     {
       name: 'platform-below-core',
@@ -18,13 +18,21 @@ module.exports = {
       comment: 'The built-in tables stand below the text reader of core and import nothing.',
       severity: 'error',
       from: { path: '^texts/' },
-      to: { path: '^(app|core|ui|platform|features)/' },
+      to: { path: '^(app|shell|core|ui|platform|features)/' },
     },
     {
       name: 'ui-only-core-platform',
       severity: 'error',
       from: { path: '^ui/' },
-      to: { path: '^(app|features|sandbox|e2e)/' },
+      to: { path: '^(app|shell|features|sandbox|e2e)/' },
+    },
+    {
+      name: 'shell-beneath-features',
+      comment:
+        'The shell serves the features (navigation, analytics, chat, the in-app page), so it knows none of them.',
+      severity: 'error',
+      from: { path: '^shell/' },
+      to: { path: '^(app|features)/' },
     },
     {
       name: 'feature-through-index',
@@ -35,41 +43,42 @@ module.exports = {
     },
     {
       name: 'purchase-is-a-base',
-      comment:
-        'Every seller imports the purchase module, so it imports no feature and no shell service.',
+      comment: 'Every seller imports the purchase module, so it imports no other feature.',
       severity: 'error',
       from: { path: '^features/purchase/' },
-      to: {
-        path: '^(features|app)/',
-        pathNot: [
-          '^features/purchase/',
-          '^app/navigation/registry\\.ts$',
-          '^app/navigation/types\\.ts$',
-        ],
-      },
+      to: { path: '^features/', pathNot: '^features/purchase/' },
     },
     {
-      name: 'feature-app-services-only',
+      name: 'features-beneath-app',
+      comment: 'app/ gathers the features; a feature that reached up into it would close a loop.',
+      severity: 'error',
+      from: { path: '^features/' },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'feature-shell-entries',
       comment:
-        'Features use the shell through its navigation, analytics, chat, web page and constants.',
+        'Features use the shell through its navigation, analytics, chat, web page and constants entries.',
       severity: 'error',
       from: { path: '^features/' },
       to: {
-        path: '^app/',
+        path: '^shell/',
         pathNot: [
-          '^app/navigation/',
-          '^app/analytics/index\\.ts$',
-          '^app/chat/index\\.ts$',
-          '^app/webview/index\\.ts$',
-          '^app/constants\\.ts$',
+          '^shell/navigation/',
+          '^shell/analytics/index\\.ts$',
+          '^shell/chat/index\\.ts$',
+          '^shell/webview/index\\.ts$',
+          '^shell/constants\\.ts$',
         ],
       },
     },
     {
       name: 'app-features-through-index',
+      comment:
+        'app/ reaches a feature through its index.ts, or its routes.ts for the screens it registers.',
       severity: 'error',
       from: { path: '^app/' },
-      to: { path: '^features/[^/]+/', pathNot: '^features/[^/]+/index\\.tsx?$' },
+      to: { path: '^features/[^/]+/', pathNot: '^features/[^/]+/(index|routes)\\.tsx?$' },
     },
     {
       name: 'nothing-imports-sandbox-or-e2e',

@@ -1,3 +1,8 @@
+const preset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -13,6 +18,13 @@ module.exports = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+  transform: {
+    ...preset.transform,
+    [SOURCE]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+    ],
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

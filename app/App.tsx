@@ -12,9 +12,9 @@ import { restoreAppLock } from '@/features/signin';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
 
-import { trackScreenVisit } from './analytics';
+import { trackScreenVisit } from '@/shell/analytics';
 import { startLinkHandling } from './navigation/links';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
 import { RootNavigator } from './navigation/RootNavigator';
 

@@ -217,8 +217,8 @@ test.describe('home dashboard', () => {
     signedInAs,
     allowConsole,
   }) => {
-    // The card page's full-screen web view is not registered yet; the code road does not need it.
-    allowConsole(/No screen named FullScreenWebViewModal/);
+    // The full-screen game page is not registered yet; the code road does not need it.
+    allowConsole(/Refused to open an unregistered route: FullScreenWebViewModal/);
     await signedInAs('22000004');
     await page.goto('/');
     await scrollTo(page, 'recommended-plans-section-plan-card-T2');

@@ -1,5 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { randomBytes } from './crypto';
@@ -29,6 +27,11 @@ export async function hashPin(
   saltHex: string,
   iterations: number = PIN_KDF_ITERATIONS,
 ): Promise<string> {
+  // Only setting or checking a PIN needs the hash, so its code stays out of the start-up scripts.
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+    import('@noble/hashes/pbkdf2.js'),
+    import('@noble/hashes/sha2.js'),
+  ]);
   const derived = await pbkdf2Async(sha256, pin, hexToBytes(saltHex), {
     c: iterations,
     dkLen: HASH_BYTES,

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { apiInstance, CMS_API_ROUTES } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { removeAppLockPin, storeAppLockPin } from '@/features/signin/logic/appLockPin';
@@ -68,6 +68,10 @@ describe('App root', () => {
     });
     await waitFor(() => expect(useRootStore.getState().auth.sessionChecked).toBe(true));
     expect(useRootStore.getState().firebasePerf.isPerformanceMonitoringEnabled).toBe(true);
+    // The route is current while its code still loads; the screen asks for its texts once mounted.
+    await waitFor(() => expect(sent(texts).length).toBeGreaterThan(0), {
+      timeout: FIRST_SCREEN_MS,
+    });
     // The first screen mounts once, so its texts are asked for once.
     expect(sent(texts)).toHaveLength(1);
   });
@@ -78,6 +82,9 @@ describe('App root', () => {
     useRootStore.getState().user.setUserSession({ token: 'tok', phoneNumber: '22123456' });
     render(<App />);
     await waitFor(() => expect(currentRoute()).toBe('PinVerificationScreen'), {
+      timeout: FIRST_SCREEN_MS,
+    });
+    await screen.findByTestId('pin-verification-screen-numpad-button-1', undefined, {
       timeout: FIRST_SCREEN_MS,
     });
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);

@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from './PendingScreen';
+import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
+import { suspenseLayout } from './screenLayout';
 import { registeredScreens } from './screens';
-import type { AuthStackParamList, RamadanConfig } from './types';
+import type { ParamListBase } from '@react-navigation/native';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+import type { RamadanConfig } from '@/shell/navigation/types';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 const authScreens = registeredScreens.filter((screen) => screen.stack === 'auth');
 
@@ -15,9 +18,13 @@ export function AuthNavigator({ ramadanConfig }: { ramadanConfig?: RamadanConfig
     ramadanInitialParams: ramadanConfig?.initialParams,
   };
   return (
-    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="LoginScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={suspenseLayout}
+    >
       {authScreens.length === 0 ? (
-        <Stack.Screen name="LoginScreen" component={PendingScreen} />
+        <Stack.Screen name="LoginScreen" getComponent={getPendingScreen} />
       ) : (
         authScreens.map((screen) => (
           <Stack.Screen

@@ -5,11 +5,14 @@ import {
 
 import { getHeaderOptions } from './header';
 import { MainTabs } from './MainTabs';
-import { titleEntryOf, type ScreenRegistration } from './registry';
+import { suspenseLayout } from './screenLayout';
+import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 import { registeredScreens } from './screens';
-import type { MainStackParamList, RamadanConfig } from './types';
+import type { ParamListBase } from '@react-navigation/native';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+import type { RamadanConfig } from '@/shell/navigation/types';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function screenOptionsOf(screen: ScreenRegistration): NativeStackNavigationOptions {
   const header = screen.header ?? 'back';
@@ -22,7 +25,11 @@ const mainScreens = registeredScreens.filter((screen) => (screen.stack ?? 'main'
 
 export function MainStack({ ramadanConfig }: { ramadanConfig?: RamadanConfig | null }) {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false }}
+      screenLayout={suspenseLayout}
+    >
       <Stack.Screen name="Main" component={MainTabs} />
       {mainScreens.map((screen) => (
         <Stack.Screen

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -7,15 +7,21 @@ import { resolveIcon } from '@/ui/icons/resolveIcon';
 import { COLOR } from '@/ui/theme/colors';
 
 import { HeaderTitle } from './header';
-import { PendingScreen } from './PendingScreen';
+import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
+import { suspenseLayout } from './screenLayout';
 import { findScreen, isRegisteredRoute } from './screens';
-import { DEFAULT_HOME_BUTTON, GUEST_TABS, MEMBER_TABS, type TabDefinition } from './tabs';
-import type { MainTabParamList } from './types';
+import {
+  DEFAULT_HOME_BUTTON,
+  GUEST_TABS,
+  MEMBER_TABS,
+  type TabDefinition,
+} from '@/shell/navigation/tabs';
+import { openTarget } from '@/shell/navigation/openTarget';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tab = createBottomTabNavigator<ParamListBase>();
 
 function tabComponent(tab: TabDefinition) {
-  return findScreen(tab.component)?.getComponent ?? (() => PendingScreen);
+  return findScreen(tab.component)?.getComponent ?? getPendingScreen;
 }
 
 /** The bottom tabs: the member set with a session token, the guest set without. */
@@ -23,7 +29,6 @@ export function MainTabs() {
   const hasToken = useRootStore((state) => Boolean(state.user.userSession?.token));
   const homeButton = useRootStore((state) => state.user.homeButton);
   const language = useAppLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tabs = hasToken ? MEMBER_TABS : GUEST_TABS;
   const centreIcon = resolveIcon(homeButton?.icon ?? DEFAULT_HOME_BUTTON.icon);
   const centreTarget = homeButton?.navigate ?? DEFAULT_HOME_BUTTON.navigate;
@@ -31,6 +36,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       key={hasToken ? 'member' : 'guest'}
+      screenLayout={suspenseLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLOR.PANTONE_RED,
@@ -72,7 +78,7 @@ export function MainTabs() {
                       // The account summary may send the centre button to another registered screen.
                       if (!isRegisteredRoute(centreTarget)) return;
                       event.preventDefault();
-                      navigation.navigate(centreTarget);
+                      void openTarget({ kind: 'route', name: centreTarget });
                     },
                   }
                 : undefined

@@ -6,7 +6,7 @@ import { useRootStore } from '@/core/store';
 import { logoutHomeWidgets } from '../startupServices';
 import { AuthNavigator } from './AuthNavigator';
 import { MainStack } from './MainStack';
-import type { RamadanConfig, RootStackParamList } from './types';
+import type { RamadanConfig, RootStackParamList } from '@/shell/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

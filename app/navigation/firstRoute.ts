@@ -6,9 +6,12 @@ import { logger } from '@/core/utils/logger';
 import { AuthenticationLogic, type RootNavigation } from '@/features/signin';
 
 import { fetchFeatureEligibility, readEligibilityFlags } from '../startup/featureEligibility';
-import { updateDashboardJastelRombinStatus } from '../analytics';
+import { updateDashboardJastelRombinStatus } from '@/shell/analytics';
+import { preloadScreen } from '@/shell/navigation/registry';
+
+import { findScreen, firstScreenOf } from './screens';
 import { chooseSeasonalStart } from './seasonalStart';
-import type { RamadanConfig } from './types';
+import type { RamadanConfig } from '@/shell/navigation/types';
 
 export interface FirstRoute {
   ramadanConfig: RamadanConfig;
@@ -78,6 +81,11 @@ export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
     (async () => {
       const ramadanConfig = await chooseStart();
       const initialState = await decideFirstRoute(ramadanConfig);
+      // Its code arrives before the navigator mounts, so the first screen draws without a loader.
+      const signedIn = Boolean(useRootStore.getState().user.userSession?.token);
+      await preloadScreen(findScreen(firstScreenOf(initialState, signedIn) ?? '')).catch(
+        (error: unknown) => logger.warn('[Navigation]', 'The first screen failed to load', error),
+      );
       if (active) setFirst({ ramadanConfig, initialState });
     })();
     return () => {

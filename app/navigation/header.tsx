@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
 import { COLOR } from '@/ui/theme/colors';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useScreenTitle } from './screenTitles';
 
@@ -17,7 +17,7 @@ const TARGET = 44;
 
 /** The header's leading control: back one screen, or home to the tabs with nothing behind. */
 export function NavigationIcon({ kind, testName }: { kind: NavigationIconKind; testName: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const onPress = () => {
     if (kind === 'home') navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
     else if (navigation.canGoBack()) navigation.goBack();

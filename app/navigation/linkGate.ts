@@ -1,5 +1,5 @@
-import type { LinkTables, ResolvedLink } from './linking';
-import { resolveLinkPath, stripLinkPrefix } from './linking';
+import type { LinkTables, ResolvedLink } from '@/shell/navigation/linking';
+import { resolveLinkPath, stripLinkPrefix } from '@/shell/navigation/linking';
 
 export interface LinkGateDeps {
   tables: LinkTables;

@@ -4,8 +4,8 @@ import { Linking, Platform } from 'react-native';
 import { useRootStore } from '@/core/store';
 
 import { createLinkGate } from './linkGate';
-import type { ResolvedLink } from './linking';
-import { navigationRef } from './navigationRef';
+import type { ResolvedLink } from '@/shell/navigation/linking';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { linkTables } from './screens';
 
 const configured = (process.env.EXPO_PUBLIC_LINK_PREFIXES ?? '')

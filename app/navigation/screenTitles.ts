@@ -2,7 +2,7 @@ import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode, ScreenTitle, ScreenTitles } from '@/core/store/types';
 
-import { titleEntryOf, type ScreenRegistration } from './registry';
+import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 
 export function buildScreenHeaderTitles(
   screens: readonly ScreenRegistration[],

@@ -1,20 +1,20 @@
-import { screens as bundlesScreens } from '@/features/bundles';
-import { screens as dashboardScreens } from '@/features/dashboard';
-import { screens as menuScreens } from '@/features/menu';
-import { screens as purchaseScreens } from '@/features/purchase';
-import { screens as rechargeScreens } from '@/features/recharge';
-import { screens as signinScreens } from '@/features/signin';
-import { screens as transfersScreens } from '@/features/transfers';
+import { screens as bundlesScreens } from '@/features/bundles/routes';
+import { screens as dashboardScreens } from '@/features/dashboard/routes';
+import { screens as menuScreens } from '@/features/menu/routes';
+import { screens as purchaseScreens } from '@/features/purchase/routes';
+import { screens as rechargeScreens } from '@/features/recharge/routes';
+import { screens as signinScreens } from '@/features/signin/routes';
+import { screens as transfersScreens } from '@/features/transfers/routes';
 
-import { webViewPageRegistration } from '../webview';
-import { buildLinkTables } from './linking';
-import type { ScreenRegistration } from './registry';
-import { setRouteGuardTables } from './routeGuard';
+import { webViewPageRegistration } from '@/shell/webview';
+import { buildLinkTables } from '@/shell/navigation/linking';
+import { getPendingScreen, PENDING_ROUTES } from '@/shell/navigation/pendingRoutes';
+import type { ScreenRegistration } from '@/shell/navigation/registry';
+import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
-import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from './tabs';
+import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from '@/shell/navigation/tabs';
 
-/** Every feature's screens, gathered from the features' index files. */
-export const registeredScreens: readonly ScreenRegistration[] = [
+const allScreens = [
   webViewPageRegistration,
   ...signinScreens,
   ...dashboardScreens,
@@ -23,6 +23,25 @@ export const registeredScreens: readonly ScreenRegistration[] = [
   ...purchaseScreens,
   ...transfersScreens,
   ...rechargeScreens,
+];
+
+/** The registrations with their names and params as types, for the app's param list. */
+export type RegisteredScreen = (typeof allScreens)[number];
+
+/** The features' own screens, gathered from their index files. */
+export const featureScreens: readonly ScreenRegistration[] = allScreens;
+
+// A route named before its feature exists opens the pending screen, which draws its own back button.
+const pendingScreens: ScreenRegistration[] = PENDING_ROUTES.map((name) => ({
+  name,
+  getComponent: getPendingScreen,
+  header: 'none',
+}));
+
+/** Every screen of the main and sign-in stacks. */
+export const registeredScreens: readonly ScreenRegistration[] = [
+  ...featureScreens,
+  ...pendingScreens,
 ];
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);
@@ -40,6 +59,24 @@ const byName = new Map(registeredScreens.map((screen) => [screen.name, screen]))
 
 export function findScreen(name: string): ScreenRegistration | undefined {
   return byName.get(name);
+}
+
+type StateLevel = { routes?: readonly { name: string; state?: StateLevel }[]; index?: number };
+
+/**
+ * The screen a first navigation state draws: its focused leaf, or the first tab of the set the
+ * session gets when the state stops at the tab route.
+ */
+export function firstScreenOf(state: StateLevel, signedIn: boolean): string | undefined {
+  let level: StateLevel | undefined = state;
+  let name: string | undefined;
+  while (level?.routes?.length) {
+    const route: { name: string; state?: StateLevel } = level.routes[level.index ?? 0];
+    name = route.name;
+    level = route.state;
+  }
+  if (name === 'Main') return (signedIn ? MEMBER_TABS : GUEST_TABS)[0]?.component;
+  return name;
 }
 
 export function isRegisteredRoute(name: unknown): name is string {

@@ -1,4 +1,4 @@
-import type { RamadanConfig } from './types';
+import type { RamadanConfig } from '@/shell/navigation/types';
 
 export type SeasonalStart = Pick<RamadanConfig, 'initialRoute' | 'initialParams'>;
 

@@ -11,18 +11,24 @@ export function isSafeWebUrl(url: unknown): url is string {
   return typeof url === 'string' && WEB_ADDRESS.test(url.trim());
 }
 
-const hasSystemScheme = (value: string) => {
-  const lower = value.toLowerCase();
-  return SYSTEM_URL_SCHEMES.some(
-    (scheme) => lower.startsWith(scheme) && lower.length > scheme.length,
-  );
-};
+// A link's own scheme is what precedes its first colon; an allowed scheme later in the text
+// ("javascript:…//tel:1") does not make it allowed.
+const OWN_SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// Control characters could hide a second link behind the first.
+const CONTROL = /\p{Cc}/u;
 
 /** Whether a link may be handed to the system: an https page or an allow-listed scheme. */
 export function isAllowedExternalUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const value = url.trim();
-  return WEB_ADDRESS.test(value) || hasSystemScheme(value);
+  if (CONTROL.test(value)) return false;
+  const scheme = OWN_SCHEME.exec(value)?.[1].toLowerCase();
+  if (!scheme) return false;
+  if (scheme === 'https') return WEB_ADDRESS.test(value);
+  return (
+    (SYSTEM_URL_SCHEMES as readonly string[]).includes(`${scheme}:`) &&
+    value.length > scheme.length + 1
+  );
 }
 
 /** Opens an allowed link outside the app; anything else is refused and logged. */

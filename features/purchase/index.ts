@@ -1,5 +1,3 @@
-import type { ScreenRegistration } from '@/app/navigation/registry';
-
 export * from './types';
 export * from './service';
 export * from './road/decisions';
@@ -26,30 +24,4 @@ export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
 export { useCurrencyWord, priceText } from './sheets/text';
 export { useBundleTexts } from './sheets/useBundleTexts';
 export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, on first show */
-
-/** The screens this feature gives the shell. */
-export const screens: ScreenRegistration[] = [
-  {
-    name: 'WebViewScreen',
-    // The web view is heavy and only card payments open it.
-    getComponent: () =>
-      (require('./payment/WebViewScreen') as typeof import('./payment/WebViewScreen'))
-        .WebViewScreen,
-    header: 'none',
-    titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
-  },
-  {
-    name: 'PaymentConfirmationStatus',
-    getComponent: () =>
-      (
-        require('./result/PaymentConfirmationStatus') as typeof import('./result/PaymentConfirmationStatus')
-      ).PaymentConfirmationStatus,
-    header: 'home',
-    titles: { en: 'Payment status', fr: 'Statut du paiement', ar: 'حالة الدفع' },
-    path: 'bills/confirmation',
-    guestPath: 'guest/bills/confirmation',
-  },
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
+export { screens } from './routes';

@@ -1,5 +1,8 @@
 import type { ApiResponse } from '@/core/api';
 import type { PaymentModes } from '@/features/purchase';
+import type { ActiveLoan, LomariOffer } from '@/features/bundles';
+
+export type { ActiveLoan, LomariOffer };
 
 /** One offer of the after-purchase offers answer: the card recharge add-on and the result offers. */
 export interface RechargeOffer {
@@ -101,22 +104,6 @@ export interface ScratchCardSuccessParams {
   /** The buyer's own line at the time of the recharge; absent for a guest. */
   ownNumber?: string;
   paymentStatus?: 'success' | 'failed';
-}
-
-export interface LomariOffer {
-  id?: string | number;
-  value?: number | string;
-  unit?: string;
-  validity?: number;
-  amount?: number;
-  fees?: number;
-}
-
-export interface ActiveLoan {
-  validUntil?: string;
-  volume?: number;
-  volumeRemaining?: number;
-  nonRefundableAmount?: number | string;
 }
 
 export interface LomariParams {

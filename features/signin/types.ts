@@ -6,6 +6,12 @@ export type VerificationScreenType =
   | 'pin_reset'
   | 'MyBoxContactScreen';
 
+/** The seasonal start choice the sign-in screens pass on to the first signed-in screen. */
+export interface SeasonalParams {
+  ramadanInitialRoute?: string;
+  ramadanInitialParams?: object;
+}
+
 export interface VerificationParams {
   phoneNumber?: string;
   response?: Record<string, unknown>;

@@ -52,3 +52,5 @@ export { default as MultiRechargeScreen } from '../MultiRechargeScreen/ar';
 export { default as LomariScreen } from '../LomariScreen/ar';
 export { default as TransferLomariScreen } from '../TransferLomariScreen/ar';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/ar';
+// the shell
+export { default as PendingRoute } from '../PendingRoute/ar';

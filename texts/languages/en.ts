@@ -52,3 +52,5 @@ export { default as MultiRechargeScreen } from '../MultiRechargeScreen/en';
 export { default as LomariScreen } from '../LomariScreen/en';
 export { default as TransferLomariScreen } from '../TransferLomariScreen/en';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/en';
+// the shell
+export { default as PendingRoute } from '../PendingRoute/en';

@@ -52,3 +52,5 @@ export { default as MultiRechargeScreen } from '../MultiRechargeScreen/fr';
 export { default as LomariScreen } from '../LomariScreen/fr';
 export { default as TransferLomariScreen } from '../TransferLomariScreen/fr';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/fr';
+// the shell
+export { default as PendingRoute } from '../PendingRoute/fr';

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
-
+import { useScreenPerformance } from '@/shell/analytics';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import {
@@ -28,7 +27,7 @@ import {
   Toast,
 } from '@/ui';
 
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   bundleServiceActivate,
   getAvailableGames,
@@ -170,8 +169,9 @@ export function RechargeSuccessScreen() {
   const tryAgain = () => {
     const names = navigation.routeNames();
     const target = tryAgainTarget(names);
-    if (target.kind === 'back') navigation.goBack(2);
-    else navigation.navigate(target.name, target.params);
+    if (target.kind === 'back') navigation.goBackBy(2);
+    // The rules name the route; the registered-routes test holds their names to the registry.
+    else navigation.dispatch(CommonActions.navigate(target.name, target.params));
   };
   const routeNames = navigation.routeNames();
   const isTamsel = routeNames.some((name) => name.toLowerCase().includes('tamsel'));

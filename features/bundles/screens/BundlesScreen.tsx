@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
@@ -45,7 +45,7 @@ import {
 } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const getTestId = createScreenTestProps('internet-bundles-screen');
 export const CONFIRM_SHEET_HEIGHT = 390;

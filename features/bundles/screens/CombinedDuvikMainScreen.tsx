@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
@@ -24,7 +24,7 @@ import { COLOR, CommonCarousel, createScreenTestProps, FONT, getFontFamily, SIZE
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const getTestId = createScreenTestProps('combined-options-screen');
 export const COMBINED_SHEET_HEIGHT = 390;

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
@@ -31,7 +31,7 @@ import {
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const getTestId = createScreenTestProps('double-validity-screen');
 export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;
@@ -39,7 +39,6 @@ export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;
 /** Bundles whose validity lasts twice as long, for the own line. */
 export function DoubleValidity() {
   const navigation = useAppNavigation();
-  const stack = useNavigation();
   const from = (useRoute().params as { from?: string } | undefined)?.from;
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
   const { t, codeTexts } = useBundleTexts('DoubleValidityScreen');
@@ -68,7 +67,7 @@ export function DoubleValidity() {
   useFocusEffect(
     useCallback(() => {
       if (!fromTamsel) return undefined;
-      stack.setOptions({
+      navigation.setOptions({
         headerLeft: () => (
           <BasicLucideIcon
             name={isRTL() ? 'ChevronRight' : 'ChevronLeft'}
@@ -85,9 +84,9 @@ export function DoubleValidity() {
       });
       return () => {
         subscription.remove();
-        stack.setOptions({ headerLeft: undefined });
+        navigation.setOptions({ headerLeft: undefined });
       };
-    }, [fromTamsel, navigation, stack]),
+    }, [fromTamsel, navigation]),
   );
 
   const loaded = list.isFetched;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { answerOf, dataOrThrow } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
@@ -27,7 +27,8 @@ import {
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
 import { lomariOutcome } from '../service/lomariOutcome';
 
@@ -152,10 +153,12 @@ export function InternetServicesScreen() {
       return;
     }
     if (!item.navigate) return;
-    navigation.navigate(
-      item.navigate,
-      item.sub_navigate ? { item, navTab: item.sub_navigate } : { item },
-    );
+    // The tile's target is a CMS text, so it goes through the guard.
+    void openTarget({
+      kind: 'route',
+      name: item.navigate,
+      params: item.sub_navigate ? { item, navTab: item.sub_navigate } : { item },
+    });
   };
 
   if (options.isFetching) return <AppPlaceholder screen="Internet" />;

@@ -33,7 +33,7 @@ import {
   type LanguageCode,
 } from '@/ui';
 
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getOutOfBundles } from '../service/bundleService';
 
 const TAG = '[OutOfBundles]';

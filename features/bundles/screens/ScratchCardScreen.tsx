@@ -4,7 +4,7 @@ import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n
 import { RasploBadge } from '@/features/purchase';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const getTestId = createScreenTestProps('scratch-card-screen');
 

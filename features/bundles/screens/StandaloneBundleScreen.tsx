@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -48,7 +48,7 @@ import {
 } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useRoamingCountry } from '../hooks/useRoamingCountry';
 import { roamingBundles } from '../service/bundleService';
 import {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
@@ -22,7 +22,7 @@ import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getAvailableOffers } from '../service/bundleService';
 
 const getTestId = createScreenTestProps('tamsel-main-screen');

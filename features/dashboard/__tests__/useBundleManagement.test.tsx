@@ -8,7 +8,6 @@ import { useRootStore } from '@/core/store';
 import { dashboardPolicy } from '@/features/purchase';
 
 import { useBundleManagement, type BundleManagementInput } from '../hooks/useBundleManagement';
-import type { DashboardNavigation } from '../navigation';
 import type { BundleData, RecommendedPlan } from '../types';
 
 jest.mock('@/platform/direction', () => ({ applyLayoutDirection: jest.fn() }));
@@ -41,12 +40,6 @@ const withUpsell: RecommendedPlan = {
 };
 
 async function setup(overrides: Partial<BundleManagementInput> = {}) {
-  const navigate = jest.fn();
-  const navigation = {
-    navigate,
-    getState: () => ({ routeNames: ['BundleSuccessScreen', 'WebViewScreen', 'RechargeScreen'] }),
-    getParent: () => undefined,
-  } as unknown as DashboardNavigation;
   const input: BundleManagementInput = {
     apiFlags: {
       balanceApiCompleted: true,
@@ -63,7 +56,6 @@ async function setup(overrides: Partial<BundleManagementInput> = {}) {
     triggerGetAccountSummary: jest.fn(async () => undefined),
     reloadRecommendedPlans: jest.fn(async () => undefined),
     setApiFlags: jest.fn(),
-    navigation,
     ...overrides,
   };
   // No cache timers: a finished test leaves nothing running.
@@ -77,7 +69,7 @@ async function setup(overrides: Partial<BundleManagementInput> = {}) {
   });
   // The texts' fetch settles through a chain of promises; one turn of the event loop ends it.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { ...hook, navigate, input };
+  return { ...hook, input };
 }
 
 beforeEach(() => {

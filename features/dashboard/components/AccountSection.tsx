@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import {
   type LanguageCode,
 } from '@/ui';
 
-import { openRoute, type DashboardNavigation } from '../navigation';
 import {
   gradeUsage,
   internetInGigabytes,
@@ -24,7 +22,9 @@ import {
 } from '../rules/balance';
 import { voiceMinutes } from '../rules/voice';
 import type { BalanceData } from '../types';
-import type { SectionProps } from './common';
+import { type SectionProps } from './common';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
 
 const BAR = { width: 150, height: 4, borderRadius: 24 } as const;
 
@@ -81,7 +81,7 @@ export const AccountSection = memo(function AccountSection({
   balanceData,
   getTestId,
 }: AccountSectionProps) {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   const language = useAppLanguage();
   const action = mainActionFor(balanceData?.numberType, t);
   const ranges = (t('account.progressRanges') ?? {}) as Record<string, unknown>;
@@ -120,7 +120,7 @@ export const AccountSection = memo(function AccountSection({
         <Pressable
           getTestId={getTestId}
           customParams={{ testID: 'account-section-qr-button', label: t('account.scan') }}
-          onPress={() => openRoute(navigation, 'ScratchCardScreen')}
+          onPress={() => navigation.navigate('ScratchCardScreen')}
           style={styles.qr}
         >
           <BasicLucideIcon
@@ -133,7 +133,7 @@ export const AccountSection = memo(function AccountSection({
         <Pressable
           getTestId={getTestId}
           customParams={{ testID: 'account-section-recharge-button', label: action.text }}
-          onPress={() => openRoute(navigation, action.routeName)}
+          onPress={() => void openTarget({ kind: 'route', name: action.routeName })}
           style={styles.action}
         >
           <Text
@@ -176,7 +176,7 @@ export const AccountSection = memo(function AccountSection({
           testID: 'account-section-see-more',
           label: t('account.seeMoreText'),
         }}
-        onPress={() => openRoute(navigation, 'Account')}
+        onPress={() => navigation.navigate('Account')}
         style={styles.seeMore}
       >
         <Text style={styles.seeMoreText}>{t('account.seeMoreText')}</Text>
@@ -195,7 +195,7 @@ export const AccountErrorState = memo(function AccountErrorState({
   onRetry,
   getTestId,
 }: AccountErrorStateProps) {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   return (
     <View {...getTestId('account-error-state', { testIdOnly: true })} style={styles.card}>
       <View {...getTestId('content-row', { testIdOnly: true })} style={styles.balanceRow}>
@@ -218,7 +218,7 @@ export const AccountErrorState = memo(function AccountErrorState({
           <Pressable
             getTestId={getTestId}
             customParams={{ testID: 'qr-button', label: t('account.scan') }}
-            onPress={() => openRoute(navigation, 'ScratchCardScreen')}
+            onPress={() => navigation.navigate('ScratchCardScreen')}
             style={styles.qr}
           >
             <BasicLucideIcon
@@ -231,7 +231,7 @@ export const AccountErrorState = memo(function AccountErrorState({
           <Pressable
             getTestId={getTestId}
             customParams={{ testID: 'recharge-button', label: t('account.rechargeButton') }}
-            onPress={() => openRoute(navigation, 'RechargeScreen')}
+            onPress={() => navigation.navigate('RechargeScreen')}
             style={styles.action}
           >
             <Text {...getTestId('recharge-text', { testIdOnly: true })} style={styles.actionText}>

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE, type GetTestId } from '@/ui';
 
-import { openRoute, type DashboardNavigation } from '../navigation';
 import { chooseAlert } from '../rules/alerts';
 import type { BalanceData } from '../types';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 export interface AlertSectionProps {
   t: TextLookup;
@@ -18,7 +17,7 @@ export interface AlertSectionProps {
 
 /** The line-end warning strip; its dismissal lasts as long as the strip stays on screen. */
 export function AlertSection({ t, date, messageOverride, getTestId }: AlertSectionProps) {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   const [shown, setShown] = useState(true);
   if (!shown || !date) {
     return (
@@ -34,7 +33,7 @@ export function AlertSection({ t, date, messageOverride, getTestId }: AlertSecti
       <Pressable
         getTestId={getTestId}
         customParams={{ testID: 'alert-section-container', label: text }}
-        onPress={() => openRoute(navigation, 'RechargeScreen')}
+        onPress={() => navigation.navigate('RechargeScreen')}
         style={styles.body}
       >
         <BasicLucideIcon

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -12,10 +11,10 @@ import {
   SmartImage,
 } from '@/ui';
 
-import { openTarget, type DashboardNavigation } from '../navigation';
 import { bannerTarget, quickAccessTarget } from '../rules/targets';
 import type { BannerItem, QuickAccessItem } from '../types';
 import { sectionStyles, type SectionProps } from './common';
+import { openTarget } from '@/shell/navigation/openTarget';
 
 const BUILT_IN_BANNER = require('@/assets/vmx/DashboardBanner.png');
 
@@ -48,7 +47,6 @@ export const ProductsSection = memo(function ProductsSection({
   productData,
   getTestId,
 }: ProductsSectionProps) {
-  const navigation = useNavigation<DashboardNavigation>();
   const tile = (item: QuickAccessItem, index: number) => (
     <Pressable
       key={String(item.orderid ?? index)}
@@ -57,7 +55,7 @@ export const ProductsSection = memo(function ProductsSection({
         testID: `products-section-service-item-${index}`,
         label: item.label || item.name,
       }}
-      onPress={() => openTarget(navigation, quickAccessTarget(item), t)}
+      onPress={() => void openTarget(quickAccessTarget(item), t)}
       style={styles.tile}
     >
       <View
@@ -120,7 +118,6 @@ export const PackagesSection = memo(function PackagesSection({
   bannerData,
   getTestId,
 }: BannerListProps) {
-  const navigation = useNavigation<DashboardNavigation>();
   const banners = (bannerData ?? []).filter((banner) => banner?.label === CAROUSEL_LABEL);
   if (banners.length === 0) return null;
   return (
@@ -147,7 +144,7 @@ export const PackagesSection = memo(function PackagesSection({
           <Pressable
             getTestId={getTestId}
             customParams={{ testID: `packages-section-card-${item.id}`, label: item.label }}
-            onPress={() => openTarget(navigation, bannerTarget(item), t)}
+            onPress={() => void openTarget(bannerTarget(item), t)}
             style={styles.promoCard}
           >
             <SmartImage

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -7,13 +6,13 @@ import { answerOf } from '@/core/api';
 import { logger } from '@/core/utils';
 import { ActivityLoader, COLOR, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
 
-import { openTarget, type DashboardNavigation } from '../navigation';
 import { boxKind, checkInView, isBrightCounter, isValidUrl } from '../rules/campaign';
 import { bannerTarget } from '../rules/targets';
 import { getJastelStatus } from '../service';
 import type { BannerItem, JastelDetails } from '../types';
 import { sectionStyles, type SectionProps } from './common';
 import type { TextLookup } from '@/core/i18n';
+import { openTarget } from '@/shell/navigation/openTarget';
 
 const BUILT_IN = {
   days: [
@@ -156,7 +155,6 @@ export const JastelRombinSection = memo(function JastelRombinSection({
 
 /** The campaign page opening shared by the gift boxes and the loyalty strip. */
 function useCampaignPage(t: TextLookup) {
-  const navigation = useNavigation<DashboardNavigation>();
   const [loading, setLoading] = useState(false);
   const handlePress = async (banner: BannerItem) => {
     if (String(banner.id) !== '006') return;
@@ -171,7 +169,7 @@ function useCampaignPage(t: TextLookup) {
       const url = typeof answer.webviewUrl === 'string' ? answer.webviewUrl : '';
       if (!url) return;
       const heading = typeof banner.label === 'string' ? banner.label.trim() : '';
-      openTarget(navigation, bannerTarget({ webview_url: url, label: heading || 'WebView' }), t);
+      void openTarget(bannerTarget({ webview_url: url, label: heading || 'WebView' }), t);
     } finally {
       setLoading(false);
     }

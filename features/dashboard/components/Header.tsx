@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getDimeloDetails, handleChatBot } from '@/app/chat';
+import { getDimeloDetails, handleChatBot } from '@/shell/chat';
 import { getJSONData } from '@/core/api';
 import { getCMSCache } from '@/core/cache';
 import { fillSessionNumber } from '@/core/session';
@@ -13,8 +13,8 @@ import { engagement, type InboxMessage } from '@/platform/engagement';
 import { runAfterInteractions } from '@/platform/interactions';
 import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE } from '@/ui';
 
-import { openRoute, type DashboardNavigation } from '../navigation';
-import type { SectionProps } from './common';
+import { type SectionProps } from './common';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 export const READ_STATUS_KEY = 'notification_read_status';
 const MAX_ROWS = 4;
@@ -57,7 +57,7 @@ export interface HeaderProps extends SectionProps {
 
 /** The home bar: the line pill with its "My numbers" sheet, search, chat and the inbox bell. */
 export const Header = memo(function Header({ t, number, getTestId }: HeaderProps) {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   const isHeaderEnrichment = useRootStore((state) => state.user.userSession?.isHeaderEnrichment);
   const [shown, setShown] = useState(number ?? '');
   const [open, setOpen] = useState(false);
@@ -163,7 +163,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
         <Pressable
           getTestId={getTestId}
           customParams={{ testID: 'search-icon', label: t('header.a11y.search') || 'Search' }}
-          onPress={() => openRoute(navigation, 'SearchScreen')}
+          onPress={() => navigation.navigate('SearchScreen')}
           style={styles.iconButton}
         >
           <BasicLucideIcon name={icon('searchIcon', 'Search')} size={24} color={COLOR.BLACK} />
@@ -192,7 +192,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
             testID: 'notification-icon-container',
             label: t('header.a11y.notifications') || 'Notifications',
           }}
-          onPress={() => openRoute(navigation, 'NotificationCenter')}
+          onPress={() => navigation.navigate('NotificationCenter')}
           style={styles.iconButton}
         >
           <BasicLucideIcon

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,17 +9,18 @@ import {
   trackHeavyComponentsLoaded,
   trackScreenVisit,
   trackSkeletonTransition,
-} from '@/app/analytics';
+} from '@/shell/analytics';
 import { getJSONData } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
 import { COLOR, getFontFamily, isRTL, Pressable, SIZE, SkeletonBar, SmartImage } from '@/ui';
 
-import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
 import { entertainmentTarget, gameBannerTarget } from '../rules/targets';
 import { getEshopCategories, getNewEshopProducts } from '../service';
 import { sectionStyles, type SectionProps } from './common';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
 
 const isActive = (value: unknown) =>
   value === true ||
@@ -70,7 +71,7 @@ export const EntertainmentSection = memo(function EntertainmentSection({
   t,
   getTestId,
 }: SectionProps) {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   const [selected, setSelected] = useState<string>('1');
   const categoriesRef = useRef<ScrollView>(null);
   const servicesRef = useRef<ScrollView>(null);
@@ -120,11 +121,14 @@ export const EntertainmentSection = memo(function EntertainmentSection({
         const params = { serviceName: target.record.name, categoryKey: target.record.category };
         trackEvent('Entertainment Section Service Clicked', params);
         trackScreenVisit('Entertainment Section Service Viewed', params);
-        openRoute(navigation, target.name, {
-          serviceData: target.record,
-          allServicesData: target.list,
+        void openTarget(
+          {
+            kind: 'route',
+            name: target.name,
+            params: { serviceData: target.record, allServicesData: target.list, t },
+          },
           t,
-        });
+        );
         return;
       }
       if (target.kind === 'none' && target.reason === 'bad-app-url') {
@@ -134,7 +138,7 @@ export const EntertainmentSection = memo(function EntertainmentSection({
         );
         return;
       }
-      openTarget(navigation, target, t);
+      void openTarget(target, t);
     } catch (error) {
       logger.error('[Entertainment]', 'Opening the service failed:', error);
     }
@@ -162,7 +166,7 @@ export const EntertainmentSection = memo(function EntertainmentSection({
             testID: 'entertainment-section-view-all-button',
             label: t('entertainment.viewAll'),
           }}
-          onPress={() => openRoute(navigation, 'EntertainmentScreen')}
+          onPress={() => navigation.navigate('EntertainmentScreen')}
           style={styles.linkButton}
         >
           <Text
@@ -292,7 +296,7 @@ function ProductCard({
 
 /** New devices from the eShop, with a link to the device category. */
 export const DevicesSection = memo(function DevicesSection({ t, getTestId }: SectionProps) {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   const language = useRootStore((state) => state.user.languageSelected);
   const [products, setProducts] = useState<Product[]>([]);
   const [categories, setCategories] = useState<Record<string, unknown>[]>([]);
@@ -353,7 +357,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
   const explore = () => {
     const wanted = t('catergoryIDdevice') || '270';
     const found = categories.find((category) => String(category.id_category_default) === wanted);
-    openRoute(navigation, 'EShopAdvancedFilterScreen', {
+    navigation.navigate('EShopAdvancedFilterScreen', {
       categoryName: (found?.name as string) ?? 'All',
       brandName: '',
       id_category_default: found ? found.id_category_default : '270',
@@ -425,7 +429,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
               index={index}
               getTestId={getTestId}
               onPress={() =>
-                openRoute(navigation, 'EShopProductDetailsScreen', {
+                navigation.navigate('EShopProductDetailsScreen', {
                   product_id: item.id || item.pretashop_pid,
                 })
               }
@@ -449,7 +453,6 @@ export const GamificationSection = memo(function GamificationSection({
   t,
   getTestId,
 }: SectionProps) {
-  const navigation = useNavigation<DashboardNavigation>();
   const value = t('gamification.banners');
   const width = Dimensions.get('window').width - 32;
   const banners = listOf<GameBanner>(value).filter((banner) => banner?.id !== undefined);
@@ -471,7 +474,7 @@ export const GamificationSection = memo(function GamificationSection({
             <Pressable
               getTestId={getTestId}
               customParams={{ testID: `gamification-section-card-${item.id}`, label: item.name }}
-              onPress={() => openTarget(navigation, gameBannerTarget(item), t)}
+              onPress={() => void openTarget(gameBannerTarget(item), t)}
               style={[styles.gameCard, { width }]}
             >
               <SmartImage

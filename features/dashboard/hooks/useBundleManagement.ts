@@ -7,7 +7,8 @@ import {
   type RoadNavigation,
 } from '@/features/purchase';
 
-import { openRoute, type DashboardNavigation } from '../navigation';
+import { openTarget } from '@/shell/navigation/openTarget';
+
 import { candidatePlans } from '../rules/plans';
 import type { BundleData, DashboardApiFlags, RecommendedPlan } from '../types';
 
@@ -21,7 +22,6 @@ export interface BundleManagementInput {
   triggerGetAccountSummary: () => Promise<void>;
   reloadRecommendedPlans: () => Promise<void>;
   setApiFlags: (patch: Partial<DashboardApiFlags>) => void;
-  navigation: DashboardNavigation;
 }
 
 /** The recommended offers of the home screen and the purchase road that sells them. */
@@ -31,7 +31,6 @@ export function useBundleManagement({
   triggerGetAccountSummary,
   reloadRecommendedPlans,
   setApiFlags,
-  navigation,
 }: BundleManagementInput) {
   const [bundleState, setBundleState] = useState<BundleState>({ combinedBundles: [] });
   const bundleTexts = useBundleTexts('BundlesScreen');
@@ -60,9 +59,11 @@ export function useBundleManagement({
 
   const roadNavigation = useMemo<RoadNavigation>(
     () => ({
-      navigate: (name, params) => openRoute(navigation, name, params as Record<string, unknown>),
+      // Its routes come from the policy; the guard still refuses one the shell does not know.
+      navigate: (name, params) =>
+        void openTarget({ kind: 'route', name, params: params as Record<string, unknown> }),
     }),
-    [navigation],
+    [],
   );
   const road = usePurchaseRoad({
     policy: dashboardPolicy,

@@ -2,14 +2,11 @@ import { Platform } from 'react-native';
 
 import { isSafeWebUrl, processUrlWithBrowserTags } from '@/core/utils';
 
+import type { Target } from '@/shell/navigation/openTarget';
+
 import type { QuickAccessItem } from '../types';
 
-/** Where a press leads; the screen's navigator carries it out. */
-export type Target =
-  | { kind: 'none'; reason?: string }
-  | { kind: 'external'; url: string }
-  | { kind: 'webview'; url: string; heading: string }
-  | { kind: 'route'; name: string; params?: Record<string, unknown> };
+export type { Target };
 
 const NONE: Target = { kind: 'none' };
 const HTTP_ADDRESS = /^https?:\/\/[^\s/$.?#]\S*$/i;

@@ -1,9 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePerformanceTracking } from '@/app/analytics';
+import { usePerformanceTracking } from '@/shell/analytics';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -27,8 +27,11 @@ import { useDashboardData } from '../hooks/useDashboardData';
 import { useGameManagement } from '../hooks/useGameManagement';
 import { useCheckWhenTextsSettle, useModalState } from '../hooks/useModalState';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
-import { openRoute, openTarget, type DashboardNavigation } from '../navigation';
 import { bannerTarget } from '../rules/targets';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
+
+const GAME_PAGE_ROUTE = 'FullScreenWebViewModal';
 
 const getTestId = createScreenTestProps('dashboard-screen');
 const DEFER_MS = 300;
@@ -44,7 +47,7 @@ interface FeatureBanner {
 
 /** The signed-in home: sections in a fixed order, their placeholders, and the dashboard's sheets. */
 export default function DashboardScreen() {
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const data = useDashboardData();
   const { t, userSession, apiData, apiFlags, bundleData } = data;
@@ -54,7 +57,6 @@ export default function DashboardScreen() {
     triggerGetAccountSummary: data.triggerGetAccountSummary,
     reloadRecommendedPlans: data.reloadRecommendedPlans,
     setApiFlags: data.setApiFlags,
-    navigation,
   });
   const { gameState, handleTourComplete, handleCloseGamesWebView } = useGameManagement();
   const isFocused = useIsFocused();
@@ -93,13 +95,15 @@ export default function DashboardScreen() {
 
   useCheckWhenTextsSettle(data.textsLoading, modal.checkVersion);
 
-  // The game page belongs to the games feature; the dashboard only hands it the address.
+  // The game page belongs to the games feature; the dashboard only hands it the address. It opens
+  // by itself, so until that feature registers it the guard refuses it rather than show the
+  // pending screen to a customer who asked for nothing.
   useEffect(() => {
     if (!gameState.showGamesWebView || !gameState.tourCompleted) return;
-    openRoute(navigation, 'FullScreenWebViewModal', {
-      url: gameState.gamesWebViewUrl,
-      gameType: 'spinwheel',
-      t,
+    void openTarget({
+      kind: 'route',
+      name: GAME_PAGE_ROUTE,
+      params: { url: gameState.gamesWebViewUrl, gameType: 'spinwheel', t },
     });
     handleCloseGamesWebView();
   }, [
@@ -123,8 +127,7 @@ export default function DashboardScreen() {
         const url = result.ok ? result.data.webviewUrl : undefined;
         if (typeof url === 'string' && url) {
           // The campaign page is the gateway's address: https only, like every page we open.
-          openTarget(
-            navigation,
+          void openTarget(
             bannerTarget({ webview_url: url, label: t('jastelRombin.webviewTitle') }),
             t,
           );
@@ -133,7 +136,7 @@ export default function DashboardScreen() {
         logger.error('[Dashboard]', 'Check-in error:', error);
       }
     },
-    [navigation, t, triggerJastelCheckIn],
+    [t, triggerJastelCheckIn],
   );
   const checkInHandler = useCallback((action: string) => void onCheckIn(action), [onCheckIn]);
   const { triggerGetAccountSummary } = data;
@@ -195,7 +198,7 @@ export default function DashboardScreen() {
             getTestId={getTestId}
             customParams={{ testID: 'dashboard-banner', label: String(featureRoute ?? 'banner') }}
             disabled={typeof featureRoute !== 'string' || !featureRoute}
-            onPress={() => openRoute(navigation, String(featureRoute))}
+            onPress={() => void openTarget({ kind: 'route', name: String(featureRoute) })}
             style={styles.featureBanner}
           >
             <SmartImage

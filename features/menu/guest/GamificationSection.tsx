@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 
 import { COLOR, createScreenTestProps, getFontFamily, SIZE, SmartImage } from '@/ui';
 
-import { openEntryTarget, resetToLogin } from '../shared/openTarget';
+import { openTarget, resetToAuth } from '@/shell/navigation/openTarget';
 import { listOf, textOf } from '../shared/text';
 import { bannerTarget, type GuestBanner } from './guestRules';
 
@@ -16,8 +16,8 @@ function BannerCard({ banner, width }: { banner: GuestBanner; width: number }) {
   const id = String(banner.id ?? '');
   const open = () => {
     const target = bannerTarget(banner);
-    if (target.kind === 'login') resetToLogin();
-    else void openEntryTarget(target);
+    if (target.kind === 'login') resetToAuth();
+    else void openTarget(target);
   };
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { BottomSheetModal, COLOR, CommonButton, getFontFamily, SIZE } from '@/ui';
 
-import { resetToLogin, resetToMain } from '../shared/openTarget';
+import { resetToAuth, resetToMainStack } from '@/shell/navigation/openTarget';
 
 export const LOGIN_POPUP_DELAY_MS = 300;
 const SHEET_HEIGHT = 283;
@@ -32,7 +32,7 @@ export function LoginPopup() {
       title={t('bottomSheetTitle') || 'Sign in to continue'}
       onClose={() => {
         setVisible(false);
-        resetToMain();
+        resetToMainStack();
       }}
     >
       <Text style={[styles.message, getFontFamily('regular', SIZE.SIZE_14)]}>
@@ -43,7 +43,7 @@ export function LoginPopup() {
         testId="login-popup-login"
         onPress={() => {
           setVisible(false);
-          resetToLogin();
+          resetToAuth();
         }}
       />
     </BottomSheetModal>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { getUnloggedStrings, useCmsString } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
@@ -11,7 +11,7 @@ import { BasicLucideIcon, COLOR, createScreenTestProps, getFontFamily, SIZE } fr
 
 import { BrandLogo } from '../shared/BrandLogo';
 import { DEVELOPER_PAGE_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '../shared/buildSettings';
-import { openEntryTarget, resetToLogin } from '../shared/openTarget';
+import { openTarget, resetToAuth } from '@/shell/navigation/openTarget';
 import { listOf, textOf } from '../shared/text';
 import { useAppVersion } from '../shared/useAppVersion';
 
@@ -82,7 +82,7 @@ export function MoreScreen() {
           <Pressable
             {...getTestId('login-button', { label: t('go_to_login') || 'Go to Login' })}
             accessibilityRole="button"
-            onPress={resetToLogin}
+            onPress={resetToAuth}
             style={styles.loginButton}
           >
             <Text
@@ -167,7 +167,7 @@ export function MoreScreen() {
             label: t('terms_conditions') || 'Terms & Conditions',
           })}
           accessibilityRole="link"
-          onPress={() => void openEntryTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
+          onPress={() => void openTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
           style={styles.footerLink}
         >
           <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_13)]}>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasicLucideIcon, COLOR, createScreenTestProps, getFontFamily, SIZE } from '@/ui';
 
-import { openEntryTarget } from '../shared/openTarget';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { textOf } from '../shared/text';
 import { shownProducts } from './guestRules';
 
@@ -53,7 +53,7 @@ export function ProductsSection({ t }: { t: TextLookup }) {
                   const route = item.route;
                   const params = { ...(item.params ?? {}) };
                   setTimeout(
-                    () => void openEntryTarget({ kind: 'route', name: route, params }),
+                    () => void openTarget({ kind: 'route', name: route, params }),
                     NAVIGATE_DELAY_MS,
                   );
                 }}

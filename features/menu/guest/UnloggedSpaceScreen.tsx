@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { getUnloggedStrings, isRTL, useCmsString } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -19,7 +19,7 @@ import {
 
 import { MenuItem } from '../menu/components/MenuItem';
 import { BrandLogo } from '../shared/BrandLogo';
-import { resetToLogin } from '../shared/openTarget';
+import { resetToAuth } from '@/shell/navigation/openTarget';
 import { listOf, textOf } from '../shared/text';
 import { LanguageSheet } from '../settings/LanguageSheet';
 import {
@@ -106,7 +106,7 @@ export function UnloggedSpaceScreen({
           <CommonButton
             title={t('loginButton') || 'Login'}
             testId="unlogged-dashboard-screen-login"
-            onPress={resetToLogin}
+            onPress={resetToAuth}
             style={styles.loginButton}
           />
         </View>

@@ -1,4 +1,4 @@
-import type { EntryTarget } from '../shared/openTarget';
+import type { Target } from '@/shell/navigation/openTarget';
 
 export interface ProductItem {
   orderid?: number | string;
@@ -22,7 +22,7 @@ export function shownProducts(list: unknown): ProductItem[] {
   return (Array.isArray(list) ? (list as ProductItem[]) : []).slice(0, MAX_PRODUCTS);
 }
 
-export type BannerTarget = EntryTarget | { kind: 'login' };
+export type BannerTarget = Target | { kind: 'login' };
 
 /** Where a banner leads: a web page, the sign-in screen or a route named by the CMS. */
 export function bannerTarget(banner: GuestBanner): BannerTarget {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { getMenuString, isRTL, useCmsString } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 
 import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
-import { openEntryTarget } from '../shared/openTarget';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppVersion } from '../shared/useAppVersion';
 import { LanguageSheet } from '../settings/LanguageSheet';
 import { forwardChevron, MenuCategory } from './components/MenuCategory';
@@ -47,7 +47,7 @@ export function MenuScreen() {
   const handleSettingsItemPress = (setting: MenuSetting) => {
     const target = settingsTarget(setting);
     if (target.kind === 'languageSheet') screen.openSheet();
-    else void openEntryTarget(target);
+    else void openTarget(target);
   };
 
   const openPrivacy = async () => {
@@ -98,7 +98,7 @@ export function MenuScreen() {
               {...getTestId('complete-profile-button')}
               accessibilityRole="link"
               onPress={() =>
-                void openEntryTarget({
+                void openTarget({
                   kind: 'route',
                   name: profile.complete ? 'ProfileScreen' : 'SetUpProfileScreen',
                 })
@@ -116,7 +116,7 @@ export function MenuScreen() {
           <Pressable
             {...getTestId('recharge-button', { label: button.text })}
             accessibilityRole="button"
-            onPress={() => void openEntryTarget({ kind: 'route', name: button.route })}
+            onPress={() => void openTarget({ kind: 'route', name: button.route })}
             style={styles.rechargeButton}
           >
             <Text style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_13)]}>
@@ -137,7 +137,7 @@ export function MenuScreen() {
               {...getTestId(`quick-link-${link.id}`, { label: link.title })}
               accessibilityRole="button"
               onPress={() => {
-                if (link.route) void openEntryTarget({ kind: 'route', name: link.route });
+                if (link.route) void openTarget({ kind: 'route', name: link.route });
               }}
               style={styles.quickLink}
             >
@@ -157,7 +157,7 @@ export function MenuScreen() {
         <Pressable
           {...getTestId('deals-banner', { label: banner.title })}
           accessibilityRole="button"
-          onPress={() => void openEntryTarget({ kind: 'route', name: banner.route })}
+          onPress={() => void openTarget({ kind: 'route', name: banner.route })}
           style={styles.deals}
         >
           <BasicLucideIcon name={banner.icon} size={28} color={COLOR.NORMAL_WHITE} />
@@ -200,9 +200,7 @@ export function MenuScreen() {
                   promo={category.promo}
                   route={category.route}
                   initiallyExpanded={category.initiallyExpanded}
-                  onRoutePress={() =>
-                    void openEntryTarget({ kind: 'route', name: category.route! })
-                  }
+                  onRoutePress={() => void openTarget({ kind: 'route', name: category.route! })}
                   getTestId={getTestId}
                 >
                   {category.items.map((item) => (
@@ -212,7 +210,7 @@ export function MenuScreen() {
                       title={item.title}
                       promo={item.promo}
                       getTestId={getTestId}
-                      onPress={() => void openEntryTarget(itemTarget(item))}
+                      onPress={() => void openTarget(itemTarget(item))}
                       rightComponent={
                         <BasicLucideIcon name={chevron} size={18} color={COLOR.GRAY} />
                       }
@@ -271,9 +269,7 @@ export function MenuScreen() {
             <Pressable
               {...getTestId('terms-link')}
               accessibilityRole="link"
-              onPress={() =>
-                void openEntryTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })
-              }
+              onPress={() => void openTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
               style={styles.footerLink}
             >
               <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>

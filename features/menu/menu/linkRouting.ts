@@ -1,7 +1,14 @@
-import { processUrlWithBrowserTags } from '@/core/utils/links';
+import { Platform } from 'react-native';
 
-import { currentOs, NO_TARGET, type EntryTarget } from '../shared/openTarget';
+import { processUrlWithBrowserTags } from '@/core/utils/links';
+import { NO_TARGET, type Target } from '@/shell/navigation/openTarget';
+
 import type { MenuCategoryItem, MenuSetting } from './types';
+
+/** A menu entry's target; the language entry opens the menu's own sheet. */
+export type EntryTarget = Target | { kind: 'languageSheet' };
+
+const currentOs = () => Platform.OS;
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/$.?#].\S*$/i;
 
@@ -10,7 +17,7 @@ export function isValidUrl(text: unknown): boolean {
   return typeof text === 'string' && WEB_ADDRESS.test(text.trim());
 }
 
-function taggedTarget(route: string, heading: string, os: string): EntryTarget | null {
+function taggedTarget(route: string, heading: string, os: string): Target | null {
   const link = processUrlWithBrowserTags(route, os);
   if (!link) return null;
   if (link.shouldOpenExternally)
@@ -23,7 +30,7 @@ function taggedTarget(route: string, heading: string, os: string): EntryTarget |
 export function itemTarget(
   item: Pick<MenuCategoryItem, 'route' | 'title' | 'params'>,
   os: string = currentOs(),
-): EntryTarget {
+): Target {
   const { route, title, params } = item;
   if (!route) return NO_TARGET;
   const tagged = taggedTarget(route, title, os);

@@ -3,13 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { qualtricsEvalMe } from '@/app/analytics';
+import { qualtricsEvalMe } from '@/shell/analytics';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 import { clearAuthSettings, commonLogout } from '@/features/signin';
 
-import { resetToLogin } from '../shared/openTarget';
+import { resetToAuth } from '@/shell/navigation/openTarget';
 import {
   handleLanguageSelect,
   useSelectedLanguage,
@@ -162,7 +162,7 @@ export function useMenuScreen(t: TextLookup) {
     }
     await clearAuthSettings();
     if (mounted.current) setLoggingOut(false);
-    resetToLogin();
+    resetToAuth();
   };
 
   return {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { getDashboardString, isRTL, useCmsString, type TextLookup } from '@/core/i18n';
 import { runAfterInteractions } from '@/platform/interactions';
 import { COLOR, getFontFamily, SIZE, SmartImage } from '@/ui';

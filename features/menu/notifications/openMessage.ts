@@ -1,4 +1,4 @@
-import { isOpenableRoute } from '@/app/navigation/routeGuard';
+import { isOpenableRoute } from '@/shell/navigation/routeGuard';
 
 import type { CustomData } from './inboxRules';
 

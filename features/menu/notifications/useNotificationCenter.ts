@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { setUserProperties } from '@/app/analytics';
-import { openAppLinkPath } from '@/app/navigation/routeGuard';
+import { setUserProperties } from '@/shell/analytics';
+import { openAppLinkPath } from '@/shell/navigation/routeGuard';
 import { logger } from '@/core/utils/logger';
 import { engagement, type InboxMessage, type InboxTapPayload } from '@/platform/engagement';
 
-import { openEntryTarget } from '../shared/openTarget';
+import { openTarget } from '@/shell/navigation/openTarget';
 import {
   buildItem,
   mergeReadMap,
@@ -21,14 +21,14 @@ import { loadReadMap, saveReadMap } from './readStatus';
 
 const TAG = '[Notifications]';
 
-async function openTarget(target: MessageTarget): Promise<void> {
+async function openMessageTarget(target: MessageTarget): Promise<void> {
   if (target.kind === 'none') return;
   if (target.kind === 'linkPath') {
     if (!openAppLinkPath(target.path))
       logger.warn(TAG, 'Refused an app link outside the link table');
     return;
   }
-  await openEntryTarget(
+  await openTarget(
     target.kind === 'external'
       ? { kind: 'external', url: target.url, failureMessage: 'Could not open the message link:' }
       : target,
@@ -137,12 +137,12 @@ export function useNotificationCenter(texts: InboxTexts) {
     if (!item.id) return;
     readerRef.current?.markRead(item.id);
     try {
-      await openTarget(messageUrlTarget(item.actionUrl, item.title));
+      await openMessageTarget(messageUrlTarget(item.actionUrl, item.title));
     } catch (error) {
       logger.error(TAG, 'Could not open the message:', error);
     }
     try {
-      await openTarget(customActionTarget(item.customData, item.title));
+      await openMessageTarget(customActionTarget(item.customData, item.title));
     } catch (error) {
       logger.error(TAG, 'Could not run the message action:', error);
     }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { getDashboardString, isRTL, useCmsString, type TxKeyPath } from '@/core/i18n';
 import type { RecentSearchItem } from '@/core/store';
 import { runAfterInteractions } from '@/platform/interactions';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isOpenableRoute, openRegisteredRoute } from '@/app/navigation/routeGuard';
+import { isOpenableRoute, openRegisteredRoute } from '@/shell/navigation/routeGuard';
 import { selectRecentSearches, useRootStore, type RecentSearchItem } from '@/core/store';
 import { useAppLanguage } from '@/core/i18n';
 

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { currentLanguage, isRTL, useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
@@ -20,7 +19,8 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { openEntryTarget } from '../shared/openTarget';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { HUB_CARDS, HUB_LANGUAGES, type HubTextKey } from './hubCards';
 import { handleLanguageSelect, type ToastKind } from './languageSwitch';
 
@@ -95,7 +95,7 @@ export function NavigationCard({
 
 export function MultiLangScreen() {
   // The hub has no stack header, so its heading carries the way back.
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // The language in force, the device's until the customer chose one: the hub reads and marks it.
   const language = useAppLanguage();
   const texts = hubTexts(language);
@@ -209,7 +209,7 @@ export function MultiLangScreen() {
             icon={card.icon}
             testId={card.id}
             getTestId={getTestId}
-            onPress={() => void openEntryTarget({ kind: 'route', name: card.route })}
+            onPress={() => void openTarget({ kind: 'route', name: card.route })}
           />
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   getFontFamily,
   SIZE,
 } from '@/ui';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { paymentResultView, type PaymentResultParams } from './paymentResult';
 
@@ -19,7 +20,7 @@ const getTestId = createScreenTestProps('payment-confirmation-screen');
 
 /** Whether a payment or an out-of-bundle purchase went through, and the way on from there. */
 export function PaymentConfirmationStatus() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRoute().params as PaymentResultParams | undefined;
   const { t } = useCmsString({
     fetchStringFunction: getBillDashboardStrings,

@@ -37,8 +37,9 @@ import {
 const TAG = '[Purchase Road]';
 export const SHEET_STEP_MS = 300;
 
+/** What the road needs of a screen's navigation; the routes it opens are its policies' own. */
 export interface RoadNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate(name: string, params?: object): void;
 }
 
 export interface RoadToastMessage {

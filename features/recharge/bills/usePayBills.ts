@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { getJSONData, isSuccess } from '@/core/api';
-import type { AppNavigation } from '@/features/bundles';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { initiatePayment } from './service';
 import type { Bill, PaymentInitiationAnswer } from './types';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { useAppNavigation } from '@/features/bundles';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   PaymentSheet,
   RoadOverlays,

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { logger } from '@/core/utils/logger';
 import { voucherScannerDevice } from '@/platform/voucherScanner';
 import {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMutation } from '@tanstack/react-query';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
-import { useAppNavigation } from '@/features/bundles';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   AmountInput,

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf } from '@/core/api';
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { requestLomariLoan } from '@/features/bundles';
 import { OutcomeTick } from '@/features/purchase';
 import {

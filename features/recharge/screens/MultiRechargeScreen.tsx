@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
-import { useAppNavigation } from '@/features/bundles';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   AmountInput,

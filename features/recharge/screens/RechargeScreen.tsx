@@ -10,12 +10,14 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { answerOf } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
-import { checkLomariEligibility, lomariOutcome, useAppNavigation } from '@/features/bundles';
+import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getJastelStatus } from '@/features/dashboard';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
@@ -198,12 +200,13 @@ export function RechargeScreen() {
       void checkLomari();
       return;
     }
-    navigation.navigate(method.navigation, { method: method.navigation });
+    // The method list comes from the gateway: its route opens only if the shell knows it.
+    void openTarget({ kind: 'route', name: method.navigation, params: { method: method.navigation } });
   };
 
   const onBanner = async (banner: RechargeBanner) => {
     if (banner.bannerID !== CAMPAIGN_BANNER) {
-      if (banner.navigation) navigation.navigate(banner.navigation);
+      if (banner.navigation) void openTarget({ kind: 'route', name: banner.navigation });
       return;
     }
     setBusy(true);

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
-import { useAppNavigation } from '@/features/bundles';
+import { openTarget } from '@/shell/navigation/openTarget';
 import type { RechargeSuccessParams } from '@/features/purchase';
 import { COLOR, CommonButton, createScreenTestProps } from '@/ui';
 
@@ -28,7 +28,6 @@ const getTestId = createScreenTestProps(TEST_NAME);
 
 /** How a card recharge ended, number by number, and what may follow. */
 export function RechargeSuccessScreen() {
-  const navigation = useAppNavigation();
   const params = useParams<RechargeSuccessParams>();
   const language = useAppLanguage();
   const line = useSessionLine();
@@ -128,7 +127,7 @@ export function RechargeSuccessScreen() {
         {!isGuest && (
           <CommonButton
             title={str(t, action.labelKey)}
-            onPress={() => navigation.navigate(action.route, action.params)}
+            onPress={() => void openTarget({ kind: 'route', name: action.route, params: action.params as Record<string, unknown> | undefined })}
             {...getTestId('primary-button', {
               label: str(t, action.labelKey),
               hint: 'Try the recharge operation again',

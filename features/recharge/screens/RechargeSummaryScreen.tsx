@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
-import { useAppNavigation } from '@/features/bundles';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useSessionLine } from '@/core/session';
-import { useAppNavigation } from '@/features/bundles';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,

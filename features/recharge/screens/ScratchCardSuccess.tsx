@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
-import { useAppNavigation } from '@/features/bundles';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, CommonButton, createScreenTestProps, SkeletonBar, SkeletonContainer } from '@/ui';
 
 import { AfterRechargeOffers } from '../components/AfterRechargeOffers';

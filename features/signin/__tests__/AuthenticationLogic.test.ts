@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { RamadanConfig } from '@/app/navigation/types';
+import type { RamadanConfig } from '@/shell/navigation/types';
 import type { Biometrics, SensorAnswer } from '@/platform/biometrics';
 
 import { AuthenticationLogic } from '../logic/AuthenticationLogic';

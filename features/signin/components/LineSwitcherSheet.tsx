@@ -1,21 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
-import {
-  ActivityLoader,
-  BasicLucideIcon,
-  BottomSheetModal,
-  COLOR,
-  CommonButton,
-  createScreenTestProps,
-  CustomToggleSwitch,
-  FONT,
-  getFontFamily,
-  SIZE,
-  Toast,
-} from '@/ui';
+// Direct paths: the sign-in index is loaded at start, and the kit's index would bring every
+// component (images, carousels) with it.
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { CustomToggleSwitch } from '@/ui/buttons/CustomToggleSwitch';
+import { BasicLucideIcon } from '@/ui/icons/LucideIcons';
+import { ActivityLoader } from '@/ui/overlays/ActivityLoader';
+import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { Toast } from '@/ui/overlays/Toast';
+import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
+import { COLOR } from '@/ui/theme/colors';
+import { FONT, getFontFamily } from '@/ui/theme/fonts';
+import { SIZE } from '@/ui/theme/sizes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLineSwitch } from '../hooks/useLineSwitch';
 import type { LineRow } from '../types';
@@ -51,7 +50,7 @@ export function LineSwitcherSheet({
   phoneNumbers,
   title,
 }: LineSwitcherSheetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'error' });
   const showError = (key: TxKeyPath, fallback: string) =>
     setToast({ visible: true, message: t(key) || fallback, type: 'error' });

@@ -1,4 +1,4 @@
-import type { RamadanConfig } from '@/app/navigation/types';
+import type { RamadanConfig } from '@/shell/navigation/types';
 import { useRootStore } from '@/core/store';
 
 import { AuthenticationLogic, type RootNavigation } from '../logic/AuthenticationLogic';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { answerOf } from '@/core/api';
@@ -6,7 +5,8 @@ import { acceptSession } from '@/core/session';
 import { getAppHashKey } from '@/core/utils';
 
 import { lineToggleAction } from '../logic/lineRows';
-import { resetToMainStack } from '../logic/navigation';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { switchLine, validateMsisdn } from '../service';
 import type { LineRow, VerificationScreenType } from '../types';
 
@@ -24,7 +24,7 @@ export interface SwitchCallbacks {
  * unconfirmed one and open the code or identity screen. Timers outlive a closed sheet on purpose.
  */
 export function useLineSwitch(screenType: VerificationScreenType, callbacks: SwitchCallbacks) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const hash = useRef<string | null>(null);
   const lastChecked = useRef<string | null>(null);

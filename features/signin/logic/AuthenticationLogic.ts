@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RamadanConfig } from '@/app/navigation/types';
+import type { RamadanConfig } from '@/shell/navigation/types';
 import type { OnBoardPin, UserSession } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { biometrics, type Biometrics } from '@/platform/biometrics';

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -25,6 +24,7 @@ import {
   InputField,
   SIZE,
 } from '@/ui';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import {
   documentOutcome,
@@ -36,7 +36,7 @@ import {
 } from '../logic/lineForms';
 import { addCINMultiLine, validateMsisdn } from '../service';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'AddNewLineScreen'>;
+type Props = AppScreenProps<'AddNewLineScreen'>;
 
 const FALLBACK = {
   errorText: 'Add a correct number',

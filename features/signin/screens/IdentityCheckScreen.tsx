@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -33,8 +32,9 @@ import {
 
 import { BrandBand } from '../components/BrandBand';
 import { TextLink } from '../components/TextLink';
-import { resetToFirstScreen, resetToMainStack } from '../logic/navigation';
-import { positiveNumberOf } from '../logic/texts';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppScreenProps } from '@/shell/navigation/types';
+import { positiveNumberOf, } from '../logic/texts';
 import { validateOtp } from '../service';
 import type { VerificationParams } from '../types';
 
@@ -117,7 +117,9 @@ export function identityFailureText(
   );
 }
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
+type Props = AppScreenProps<
+  'CINScreen' | 'CustCodeScreen' | 'AddCINLineScreen' | 'AddCustCodeLineScreen'
+>;
 
 function makeIdentityScreen(variant: IdentityVariant) {
   const config = VARIANTS[variant];
@@ -155,7 +157,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
           return;
         }
         setTimeout(
-          () => resetToFirstScreen(params.ramadanInitialRoute, params.ramadanInitialParams),
+          () => resetToMainStack(params.ramadanInitialRoute, params.ramadanInitialParams),
           100,
         );
         return;

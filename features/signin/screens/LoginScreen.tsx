@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -14,11 +13,12 @@ import {
   SIZE,
   ToolTip,
 } from '@/ui';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { BrandBand } from '../components/BrandBand';
 import { useLoginScreen } from './useLoginScreen';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'LoginScreen'>;
+type Props = AppScreenProps<'LoginScreen'>;
 
 export default function LoginScreen({ route, navigation }: Props) {
   const s = useLoginScreen(route.params ?? {}, navigation);

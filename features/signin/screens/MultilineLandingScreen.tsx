@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -28,6 +27,7 @@ import {
   SkeletonRow,
   SmartImage,
 } from '@/ui';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { ScreenToast } from '../components/ScreenToast';
 import { useLineSwitch } from '../hooks/useLineSwitch';
@@ -38,7 +38,7 @@ import { positiveNumberOf } from '../logic/texts';
 import { getAllLines, manageMultineAPI } from '../service';
 import type { LineRow, MultilineLandingParams } from '../types';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MultilineLandingScreen'>;
+type Props = AppScreenProps<'MultilineLandingScreen'>;
 type Mode = 'actions' | 'rename' | 'delete' | 'success';
 
 export const RELOAD_DELAY_MS = 500;

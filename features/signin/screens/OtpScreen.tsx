@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
@@ -8,13 +7,14 @@ import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
-import { resetToFirstScreen } from '../logic/navigation';
-import { positiveNumberOf } from '../logic/texts';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import { positiveNumberOf, } from '../logic/texts';
 import { validateMsisdnResend, validateOtp } from '../service';
 import { answerOf, isSuccess } from '@/core/api';
+import type { AppScreenProps } from '@/shell/navigation/types';
 import type { VerificationParams } from '../types';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'OtpScreen'>;
+type Props = AppScreenProps<'OtpScreen'>;
 
 export const BACK_TO_LOGIN_MS = 2_000;
 export const SIGN_IN_RESET_MS = 100;
@@ -48,7 +48,7 @@ export default function OtpScreen({ route, navigation }: Props) {
       }
       show(t('otpVerifiedToast'), 'success');
       setTimeout(
-        () => resetToFirstScreen(params.ramadanInitialRoute, params.ramadanInitialParams),
+        () => resetToMainStack(params.ramadanInitialRoute, params.ramadanInitialParams),
         SIGN_IN_RESET_MS,
       );
     },

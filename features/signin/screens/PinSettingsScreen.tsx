@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +26,8 @@ import {
   SkeletonRow,
   SmartImage,
 } from '@/ui';
+import { openTarget } from '@/shell/navigation/openTarget';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { ScreenToast } from '../components/ScreenToast';
 import { useToast } from '../hooks/useToast';
@@ -39,7 +40,7 @@ import {
 import { checkAppLockPin, MAX_PIN_ATTEMPTS } from '../logic/pinAttempts';
 import { commonGenerateOtpAPI } from '../service';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'PinSettingsScreen'>;
+type Props = AppScreenProps<'PinSettingsScreen'>;
 type View_ = null | 'biometric' | 'pinActions' | 'pinDelete';
 
 export interface PinAction {
@@ -199,7 +200,8 @@ export default function PinSettingsScreen({ route, navigation }: Props) {
     }
     if (action.screen) {
       closeSheet();
-      navigation.navigate(action.screen, { mode: action.mode });
+      // The row's target is a text of the CMS, so it goes through the guard.
+      void openTarget({ kind: 'route', name: action.screen, params: { mode: action.mode } });
     }
   };
 

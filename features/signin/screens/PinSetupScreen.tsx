@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import {
   LucideIconWithBackgroundButton,
   SIZE,
 } from '@/ui';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { PinPad } from '../components/PinPad';
 import {
@@ -41,7 +41,7 @@ const MAX_MISSES = 3;
 
 type Mode = 'set' | 'modify';
 type Step = 'initial' | 'new' | 'confirm';
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'PinSetupScreen'>;
+type Props = AppScreenProps<'PinSetupScreen'>;
 
 export function titleKey(mode: Mode, step: Step): TxKeyPath {
   if (mode === 'set') return step === 'confirm' ? 'initialText2' : 'initialText1';

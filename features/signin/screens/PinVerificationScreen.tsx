@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RamadanConfig } from '@/app/navigation/types';
 import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {
@@ -21,7 +19,8 @@ import { PinPad } from '../components/PinPad';
 import { TextLink } from '../components/TextLink';
 import { readAppLockPin, pinLength } from '../logic/appLockPin';
 import { clearAuthSettings } from '../logic/clearAuthSettings';
-import { resetToAuth } from '../logic/navigation';
+import { resetToAuth } from '@/shell/navigation/openTarget';
+import type { AppScreenProps, RamadanConfig } from '@/shell/navigation/types';
 import { checkAppLockPin, isLockedOut } from '../logic/pinAttempts';
 import { positiveNumberOf } from '../logic/texts';
 
@@ -29,7 +28,7 @@ const getTestId = createScreenTestProps('pin-verification-screen');
 export const CHECK_DELAY_MS = 300;
 export const LOCKOUT_DIALOG_MS = 500;
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'PinVerificationScreen'>;
+type Props = AppScreenProps<'PinVerificationScreen'>;
 
 interface Dialog {
   visible: boolean;

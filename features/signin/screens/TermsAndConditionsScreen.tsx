@@ -1,13 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
 import { ActivityLoader, COLOR, CommonButton, FONT, getFontFamily, SIZE } from '@/ui';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { BrandBand } from '../components/BrandBand';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'TermsAndConditionsScreen'>;
+type Props = AppScreenProps<'TermsAndConditionsScreen'>;
 
 export default function TermsAndConditionsScreen({ navigation }: Props) {
   const { t } = useCmsString({

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
@@ -10,7 +9,8 @@ import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
-import { resetToMainStack } from '../logic/navigation';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppScreenProps } from '@/shell/navigation/types';
 import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf } from '../logic/texts';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../logic/verificationRoads';
 import type { VerificationParams } from '../types';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'VerificationScreen'>;
+type Props = AppScreenProps<'VerificationScreen'>;
 
 export const BACK_AFTER_MAX_MS = 1_000;
 

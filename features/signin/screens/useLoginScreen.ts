@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { answerOf } from '@/core/api';
@@ -19,8 +18,11 @@ import { getNetworkState } from '@/platform/network';
 import { createScreenTestProps } from '@/ui';
 
 import { initializeHeaderEnrichment } from '../logic/headerEnrichment';
-import { resetToFirstScreen } from '../logic/navigation';
-import { positiveNumberOf } from '../logic/texts';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import type { SeasonalParams } from '../types';
+import { positiveNumberOf, } from '../logic/texts';
 import {
   getTempToken,
   headerSubscriberDetails,
@@ -33,14 +35,12 @@ const getTestId = createScreenTestProps('login-screen');
 const SUBSCRIBER_CHECK_MS = 100;
 const TEXTS_PREFETCH_MS = 700;
 
-interface SeasonalParams {
-  ramadanInitialRoute?: string;
-  ramadanInitialParams?: object;
-}
-
 const hasToken = () => Boolean(useRootStore.getState().user.userSession?.token);
 
-export function useLoginScreen(params: SeasonalParams, navigation: NavigationProp<ParamListBase>) {
+export function useLoginScreen(
+  params: SeasonalParams,
+  navigation: Pick<AppNavigation, 'navigate'>,
+) {
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: fetchLoginString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.login,
@@ -75,7 +75,7 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
           headerSubscriberDetails,
           onIdentified: (answer) => {
             if (!acceptSession(answer, { isHeaderEnrichment: true }).accepted) return false;
-            resetToFirstScreen(
+            resetToMainStack(
               seasonal.current.ramadanInitialRoute,
               seasonal.current.ramadanInitialParams,
             );
@@ -152,7 +152,7 @@ export function useLoginScreen(params: SeasonalParams, navigation: NavigationPro
 
   const onContinueGuest = () => {
     startGuestSession();
-    resetToFirstScreen('Main');
+    resetToMainStack('Main');
   };
 
   return {

@@ -1,4 +1,4 @@
-import { setRouteGuardTables } from '@/app/navigation/routeGuard';
+import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 
 import { customActionTarget, messageUrlTarget } from '../openMessage';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setRouteGuardTables } from '@/app/navigation/routeGuard';
+import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import { useRootStore } from '@/core/store';
 
 import { useSearchScreen } from '../useSearchScreen';

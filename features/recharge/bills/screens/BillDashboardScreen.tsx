@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import { getJSONData, isSuccess } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
@@ -12,7 +12,7 @@ import {
 } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useSessionLine } from '@/core/session';
-import { useAppNavigation } from '@/features/bundles';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,

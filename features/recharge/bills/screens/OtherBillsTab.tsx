@@ -13,7 +13,7 @@ import {
 
 import { getJSONData } from '@/core/api';
 import { serverText, type TextLookup } from '@/core/i18n';
-import type { AppNavigation } from '@/features/bundles';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import type { TextLookup } from '@/core/i18n';
 import { runAfterInteractions } from '@/platform/interactions';
 import {

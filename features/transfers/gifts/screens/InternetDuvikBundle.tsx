@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/app/analytics';
+import { useScreenPerformance } from '@/shell/analytics';
 import {
   BundleCard,
   PaymentSheet,

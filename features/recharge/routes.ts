@@ -1,0 +1,116 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { LomariParams, RechargeSummaryParams, ScratchCardSuccessParams } from './types';
+
+/**
+ * The screens this feature gives the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code.
+ */
+export const screens = [
+  defineScreen<object | undefined>()({
+    name: 'RechargeScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/RechargeScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Recharge', fr: 'Recharge', ar: 'الشحن' },
+    path: 'recharge',
+    guestPath: 'guest/recharge',
+  }),
+  defineScreen<object | undefined>()({
+    name: 'CreditCardScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/CreditCardScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Recharge', fr: 'Recharge', ar: 'الشحن' },
+    path: 'rh/credit-card',
+    guestPath: 'guest/rh/credit-card',
+  }),
+  defineScreen<RechargeSummaryParams | undefined>()({
+    name: 'RechargeSummaryScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/RechargeSummaryScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Recharge summary', fr: 'Récapitulatif de la recharge', ar: 'ملخص الشحن' },
+    path: 'rh/summary',
+    guestPath: 'guest/rh/summary',
+  }),
+  defineScreen<object | undefined>()({
+    name: 'RechargeSuccessScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/RechargeSuccessScreen').then((m) => m.default),
+    ),
+    header: 'home',
+    titles: { en: 'Recharge confirmation', fr: 'Confirmation de la recharge', ar: 'تأكيد الشحن' },
+  }),
+  defineScreen<object | undefined>()({
+    name: 'ScratchCardScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/ScratchCardScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Scratch card', fr: 'Carte de recharge', ar: 'بطاقة الشحن' },
+    path: 'rh/scratch-card',
+    guestPath: 'guest/rh/scratch-card',
+  }),
+  defineScreen<ScratchCardSuccessParams | undefined>()({
+    name: 'ScratchCardSuccess',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/ScratchCardSuccess').then((m) => m.default),
+    ),
+    header: 'home',
+    titles: { en: 'Recharge confirmation', fr: 'Confirmation de la recharge', ar: 'تأكيد الشحن' },
+  }),
+  defineScreen<object | undefined>()({
+    name: 'AutoTextScanner',
+    getComponent: lazyScreen((): Loaded =>
+      import('./scanner/AutoTextScannerScreen').then((m) => m.default),
+    ),
+    header: 'none',
+    path: 'rh/scanner',
+    guestPath: 'guest/rh/scanner',
+  }),
+  defineScreen<object | undefined>()({
+    name: 'MultiRechargeScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/MultiRechargeScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Recharge multiple numbers',
+      fr: 'Recharger plusieurs numéros',
+      ar: 'شحن عدة أرقام',
+    },
+    path: 'rh/multi',
+    guestPath: 'guest/rh/multi',
+  }),
+  defineScreen<LomariParams | undefined>()({
+    name: 'LomariScreen',
+    getComponent: lazyScreen((): Loaded => import('./screens/LomariScreen').then((m) => m.default)),
+    header: 'back',
+    titles: { en: 'Lomari', fr: 'Lomari', ar: 'لوماري' },
+    path: 'rh/lomari',
+    guestPath: 'guest/rh/lomari',
+  }),
+  defineScreen<LomariParams | undefined>()({
+    name: 'TransferLomariScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/TransferLomariScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Credit advance', fr: 'Avance de crédit', ar: 'سلفة الرصيد' },
+    path: 'transfer/lomari',
+  }),
+  defineScreen<object | undefined>()({
+    name: 'BillDashboardScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./bills/screens/BillDashboardScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Bill payment', fr: 'Paiement des factures', ar: 'دفع الفواتير' },
+    path: 'bills',
+    guestPath: 'guest/bills',
+  }),
+];

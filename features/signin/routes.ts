@@ -1,0 +1,110 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+import type { RamadanConfig } from '@/shell/navigation/types';
+import type { MultilineLandingParams, SeasonalParams, VerificationParams } from './types';
+
+/** The sign-in stack's screens; each is handed the seasonal start choice made at start-up. */
+const AUTH = { stack: 'auth', header: 'none' } as const;
+
+/**
+ * The screens this feature gives the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code.
+ */
+export const screens = [
+  defineScreen<SeasonalParams | undefined>()({
+    name: 'LoginScreen',
+    getComponent: lazyScreen((): Loaded => import('./screens/LoginScreen').then((m) => m.default)),
+    ...AUTH,
+  }),
+  defineScreen<VerificationParams | undefined>()({
+    name: 'OtpScreen',
+    getComponent: lazyScreen((): Loaded => import('./screens/OtpScreen').then((m) => m.default)),
+    ...AUTH,
+  }),
+  defineScreen<VerificationParams | undefined>()({
+    name: 'CINScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/IdentityCheckScreen').then((m) => m.CINScreen),
+    ),
+    ...AUTH,
+  }),
+  defineScreen<VerificationParams | undefined>()({
+    name: 'CustCodeScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/IdentityCheckScreen').then((m) => m.CustCodeScreen),
+    ),
+    ...AUTH,
+  }),
+  defineScreen<{ ramadanConfig?: RamadanConfig | null } | undefined>()({
+    name: 'PinVerificationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/PinVerificationScreen').then((m) => m.default),
+    ),
+    header: 'none',
+    path: 'pin-verification',
+    // The lock cannot be swiped away.
+    options: { gestureEnabled: false },
+  }),
+  defineScreen<{ mode?: string } | undefined>()({
+    name: 'PinSetupScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/PinSetupScreen').then((m) => m.default),
+    ),
+    header: 'none',
+    path: 'settings/pin/setup',
+  }),
+  defineScreen<{ pinActionResult?: { message?: string; type?: string } } | undefined>()({
+    name: 'PinSettingsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/PinSettingsScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Security settings', fr: 'Paramètres de sécurité', ar: 'إعدادات الأمان' },
+    path: 'settings/pin',
+  }),
+  defineScreen<VerificationParams>()({
+    name: 'VerificationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/VerificationScreen').then((m) => m.default),
+    ),
+    header: 'none',
+  }),
+  defineScreen<VerificationParams | undefined>()({
+    name: 'AddCINLineScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/IdentityCheckScreen').then((m) => m.AddCINLineScreen),
+    ),
+    header: 'none',
+  }),
+  defineScreen<VerificationParams | undefined>()({
+    name: 'AddCustCodeLineScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/IdentityCheckScreen').then((m) => m.AddCustCodeLineScreen),
+    ),
+    header: 'none',
+  }),
+  defineScreen()({
+    name: 'TermsAndConditionsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/TermsAndConditionsScreen').then((m) => m.default),
+    ),
+    header: 'none',
+  }),
+  defineScreen<MultilineLandingParams | undefined>()({
+    name: 'MultilineLandingScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/MultilineLandingScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'My numbers', fr: 'Mes numéros', ar: 'أرقامي' },
+    path: 'multiline',
+  }),
+  defineScreen()({
+    name: 'AddNewLineScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/AddNewLineScreen').then((m) => m.default),
+    ),
+    header: 'back',
+    titles: { en: 'Add numbers', fr: 'Ajouter des numéros', ar: 'إضافة أرقام' },
+    path: 'multiline/add',
+  }),
+];

@@ -1,0 +1,35 @@
+import { lazyScreen, preloadScreen, type ScreenComponent } from '../registry';
+
+const Screen: ScreenComponent = () => null;
+
+describe('a lazily loaded screen', () => {
+  it('is drawn as itself when its code came ahead of the first show', async () => {
+    const getComponent = lazyScreen(async () => Screen);
+    await preloadScreen({ name: 'A', getComponent });
+    expect(getComponent()).toBe(Screen);
+    expect(getComponent()).toBe(Screen);
+  });
+
+  it('keeps its lazy stand-in once shown through it, so it never remounts when the code arrives', async () => {
+    const load = jest.fn(async () => Screen);
+    const getComponent = lazyScreen(load);
+    const first = getComponent();
+    expect(first).not.toBe(Screen);
+    await getComponent.preload();
+    expect(getComponent()).toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the download again after a failure, with a fresh stand-in', async () => {
+    const load = jest
+      .fn<Promise<ScreenComponent>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Screen);
+    const getComponent = lazyScreen(load);
+    const before = getComponent();
+    await expect(getComponent.preload()).rejects.toThrow('offline');
+    expect(getComponent()).not.toBe(before);
+    await getComponent.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,81 @@
+import { useRootStore } from '@/core/store';
+
+import { buildLinkTables } from '../linking';
+import { navigationRef } from '../navigationRef';
+import type { TabDefinition } from '../tabs';
+import {
+  isOpenableRoute,
+  openAppLinkPath,
+  openRegisteredRoute,
+  setRouteGuardTables,
+} from '../routeGuard';
+
+jest.mock('../navigationRef', () => ({
+  navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
+}));
+
+const dispatch = navigationRef.dispatch as jest.Mock;
+
+const signIn = (token?: string) =>
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: token ? { token } : null },
+  }));
+
+beforeAll(() => {
+  const screens = [
+    { name: 'RechargeScreen', getComponent: () => () => null, path: 'recharge' },
+    { name: 'MoreScreen', getComponent: () => () => null },
+  ];
+  const member: TabDefinition[] = [
+    { name: 'Menu', component: 'MenuScreen', icon: '', label: {}, testId: '', path: 'menu' },
+  ];
+  const guest: TabDefinition[] = [
+    { name: 'MoreScreen', component: 'MoreScreen', icon: '', label: {}, testId: '' },
+  ];
+  setRouteGuardTables({
+    stackRoutes: screens.map((screen) => screen.name),
+    memberTabs: member.map((tab) => tab.name),
+    guestTabs: guest.map((tab) => tab.name),
+    linkTables: buildLinkTables(screens, member, guest),
+  });
+});
+
+beforeEach(() => dispatch.mockClear());
+
+describe('route guard', () => {
+  it.each([
+    ['RechargeScreen', 'tok', true],
+    ['Menu', 'tok', true],
+    ['Menu', undefined, false],
+    ['HelpScreen', 'tok', false],
+    ['Main', undefined, true],
+    [42, 'tok', false],
+  ])('%p with token %p is openable: %p', (name, token, expected) => {
+    signIn(token);
+    expect(isOpenableRoute(name)).toBe(expected);
+  });
+
+  it('opens tabs through the tab set and stack screens directly, refusing unknown names', () => {
+    signIn('tok');
+    expect(openRegisteredRoute('Menu')).toBe(true);
+    expect(dispatch.mock.calls[0][0].payload).toEqual({
+      name: 'MainStack',
+      params: { screen: 'Main', params: { screen: 'Menu', params: undefined } },
+    });
+    expect(openRegisteredRoute('RechargeScreen', { a: 1 })).toBe(true);
+    expect(dispatch.mock.calls[1][0].payload.params).toEqual({
+      screen: 'RechargeScreen',
+      params: { a: 1 },
+    });
+    expect(openRegisteredRoute('javascript:alert(1)')).toBe(false);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('resolves link paths through the table of the session', () => {
+    signIn('tok');
+    expect(openAppLinkPath('recharge')).toBe(true);
+    expect(openAppLinkPath('nowhere/at/all')).toBe(false);
+    signIn(undefined);
+    expect(openAppLinkPath('menu')).toBe(false);
+  });
+});

@@ -1,0 +1,75 @@
+import { lazyScreen, type Loaded } from './registry';
+
+/**
+ * Screens of subsystems not built yet that code, menus, banners or fixtures already name. Each
+ * opens the shell's pending screen until its feature registers it; the name then leaves this table
+ * (a test holds the two apart), so nothing navigates into nothing meanwhile.
+ */
+export const PENDING_ROUTES = [
+  // card payment results
+  'PurchaseConfirmationScreen',
+  'PurchaseFailureScreen',
+  'PaymentDetailsScreen',
+  // transfers and credit requests
+  'TransferScreen',
+  'InternetTransferScreen',
+  'TransferInternetScreen',
+  'SebranoScreen',
+  'SebranoSuccessScreen',
+  // roaming and international
+  'RoamingScreen',
+  'InternationalScreen',
+  'SeeMoreCountries',
+  // options, add-ons, plans and the simulator
+  'OptionsScreen',
+  'OptionsConfirmationScreen',
+  'MyAddOnsScreen',
+  'BundleOptionsScreen',
+  'SimulatorScreen',
+  'SimulatorSuccessScreen',
+  // account and profile
+  'AccountScreen',
+  'ProfileScreen',
+  'EditProfileScreen',
+  'SetUpProfileScreen',
+  'MyBoxProductScreen',
+  'MyBoxContactScreen',
+  'TransactionHistoryScreen',
+  // loyalty
+  'LoyaltyScreen',
+  'LMSHomePageScreen',
+  'PartnersMainScreen',
+  'RamadanLMSScreen',
+  'GamificationVelmoDashboardScreen',
+  // eShop
+  'EShopDashBoardScreen',
+  'EShopAdvancedFilterScreen',
+  'EShopProductDetailsScreen',
+  // entertainment, deals and offers
+  'EntertainmentScreen',
+  'DealsScreen',
+  'OfferScreen',
+  'OffersScreen',
+  // eSIM
+  'ESIMEnrollmentScreen',
+  // games and campaigns
+  'SpecialRamadanScreen',
+  // help centre, store locator and referral
+  'HelpScreen',
+  'HelpCenterDashboard',
+  'UseFullUSSDScreen',
+  'StoreLocatorScreen',
+  'StoreLocatorSearchScreen',
+  'ReferralScreen',
+  'ReferralStatusScreen',
+] as const;
+
+/** The pending screen, loaded the first time a pending route opens. */
+export const getPendingScreen = lazyScreen((): Loaded =>
+  import('./PendingScreen').then((m) => m.PendingScreen),
+);
+
+export type PendingRoute = (typeof PENDING_ROUTES)[number];
+
+export const isPendingRoute = (name: string): name is PendingRoute =>
+  (PENDING_ROUTES as readonly string[]).includes(name);

@@ -1,0 +1,106 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, type ComponentType } from 'react';
+
+import type { ScreenTitle } from '@/core/store/types';
+
+/** How a main-stack screen's header looks: the standard back header, the home header, or none. */
+export type HeaderForm = 'back' | 'home' | 'none';
+
+/** What a route may be handed: a record, or nothing for a screen that reads none. */
+export type RouteParams = object | undefined;
+
+// Screens take their own props shapes; the params are checked through the param list instead.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * One screen as a feature offers it to the shell. Features list these in their index.ts; the shell
+ * builds the stacks, the title table, both link tables and the param list of `navigate` from them.
+ */
+export interface ScreenRegistration<
+  Name extends string = string,
+  Params extends RouteParams = RouteParams,
+> {
+  name: Name;
+  /** A type only, never set: the params `navigate` must hand this route. */
+  readonly paramsType?: Params;
+  /** Loaded when first shown, so start-up evaluates only the screens it draws. */
+  getComponent: () => ScreenComponent;
+  /** Which navigator holds the screen; the main stack unless said otherwise. */
+  stack?: 'main' | 'auth';
+  header?: HeaderForm;
+  /** The entry of the screen-title table; the route's own name when not given. */
+  titleEntry?: string;
+  titles?: ScreenTitle;
+  path?: string;
+  guestPath?: string;
+  /** Only screens that read their parameters from a link receive a link's query parameters. */
+  readsLinkQuery?: boolean;
+  options?: NativeStackNavigationOptions;
+}
+
+/**
+ * Declares a screen with the params it reads: `defineScreen<Params>()({ name, … })`.
+ * The name stays a literal type, so the registry yields the param list `navigate` is checked by.
+ */
+export function defineScreen<Params extends RouteParams = undefined>() {
+  return <const Name extends string>(
+    registration: Omit<ScreenRegistration<Name, Params>, 'paramsType'>,
+  ): ScreenRegistration<Name, Params> => registration;
+}
+
+/** The param list of a set of registrations; a registration with a plain `string` name adds nothing. */
+export type ParamListOf<Screens extends ScreenRegistration> = {
+  [
+    Screen in Screens as string extends Screen['name'] ? never : Screen['name']
+  ]: Screen extends ScreenRegistration<string, infer Params> ? Params : never;
+};
+
+/**
+ * What a screen's loader gives. Loaders state it as their return type: the registry's own type then
+ * does not wait on the screen modules' types, which themselves read the param list it yields.
+ */
+export type Loaded = Promise<ScreenComponent>;
+
+/** A lazy screen's getter, which can also fetch the screen's code ahead of its first show. */
+export type LazyScreenGetter = (() => ScreenComponent) & { preload: () => Promise<void> };
+
+/**
+ * A screen's component, loaded the first time it is shown: `import()` gives the web build a script
+ * of its own for it, so start-up downloads and runs only the screens it draws. The navigator's
+ * screen layout shows a loader meanwhile. A screen preloaded before its first render is drawn
+ * without suspending (React holds a revealed fallback for 300 ms); either way one getter always
+ * returns the same component, so a screen never remounts when its code arrives.
+ */
+export function lazyScreen(load: () => Loaded): LazyScreenGetter {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  let suspended = false;
+  const fetch = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // React keeps a failed lazy component failed: a fresh one lets the next show try again.
+        loading = undefined;
+        Lazy = lazy(async () => ({ default: await fetch() }));
+        throw error;
+      },
+    ));
+  let Lazy = lazy(async () => ({ default: await fetch() }));
+  const getComponent = () => {
+    if (loaded && !suspended) return loaded;
+    suspended = true;
+    return Lazy;
+  };
+  return Object.assign(getComponent, { preload: () => fetch().then(() => undefined) });
+}
+
+/** Fetches a registered screen's code ahead of its first show; nothing to do for an eager one. */
+export async function preloadScreen(registration: ScreenRegistration | undefined): Promise<void> {
+  const getter = registration?.getComponent as Partial<LazyScreenGetter> | undefined;
+  await getter?.preload?.();
+}
+
+export function titleEntryOf(registration: ScreenRegistration): string {
+  return registration.titleEntry ?? registration.name;
+}

@@ -1,0 +1,58 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AppParamList, AppRouteName } from './types';
+
+type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+/** A screen's navigation, typed by the app's param list, with the stack moves tabs lack. */
+export type AppNavigation = NavigationProp<AppParamList> & {
+  /** A new copy on the stack that holds this screen, even from inside a tab. */
+  push<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
+  /** Back to the main tabs, with nothing above them. */
+  resetToMain(): void;
+  /** Back one screen, or several at once. */
+  goBackBy(count: number): void;
+  /** Names of the routes in the stack that holds this screen and the navigators above it. */
+  routeNames(): string[];
+};
+
+type Level = {
+  getState: () => { routes: { name: string }[] } | undefined;
+  getParent: () => unknown;
+};
+
+/** The one navigation hook of the app's screens. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  return useMemo(
+    () => ({
+      ...navigation,
+      push: (...[name, params]: [string, object?]) =>
+        navigation.dispatch(StackActions.push(name, params)),
+      resetToMain: () =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
+      goBackBy: (count: number) => {
+        if (count > 1) navigation.dispatch(StackActions.pop(count));
+        else if (navigation.canGoBack()) navigation.goBack();
+      },
+      routeNames: () => {
+        let level = navigation as unknown as Level | undefined;
+        const names: string[] = [];
+        while (level) {
+          names.push(...(level.getState()?.routes.map((route) => route.name) ?? []));
+          level = level.getParent() as Level | undefined;
+        }
+        return names;
+      },
+    }),
+    [navigation],
+  );
+}

@@ -1,0 +1,13 @@
+import { defineScreen, lazyScreen, type Loaded } from '../navigation/registry';
+import type { WebViewPageParams } from './types';
+
+export type { WebViewPageParams } from './types';
+
+export const webViewPageRegistration = defineScreen<WebViewPageParams>()({
+  name: 'WebViewPageScreen',
+  // Loaded on first use: the web view is heavy and most sessions never open it.
+  getComponent: lazyScreen((): Loaded =>
+    import('./WebViewPageScreen').then((m) => m.WebViewPageScreen),
+  ),
+  header: 'none',
+});
