@@ -38,6 +38,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages, then the app's own layers by their alias, then the file's neighbours.
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

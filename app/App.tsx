@@ -9,17 +9,16 @@ import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { queryClient } from '@/core/query';
 import { restoreSessionToken } from '@/core/store';
 import { restoreAppLock } from '@/features/signin';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { runAfterInteractions } from '@/platform/interactions';
-
 import { trackScreenVisit } from '@/shell/analytics';
-import { startLinkHandling } from './navigation/links';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
-import { RootNavigator } from './navigation/RootNavigator';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
-import { createStartupSteps } from './startup/steps';
+import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
+import { startLinkHandling } from './navigation/links';
+import { RootNavigator } from './navigation/RootNavigator';
 import { runStartupSequence } from './startup/startupSequence';
+import { createStartupSteps } from './startup/steps';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import appConfig from '../app.json';
-
 import { readDevice } from './deviceState';
 import { expect, test } from './fixtures';
 

@@ -1,8 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import { SECURE_KEYS, secureStorage } from './secureStorage';
 import { createCallRecorder, RECORDING_BUILD } from './recorder';
+import { SECURE_KEYS, secureStorage } from './secureStorage';
 
 export type BiometryType = 'TouchID' | 'FaceID' | 'Biometrics';
 

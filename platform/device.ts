@@ -3,7 +3,6 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import appConfig from '../app.json';
-
 import { randomUUID } from './crypto';
 
 /** What the gateway is told about the phone. */

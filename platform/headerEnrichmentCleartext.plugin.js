@@ -3,9 +3,9 @@
  * mobile network, so that one host may use plain HTTP. Everything else stays on HTTPS: a
  * per-domain Android network security config and an iOS ATS exception, never an app-wide switch.
  */
+const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('@expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('@expo/config-plugins');
 
 const CONFIG_NAME = 'network_security_config';
 

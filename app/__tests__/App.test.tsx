@@ -2,10 +2,10 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import MockAdapter from 'axios-mock-adapter';
 
 import App from '@/app/App';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { apiInstance, CMS_API_ROUTES } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { removeAppLockPin, storeAppLockPin } from '@/features/signin/logic/appLockPin';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 // Jest's stand-ins of the permission modules answer nothing; the phone here grants them.
 jest.mock('@/platform/permissions', () => ({

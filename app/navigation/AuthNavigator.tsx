@@ -1,11 +1,12 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
+import type { RamadanConfig } from '@/shell/navigation/types';
+
 import { suspenseLayout } from './screenLayout';
 import { registeredScreens } from './screens';
-import type { ParamListBase } from '@react-navigation/native';
 
-import type { RamadanConfig } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,16 +1,17 @@
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
+import type { RamadanConfig } from '@/shell/navigation/types';
+
 import { getHeaderOptions } from './header';
 import { MainTabs } from './MainTabs';
 import { suspenseLayout } from './screenLayout';
-import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 import { registeredScreens } from './screens';
-import type { ParamListBase } from '@react-navigation/native';
 
-import type { RamadanConfig } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

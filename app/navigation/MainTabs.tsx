@@ -3,20 +3,21 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
-import { resolveIcon } from '@/ui/icons/resolveIcon';
-import { COLOR } from '@/ui/theme/colors';
-
-import { HeaderTitle } from './header';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
-import { suspenseLayout } from './screenLayout';
-import { findScreen, isRegisteredRoute } from './screens';
 import {
   DEFAULT_HOME_BUTTON,
   GUEST_TABS,
   MEMBER_TABS,
   type TabDefinition,
 } from '@/shell/navigation/tabs';
-import { openTarget } from '@/shell/navigation/openTarget';
+import { resolveIcon } from '@/ui/icons/resolveIcon';
+import { COLOR } from '@/ui/theme/colors';
+
+import { HeaderTitle } from './header';
+import { suspenseLayout } from './screenLayout';
+import { findScreen, isRegisteredRoute } from './screens';
+
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

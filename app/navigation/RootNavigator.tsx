@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useRootStore } from '@/core/store';
+import type { RamadanConfig, RootStackParamList } from '@/shell/navigation/types';
 
 import { logoutHomeWidgets } from '../startupServices';
 import { AuthNavigator } from './AuthNavigator';
 import { MainStack } from './MainStack';
-import type { RamadanConfig, RootStackParamList } from '@/shell/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

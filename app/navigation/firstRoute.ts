@@ -4,14 +4,13 @@ import { useEffect, useState } from 'react';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { AuthenticationLogic, type RootNavigation } from '@/features/signin';
-
-import { fetchFeatureEligibility, readEligibilityFlags } from '../startup/featureEligibility';
 import { updateDashboardJastelRombinStatus } from '@/shell/analytics';
 import { preloadScreen } from '@/shell/navigation/registry';
+import type { RamadanConfig } from '@/shell/navigation/types';
 
 import { findScreen, firstScreenOf } from './screens';
 import { chooseSeasonalStart } from './seasonalStart';
-import type { RamadanConfig } from '@/shell/navigation/types';
+import { fetchFeatureEligibility, readEligibilityFlags } from '../startup/featureEligibility';
 
 export interface FirstRoute {
   ramadanConfig: RamadanConfig;

@@ -5,8 +5,8 @@ import House from 'lucide-react-native/icons/house';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
-import { COLOR } from '@/ui/theme/colors';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { COLOR } from '@/ui/theme/colors';
 
 import { useScreenTitle } from './screenTitles';
 

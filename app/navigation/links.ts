@@ -2,10 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { useRootStore } from '@/core/store';
-
-import { createLinkGate } from './linkGate';
 import type { ResolvedLink } from '@/shell/navigation/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+
+import { createLinkGate } from './linkGate';
 import { linkTables } from './screens';
 
 const configured = (process.env.EXPO_PUBLIC_LINK_PREFIXES ?? '')

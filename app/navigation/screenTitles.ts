@@ -1,7 +1,6 @@
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode, ScreenTitle, ScreenTitles } from '@/core/store/types';
-
 import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 
 export function buildScreenHeaderTitles(

@@ -5,14 +5,14 @@ import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
-
-import { webViewPageRegistration } from '@/shell/webview';
 import { buildLinkTables } from '@/shell/navigation/linking';
 import { getPendingScreen, PENDING_ROUTES } from '@/shell/navigation/pendingRoutes';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
-import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
 import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from '@/shell/navigation/tabs';
+import { webViewPageRegistration } from '@/shell/webview';
+
+import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
 
 const allScreens = [
   webViewPageRegistration,

@@ -1,7 +1,8 @@
+import { Linking } from 'react-native';
+
 import { changeLanguage, chooseStartLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { prepareDeviceInfo } from '@/platform/device';
-import { Linking } from 'react-native';
 
 import {
   fetchDeploymentKeyAndCheckForUpdate,

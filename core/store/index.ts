@@ -4,13 +4,13 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 import { cmsStore } from '@/core/cache/kvStore';
 
 import type { RootState } from './rootState';
+import { readSessionToken, writeSessionToken } from './sessionToken';
 import { createAuthSlice } from './slices/authSlice';
 import { createEshopSlice } from './slices/eshopSlice';
 import { createFirebasePerfSlice } from './slices/firebasePerfSlice';
 import { createLmsSlice } from './slices/lmsSlice';
 import { createSearchSlice } from './slices/searchSlice';
 import { createUserSlice } from './slices/userSlice';
-import { readSessionToken, writeSessionToken } from './sessionToken';
 
 export * from './types';
 export type { RootState } from './rootState';

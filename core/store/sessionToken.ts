@@ -1,5 +1,5 @@
-import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 import { logger } from '@/core/utils/logger';
+import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
 // Writes run one after another so that a quick sign-in then sign-out cannot land out of order.
 let queue: Promise<void> = Promise.resolve();

@@ -1,6 +1,8 @@
-import { logger } from './logger';
-import { smsCodeReader } from '@/platform/smsCodeReader';
 import { Platform } from 'react-native';
+
+import { smsCodeReader } from '@/platform/smsCodeReader';
+
+import { logger } from './logger';
 
 /** The SMS reader's app hash on Android; null on iOS and on any failure. Never raises. */
 export async function getAppHashKey(): Promise<string | null> {

@@ -1,5 +1,5 @@
-import { getDeviceUniqueId } from '@/platform/device';
 import { randomBytes } from '@/platform/crypto';
+import { getDeviceUniqueId } from '@/platform/device';
 
 const ID_LENGTH = 16;
 const DEVICE_PART = 10;

@@ -1,5 +1,5 @@
-import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 import type { BundleSuccessParams } from '@/features/purchase';
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 /**
  * The screens this feature gives the shell, apart from its index so that start-up, which gathers

@@ -1,4 +1,5 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
 import type { PaymentPageParams } from './payment/types';
 import type { PaymentResultParams } from './result/paymentResult';
 

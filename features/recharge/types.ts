@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/api';
-import type { PaymentModes } from '@/features/purchase';
 import type { ActiveLoan, LomariOffer } from '@/features/bundles';
+import type { PaymentModes } from '@/features/purchase';
 
 export type { ActiveLoan, LomariOffer };
 

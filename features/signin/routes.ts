@@ -1,5 +1,6 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 import type { RamadanConfig } from '@/shell/navigation/types';
+
 import type { MultilineLandingParams, SeasonalParams, VerificationParams } from './types';
 
 /** The sign-in stack's screens; each is handed the seasonal start choice made at start-up. */

@@ -1,4 +1,5 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
 import type { GiftBundleParams } from './gifts/types';
 
 /**

@@ -4,8 +4,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import textGroups from '../fixtures/cms/textGroups.json';
 import { decryptText, encryptText } from '../crypto';
+import textGroups from '../fixtures/cms/textGroups.json';
 import { defineRoutes, ok } from '../http';
 import { ROUTE_MODULES } from '../routes';
 import { startSandbox, type RunningSandbox } from '../server';

@@ -13,8 +13,8 @@ import {
 } from '../fixtures/bundles/catalogue';
 import { DASHBOARD_BUNDLES, TAMSEL_OFFERS } from '../fixtures/dashboard/content';
 import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
-import giftFixture from '../fixtures/transfers/giftPlans.json';
 import { inLanguage } from '../fixtures/inLanguage';
+import giftFixture from '../fixtures/transfers/giftPlans.json';
 import {
   defineRoutes,
   json,

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
 import { COLOR } from '@/ui/theme/colors';
 import { FONT, getFontFamily } from '@/ui/theme/fonts';
 import { SIZE } from '@/ui/theme/sizes';
-import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
 
 import { useAppNavigation } from './useAppNavigation';
 

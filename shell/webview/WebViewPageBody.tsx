@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOR, getFontFamily, SIZE } from '@/ui/theme';
 import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
+import { COLOR, getFontFamily, SIZE } from '@/ui/theme';
 
 import { WebViewPageHeader } from './WebViewPageHeader';
 

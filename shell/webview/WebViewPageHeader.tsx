@@ -1,9 +1,9 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, getFontFamily, SIZE } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/constants';
 import type { GetTestId } from '@/ui/testProps/createScreenTestProps';
+import { COLOR, getFontFamily, SIZE } from '@/ui/theme';
 
 interface Props {
   heading: string;

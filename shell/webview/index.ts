@@ -1,5 +1,5 @@
-import { defineScreen, lazyScreen, type Loaded } from '../navigation/registry';
 import type { WebViewPageParams } from './types';
+import { defineScreen, lazyScreen, type Loaded } from '../navigation/registry';
 
 export type { WebViewPageParams } from './types';
 

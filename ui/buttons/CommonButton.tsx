@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { buttonLook, type ButtonVariant } from './buttonLook';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { buttonLook, type ButtonVariant } from './buttonLook';
 
 export interface CommonButtonProps extends Omit<
   PressableProps,

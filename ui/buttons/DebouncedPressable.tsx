@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
+import { buttonLook, type ButtonVariant } from './buttonLook';
 import type { GetTestId } from '../testProps/createScreenTestProps';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { buttonLook, type ButtonVariant } from './buttonLook';
 
 export const DEFAULT_DEBOUNCE_MS = 500;
 

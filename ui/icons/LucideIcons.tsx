@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
-import { COLOR } from '../theme/colors';
 import { resolveIcon } from './resolveIcon';
+import { COLOR } from '../theme/colors';
 
 interface IconLookProps {
   name?: string | null;

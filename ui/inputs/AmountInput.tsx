@@ -13,10 +13,10 @@ import {
 
 import { MIN_TOUCH_SIZE } from '../constants';
 import { readingAlignment } from '../textDirection';
+import { FieldError, FieldLabel, fieldLook } from './fieldLook';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { FieldError, FieldLabel, fieldLook } from './fieldLook';
 
 export type AmountValue = string | number;
 

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { contactsAccess, type DeviceContact } from '@/platform/contacts';
 import { logger } from '@/core/utils/logger';
+import { contactsAccess, type DeviceContact } from '@/platform/contacts';
 
 import { MIN_TOUCH_SIZE } from '../constants';
 import { currentLanguage } from '../direction';

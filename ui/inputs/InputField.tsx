@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { readingAlignment } from '../textDirection';
+import { FieldError, FieldLabel, fieldLook } from './fieldLook';
+import { filterFieldText } from './fieldText';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { FieldError, FieldLabel, fieldLook } from './fieldLook';
-import { filterFieldText } from './fieldText';
 
 export interface InputFieldProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
   label?: string;

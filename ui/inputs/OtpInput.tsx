@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pinnedDirection } from '../direction';
+import { FieldError } from './fieldLook';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { pinnedDirection } from '../direction';
-import { FieldError } from './fieldLook';
 
 export interface OtpInputHandle {
   focus(): void;

@@ -3,11 +3,11 @@ import { Keyboard, TextInput, View, type StyleProp, type ViewStyle } from 'react
 
 import { LucideIcon } from '../icons/LucideIcons';
 import { readingAlignment } from '../textDirection';
+import { toLocalMobileNumber } from './contactNumber';
+import { ContactsList } from './ContactsList';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { ContactsList } from './ContactsList';
-import { toLocalMobileNumber } from './contactNumber';
 import { kitWord } from '../words';
 import { FieldError, FieldLabel, fieldLook } from './fieldLook';
 

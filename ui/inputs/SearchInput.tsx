@@ -9,10 +9,10 @@ import {
 
 import { BasicLucideIcon } from '../icons/LucideIcons';
 import { readingAlignment } from '../textDirection';
+import { fieldLook } from './fieldLook';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { fieldLook } from './fieldLook';
 
 export interface SearchInputProps {
   value: string;

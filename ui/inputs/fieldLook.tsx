@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { readingAlignment } from '../textDirection';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
-import { readingAlignment } from '../textDirection';
 
 export const fieldLook = StyleSheet.create({
   container: { width: '100%', marginBottom: 12 },

@@ -1,4 +1,5 @@
 import { cmsStore } from '@/core/cache/kvStore';
+import { getLocalizedField } from '@/core/i18n/localizedField';
 import {
   changeLanguage,
   chooseStartLanguage,
@@ -8,7 +9,6 @@ import {
   isRTL,
   SELECTED_LANGUAGE_KEY,
 } from '@/core/i18n/runtime';
-import { getLocalizedField } from '@/core/i18n/localizedField';
 import { applyLayoutDirection } from '@/platform/direction';
 import { getDeviceLanguageCodes } from '@/platform/locale';
 

@@ -1,7 +1,7 @@
 import type { StateCreator } from 'zustand';
 
-import type { LanguageCode } from '../types';
 import type { RootState } from '../rootState';
+import type { LanguageCode } from '../types';
 
 export interface RecentSearchItem {
   id: string;

@@ -1,8 +1,8 @@
 import type { StateCreator } from 'zustand';
 
-import type { LanguageCode, LocaleTable, ScreenTitles, TextTree, UserSession } from '../types';
 import type { RootState } from '../rootState';
 import { writeSessionToken } from '../sessionToken';
+import type { LanguageCode, LocaleTable, ScreenTitles, TextTree, UserSession } from '../types';
 
 export interface OnBoardPin {
   isSet: boolean;

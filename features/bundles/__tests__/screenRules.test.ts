@@ -1,5 +1,5 @@
 import { productIndex, recentBundles, type BundleItem } from '@/features/purchase';
-import { lomariOutcome } from '../service/lomariOutcome';
+
 import { toRows } from '../screens/OutofBundlesScreen';
 import {
   countryDetails,
@@ -8,6 +8,7 @@ import {
   smsValue,
   validityLine,
 } from '../screens/standaloneRules';
+import { lomariOutcome } from '../service/lomariOutcome';
 
 describe('recent purchases', () => {
   const bundles: BundleItem[] = [

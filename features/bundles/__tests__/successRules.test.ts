@@ -1,4 +1,5 @@
 import type { ContentBundle, ContentService } from '@/features/purchase';
+
 import {
   categoryLabelKey,
   combinationsLimit,

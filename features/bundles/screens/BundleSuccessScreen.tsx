@@ -2,7 +2,6 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import {
@@ -12,6 +11,8 @@ import {
   type ContentService,
 } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -27,12 +28,6 @@ import {
   Toast,
 } from '@/ui';
 
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import {
-  bundleServiceActivate,
-  getAvailableGames,
-  getRenewableServices,
-} from '../service/bundleService';
 import {
   categoryLabelKey,
   combinationsLimit,
@@ -48,6 +43,11 @@ import {
   toggleServiceSelection,
   tryAgainTarget,
 } from './successRules';
+import {
+  bundleServiceActivate,
+  getAvailableGames,
+  getRenewableServices,
+} from '../service/bundleService';
 
 const getTestId = createScreenTestProps('bundles-success-screen');
 type Results = Record<string, { status?: string | number } | undefined>;

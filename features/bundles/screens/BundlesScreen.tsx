@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
@@ -34,6 +33,8 @@ import {
 } from '@/features/purchase';
 import { DuviknetDataOfferScreen } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   COLOR,
@@ -45,7 +46,6 @@ import {
 } from '@/ui';
 
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const getTestId = createScreenTestProps('internet-bundles-screen');
 export const CONFIRM_SHEET_HEIGHT = 390;

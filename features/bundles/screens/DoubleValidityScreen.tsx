@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
@@ -19,6 +18,8 @@ import {
 } from '@/features/purchase';
 import { InternetDuvikBundlePopup } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -29,9 +30,8 @@ import {
   SIZE,
 } from '@/ui';
 
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 
 const getTestId = createScreenTestProps('double-validity-screen');
 export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;

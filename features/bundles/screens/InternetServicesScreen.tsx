@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { answerOf, dataOrThrow } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
@@ -13,6 +12,9 @@ import {
 } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BottomSheetModal,
@@ -24,11 +26,9 @@ import {
   SIZE,
 } from '@/ui';
 
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
-import { openTarget } from '@/shell/navigation/openTarget';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
 import { lomariOutcome } from '../service/lomariOutcome';
 

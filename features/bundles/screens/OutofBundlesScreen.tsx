@@ -17,6 +17,7 @@ import {
   usePurchaseRoad,
   type BundleItem,
 } from '@/features/purchase';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -33,7 +34,6 @@ import {
   type LanguageCode,
 } from '@/ui';
 
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getOutOfBundles } from '../service/bundleService';
 
 const TAG = '[OutOfBundles]';

@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { dataOrThrow } from '@/core/api';
 import { serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -33,6 +32,8 @@ import {
   type ValueEntry,
 } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -47,10 +48,8 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useRoamingCountry } from '../hooks/useRoamingCountry';
-import { roamingBundles } from '../service/bundleService';
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import {
   countryDetails,
   countryMaps,
@@ -59,6 +58,7 @@ import {
   sortedCountries,
   validityLine,
 } from './standaloneRules';
+import { roamingBundles } from '../service/bundleService';
 
 const getTestId = createScreenTestProps('standalone-bundle');
 const SHOWN_COUNTRIES = 7;

@@ -1,4 +1,5 @@
 import { numberOf, type BundleItem, type PaymentModes } from '@/features/purchase';
+
 import type { RoamingCountry } from '../hooks/useRoamingCountry';
 
 export interface CountryMaps {

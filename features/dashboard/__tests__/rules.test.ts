@@ -1,5 +1,5 @@
-import DashboardEn from '@/texts/DashboardScreen/en';
 import { textLookupOf } from '@/core/i18n';
+import DashboardEn from '@/texts/DashboardScreen/en';
 
 import { chooseAlert } from '../rules/alerts';
 import {

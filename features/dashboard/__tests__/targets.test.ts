@@ -1,13 +1,13 @@
-import DashboardEn from '@/texts/DashboardScreen/en';
 import { dashboardPolicy } from '@/features/purchase';
+import DashboardEn from '@/texts/DashboardScreen/en';
 
+import { candidatePlans } from '../rules/plans';
 import {
   bannerTarget,
   entertainmentTarget,
   gameBannerTarget,
   quickAccessTarget,
 } from '../rules/targets';
-import { candidatePlans } from '../rules/plans';
 import type { RecommendedPlan } from '../types';
 
 describe('quick-access dispatch', () => {

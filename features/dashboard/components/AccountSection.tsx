@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -23,8 +25,6 @@ import {
 import { voiceMinutes } from '../rules/voice';
 import type { BalanceData } from '../types';
 import { type SectionProps } from './common';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { openTarget } from '@/shell/navigation/openTarget';
 
 const BAR = { width: 150, height: 4, borderRadius: 24 } as const;
 

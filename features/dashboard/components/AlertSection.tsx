@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE, type GetTestId } from '@/ui';
 
 import { chooseAlert } from '../rules/alerts';
 import type { BalanceData } from '../types';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 export interface AlertSectionProps {
   t: TextLookup;

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
   COLOR,
@@ -14,7 +15,6 @@ import {
 import { bannerTarget, quickAccessTarget } from '../rules/targets';
 import type { BannerItem, QuickAccessItem } from '../types';
 import { sectionStyles, type SectionProps } from './common';
-import { openTarget } from '@/shell/navigation/openTarget';
 
 const BUILT_IN_BANNER = require('@/assets/vmx/DashboardBanner.png');
 

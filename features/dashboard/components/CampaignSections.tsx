@@ -3,7 +3,9 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf } from '@/core/api';
+import type { TextLookup } from '@/core/i18n';
 import { logger } from '@/core/utils';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { ActivityLoader, COLOR, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
 
 import { boxKind, checkInView, isBrightCounter, isValidUrl } from '../rules/campaign';
@@ -11,8 +13,6 @@ import { bannerTarget } from '../rules/targets';
 import { getJastelStatus } from '../service';
 import type { BannerItem, JastelDetails } from '../types';
 import { sectionStyles, type SectionProps } from './common';
-import type { TextLookup } from '@/core/i18n';
-import { openTarget } from '@/shell/navigation/openTarget';
 
 const BUILT_IN = {
   days: [

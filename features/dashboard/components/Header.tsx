@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getDimeloDetails, handleChatBot } from '@/shell/chat';
 import { getJSONData } from '@/core/api';
 import { getCMSCache } from '@/core/cache';
 import { fillSessionNumber } from '@/core/session';
@@ -11,10 +10,11 @@ import { logger } from '@/core/utils';
 import { buildLineRows, getAllLines, LineSwitcherSheet, type LineRow } from '@/features/signin';
 import { engagement, type InboxMessage } from '@/platform/engagement';
 import { runAfterInteractions } from '@/platform/interactions';
+import { getDimeloDetails, handleChatBot } from '@/shell/chat';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE } from '@/ui';
 
 import { type SectionProps } from './common';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 export const READ_STATUS_KEY = 'notification_read_status';
 const MAX_ROWS = 4;

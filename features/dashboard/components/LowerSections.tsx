@@ -2,6 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getJSONData } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils';
+import { runAfterInteractions } from '@/platform/interactions';
 import {
   trackApiCompleted,
   trackComponentLoaded,
@@ -10,17 +14,13 @@ import {
   trackScreenVisit,
   trackSkeletonTransition,
 } from '@/shell/analytics';
-import { getJSONData } from '@/core/api';
-import { useRootStore } from '@/core/store';
-import { logger } from '@/core/utils';
-import { runAfterInteractions } from '@/platform/interactions';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, getFontFamily, isRTL, Pressable, SIZE, SkeletonBar, SmartImage } from '@/ui';
 
 import { entertainmentTarget, gameBannerTarget } from '../rules/targets';
 import { getEshopCategories, getNewEshopProducts } from '../service';
 import { sectionStyles, type SectionProps } from './common';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { openTarget } from '@/shell/navigation/openTarget';
 
 const isActive = (value: unknown) =>
   value === true ||

@@ -6,7 +6,6 @@ import {
   usePurchaseRoad,
   type RoadNavigation,
 } from '@/features/purchase';
-
 import { openTarget } from '@/shell/navigation/openTarget';
 
 import { candidatePlans } from '../rules/plans';

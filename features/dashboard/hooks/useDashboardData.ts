@@ -14,10 +14,10 @@ import {
 import { useRootStore } from '@/core/store';
 import type { UserSession } from '@/core/store/types';
 import { logger } from '@/core/utils';
+import { subscriberDetails } from '@/features/signin';
 import { runAfterInteractions } from '@/platform/interactions';
 import { widgetService, type WidgetDisplayData } from '@/platform/widgets';
 
-import { subscriberDetails } from '@/features/signin';
 
 import { buildBalanceFields, isAcceptedSummary } from '../rules/balance';
 import {

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { isSafeWebUrl, processUrlWithBrowserTags } from '@/core/utils';
-
 import type { Target } from '@/shell/navigation/openTarget';
 
 import type { QuickAccessItem } from '../types';

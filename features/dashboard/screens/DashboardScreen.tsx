@@ -3,10 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePerformanceTracking } from '@/shell/analytics';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
+import { usePerformanceTracking } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, createScreenTestProps, Pressable, SmartImage } from '@/ui';
 
 import { AccountErrorState, AccountSection } from '../components/AccountSection';
@@ -28,8 +30,6 @@ import { useGameManagement } from '../hooks/useGameManagement';
 import { useCheckWhenTextsSettle, useModalState } from '../hooks/useModalState';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
 import { bannerTarget } from '../rules/targets';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { openTarget } from '@/shell/navigation/openTarget';
 
 const GAME_PAGE_ROUTE = 'FullScreenWebViewModal';
 

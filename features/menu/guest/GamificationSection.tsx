@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { openTarget, resetToAuth } from '@/shell/navigation/openTarget';
 import { COLOR, createScreenTestProps, getFontFamily, SIZE, SmartImage } from '@/ui';
 
-import { openTarget, resetToAuth } from '@/shell/navigation/openTarget';
-import { listOf, textOf } from '../shared/text';
 import { bannerTarget, type GuestBanner } from './guestRules';
+import { listOf, textOf } from '../shared/text';
 
 const getTestId = createScreenTestProps('gamification-section');
 const CARD_GAP = 16;

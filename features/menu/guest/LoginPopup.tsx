@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { resetToAuth, resetToMainStack } from '@/shell/navigation/openTarget';
 import { BottomSheetModal, COLOR, CommonButton, getFontFamily, SIZE } from '@/ui';
 
-import { resetToAuth, resetToMainStack } from '@/shell/navigation/openTarget';
 
 export const LOGIN_POPUP_DELAY_MS = 300;
 const SHEET_HEIGHT = 283;

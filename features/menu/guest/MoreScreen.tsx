@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { getUnloggedStrings, useCmsString } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget, resetToAuth } from '@/shell/navigation/openTarget';
 import { BasicLucideIcon, COLOR, createScreenTestProps, getFontFamily, SIZE } from '@/ui';
 
 import { BrandLogo } from '../shared/BrandLogo';
 import { DEVELOPER_PAGE_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '../shared/buildSettings';
-import { openTarget, resetToAuth } from '@/shell/navigation/openTarget';
 import { listOf, textOf } from '../shared/text';
 import { useAppVersion } from '../shared/useAppVersion';
 

@@ -1,13 +1,13 @@
-import type { TextLookup } from '@/core/i18n';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextLookup } from '@/core/i18n';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { BasicLucideIcon, COLOR, createScreenTestProps, getFontFamily, SIZE } from '@/ui';
 
-import { openTarget } from '@/shell/navigation/openTarget';
-import { textOf } from '../shared/text';
 import { shownProducts } from './guestRules';
+import { textOf } from '../shared/text';
 
 const getTestId = createScreenTestProps('products-section');
 // Cells are numbered from 4, as the test identifiers of this section always were.

@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { getUnloggedStrings, isRTL, useCmsString } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { resetToAuth } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
   COLOR,
@@ -17,19 +18,18 @@ import {
   Toast,
 } from '@/ui';
 
+import { GamificationSection } from './GamificationSection';
+import { LoginPopup } from './LoginPopup';
+import { ProductsSection } from './ProductsSection';
 import { MenuItem } from '../menu/components/MenuItem';
-import { BrandLogo } from '../shared/BrandLogo';
-import { resetToAuth } from '@/shell/navigation/openTarget';
-import { listOf, textOf } from '../shared/text';
 import { LanguageSheet } from '../settings/LanguageSheet';
 import {
   handleLanguageSelect,
   useSelectedLanguage,
   type ToastKind,
 } from '../settings/languageSwitch';
-import { GamificationSection } from './GamificationSection';
-import { LoginPopup } from './LoginPopup';
-import { ProductsSection } from './ProductsSection';
+import { BrandLogo } from '../shared/BrandLogo';
+import { listOf, textOf } from '../shared/text';
 
 const getTestId = createScreenTestProps('unlogged-dashboard-screen');
 

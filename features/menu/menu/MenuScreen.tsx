@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { getMenuString, isRTL, useCmsString } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -17,16 +18,15 @@ import {
   Toast,
 } from '@/ui';
 
-import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
-import { openTarget } from '@/shell/navigation/openTarget';
-import { useAppVersion } from '../shared/useAppVersion';
 import { LanguageSheet } from '../settings/LanguageSheet';
+import { useAppVersion } from '../shared/useAppVersion';
 import { forwardChevron, MenuCategory } from './components/MenuCategory';
 import { MenuItem } from './components/MenuItem';
 import { itemTarget, settingsTarget } from './linkRouting';
 import { dealsBannerOf, rechargeButtonOf } from './menuView';
 import type { MenuSetting } from './types';
 import { useMenuScreen } from './useMenuScreen';
+import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
 
 const getTestId = createScreenTestProps('menu-screen');
 

@@ -1,5 +1,5 @@
-import { textOf } from '../shared/text';
 import type { MenuTopBanner, ProfileDetailsAnswer, UserType } from './types';
+import { textOf } from '../shared/text';
 
 interface ButtonEntry {
   buttonText?: string;

@@ -1,24 +1,24 @@
-import type { TextLookup } from '@/core/i18n';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { qualtricsEvalMe } from '@/shell/analytics';
+import type { TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 import { clearAuthSettings, commonLogout } from '@/features/signin';
-
+import { qualtricsEvalMe } from '@/shell/analytics';
 import { resetToAuth } from '@/shell/navigation/openTarget';
+
+import { loadMenu } from './menuLoad';
+import { EMPTY_MENU_DATA, mapSubscriberTypeToUserType } from './processMenuData';
+import { getProfileDetails, getProfilePicture } from './service';
+import type { MenuData, ProfileDetailsAnswer, UserType } from './types';
 import {
   handleLanguageSelect,
   useSelectedLanguage,
   type ToastKind,
 } from '../settings/languageSwitch';
-import { loadMenu } from './menuLoad';
-import { EMPTY_MENU_DATA, mapSubscriberTypeToUserType } from './processMenuData';
-import { getProfileDetails, getProfilePicture } from './service';
-import type { MenuData, ProfileDetailsAnswer, UserType } from './types';
 
 export const SWITCH_DELAY_MS = 100;
 

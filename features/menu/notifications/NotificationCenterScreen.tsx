@@ -9,12 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { getDashboardString, isRTL, useCmsString, type TextLookup } from '@/core/i18n';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
 import { COLOR, getFontFamily, SIZE, SmartImage } from '@/ui';
 
-import { listOf } from '../shared/text';
 import {
   swipeDecision,
   tabItems,
@@ -24,6 +23,7 @@ import {
   type NotificationItem,
 } from './inboxRules';
 import { useNotificationCenter } from './useNotificationCenter';
+import { listOf } from '../shared/text';
 
 function useInboxTexts(t: TextLookup) {
   const all = t('all') || 'All';

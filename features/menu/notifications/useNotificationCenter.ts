@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { setUserProperties } from '@/shell/analytics';
-import { openAppLinkPath } from '@/shell/navigation/routeGuard';
 import { logger } from '@/core/utils/logger';
 import { engagement, type InboxMessage, type InboxTapPayload } from '@/platform/engagement';
-
+import { setUserProperties } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
+import { openAppLinkPath } from '@/shell/navigation/routeGuard';
+
 import {
   buildItem,
   mergeReadMap,

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { getDashboardString, isRTL, useCmsString, type TxKeyPath } from '@/core/i18n';
 import type { RecentSearchItem } from '@/core/store';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
 import type SearchEn from '@/texts/SearchScreen/en';
 import { BasicLucideIcon, COLOR, createScreenTestProps, getFontFamily, SIZE, Toast } from '@/ui';
 
-import { textOf } from '../shared/text';
 import { suggestionListOf, type SuggestionItem } from './searchRules';
 import { useSearchScreen } from './useSearchScreen';
+import { textOf } from '../shared/text';
 
 const getTestId = createScreenTestProps('search-screen');
 

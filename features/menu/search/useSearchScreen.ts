@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { isOpenableRoute, openRegisteredRoute } from '@/shell/navigation/routeGuard';
-import { selectRecentSearches, useRootStore, type RecentSearchItem } from '@/core/store';
 import { useAppLanguage } from '@/core/i18n';
+import { selectRecentSearches, useRootStore, type RecentSearchItem } from '@/core/store';
+import { isOpenableRoute, openRegisteredRoute } from '@/shell/navigation/routeGuard';
 
 import {
   filterSuggestions,

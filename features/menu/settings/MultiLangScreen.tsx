@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { currentLanguage, isRTL, useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 import { commonDashboardDetailsAPI } from '@/features/signin';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { builtInGroup, loadBuiltInTexts } from '@/texts';
 import {
   BasicLucideIcon,
@@ -19,8 +21,6 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { openTarget } from '@/shell/navigation/openTarget';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { HUB_CARDS, HUB_LANGUAGES, type HubTextKey } from './hubCards';
 import { handleLanguageSelect, type ToastKind } from './languageSwitch';
 

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
-import { WebViewScreen } from '../payment/WebViewScreen';
 import type { PaymentPageParams } from '../payment/types';
+import { WebViewScreen } from '../payment/WebViewScreen';
 
 // Stands in for the native view and keeps its props, so a test can fire the view's own events.
 jest.mock('react-native-webview', () => {

@@ -1,7 +1,7 @@
+import X from 'lucide-react-native/icons/x';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import X from 'lucide-react-native/icons/x';
 
 import { useCmsString } from '@/core/i18n';
 import {

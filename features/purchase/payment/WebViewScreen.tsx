@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { PaymentPageParams } from './types';
 import { getTestId, PaymentPageFrame } from './PaymentPageFrame';
+import type { PaymentPageParams } from './types';
 import {
   usePaymentPage,
   type PaymentPageNavigation,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
-import type { PaymentPageParams } from './types';
 import { PaymentPageFrame } from './PaymentPageFrame';
+import type { PaymentPageParams } from './types';
 import {
   usePaymentPage,
   type PaymentPageNavigation,

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
+
 import { bundlePaymentConfirm } from '../service';
 import type { PaymentConfirmRequest } from '../types';
-
 import {
   expectedOrderNumber,
   handlePaymentCompletion,
@@ -17,8 +17,8 @@ import {
 import { createCompletionGuard } from './completionGuard';
 import { isAllowedPaymentPage } from './pageAddress';
 import { paymentPageTitle } from './paymentTitle';
-import { isVelquinAddress } from './velquinUrl';
 import type { PaymentPageParams } from './types';
+import { isVelquinAddress } from './velquinUrl';
 
 /** What the page needs of its navigator. */
 export interface PaymentPageNavigation {

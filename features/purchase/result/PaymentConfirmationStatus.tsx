@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getBillDashboardStrings, useCmsString } from '@/core/i18n';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -12,7 +13,6 @@ import {
   getFontFamily,
   SIZE,
 } from '@/ui';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { paymentResultView, type PaymentResultParams } from './paymentResult';
 

@@ -1,5 +1,5 @@
-import type { TxKeyPath } from '@/core/i18n';
 import { isSuccess } from '@/core/api';
+import type { TxKeyPath } from '@/core/i18n';
 
 export const OUT_OF_BUNDLES = 'OutofBundlesScreen';
 

@@ -1,7 +1,7 @@
 import type { TxKeyPath } from '@/core/i18n';
-import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
 import { isRTL } from '@/ui';
 
+import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
 import { hasUsableUpsell } from './decisions';
 
 export interface PurchaseChoice {

@@ -5,9 +5,9 @@ import { handleAnalyticsFromResponse } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { COLOR, CommonButton, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
+import { BundleCard } from '../cards/BundleCard';
 import { hasUsableUpsell } from '../road/decisions';
 import type { BundleItem, PaymentModes } from '../types';
-import { BundleCard } from '../cards/BundleCard';
 import { bundlePaymentButtons, discountBadge, upgradeRecord } from './paymentRules';
 import { priceText, useCurrencyWord } from './text';
 

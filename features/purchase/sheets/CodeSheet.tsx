@@ -12,8 +12,8 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import type { PurchaseRoad } from '../road/usePurchaseRoad';
 import { RoadToast } from './RoadToast';
+import type { PurchaseRoad } from '../road/usePurchaseRoad';
 
 export const CODE_SHEET_HEIGHT = 344;
 

@@ -13,11 +13,11 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import type { BundleItem, ContentService, PaymentModes } from '../types';
-import { KalvoLogo, ServicePlaceholder } from '../cards/artwork';
 import type { OnContinue } from './BundleConfirmModal';
 import { bundlePaymentButtons, convertData, freeServiceCount, numberOf } from './paymentRules';
 import { priceText, useCurrencyWord } from './text';
+import { KalvoLogo, ServicePlaceholder } from '../cards/artwork';
+import type { BundleItem, ContentService, PaymentModes } from '../types';
 
 export type PlanType = 'kalvo' | 'tamsel';
 

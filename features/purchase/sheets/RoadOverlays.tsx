@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import type { TextLookup } from '@/core/i18n';
 import { ActivityLoader, BottomSheetModal, type GetTestId } from '@/ui';
 
-import type { PurchaseRoad } from '../road/usePurchaseRoad';
 import { BalanceErrorModal } from './BalanceErrorModal';
 import { CodeSheet, type CodeSheetProps } from './CodeSheet';
 import { RoadToast } from './RoadToast';
+import type { PurchaseRoad } from '../road/usePurchaseRoad';
 
 export interface RoadOverlaysProps {
   road: PurchaseRoad;

@@ -8,8 +8,8 @@ import { COLOR, DebouncedPressable, FONT, getFontFamily, SIZE, type GetTestId } 
 import type { PaymentModes } from '../types';
 import type { OnContinue } from './BundleConfirmModal';
 import { offerPaymentButtons, type OfferRecord } from './paymentRules';
-import { SmallBundleCard } from '../cards/SmallBundleCard';
 import { priceText } from './text';
+import { SmallBundleCard } from '../cards/SmallBundleCard';
 
 export interface TamselPopupProps {
   bundle: OfferRecord;

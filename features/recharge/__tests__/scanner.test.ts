@@ -1,7 +1,7 @@
 import type { PhotoOptions } from '@/platform/voucherScanner';
 
-import { captureInterval, createCaptureLoop, type CaptureDeps } from '../scanner/captureLoop';
 import { extractVoucherCode } from '../rules/voucher';
+import { captureInterval, createCaptureLoop, type CaptureDeps } from '../scanner/captureLoop';
 
 describe('voucher code in a recognised text', () => {
   it.each<[string, string, string | null]>([

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   PaymentSheet,
   RoadOverlays,
@@ -9,6 +8,7 @@ import {
   usePurchaseRoad,
   type PaymentModes,
 } from '@/features/purchase';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps, SkeletonBar, SkeletonContainer } from '@/ui';
 
 import { offerCards, rechargeOfferPolicy, selectedOffer } from '../rules/offers';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { logger } from '@/core/utils/logger';
 import { voucherScannerDevice } from '@/platform/voucherScanner';
+import { useScreenPerformance } from '@/shell/analytics';
 import {
   BasicLucideIcon,
   COLOR,

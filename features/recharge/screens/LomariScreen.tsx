@@ -4,9 +4,9 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf } from '@/core/api';
-import { useScreenPerformance } from '@/shell/analytics';
 import { requestLomariLoan } from '@/features/bundles';
 import { OutcomeTick } from '@/features/purchase';
+import { useScreenPerformance } from '@/shell/analytics';
 import {
   BasicLucideIcon,
   BottomSheetModal,

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
+import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,

@@ -10,16 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { answerOf } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
-import { openTarget } from '@/shell/navigation/openTarget';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { getJastelStatus } from '@/features/dashboard';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,

@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
-import { openTarget } from '@/shell/navigation/openTarget';
 import type { RechargeSuccessParams } from '@/features/purchase';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { COLOR, CommonButton, createScreenTestProps } from '@/ui';
 
 import { AfterRechargeOffers } from '../components/AfterRechargeOffers';

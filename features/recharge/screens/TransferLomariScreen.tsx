@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf } from '@/core/api';
-import { useScreenPerformance } from '@/shell/analytics';
 import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BottomSheetModal,

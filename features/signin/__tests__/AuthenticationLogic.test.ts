@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { RamadanConfig } from '@/shell/navigation/types';
 import type { Biometrics, SensorAnswer } from '@/platform/biometrics';
+import type { RamadanConfig } from '@/shell/navigation/types';
 
 import { AuthenticationLogic } from '../logic/AuthenticationLogic';
 

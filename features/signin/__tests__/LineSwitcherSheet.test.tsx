@@ -5,8 +5,8 @@ import { apiInstance, clearCache } from '@/core/api';
 import { NO_TEXTS } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 
-import { LineSwitcherSheet } from '../components/LineSwitcherSheet';
 import { lineRow } from '../__fixtures__/lines';
+import { LineSwitcherSheet } from '../components/LineSwitcherSheet';
 import type { LineRow } from '../types';
 
 const mockNavigate = jest.fn();

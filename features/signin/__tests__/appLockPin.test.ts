@@ -1,5 +1,5 @@
-import { costSetting, PIN_KDF_ITERATIONS } from '@/platform/pinHash';
 import { persistedPart, useRootStore } from '@/core/store';
+import { costSetting, PIN_KDF_ITERATIONS } from '@/platform/pinHash';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
 import {

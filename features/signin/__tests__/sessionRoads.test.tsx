@@ -8,6 +8,7 @@ import { NO_TEXTS } from '@/core/i18n';
 import { queryClient } from '@/core/query';
 import { useRootStore } from '@/core/store';
 
+import { lineRow } from '../__fixtures__/lines';
 import { LineSwitcherSheet } from '../components/LineSwitcherSheet';
 import {
   AddCINLineScreen,
@@ -17,7 +18,6 @@ import {
 } from '../screens/IdentityCheckScreen';
 import OtpScreen from '../screens/OtpScreen';
 import VerificationScreen from '../screens/VerificationScreen';
-import { lineRow } from '../__fixtures__/lines';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

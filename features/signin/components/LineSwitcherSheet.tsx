@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
 // Direct paths: the sign-in index is loaded at start, and the kit's index would bring every
 // component (images, carousels) with it.
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { CustomToggleSwitch } from '@/ui/buttons/CustomToggleSwitch';
 import { BasicLucideIcon } from '@/ui/icons/LucideIcons';
@@ -14,7 +15,6 @@ import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
 import { COLOR } from '@/ui/theme/colors';
 import { FONT, getFontFamily } from '@/ui/theme/fonts';
 import { SIZE } from '@/ui/theme/sizes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLineSwitch } from '../hooks/useLineSwitch';
 import type { LineRow } from '../types';

@@ -1,5 +1,5 @@
-import type { RamadanConfig } from '@/shell/navigation/types';
 import { useRootStore } from '@/core/store';
+import type { RamadanConfig } from '@/shell/navigation/types';
 
 import { AuthenticationLogic, type RootNavigation } from '../logic/AuthenticationLogic';
 

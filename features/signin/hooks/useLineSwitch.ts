@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { answerOf } from '@/core/api';
 import { acceptSession } from '@/core/session';
 import { getAppHashKey } from '@/core/utils';
-
-import { lineToggleAction } from '../logic/lineRows';
 import { resetToMainStack } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import { lineToggleAction } from '../logic/lineRows';
 import { switchLine, validateMsisdn } from '../service';
 import type { LineRow, VerificationScreenType } from '../types';
 

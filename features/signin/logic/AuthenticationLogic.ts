@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RamadanConfig } from '@/shell/navigation/types';
 import type { OnBoardPin, UserSession } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { biometrics, type Biometrics } from '@/platform/biometrics';
+import type { RamadanConfig } from '@/shell/navigation/types';
 
 export interface RootNavigation {
   dispatch(action: NavigationAction): void;

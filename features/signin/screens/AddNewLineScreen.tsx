@@ -13,6 +13,7 @@ import {
 
 import { answerOf } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import type { AppScreenProps } from '@/shell/navigation/types';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -24,7 +25,6 @@ import {
   InputField,
   SIZE,
 } from '@/ui';
-import type { AppScreenProps } from '@/shell/navigation/types';
 
 import {
   documentOutcome,

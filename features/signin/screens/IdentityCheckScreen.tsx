@@ -19,6 +19,8 @@ import {
 } from '@/core/i18n';
 import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppScreenProps } from '@/shell/navigation/types';
 import {
   ActivityLoader,
   COLOR,
@@ -32,8 +34,6 @@ import {
 
 import { BrandBand } from '../components/BrandBand';
 import { TextLink } from '../components/TextLink';
-import { resetToMainStack } from '@/shell/navigation/openTarget';
-import type { AppScreenProps } from '@/shell/navigation/types';
 import { positiveNumberOf, } from '../logic/texts';
 import { validateOtp } from '../service';
 import type { VerificationParams } from '../types';

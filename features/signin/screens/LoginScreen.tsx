@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '@/shell/navigation/types';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -13,10 +14,9 @@ import {
   SIZE,
   ToolTip,
 } from '@/ui';
-import type { AppScreenProps } from '@/shell/navigation/types';
 
-import { BrandBand } from '../components/BrandBand';
 import { useLoginScreen } from './useLoginScreen';
+import { BrandBand } from '../components/BrandBand';
 
 type Props = AppScreenProps<'LoginScreen'>;
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import type { AppScreenProps } from '@/shell/navigation/types';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -27,7 +28,6 @@ import {
   SkeletonRow,
   SmartImage,
 } from '@/ui';
-import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { ScreenToast } from '../components/ScreenToast';
 import { useLineSwitch } from '../hooks/useLineSwitch';

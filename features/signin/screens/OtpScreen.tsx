@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 
+import { answerOf, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
 import { acceptSession } from '@/core/session';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
-import { resetToMainStack } from '@/shell/navigation/openTarget';
 import { positiveNumberOf, } from '../logic/texts';
 import { validateMsisdnResend, validateOtp } from '../service';
-import { answerOf, isSuccess } from '@/core/api';
-import type { AppScreenProps } from '@/shell/navigation/types';
 import type { VerificationParams } from '../types';
 
 type Props = AppScreenProps<'OtpScreen'>;

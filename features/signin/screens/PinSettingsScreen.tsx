@@ -11,6 +11,8 @@ import {
 import { useRootStore } from '@/core/store';
 import { getAppHashKey } from '@/core/utils';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
+import { openTarget } from '@/shell/navigation/openTarget';
+import type { AppScreenProps } from '@/shell/navigation/types';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -26,8 +28,6 @@ import {
   SkeletonRow,
   SmartImage,
 } from '@/ui';
-import { openTarget } from '@/shell/navigation/openTarget';
-import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { ScreenToast } from '../components/ScreenToast';
 import { useToast } from '../hooks/useToast';

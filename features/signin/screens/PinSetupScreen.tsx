@@ -11,6 +11,7 @@ import {
 } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
+import type { AppScreenProps } from '@/shell/navigation/types';
 import {
   COLOR,
   createScreenTestProps,
@@ -20,7 +21,6 @@ import {
   LucideIconWithBackgroundButton,
   SIZE,
 } from '@/ui';
-import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { PinPad } from '../components/PinPad';
 import {

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { resetToAuth } from '@/shell/navigation/openTarget';
+import type { AppScreenProps, RamadanConfig } from '@/shell/navigation/types';
 import {
   COLOR,
   createScreenTestProps,
@@ -19,8 +21,6 @@ import { PinPad } from '../components/PinPad';
 import { TextLink } from '../components/TextLink';
 import { readAppLockPin, pinLength } from '../logic/appLockPin';
 import { clearAuthSettings } from '../logic/clearAuthSettings';
-import { resetToAuth } from '@/shell/navigation/openTarget';
-import type { AppScreenProps, RamadanConfig } from '@/shell/navigation/types';
 import { checkAppLockPin, isLockedOut } from '../logic/pinAttempts';
 import { positiveNumberOf } from '../logic/texts';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
-import { ActivityLoader, COLOR, CommonButton, FONT, getFontFamily, SIZE } from '@/ui';
 import type { AppScreenProps } from '@/shell/navigation/types';
+import { ActivityLoader, COLOR, CommonButton, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { BrandBand } from '../components/BrandBand';
 

@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
 import { isSuccess } from '@/core/api';
+import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
 import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
-import { resetToMainStack } from '@/shell/navigation/openTarget';
-import type { AppScreenProps } from '@/shell/navigation/types';
 import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf } from '../logic/texts';
 import {

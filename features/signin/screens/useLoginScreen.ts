@@ -15,13 +15,11 @@ import { generateUniqueId, getAppHashKey } from '@/core/utils';
 import { logger } from '@/core/utils/logger';
 import { dial } from '@/platform/dialer';
 import { getNetworkState } from '@/platform/network';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
 import { initializeHeaderEnrichment } from '../logic/headerEnrichment';
-import { resetToMainStack } from '@/shell/navigation/openTarget';
-import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-
-import type { SeasonalParams } from '../types';
 import { positiveNumberOf, } from '../logic/texts';
 import {
   getTempToken,
@@ -29,6 +27,7 @@ import {
   subscriberDetails,
   validateMsisdn,
 } from '../service';
+import type { SeasonalParams } from '../types';
 
 const getTestId = createScreenTestProps('login-screen');
 

@@ -1,5 +1,5 @@
-import type { TxKeyPath } from '@/core/i18n';
 import { getJSONData, isSuccess } from '@/core/api';
+import type { TxKeyPath } from '@/core/i18n';
 import {
   bundlePaymentButtons,
   discountBadge,

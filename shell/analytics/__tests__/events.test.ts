@@ -1,7 +1,7 @@
-import { setUserProperties, trackEvent, trackScreenVisit } from '@/shell/analytics';
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics';
 import { engagement, engagementCalls } from '@/platform/engagement';
 import { analyticsService, analyticsServiceCalls } from '@/platform/firebaseAnalytics';
+import { setUserProperties, trackEvent, trackScreenVisit } from '@/shell/analytics';
 
 const engagementEvents = () =>
   recordedAnalyticsCalls()

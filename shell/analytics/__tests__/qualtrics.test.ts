@@ -1,5 +1,5 @@
-import { qualtricsEvalMe } from '@/shell/analytics';
 import { surveyCalls, surveySdk } from '@/platform/survey';
+import { qualtricsEvalMe } from '@/shell/analytics';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

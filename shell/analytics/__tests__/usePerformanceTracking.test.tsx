@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils/logger';
+import { performanceCalls } from '@/platform/performance';
 import {
   trackApiCompleted,
   trackComponentLoaded,
@@ -10,9 +13,6 @@ import {
   type DashboardApiFlags,
   type DashboardBundleState,
 } from '@/shell/analytics';
-import { useRootStore } from '@/core/store';
-import { logger } from '@/core/utils/logger';
-import { performanceCalls } from '@/platform/performance';
 
 interface Loader {
   apiFlags?: DashboardApiFlags;

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { useRootStore } from '@/core/store';
 import { performanceCalls } from '@/platform/performance';
+import { useScreenPerformance } from '@/shell/analytics';
 
 const traceCalls = () =>
   performanceCalls.calls.map((call) => `${call.method} ${String(call.args[0])}`);

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { getDimeloDetails, handleChatBot } from '@/shell/chat';
 import { apiInstance } from '@/core/api';
 import { chatCalls, chatModule } from '@/platform/chat';
 import { RECORDED_PUSH_TOKEN } from '@/platform/pushToken';
+import { getDimeloDetails, handleChatBot } from '@/shell/chat';
 
 const mock = new MockAdapter(apiInstance);
 

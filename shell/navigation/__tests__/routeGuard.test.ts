@@ -2,13 +2,13 @@ import { useRootStore } from '@/core/store';
 
 import { buildLinkTables } from '../linking';
 import { navigationRef } from '../navigationRef';
-import type { TabDefinition } from '../tabs';
 import {
   isOpenableRoute,
   openAppLinkPath,
   openRegisteredRoute,
   setRouteGuardTables,
 } from '../routeGuard';
+import type { TabDefinition } from '../tabs';
 
 jest.mock('../navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import CircleX from 'lucide-react-native/icons/circle-x';
 import HelpCircle from 'lucide-react-native/icons/circle-question-mark';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import Users from 'lucide-react-native/icons/users';
 

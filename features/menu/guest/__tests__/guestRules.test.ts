@@ -1,5 +1,5 @@
-import { moreCardAddress } from '../MoreScreen';
 import { bannerTarget, shownProducts } from '../guestRules';
+import { moreCardAddress } from '../MoreScreen';
 
 describe('guest home rules', () => {
   it('shows the first four products in list order, whatever their order ids', () => {

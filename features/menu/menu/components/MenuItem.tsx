@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasicLucideIcon, COLOR, getFontFamily, MIN_TOUCH_SIZE, SIZE, type GetTestId } from '@/ui';
 
-import { slugOf } from '../../shared/text';
 import { PromoBadge } from './PromoBadge';
+import { slugOf } from '../../shared/text';
 
 export interface MenuItemProps {
   icon?: string;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import { useRootStore } from '@/core/store';
+import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 
 import { useSearchScreen } from '../useSearchScreen';
 

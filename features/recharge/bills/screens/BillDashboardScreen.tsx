@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import { getJSONData, isSuccess } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
@@ -12,6 +11,7 @@ import {
 } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useSessionLine } from '@/core/session';
+import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,

@@ -26,13 +26,13 @@ import {
   SIZE,
 } from '@/ui';
 
-import { BillList, BillToastView, type BillToast } from '../BillList';
+import { str } from '../../components/kit';
 import { digitsOnly } from '../../rules/numbers';
+import { BillList, BillToastView, type BillToast } from '../BillList';
 import { isUnpaid, rulesOf, unpaidFirst, validateIdentifier } from '../rules';
 import { billsExpresspay } from '../service';
 import type { Bill } from '../types';
 import { usePayBills } from '../usePayBills';
-import { str } from '../../components/kit';
 
 const getTestId = createScreenTestProps('other-bills-tab-screen');
 const listIds = createScreenTestProps('bill-list-modal-screen');

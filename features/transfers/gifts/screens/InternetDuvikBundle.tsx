@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
 import {
   BundleCard,
   PaymentSheet,
@@ -17,6 +16,7 @@ import {
   type RoadNavigation,
 } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
 import {
   ActivityLoader,
   BasicLucideIcon,

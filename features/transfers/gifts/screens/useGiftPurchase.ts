@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { answerOf } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getInternetString,
   getRoamingInternationalStrings,
   useCmsString,
 } from '@/core/i18n';
-import { answerOf } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import {
