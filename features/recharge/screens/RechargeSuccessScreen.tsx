@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
 import { useScreenPerformance } from '@/shell/analytics';
-import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { openTarget } from '@/shell/navigation/openTarget';
@@ -21,7 +20,6 @@ import {
 import { useIsGuest, useParams } from '../hooks';
 import { useRechargeOffersQuery } from '../queries';
 import { primaryAction, rechargeResultView } from '../rules/rechargeResult';
-import type { OffersAnswer } from '../types';
 
 const TEST_NAME = 'recharge-success-screen';
 const getTestId = createScreenTestProps(TEST_NAME);
@@ -44,8 +42,7 @@ export function RechargeSuccessScreen() {
     language,
     view.anyOk && !hasAddOn,
   );
-  const answer =
-    offers.isSuccess && isSuccess(offers.data) ? (offers.data as OffersAnswer) : undefined;
+  const answer = offers.isSuccess ? offers.data : undefined;
   useScreenPerformance('_Recharge_Success_Screen_Render', !offers.isFetching);
 
   const showOffers =

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useScreenPerformance } from '@/shell/analytics';
-import { isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { useSessionLine } from '@/core/session';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -75,7 +75,7 @@ export function ScratchCardScreen() {
   const window = useWindowDimensions();
 
   const number =
-    typedNumber ?? (limits.isSuccess && isSuccess(limits.data) ? reduceToEight(line) : '');
+    typedNumber ?? (limits.isSuccess ? reduceToEight(line) : '');
   useScreenPerformance('_Scratch_Card_Screen_Render', !line || !limits.isPending);
 
   const validateCode = (value: string) =>
@@ -109,8 +109,13 @@ export function ScratchCardScreen() {
   });
   const onContinue = () =>
     recharge.mutate(undefined, {
-      onSuccess: (answer) => {
-        const outcome = voucherOutcome(answer, t);
+      onSuccess: (result) => {
+        // Only the gateway's own answer has a status the texts map; a failed call has none.
+        if (!result.ok && result.error.kind !== 'refused') {
+          setCodeError(voucherServerError(t));
+          return;
+        }
+        const outcome = voucherOutcome(answerOf(result), t);
         if (outcome.kind === 'refused') {
           setCodeError(outcome.message);
           return;
@@ -123,7 +128,6 @@ export function ScratchCardScreen() {
         };
         navigation.navigate('ScratchCardSuccess', params);
       },
-      onError: () => setCodeError(voucherServerError(t)),
     });
 
   if (line && limits.isPending) return <ScratchCardSkeleton />;
