@@ -74,8 +74,7 @@ export function ScratchCardScreen() {
   const [scanToast, setScanToast] = useState(false);
   const window = useWindowDimensions();
 
-  const number =
-    typedNumber ?? (limits.isSuccess ? reduceToEight(line) : '');
+  const number = typedNumber ?? (limits.isSuccess ? reduceToEight(line) : '');
   useScreenPerformance('_Scratch_Card_Screen_Render', !line || !limits.isPending);
 
   const validateCode = (value: string) =>
