@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { dataOrThrow } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 
 import { getAvailableOffers, getRechargeOptions, initiateRecharge } from './service';
@@ -23,7 +24,7 @@ export const rechargeKeys = {
 export function useRechargeOptionsQuery(line: Line, language: string) {
   return useQuery({
     queryKey: rechargeKeys.options(line, language),
-    queryFn: () => getRechargeOptions({}),
+    queryFn: async () => dataOrThrow(await getRechargeOptions({})),
     staleTime: STALE_TIME.catalogueMs,
   });
 }
@@ -32,7 +33,7 @@ export function useRechargeOptionsQuery(line: Line, language: string) {
 export function useRechargeLimitsQuery(line: Line, enabled: boolean) {
   return useQuery({
     queryKey: rechargeKeys.limits(line),
-    queryFn: initiateRecharge,
+    queryFn: async () => dataOrThrow(await initiateRecharge()),
     staleTime: STALE_TIME.accountMs,
     enabled,
   });
@@ -47,7 +48,7 @@ export function useRechargeOffersQuery(
 ) {
   return useQuery({
     queryKey: rechargeKeys.offers(line, msisdn, screenName, language),
-    queryFn: () => getAvailableOffers({ language, msisdn, screenName }),
+    queryFn: async () => dataOrThrow(await getAvailableOffers({ language, msisdn, screenName })),
     // Offers after a recharge depend on what was just bought: always asked anew.
     staleTime: screenName === 'successscreen' ? 0 : STALE_TIME.catalogueMs,
     enabled,

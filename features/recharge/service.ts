@@ -1,10 +1,9 @@
 import {
+  apiCall,
   apiInstance,
   GUEST_API_ROUTES,
   RECHARGE_API_ROUTES,
-  toApiError,
-  type ApiError,
-  type ApiResponse,
+  type ApiResult,
 } from '@/core/api';
 import { isGuestSession } from '@/core/session';
 
@@ -34,8 +33,8 @@ export function decimalNumber(value: unknown): number {
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-export function initiateRecharge(): Promise<InitiateRechargeAnswer> {
-  return apiInstance.get<InitiateRechargeAnswer>(RECHARGE_API_ROUTES.initiateRecharge);
+export function initiateRecharge(): Promise<ApiResult<InitiateRechargeAnswer>> {
+  return apiCall(apiInstance.get(RECHARGE_API_ROUTES.initiateRecharge));
 }
 
 /** The single-number check body, or the caller's prepared multi-number body. */
@@ -51,23 +50,20 @@ export function confirmRechargeBody(
   };
 }
 
-/** Checks the numbers before a card payment; a failure is the answer, never raised. */
-export async function confirmRecharge(
+/** Checks the numbers before a card payment. */
+export function confirmRecharge(
   number: string,
   amount: unknown,
   packageSelected: unknown,
   body?: Body,
   bundle?: RechargeOffer | null,
-): Promise<ConfirmRechargeAnswer | ApiError> {
-  const sent = body ?? confirmRechargeBody(number, amount, packageSelected, bundle);
-  try {
-    return await apiInstance.post<ConfirmRechargeAnswer>(
+): Promise<ApiResult<ConfirmRechargeAnswer>> {
+  return apiCall(
+    apiInstance.post(
       guestOr(GUEST_API_ROUTES.confirmRecharge, RECHARGE_API_ROUTES.confirmRecharge),
-      sent,
-    );
-  } catch (error) {
-    return toApiError(error);
-  }
+      body ?? confirmRechargeBody(number, amount, packageSelected, bundle),
+    ),
+  );
 }
 
 /**
@@ -109,10 +105,12 @@ export function paymentRechargeBody(request: PaymentRechargeRequest, body?: Body
 export function paymentRecharge(
   request: PaymentRechargeRequest,
   body?: Body,
-): Promise<PaymentRechargeAnswer> {
-  return apiInstance.post<PaymentRechargeAnswer>(
-    guestOr(GUEST_API_ROUTES.paymentRecharge, RECHARGE_API_ROUTES.paymentRecharge),
-    paymentRechargeBody(request, body),
+): Promise<ApiResult<PaymentRechargeAnswer>> {
+  return apiCall(
+    apiInstance.post(
+      guestOr(GUEST_API_ROUTES.paymentRecharge, RECHARGE_API_ROUTES.paymentRecharge),
+      paymentRechargeBody(request, body),
+    ),
   );
 }
 
@@ -123,10 +121,12 @@ export function confirmScanRecharge({
   msisdn?: string;
   fulfilmentMsisdn: string;
   voucherId: string;
-}): Promise<ApiResponse> {
-  return apiInstance.post(
-    guestOr(GUEST_API_ROUTES.confirmScanRecharge, RECHARGE_API_ROUTES.confirmScanRecharge),
-    { fulfilmentMsisdn, voucherId },
+}): Promise<ApiResult> {
+  return apiCall(
+    apiInstance.post(
+      guestOr(GUEST_API_ROUTES.confirmScanRecharge, RECHARGE_API_ROUTES.confirmScanRecharge),
+      { fulfilmentMsisdn, voucherId },
+    ),
   );
 }
 
@@ -134,16 +134,16 @@ export function getAvailableOffers(body: {
   language?: string;
   msisdn?: string | null;
   screenName: 'initiatescreen' | 'successscreen' | 'simulator';
-}): Promise<OffersAnswer> {
-  return apiInstance.post<OffersAnswer>(RECHARGE_API_ROUTES.getAvailableOffers, body);
+}): Promise<ApiResult<OffersAnswer>> {
+  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getAvailableOffers, body));
 }
 
-export function getRechargeOptions(body: Body = {}): Promise<RechargeOptionsAnswer> {
-  return apiInstance.post<RechargeOptionsAnswer>(RECHARGE_API_ROUTES.getRechargeOptions, body);
+export function getRechargeOptions(body: Body = {}): Promise<ApiResult<RechargeOptionsAnswer>> {
+  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getRechargeOptions, body));
 }
 
-export function getTransferOptions(body: Body = {}): Promise<ApiResponse> {
-  return apiInstance.post(RECHARGE_API_ROUTES.getTransferOptions, body);
+export function getTransferOptions(body: Body = {}): Promise<ApiResult> {
+  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getTransferOptions, body));
 }
 
 export { paymentConfirm } from '@/features/purchase';

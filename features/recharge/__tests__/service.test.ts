@@ -93,7 +93,8 @@ describe('number check body', () => {
     mock.reset();
     mock.onPost('/api/recharge/confirmRecharge').networkError();
     await expect(confirmRecharge('22123456', '5', false)).resolves.toMatchObject({
-      kind: 'network',
+      ok: false,
+      error: { kind: 'network' },
     });
   });
 });
@@ -155,19 +156,55 @@ describe('card payment body corrections', () => {
     expect(lastBody().fullFillmentMsisdn).toEqual(list);
   });
 
-  it('raises a failed payment request', async () => {
+  it('resolves a failed payment request with its failure', async () => {
     mock.reset();
     mock.onPost('/api/payment/recharge').reply(500);
-    await expect(paymentRecharge({ totalAmount: 1 })).rejects.toBeTruthy();
+    await expect(paymentRecharge({ totalAmount: 1 })).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'http', httpStatus: 500 },
+    });
   });
 });
 
 it('the initiation sends no number and bill calls never raise', async () => {
-  await initiateRecharge();
+  await expect(initiateRecharge()).resolves.toMatchObject({ ok: true, data: { status: '0' } });
   expect(mock.history.get.at(-1)?.url).toBe('/api/recharge/initiateRecharge');
   mock.reset();
   mock.onGet('/api/bills/getbills').timeout();
-  await expect(getBills()).resolves.toMatchObject({ kind: 'timeout' });
+  await expect(getBills()).resolves.toMatchObject({ ok: false, error: { kind: 'timeout' } });
+});
+
+describe('every operation answers in the one result form', () => {
+  it.each<[string, () => Promise<unknown>, () => void, unknown]>([
+    [
+      'a refused voucher keeps its status for the message table',
+      () => confirmScanRecharge({ fulfilmentMsisdn: '22123456', voucherId: '1' }),
+      () => mock.onPost().reply(200, { status: '505', description: 'used' }),
+      { ok: false, error: { kind: 'refused', status: '505', answer: { status: '505' } } },
+    ],
+    [
+      'offers as JSON text are read',
+      () => getAvailableOffers({ msisdn: '1', screenName: 'successscreen' }),
+      () => mock.onPost().reply(200, JSON.stringify({ status: '0', bundles: [] })),
+      { ok: true, data: { status: '0', bundles: [] } },
+    ],
+    [
+      'bill search text that is not JSON is malformed',
+      () => billsExpresspay({ type: 'cin', data: 'A1' }),
+      () => mock.onPost().reply(200, '<html>'),
+      { ok: false, error: { kind: 'malformed' } },
+    ],
+    [
+      'a lost payment initiation',
+      () => initiatePayment({ bills: [1] }),
+      () => mock.onPost().networkError(),
+      { ok: false, error: { kind: 'network' } },
+    ],
+  ])('%s', async (_name, call, answer, result) => {
+    mock.reset();
+    answer();
+    await expect(call()).resolves.toMatchObject(result as object);
+  });
 });
 
 describe('which view an own-bills answer opens', () => {
@@ -198,8 +235,18 @@ describe('which view an own-bills answer opens', () => {
       { kind: 'error', error: 'server500' },
     ],
     [
-      'the general view after a lost connection',
+      'the server view after a lost connection',
       () => mock.onGet('/api/bills/getbills').networkError(),
+      { kind: 'error', error: 'server500' },
+    ],
+    [
+      'the server view after a time-out',
+      () => mock.onGet('/api/bills/getbills').timeout(),
+      { kind: 'error', error: 'server500' },
+    ],
+    [
+      'the general view after an HTTP 503 without a body',
+      () => mock.onGet('/api/bills/getbills').reply(503),
       { kind: 'error', error: 'general' },
     ],
     [

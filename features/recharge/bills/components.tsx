@@ -17,7 +17,6 @@ import { billTotal, followSelection, showsDiscount, toggleAll } from './rules';
 import type { Bill } from './types';
 import { str } from '../components/kit';
 
-
 export interface BillCardProps {
   bill: Bill;
   index: number;

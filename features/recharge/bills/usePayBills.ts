@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { getJSONData, isSuccess } from '@/core/api';
+import type { ApiResult } from '@/core/api';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { initiatePayment } from './service';
@@ -10,9 +10,10 @@ import type { Bill, PaymentInitiationAnswer } from './types';
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether a payment initiation opens the card page; a code request counts as a refusal. */
-export function opensCardPage(answer: unknown): answer is PaymentInitiationAnswer {
-  const record = getJSONData(answer);
-  return isSuccess(record) && filled(record?.formUrl) && !filled(record?.OTP_Desc);
+export function opensCardPage(
+  result: ApiResult<PaymentInitiationAnswer>,
+): result is { ok: true; data: PaymentInitiationAnswer } {
+  return result.ok && filled(result.data.formUrl) && !filled(result.data.OTP_Desc);
 }
 
 /** Pays one bill or a selection through the hosted card page; `onRefused` says why not. */
@@ -29,12 +30,12 @@ export function usePayBills(
   const start = (bills: Bill[], single: boolean) => {
     if (pay.isPending) return;
     pay.mutate(bills, {
-      onSuccess: (raw) => {
-        const answer = getJSONData(raw);
-        if (!opensCardPage(answer)) {
+      onSuccess: (result) => {
+        if (!opensCardPage(result)) {
           onRefused();
           return;
         }
+        const answer = result.data;
         timer.current = setTimeout(() => {
           beforeOpen?.();
           navigation.navigate('WebViewScreen', {

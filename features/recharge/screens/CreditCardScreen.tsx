@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/core/api';
+import type { ApiResult } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -61,9 +61,13 @@ function CreditCardScreenSkeleton() {
 const offerPrice = (offer: RechargeOffer) => offer.amount_cc_recharge ?? offer.amount ?? '';
 
 /** Whether a number check let every number through, or why not. */
-export function checkOutcome(answer: ConfirmRechargeAnswer): 'failed' | 'refused' | 'accepted' {
-  if (answer.description !== 'success' || !isSuccess(answer)) return 'failed';
-  return answer.rechargeStatus?.some((entry) => entry.isValid === false) ? 'refused' : 'accepted';
+export function checkOutcome(
+  result: ApiResult<ConfirmRechargeAnswer>,
+): { kind: 'failed' } | { kind: 'refused' } | { kind: 'accepted'; answer: ConfirmRechargeAnswer } {
+  if (!result.ok || result.data.description !== 'success') return { kind: 'failed' };
+  return result.data.rechargeStatus?.some((entry) => entry.isValid === false)
+    ? { kind: 'refused' }
+    : { kind: 'accepted', answer: result.data };
 }
 
 /** Card recharge of one number, with an optional add-on. */
@@ -75,11 +79,11 @@ export function CreditCardScreen() {
   const isGuest = useIsGuest();
   const { t, cmsLoading } = useRechargeTexts('CreditCardScreen');
   const limitsQuery = useRechargeLimitsQuery(line, !isGuest);
-  const initiated = limitsQuery.isSuccess && isSuccess(limitsQuery.data);
+  const initiated = limitsQuery.isSuccess;
   const offersQuery = useRechargeOffersQuery(line, line, 'initiatescreen', language, initiated);
   const limits = initiated ? limitsOf(limitsQuery.data) : DEFAULT_LIMITS;
   const offers =
-    offersQuery.isSuccess && isSuccess(offersQuery.data) && Array.isArray(offersQuery.data.bundles)
+    offersQuery.isSuccess && Array.isArray(offersQuery.data.bundles)
       ? offersQuery.data.bundles
       : [];
 
@@ -123,22 +127,22 @@ export function CreditCardScreen() {
   const onContinue = () => {
     setToast(null);
     check.mutate(undefined, {
-      onSuccess: (answer) => {
-        const outcome = checkOutcome(answer as ConfirmRechargeAnswer);
-        if (outcome === 'failed') {
+      onSuccess: (result) => {
+        const outcome = checkOutcome(result);
+        if (outcome.kind === 'failed') {
           showToast(
             str(t, 'serverError') || str(t, 'ServerError', 'Something went wrong'),
             'error',
           );
           return;
         }
-        if (outcome === 'refused') {
+        if (outcome.kind === 'refused') {
           setNumberError(str(t, 'inputError', 'Invalid Zelvora number'));
           return;
         }
         const params: RechargeSummaryParams = {
           phoneNumber: number,
-          confirmApiResponse: answer as ConfirmRechargeAnswer,
+          confirmApiResponse: outcome.answer,
           initiateRechargeResponse: addOn,
           method,
         };

@@ -51,7 +51,8 @@ export function LomariScreen() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [result, setResult] = useState<LoanResult | null>(null);
   const [warning, setWarning] = useState(true);
-  const accept = useMutation({ mutationFn: async (id: string | number) => answerOf(await requestLomariLoan(id)),
+  const accept = useMutation({
+    mutationFn: async (id: string | number) => answerOf(await requestLomariLoan(id)),
   });
   useScreenPerformance('_Lomari_Screen_Render', !cmsLoading);
 

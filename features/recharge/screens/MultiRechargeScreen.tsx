@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { isSuccess } from '@/core/api';
+import { toApiError } from '@/core/api';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -50,7 +50,7 @@ import {
   presetsOf,
 } from '../rules/numbers';
 import { confirmRecharge } from '../service';
-import type { ConfirmRechargeAnswer, RechargeSummaryParams } from '../types';
+import type { RechargeSummaryParams } from '../types';
 
 const getTestId = createScreenTestProps('multi-recharge-screen');
 
@@ -82,12 +82,16 @@ export function MultiRechargeScreen() {
   const [entries, setEntries] = useState<RechargeEntry[]>(() => [newEntry(nextCardId())]);
   const [toast, setToast] = useState<{ message: string; seq: number } | null>(null);
   const prefilled = useRef(false);
-  const initiated = limitsQuery.isSuccess && isSuccess(limitsQuery.data);
+  const initiated = limitsQuery.isSuccess;
   const limits = initiated ? limitsOf(limitsQuery.data) : DEFAULT_LIMITS;
 
   useEffect(() => {
     if (limitsQuery.isError)
-      logger.warn('[Recharge]', 'Error calling initiateRecharge:', limitsQuery.error.message);
+      logger.warn(
+        '[Recharge]',
+        'Error calling initiateRecharge:',
+        toApiError(limitsQuery.error).description,
+      );
     if (!initiated || prefilled.current) return;
     prefilled.current = true;
     setEntries((cards) => cards.map((card) => ({ ...card, phoneNumber: line ?? '' })));
@@ -147,12 +151,8 @@ export function MultiRechargeScreen() {
     setToast(null);
     check.mutate(body, {
       onSuccess: (result) => {
-        const answer = result as ConfirmRechargeAnswer;
-        if (
-          answer.description !== 'success' ||
-          !isSuccess(answer) ||
-          !Array.isArray(answer.rechargeStatus)
-        ) {
+        const answer = result.ok ? result.data : null;
+        if (answer?.description !== 'success' || !Array.isArray(answer.rechargeStatus)) {
           fail();
           return;
         }

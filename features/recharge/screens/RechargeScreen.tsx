@@ -201,7 +201,11 @@ export function RechargeScreen() {
       return;
     }
     // The method list comes from the gateway: its route opens only if the shell knows it.
-    void openTarget({ kind: 'route', name: method.navigation, params: { method: method.navigation } });
+    void openTarget({
+      kind: 'route',
+      name: method.navigation,
+      params: { method: method.navigation },
+    });
   };
 
   const onBanner = async (banner: RechargeBanner) => {

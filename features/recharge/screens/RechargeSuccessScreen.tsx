@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 
-import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import type { RechargeSuccessParams } from '@/features/purchase';
@@ -21,7 +20,6 @@ import {
 import { useIsGuest, useParams } from '../hooks';
 import { useRechargeOffersQuery } from '../queries';
 import { primaryAction, rechargeResultView } from '../rules/rechargeResult';
-import type { OffersAnswer } from '../types';
 
 const TEST_NAME = 'recharge-success-screen';
 const getTestId = createScreenTestProps(TEST_NAME);
@@ -44,8 +42,7 @@ export function RechargeSuccessScreen() {
     language,
     view.anyOk && !hasAddOn,
   );
-  const answer =
-    offers.isSuccess && isSuccess(offers.data) ? (offers.data as OffersAnswer) : undefined;
+  const answer = offers.isSuccess ? offers.data : undefined;
   useScreenPerformance('_Recharge_Success_Screen_Render', !offers.isFetching);
 
   const showOffers =
@@ -127,7 +124,13 @@ export function RechargeSuccessScreen() {
         {!isGuest && (
           <CommonButton
             title={str(t, action.labelKey)}
-            onPress={() => void openTarget({ kind: 'route', name: action.route, params: action.params as Record<string, unknown> | undefined })}
+            onPress={() =>
+              void openTarget({
+                kind: 'route',
+                name: action.route,
+                params: action.params as Record<string, unknown> | undefined,
+              })
+            }
             {...getTestId('primary-button', {
               label: str(t, action.labelKey),
               hint: 'Try the recharge operation again',

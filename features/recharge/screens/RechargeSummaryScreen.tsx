@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/core/api';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -100,8 +99,14 @@ export function RechargeSummaryScreen() {
 
   const onPay = () =>
     pay.mutate(undefined, {
-      onSuccess: (answer) => {
-        if (!isSuccess(answer) || !answer.formUrl) {
+      onSuccess: (result) => {
+        // The gateway's own refusal says the page could not be opened; a failed call says no more.
+        if (!result.ok && result.error.kind !== 'refused') {
+          fail('paymentError', 'An error occurred. Please try again later.');
+          return;
+        }
+        const answer = result.ok ? result.data : null;
+        if (!answer?.formUrl) {
           fail('paymentInitiationFailed', 'Failed to initiate payment. Please try again.');
           return;
         }
@@ -116,7 +121,6 @@ export function RechargeSummaryScreen() {
           screenName: params.method,
         });
       },
-      onError: () => fail('paymentError', 'An error occurred. Please try again later.'),
     });
 
   const removeNumber = (position: number) => {

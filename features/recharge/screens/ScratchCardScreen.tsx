@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { useSessionLine } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -74,8 +74,7 @@ export function ScratchCardScreen() {
   const [scanToast, setScanToast] = useState(false);
   const window = useWindowDimensions();
 
-  const number =
-    typedNumber ?? (limits.isSuccess && isSuccess(limits.data) ? reduceToEight(line) : '');
+  const number = typedNumber ?? (limits.isSuccess ? reduceToEight(line) : '');
   useScreenPerformance('_Scratch_Card_Screen_Render', !line || !limits.isPending);
 
   const validateCode = (value: string) =>
@@ -109,8 +108,13 @@ export function ScratchCardScreen() {
   });
   const onContinue = () =>
     recharge.mutate(undefined, {
-      onSuccess: (answer) => {
-        const outcome = voucherOutcome(answer, t);
+      onSuccess: (result) => {
+        // Only the gateway's own answer has a status the texts map; a failed call has none.
+        if (!result.ok && result.error.kind !== 'refused') {
+          setCodeError(voucherServerError(t));
+          return;
+        }
+        const outcome = voucherOutcome(answerOf(result), t);
         if (outcome.kind === 'refused') {
           setCodeError(outcome.message);
           return;
@@ -123,7 +127,6 @@ export function ScratchCardScreen() {
         };
         navigation.navigate('ScratchCardSuccess', params);
       },
-      onError: () => setCodeError(voucherServerError(t)),
     });
 
   if (line && limits.isPending) return <ScratchCardSkeleton />;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { isSuccess } from '@/core/api';
+import { toApiError } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
@@ -20,7 +20,7 @@ import {
 } from '../components/kit';
 import { useIsGuest, useParams } from '../hooks';
 import { useRechargeOffersQuery } from '../queries';
-import type { OffersAnswer, ScratchCardSuccessParams } from '../types';
+import type { ScratchCardSuccessParams } from '../types';
 
 const TEST_NAME = 'scratch-card-success';
 const getTestId = createScreenTestProps(TEST_NAME);
@@ -39,11 +39,11 @@ export function ScratchCardSuccess() {
   const buyer = params.ownNumber ?? line ?? params.phoneNumber ?? null;
   const offers = useRechargeOffersQuery(line, buyer, 'successscreen', language, true);
   useEffect(() => {
-    if (offers.isError) logger.warn('[Recharge]', 'Error fetching bundles:', offers.error.message);
+    if (offers.isError)
+      logger.warn('[Recharge]', 'Error fetching bundles:', toApiError(offers.error).description);
   }, [offers.isError, offers.error]);
   useScreenPerformance('_Scratch_Card_Success_Render', !offers.isFetching);
-  const answer =
-    offers.isSuccess && isSuccess(offers.data) ? (offers.data as OffersAnswer) : undefined;
+  const answer = offers.isSuccess ? offers.data : undefined;
 
   if (status === 'loading') {
     return (

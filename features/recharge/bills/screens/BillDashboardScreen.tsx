@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getJSONData, isSuccess } from '@/core/api';
+import { dataOrThrow, toApiError, type ApiResult } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getBillDashboardStrings,
@@ -31,7 +31,7 @@ import { rechargeKeys } from '../../queries';
 import { BillList, BillToastView, type BillToast } from '../BillList';
 import { unpaidFirst } from '../rules';
 import { getBills } from '../service';
-import type { Bill } from '../types';
+import type { Bill, BillsAnswer } from '../types';
 import { usePayBills } from '../usePayBills';
 import { OtherBillsTab } from './OtherBillsTab';
 import { str } from '../../components/kit';
@@ -43,15 +43,19 @@ type Load =
   | { kind: 'bills'; bills: Bill[]; eligible: boolean }
   | { kind: 'error'; error: 'general' | 'server500' };
 
-/** The own-bills answer as the screen reads it: bills unpaid first, or which error view. */
-export function readBills(raw: unknown): Load {
-  const answer = getJSONData(raw);
-  if (isSuccess(answer) && Array.isArray(answer?.bills)) {
-    const bills = unpaidFirst(answer.bills as Bill[], (bill) => bill.status === 'Unpaid');
-    return { kind: 'bills', bills, eligible: !!answer.eligible };
+/** The own-bills load as the screen reads it: bills unpaid first, or which error view. */
+export function readBills(result: ApiResult<BillsAnswer>): Load {
+  if (result.ok && Array.isArray(result.data.bills)) {
+    const bills = unpaidFirst(result.data.bills, (bill) => bill.status === 'Unpaid');
+    return { kind: 'bills', bills, eligible: !!result.data.eligible };
   }
-  const status = (raw as { status?: unknown } | null)?.status;
-  return { kind: 'error', error: String(status) === '500' ? 'server500' : 'general' };
+  // An HTTP 500 without a body, or no answer at all, is the server view.
+  const server =
+    !result.ok &&
+    ((result.error.kind === 'http' && result.error.httpStatus === 500) ||
+      result.error.kind === 'network' ||
+      result.error.kind === 'timeout');
+  return { kind: 'error', error: server ? 'server500' : 'general' };
 }
 
 function BillPaymentSkeleton() {
@@ -118,11 +122,15 @@ export function BillDashboardScreen() {
   });
   const query = useQuery({
     queryKey: rechargeKeys.ownBills(line),
-    queryFn: getBills,
+    queryFn: async () => dataOrThrow(await getBills()),
     enabled: !isGuest,
     staleTime: STALE_TIME.accountMs,
   });
-  const load = query.isSuccess ? readBills(query.data) : null;
+  const load = query.isSuccess
+    ? readBills({ ok: true, data: query.data })
+    : query.isError
+      ? readBills({ ok: false, error: toApiError(query.error) })
+      : null;
   const [tab, setTab] = useState<0 | 1>(isGuest ? 1 : 0);
   const [banner, setBanner] = useState(true);
   const [toast, setToast] = useState<BillToast | null>(null);

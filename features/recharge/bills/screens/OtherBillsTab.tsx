@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { getJSONData } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { serverText, type TextLookup } from '@/core/i18n';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -94,13 +94,14 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
     search.mutate(
       { type: rule.apiType, data: entry },
       {
-        onSuccess: (raw) => {
-          const answer = getJSONData(raw);
-          if (typeof raw === 'string' && !answer) {
+        onSuccess: (result) => {
+          if (!result.ok && result.error.kind === 'malformed') {
             showToast('ServerError');
             return;
           }
-          const bills = Array.isArray(answer?.bills) ? (answer.bills as Bill[]) : [];
+          // Bills are listed whatever the status: a refusal may still carry them.
+          const listed = answerOf(result).bills;
+          const bills = Array.isArray(listed) ? (listed as Bill[]) : [];
           if (bills.length === 0) {
             showToast('no_bills_found');
             return;
