@@ -1,3 +1,5 @@
+import { RECHARGE_BANNERS } from './config';
+
 export default {
   rechargeOptions: [
     {
@@ -37,26 +39,7 @@ export default {
       discountFlag: 'false',
     },
   ],
-  banners: [
-    {
-      bannerID: '1',
-      imageURL: 'https://media.zelvora.tn/recharge/campaign.png',
-      label: '',
-      orderId: '1',
-    },
-    {
-      bannerID: '2',
-      imageURL: '',
-      label: '',
-      orderId: '2',
-    },
-    {
-      bannerID: '3',
-      imageURL: '',
-      label: '',
-      orderId: '3',
-    },
-  ],
+  banners: RECHARGE_BANNERS,
   rechargeHeading: 'Modes de recharge',
   lomariRechargeTitle: 'Recharge Lomari',
   lomariBottomSheetTitle: 'Recharge Lomari',

@@ -1,3 +1,5 @@
+import { isSuccess } from '@/core/api';
+
 import type { ActiveLoan, LomariOffer } from '../types';
 
 const asNumber = (value: unknown) =>
@@ -34,8 +36,9 @@ export function loanResult(answer: unknown, source: string | undefined): LoanRes
   const status =
     answer && typeof answer === 'object' ? String((answer as { status?: unknown }).status) : '';
   const kind = source === 'data' ? 'Internet' : 'Recharge';
-  if (status === '0')
+  if (isSuccess(answer))
     return { success: true, messageKey: `lomariLoanRequestSuccessMessage${kind}` };
+  // The gateway's own code for an activation it has taken but not finished.
   if (status === '1011')
     return { success: false, messageKey: `lomariLoanRequestInProgressMessage${kind}` };
   return { success: false, messageKey: `lomariLoanRequestFailedMessage${kind}` };

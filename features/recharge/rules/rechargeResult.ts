@@ -46,6 +46,8 @@ export function rechargeResultView(
     anyOk,
     isMulti,
     partial: isMulti && !allOk && anyOk,
+    // The confirmation marks a whole failure with the exact text "1"; otherwise each number's own
+    // status decides, so this is not a success check.
     failureView: answer.status === '1' || okCount === 0,
     addOnBought,
     addOnFailed: bundle !== undefined && bundle !== null && !addOnBought,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
-import { useSessionLine } from '@/core/session';
+import { useSessionLine , useIsGuest } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -25,7 +25,7 @@ import {
 } from '@/ui';
 
 import { kit, str, useRechargeTexts } from '../components/kit';
-import { useIsGuest, useParams } from '../hooks';
+import { useParams } from '../hooks';
 import { useRechargeLimitsQuery, useRechargeOffersQuery } from '../queries';
 import {
   DEFAULT_LIMITS,

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
-import { useSessionLine } from '@/core/session';
+import { useSessionLine , useIsGuest } from '@/core/session';
 import type { RechargeSuccessParams } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
@@ -17,7 +17,7 @@ import {
   useResetToMain,
   WithValue,
 } from '../components/kit';
-import { useIsGuest, useParams } from '../hooks';
+import { useParams } from '../hooks';
 import { useRechargeOffersQuery } from '../queries';
 import { primaryAction, rechargeResultView } from '../rules/rechargeResult';
 

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { toApiError } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
-import { useSessionLine } from '@/core/session';
+import { useSessionLine , useIsGuest } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -18,7 +18,7 @@ import {
   useRechargeTexts,
   useResetToMain,
 } from '../components/kit';
-import { useIsGuest, useParams } from '../hooks';
+import { useParams } from '../hooks';
 import { useRechargeOffersQuery } from '../queries';
 import type { ScratchCardSuccessParams } from '../types';
 

@@ -10,7 +10,7 @@ import {
   type TextLookup,
 } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
-import { useSessionLine } from '@/core/session';
+import { useSessionLine , useIsGuest } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -26,7 +26,6 @@ import {
   SkeletonContainer,
 } from '@/ui';
 
-import { useIsGuest } from '../../hooks';
 import { rechargeKeys } from '../../queries';
 import { BillList, BillToastView, type BillToast } from '../BillList';
 import { unpaidFirst } from '../rules';
