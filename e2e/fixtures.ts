@@ -93,14 +93,15 @@ export async function standingStill(target: Locator): Promise<void> {
       for (let node: Element | null = element; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
       }
-      return [box.x, box.y, box.width, box.height, opacity].join();
+      return { at: [box.x, box.y, box.width, box.height, opacity].join(), shown: opacity > 0 };
     };
-    let last = look();
+    // Still and transparent is not enough: an appearance may wait a moment before it fades in.
+    let last = look().at;
     for (let still = 0; still < 5;) {
       await new Promise(requestAnimationFrame);
       const now = look();
-      still = now === last ? still + 1 : 0;
-      last = now;
+      still = now.at === last && now.shown ? still + 1 : 0;
+      last = now.at;
     }
   });
 }
