@@ -126,7 +126,35 @@ function slug(text: string): string {
     .slice(0, 80);
 }
 
+/**
+ * Waits (three seconds at most) until nothing on the page moves or fades: axe measures contrast
+ * on what is drawn, and a view caught mid-fade reads as too pale. Endless spinners do not count.
+ */
+async function pageStandingStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const styles = () =>
+      Array.from(document.querySelectorAll('[style]'), (node) => node.getAttribute('style')).join();
+    const fading = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity,
+        );
+    const deadline = performance.now() + 3000;
+    let last = styles();
+    for (let still = 0; still < 10 && performance.now() < deadline; ) {
+      await new Promise(requestAnimationFrame);
+      const now = styles();
+      still = now === last && !fading() ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
 async function checkA11y(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  await pageStandingStill(page);
   const results = await new AxeBuilder({ page }).analyze();
   await testInfo.attach(`axe ${screen}`, {
     body: JSON.stringify(results.violations, null, 2),
