@@ -49,6 +49,22 @@ module.exports = {
       to: { path: '^features/', pathNot: '^features/purchase/' },
     },
     {
+      name: 'screens-in-one-script-a-feature',
+      comment:
+        "A feature's screens load through its lazyScreens.ts: the web build puts code that two lazy scripts share into the common script every start loads, so the screens of a feature share one. A first screen keeps a script of its own.",
+      severity: 'error',
+      from: { path: '^features/([^/]+)/routes\\.ts$' },
+      to: {
+        dynamic: true,
+        pathNot: [
+          '^features/$1/lazyScreens\\.ts$',
+          '^features/signin/screens/(LoginScreen|PinVerificationScreen)\\.tsx$',
+          '^features/dashboard/screens/DashboardScreen\\.tsx$',
+          '^features/menu/guest/UnloggedSpaceScreen\\.tsx$',
+        ],
+      },
+    },
+    {
       name: 'features-beneath-app',
       comment: 'app/ gathers the features; a feature that reached up into it would close a loop.',
       severity: 'error',
