@@ -21,6 +21,14 @@ module.exports = {
       to: { path: '^(app|shell|core|ui|platform|features)/' },
     },
     {
+      name: 'texts-of-the-active-language',
+      comment:
+        "A language's built-in tables load as one script when the session speaks it (texts/loaders.ts); a table imported by the app's code would load at start in every language. Its type is free.",
+      severity: 'error',
+      from: { path: '^(app|shell|core|ui|platform|features)/', pathNot: '/__tests__/' },
+      to: { path: '^texts/.+/(en|fr|ar)\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'ui-only-core-platform',
       severity: 'error',
       from: { path: '^ui/' },
