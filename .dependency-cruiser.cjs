@@ -21,6 +21,14 @@ module.exports = {
       to: { path: '^(app|shell|core|ui|platform|features)/' },
     },
     {
+      name: 'texts-of-the-active-language',
+      comment:
+        "A language's built-in tables load as one script when the session speaks it (texts/loaders.ts); a table imported by the app's code would load at start in every language. Its type is free.",
+      severity: 'error',
+      from: { path: '^(app|shell|core|ui|platform|features)/', pathNot: '/__tests__/' },
+      to: { path: '^texts/.+/(en|fr|ar)\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'ui-only-core-platform',
       severity: 'error',
       from: { path: '^ui/' },
@@ -47,6 +55,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^features/purchase/' },
       to: { path: '^features/', pathNot: '^features/purchase/' },
+    },
+    {
+      name: 'screens-in-one-script-a-feature',
+      comment:
+        "A feature's screens load through its lazyScreens.ts: the web build puts code that two lazy scripts share into the common script every start loads, so the screens of a feature share one. A first screen keeps a script of its own.",
+      severity: 'error',
+      from: { path: '^features/([^/]+)/routes\\.ts$' },
+      to: {
+        dynamic: true,
+        pathNot: [
+          '^features/$1/lazyScreens\\.ts$',
+          '^features/signin/screens/(LoginScreen|PinVerificationScreen)\\.tsx$',
+          '^features/dashboard/screens/DashboardScreen\\.tsx$',
+          '^features/menu/guest/UnloggedSpaceScreen\\.tsx$',
+        ],
+      },
     },
     {
       name: 'features-beneath-app',

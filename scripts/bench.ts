@@ -271,13 +271,17 @@ async function freshContext(
   return context;
 }
 
-async function coldLoads(browser: Browser, url: string) {
-  const loads: Load[] = [];
-  for (let i = 0; i < COLD_LOADS; i++) {
-    const context = await freshContext(browser);
-    loads.push(await load(await context.newPage(), url));
-    await context.close();
-  }
+/**
+ * Cold loads of both apps, taken in turns so that both meet the same load of a shared machine.
+ */
+async function coldLoads(browser: Browser, urls: readonly [string, string]) {
+  const loads: [Load[], Load[]] = [[], []];
+  for (let i = 0; i < COLD_LOADS; i++)
+    for (const side of [0, 1] as const) {
+      const context = await freshContext(browser);
+      loads[side].push(await load(await context.newPage(), urls[side]));
+      await context.close();
+    }
   return loads;
 }
 
@@ -338,8 +342,10 @@ async function main() {
     // The browser flows' Chromium, with their flags for a closed network.
     browser = await chromium.launch(flowsConfig.use?.launchOptions);
     console.info(`Loading each ${COLD_LOADS} times cold in Chromium…`);
-    const appLoads = await coldLoads(browser, `http://127.0.0.1:${appFront}/`);
-    const blankLoads = await coldLoads(browser, `http://127.0.0.1:${blankFront}/`);
+    const [appLoads, blankLoads] = await coldLoads(browser, [
+      `http://127.0.0.1:${appFront}/`,
+      `http://127.0.0.1:${blankFront}/`,
+    ]);
 
     await fetch(`http://127.0.0.1:${appGateway}/__sandbox/reset`, { method: 'POST' });
     const context = await freshContext(browser, await signedInDevice(appGateway));
@@ -402,7 +408,7 @@ async function main() {
     );
     for (const [measure, mine, theirs, ratio] of rows)
       console.info(
-        `${measure.padEnd(width[0])}${mine.padEnd(width[1])}${theirs.padEnd(width[2])}${ratio === null ? '' : `${ratio.toFixed(1)}×`}`,
+        `${measure.padEnd(width[0])}${mine.padEnd(width[1])}${theirs.padEnd(width[2])}${ratio === null ? '' : `${ratio.toFixed(2)}×`}`,
       );
     for (const [name, list] of [
       ['first screen', duplicates(appLogin.requests)],

@@ -71,6 +71,17 @@ export function markFirstRouteShown(): void {
   useRootStore.getState().auth.setSessionChecked(true);
 }
 
+/**
+ * The first screen when it is known before the start-up calls answer: the sign-in screen without
+ * a session, the home tab for a session without a lock (a seasonal start may still replace it).
+ */
+function firstScreenBeforeStartCalls(): string | undefined {
+  const { userSession, onBoardPin } = useRootStore.getState().user;
+  if (!userSession?.token) return 'LoginScreen';
+  if (!onBoardPin?.isSet) return firstScreenOf({ routes: [{ name: 'Main' }] }, true);
+  return undefined;
+}
+
 /** The start-up choice and the gate's decision, once, after the session is restored. */
 export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
   const [first, setFirst] = useState<FirstRoute | null>(null);
@@ -78,6 +89,8 @@ export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
     if (!sessionRestored) return;
     let active = true;
     (async () => {
+      // Its code downloads beside the start-up calls instead of after them.
+      void preloadScreen(findScreen(firstScreenBeforeStartCalls() ?? '')).catch(() => undefined);
       const ramadanConfig = await chooseStart();
       const initialState = await decideFirstRoute(ramadanConfig);
       // Its code arrives before the navigator mounts, so the first screen draws without a loader.

@@ -1,11 +1,22 @@
 import { apiInstance } from '@/core/api/apiInstance';
 import { CMS_API_ROUTES } from '@/core/api/routes/cms';
 import { RECHARGE_API_ROUTES } from '@/core/api/routes/recharge';
+import { queryClient } from '@/core/query';
 import type { LanguageCode } from '@/core/store/types';
 
-/** One GET of a CMS text set; the language goes as `lang` when the caller gives one. Raises on failure. */
+/**
+ * One GET of a CMS text set; the language goes as `lang` when the caller gives one. Raises on
+ * failure. Readers shown together (the dashboard reads the internet texts for two groups) share
+ * the request in flight; a later show asks again.
+ */
 const cmsGet = (path: string) => (language?: LanguageCode | null) =>
-  apiInstance.get<unknown>(path, language ? { params: { lang: language } } : undefined);
+  queryClient.fetchQuery({
+    queryKey: ['cms', path, language ?? null],
+    queryFn: () =>
+      apiInstance.get<unknown>(path, language ? { params: { lang: language } } : undefined),
+    staleTime: 0,
+    gcTime: 0,
+  });
 
 export const fetchLoginString = cmsGet(CMS_API_ROUTES.getLoginString);
 export const fetchMultilineString = cmsGet(CMS_API_ROUTES.getMultilineString);

@@ -1,5 +1,3 @@
-import { createInstance } from 'i18next';
-
 import { cmsStore } from '@/core/cache/kvStore';
 import { isLanguageCode, type LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
@@ -7,16 +5,17 @@ import { applyLayoutDirection } from '@/platform/direction';
 import { getDeviceLanguageCodes } from '@/platform/locale';
 import { loadBuiltInTexts } from '@/texts';
 
-/** The app's own i18next instance; screens read texts through useCmsString, not through it. */
-export const i18n = createInstance();
+// The runtime holds the language alone: texts come from the CMS and the built-in tables through
+// useCmsString, so a translation library would only weigh on the start.
+let started: LanguageCode | null = null;
+const listeners = new Set<() => void>();
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'fr';
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
 
 /** The language runtime's code; French until it has started. */
 export function currentLanguage(): LanguageCode {
-  const code = i18n.isInitialized ? i18n.language : undefined;
-  return isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
+  return started ?? DEFAULT_LANGUAGE;
 }
 
 /**
@@ -24,21 +23,11 @@ export function currentLanguage(): LanguageCode {
  * language it is starting in, so the first calls of an Arabic start are not sent in French.
  */
 export function gatewayLanguage(): LanguageCode {
-  return i18n.isInitialized ? currentLanguage() : chooseStartLanguage(null);
+  return started ?? chooseStartLanguage(null);
 }
 
 export function isRTL(): boolean {
   return currentLanguage() === 'ar';
-}
-
-async function ensureStarted(code: LanguageCode) {
-  if (i18n.isInitialized) return;
-  await i18n.init({
-    lng: code,
-    fallbackLng: DEFAULT_LANGUAGE,
-    resources: {},
-    interpolation: { escapeValue: false },
-  });
 }
 
 /**
@@ -49,9 +38,10 @@ async function ensureStarted(code: LanguageCode) {
 export async function changeLanguage(code: LanguageCode): Promise<boolean> {
   try {
     await loadBuiltInTexts(code);
-    await ensureStarted(code);
-    await i18n.changeLanguage(code);
     applyLayoutDirection(code === 'ar');
+    const changed = started !== code;
+    started = code;
+    if (changed) for (const listener of listeners) listener();
     cmsStore().set(SELECTED_LANGUAGE_KEY, code);
     return true;
   } catch (error) {
@@ -78,14 +68,10 @@ export function chooseStartLanguage(storeLanguage: string | null | undefined): L
   return device ?? DEFAULT_LANGUAGE;
 }
 
-type Listener = () => void;
-
 /** Lets React read the runtime language as outside state. */
-export function subscribeToLanguage(listener: Listener): () => void {
-  i18n.on('languageChanged', listener);
-  i18n.on('initialized', listener);
+export function subscribeToLanguage(listener: () => void): () => void {
+  listeners.add(listener);
   return () => {
-    i18n.off('languageChanged', listener);
-    i18n.off('initialized', listener);
+    listeners.delete(listener);
   };
 }

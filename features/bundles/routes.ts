@@ -9,7 +9,7 @@ export const screens = [
   defineScreen<{ navTab?: string; id?: string; isBottomTab?: boolean } | undefined>()({
     name: 'BundlesScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/BundlesScreen').then((m) => m.InternetBundlesScreen),
+      import('./lazyScreens').then((m) => m.InternetBundlesScreen),
     ),
     header: 'back',
     titles: { en: 'Internet bundles', fr: 'Forfaits internet', ar: 'باقات الإنترنت' },
@@ -18,25 +18,21 @@ export const screens = [
   defineScreen<BundleSuccessParams>()({
     name: 'BundleSuccessScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/BundleSuccessScreen').then((m) => m.RechargeSuccessScreen),
+      import('./lazyScreens').then((m) => m.RechargeSuccessScreen),
     ),
     header: 'home',
     titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
   }),
   defineScreen()({
     name: 'TamselMainScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/TamselMainScreen').then((m) => m.TamselMainScreen),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.TamselMainScreen)),
     titles: { en: 'TAMSEL', fr: 'TAMSEL', ar: 'TAMSEL' },
     path: 'bundles/tamsel',
     guestPath: 'guest/bundles/tamsel',
   }),
   defineScreen<{ from?: string } | undefined>()({
     name: 'DoubleValidityScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/DoubleValidityScreen').then((m) => m.DoubleValidity),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.DoubleValidity)),
     titles: { en: 'Validity ++', fr: 'Validité ++', ar: 'صلاحية ++' },
     path: 'bundles/double-validity',
     guestPath: 'guest/bundles/double-validity',
@@ -44,14 +40,14 @@ export const screens = [
   defineScreen()({
     name: 'CombinedDuvikMain',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/CombinedDuvikMainScreen').then((m) => m.CombinedDuvikMainScreen),
+      import('./lazyScreens').then((m) => m.CombinedDuvikMainScreen),
     ),
     titles: { en: 'Combined Options', fr: 'Options combinées', ar: 'الخيارات المركبة' },
   }),
   defineScreen<{ category?: string; productId?: string } | undefined>()({
     name: 'StandaloneBundleScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/StandaloneBundleScreen').then((m) => m.StandaloneBundleScreen),
+      import('./lazyScreens').then((m) => m.StandaloneBundleScreen),
     ),
     titles: { en: 'Recommended for you', fr: 'Recommandé pour vous', ar: 'مقترح لك' },
     path: 'bundle/:category/:productId',
@@ -59,7 +55,7 @@ export const screens = [
   defineScreen()({
     name: 'OutofBundlesScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/OutofBundlesScreen').then((m) => m.OutofBundlesScreen),
+      import('./lazyScreens').then((m) => m.OutofBundlesScreen),
     ),
     titles: { en: 'Out-of-bundle options', fr: 'Options hors forfait', ar: 'خيارات خارج الباقة' },
     path: 'bundles/out-of-bundle',
@@ -67,16 +63,14 @@ export const screens = [
   defineScreen<{ shouldRefreshDashboard?: boolean; navTab?: string } | undefined>()({
     name: 'Internet',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/InternetServicesScreen').then((m) => m.InternetServicesScreen),
+      import('./lazyScreens').then((m) => m.InternetServicesScreen),
     ),
     titles: { en: 'Internet', fr: 'Internet', ar: 'الإنترنت' },
     path: 'bundles/internet-new',
   }),
   defineScreen()({
     name: 'ScratchCard',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/ScratchCardScreen').then((m) => m.ScratchCard),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ScratchCard)),
     header: 'none',
     path: 'bundles/scratch-card',
     guestPath: 'guest/bundles/scratch-card',

@@ -7,7 +7,7 @@ import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/regist
 export const screens = [
   defineScreen()({
     name: 'MenuScreen',
-    getComponent: lazyScreen((): Loaded => import('./menu/MenuScreen').then((m) => m.MenuScreen)),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MenuScreen)),
     header: 'none',
   }),
   defineScreen<{ showGuestPopup?: boolean } | undefined>()({
@@ -19,23 +19,19 @@ export const screens = [
   }),
   defineScreen()({
     name: 'MoreScreen',
-    getComponent: lazyScreen((): Loaded => import('./guest/MoreScreen').then((m) => m.MoreScreen)),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MoreScreen)),
     header: 'none',
   }),
   defineScreen()({
     name: 'MultiLang',
-    getComponent: lazyScreen((): Loaded =>
-      import('./settings/MultiLangScreen').then((m) => m.MultiLangScreen),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MultiLangScreen)),
     header: 'none',
     titles: { en: 'Other settings', fr: 'Autres paramètres', ar: 'إعدادات أخرى' },
     path: 'language',
   }),
   defineScreen()({
     name: 'SearchScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./search/SearchScreen').then((m) => m.SearchScreen),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.SearchScreen)),
     titles: {
       en: 'Search in my Zelvora',
       fr: 'Rechercher dans my Zelvora',
@@ -46,7 +42,7 @@ export const screens = [
   defineScreen()({
     name: 'NotificationCenter',
     getComponent: lazyScreen((): Loaded =>
-      import('./notifications/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
+      import('./lazyScreens').then((m) => m.NotificationCenterScreen),
     ),
     titles: { en: 'Notifications', fr: 'Notifications', ar: 'الإشعارات' },
     path: 'notifications',

@@ -11,16 +11,14 @@ export const screens = [
   defineScreen<PaymentPageParams>()({
     name: 'WebViewScreen',
     // The web view is heavy and only card payments open it.
-    getComponent: lazyScreen((): Loaded =>
-      import('./payment/WebViewScreen').then((m) => m.WebViewScreen),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.WebViewScreen)),
     header: 'none',
     titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
   }),
   defineScreen<PaymentResultParams | undefined>()({
     name: 'PaymentConfirmationStatus',
     getComponent: lazyScreen((): Loaded =>
-      import('./result/PaymentConfirmationStatus').then((m) => m.PaymentConfirmationStatus),
+      import('./lazyScreens').then((m) => m.PaymentConfirmationStatus),
     ),
     header: 'home',
     titles: { en: 'Payment status', fr: 'Statut du paiement', ar: 'حالة الدفع' },

@@ -7,9 +7,10 @@ import {
   RECHARGE_API_ROUTES,
   type ApiResult,
 } from '@/core/api';
+import { currentLanguage } from '@/core/i18n';
 import { isGuestSession } from '@/core/session';
 import { logger } from '@/core/utils/logger';
-import CommonEn from '@/texts/Common/en';
+import { builtInGroup } from '@/texts';
 
 import type {
   BundleListAnswer,
@@ -53,11 +54,13 @@ export async function createOrder(order: Record<string, unknown>): Promise<ApiRe
   return result;
 }
 
-/** The default count of recent purchases, taken once from the built-in English texts. */
-export const RECENT_BUNDLES_COUNT: string | number = (() => {
-  const value = (CommonEn as Record<string, unknown>).recentBundlesCount;
+/** The default count of recent purchases, from the built-in texts of the session's language. */
+export function recentBundlesCount(): string | number {
+  const language = currentLanguage();
+  const value = (builtInGroup(language, 'Common', language) as Record<string, unknown> | undefined)
+    ?.recentBundlesCount;
   return typeof value === 'string' && value !== '' ? value : 0;
-})();
+}
 
 export function getInternetBundles(
   msisdn?: string,
@@ -81,7 +84,7 @@ export function getInternetBundles(
 export function getRecentBundles(
   msisdn?: string | null,
   type = 'bundle_internet',
-  count: string | number = RECENT_BUNDLES_COUNT,
+  count: string | number = recentBundlesCount(),
 ): Promise<ApiResult<RecentAnswer>> {
   return apiCall<RecentAnswer>(
     apiInstance.post(

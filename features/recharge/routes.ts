@@ -9,9 +9,7 @@ import type { LomariParams, RechargeSummaryParams, ScratchCardSuccessParams } fr
 export const screens = [
   defineScreen<object | undefined>()({
     name: 'RechargeScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/RechargeScreen').then((m) => m.default),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.RechargeScreen)),
     header: 'back',
     titles: { en: 'Recharge', fr: 'Recharge', ar: 'الشحن' },
     path: 'recharge',
@@ -19,9 +17,7 @@ export const screens = [
   }),
   defineScreen<object | undefined>()({
     name: 'CreditCardScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/CreditCardScreen').then((m) => m.default),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.CreditCardScreen)),
     header: 'back',
     titles: { en: 'Recharge', fr: 'Recharge', ar: 'الشحن' },
     path: 'rh/credit-card',
@@ -30,7 +26,7 @@ export const screens = [
   defineScreen<RechargeSummaryParams | undefined>()({
     name: 'RechargeSummaryScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/RechargeSummaryScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.RechargeSummaryScreen),
     ),
     header: 'back',
     titles: { en: 'Recharge summary', fr: 'Récapitulatif de la recharge', ar: 'ملخص الشحن' },
@@ -40,7 +36,7 @@ export const screens = [
   defineScreen<object | undefined>()({
     name: 'RechargeSuccessScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/RechargeSuccessScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.RechargeSuccessScreen),
     ),
     header: 'home',
     titles: { en: 'Recharge confirmation', fr: 'Confirmation de la recharge', ar: 'تأكيد الشحن' },
@@ -48,7 +44,7 @@ export const screens = [
   defineScreen<object | undefined>()({
     name: 'ScratchCardScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/ScratchCardScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.ScratchCardScreen),
     ),
     header: 'back',
     titles: { en: 'Scratch card', fr: 'Carte de recharge', ar: 'بطاقة الشحن' },
@@ -58,7 +54,7 @@ export const screens = [
   defineScreen<ScratchCardSuccessParams | undefined>()({
     name: 'ScratchCardSuccess',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/ScratchCardSuccess').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.ScratchCardSuccess),
     ),
     header: 'home',
     titles: { en: 'Recharge confirmation', fr: 'Confirmation de la recharge', ar: 'تأكيد الشحن' },
@@ -66,7 +62,7 @@ export const screens = [
   defineScreen<object | undefined>()({
     name: 'AutoTextScanner',
     getComponent: lazyScreen((): Loaded =>
-      import('./scanner/AutoTextScannerScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.AutoTextScannerScreen),
     ),
     header: 'none',
     path: 'rh/scanner',
@@ -75,7 +71,7 @@ export const screens = [
   defineScreen<object | undefined>()({
     name: 'MultiRechargeScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/MultiRechargeScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.MultiRechargeScreen),
     ),
     header: 'back',
     titles: {
@@ -88,7 +84,7 @@ export const screens = [
   }),
   defineScreen<LomariParams | undefined>()({
     name: 'LomariScreen',
-    getComponent: lazyScreen((): Loaded => import('./screens/LomariScreen').then((m) => m.default)),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.LomariScreen)),
     header: 'back',
     titles: { en: 'Lomari', fr: 'Lomari', ar: 'لوماري' },
     path: 'rh/lomari',
@@ -97,7 +93,7 @@ export const screens = [
   defineScreen<LomariParams | undefined>()({
     name: 'TransferLomariScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/TransferLomariScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.TransferLomariScreen),
     ),
     header: 'back',
     titles: { en: 'Credit advance', fr: 'Avance de crédit', ar: 'سلفة الرصيد' },
@@ -106,7 +102,7 @@ export const screens = [
   defineScreen<object | undefined>()({
     name: 'BillDashboardScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./bills/screens/BillDashboardScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.BillDashboardScreen),
     ),
     header: 'back',
     titles: { en: 'Bill payment', fr: 'Paiement des factures', ar: 'دفع الفواتير' },

@@ -18,21 +18,17 @@ export const screens = [
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'OtpScreen',
-    getComponent: lazyScreen((): Loaded => import('./screens/OtpScreen').then((m) => m.default)),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.OtpScreen)),
     ...AUTH,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'CINScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/IdentityCheckScreen').then((m) => m.CINScreen),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.CINScreen)),
     ...AUTH,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'CustCodeScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/IdentityCheckScreen').then((m) => m.CustCodeScreen),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.CustCodeScreen)),
     ...AUTH,
   }),
   defineScreen<{ ramadanConfig?: RamadanConfig | null } | undefined>()({
@@ -47,16 +43,14 @@ export const screens = [
   }),
   defineScreen<{ mode?: string } | undefined>()({
     name: 'PinSetupScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/PinSetupScreen').then((m) => m.default),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.PinSetupScreen)),
     header: 'none',
     path: 'settings/pin/setup',
   }),
   defineScreen<{ pinActionResult?: { message?: string; type?: string } } | undefined>()({
     name: 'PinSettingsScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/PinSettingsScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.PinSettingsScreen),
     ),
     header: 'back',
     titles: { en: 'Security settings', fr: 'Paramètres de sécurité', ar: 'إعدادات الأمان' },
@@ -65,35 +59,33 @@ export const screens = [
   defineScreen<VerificationParams>()({
     name: 'VerificationScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/VerificationScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.VerificationScreen),
     ),
     header: 'none',
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'AddCINLineScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/IdentityCheckScreen').then((m) => m.AddCINLineScreen),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AddCINLineScreen)),
     header: 'none',
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'AddCustCodeLineScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/IdentityCheckScreen').then((m) => m.AddCustCodeLineScreen),
+      import('./lazyScreens').then((m) => m.AddCustCodeLineScreen),
     ),
     header: 'none',
   }),
   defineScreen()({
     name: 'TermsAndConditionsScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/TermsAndConditionsScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.TermsAndConditionsScreen),
     ),
     header: 'none',
   }),
   defineScreen<MultilineLandingParams | undefined>()({
     name: 'MultilineLandingScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/MultilineLandingScreen').then((m) => m.default),
+      import('./lazyScreens').then((m) => m.MultilineLandingScreen),
     ),
     header: 'back',
     titles: { en: 'My numbers', fr: 'Mes numéros', ar: 'أرقامي' },
@@ -101,9 +93,7 @@ export const screens = [
   }),
   defineScreen()({
     name: 'AddNewLineScreen',
-    getComponent: lazyScreen((): Loaded =>
-      import('./screens/AddNewLineScreen').then((m) => m.default),
-    ),
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AddNewLineScreen)),
     header: 'back',
     titles: { en: 'Add numbers', fr: 'Ajouter des numéros', ar: 'إضافة أرقام' },
     path: 'multiline/add',

@@ -10,7 +10,7 @@ export const screens = [
   defineScreen<GiftBundleParams | undefined>()({
     name: 'InternetDuvikBundle',
     getComponent: lazyScreen((): Loaded =>
-      import('./gifts/screens/InternetDuvikBundle').then((m) => m.InternetDuvikBundle),
+      import('./lazyScreens').then((m) => m.InternetDuvikBundle),
     ),
     header: 'back',
     titles: { en: 'Duviknet', fr: 'Duviknet', ar: 'دوفيكنت' },
@@ -20,7 +20,7 @@ export const screens = [
   defineScreen()({
     name: 'CombinedDuvik',
     getComponent: lazyScreen((): Loaded =>
-      import('./gifts/screens/CombinedDuvikScreen').then((m) => m.CombinedDuvikScreen),
+      import('./lazyScreens').then((m) => m.CombinedDuvikScreen),
     ),
     header: 'back',
     titles: {

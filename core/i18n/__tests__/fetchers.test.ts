@@ -1,7 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance } from '@/core/api';
-import { fetchLoginString, getEshopDashboardString, getMenuString } from '@/core/i18n/fetchers';
+import {
+  fetchLoginString,
+  getEshopDashboardString,
+  getInternetString,
+  getMenuString,
+} from '@/core/i18n/fetchers';
 import { useRootStore } from '@/core/store';
 
 const gateway = new MockAdapter(apiInstance);
@@ -27,5 +32,19 @@ describe('CMS text fetchers', () => {
     gateway.onGet('/cms/eshopstrings').reply(200, { ok: true });
     await getEshopDashboardString();
     expect(gateway.history.get.at(-1)?.url).toBe('/cms/eshopstrings');
+  });
+
+  it('shares one request between readers asking together, per language, and asks again later', async () => {
+    gateway.onGet('/cms/internetStrings').reply(200, [{ BundlesScreen: { title: 'x' } }]);
+    const together = await Promise.all([
+      getInternetString('fr'),
+      getInternetString('fr'),
+      getInternetString('ar'),
+    ]);
+    expect(together[0]).toBe(together[1]);
+    expect(gateway.history.get.map((request) => request.params?.lang)).toEqual(['fr', 'ar']);
+
+    await getInternetString('fr');
+    expect(gateway.history.get).toHaveLength(3);
   });
 });

@@ -5,7 +5,6 @@ import {
   chooseStartLanguage,
   currentLanguage,
   gatewayLanguage,
-  i18n,
   isRTL,
   SELECTED_LANGUAGE_KEY,
 } from '@/core/i18n/runtime';
@@ -42,9 +41,13 @@ describe('language runtime', () => {
   it('reports a failed switch instead of claiming success, and keeps the saved choice', async () => {
     cmsStore().set(SELECTED_LANGUAGE_KEY, 'en');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('boom'));
+    const before = currentLanguage();
+    jest.mocked(applyLayoutDirection).mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
     await expect(changeLanguage('fr')).resolves.toBe(false);
     expect(cmsStore().getString(SELECTED_LANGUAGE_KEY)).toBe('en');
+    expect(currentLanguage()).toBe(before);
     expect(error).toHaveBeenCalledWith('[Language] Error changing language:', 'boom');
     error.mockRestore();
   });

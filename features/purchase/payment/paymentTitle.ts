@@ -1,9 +1,6 @@
 import type { LanguageCode } from '@/core/store/types';
-import ar from '@/texts/WebViewScreen/ar';
-import en from '@/texts/WebViewScreen/en';
-import fr from '@/texts/WebViewScreen/fr';
+import { builtInGroup } from '@/texts';
 
-const TITLES = { en, fr, ar } as const;
 const DEFAULT_TITLE = 'Payment';
 
 function titleLanguage(selected: string | null | undefined, runtime: string): LanguageCode {
@@ -18,8 +15,13 @@ export function paymentPageTitle(
   selectedLanguage: string | null | undefined,
   runtimeLanguage: string,
 ): string {
-  const texts = TITLES[titleLanguage(selectedLanguage, runtimeLanguage)];
-  if (type === 'recharge') return texts.rechargeTitle;
+  // Only the session's language is loaded; another's title falls back to the runtime's tables.
+  const texts = builtInGroup(
+    titleLanguage(selectedLanguage, runtimeLanguage),
+    'WebViewScreen',
+    titleLanguage(null, runtimeLanguage),
+  );
+  if (type === 'recharge') return texts?.rechargeTitle ?? DEFAULT_TITLE;
   if (type !== 'internet' && title && title !== DEFAULT_TITLE) return title;
-  return texts.paymentTitle;
+  return texts?.paymentTitle ?? DEFAULT_TITLE;
 }
