@@ -1,0 +1,68 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { dataOrThrow } from '@/core/api';
+import { getOfferList, getOfferListWithName } from '@/core/i18n';
+import { STALE_TIME } from '@/core/query';
+import type { LanguageCode } from '@/core/store/types';
+
+import { getAccountSummary, getProfileDetails, getProfilePicture } from './service';
+
+type Line = string | null;
+
+/** Query keys of the account screens; the line comes right after the name. */
+export const accountKeys = {
+  summary: (line: Line) => ['accountSummary', line],
+  profile: (line: Line) => ['profileDetails', line],
+  // The menu marks every line's picture stale by the first part alone.
+  picture: (line: Line) => ['profilePicture', line],
+  offerList: (language: string) => ['getOfferList', language],
+  offerNames: (language: string) => ['getOfferListName', language],
+};
+
+export function useAccountSummaryQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.summary(line),
+    queryFn: async () => dataOrThrow(await getAccountSummary('No')),
+    staleTime: 0,
+    enabled,
+  });
+}
+
+export function useProfileDetailsQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.profile(line),
+    queryFn: async () => dataOrThrow(await getProfileDetails()),
+    staleTime: 0,
+    enabled,
+  });
+}
+
+/** The picture never fails: none draws the user icon. */
+export function useProfilePictureQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.picture(line),
+    queryFn: async () => (await getProfilePicture()) ?? null,
+    staleTime: STALE_TIME.catalogueMs,
+    enabled,
+  });
+}
+
+/** The plans a line may move to, by tariff code. */
+export function useOfferListQuery(language: LanguageCode, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.offerList(language),
+    queryFn: () => getOfferList(language),
+    staleTime: STALE_TIME.referenceMs,
+    enabled,
+  });
+}
+
+/** The plans' names by tariff code, in every language. */
+export function useOfferNamesQuery(language: LanguageCode, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.offerNames(language),
+    queryFn: () => getOfferListWithName(language),
+    staleTime: STALE_TIME.referenceMs,
+    enabled,
+  });
+}

@@ -1,0 +1,45 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { ProfileDetails, ProfileEditResult } from './types';
+
+/**
+ * The screens this feature gives the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code.
+ */
+export const screens = [
+  defineScreen<{ tmcode?: string } | undefined>()({
+    name: 'AccountScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/AccountScreen').then((m) => m.AccountScreen),
+    ),
+    header: 'none',
+    titles: { en: 'Account', fr: 'Compte', ar: 'حسابي' },
+  }),
+  defineScreen<(ProfileEditResult & { tmcode?: string }) | undefined>()({
+    name: 'ProfileScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/ProfileScreen').then((m) => m.ProfileScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Profile', fr: 'Profil', ar: 'الملف الشخصي' },
+    path: 'profile',
+  }),
+  defineScreen<{ profileDetails?: ProfileDetails; profileImage?: string } | undefined>()({
+    name: 'EditProfileScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/ProfileFormScreen').then((m) => m.EditProfileScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Edit Profile', fr: 'Modifier profil', ar: 'تغيير الملف الشخصي' },
+    path: 'profile/edit',
+  }),
+  defineScreen<undefined>()({
+    name: 'SetUpProfileScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/ProfileFormScreen').then((m) => m.SetUpProfileScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Set Up Profile', fr: 'Configurer le profil', ar: 'إعداد الملف الشخصي' },
+    path: 'profile/setup',
+  }),
+];
