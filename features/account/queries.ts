@@ -5,7 +5,13 @@ import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import type { LanguageCode } from '@/core/store/types';
 
-import { getAccountSummary, getProfileDetails, getProfilePicture } from './service';
+import { getDateRange, getTransactionTypeCodes } from './rules/history';
+import {
+  getAccountSummary,
+  getProfileDetails,
+  getProfilePicture,
+  getTransactionHistory,
+} from './service';
 
 type Line = string | null;
 
@@ -17,6 +23,12 @@ export const accountKeys = {
   picture: (line: Line) => ['profilePicture', line],
   offerList: (language: string) => ['getOfferList', language],
   offerNames: (language: string) => ['getOfferListName', language],
+  history: (line: Line, selection: { dateKey: string; commKey: string }) => [
+    'transactionHistory',
+    line,
+    selection.dateKey,
+    selection.commKey,
+  ],
 };
 
 export function useAccountSummaryQuery(line: Line, enabled: boolean) {
@@ -64,5 +76,33 @@ export function useOfferNamesQuery(language: LanguageCode, enabled: boolean) {
     queryFn: () => getOfferListWithName(language),
     staleTime: STALE_TIME.referenceMs,
     enabled,
+  });
+}
+
+export interface HistorySelection {
+  dateKey: string;
+  commKey: string;
+}
+
+/** One load per applied filter: the server filters, so each choice is its own request. */
+export function useHistoryQuery(line: Line, selection: HistorySelection, codeOptions: unknown) {
+  return useQuery({
+    queryKey: accountKeys.history(line, selection),
+    queryFn: async () => {
+      const range = getDateRange(selection.dateKey);
+      const codes = getTransactionTypeCodes(selection.commKey || 'allCommunications', codeOptions);
+      // A kind the server gave no code for has nothing to list: asking for all would mislead.
+      if (codes === null) return { transactions: [] } as unknown;
+      return dataOrThrow(
+        await getTransactionHistory({
+          beginDate: range.startDate,
+          endDate: range.endDate,
+          duration: range.duration,
+          transactionTypeCodes: codes,
+        }),
+      );
+    },
+    staleTime: 0,
+    enabled: !!line,
   });
 }

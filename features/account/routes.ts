@@ -42,4 +42,17 @@ export const screens = [
     titles: { en: 'Set Up Profile', fr: 'Configurer le profil', ar: 'إعداد الملف الشخصي' },
     path: 'profile/setup',
   }),
+  defineScreen<undefined>()({
+    name: 'TransactionHistoryScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Transaction History',
+      fr: 'Historique de mes transactions',
+      ar: 'تاريخ المعاملات',
+    },
+    path: 'transactions',
+  }),
 ];

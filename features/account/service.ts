@@ -4,6 +4,7 @@ import {
   apiInstance,
   decryptObj,
   getJSONData,
+  TRANSACTION_API_ROUTE,
   USER_PROFILE_API_ROUTES,
   type ApiResponse,
   type ApiResult,
@@ -167,4 +168,18 @@ export async function saveProfilePicture(picture: PickedPicture): Promise<boolea
   } catch {
     return false;
   }
+}
+
+export interface HistoryRequest {
+  beginDate?: string;
+  endDate?: string;
+  transactionTypeCodes?: string;
+  duration?: number;
+}
+
+/** The usage history; its answer has no status to read, so it comes back as sent. */
+export function getTransactionHistory(request: HistoryRequest): Promise<ApiResult<unknown>> {
+  const body: Record<string, unknown> = { language: 'en' };
+  for (const [key, value] of Object.entries(request)) if (value) body[key] = value;
+  return apiCall<unknown>(apiInstance.post(TRANSACTION_API_ROUTE.getTransactions, body), 'content');
 }

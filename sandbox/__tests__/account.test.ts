@@ -105,4 +105,33 @@ describe('account gateway', () => {
     expect(new Uint8Array(imagePart('multipart/form-data; boundary=b', body)!)).toEqual(JPEG);
     expect(imagePart('multipart/form-data', body)).toBeNull();
   });
+
+  it('answers the records of the days and kinds asked for', async () => {
+    const token = sandbox.state.issueSession('22000030');
+    const day = (back: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() - back);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    const week = await post(
+      '/api/history/getTransactions',
+      { beginDate: day(7), endDate: day(0) },
+      token,
+    );
+    expect(week.data.totalCount).toBe(5);
+    const sms = await post(
+      '/api/history/getTransactions',
+      { beginDate: day(7), endDate: day(0), transactionTypeCodes: 'CTT_4' },
+      token,
+    );
+    expect(
+      sms.data.transactions.map((r: { transactionType: string }) => r.transactionType),
+    ).toEqual(['Envoi SMS']);
+    const empty = await post(
+      '/api/history/getTransactions',
+      {},
+      sandbox.state.issueSession('22000023'),
+    );
+    expect(empty.data.transactions).toEqual([]);
+  });
 });

@@ -3,8 +3,11 @@ import {
   ACCOUNT_OPTIONS,
   DEFAULT_ACCOUNT_LINE,
   MIGRATE_OFFERS,
+  NO_USAGE_LINES,
   PLAN_NAMES,
   PROFILES,
+  USAGE,
+  type UsageFixture,
 } from '../fixtures/account/accounts';
 import { inLanguage } from '../fixtures/inLanguage';
 import menuFixture from '../fixtures/menu/menu.json';
@@ -130,7 +133,41 @@ const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47];
 const isPicture = (bytes: Buffer) =>
   [JPEG_HEAD, PNG_HEAD].some((head) => head.every((byte, i) => bytes[i] === byte));
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The records of the period and kinds asked for, dated day first as the gateway writes them. */
+function history(req: SandboxRequest) {
+  const records = NO_USAGE_LINES.includes(req.msisdn!)
+    ? []
+    : req.state.fixture<UsageFixture[]>('account.usage', USAGE);
+  const begin = String(req.body.beginDate ?? '');
+  const end = String(req.body.endDate ?? '');
+  const codes =
+    typeof req.body.transactionTypeCodes === 'string'
+      ? req.body.transactionTypeCodes.split(',')
+      : null;
+  const now = new Date();
+  const transactions = records
+    .map((record) => ({
+      record,
+      day: new Date(now.getFullYear(), now.getMonth(), now.getDate() - record.daysAgo),
+    }))
+    .filter(
+      ({ record, day }) =>
+        (!begin || isoDay(day) >= begin) &&
+        (!end || isoDay(day) <= end) &&
+        (!codes || codes.includes(record.code)),
+    )
+    .map(({ record: { daysAgo: _d, time, code: _c, ...fields }, day }) => ({
+      ...fields,
+      transactionDate: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()} ${time}`,
+    }));
+  return ok({ data: { totalCount: transactions.length, transactions } });
+}
+
 export default defineRoutes('account', [
+  { method: 'POST', path: '/api/history/getTransactions', handle: history },
   { method: 'POST', path: '/api/account/details', handle: summary },
   {
     method: 'POST',

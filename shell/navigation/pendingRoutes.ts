@@ -31,7 +31,6 @@ export const PENDING_ROUTES = [
   // account and profile
   'MyBoxProductScreen',
   'MyBoxContactScreen',
-  'TransactionHistoryScreen',
   // loyalty
   'LoyaltyScreen',
   'LMSHomePageScreen',

@@ -57,5 +57,6 @@ export { default as Account } from '../Account/ar';
 export { default as ProfileScreen } from '../ProfileScreen/ar';
 export { default as EditProfileScreen } from '../EditProfileScreen/ar';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/ar';
+export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/ar';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/ar';

@@ -57,5 +57,6 @@ export { default as Account } from '../Account/en';
 export { default as ProfileScreen } from '../ProfileScreen/en';
 export { default as EditProfileScreen } from '../EditProfileScreen/en';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/en';
+export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/en';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/en';

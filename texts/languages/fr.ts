@@ -57,5 +57,6 @@ export { default as Account } from '../Account/fr';
 export { default as ProfileScreen } from '../ProfileScreen/fr';
 export { default as EditProfileScreen } from '../EditProfileScreen/fr';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/fr';
+export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/fr';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/fr';

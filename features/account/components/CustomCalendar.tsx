@@ -210,6 +210,7 @@ export function CustomCalendar({
         onRequestClose={() => setYearsOpen(false)}
       >
         <Pressable
+          accessibilityRole="button"
           style={styles.overlay}
           onPress={() => setYearsOpen(false)}
           accessibilityLabel="Close"
@@ -225,6 +226,7 @@ export function CustomCalendar({
               windowSize={10}
               renderItem={({ item }) => (
                 <Pressable
+                  accessibilityRole="button"
                   onPress={() => {
                     setView(selectYear(view, item, bounds));
                     setYearsOpen(false);

@@ -133,6 +133,7 @@ export const ProfileImageHeader = memo(function ProfileImageHeader({
           <BasicLucideIcon name="UserRound" size={40} color={COLOR.GRAY} />
         )}
         <Pressable
+          accessibilityRole="button"
           onPress={onEditPress}
           style={styles.pencil}
           {...getTestId('edit-profile-image', { label: editLabel })}
@@ -189,6 +190,7 @@ export const CityDropdown = memo(function CityDropdown({
       <ErrorText error={error} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityLabel={closeLabel}
@@ -197,6 +199,7 @@ export const CityDropdown = memo(function CityDropdown({
             <View style={styles.panelHeader}>
               <Text style={getFontFamily('semiBold', SIZE.SIZE_16)}>{label}</Text>
               <Pressable
+                accessibilityRole="button"
                 onPress={() => setOpen(false)}
                 accessibilityLabel={closeLabel}
                 {...idsOf(testId, 'close')}
@@ -304,7 +307,7 @@ export const GenderSelection = memo(function GenderSelection({
 const styles = StyleSheet.create({
   group: { gap: 6 },
   label: { color: COLOR.BLACK, textAlign: 'auto' },
-  red: { color: COLOR.RED, textAlign: 'auto' },
+  red: { color: COLOR.PANTONE, textAlign: 'auto' },
   dark: { color: COLOR.BLACK },
   field: {
     height: 50,

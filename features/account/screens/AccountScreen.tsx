@@ -239,6 +239,7 @@ export function AccountScreen() {
               {`${line ?? ''} | ${planName}`}
             </Text>
             <Pressable
+              accessibilityRole="button"
               onPress={() => onNavigate('ProfileScreen')}
               style={styles.viewProfile}
               {...ids('viewProfileButton', { label: t('ViewProfile') || 'View Profile' })}
@@ -269,6 +270,7 @@ export function AccountScreen() {
                   </Text>
                   {card.isRefresh ? (
                     <Pressable
+                      accessibilityRole="button"
                       onPress={() => void refetchSummary()}
                       style={styles.refresh}
                       {...ids('refresh-button', { label: t('refresh') })}
@@ -297,6 +299,7 @@ export function AccountScreen() {
                 {card.isMainBalance && summary ? (
                   // The button names the line's own road, so it waits for a summary that says it.
                   <Pressable
+                    accessibilityRole="button"
                     onPress={() => void openTarget({ kind: 'route', name: button.route })}
                     style={styles.recharge}
                     {...ids('rechargeButton', { label: button.text })}
@@ -333,6 +336,7 @@ export function AccountScreen() {
           <View style={styles.options} {...ids('offersContainer', { testIdOnly: true })}>
             {options.map((option) => (
               <Pressable
+                accessibilityRole="button"
                 key={option.key}
                 onPress={() => onNavigate(option.navigate)}
                 style={styles.option}
@@ -377,7 +381,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 32, backgroundColor: COLOR.LIGHT_GRAY_3, flexGrow: 1 },
   header: {
-    backgroundColor: COLOR.RED,
+    // The darker brand red keeps white text readable.
+    backgroundColor: COLOR.PANTONE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
@@ -419,7 +424,7 @@ const styles = StyleSheet.create({
   muted: { color: COLOR.GRAY, textAlign: 'auto' },
   refresh: { paddingVertical: 6, alignSelf: 'flex-start' },
   recharge: {
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 8,

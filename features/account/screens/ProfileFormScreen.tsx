@@ -142,7 +142,7 @@ function ProfileForm({
                   testID={`${testName}-calendar`}
                   selectedDate={getDateFromString(form.values.dateOfBirth)}
                   maxDate={yearBack()}
-                  selectedColor={COLOR.RED}
+                  selectedColor={COLOR.PANTONE}
                   onDateSelect={(date) => {
                     form.setValue('dateOfBirth', formatPickedDate(date));
                     setCalendarOpen(false);
@@ -209,6 +209,7 @@ function ProfileForm({
       >
         {canTakePhoto ? (
           <Pressable
+            accessibilityRole="button"
             style={styles.sheetRow}
             onPress={async () => {
               if (await form.openCamera()) setSheetOpen(false);
@@ -220,6 +221,7 @@ function ProfileForm({
           </Pressable>
         ) : null}
         <Pressable
+          accessibilityRole="button"
           style={styles.sheetRow}
           onPress={() => {
             setSheetOpen(false);

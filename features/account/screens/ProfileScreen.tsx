@@ -176,6 +176,7 @@ export function ProfileScreen() {
             </View>
             {view.hasProfile ? (
               <Pressable
+                accessibilityRole="button"
                 onPress={() =>
                   navigation.navigate('EditProfileScreen', {
                     profileDetails: answer?.profileDetails ?? undefined,
@@ -193,6 +194,7 @@ export function ProfileScreen() {
           </View>
           {view.hasProfile ? null : (
             <Pressable
+              accessibilityRole="button"
               onPress={() => navigation.navigate('SetUpProfileScreen')}
               style={styles.setup}
               {...ids('photo-upload-button', { label: t('noProfileDetailsText') })}
@@ -275,12 +277,12 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   edit: {
     borderWidth: 1,
-    borderColor: COLOR.RED,
+    borderColor: COLOR.PANTONE,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  editText: { color: COLOR.RED },
+  editText: { color: COLOR.PANTONE },
   setup: {
     flexDirection: 'row',
     alignItems: 'center',

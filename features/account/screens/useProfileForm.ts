@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -106,8 +105,8 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
       timestamp: Date.now(),
     };
     setTimeout(
-      () =>
-        navigation.dispatch(CommonActions.navigate({ name: 'ProfileScreen', params, pop: true })),
+      // Back to the profile page below when there is one, else it opens with the outcome.
+      () => navigation.navigate('ProfileScreen', params, { pop: true }),
       RETURN_DELAY_MS,
     );
   };
