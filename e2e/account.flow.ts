@@ -211,7 +211,7 @@ test.describe('the usage history', () => {
 
     await history(page, 'details-button-transaction_2-button').click();
     await expect(history(page, 'detail-destination-row')).toContainText('98111222');
-    await page.keyboard.press('Escape');
+    await history(page, 'details-sheet-close').click();
 
     await history(page, 'filter-button').click();
     await expect(history(page, 'apply-filters-button-button')).toBeDisabled();

@@ -178,7 +178,7 @@ export const CityDropdown = memo(function CityDropdown({
       >
         <Text
           style={[
-            styles.input,
+            styles.triggerText,
             getFontFamily('regular', SIZE.SIZE_14),
             { color: value ? COLOR.BLACK : COLOR.LIGHT_GRAY_1 },
           ]}
@@ -328,6 +328,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   input: { flex: 1, color: COLOR.BLACK, height: '100%' },
+  triggerText: { flex: 1, textAlign: 'auto' },
   pressed: { opacity: 0.8 },
   headerBox: { alignItems: 'center', gap: 6 },
   frame: {

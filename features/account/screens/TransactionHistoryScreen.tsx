@@ -306,6 +306,7 @@ export function TransactionHistoryScreen() {
         visible={!!details}
         height={520}
         title={t('moreDetails')}
+        testId="transaction-history-screen-details-sheet"
         onClose={() => setDetails(null)}
       >
         {details ? (
