@@ -12,6 +12,8 @@ export interface SandboxRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: Record<string, unknown>;
+  /** A multipart form's raw bytes (a picture upload); its JSON `body` is then empty. */
+  upload?: { contentType: string; bytes: Buffer };
   /** `lang` of a GET, else `language` of a POST body, else French. */
   lang: Language;
   /** The line of the bearer token; set on every route that requires a session. */

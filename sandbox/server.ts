@@ -173,16 +173,30 @@ function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void 
 
 class BodyError extends Error {}
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readBytes(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > BODY_LIMIT) throw new BodyError('body too large');
+    if (size > limit) throw new BodyError('body too large');
     chunks.push(buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBytes(req)).toString('utf8');
+}
+
+// A picture upload is a multipart form, read as bytes for the route to take apart.
+const UPLOAD_LIMIT = 8 * 1024 * 1024;
+const isMultipart = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+
+function sendBytes(res: ServerResponse, httpStatus: number, bytes: Buffer): void {
+  res.writeHead(httpStatus, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' });
+  res.end(bytes);
 }
 
 async function readJsonBody(req: IncomingMessage): Promise<unknown> {
@@ -319,8 +333,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     };
 
     let body: Record<string, unknown> = {};
+    let upload: SandboxRequest['upload'];
     try {
-      const parsed = method === 'GET' || method === 'DELETE' ? undefined : await readJsonBody(req);
+      if (method === 'POST' && isMultipart(req)) {
+        upload = {
+          contentType: String(req.headers['content-type']),
+          bytes: await readBytes(req, UPLOAD_LIMIT),
+        };
+      }
+      const parsed =
+        method === 'GET' || method === 'DELETE' || upload ? undefined : await readJsonBody(req);
       if (parsed !== undefined) {
         if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
           throw new BodyError('the body must be a JSON record');
@@ -368,8 +390,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       sendJson(res, reply.httpStatus, reply.body);
       return finish(reply.httpStatus, reply.body);
     }
-    if (method === 'POST' && typeof body.transactionId !== 'string') {
-      // The client stamps every POST; a body without it did not come through the shared client.
+    if (method === 'POST' && !upload && typeof body.transactionId !== 'string') {
+      // The client stamps every JSON POST; a body without it did not come through the shared client.
       const reply = { status: '400', description: 'transactionId is required' };
       sendJson(res, 400, reply);
       return finish(400, reply);
@@ -382,6 +404,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       query: url.searchParams,
       headers: req.headers,
       body,
+      upload,
       lang,
       msisdn: auth === 'session' ? msisdn : undefined,
       token: auth === 'session' ? token : undefined,
@@ -411,6 +434,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return finish(500, failed);
       }
       sendJson(res, reply.httpStatus, encryptedBody(reply.body, options.passphrase));
+    } else if (Buffer.isBuffer(reply.body)) {
+      sendBytes(res, reply.httpStatus, reply.body);
+      return finish(reply.httpStatus, null);
     } else {
       sendJson(res, reply.httpStatus, reply.body);
     }

@@ -1,3 +1,4 @@
+import { screens as accountScreens } from '@/features/account/routes';
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
@@ -23,6 +24,7 @@ const allScreens = [
   ...purchaseScreens,
   ...transfersScreens,
   ...rechargeScreens,
+  ...accountScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http';
+import account from './account';
 import bills from './bills';
 import bundles from './bundles';
 import cms from './cms';
@@ -16,6 +17,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   bundles,
   purchase,
   signin,
+  // before the dashboard and the menu, whose answers it refines
+  account,
   dashboard,
   menu,
   recharge,

@@ -24,17 +24,13 @@ export const PENDING_ROUTES = [
   'OptionsScreen',
   'OptionsConfirmationScreen',
   'MyAddOnsScreen',
+  'MyRenewableServices',
   'BundleOptionsScreen',
   'SimulatorScreen',
   'SimulatorSuccessScreen',
   // account and profile
-  'AccountScreen',
-  'ProfileScreen',
-  'EditProfileScreen',
-  'SetUpProfileScreen',
   'MyBoxProductScreen',
   'MyBoxContactScreen',
-  'TransactionHistoryScreen',
   // loyalty
   'LoyaltyScreen',
   'LMSHomePageScreen',

@@ -52,5 +52,11 @@ export { default as MultiRechargeScreen } from '../MultiRechargeScreen/ar';
 export { default as LomariScreen } from '../LomariScreen/ar';
 export { default as TransferLomariScreen } from '../TransferLomariScreen/ar';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/ar';
+// account
+export { default as Account } from '../Account/ar';
+export { default as ProfileScreen } from '../ProfileScreen/ar';
+export { default as EditProfileScreen } from '../EditProfileScreen/ar';
+export { default as SetUpProfileScreen } from '../SetUpProfileScreen/ar';
+export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/ar';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/ar';

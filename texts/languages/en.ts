@@ -52,5 +52,11 @@ export { default as MultiRechargeScreen } from '../MultiRechargeScreen/en';
 export { default as LomariScreen } from '../LomariScreen/en';
 export { default as TransferLomariScreen } from '../TransferLomariScreen/en';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/en';
+// account
+export { default as Account } from '../Account/en';
+export { default as ProfileScreen } from '../ProfileScreen/en';
+export { default as EditProfileScreen } from '../EditProfileScreen/en';
+export { default as SetUpProfileScreen } from '../SetUpProfileScreen/en';
+export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/en';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/en';

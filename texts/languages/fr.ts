@@ -52,5 +52,11 @@ export { default as MultiRechargeScreen } from '../MultiRechargeScreen/fr';
 export { default as LomariScreen } from '../LomariScreen/fr';
 export { default as TransferLomariScreen } from '../TransferLomariScreen/fr';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/fr';
+// account
+export { default as Account } from '../Account/fr';
+export { default as ProfileScreen } from '../ProfileScreen/fr';
+export { default as EditProfileScreen } from '../EditProfileScreen/fr';
+export { default as SetUpProfileScreen } from '../SetUpProfileScreen/fr';
+export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/fr';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/fr';

@@ -9,7 +9,9 @@ import AudioLines from 'lucide-react-native/icons/audio-lines';
 import BadgePercent from 'lucide-react-native/icons/badge-percent';
 import Bell from 'lucide-react-native/icons/bell';
 import BotMessageSquare from 'lucide-react-native/icons/bot-message-square';
+import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Camera from 'lucide-react-native/icons/camera';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -22,6 +24,7 @@ import AlertCircle from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import CircleX from 'lucide-react-native/icons/circle-x';
+import Combine from 'lucide-react-native/icons/combine';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Delete from 'lucide-react-native/icons/delete';
 import DollarSign from 'lucide-react-native/icons/dollar-sign';
@@ -43,6 +46,7 @@ import HandCoins from 'lucide-react-native/icons/hand-coins';
 import Handshake from 'lucide-react-native/icons/handshake';
 import Headset from 'lucide-react-native/icons/headset';
 import House from 'lucide-react-native/icons/house';
+import Image from 'lucide-react-native/icons/image';
 import Info from 'lucide-react-native/icons/info';
 import KeyboardMusic from 'lucide-react-native/icons/keyboard-music';
 import Languages from 'lucide-react-native/icons/languages';
@@ -57,6 +61,7 @@ import MessageSquare from 'lucide-react-native/icons/message-square';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 import MoveLeft from 'lucide-react-native/icons/move-left';
 import MoveRight from 'lucide-react-native/icons/move-right';
+import Package from 'lucide-react-native/icons/package';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
@@ -64,6 +69,7 @@ import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
 import Plane from 'lucide-react-native/icons/plane';
 import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Router from 'lucide-react-native/icons/router';
@@ -88,6 +94,7 @@ import Target from 'lucide-react-native/icons/target';
 import Trash2 from 'lucide-react-native/icons/trash';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import Usb from 'lucide-react-native/icons/usb';
+import User from 'lucide-react-native/icons/user';
 import UserRound from 'lucide-react-native/icons/user-round';
 import Users from 'lucide-react-native/icons/users';
 import WalletMinimal from 'lucide-react-native/icons/wallet-minimal';
@@ -196,5 +203,12 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   WalletMinimal,
   Wifi,
   X,
+  User,
+  Camera,
+  Image,
+  Calendar,
+  ReceiptText,
+  Combine,
+  Package,
   Zap,
 };

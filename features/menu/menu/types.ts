@@ -121,14 +121,4 @@ export interface OutOfBundlesAnswer extends ApiResponse {
   response?: OutOfBundleOffer[];
 }
 
-export interface ProfileDetails {
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  [field: string]: unknown;
-}
-
-export interface ProfileDetailsAnswer extends ApiResponse {
-  profileDetails?: ProfileDetails;
-  subscriberType?: string;
-}
+export type { ProfileDetails, ProfileDetailsAnswer } from '@/features/account';

@@ -6,13 +6,13 @@ import type { TextLookup } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
+import { getProfileDetails, getProfilePicture } from '@/features/account';
 import { clearAuthSettings, commonLogout } from '@/features/signin';
 import { qualtricsEvalMe } from '@/shell/analytics';
 import { resetToAuth } from '@/shell/navigation/openTarget';
 
 import { loadMenu } from './menuLoad';
 import { EMPTY_MENU_DATA, mapSubscriberTypeToUserType } from './processMenuData';
-import { getProfileDetails, getProfilePicture } from './service';
 import type { MenuData, ProfileDetailsAnswer, UserType } from './types';
 import {
   handleLanguageSelect,

@@ -25,6 +25,7 @@ const LUCIDE_NAMES = new Set(
 const NOT_ICONS = new Set([
   'View', // a skeleton's element type
   'Home', // a label
+  'Edit', // the profile's edit button caption
   'Link', // an entry name in the dashboard fixture
   'CreditCard', // a payment method
 ]);

@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+
+import { expect, standingStill, test, typeInto } from './fixtures';
+
+const PREPAID = '22000030';
+const POSTPAID = '22000001';
+const COMPLETE = '22000020';
+const NO_PROFILE = '22000022';
+const tab = (page: Page, id: string) => page.getByTestId(`account-main-screen-${id}`);
+const profile = (page: Page, id: string) => page.getByTestId(`profile-screen-${id}`);
+const edit = (page: Page, id: string) => page.getByTestId(`edit-profile-screen-${id}`);
+
+test.describe('the account tab', () => {
+  test('of a prepaid line: balances, usage bars, plan offers and the recharge button', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(PREPAID);
+    await page.goto('/account');
+    await expect(tab(page, 'profilePhone')).toHaveText(`${PREPAID} | Zelvora Libre`);
+    await expect(tab(page, 'bundleRemaining-0-0')).toHaveText('3.2 Go');
+    await expect(tab(page, 'bundleRemaining-1-0')).toHaveText('45 min');
+    await expect(tab(page, 'bundleRemaining-2-0')).toHaveText('120 SMS');
+    // The plan change shows: this plan has one to move to.
+    await expect(tab(page, 'offersContainer').getByText('Mon offre')).toBeVisible();
+    await expect(tab(page, 'rechargeText')).toHaveText('Recharger');
+    await standingStill(tab(page, 'balanceContainer'));
+    await keepScreenshot('account tab prepaid');
+    await a11y('account tab prepaid');
+    await tab(page, 'rechargeButton').click();
+    await expect(page.getByTestId('recharge-screen-container')).toBeVisible();
+  });
+
+  test('of a postpaid line: hours and minutes, megabytes, bills, no plan change', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs(POSTPAID);
+    await page.goto('/account');
+    await expect(tab(page, 'bundleRemaining-0-0')).toHaveText('800 Mo');
+    await expect(tab(page, 'bundleRemaining-1-0')).toHaveText('1 h 30 MIN');
+    await expect(tab(page, 'rechargeText')).toHaveText('Factures');
+    await expect(tab(page, 'offersContainer').getByText('Ma box')).toBeVisible();
+    await expect(tab(page, 'offersContainer').getByText('Mon offre')).toHaveCount(0);
+    await keepScreenshot('account tab postpaid');
+    await tab(page, 'rechargeButton').click();
+    await expect(page.getByTestId(/^bill-dashboard-screen-(loading-)?container$/)).toBeVisible();
+  });
+
+  test('in Arabic reads right to left, and a failed reload offers a refresh', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+    keepScreenshot,
+  }) => {
+    allowConsole(/status of 500|Failed to load resource/);
+    await signedInAs(PREPAID, { language: 'ar' });
+    await page.goto('/account');
+    await expect(tab(page, 'rechargeText')).toHaveText('شحن');
+    await expect(tab(page, 'bundleRemaining-0-0')).toHaveText('3.2 جيغا');
+    await keepScreenshot('account tab ar');
+    // Every visit reads the summary again; this one fails.
+    await sandbox.fail({ operation: '/api/account/details', mode: '500', times: 1 });
+    await page.getByTestId('menu-tab').click();
+    await page.getByTestId('account-tab').click();
+    await expect(page.getByTestId('account-main-screen-toast-message')).toContainText('حدث خطأ ما');
+    await keepScreenshot('account tab refresh ar');
+    await tab(page, 'refresh-button').click();
+    await expect(tab(page, 'balanceAmount').first()).toContainText('د.ت');
+    await expect(tab(page, 'refresh-button')).toHaveCount(0);
+  });
+
+  test('a line without a profile is led to the set-up form', async ({ page, signedInAs }) => {
+    await signedInAs(NO_PROFILE);
+    await page.goto('/account');
+    await tab(page, 'viewProfileButton').click();
+    await expect(page.getByTestId('setup-profile-screen-profile-save-button-button')).toBeVisible();
+  });
+});
+
+test('a guest choosing the account tab meets the sign-in prompt', async ({ page }) => {
+  await page.goto('/guest/unlogged');
+  await page.getByTestId('account-tab').click();
+  await page.getByTestId('login-popup-login-button').click();
+  await expect(page.getByTestId('account-tab')).toHaveCount(0);
+});
+
+test.describe('the profile', () => {
+  test('shows every detail, and an edit keeps what the customer did not change', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(COMPLETE);
+    await page.goto('/profile');
+    await expect(profile(page, 'user-name')).toHaveText('Yasmine Trabelsi');
+    await expect(profile(page, 'detail-value-0')).toHaveText('Femme');
+    await expect(profile(page, 'detail-value-3')).toContainText('Activé le 12/03/2019');
+    await expect(profile(page, 'detail-value-4')).toHaveText(
+      '12 rue de Marseille, Appartement 4, Sousse',
+    );
+    await keepScreenshot('profile');
+    await a11y('profile');
+
+    await profile(page, 'edit-button').click();
+    await expect(edit(page, 'firstName-input')).toHaveValue('Yasmine');
+    await expect(edit(page, 'dateOfBirth-input')).toHaveValue('5/3/1990');
+    // Nothing changed yet: nothing to save.
+    const save = edit(page, 'profile-save-button-button');
+    await expect(save).toBeDisabled();
+    await typeInto(edit(page, 'email-input'), 'yasmine@');
+    await expect(edit(page, 'form-section')).toContainText(
+      'Veuillez saisir une adresse email valide',
+    );
+    await expect(save).toBeDisabled();
+    await page.keyboard.type('zelvora.tn');
+    await edit(page, 'city-trigger').click();
+    await edit(page, 'city-item-Monastir').click();
+    await keepScreenshot('edit profile');
+    await save.click();
+
+    await expect(profile(page, 'toast-message')).toContainText('Modifications enregistrées');
+    await expect(profile(page, 'detail-value-2')).toHaveText('yasmine@zelvora.tn');
+    // What the customer did not touch is still there, as the gateway gives it back.
+    await expect(profile(page, 'detail-value-0')).toHaveText('Femme');
+    await expect(profile(page, 'detail-value-1')).toHaveText('5-3-1990');
+    await expect(profile(page, 'detail-value-4')).toHaveText(
+      '12 rue de Marseille, Appartement 4, Monastir',
+    );
+  });
+
+  test('a failed save says so and keeps the form as typed', async ({
+    page,
+    sandbox,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await sandbox.fail({
+      operation: '/api/profile/updateProfileDetails',
+      mode: 'status1',
+      times: 1,
+    });
+    await signedInAs(COMPLETE, { language: 'ar' });
+    await page.goto('/profile');
+    await profile(page, 'edit-button').click();
+    await typeInto(edit(page, 'lastName-input'), 'بن علي');
+    await edit(page, 'profile-save-button-button').click();
+    await expect(page.getByTestId('edit-profile-screen-toast-message')).toContainText(
+      'تعذّر تحديث الملف الشخصي',
+    );
+    await expect(edit(page, 'lastName-input')).toHaveValue('بن علي');
+    await keepScreenshot('edit profile failed ar');
+    await edit(page, 'profile-save-button-button').click();
+    await expect(profile(page, 'user-name')).toHaveText('Yasmine بن علي');
+  });
+
+  test('a birth date picked on the calendar, and a new photo, are saved', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs(COMPLETE, { language: 'en' });
+    await page.goto('/profile');
+    await profile(page, 'edit-button').click();
+    await edit(page, 'dateOfBirth-press').click();
+    await expect(edit(page, 'inline-calendar')).toBeVisible();
+    await edit(page, 'calendar-day-12').click();
+    await expect(edit(page, 'dateOfBirth-input')).toHaveValue('12/3/1990');
+
+    // A real picture: a small JPEG of the page itself.
+    const photo = await page.screenshot({
+      type: 'jpeg',
+      clip: { x: 0, y: 0, width: 16, height: 16 },
+    });
+    await edit(page, 'edit-profile-image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await edit(page, 'choose-gallery-option').click();
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await expect(edit(page, 'profile-image-container').locator('img')).toHaveCount(1);
+    await keepScreenshot('edit profile with photo en');
+    await edit(page, 'profile-save-button-button').click();
+
+    await expect(profile(page, 'toast-message')).toContainText('Profile changes saved.');
+    await expect(profile(page, 'detail-value-1')).toHaveText('12-3-1990');
+    await expect(profile(page, 'avatar-container').locator('img')).toHaveCount(1);
+  });
+});
+
+test.describe('the usage history', () => {
+  const history = (page: Page, id: string) => page.getByTestId(`transaction-history-screen-${id}`);
+
+  test('lists the last week by day and filters by period and by kind', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(PREPAID);
+    await page.goto('/transactions');
+    await expect(history(page, 'main-title')).toHaveText('Les 5 dernières transactions');
+    await expect(history(page, 'section-title-0')).toHaveText("Aujourd'hui");
+    await expect(history(page, 'section-title-1')).toHaveText('Hier');
+    await keepScreenshot('usage history');
+    await a11y('usage history');
+
+    await history(page, 'details-button-transaction_2-button').click();
+    await expect(history(page, 'detail-destination-row')).toContainText('98111222');
+    await history(page, 'details-sheet-close').click();
+
+    await history(page, 'filter-button').click();
+    await expect(history(page, 'apply-filters-button-button')).toBeDisabled();
+    await history(page, 'date-filter-yesterday').click();
+    await history(page, 'apply-filters-button-button').click();
+    await expect(history(page, 'main-title')).toHaveText('La dernière transaction 1');
+    await expect(page.getByTestId('transaction-item-title-transaction_0')).toHaveText('Appel Recu');
+
+    await history(page, 'filter-button').click();
+    await history(page, 'date-filter-yesterday').click();
+    await history(page, 'comm-filter-sms').click();
+    await history(page, 'apply-filters-button-button').click();
+    await expect(history(page, 'main-title')).toHaveText('La dernière transaction 1');
+    await expect(page.getByTestId('transaction-item-title-transaction_0')).toHaveText('Envoi SMS');
+
+    // The gateway was asked for the phone's own calendar days.
+    const asked = (await sandbox.calls()).filter(
+      (call) => call.path === '/api/history/getTransactions',
+    );
+    expect(asked).toHaveLength(3);
+  });
+
+  test('a failed load offers a retry, and an empty history says so in Arabic', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+    keepScreenshot,
+  }) => {
+    allowConsole(/status of 500|Failed to load resource/);
+    await sandbox.fail({ operation: '/api/history/getTransactions', mode: '500', times: 1 });
+    await signedInAs('22000023', { language: 'ar' });
+    await page.goto('/transactions');
+    await expect(history(page, 'error-text')).toHaveText('تعذّر تحميل المعاملات');
+    await history(page, 'retry-button-button').click();
+    await expect(history(page, 'empty-text')).toHaveText('ليست لديك أي معاملات');
+    await keepScreenshot('usage history empty ar');
+  });
+});

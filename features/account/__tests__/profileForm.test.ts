@@ -1,0 +1,153 @@
+import {
+  canSave,
+  changedFields,
+  EMPTY_VALUES,
+  initialValues,
+  mergeOutcome,
+  saveDecision,
+  startSave,
+  validateProfileField,
+  validateProfileForm,
+  type FormKey,
+  type RuleTexts,
+} from '../rules/profileForm';
+
+const t = new Proxy({} as RuleTexts, { get: (_, key) => String(key) });
+
+describe('field rules', () => {
+  it.each<[FormKey, string, string]>([
+    ['firstName', `${'a'.repeat(50)}1`, 'firstNameSchemaError1'],
+    ['firstName', 'a'.repeat(50), ''],
+    ['firstName', 'محمّد', ''],
+    ['firstName', 'Jean-Luc', ''],
+    ['firstName', "N'Diaye", ''],
+    ['firstName', 'Zoé', ''],
+    ['firstName', 'Amira2', 'firstNameSchemaError2'],
+    ['firstName', 'Amira.', 'firstNameSchemaError2'],
+    ['firstName', 'N’Diaye', 'firstNameSchemaError2'],
+    ['lastName', '   ', 'Last name validateFieldError1'],
+    ['addressLine1', ' ', 'Address line1 validateFieldError1'],
+    ['email', '', ''],
+    ['email', 'amira@example.tn', ''],
+    ['email', ' amira@example.tn', 'emailSchemaError1'],
+    ['email', 'amira@example', 'emailSchemaError1'],
+    ['email', 'amira example.tn', 'emailSchemaError1'],
+    ['dateOfBirth', '12/0/1990', 'dateErrorText'],
+    ['dateOfBirth', '31/2/1990', ''],
+    ['dateOfBirth', '5/3', 'dateErrorText'],
+    ['addressLine2', 'x'.repeat(101), 'addressLine2SchemaError1'],
+    ['city', '   ', ''],
+  ])('%s %j gives %j', (key, value, message) => {
+    expect(validateProfileField(key, value, t)).toBe(message);
+  });
+
+  it('checks only filled fields', () => {
+    const { messages, valid } = validateProfileForm({ ...EMPTY_VALUES, email: 'x' }, t);
+    expect(valid).toBe(false);
+    expect(messages).toEqual({ ...EMPTY_VALUES, email: 'emailSchemaError1' });
+  });
+});
+
+describe('what a save sends', () => {
+  const stored = {
+    first_name: 'Yasmine',
+    last_name: 'Trabelsi',
+    dob: '5-3-1990',
+    city: 'Sousse',
+    gender: 'Female',
+  };
+  const initial = initialValues(stored);
+
+  it('fills the form from the stored profile, leaving unchosen fields empty', () => {
+    expect(initial).toEqual({
+      ...EMPTY_VALUES,
+      firstName: 'Yasmine',
+      lastName: 'Trabelsi',
+      dateOfBirth: '5/3/1990',
+      city: 'Sousse',
+    });
+    expect(initialValues(undefined).city).toBe('');
+  });
+
+  it('sends only what changed, trimmed', () => {
+    const values = { ...initial, email: ' y@t.tn ', firstName: 'Yasmine ' };
+    expect(changedFields(initial, values, 'Female', 'Female')).toEqual({ email: 'y@t.tn' });
+    expect(changedFields(initial, initial, 'Female', 'Male')).toEqual({ gender: 'Male' });
+    // no gender stored and none chosen: nothing is invented
+    expect(changedFields(initial, initial, '', '')).toEqual({});
+  });
+
+  it.each([
+    ['nothing changed', {}, false, '', false],
+    ['a change', { email: 'y@t.tn' }, false, '', true],
+    ['a picture alone', {}, true, '', true],
+    ['a picture message', {}, true, 'camera refused', false],
+  ])('%s: save allowed %s', (_case, changes, picked, pictureMessage, allowed) => {
+    expect(canSave(changes, picked, { ...EMPTY_VALUES }, pictureMessage)).toBe(allowed);
+  });
+
+  it('a field message blocks the save', () => {
+    expect(canSave({ email: 'x' }, false, { ...EMPTY_VALUES, email: 'bad' }, '')).toBe(false);
+  });
+});
+
+describe('save status', () => {
+  it.each([
+    ['details saved, no picture', [true, false], [['profile', true]], 'return'],
+    [
+      'both saved, picture first',
+      [true, true],
+      [
+        ['image', true],
+        ['profile', true],
+      ],
+      'return',
+    ],
+    [
+      'details saved, picture failed',
+      [true, true],
+      [
+        ['profile', true],
+        ['image', false],
+      ],
+      'return',
+    ],
+    [
+      'details failed, picture saved',
+      [true, true],
+      [
+        ['image', true],
+        ['profile', false],
+      ],
+      'return',
+    ],
+    ['details failed, no picture', [true, false], [['profile', false]], 'failed'],
+    [
+      'both failed',
+      [true, true],
+      [
+        ['profile', false],
+        ['image', false],
+      ],
+      'failed',
+    ],
+    ['one still out', [true, true], [['profile', true]], 'pending'],
+  ] as const)('%s: %s', (_case, [details, picture], outcomes, decision) => {
+    let status = startSave(details, picture);
+    for (const [part, ok] of outcomes) status = mergeOutcome(status, part, ok);
+    expect(saveDecision(status)).toBe(decision);
+  });
+
+  it('the second outcome keeps the first one’s flags', () => {
+    const status = mergeOutcome(
+      mergeOutcome(startSave(true, true), 'image', false),
+      'profile',
+      true,
+    );
+    expect(status).toMatchObject({
+      profileUpdateSuccess: true,
+      imageUploadError: true,
+      imageUploadSuccess: false,
+    });
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  getAccountSummary,
+  getMyAddOns,
+  getProfileDetails,
+  getProfilePicture,
+  getRenewableServices,
+} from './service';
+export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
+export { screens } from './routes';

@@ -1,0 +1,6 @@
+// The feature's screens as one script of the web build: the code they share travels with them
+// instead of joining the common script that every start loads.
+export { AccountScreen } from './screens/AccountScreen';
+export { ProfileScreen } from './screens/ProfileScreen';
+export { EditProfileScreen, SetUpProfileScreen } from './screens/ProfileFormScreen';
+export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';

@@ -1,0 +1,108 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { dataOrThrow } from '@/core/api';
+import { getOfferList, getOfferListWithName } from '@/core/i18n';
+import { STALE_TIME } from '@/core/query';
+import type { LanguageCode } from '@/core/store/types';
+
+import { getDateRange, getTransactionTypeCodes } from './rules/history';
+import {
+  getAccountSummary,
+  getProfileDetails,
+  getProfilePicture,
+  getTransactionHistory,
+} from './service';
+
+type Line = string | null;
+
+/** Query keys of the account screens; the line comes right after the name. */
+export const accountKeys = {
+  summary: (line: Line) => ['accountSummary', line],
+  profile: (line: Line) => ['profileDetails', line],
+  // The menu marks every line's picture stale by the first part alone.
+  picture: (line: Line) => ['profilePicture', line],
+  offerList: (language: string) => ['getOfferList', language],
+  offerNames: (language: string) => ['getOfferListName', language],
+  history: (line: Line, selection: { dateKey: string; commKey: string }) => [
+    'transactionHistory',
+    line,
+    selection.dateKey,
+    selection.commKey,
+  ],
+};
+
+export function useAccountSummaryQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.summary(line),
+    queryFn: async () => dataOrThrow(await getAccountSummary('No')),
+    staleTime: 0,
+    enabled,
+  });
+}
+
+export function useProfileDetailsQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.profile(line),
+    queryFn: async () => dataOrThrow(await getProfileDetails()),
+    staleTime: 0,
+    enabled,
+  });
+}
+
+/** The picture never fails: none draws the user icon. */
+export function useProfilePictureQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.picture(line),
+    queryFn: async () => (await getProfilePicture()) ?? null,
+    staleTime: STALE_TIME.catalogueMs,
+    enabled,
+  });
+}
+
+/** The plans a line may move to, by tariff code. */
+export function useOfferListQuery(language: LanguageCode, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.offerList(language),
+    queryFn: () => getOfferList(language),
+    staleTime: STALE_TIME.referenceMs,
+    enabled,
+  });
+}
+
+/** The plans' names by tariff code, in every language. */
+export function useOfferNamesQuery(language: LanguageCode, enabled: boolean) {
+  return useQuery({
+    queryKey: accountKeys.offerNames(language),
+    queryFn: () => getOfferListWithName(language),
+    staleTime: STALE_TIME.referenceMs,
+    enabled,
+  });
+}
+
+export interface HistorySelection {
+  dateKey: string;
+  commKey: string;
+}
+
+/** One load per applied filter: the server filters, so each choice is its own request. */
+export function useHistoryQuery(line: Line, selection: HistorySelection, codeOptions: unknown) {
+  return useQuery({
+    queryKey: accountKeys.history(line, selection),
+    queryFn: async () => {
+      const range = getDateRange(selection.dateKey);
+      const codes = getTransactionTypeCodes(selection.commKey || 'allCommunications', codeOptions);
+      // A kind the server gave no code for has nothing to list: asking for all would mislead.
+      if (codes === null) return { transactions: [] } as unknown;
+      return dataOrThrow(
+        await getTransactionHistory({
+          beginDate: range.startDate,
+          endDate: range.endDate,
+          duration: range.duration,
+          transactionTypeCodes: codes,
+        }),
+      );
+    },
+    staleTime: 0,
+    enabled: !!line,
+  });
+}

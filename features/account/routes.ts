@@ -1,0 +1,54 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { ProfileDetails, ProfileEditResult } from './types';
+
+/**
+ * The screens this feature gives the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code.
+ */
+export const screens = [
+  defineScreen<{ tmcode?: string } | undefined>()({
+    name: 'AccountScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AccountScreen)),
+    header: 'none',
+    titles: { en: 'Account', fr: 'Compte', ar: 'حسابي' },
+  }),
+  defineScreen<(ProfileEditResult & { tmcode?: string }) | undefined>()({
+    name: 'ProfileScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ProfileScreen)),
+    header: 'back',
+    titles: { en: 'Profile', fr: 'Profil', ar: 'الملف الشخصي' },
+    path: 'profile',
+  }),
+  defineScreen<{ profileDetails?: ProfileDetails; profileImage?: string } | undefined>()({
+    name: 'EditProfileScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EditProfileScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Edit Profile', fr: 'Modifier profil', ar: 'تغيير الملف الشخصي' },
+    path: 'profile/edit',
+  }),
+  defineScreen<undefined>()({
+    name: 'SetUpProfileScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.SetUpProfileScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Set Up Profile', fr: 'Configurer le profil', ar: 'إعداد الملف الشخصي' },
+    path: 'profile/setup',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransactionHistoryScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransactionHistoryScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Transaction History',
+      fr: 'Historique de mes transactions',
+      ar: 'تاريخ المعاملات',
+    },
+    path: 'transactions',
+  }),
+];

@@ -1,0 +1,205 @@
+import type { TextLookup } from '@/core/i18n';
+import { logger } from '@/core/utils/logger';
+
+export interface UsageRecord {
+  transactionDate?: string;
+  date?: string;
+  transactionType?: string;
+  destination?: string;
+  durationVolume?: string;
+  amount?: string | number;
+  packageName?: string;
+  remainingBalance?: string | number;
+  iconUrl?: string;
+}
+
+export type ShownRecord = UsageRecord & { id: string; day: number };
+export interface RecordGroup {
+  title: string;
+  data: ShownRecord[];
+}
+
+const DAY_MS = 86_400_000;
+const PERIODS: Record<string, { back: number; span: number; duration: number }> = {
+  today: { back: 0, span: 0, duration: 1 },
+  yesterday: { back: 1, span: 0, duration: 1 },
+  last3days: { back: 3, span: 3, duration: 3 },
+  last5days: { back: 5, span: 5, duration: 5 },
+  lastweek: { back: 7, span: 7, duration: 7 },
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The local calendar day: the customer's "today" is the phone's, not UTC's. */
+export const formatDateForAPI = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+const daysBack = (now: Date, days: number) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, now.getHours());
+
+export function getDateRange(key: string, now = new Date()) {
+  const period = PERIODS[key] ?? PERIODS.lastweek;
+  const end = daysBack(now, period.back - period.span);
+  return {
+    startDate: formatDateForAPI(daysBack(now, period.back)),
+    endDate: formatDateForAPI(end),
+    duration: period.duration,
+  };
+}
+
+const CODE_ENTRIES: Record<string, string> = {
+  allCommunications: 'STR_COMMUNICATIONS',
+  callsIssued: 'STR_CALLS_ISSUED',
+  callsReceived: 'STR_CALLS_RECIEVED',
+  sms: 'SMS',
+  mms: 'MMS',
+};
+
+/**
+ * The server's codes for a communication chip. A chip of one kind whose code is missing gets
+ * none (null): asking for every kind would list records the customer did not filter for.
+ */
+export function getTransactionTypeCodes(key: string, options: unknown): string | null {
+  if (!Array.isArray(options)) return '';
+  const valueOf = (name: string) => {
+    const entry = (options as { name?: string; value?: string }[]).find((e) => e?.name === name);
+    return typeof entry?.value === 'string' ? entry.value : '';
+  };
+  const all = valueOf('STR_COMMUNICATIONS');
+  const entry = CODE_ENTRIES[key];
+  if (!entry || entry === 'STR_COMMUNICATIONS') return all;
+  return valueOf(entry) || null;
+}
+
+export type HistoryRead =
+  | { ok: true; summary: Record<string, unknown>; records: unknown[] }
+  | { ok: false; message: string };
+
+/** Either answer shape; a refusal without records is a failure, not an empty history. */
+export function readHistoryAnswer(answer: unknown): HistoryRead {
+  const record = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+  if (record.error === true) {
+    return {
+      ok: false,
+      message: typeof record.message === 'string' ? record.message : 'API returned error',
+    };
+  }
+  let summary: Record<string, unknown>;
+  let records: unknown;
+  if (record.data && typeof record.data === 'object') {
+    summary = record.data as Record<string, unknown>;
+    records = summary.transactions;
+  } else if ('transactions' in record) {
+    summary = record;
+    records = record.transactions;
+  } else {
+    return { ok: false, message: 'Unknown response format' };
+  }
+  if (!Array.isArray(records)) return { ok: false, message: 'Invalid transactions data' };
+  return { ok: true, summary, records };
+}
+
+function dayOf(text: string): Date | null {
+  if (text.includes('/')) {
+    const [d, m, y] = text
+      .split(' ')[0]
+      .split('/')
+      .map((part) => parseInt(part, 10));
+    if (!d || !m || !y) return null;
+    return new Date(y, m - 1, d);
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+const AGE_KEYS: [number, string][] = [
+  [0, 'today'],
+  [1, 'yesterday'],
+  [2, 'twoDaysText'],
+  [3, 'threeDaysText'],
+  [4, 'fourDaysText'],
+  [5, 'fiveDaysText'],
+  [6, 'sixDaysText'],
+  [13, 'oneWeekText'],
+  [20, 'twoWeeksText'],
+  [29, 'threeWeeksText'],
+];
+
+function ageLabel(age: number, day: Date, t: TextLookup): string {
+  if (age < 0) return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+  const key = AGE_KEYS.find(([upTo]) => age <= upTo)?.[1] ?? 'oneMonthText';
+  return String(t(key));
+}
+
+/**
+ * The records grouped by how many days ago they happened, newest first. A record without a
+ * readable date is left out rather than shown as today's.
+ */
+export function transformApiData(records: unknown, t: TextLookup, now = new Date()): RecordGroup[] {
+  if (!Array.isArray(records)) return [];
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const groups = new Map<string, ShownRecord[]>();
+  records.forEach((raw: UsageRecord, i) => {
+    try {
+      const text = raw?.transactionDate || raw?.date;
+      const day = typeof text === 'string' ? dayOf(text) : null;
+      if (!day) {
+        logger.warn('[History]', 'Record without a readable date left out:', i);
+        return;
+      }
+      const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+      const age = Math.floor((today - midnight.getTime()) / DAY_MS);
+      const label = ageLabel(age, midnight, t);
+      const list = groups.get(label) ?? [];
+      list.push({ ...raw, id: `transaction_${i}`, day: midnight.getTime() });
+      groups.set(label, list);
+    } catch (error) {
+      logger.error('[History]', 'Error processing transaction:', error);
+    }
+  });
+  const order = t('groupOrder');
+  const listed = Array.isArray(order) ? (order as string[]) : [];
+  const rank = (title: string) => {
+    const at = listed.indexOf(title);
+    return at < 0 ? Number.POSITIVE_INFINITY : at;
+  };
+  return [...groups.entries()]
+    .map(([title, data]) => ({ title, data: [...data].sort((a, b) => b.day - a.day) }))
+    .sort(
+      (a, b) =>
+        rank(a.title) - rank(b.title) ||
+        (rank(a.title) === Infinity ? a.title.localeCompare(b.title) : 0),
+    );
+}
+
+export function mainTitle(
+  groups: RecordGroup[],
+  summary: Record<string, unknown> | null,
+  t: TextLookup,
+): string {
+  if (groups.length === 0) return String(t('NoResults'));
+  const total =
+    summary && typeof summary.totalCount === 'number'
+      ? summary.totalCount
+      : groups.reduce((n, g) => n + g.data.length, 0);
+  return String(t(total === 1 ? 'lastTransactionText' : 'lastTransactionsText')).replace(
+    '%s',
+    String(total),
+  );
+}
+
+/** "05/06/2025 14:07:33" reads "05/06/2025 14:07"; other forms as received. */
+export function rowDate(text: string | undefined): string {
+  if (!text) return '';
+  const [datePart, timePart] = text.split(' ');
+  const pieces = datePart.split('/');
+  const [h, m] = (timePart ?? '').split(':');
+  if (pieces.length !== 3 || !h || !m) return text;
+  return `${pieces.join('/')} ${h}:${m}`;
+}
+
+export function rowIcon(type: string | undefined): string {
+  if (type === 'Envoi SMS' || type === 'SMS') return 'MessageSquareMore';
+  if (type === 'Appel Emis' || type === 'Calls Issued') return 'Phone';
+  if (type === 'Activation Services') return 'Combine';
+  return 'CreditCard';
+}

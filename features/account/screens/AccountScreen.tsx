@@ -1,0 +1,477 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CMS_TIMESTAMP_KEYS,
+  getAccountString,
+  getLocalizedField,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
+import { useIsGuest, useSessionLine } from '@/core/session';
+import { logger } from '@/core/utils/logger';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  COLOR,
+  createScreenTestProps,
+  getFontFamily,
+  SIZE,
+  SmartImage,
+  Toast,
+} from '@/ui';
+
+import {
+  useAccountSummaryQuery,
+  useOfferListQuery,
+  useOfferNamesQuery,
+  useProfileDetailsQuery,
+  useProfilePictureQuery,
+} from '../queries';
+import {
+  balanceButton,
+  balanceCards,
+  buildUsageGroups,
+  lineOffersOf,
+  optionCards,
+  type UsageGroup,
+} from '../rules/accountTab';
+import { hasProfile } from '../rules/profile';
+import type { AccountSummaryAnswer } from '../types';
+
+const ids = createScreenTestProps('account-main-screen');
+
+function UsageGroups({ groups, expire }: { groups: UsageGroup[]; expire: string }) {
+  return (
+    <View {...ids('flat-list1', { testIdOnly: true })}>
+      {groups.map((group, g) => (
+        <View key={group.id} style={g > 0 ? styles.groupDivider : undefined}>
+          {group.rows.map((row, r) => (
+            <View
+              key={row.id}
+              style={styles.usageRow}
+              {...ids(`bundle-card-${g}-${r}`, { testIdOnly: true })}
+            >
+              <View
+                style={styles.usageIcon}
+                {...ids(`bundle-icon-${g}-${r}`, { testIdOnly: true })}
+              >
+                {row.icon ? <BasicLucideIcon name={row.icon} size={20} color={COLOR.RED} /> : null}
+              </View>
+              <View style={styles.fill}>
+                <View style={styles.between}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.bundleName, getFontFamily('semiBold', SIZE.SIZE_14)]}
+                    {...ids(`bundleName-${g}-${r}`, { testIdOnly: true })}
+                  >
+                    {row.title || 'Unknown Bundle'}
+                  </Text>
+                  <Text
+                    style={[styles.remaining, getFontFamily('bold', SIZE.SIZE_14)]}
+                    {...ids(`bundleRemaining-${g}-${r}`, { testIdOnly: true })}
+                  >
+                    {row.remaining}
+                  </Text>
+                </View>
+                <Text
+                  style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                  {...ids(`bundleExpiry-${g}-${r}`, { testIdOnly: true })}
+                >
+                  {`${expire || 'Expires'} ${row.expiration}`}
+                </Text>
+                <View style={styles.track} {...ids('progressBarContainer', { testIdOnly: true })}>
+                  <View
+                    style={[
+                      styles.trackFill,
+                      {
+                        width: `${Math.min(1, row.progressValue) * 100}%`,
+                        backgroundColor: row.progressColor ?? COLOR.GRAY,
+                      },
+                    ]}
+                  />
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The signed-in line as an account: who, what is left, and where to manage it. */
+export function AccountScreen() {
+  const navigation = useAppNavigation();
+  const line = useSessionLine();
+  const isGuest = useIsGuest();
+  const language = useAppLanguage();
+  const { t } = useCmsString({
+    fetchStringFunction: getAccountString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
+    routeName: 'Account',
+  });
+  const enabled = !isGuest && !!line;
+  const summaryQuery = useAccountSummaryQuery(line, enabled);
+  const profileQuery = useProfileDetailsQuery(line, enabled);
+  const pictureQuery = useProfilePictureQuery(line, enabled);
+  const offerList = useOfferListQuery(language, enabled);
+  const offerNames = useOfferNamesQuery(language, enabled);
+
+  // The summary, profile and picture are read anew at every visit of the tab.
+  const visited = useRef(false);
+  const { refetch: refetchSummary } = summaryQuery;
+  const { refetch: refetchProfile } = profileQuery;
+  const { refetch: refetchPicture } = pictureQuery;
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) return;
+      if (visited.current) {
+        void refetchSummary();
+        void refetchProfile();
+        void refetchPicture();
+      }
+      visited.current = true;
+    }, [enabled, refetchSummary, refetchProfile, refetchPicture]),
+  );
+
+  // A language switch made elsewhere renames the profile's texts; the summary waits for the visit.
+  const seenLanguage = useRef(language);
+  useEffect(() => {
+    if (seenLanguage.current === language) return;
+    seenLanguage.current = language;
+    if (enabled && navigation.isFocused()) {
+      void refetchProfile();
+      void refetchPicture();
+    }
+  }, [language, enabled, navigation, refetchProfile, refetchPicture]);
+
+  // The query keeps the last good summary while a later one fails.
+  const summary: AccountSummaryAnswer | null = summaryQuery.data ?? null;
+  const failed = summaryQuery.isError && !summaryQuery.isFetching;
+  const failedAt = summaryQuery.errorUpdatedAt;
+  const [dismissedFailure, setDismissedFailure] = useState(0);
+
+  const summaryDone = !summaryQuery.isPending || !enabled;
+  const profile = profileQuery.isSuccess ? profileQuery.data.profileDetails : undefined;
+  const withProfile = hasProfile(profile);
+  const picture = pictureQuery.data ?? undefined;
+  useScreenPerformance(
+    'AccountScreen_Render',
+    summaryDone && !profileQuery.isPending && !pictureQuery.isPending,
+  );
+
+  const groups = useMemo(
+    () => (summaryQuery.isSuccess ? buildUsageGroups(summaryQuery.data.bundleBalances, t) : []),
+    [summaryQuery.isSuccess, summaryQuery.data, t],
+  );
+  const cards = summaryQuery.isPending
+    ? []
+    : balanceCards(failed ? null : (summaryQuery.data ?? null), t('mainAccountbal'));
+  const tmcode = summary?.tmcode;
+  const lineOffers = offerList.isSuccess ? lineOffersOf(offerList.data, tmcode) : undefined;
+  const options =
+    offerList.isPending || offerNames.isPending
+      ? []
+      : optionCards(summary, t('accountOptions'), !!lineOffers);
+  const planName =
+    offerNames.isSuccess && tmcode
+      ? getLocalizedField('name', (offerNames.data as Record<string, unknown> | null)?.[tmcode])
+      : '';
+  const button = balanceButton(t('buttonConfig'), summary?.zlv_offer_charging_mode, t('Recharge'));
+
+  const onNavigate = (route: string | undefined) => {
+    if (!route) return;
+    if (route === 'ProfileScreen' && !withProfile) {
+      navigation.navigate('SetUpProfileScreen');
+      return;
+    }
+    void openTarget({ kind: 'route', name: route, params: { tmcode } });
+  };
+
+  const name = [profile?.first_name, profile?.last_name].filter(Boolean).join(' ');
+  const currency = t('TND') || 'TND';
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        {...ids('contentContainer', { testIdOnly: true })}
+      >
+        <View style={styles.header} {...ids('header', { testIdOnly: true })}>
+          <View style={styles.avatar} {...ids('profile-icon', { testIdOnly: true })}>
+            {picture ? (
+              <SmartImage
+                source={{ uri: picture }}
+                style={styles.avatarImage}
+                onError={() => logger.error('[Account]', 'Image load error:')}
+              />
+            ) : (
+              <BasicLucideIcon name="UserRound" size={32} color={COLOR.LIGHT_GRAY_1} />
+            )}
+          </View>
+          <View style={styles.fill}>
+            {name ? (
+              <Text
+                numberOfLines={1}
+                style={[styles.white, getFontFamily('bold', SIZE.SIZE_18)]}
+                {...ids('profileName', { testIdOnly: true })}
+              >
+                {name}
+              </Text>
+            ) : null}
+            {profile?.email ? (
+              <Text
+                numberOfLines={1}
+                style={[styles.white, getFontFamily('regular', SIZE.SIZE_12)]}
+                {...ids('profileemail', { testIdOnly: true })}
+              >
+                {profile.email}
+              </Text>
+            ) : null}
+            <Text
+              style={[styles.white, getFontFamily('regular', SIZE.SIZE_12)]}
+              {...ids('profilePhone', { testIdOnly: true })}
+            >
+              {`${line ?? ''} | ${planName}`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onNavigate('ProfileScreen')}
+              style={styles.viewProfile}
+              {...ids('viewProfileButton', { label: t('ViewProfile') || 'View Profile' })}
+            >
+              <Text
+                style={[styles.viewProfileText, getFontFamily('semiBold', SIZE.SIZE_12)]}
+                {...ids('viewProfileText', { testIdOnly: true })}
+              >
+                {t('ViewProfile') || 'View Profile'}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <View {...ids('balanceContainer', { testIdOnly: true })}>
+            {cards.map((card, index) => (
+              <View
+                key={`${card.Name}-${index}`}
+                style={styles.balanceRow}
+                {...ids('balanceCard', { testIdOnly: true })}
+              >
+                <View style={styles.fill} {...ids('balanceInfo', { testIdOnly: true })}>
+                  <Text
+                    style={[styles.dark, getFontFamily('medium', SIZE.SIZE_14)]}
+                    {...ids('balanceLabel', { testIdOnly: true })}
+                  >
+                    {card.Name}
+                  </Text>
+                  {card.isRefresh ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => void refetchSummary()}
+                      style={styles.refresh}
+                      {...ids('refresh-button', { label: t('refresh') })}
+                    >
+                      <BasicLucideIcon name="RefreshCw" size={20} color={COLOR.RED} />
+                    </Pressable>
+                  ) : (
+                    <>
+                      <Text
+                        style={[styles.dark, getFontFamily('bold', SIZE.SIZE_20)]}
+                        {...ids('balanceAmount', { testIdOnly: true })}
+                      >
+                        {`${card.Balance ?? 0} ${currency}`}
+                      </Text>
+                      {card.validity ? (
+                        <Text
+                          style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                          {...ids('lineDate', { testIdOnly: true })}
+                        >
+                          {`${t('Expire')} ${card.validity}`}
+                        </Text>
+                      ) : null}
+                    </>
+                  )}
+                </View>
+                {card.isMainBalance && summary ? (
+                  // The button names the line's own road, so it waits for a summary that says it.
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void openTarget({ kind: 'route', name: button.route })}
+                    style={styles.recharge}
+                    {...ids('rechargeButton', { label: button.text })}
+                  >
+                    <Text
+                      style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_14)]}
+                      {...ids('rechargeText', { testIdOnly: true })}
+                    >
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ))}
+          </View>
+          <View style={styles.divider} />
+          {groups.length === 0 && summaryDone ? (
+            <View style={styles.empty} {...ids('emptyStateContainer', { testIdOnly: true })}>
+              <View style={styles.emptyIcon} {...ids('emptyStateIcon', { testIdOnly: true })}>
+                <BasicLucideIcon name="PackageOpen" size={28} color={COLOR.GRAY} />
+              </View>
+              <Text
+                style={[styles.muted, getFontFamily('medium', SIZE.SIZE_14)]}
+                {...ids('emptyStateTitle', { testIdOnly: true })}
+              >
+                {t('emptyBalanceTitle') || "You don't have anything in your balance yet"}
+              </Text>
+            </View>
+          ) : (
+            <UsageGroups groups={groups} expire={t('Expire')} />
+          )}
+        </View>
+        {options.length ? (
+          <View style={styles.options} {...ids('offersContainer', { testIdOnly: true })}>
+            {options.map((option) => (
+              <Pressable
+                accessibilityRole="button"
+                key={option.key}
+                onPress={() => onNavigate(option.navigate)}
+                style={styles.option}
+                {...ids('offerCard', { label: option.title })}
+              >
+                <BasicLucideIcon name={option.icon} size={24} color={COLOR.RED} />
+                <Text
+                  numberOfLines={1}
+                  style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
+                  {...ids('offerTitle', { testIdOnly: true })}
+                >
+                  {option.title}
+                </Text>
+                <Text
+                  numberOfLines={2}
+                  style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                  {...ids('offerSubtitle', { testIdOnly: true })}
+                >
+                  {option.description}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      {enabled && summaryQuery.isFetching ? <ActivityLoader /> : null}
+      {failed && failedAt !== dismissedFailure ? (
+        <Toast
+          key={failedAt}
+          message={t('ServerError') || 'Server Error'}
+          type="error"
+          position="top"
+          testId="account-main-screen-toast"
+          onDismiss={() => setDismissedFailure(failedAt)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 32, backgroundColor: COLOR.LIGHT_GRAY_3, flexGrow: 1 },
+  header: {
+    // The darker brand red keeps white text readable.
+    backgroundColor: COLOR.PANTONE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 56,
+  },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 64, height: 64 },
+  white: { color: COLOR.NORMAL_WHITE, textAlign: 'auto' },
+  viewProfile: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLOR.NORMAL_WHITE,
+  },
+  viewProfileText: { color: COLOR.NORMAL_WHITE },
+  card: {
+    marginHorizontal: 16,
+    marginTop: -36,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    gap: 12,
+  },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  dark: { color: COLOR.BLACK, textAlign: 'auto' },
+  muted: { color: COLOR.GRAY, textAlign: 'auto' },
+  refresh: { paddingVertical: 6, alignSelf: 'flex-start' },
+  recharge: {
+    backgroundColor: COLOR.PANTONE,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  rechargeText: { color: COLOR.NORMAL_WHITE },
+  divider: { height: 1, backgroundColor: COLOR.LIGHT_GRAY_4 },
+  groupDivider: {
+    borderTopWidth: 1,
+    borderTopColor: COLOR.LIGHT_GRAY_4,
+    paddingTop: 8,
+    marginTop: 8,
+  },
+  usageRow: { flexDirection: 'row', gap: 10, paddingVertical: 6 },
+  usageIcon: { width: 24, alignItems: 'center' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  bundleName: { color: COLOR.BLACK, flexShrink: 1, textAlign: 'auto' },
+  remaining: { color: COLOR.BLACK },
+  track: {
+    height: 4,
+    backgroundColor: '#ebebeb',
+    borderRadius: 2,
+    overflow: 'hidden',
+    marginTop: 6,
+  },
+  trackFill: { height: 4, borderRadius: 2 },
+  empty: { alignItems: 'center', gap: 10, paddingVertical: 16 },
+  emptyIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: COLOR.LIGHT_GRAY_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    paddingHorizontal: 16,
+    marginTop: 16,
+  },
+  option: {
+    width: '47%',
+    flexGrow: 1,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    gap: 6,
+  },
+});

@@ -1,0 +1,304 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getUserProfileString, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import type { AppRoute } from '@/shell/navigation/types';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  BasicLucideIcon,
+  COLOR,
+  createScreenTestProps,
+  getFontFamily,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+  SkeletonMedia,
+  SmartImage,
+  Toast,
+} from '@/ui';
+
+import { useProfileDetailsQuery, useProfilePictureQuery } from '../queries';
+import { PROFILE_TEXT_KEYS, profileView, resultToast, type ProfileTexts } from '../rules/profile';
+
+const ids = createScreenTestProps('profile-screen');
+const CLEAR_RESULT_MS = 100;
+const NO_RESULT = {
+  profileUpdateSuccess: undefined,
+  profileUpdateError: undefined,
+  imageUploadSuccess: undefined,
+  imageUploadError: undefined,
+  timestamp: undefined,
+};
+
+export function ProfileSkeletonLoader() {
+  return (
+    <View style={styles.screen} testID="profile-screen-skeleton">
+      <SkeletonContainer animation="fade" style={[styles.card, styles.row]}>
+        <SkeletonMedia size={72} round />
+        <View style={[styles.fill, styles.gap]}>
+          <SkeletonBar width={60} height={14} />
+          <SkeletonBar width={40} height={12} />
+        </View>
+      </SkeletonContainer>
+      <SkeletonContainer animation="fade" style={[styles.card, styles.pairs]}>
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.gap}>
+            <SkeletonBar width={30} height={12} />
+            <SkeletonBar width={80} height={14} />
+          </View>
+        ))}
+      </SkeletonContainer>
+    </View>
+  );
+}
+
+/** The customer's own details, and the way to change them. */
+export function ProfileScreen() {
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<'ProfileScreen'>>();
+  const line = useSessionLine();
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getUserProfileString,
+    featureTimestampKey: 'userProfileUpdatedAt',
+    routeName: 'ProfileScreen',
+  });
+  const query = useProfileDetailsQuery(line, !!line);
+  const texts = Object.fromEntries(
+    PROFILE_TEXT_KEYS.map((key) => [key, t(key)]),
+  ) as unknown as ProfileTexts;
+  const answer = query.isSuccess ? query.data : null;
+  const view = profileView(answer, line ?? '', texts);
+  const picture = useProfilePictureQuery(line, query.isSuccess && view.hasProfile);
+  const pictureUri = picture.data ?? undefined;
+  const [toast, setToast] = useState<{ message: string; type: string; seq: number } | null>(null);
+  const show = useCallback(
+    (message: string, type: string) =>
+      setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 })),
+    [],
+  );
+
+  const { refetch } = query;
+  // A failed load says so once; its toast is keyed by the time it failed.
+  const failedAt = query.errorUpdatedAt;
+  const [dismissedFailure, setDismissedFailure] = useState(0);
+
+  // A fresh profile means the picture may have changed with it.
+  const loadedAt = query.dataUpdatedAt;
+  const { refetch: refetchPicture } = picture;
+  const firstLoad = useRef(true);
+  useEffect(() => {
+    if (!loadedAt) return;
+    if (firstLoad.current) firstLoad.current = false;
+    else if (view.hasProfile) void refetchPicture();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedAt]);
+
+  const params = route.params;
+  useFocusEffect(
+    useCallback(() => {
+      const result = resultToast(params);
+      const anyFlag =
+        params?.profileUpdateSuccess ||
+        params?.profileUpdateError ||
+        params?.imageUploadSuccess ||
+        params?.imageUploadError;
+      if (!anyFlag) return undefined;
+      if (result) show(t(result.key), result.type);
+      if (params?.profileUpdateSuccess || params?.imageUploadSuccess) void refetch();
+      // Cleared soon after, so a later visit does not show the same result again.
+      const timer = setTimeout(() => navigation.setParams(NO_RESULT), CLEAR_RESULT_MS);
+      return () => clearTimeout(timer);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [params?.timestamp]),
+  );
+
+  if (query.isFetching || cmsLoading) return <ProfileSkeletonLoader />;
+
+  return (
+    <View style={styles.screen} {...ids('safe-area', { testIdOnly: true })}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card} {...ids('main-card-container', { testIdOnly: true })}>
+          <View style={styles.row} {...ids('profile-info-section', { testIdOnly: true })}>
+            <View style={styles.avatar} {...ids('avatar-container', { testIdOnly: true })}>
+              {pictureUri ? (
+                <SmartImage source={{ uri: pictureUri }} style={styles.avatarImage} />
+              ) : (
+                <BasicLucideIcon
+                  name={t('profileIcon') || 'UserRound'}
+                  size={36}
+                  color={COLOR.RED}
+                />
+              )}
+            </View>
+            <View style={styles.fill}>
+              {view.name ? (
+                <>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.title, getFontFamily('bold', SIZE.SIZE_18)]}
+                    {...ids('user-name', { testIdOnly: true })}
+                  >
+                    {view.name}
+                  </Text>
+                  {view.email ? (
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                    >
+                      {view.email}
+                    </Text>
+                  ) : null}
+                  <Text
+                    style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                    {...ids('user-phone-display', { testIdOnly: true })}
+                  >
+                    {view.plan ? `${view.phone} | ${view.plan}` : view.phone}
+                  </Text>
+                </>
+              ) : (
+                <>
+                  <Text
+                    style={[styles.title, getFontFamily('bold', SIZE.SIZE_16)]}
+                    {...ids('user-phone-display', { testIdOnly: true })}
+                  >
+                    {view.phone}
+                  </Text>
+                  <Text
+                    style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                    {...ids('user-plan', { testIdOnly: true })}
+                  >
+                    {view.plan}
+                  </Text>
+                </>
+              )}
+            </View>
+            {view.hasProfile ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  navigation.navigate('EditProfileScreen', {
+                    profileDetails: answer?.profileDetails ?? undefined,
+                    profileImage: pictureUri,
+                  })
+                }
+                style={styles.edit}
+                {...ids('edit-button', { label: t('editButtonText') })}
+              >
+                <Text style={[styles.editText, getFontFamily('semiBold', SIZE.SIZE_12)]}>
+                  {t('editButtonText')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {view.hasProfile ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('SetUpProfileScreen')}
+              style={styles.setup}
+              {...ids('photo-upload-button', { label: t('noProfileDetailsText') })}
+            >
+              <View style={styles.setupIcon}>
+                <BasicLucideIcon name={t('imageIcon') || 'Image'} size={22} color={COLOR.GRAY} />
+              </View>
+              <Text style={[styles.muted, styles.fill, getFontFamily('medium', SIZE.SIZE_14)]}>
+                {t('noProfileDetailsText')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        {view.hasProfile && view.rows.length ? (
+          <View style={[styles.card, styles.pairs]} {...ids('details-card', { testIdOnly: true })}>
+            {view.rows.map((row, index) => (
+              <View key={row.title} {...ids(`detail-item-${index}`, { testIdOnly: true })}>
+                <Text
+                  style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                  {...ids(`detail-label-${index}`, { testIdOnly: true })}
+                >
+                  {row.title}
+                </Text>
+                <Text
+                  style={[styles.title, getFontFamily('medium', SIZE.SIZE_14)]}
+                  {...ids(`detail-value-${index}`, { testIdOnly: true })}
+                >
+                  {row.value}
+                  {row.activation ? (
+                    <Text style={[styles.muted, styles.italic]}>{`  ${row.activation}`}</Text>
+                  ) : null}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      {failedAt && failedAt !== dismissedFailure && !toast ? (
+        <Toast
+          key={failedAt}
+          message={t('errorMessage4') || 'Failed to load profile data'}
+          type="error"
+          testId="profile-screen-toast"
+          onDismiss={() => setDismissedFailure(failedAt)}
+        />
+      ) : null}
+      {toast ? (
+        <Toast
+          key={toast.seq}
+          message={toast.message}
+          type={toast.type}
+          testId="profile-screen-toast"
+          onDismiss={() => setToast(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_3 },
+  body: { padding: 16, gap: 16 },
+  fill: { flex: 1 },
+  gap: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  pairs: { gap: 20 },
+  card: { backgroundColor: COLOR.NORMAL_WHITE, borderRadius: 16, padding: 16, gap: 14 },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: COLOR.LIGHT_GRAY_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 72, height: 72 },
+  title: { color: COLOR.BLACK, textAlign: 'auto' },
+  muted: { color: COLOR.GRAY, textAlign: 'auto' },
+  italic: { fontStyle: 'italic' },
+  edit: {
+    borderWidth: 1,
+    borderColor: COLOR.PANTONE,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  editText: { color: COLOR.PANTONE },
+  setup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLOR.LIGHT_GRAY_1,
+    borderRadius: 12,
+    padding: 12,
+  },
+  setupIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLOR.LIGHT_GRAY_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

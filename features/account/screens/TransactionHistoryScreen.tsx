@@ -1,0 +1,419 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getTransactionHistoryString, useCmsString, type TextLookup } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import { useScreenPerformance } from '@/shell/analytics';
+import {
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  getFontFamily,
+  SIZE,
+  SmartImage,
+} from '@/ui';
+
+import { useHistoryQuery, type HistorySelection } from '../queries';
+import {
+  mainTitle,
+  readHistoryAnswer,
+  rowDate,
+  rowIcon,
+  transformApiData,
+  type ShownRecord,
+} from '../rules/history';
+
+const ids = createScreenTestProps('transaction-history-screen');
+const itemIds = createScreenTestProps('transaction-item');
+const NO_SELECTION: HistorySelection = { dateKey: '', commKey: '' };
+const SHEET_CLOSE_MS = 100;
+
+interface Chip {
+  key: string;
+  label: string;
+}
+const chipsOf = (value: unknown): Chip[] => (Array.isArray(value) ? (value as Chip[]) : []);
+
+function TransactionItem({
+  item,
+  onMoreDetails,
+  t,
+}: {
+  item: ShownRecord;
+  onMoreDetails: (item: ShownRecord) => void;
+  t: TextLookup;
+}) {
+  const subtitle = item.destination || item.durationVolume;
+  return (
+    <View style={styles.row} {...itemIds(`transaction-item-${item.id}`, { testIdOnly: true })}>
+      {item.iconUrl ? (
+        <SmartImage
+          source={{ uri: item.iconUrl }}
+          style={styles.iconImage}
+          {...itemIds(`icon-image-${item.id}`, { testIdOnly: true })}
+        />
+      ) : (
+        <View
+          style={styles.iconFrame}
+          {...itemIds(`icon-container-${item.id}`, { testIdOnly: true })}
+        >
+          <BasicLucideIcon name={rowIcon(item.transactionType)} size={24} color={COLOR.RED} />
+        </View>
+      )}
+      <View style={styles.fill}>
+        <Text
+          style={[styles.dark, getFontFamily('bold', SIZE.SIZE_14)]}
+          {...itemIds(`title-${item.id}`, { testIdOnly: true })}
+        >
+          {item.transactionType}
+        </Text>
+        {subtitle ? (
+          <Text
+            style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+            {...itemIds(`subtitle-${item.id}`, { testIdOnly: true })}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+        <Text
+          style={[styles.dark, getFontFamily('bold', SIZE.SIZE_14)]}
+          {...itemIds(`amount-${item.id}`, { testIdOnly: true })}
+        >
+          {item.amount === undefined ? '' : String(item.amount)}
+        </Text>
+      </View>
+      <View style={styles.rowEnd}>
+        <CommonButton
+          title={t('moreDetails')}
+          onPress={() => onMoreDetails(item)}
+          testId={`transaction-history-screen-details-button-${item.id}`}
+          style={styles.smallButton}
+        />
+        <Text
+          style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+          {...itemIds(`date-${item.id}`, { testIdOnly: true })}
+        >
+          {rowDate(item.transactionDate)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function DetailRow({
+  label,
+  value,
+  badge,
+  id,
+}: {
+  label: string;
+  value: unknown;
+  badge?: object;
+  id: string;
+}) {
+  return (
+    <View style={styles.detailRow} {...ids(id, { testIdOnly: true })}>
+      <Text style={[styles.dark, getFontFamily('bold', SIZE.SIZE_14)]}>{label}</Text>
+      <Text
+        style={[styles.dark, getFontFamily('regular', SIZE.SIZE_14), badge && styles.badge, badge]}
+      >
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** What the line was charged for, by day, with the server doing the filtering. */
+export function TransactionHistoryScreen() {
+  const line = useSessionLine();
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getTransactionHistoryString,
+    featureTimestampKey: 'TransactionHistoryUpdatedAt',
+    routeName: 'TransactionHistoryScreen',
+  });
+  const [chosen, setChosen] = useState<HistorySelection>(NO_SELECTION);
+  const [applied, setApplied] = useState<HistorySelection>(NO_SELECTION);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [details, setDetails] = useState<ShownRecord | null>(null);
+  const query = useHistoryQuery(line, applied, t('CallCommunicationoptions'));
+  const read = query.isSuccess ? readHistoryAnswer(query.data) : null;
+  const groups = useMemo(() => (read?.ok ? transformApiData(read.records, t) : []), [read, t]);
+  useScreenPerformance('_Transaction_History_Screen_Render', !query.isPending);
+
+  const later = (selection: HistorySelection) => {
+    setFiltersOpen(false);
+    // The sheet closes before the screen turns to its loading state.
+    setTimeout(() => setApplied(selection), SHEET_CLOSE_MS);
+  };
+
+  if (query.isFetching || cmsLoading) {
+    return (
+      <View style={styles.center} {...ids('loading-container', { testIdOnly: true })}>
+        <ActivityIndicator
+          size="large"
+          color={COLOR.RED}
+          {...ids('loading-indicator', { testIdOnly: true })}
+        />
+      </View>
+    );
+  }
+  const failure = query.isError
+    ? t('errorloading') || 'Error loading transactions'
+    : read && !read.ok
+      ? t('errorloading') || read.message
+      : null;
+  if (failure) {
+    return (
+      <View style={[styles.center, styles.gap]} {...ids('error-container', { testIdOnly: true })}>
+        <Text
+          style={[styles.error, getFontFamily('medium', SIZE.SIZE_14)]}
+          {...ids('error-text', { testIdOnly: true })}
+        >
+          {failure}
+        </Text>
+        <CommonButton
+          title={t('retryButton')}
+          onPress={() => void query.refetch()}
+          testId="transaction-history-screen-retry-button"
+        />
+      </View>
+    );
+  }
+  const summary = read?.ok ? read.summary : null;
+  const chip = (kind: 'dateKey' | 'commKey', prefix: string, option: Chip) => {
+    const on = chosen[kind] === option.key;
+    return (
+      <Pressable
+        key={option.key}
+        onPress={() => setChosen((c) => ({ ...c, [kind]: on ? '' : option.key }))}
+        style={[styles.chip, on && styles.chipOn]}
+        accessibilityRole="button"
+        accessibilityState={{ selected: on }}
+        {...ids(`${prefix}-${option.key}`, { label: option.label })}
+      >
+        <Text style={[getFontFamily('medium', SIZE.SIZE_12), on ? styles.chipTextOn : styles.dark]}>
+          {option.label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} {...ids('main-container', { testIdOnly: true })}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...ids('transaction-list', { testIdOnly: true })}
+      >
+        <View style={styles.header}>
+          <Text
+            style={[styles.dark, styles.fill, getFontFamily('bold', SIZE.SIZE_16)]}
+            {...ids('main-title', { testIdOnly: true })}
+          >
+            {mainTitle(groups, summary, t)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setFiltersOpen(true)}
+            {...ids('filter-button', { label: t('filters') })}
+          >
+            <BasicLucideIcon name="SlidersHorizontal" size={24} color={COLOR.NORMAL_BLACK} />
+          </Pressable>
+        </View>
+        {groups.length === 0 ? (
+          <View style={styles.empty} {...ids('empty-state', { testIdOnly: true })}>
+            <View style={styles.emptyIcon}>
+              <BasicLucideIcon name="ReceiptText" size={28} color={COLOR.GRAY} />
+            </View>
+            <Text
+              style={[styles.muted, getFontFamily('medium', SIZE.SIZE_14)]}
+              {...ids('empty-text', { testIdOnly: true })}
+            >
+              {t('noDataMessage')}
+            </Text>
+          </View>
+        ) : (
+          groups.map((group, index) => (
+            <View
+              key={group.title}
+              style={styles.gap}
+              {...ids(`section-${index}`, { testIdOnly: true })}
+            >
+              <Text
+                style={[styles.muted, getFontFamily('semiBold', SIZE.SIZE_12)]}
+                {...ids(`section-title-${index}`, { testIdOnly: true })}
+              >
+                {group.title}
+              </Text>
+              {group.data.map((item) => (
+                <TransactionItem key={item.id} item={item} t={t} onMoreDetails={setDetails} />
+              ))}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <BottomSheetModal
+        visible={filtersOpen}
+        height={560}
+        title={t('filters')}
+        onClose={() => setFiltersOpen(false)}
+      >
+        <View style={styles.gap} {...ids('date-filter-section', { testIdOnly: true })}>
+          <Text
+            style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
+            {...ids('date-filter-title', { testIdOnly: true })}
+          >
+            {t('transactionDate')}
+          </Text>
+          <View style={styles.chips}>
+            {chipsOf(t('DateFilterOptions')).map((o) => chip('dateKey', 'date-filter', o))}
+          </View>
+        </View>
+        <View
+          style={[styles.gap, styles.section]}
+          {...ids('comm-filter-section', { testIdOnly: true })}
+        >
+          <Text
+            style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
+            {...ids('comm-filter-title', { testIdOnly: true })}
+          >
+            {t('callsCommunications')}
+          </Text>
+          <View style={styles.chips}>
+            {chipsOf(t('CommunicationFilterOptions')).map((o) => chip('commKey', 'comm-filter', o))}
+          </View>
+        </View>
+        <View style={[styles.gap, styles.section]} {...ids('filter-actions', { testIdOnly: true })}>
+          <CommonButton
+            title={t('apply')}
+            disabled={!chosen.dateKey && !chosen.commKey}
+            onPress={() => later(chosen)}
+            testId="transaction-history-screen-apply-filters-button"
+          />
+          <CommonButton
+            title={t('reset')}
+            variant="secondary"
+            onPress={() => {
+              setChosen(NO_SELECTION);
+              later(NO_SELECTION);
+            }}
+            testId="transaction-history-screen-reset-filters-button"
+          />
+        </View>
+      </BottomSheetModal>
+      <BottomSheetModal
+        visible={!!details}
+        height={520}
+        title={t('moreDetails')}
+        testId="transaction-history-screen-details-sheet"
+        onClose={() => setDetails(null)}
+      >
+        {details ? (
+          <View style={styles.detailsCard} {...ids('details-content', { testIdOnly: true })}>
+            <DetailRow
+              id="detail-date-row"
+              label={t('transactionDate')}
+              value={details.transactionDate}
+            />
+            <DetailRow
+              id="detail-type-row"
+              label={t('transactionType')}
+              value={details.transactionType}
+            />
+            <DetailRow
+              id="detail-destination-row"
+              label={t('destination')}
+              value={details.destination}
+            />
+            <DetailRow id="detail-account-row" label={t('account')} value={details.packageName} />
+            {details.durationVolume ? (
+              <DetailRow
+                id="detail-duration-row"
+                label={t('duration')}
+                value={details.durationVolume}
+                badge={styles.blue}
+              />
+            ) : null}
+            <DetailRow
+              id="detail-amount-row"
+              label={t('amountPaid')}
+              value={details.amount}
+              badge={styles.redBadge}
+            />
+            <DetailRow
+              id="detail-balance-row"
+              label={t('balanceRemaining')}
+              value={details.remainingBalance}
+              badge={styles.green}
+            />
+          </View>
+        ) : null}
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.LIGHT_GRAY_3 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { padding: 16, gap: 16 },
+  fill: { flex: 1 },
+  gap: { gap: 10 },
+  section: { marginTop: 18 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dark: { color: COLOR.BLACK, textAlign: 'auto' },
+  muted: { color: COLOR.GRAY, textAlign: 'auto' },
+  error: { color: COLOR.PANTONE, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: COLOR.NORMAL_WHITE,
+  },
+  rowEnd: { alignItems: 'flex-end', gap: 6 },
+  smallButton: { paddingHorizontal: 10, minHeight: 32 },
+  iconImage: { width: 40, height: 40, borderRadius: 20 },
+  iconFrame: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLOR.LIGHT_GRAY_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { alignItems: 'center', gap: 12, paddingVertical: 40 },
+  emptyIcon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: COLOR.LIGHT_GRAY_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+  },
+  chipOn: { backgroundColor: COLOR.PANTONE, borderColor: COLOR.PANTONE },
+  chipTextOn: { color: COLOR.NORMAL_WHITE },
+  detailsCard: { backgroundColor: COLOR.LIGHT_GRAY_3, borderRadius: 12, padding: 12 },
+  detailRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.LIGHT_GRAY,
+  },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
+  blue: { backgroundColor: '#E0EDFF' },
+  redBadge: { backgroundColor: COLOR.PANTONE, color: COLOR.NORMAL_WHITE },
+  green: { backgroundColor: '#DFF5E8' },
+});

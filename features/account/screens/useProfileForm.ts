@@ -1,0 +1,179 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import type { TextLookup } from '@/core/i18n';
+import { logger } from '@/core/utils/logger';
+import { openAppSettings } from '@/platform/permissions';
+import { pickFromLibrary, takePhoto, type PickOutcome } from '@/platform/photoPicker';
+import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import {
+  canSave,
+  changedFields,
+  EMPTY_VALUES,
+  FORM_KEYS,
+  mergeOutcome,
+  saveDecision,
+  startSave,
+  validateProfileField,
+  validateProfileForm,
+  type FieldMessages,
+  type FormKey,
+  type ProfileFormValues,
+  type ProfileSaveStatus,
+  type RuleTexts,
+} from '../rules/profileForm';
+import { saveProfilePicture, updateProfileDetails } from '../service';
+import type { PickedPicture } from '../types';
+
+const RULE_KEYS = [
+  'validateFieldError1',
+  'dateErrorText',
+  'firstNameSchemaError1',
+  'firstNameSchemaError2',
+  'lastNameSchemaError1',
+  'lastNameSchemaError2',
+  'emailSchemaError1',
+  'addressLine1SchemaError1',
+  'addressLine2SchemaError1',
+] as const;
+const RETURN_DELAY_MS = 10;
+const LIBRARY_DELAY_MS = 300;
+
+export interface FormStart {
+  values: ProfileFormValues;
+  gender: string;
+  picture?: string;
+}
+
+/** The profile form of both screens: values, live checks, the picture and the save. */
+export function useProfileForm(start: FormStart | null, t: TextLookup, navigation: AppNavigation) {
+  const [initial, setInitial] = useState<FormStart | null>(start);
+  const [values, setValues] = useState<ProfileFormValues>(start?.values ?? EMPTY_VALUES);
+  const [gender, setGender] = useState(start?.gender ?? '');
+  const [touched, setTouched] = useState<ReadonlySet<FormKey>>(new Set());
+  const [picked, setPicked] = useState<PickedPicture | null>(null);
+  const [imageError, setImageError] = useState('');
+  const [status, setStatus] = useState<ProfileSaveStatus | null>(null);
+  const [failedSave, setFailedSave] = useState(0);
+  const returned = useRef(false);
+
+  // The stored profile may arrive after the screen shows: the form starts from it then.
+  if (start && start !== initial) {
+    setInitial(start);
+    setValues(start.values);
+    setGender(start.gender);
+  }
+
+  const ruleTexts = useMemo(
+    () => Object.fromEntries(RULE_KEYS.map((key) => [key, t(key)])) as unknown as RuleTexts,
+    [t],
+  );
+
+  // Touched fields are checked live; a save touches them all.
+  const messages = useMemo(() => {
+    const next: FieldMessages = { ...EMPTY_VALUES };
+    for (const key of touched) next[key] = validateProfileField(key, values[key], ruleTexts);
+    return next;
+  }, [values, touched, ruleTexts]);
+
+  const setValue = useCallback((key: FormKey, value: string) => {
+    setValues((v) => ({ ...v, [key]: value }));
+    setTouched((s) => (s.has(key) ? s : new Set(s).add(key)));
+  }, []);
+
+  const changes = initial ? changedFields(initial.values, values, initial.gender, gender) : {};
+  const saving = !!status && saveDecision(status) === 'pending';
+  const allowed = !!initial && canSave(changes, !!picked, messages, imageError) && !saving;
+
+  // Both outcomes land on the latest status; the page is left once, when neither call is out.
+  const statusRef = useRef<ProfileSaveStatus | null>(null);
+  const settle = (part: 'profile' | 'image', ok: boolean) => {
+    if (!statusRef.current) return;
+    const next = mergeOutcome(statusRef.current, part, ok);
+    statusRef.current = next;
+    setStatus(next);
+    const decision = saveDecision(next);
+    if (decision === 'failed') setFailedSave((n) => n + 1);
+    if (decision !== 'return' || returned.current) return;
+    returned.current = true;
+    const params = {
+      profileUpdateSuccess: next.profileUpdateSuccess,
+      profileUpdateError: next.profileUpdateError,
+      imageUploadSuccess: next.imageUploadSuccess,
+      imageUploadError: next.imageUploadError,
+      timestamp: Date.now(),
+    };
+    setTimeout(
+      // Back to the profile page below when there is one, else it opens with the outcome.
+      () => navigation.navigate('ProfileScreen', params, { pop: true }),
+      RETURN_DELAY_MS,
+    );
+  };
+
+  const save = () => {
+    setTouched(new Set(FORM_KEYS));
+    if (!validateProfileForm(values, ruleTexts).valid) return;
+    const sendDetails = Object.keys(changes).length > 0;
+    statusRef.current = startSave(sendDetails, !!picked);
+    setStatus(statusRef.current);
+    if (sendDetails)
+      void updateProfileDetails(changes).then((result) => settle('profile', result.ok));
+    if (picked) void saveProfilePicture(picked).then((ok) => settle('image', ok));
+  };
+
+  const settingsAlert = (camera: boolean) =>
+    Alert.alert(
+      t(camera ? 'cameraPermissionRequired' : 'GalleryPermissionRequired'),
+      t(camera ? 'enableCameraInSettings' : 'enableGalleryInSettings'),
+      [
+        { text: t('cancel') || 'Cancel', style: 'cancel' },
+        { text: t('settings') || 'Settings', onPress: () => void openAppSettings() },
+      ],
+      { cancelable: true },
+    );
+
+  const takeOutcome = (outcome: PickOutcome, camera: boolean): boolean => {
+    switch (outcome.kind) {
+      case 'picked':
+        setPicked(outcome.photo);
+        return true;
+      case 'denied':
+        if (outcome.blocked) settingsAlert(camera);
+        if (camera) setImageError(t('cameraPermissionDenied'));
+        return false;
+      case 'failed':
+        logger.error(
+          '[Profile]',
+          camera ? 'Camera error:' : 'Gallery error:',
+          outcome.message ?? '',
+        );
+        setImageError(outcome.message || t(camera ? 'cameraErrorText1' : 'galleryErrorText1'));
+        return false;
+      default:
+        return false;
+    }
+  };
+
+  return {
+    values,
+    gender,
+    messages,
+    setValue,
+    setGender: (value: string) => setGender(value),
+    picture: picked?.uri ?? initial?.picture,
+    imageError,
+    clearImageError: () => setImageError(''),
+    openCamera: async () => takeOutcome(await takePhoto(), true),
+    openGallery: async (delayed: boolean) => {
+      if (delayed) await new Promise((r) => setTimeout(r, LIBRARY_DELAY_MS));
+      return takeOutcome(await pickFromLibrary(), false);
+    },
+    allowed,
+    saving,
+    save,
+    failedSave,
+    ready: !!initial,
+    touch: (key: FormKey) => setTouched((s) => (s.has(key) ? s : new Set(s).add(key))),
+  };
+}

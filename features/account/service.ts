@@ -1,0 +1,185 @@
+import {
+  ACCOUNT_API_ROUTES,
+  apiCall,
+  apiInstance,
+  decryptObj,
+  getJSONData,
+  TRANSACTION_API_ROUTE,
+  USER_PROFILE_API_ROUTES,
+  type ApiResponse,
+  type ApiResult,
+} from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { pictureUploadPart } from '@/platform/photoPicker';
+
+import type {
+  AccountSummaryAnswer,
+  PickedPicture,
+  ProfileChanges,
+  ProfileDetailsAnswer,
+} from './types';
+
+const post = <T = ApiResponse>(path: string, body: object = {}): Promise<ApiResult<T>> =>
+  apiCall<T>(apiInstance.post(path, body));
+
+/** The account tab asks per usage type; the home dashboard asks for the totals. */
+export function getAccountSummary(
+  accumulated: 'No' | 'Yes' = 'No',
+): Promise<ApiResult<AccountSummaryAnswer>> {
+  return post(ACCOUNT_API_ROUTES.getAccountSummary, {
+    roaming: 'No',
+    accumulated,
+    source: 'account',
+  });
+}
+
+/** The one profile-details call of the app: the account tab, the profile page and the menu share it. */
+export function getProfileDetails(): Promise<ApiResult<ProfileDetailsAnswer>> {
+  return post(USER_PROFILE_API_ROUTES.getProfileDetails);
+}
+
+export function getRenewableServices(): Promise<ApiResult> {
+  return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices));
+}
+
+export const deactivateRequest = (id: string | number) =>
+  post(ACCOUNT_API_ROUTES.deactivateRequest, { id });
+export const getMigrationFees = (tmcode: string) =>
+  post(ACCOUNT_API_ROUTES.getMigrationFees, { tmcode });
+export const MigrateRequest = (tmcode: string) =>
+  post(ACCOUNT_API_ROUTES.MigrateRequest, { tmcode });
+export const getMyAddOns = () => post(ACCOUNT_API_ROUTES.getMyAddOns);
+export const activateAddOn = (ids: readonly (string | number)[]) =>
+  post(ACCOUNT_API_ROUTES.activateAddOn, { ids });
+export const getMyBoxCINDetails = (cin: string) =>
+  post(ACCOUNT_API_ROUTES.getMyBoxCINDetails, { cin });
+export const setAssociateNumber = (body: {
+  encodedData: string;
+  msisdn: string;
+  otp: string;
+  wrong_otp_count: number;
+}) => post(ACCOUNT_API_ROUTES.setAssociateNumber, body);
+export const myBoxContactNumber = (body: { altMsisdn: string; encodedData?: string }) =>
+  post(ACCOUNT_API_ROUTES.myBoxContactNumber, body);
+
+// Profile changes: form-side key, gateway field, and whether the value is trimmed.
+const PROFILE_FIELDS: readonly [keyof ProfileChanges, string][] = [
+  ['firstName', 'first_name'],
+  ['lastName', 'last_name'],
+  ['dateOfBirth', 'dob'],
+  ['email', 'email'],
+  ['addressLine1', 'add_line1'],
+  ['addressLine2', 'add_line2'],
+  ['city', 'city'],
+  ['gender', 'gender'],
+];
+
+/** The update body: only the keys the caller named, so a field nobody touched is never cleared. */
+export function profileUpdateBody(changes: ProfileChanges): Record<string, string> {
+  const body: Record<string, string> = {};
+  for (const [key, field] of PROFILE_FIELDS) {
+    if (!(key in changes)) continue;
+    const value = changes[key] ?? '';
+    if (key === 'dateOfBirth') body[field] = value.replace(/\//g, '-');
+    else if (key === 'gender') body[field] = value;
+    else body[field] = value.trim();
+  }
+  return body;
+}
+
+export const NO_UPDATE = { status: 'no_update', message: 'No fields to update' } as const;
+
+/** Nothing to change is answered here, without a call; its status is not a success. */
+export async function updateProfileDetails(changes: ProfileChanges): Promise<ApiResult> {
+  const body = profileUpdateBody(changes);
+  if (Object.keys(body).length === 0) {
+    return {
+      ok: false,
+      error: { kind: 'refused', status: NO_UPDATE.status, description: NO_UPDATE.message },
+    };
+  }
+  return post(USER_PROFILE_API_ROUTES.updateProfileDetails, body);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
+  return globalThis.btoa(binary);
+}
+
+const IMAGE_SIGNATURES: readonly { mime: string; head: readonly number[] }[] = [
+  { mime: 'image/jpeg', head: [0xff, 0xd8, 0xff] },
+  { mime: 'image/png', head: [0x89, 0x50, 0x4e, 0x47] },
+];
+
+/** A data address for picture bytes; anything else (an error page, a JSON refusal) is none. */
+export function pictureDataUrl(bytes: Uint8Array): string | undefined {
+  const kind = IMAGE_SIGNATURES.find(({ head }) => head.every((byte, i) => bytes[i] === byte));
+  return kind ? `data:${kind.mime};base64,${toBase64(bytes)}` : undefined;
+}
+
+const hasToken = () => Boolean(useRootStore.getState().user.userSession?.token);
+
+/**
+ * The profile picture as a data address. The gateway answers raw image bytes, so the shared
+ * client is asked for bytes rather than JSON. Never raises: no picture draws the user icon.
+ */
+export async function getProfilePicture(): Promise<string | undefined> {
+  if (!hasToken()) return undefined;
+  const config = { responseType: 'arraybuffer' as const, headers: { Accept: 'image/jpeg' } };
+  const result = await apiCall<ArrayBuffer>(
+    apiInstance.post(USER_PROFILE_API_ROUTES.getProfilePicture, {}, config),
+    'raw',
+  );
+  return result.ok && result.data ? pictureDataUrl(new Uint8Array(result.data)) : undefined;
+}
+
+/**
+ * Whether the gateway took the picture. Its answer may be a record with a status (plain, or
+ * decrypted by the client), or an empty body where only the HTTP status speaks.
+ */
+export function isAcceptedUpload(answer: unknown, httpStatus: number | undefined): boolean {
+  const body = getJSONData(answer);
+  const encrypted = body?.encrypted_data;
+  const record = typeof encrypted === 'string' ? getJSONData(decryptObj(encrypted)) : body;
+  if (record && 'status' in record) {
+    return record.status === '0' || record.status === 0 || record.status === 200;
+  }
+  if (record && 'statusCode' in record) return record.statusCode === 200;
+  return httpStatus === 200;
+}
+
+/** Sends the picked picture as a multipart form through the shared client; never raises. */
+export async function saveProfilePicture(picture: PickedPicture): Promise<boolean> {
+  if (!hasToken()) return false;
+  try {
+    const form = new FormData();
+    const part = await pictureUploadPart(picture);
+    form.append('image', part as unknown as Blob, picture.fileName ?? 'profile_image.jpg');
+    let httpStatus: number | undefined;
+    const answer = await apiInstance.post(USER_PROFILE_API_ROUTES.saveProfilePicture, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      validateStatus: (status: number) => {
+        httpStatus = status;
+        return status >= 200 && status < 300;
+      },
+    });
+    return isAcceptedUpload(answer, httpStatus);
+  } catch {
+    return false;
+  }
+}
+
+export interface HistoryRequest {
+  beginDate?: string;
+  endDate?: string;
+  transactionTypeCodes?: string;
+  duration?: number;
+}
+
+/** The usage history; its answer has no status to read, so it comes back as sent. */
+export function getTransactionHistory(request: HistoryRequest): Promise<ApiResult<unknown>> {
+  const body: Record<string, unknown> = { language: 'en' };
+  for (const [key, value] of Object.entries(request)) if (value) body[key] = value;
+  return apiCall<unknown>(apiInstance.post(TRANSACTION_API_ROUTE.getTransactions, body), 'content');
+}

@@ -1,0 +1,107 @@
+import { Platform } from 'react-native';
+
+/**
+ * The phone's camera and photo library for one picture. On the web the library is the browser's
+ * file input and there is no camera to open; the picker module does both for us.
+ */
+export interface PickedPhoto {
+  uri: string;
+  type?: string;
+  fileName?: string;
+}
+
+export type PickOutcome =
+  | { kind: 'picked'; photo: PickedPhoto }
+  | { kind: 'cancelled' }
+  | { kind: 'denied'; blocked: boolean }
+  | { kind: 'failed'; message?: string };
+
+// Loaded on first use: the module reaches for its native side at import time.
+const loadPicker = () => import('expo-image-picker');
+
+const OPTIONS = { mediaTypes: 'images' as const, quality: 0.8, base64: false };
+
+type PermissionAnswer = { granted: boolean; canAskAgain?: boolean; status?: string };
+
+/** granted, or refused: "blocked" when only the settings can change it. */
+export type PermissionState = 'granted' | 'refused' | 'blocked';
+
+export function permissionDecision(current: PermissionAnswer, asked?: PermissionAnswer): PermissionState {
+  if (current.granted) return 'granted';
+  if (current.canAskAgain === false) return 'blocked';
+  if (!asked) return 'refused';
+  if (asked.granted) return 'granted';
+  return asked.canAskAgain === false ? 'blocked' : 'refused';
+}
+
+async function ensure(
+  get: () => Promise<PermissionAnswer>,
+  request: () => Promise<PermissionAnswer>,
+): Promise<PermissionState> {
+  const current = await get();
+  if (current.granted || current.canAskAgain === false) return permissionDecision(current);
+  return permissionDecision(current, await request());
+}
+
+function outcomeOf(result: {
+  canceled: boolean;
+  assets?: { uri: string; mimeType?: string | null; fileName?: string | null }[] | null;
+}): PickOutcome {
+  if (result.canceled) return { kind: 'cancelled' };
+  const asset = result.assets?.[0];
+  if (!asset) return { kind: 'failed' };
+  return {
+    kind: 'picked',
+    photo: {
+      uri: asset.uri,
+      type: asset.mimeType ?? undefined,
+      fileName: asset.fileName ?? undefined,
+    },
+  };
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
+
+export async function takePhoto(): Promise<PickOutcome> {
+  try {
+    const picker = await loadPicker();
+    const state = await ensure(picker.getCameraPermissionsAsync, picker.requestCameraPermissionsAsync);
+    if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
+    return outcomeOf(
+      await picker.launchCameraAsync({ ...OPTIONS, cameraType: picker.CameraType.back }),
+    );
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+}
+
+export async function pickFromLibrary(): Promise<PickOutcome> {
+  try {
+    const picker = await loadPicker();
+    if (Platform.OS === 'ios') {
+      const state = await ensure(
+        picker.getMediaLibraryPermissionsAsync,
+        picker.requestMediaLibraryPermissionsAsync,
+      );
+      if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
+    }
+    return outcomeOf(await picker.launchImageLibraryAsync({ ...OPTIONS, selectionLimit: 1 }));
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+}
+
+/** A browser has no camera capture here: the web offers the file picker alone. */
+export const canTakePhoto = Platform.OS !== 'web';
+
+/**
+ * The form part of a picture: a file record on a phone, the picture's bytes in a browser, where
+ * the picker hands over a data or blob address that a form cannot send by itself.
+ */
+export async function pictureUploadPart(photo: PickedPhoto): Promise<unknown> {
+  const type = photo.type ?? 'image/jpeg';
+  const name = photo.fileName ?? 'profile_image.jpg';
+  if (Platform.OS !== 'web') return { uri: photo.uri, type, name };
+  const blob = await (await fetch(photo.uri)).blob();
+  return blob.type ? blob : new Blob([blob], { type });
+}

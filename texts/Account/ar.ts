@@ -1,0 +1,35 @@
+export default {
+  ViewProfile: 'عرض الملف الشخصي',
+  mainAccountbal: 'رصيد الحساب الرئيسي',
+  TND: 'د.ت',
+  Recharge: 'شحن',
+  Expire: 'ينتهي:',
+  ServerError: 'حدث خطأ ما',
+  hr: 'س',
+  min: 'د',
+  gb: 'جيغا',
+  mb: 'ميغا',
+  sms: 'رسالة',
+  emptyBalanceTitle: 'لا يوجد أي رصيد في حسابك بعد',
+  refresh: 'تحديث الرصيد',
+  accountOptions: [
+    {
+      id: '1',
+      title: 'عرضي',
+      description: 'أعددنا لك أفضل العروض',
+      icon: 'User',
+      navigate: 'OfferScreen',
+    },
+    {
+      id: '2',
+      title: 'خدماتي المتجددة',
+      description: 'أنشئ باقتك الخاصة',
+      icon: 'Globe',
+      navigate: 'MyRenewableServices',
+    },
+  ],
+  buttonConfig: {
+    default: { buttonText: 'الفواتير', routeName: 'BillDashboardScreen' },
+    types: { pre: { buttonText: 'شحن', routeName: 'RechargeScreen' } },
+  },
+};

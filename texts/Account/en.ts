@@ -1,0 +1,35 @@
+export default {
+  ViewProfile: 'View Profile',
+  mainAccountbal: 'Main account balance',
+  TND: 'TND',
+  Recharge: 'Recharge',
+  Expire: 'Expire:',
+  ServerError: 'Something went wrong',
+  hr: 'h',
+  min: 'min',
+  gb: 'GB',
+  mb: 'MB',
+  sms: 'SMS',
+  emptyBalanceTitle: "You don't have anything in your balance yet",
+  refresh: 'Refresh the balance',
+  accountOptions: [
+    {
+      id: '1',
+      title: 'My Offer',
+      description: 'We have created the best offers for you',
+      icon: 'User',
+      navigate: 'OfferScreen',
+    },
+    {
+      id: '2',
+      title: 'My renewable services',
+      description: 'Create your own bundle',
+      icon: 'Globe',
+      navigate: 'MyRenewableServices',
+    },
+  ],
+  buttonConfig: {
+    default: { buttonText: 'Bills', routeName: 'BillDashboardScreen' },
+    types: { pre: { buttonText: 'Recharge', routeName: 'RechargeScreen' } },
+  },
+};

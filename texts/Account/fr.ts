@@ -1,0 +1,35 @@
+export default {
+  ViewProfile: 'Voir le profil',
+  mainAccountbal: 'Solde du compte principal',
+  TND: 'TND',
+  Recharge: 'Recharger',
+  Expire: 'Expire:',
+  ServerError: 'Une erreur est survenue',
+  hr: 'h',
+  min: 'MIN',
+  gb: 'Go',
+  mb: 'Mo',
+  sms: 'SMS',
+  emptyBalanceTitle: "Vous n'avez pas encore de solde dans votre balance",
+  refresh: 'Actualiser le solde',
+  accountOptions: [
+    {
+      id: '1',
+      title: 'Mon offre',
+      description: 'Nous avons créé les meilleures offres',
+      icon: 'User',
+      navigate: 'OfferScreen',
+    },
+    {
+      id: '2',
+      title: 'Mes services renouvelables',
+      description: 'Créez votre propre forfait',
+      icon: 'Globe',
+      navigate: 'MyRenewableServices',
+    },
+  ],
+  buttonConfig: {
+    default: { buttonText: 'Factures', routeName: 'BillDashboardScreen' },
+    types: { pre: { buttonText: 'Recharger', routeName: 'RechargeScreen' } },
+  },
+};

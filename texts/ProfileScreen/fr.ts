@@ -1,0 +1,23 @@
+export default {
+  prepaidText: 'Prépayé',
+  postpaidText: 'Post payé',
+  successMessage1: 'Modifications enregistrées',
+  successMessage3: 'Image de profil mise à jour avec succès',
+  errorMessage1:
+    "Les détails du profil ont été mis à jour, mais le téléchargement de l'image a échoué",
+  errorMessage2: 'Image de profil mise à jour mais la mise à jour des détails a échoué',
+  errorMessage3: 'Échec de la mise à jour du profil',
+  errorMessage4: 'Échec du chargement des données de profil',
+  genderText: 'Genre',
+  dobText: 'Date de naissance',
+  emailText: 'Adresse email',
+  phoneNumber: 'Numéro de téléphone',
+  activateText: 'Activé le ',
+  addressText: 'Adresse',
+  maleText: 'Homme',
+  femaleText: 'Femme',
+  profileIcon: 'UserRound',
+  imageIcon: 'Image',
+  editButtonText: 'Modifier',
+  noProfileDetailsText: 'Ajouter une photo pour compléter votre profil',
+};

@@ -1,0 +1,91 @@
+import { CALL_COMMUNICATION_OPTIONS } from './config';
+
+export default {
+  NoResults: 'لا توجد نتائج',
+  lastTransactionText: 'آخر معاملة %s',
+  lastTransactionsText: 'آخر %s معاملات',
+  noDataMessage: 'ليست لديك أي معاملات',
+  errorloading: 'تعذّر تحميل المعاملات',
+  retryButton: 'إعادة المحاولة',
+  moreDetails: 'المزيد من التفاصيل',
+  filters: 'فلاتر البحث',
+  transactionDate: 'تاريخ المعاملة',
+  callsCommunications: 'المكالمات',
+  apply: 'تطبيق',
+  reset: 'إعادة الضبط',
+  transactionType: 'نوع المعاملة',
+  destination: 'الوجهة',
+  account: 'الحساب',
+  duration: 'المدة',
+  amountPaid: 'المبلغ المدفوع',
+  balanceRemaining: 'الرصيد المتبقي',
+  today: 'اليوم',
+  yesterday: 'أمس',
+  twoDaysText: 'منذ يومين',
+  threeDaysText: 'منذ 3 أيام',
+  fourDaysText: 'منذ 4 أيام',
+  fiveDaysText: 'منذ 5 أيام',
+  sixDaysText: 'منذ 6 أيام',
+  oneWeekText: 'منذ أسبوع',
+  twoWeeksText: 'منذ أسبوعين',
+  threeWeeksText: 'منذ 3 أسابيع',
+  oneMonthText: 'منذ شهر',
+  groupOrder: [
+    'اليوم',
+    'أمس',
+    'منذ يومين',
+    'منذ 3 أيام',
+    'منذ 4 أيام',
+    'منذ 5 أيام',
+    'منذ 6 أيام',
+    'منذ أسبوع',
+    'منذ أسبوعين',
+    'منذ 3 أسابيع',
+    'منذ شهر',
+  ],
+  DateFilterOptions: [
+    {
+      key: 'today',
+      label: 'اليوم',
+    },
+    {
+      key: 'yesterday',
+      label: 'أمس',
+    },
+    {
+      key: 'last3days',
+      label: 'آخر 3 أيام',
+    },
+    {
+      key: 'last5days',
+      label: 'آخر 5 أيام',
+    },
+    {
+      key: 'lastweek',
+      label: 'الأسبوع الماضي',
+    },
+  ],
+  CommunicationFilterOptions: [
+    {
+      key: 'allCommunications',
+      label: 'كل الاتصالات',
+    },
+    {
+      key: 'callsIssued',
+      label: 'المكالمات الصادرة',
+    },
+    {
+      key: 'callsReceived',
+      label: 'المكالمات الواردة',
+    },
+    {
+      key: 'sms',
+      label: 'الرسائل القصيرة',
+    },
+    {
+      key: 'mms',
+      label: 'رسائل الوسائط',
+    },
+  ],
+  CallCommunicationoptions: CALL_COMMUNICATION_OPTIONS,
+};

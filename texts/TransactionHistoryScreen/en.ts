@@ -1,0 +1,91 @@
+import { CALL_COMMUNICATION_OPTIONS } from './config';
+
+export default {
+  NoResults: 'No results to show',
+  lastTransactionText: 'Last %s Transaction',
+  lastTransactionsText: 'Last %s Transactions',
+  noDataMessage: 'You don’t have any transactions',
+  errorloading: 'Error loading transactions',
+  retryButton: 'Retry',
+  moreDetails: 'More details',
+  filters: 'Filters',
+  transactionDate: 'Transaction Date',
+  callsCommunications: 'Calls communications',
+  apply: 'Apply',
+  reset: 'Reset',
+  transactionType: 'Transaction Type',
+  destination: 'Destination',
+  account: 'Account',
+  duration: 'Duration',
+  amountPaid: 'Amount Paid',
+  balanceRemaining: 'Balance remaining',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  twoDaysText: '2 days ago',
+  threeDaysText: '3 days ago',
+  fourDaysText: '4 days ago',
+  fiveDaysText: '5 days ago',
+  sixDaysText: '6 days ago',
+  oneWeekText: '1 week ago',
+  twoWeeksText: '2 weeks ago',
+  threeWeeksText: '3 weeks ago',
+  oneMonthText: '1 month ago',
+  groupOrder: [
+    'Today',
+    'Yesterday',
+    '2 days ago',
+    '3 days ago',
+    '4 days ago',
+    '5 days ago',
+    '6 days ago',
+    '1 week ago',
+    '2 weeks ago',
+    '3 weeks ago',
+    '1 month ago',
+  ],
+  DateFilterOptions: [
+    {
+      key: 'today',
+      label: 'Today',
+    },
+    {
+      key: 'yesterday',
+      label: 'Yesterday',
+    },
+    {
+      key: 'last3days',
+      label: 'Last 3 days',
+    },
+    {
+      key: 'last5days',
+      label: 'Last 5 days',
+    },
+    {
+      key: 'lastweek',
+      label: 'Last week',
+    },
+  ],
+  CommunicationFilterOptions: [
+    {
+      key: 'allCommunications',
+      label: 'All communications',
+    },
+    {
+      key: 'callsIssued',
+      label: 'Calls Issued',
+    },
+    {
+      key: 'callsReceived',
+      label: 'Calls Received',
+    },
+    {
+      key: 'sms',
+      label: 'SMS',
+    },
+    {
+      key: 'mms',
+      label: 'MMS',
+    },
+  ],
+  CallCommunicationoptions: CALL_COMMUNICATION_OPTIONS,
+};

@@ -1,0 +1,91 @@
+import { CALL_COMMUNICATION_OPTIONS } from './config';
+
+export default {
+  NoResults: 'Pas de résultats à montrer',
+  lastTransactionText: 'La dernière transaction %s',
+  lastTransactionsText: 'Les %s dernières transactions',
+  noDataMessage: "Vous n'avez aucune transaction",
+  errorloading: 'Erreur lors du chargement des transactions',
+  retryButton: 'Réessayer',
+  moreDetails: 'Plus de détails',
+  filters: 'Filtres de recherche',
+  transactionDate: 'Date de transaction',
+  callsCommunications: 'Appels',
+  apply: 'Appliquer',
+  reset: 'Réinitialiser',
+  transactionType: 'Type de transaction',
+  destination: 'Destination',
+  account: 'Compte',
+  duration: 'Durée',
+  amountPaid: 'Montant payé',
+  balanceRemaining: 'Solde restant',
+  today: "Aujourd'hui",
+  yesterday: 'Hier',
+  twoDaysText: 'Il y a 2 jours',
+  threeDaysText: 'Il y a 3 jours',
+  fourDaysText: 'Il y a 4 jours',
+  fiveDaysText: 'Il y a 5 jours',
+  sixDaysText: 'Il y a 6 jours',
+  oneWeekText: 'Il y a 1 semaine',
+  twoWeeksText: 'Il y a 2 semaines',
+  threeWeeksText: 'Il y a 3 semaines',
+  oneMonthText: 'Il y a 1 mois',
+  groupOrder: [
+    "Aujourd'hui",
+    'Hier',
+    'Il y a 2 jours',
+    'Il y a 3 jours',
+    'Il y a 4 jours',
+    'Il y a 5 jours',
+    'Il y a 6 jours',
+    'Il y a 1 semaine',
+    'Il y a 2 semaines',
+    'Il y a 3 semaines',
+    'Il y a 1 mois',
+  ],
+  DateFilterOptions: [
+    {
+      key: 'today',
+      label: "Aujourd'hui",
+    },
+    {
+      key: 'yesterday',
+      label: 'Hier',
+    },
+    {
+      key: 'last3days',
+      label: '3 derniers jours',
+    },
+    {
+      key: 'last5days',
+      label: '5 derniers jours',
+    },
+    {
+      key: 'lastweek',
+      label: 'La semaine dernière',
+    },
+  ],
+  CommunicationFilterOptions: [
+    {
+      key: 'allCommunications',
+      label: 'Toutes les communications',
+    },
+    {
+      key: 'callsIssued',
+      label: 'Appels émis',
+    },
+    {
+      key: 'callsReceived',
+      label: 'Appels reçus',
+    },
+    {
+      key: 'sms',
+      label: 'SMS',
+    },
+    {
+      key: 'mms',
+      label: 'MMS',
+    },
+  ],
+  CallCommunicationoptions: CALL_COMMUNICATION_OPTIONS,
+};
