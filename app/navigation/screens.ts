@@ -1,6 +1,7 @@
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
+import { screens as optionsScreens } from '@/features/options/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
@@ -23,6 +24,7 @@ const allScreens = [
   ...purchaseScreens,
   ...transfersScreens,
   ...rechargeScreens,
+  ...optionsScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

@@ -5,6 +5,7 @@ import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
 import menu from './menu';
+import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
 import shell from './shell';
@@ -13,6 +14,8 @@ import signin from './signin';
 /** Every route module the sandbox serves; a feature adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   shell,
+  // Before bundles and purchase: it answers their operations for options only.
+  options,
   bundles,
   purchase,
   signin,

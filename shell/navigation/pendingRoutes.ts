@@ -21,10 +21,7 @@ export const PENDING_ROUTES = [
   'InternationalScreen',
   'SeeMoreCountries',
   // options, add-ons, plans and the simulator
-  'OptionsScreen',
-  'OptionsConfirmationScreen',
   'MyAddOnsScreen',
-  'BundleOptionsScreen',
   'SimulatorScreen',
   'SimulatorSuccessScreen',
   // account and profile

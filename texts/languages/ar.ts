@@ -54,3 +54,7 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/ar';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/ar';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/ar';
+// options
+export { default as OptionsScreen } from '../OptionsScreen/ar';
+export { default as BundleOptionsScreen } from '../BundleOptionsScreen/ar';
+export { default as OptionsConfirmationScreen } from '../OptionsConfirmationScreen/ar';

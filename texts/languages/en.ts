@@ -54,3 +54,7 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/en';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/en';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/en';
+// options
+export { default as OptionsScreen } from '../OptionsScreen/en';
+export { default as BundleOptionsScreen } from '../BundleOptionsScreen/en';
+export { default as OptionsConfirmationScreen } from '../OptionsConfirmationScreen/en';

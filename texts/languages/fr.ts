@@ -54,3 +54,7 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/fr';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/fr';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/fr';
+// options
+export { default as OptionsScreen } from '../OptionsScreen/fr';
+export { default as BundleOptionsScreen } from '../BundleOptionsScreen/fr';
+export { default as OptionsConfirmationScreen } from '../OptionsConfirmationScreen/fr';
