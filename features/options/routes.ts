@@ -1,7 +1,12 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
+import type { SimulatorSuccessParams } from './screens/SimulatorSuccessScreen';
 import type {
   BundleOptionsParams,
+  MyAddOnsParams,
+  MyAddOnsSuccessParams,
+  OfferConfirmationParams,
+  OfferScreenParams,
   OptionsConfirmationParams,
   OptionsScreenParams,
 } from './types';
@@ -44,5 +49,62 @@ export const screens = [
     header: 'home',
     titles: PURCHASE_CONFIRMATION,
     path: 'options/confirmation',
+  }),
+  defineScreen<OfferScreenParams | undefined>()({
+    name: 'OfferScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/MyOfferScreen').then((m) => m.MyOfferScreen),
+    ),
+    header: 'back',
+    titles: { en: 'My Offer', fr: 'Mon offre', ar: 'العرض الحالي' },
+    path: 'offers',
+  }),
+  defineScreen<OfferConfirmationParams | undefined>()({
+    name: 'OfferConfirmation',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/OfferConfirmationScreen').then((m) => m.OfferConfirmationScreen),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Migration confirmation',
+      fr: 'Confirmation de migration',
+      ar: 'تأكيد عملية الترحيل',
+    },
+    path: 'offers/confirmation',
+  }),
+  defineScreen<MyAddOnsParams | undefined>()({
+    name: 'MyAddOnsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/MyAddOnsScreen').then((m) => m.MyAddOnsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'My Add-ons', fr: 'Mes services actives', ar: 'Mes services actives' },
+  }),
+  defineScreen<MyAddOnsSuccessParams | undefined>()({
+    name: 'MyAddOnsSuccessScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/MyAddOnsSuccessScreen').then((m) => m.MyAddOnsSuccessScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Service confirmation', fr: 'Confirmation service', ar: 'تأكيد الخدمة' },
+  }),
+  defineScreen()({
+    name: 'SimulatorScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/SimulatorScreen').then((m) => m.SimulatorScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Simulator', fr: 'Simulateur', ar: 'تكوين الباقة الخاصة بك' },
+    path: 'simulator',
+    // A swipe would leave mid-composition.
+    options: { gestureEnabled: false, animation: 'none' },
+  }),
+  defineScreen<SimulatorSuccessParams | undefined>()({
+    name: 'SimulatorSuccessScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/SimulatorSuccessScreen').then((m) => m.SimulatorSuccessScreen),
+    ),
+    header: 'home',
+    titles: PURCHASE_CONFIRMATION,
   }),
 ];

@@ -21,9 +21,6 @@ export const PENDING_ROUTES = [
   'InternationalScreen',
   'SeeMoreCountries',
   // options, add-ons, plans and the simulator
-  'MyAddOnsScreen',
-  'SimulatorScreen',
-  'SimulatorSuccessScreen',
   // account and profile
   'AccountScreen',
   'ProfileScreen',
@@ -45,7 +42,6 @@ export const PENDING_ROUTES = [
   // entertainment, deals and offers
   'EntertainmentScreen',
   'DealsScreen',
-  'OfferScreen',
   'OffersScreen',
   // eSIM
   'ESIMEnrollmentScreen',

@@ -58,3 +58,8 @@ export { default as PendingRoute } from '../PendingRoute/fr';
 export { default as OptionsScreen } from '../OptionsScreen/fr';
 export { default as BundleOptionsScreen } from '../BundleOptionsScreen/fr';
 export { default as OptionsConfirmationScreen } from '../OptionsConfirmationScreen/fr';
+export { default as OfferScreen } from '../OfferScreen/fr';
+export { default as OfferConfirmation } from '../OfferConfirmation/fr';
+export { default as MyAddOnsScreen } from '../MyAddOnsScreen/fr';
+export { default as SimulatorScreen } from '../SimulatorScreen/fr';
+export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/fr';

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+
 import { useRootStore } from '@/core/store';
 import {
   BundleCard,
@@ -33,29 +34,36 @@ const SCREEN = 'bundle-options-screen';
 const getTestId = createScreenTestProps(SCREEN);
 const PAYMENT_SHEET_HEIGHT = 400;
 
+const LIST_IDS = {
+  own: createScreenTestProps(`${SCREEN}-bundles-list`),
+  gift: createScreenTestProps(`${SCREEN}-duvik-bundles-list`),
+};
+
 function OptionList({
   plans,
   onPick,
-  listId,
+  list,
   t,
 }: {
   plans: BundleItem[];
   onPick: (plan: BundleItem) => void;
-  listId: string;
+  list: keyof typeof LIST_IDS;
   t: ReturnType<typeof useBundleOptions>['roadTexts'];
 }) {
   return (
-    <View style={styles.list} {...getTestId(listId, { testIdOnly: true })}>
+    <View
+      style={styles.list}
+      {...getTestId(list === 'own' ? 'bundles-list' : 'duvik-bundles-list', { testIdOnly: true })}
+    >
       {plans.map((plan, index) => (
-        <Pressable
+        <BundleCard
           key={String(plan.productId ?? plan.id ?? index)}
-          onPress={() => onPick(plan)}
-          {...getTestId(`${listId}-card-${plan.productId ?? plan.id ?? index}`, {
-            label: plan.label ?? '',
-          })}
-        >
-          <BundleCard bundle={{ ...plan, value: optionSummary(plan) }} t={t} />
-        </Pressable>
+          bundle={{ ...plan, value: optionSummary(plan) }}
+          onButtonClicked={() => onPick(plan)}
+          t={t}
+          getTestId={LIST_IDS[list]}
+          uniqueId={String(plan.productId ?? plan.id ?? index)}
+        />
       ))}
     </View>
   );
@@ -70,7 +78,17 @@ export function BundleOptionsScreen() {
   const ownNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
 
   useLayoutEffect(() => {
-    if (params.headerTitle) navigation.setOptions({ title: params.headerTitle });
+    const title = params.headerTitle;
+    // The family names this screen: its title replaces the table's.
+    if (title) {
+      navigation.setOptions({
+        headerTitle: () => (
+          <Text numberOfLines={1} style={styles.headerTitle} accessibilityRole="header">
+            {title}
+          </Text>
+        ),
+      });
+    }
   }, [navigation, params.headerTitle]);
 
   if (screen.loading) {
@@ -103,7 +121,7 @@ export function BundleOptionsScreen() {
         </View>
       )}
       <ScrollView contentContainerStyle={styles.body}>
-        {!giftTab && <OptionList plans={screen.ownPlans} onPick={road.pick} listId="bundles-list" t={screen.roadTexts} />}
+        {!giftTab && <OptionList plans={screen.ownPlans} onPick={road.pick} list="own" t={screen.roadTexts} />}
         {giftTab && gift.recipient === null && (
           <View style={styles.giftEntry}>
             <Text style={styles.heading}>{t('phoneDisplay.title')}</Text>
@@ -164,7 +182,7 @@ export function BundleOptionsScreen() {
                 />
               </Pressable>
             </View>
-            <OptionList plans={gift.plans} onPick={road.pick} listId="duvik-bundles-list" t={screen.roadTexts} />
+            <OptionList plans={gift.plans} onPick={road.pick} list="gift" t={screen.roadTexts} />
           </>
         )}
       </ScrollView>
@@ -190,7 +208,7 @@ export function BundleOptionsScreen() {
         t={screen.roadTexts}
         phoneNumber={ownNumber ?? gift.recipient}
         getTestId={getTestId}
-        loader
+        // The sheets show their own busy state: a cover over the code sheet would take its focus.
         code={{ separator: '', submitId: 'otp-submit-action' }}
       />
       {gift.lookingUp && <ActivityLoader visible />}
@@ -213,6 +231,7 @@ export default BundleOptionsScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  headerTitle: { fontSize: 16, fontWeight: '600', color: COLOR.TOAST_BLACK },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLOR.PANTONE_RED },
