@@ -309,3 +309,32 @@ test.describe('plan simulator', () => {
     await keepScreenshot('simulated plan paid by card, arabic');
   });
 });
+
+const RENEWABLE = 'renewable-main-screen';
+
+test('renewable services: one stopped, one the gateway keeps', async ({
+  page,
+  a11y,
+  keepScreenshot,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  await page.goto('/services/renewable');
+  await page.getByTestId(`${RENEWABLE}-service-0`).click();
+  await keepScreenshot('renewable services');
+  await a11y('renewable services');
+  await page.getByTestId(`${RENEWABLE}-disable-0`).click();
+  await page.getByTestId(`${RENEWABLE}-confirm-disable`).click();
+  await expect(page.getByTestId(`${RENEWABLE}-stop-success`)).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer' }).last().click();
+  // The list came back without the stopped service.
+  await expect(page.getByText('Zelvora TV')).toHaveCount(0);
+  await page.getByTestId(`${RENEWABLE}-service-0`).click();
+  await page.getByTestId(`${RENEWABLE}-disable-0`).click();
+  await page.getByTestId(`${RENEWABLE}-confirm-disable`).click();
+  await expect(page.getByTestId(`${RENEWABLE}-stop-failure`)).toBeVisible();
+  // A service without an id can be opened but never stopped.
+  await page.getByRole('button', { name: 'Fermer' }).last().click();
+  await page.getByTestId(`${RENEWABLE}-service-1`).click();
+  await expect(page.getByTestId(`${RENEWABLE}-disable-1`)).toHaveCount(0);
+});

@@ -6,7 +6,13 @@ import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { getRecentBundles } from '@/features/purchase';
 
-import { getAccountSummary, getBundlesList, getMyAddOns, getVoiceSmsOptions } from './service';
+import {
+  getAccountSummary,
+  getBundlesList,
+  getMyAddOns,
+  getRenewableServices,
+  getVoiceSmsOptions,
+} from './service';
 import type { MigrationTable, OfferNameTable } from './types';
 
 type Line = string | null;
@@ -105,5 +111,19 @@ export function useMyAddOnsQuery(line: Line) {
     queryKey: optionKeys.addOns(line),
     queryFn: async () => getMyAddOns(),
     staleTime: 0,
+  });
+}
+
+/** The services that renew on the line; asked on show and after each stop. */
+export function useRenewableServicesQuery(line: Line) {
+  return useQuery({
+    queryKey: ['renewableServices', line],
+    queryFn: async () => {
+      const result = await getRenewableServices();
+      const list = result.ok ? result.data.renewalServices?.activeServices : undefined;
+      return Array.isArray(list) ? list : [];
+    },
+    staleTime: 0,
+    retry: false,
   });
 }

@@ -107,4 +107,17 @@ export const screens = [
     header: 'home',
     titles: PURCHASE_CONFIRMATION,
   }),
+  defineScreen<{ tmcode?: string | number } | undefined>()({
+    name: 'MyRenewableServices',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/MyRenewableServicesScreen').then((m) => m.MyRenewableServicesScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'My Renewable Services',
+      fr: 'Mes services renouvelables',
+      ar: 'خدماتي المتجددة',
+    },
+    path: 'services/renewable',
+  }),
 ];

@@ -63,3 +63,22 @@ export function validateSimulator(body: Record<string, unknown>): Promise<ApiRes
 export function simulatorPurchase(body: Record<string, unknown>): Promise<ApiResult<ApiResponse>> {
   return apiCall(apiInstance.post(SIMULATOR_API_ROUTES.simulatorPurchase, body));
 }
+
+export interface RenewableService {
+  id?: string | number;
+  serviceName?: string;
+  nextRenewalDate?: string;
+  price?: string | number;
+  imageName?: string;
+  isActive?: boolean;
+}
+
+export function getRenewableServices(): Promise<
+  ApiResult<ApiResponse & { renewalServices?: { activeServices?: RenewableService[] } }>
+> {
+  return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices));
+}
+
+export function deactivateRequest(id: string | number): Promise<ApiResult<ApiResponse>> {
+  return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.deactivateRequest, { id }));
+}

@@ -16,6 +16,7 @@ import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest 
 import { homeBundleList } from './dashboard';
 import { bundleCatalogue, outOfBundleOffers, paymentModesOf } from './purchase';
 import { lookUpRecipient } from './transfers';
+import { renewableServicesOf } from '../fixtures/options/renewable';
 
 /** What the app sees of a bundle: no gateway prices beside the ones it shows. */
 function shown({ price: _p, cardPrice: _c, upsellPrice: _u, flow: _f, ...rest }: CatalogueBundle) {
@@ -62,7 +63,8 @@ export default defineRoutes('bundles', [
   {
     method: 'GET',
     path: '/api/account/getRenewalServices',
-    handle: () => ok({ renewalServices: { activeServices: [{ productId: 'SRV-TV' }] } }),
+    // The services that renew on the line; stopping one is the options module's.
+    handle: (req) => ok({ renewalServices: { activeServices: renewableServicesOf(req.state, req.msisdn!) } }),
   },
   {
     method: 'POST',

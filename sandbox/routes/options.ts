@@ -25,6 +25,7 @@ import {
   REFUSED_PLAN,
   tariffPlanOf,
 } from '../fixtures/options/plans';
+import { renewableServicesOf, UNSTOPPABLE_SERVICE } from '../fixtures/options/renewable';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 
 /**
@@ -194,6 +195,16 @@ function payPlanByCard(req: SandboxRequest): SandboxReply | null {
   );
 }
 
+function stopRenewal(req: SandboxRequest): SandboxReply {
+  const id = String(req.body.id ?? '');
+  const services = renewableServicesOf(req.state, req.msisdn!);
+  const index = services.findIndex((service) => service.id !== '' && service.id === id);
+  if (index < 0) return refuse('Service introuvable');
+  if (id === UNSTOPPABLE_SERVICE) return refuse('Ce service ne peut pas être désactivé maintenant');
+  services.splice(index, 1);
+  return ok({ description: 'Service désactivé' });
+}
+
 export default defineRoutes('options', [
   {
     method: 'POST',
@@ -221,6 +232,7 @@ export default defineRoutes('options', [
   { method: 'POST', path: '/api/account/migrate', handle: migrate },
   { method: 'POST', path: '/api/contentBundling/getAvailableAddOns', handle: availableAddOns },
   { method: 'POST', path: '/api/contentBundling/onActivateAddOn', handle: activateAddOns },
+  { method: 'POST', path: '/api/account/deactivaterenewalservice', handle: stopRenewal },
   { method: 'POST', path: '/api/simulator/validate', handle: validatePlan },
   { method: 'POST', path: '/api/simulator/purchase', handle: buyPlan },
   { method: 'POST', path: '/api/payment/initiatePayment', handle: payPlanByCard },

@@ -63,3 +63,4 @@ export { default as OfferConfirmation } from '../OfferConfirmation/ar';
 export { default as MyAddOnsScreen } from '../MyAddOnsScreen/ar';
 export { default as SimulatorScreen } from '../SimulatorScreen/ar';
 export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/ar';
+export { default as MyRenewableServices } from '../MyRenewableServices/ar';

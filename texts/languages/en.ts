@@ -63,3 +63,4 @@ export { default as OfferConfirmation } from '../OfferConfirmation/en';
 export { default as MyAddOnsScreen } from '../MyAddOnsScreen/en';
 export { default as SimulatorScreen } from '../SimulatorScreen/en';
 export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/en';
+export { default as MyRenewableServices } from '../MyRenewableServices/en';

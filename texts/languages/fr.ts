@@ -63,3 +63,4 @@ export { default as OfferConfirmation } from '../OfferConfirmation/fr';
 export { default as MyAddOnsScreen } from '../MyAddOnsScreen/fr';
 export { default as SimulatorScreen } from '../SimulatorScreen/fr';
 export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/fr';
+export { default as MyRenewableServices } from '../MyRenewableServices/fr';

@@ -35,6 +35,7 @@ export function AddonCard({
   return (
     <Pressable
       onPress={() => onPress(addon)}
+      accessibilityRole="button"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       {...getTestId(`addon-card-${addon.id}`, { label: addon.title })}
     >

@@ -138,12 +138,14 @@ export function BundleOptionsScreen() {
                   <View key={number} style={styles.chip}>
                     <Pressable
                       onPress={() => gift.pickChip(number)}
+                      accessibilityRole="button"
                       {...getTestId(`recent-${number}`, { label: number })}
                     >
                       <Text style={styles.chipText}>{number}</Text>
                     </Pressable>
                     <Pressable
                       onPress={() => gift.removeChip(number)}
+                      accessibilityRole="button"
                       hitSlop={8}
                       {...getTestId(`recent-remove-${number}`, {
                         label: `${t('removeRecent')} ${number}`,
@@ -173,6 +175,7 @@ export function BundleOptionsScreen() {
               </Text>
               <Pressable
                 onPress={gift.edit}
+                accessibilityRole="button"
                 {...getTestId('edit-phone-button', { label: t('phoneInput.placeholder') })}
               >
                 <BasicLucideIcon

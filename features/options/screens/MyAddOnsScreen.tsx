@@ -196,6 +196,7 @@ export function MyAddOnsScreen() {
               <Text style={[styles.heading, styles.flex, styles.centered]}>{t('serviceActivation')}</Text>
               <Pressable
                 onPress={() => setDetail(null)}
+                accessibilityRole="button"
                 hitSlop={8}
                 {...detailIds('close-button', { label: t('close') })}
               >

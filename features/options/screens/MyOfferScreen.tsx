@@ -69,6 +69,7 @@ export function MyOfferScreen() {
             <Pressable
               key={String(card.offer.tmCode)}
               onPress={() => screen.pick(card)}
+              accessibilityRole="button"
               {...getTestId(`plan-${card.offer.tmCode}`, { label })}
             >
               {card.picture ? (

@@ -69,6 +69,7 @@ export function OptionsScreen() {
             <Pressable
               key={family.id}
               onPress={() => open(family)}
+              accessibilityRole="button"
               {...getTestId(`icon-card-${family.id}`, { label: family.title })}
             >
               <SmartImage
@@ -81,6 +82,7 @@ export function OptionsScreen() {
             <Pressable
               key={family.id}
               onPress={() => open(family)}
+              accessibilityRole="button"
               style={styles.card}
               {...getTestId(`card-${family.id}`, { label: family.title })}
             >

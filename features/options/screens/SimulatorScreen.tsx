@@ -71,6 +71,7 @@ function SliderBlock({
         <Text style={[styles.title, styles.flex]}>{t(kind === 'data' ? 'internet' : 'voice')}</Text>
         <Pressable
           onPress={() => setPosition(stepDown(position))}
+          accessibilityRole="button"
           hitSlop={6}
           {...getTestId(`${kind}-minus`, { label: `${t('less')} ${t(kind === 'data' ? 'internet' : 'voice')}` })}
         >
@@ -78,6 +79,7 @@ function SliderBlock({
         </Pressable>
         <Pressable
           onPress={() => setPosition(stepUp(position, max + 1))}
+          accessibilityRole="button"
           hitSlop={6}
           {...getTestId(`${kind}-plus`, { label: `${t('more')} ${t(kind === 'data' ? 'internet' : 'voice')}` })}
         >

@@ -27,6 +27,7 @@ const NOT_ICONS = new Set([
   'Home', // a label
   'Link', // an entry name in the dashboard fixture
   'CreditCard', // a payment method
+  'History', // a tab label
 ]);
 
 describe('the icon table', () => {
