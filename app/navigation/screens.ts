@@ -2,6 +2,7 @@ import { screens as accountScreens } from '@/features/account/routes';
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
+import { screens as optionsScreens } from '@/features/options/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
@@ -25,6 +26,7 @@ const allScreens = [
   ...transfersScreens,
   ...rechargeScreens,
   ...accountScreens,
+  ...optionsScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

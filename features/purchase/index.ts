@@ -25,3 +25,9 @@ export { useCurrencyWord, priceText } from './sheets/text';
 export { useBundleTexts } from './sheets/useBundleTexts';
 export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
 export { screens } from './routes';
+export {
+  OutcomeView,
+  type OutcomeAction,
+  type OutcomeTone,
+  type OutcomeViewProps,
+} from './result/OutcomeView';

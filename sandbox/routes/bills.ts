@@ -1,4 +1,5 @@
 import { defineRoutes, ok, refuse, type SandboxRequest } from '../http';
+import { payPlanByCard } from './options';
 import { openPaymentOrder } from './purchase';
 
 /**
@@ -101,7 +102,10 @@ export default defineRoutes('bills', [
   {
     method: 'POST',
     path: '/api/payment/initiatePayment',
-    handle: (req) => initiatePayment(req, req.msisdn ?? null),
+    handle: (req) =>
+      req.body.transaction_type === 'simulator'
+        ? payPlanByCard(req)
+        : initiatePayment(req, req.msisdn ?? null),
   },
   {
     method: 'POST',

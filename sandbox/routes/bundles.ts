@@ -14,8 +14,10 @@ import {
 import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 import { homeBundleList } from './dashboard';
+import { optionBundleList } from './options';
 import { bundleCatalogue, outOfBundleOffers, paymentModesOf } from './purchase';
 import { lookUpRecipient } from './transfers';
+import { renewableServicesOf } from '../fixtures/options/renewable';
 
 /** What the app sees of a bundle: no gateway prices beside the ones it shows. */
 function shown({ price: _p, cardPrice: _c, upsellPrice: _u, flow: _f, ...rest }: CatalogueBundle) {
@@ -25,6 +27,8 @@ function shown({ price: _p, cardPrice: _c, upsellPrice: _u, flow: _f, ...rest }:
 function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
   const category = String(req.body.category ?? 'internet');
   const payer = guest ? null : (req.msisdn ?? null);
+  // Voice and SMS options are listed with the capitalised mode.
+  if (!guest && req.body.mode === 'Normal') return optionBundleList(req);
   if (category === 'dashboard') return homeBundleList(req, payer);
   if (typeof req.body.msisdn === 'string' && req.body.msisdn !== '') {
     return lookUpRecipient(req, payer);
@@ -62,7 +66,8 @@ export default defineRoutes('bundles', [
   {
     method: 'GET',
     path: '/api/account/getRenewalServices',
-    handle: () => ok({ renewalServices: { activeServices: [{ productId: 'SRV-TV' }] } }),
+    // The services that renew on the line; stopping one is the options module's.
+    handle: (req) => ok({ renewalServices: { activeServices: renewableServicesOf(req.state, req.msisdn!) } }),
   },
   {
     method: 'POST',

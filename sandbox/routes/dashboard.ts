@@ -1,3 +1,4 @@
+import { homeBundles, homeOffers, lineProfileOf, paymentModesOf } from './purchase';
 import {
   BANNERS,
   ESHOP_CATEGORIES,
@@ -6,9 +7,9 @@ import {
 } from '../fixtures/dashboard/content';
 import type { LineProfile } from '../fixtures/dashboard/lines';
 import { inLanguage } from '../fixtures/inLanguage';
+import { tariffPlanOf } from '../fixtures/options/plans';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { mainBalanceOf } from '../state';
-import { homeBundles, homeOffers, lineProfileOf, paymentModesOf } from './purchase';
 
 /**
  * The home screen's operations. Its bundles and personalised offers are bought through the
@@ -45,6 +46,12 @@ function endDate(days: number, form: LineProfile['endForm']): string {
   return `${y}-${m}-${d}`;
 }
 
+// The line's tariff plan, which the plan change reads from the account summary.
+const planCodeOf = (req: SandboxRequest) => {
+  const code = tariffPlanOf(req.state, req.msisdn);
+  return code ? { tmcode: code } : {};
+};
+
 function accountSummary(req: SandboxRequest) {
   const line = account(req);
   const { profile } = line;
@@ -65,6 +72,7 @@ function accountSummary(req: SandboxRequest) {
     lineEndDate: { date: endDate(profile.endInDays, profile.endForm) },
     zlv_offer_charging_mode: profile.chargingMode,
     homeButton: { icon: 'Globe', navigate: 'BundlesScreen' },
+    ...planCodeOf(req),
   });
 }
 

@@ -6,6 +6,7 @@ import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
 import menu from './menu';
+import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
 import shell from './shell';
@@ -25,5 +26,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   rechargeOperations,
   creditAdvance,
   bills,
+  options,
   cms,
 ];

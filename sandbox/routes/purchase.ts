@@ -14,6 +14,7 @@ import {
 import { DASHBOARD_BUNDLES, TAMSEL_OFFERS } from '../fixtures/dashboard/content';
 import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
 import { inLanguage } from '../fixtures/inLanguage';
+import { findOptionPlan, optionGiftsOf } from '../fixtures/options/catalogue';
 import giftFixture from '../fixtures/transfers/giftPlans.json';
 import {
   defineRoutes,
@@ -25,6 +26,7 @@ import {
   type SandboxRequest,
 } from '../http';
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
+import { optionGiftRecipients } from './options';
 
 /**
  * Every purchase and payment the app makes: bundles for the own line and as gifts, the internet
@@ -80,7 +82,7 @@ export const lineProfileOf = (state: SandboxState, msisdn: string): LineProfile 
  */
 interface Offer {
   id: string;
-  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home';
+  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home' | 'option';
   label: string;
   /** Null: not sold from the main account. */
   mainPrice: number | null;
@@ -88,7 +90,7 @@ interface Offer {
   cardPrice: number | null;
   upgrade: { code: string; price: number } | null;
   /** Catalogue bundles: "otp" asks a code of the main account, "session" refreshes first. */
-  flow?: 'otp' | 'session';
+  flow?: 'otp' | 'session' | 'pending';
   /** What the recent-purchase lists show of it. */
   history?: { productId: string | number; category: Category };
 }
@@ -172,6 +174,19 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
     };
   }
 
+  const voiceOption = findOptionPlan(state, wanted);
+  if (voiceOption) {
+    return {
+      id: voiceOption.id,
+      seller: 'option',
+      label: inLanguage(voiceOption.label, 'fr'),
+      mainPrice: priceOf(voiceOption.promotionDetails.amount_main_account),
+      cardPrice: priceOf(voiceOption.promotionDetails.amount_cc),
+      upgrade: null,
+      flow: voiceOption.flow,
+    };
+  }
+
   const personal = homeOffers(state).find((item) => item.id === wanted);
   if (personal) {
     return {
@@ -242,6 +257,7 @@ function historyOf(state: SandboxState, msisdn: string): Bought[] {
 
 function recentTransactions(req: SandboxRequest): SandboxReply {
   const type = String(req.body.type ?? 'bundle_internet');
+  if (type === 'bundle_option_nuvaro_duvik') return optionGiftRecipients(req);
   if (!type.startsWith('bundle_')) return refuse('Type de transaction inconnu');
   const msisdn = req.msisdn!;
   const gifts = type.includes('duvik');
@@ -270,6 +286,10 @@ function grant(state: SandboxState, payer: string | null, offer: Offer, recipien
   }
   if (offer.seller === 'gift') return { description: `${offer.label} offert au ${recipient}` };
   if (offer.seller === 'outOfBundle') return { description: 'Option activée' };
+  if (offer.seller === 'option') {
+    if (payer && recipient !== payer) optionGiftsOf(state, payer).unshift(recipient);
+    return { description: recipient === payer ? 'Option achetée avec succès' : `${offer.label} offert au ${recipient}` };
+  }
   return {
     description: 'Achat effectué avec succès',
     transactionId: `SBX-TX-${randomBytes(6).toString('hex')}`,
@@ -410,6 +430,10 @@ export function giftRecipientRefusal(payer: string | null, recipient: string): S
 function recipientOf(offer: Offer, body: Record<string, unknown>, payer: string | null) {
   const given = typeof body.fullFillmentMsisdn === 'string' ? body.fullFillmentMsisdn : '';
   if (offer.seller === 'gift') return giftRecipientRefusal(payer, given) ?? given;
+  // Options go to the own line or, as a gift, to another mobile line.
+  if (offer.seller === 'option' && given && given !== payer) {
+    return giftRecipientRefusal(payer, given) ?? given;
+  }
   const recipient = given || payer || '';
   if (payer && recipient !== payer) return refuse('Ce forfait ne peut pas être offert');
   if (!LINE_NUMBER.test(recipient)) return refuse('Numéro du bénéficiaire invalide');
@@ -428,8 +452,9 @@ function refreshesSession(state: SandboxState, offer: Offer, payer: string): boo
   return true;
 }
 
-function asksCode(state: SandboxState, offer: Offer, payer: string): boolean {
+function asksCode(state: SandboxState, offer: Offer, payer: string, recipient: string): boolean {
   if (offer.seller === 'gift') return true;
+  if (offer.seller === 'option') return offer.flow === 'otp' || recipient !== payer;
   if (offer.seller === 'home') {
     return lineProfileOf(state, payer).purchase === 'otp';
   }
@@ -494,7 +519,10 @@ function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
   const price = chargeFor(offer, body, false);
   if (body.type !== 'MainAccount' || !payer || price === null) return refuse(NOT_OFFERED);
   if (mainBalanceOf(state, payer) < price) return refuse(INSUFFICIENT_BALANCE);
-  if (asksCode(state, offer, payer)) {
+  if (offer.flow === 'pending') {
+    return refuse('Votre demande est en cours de traitement', '2');
+  }
+  if (asksCode(state, offer, payer, recipient)) {
     const encodedData = `code.${randomBytes(12).toString('base64url')}`;
     pendingCodes(state).set(encodedData, { payer, offer, price, recipient });
     state.sendOtp(payer, CODE_LENGTH);

@@ -21,13 +21,6 @@ export const PENDING_ROUTES = [
   'InternationalScreen',
   'SeeMoreCountries',
   // options, add-ons, plans and the simulator
-  'OptionsScreen',
-  'OptionsConfirmationScreen',
-  'MyAddOnsScreen',
-  'MyRenewableServices',
-  'BundleOptionsScreen',
-  'SimulatorScreen',
-  'SimulatorSuccessScreen',
   // account and profile
   'MyBoxProductScreen',
   'MyBoxContactScreen',
@@ -44,7 +37,6 @@ export const PENDING_ROUTES = [
   // entertainment, deals and offers
   'EntertainmentScreen',
   'DealsScreen',
-  'OfferScreen',
   'OffersScreen',
   // eSIM
   'ESIMEnrollmentScreen',

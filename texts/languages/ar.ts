@@ -60,3 +60,13 @@ export { default as SetUpProfileScreen } from '../SetUpProfileScreen/ar';
 export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/ar';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/ar';
+// options
+export { default as OptionsScreen } from '../OptionsScreen/ar';
+export { default as BundleOptionsScreen } from '../BundleOptionsScreen/ar';
+export { default as OptionsConfirmationScreen } from '../OptionsConfirmationScreen/ar';
+export { default as OfferScreen } from '../OfferScreen/ar';
+export { default as OfferConfirmation } from '../OfferConfirmation/ar';
+export { default as MyAddOnsScreen } from '../MyAddOnsScreen/ar';
+export { default as SimulatorScreen } from '../SimulatorScreen/ar';
+export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/ar';
+export { default as MyRenewableServices } from '../MyRenewableServices/ar';

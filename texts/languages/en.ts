@@ -60,3 +60,13 @@ export { default as SetUpProfileScreen } from '../SetUpProfileScreen/en';
 export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/en';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/en';
+// options
+export { default as OptionsScreen } from '../OptionsScreen/en';
+export { default as BundleOptionsScreen } from '../BundleOptionsScreen/en';
+export { default as OptionsConfirmationScreen } from '../OptionsConfirmationScreen/en';
+export { default as OfferScreen } from '../OfferScreen/en';
+export { default as OfferConfirmation } from '../OfferConfirmation/en';
+export { default as MyAddOnsScreen } from '../MyAddOnsScreen/en';
+export { default as SimulatorScreen } from '../SimulatorScreen/en';
+export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/en';
+export { default as MyRenewableServices } from '../MyRenewableServices/en';

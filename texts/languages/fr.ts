@@ -60,3 +60,13 @@ export { default as SetUpProfileScreen } from '../SetUpProfileScreen/fr';
 export { default as TransactionHistoryScreen } from '../TransactionHistoryScreen/fr';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/fr';
+// options
+export { default as OptionsScreen } from '../OptionsScreen/fr';
+export { default as BundleOptionsScreen } from '../BundleOptionsScreen/fr';
+export { default as OptionsConfirmationScreen } from '../OptionsConfirmationScreen/fr';
+export { default as OfferScreen } from '../OfferScreen/fr';
+export { default as OfferConfirmation } from '../OfferConfirmation/fr';
+export { default as MyAddOnsScreen } from '../MyAddOnsScreen/fr';
+export { default as SimulatorScreen } from '../SimulatorScreen/fr';
+export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/fr';
+export { default as MyRenewableServices } from '../MyRenewableServices/fr';

@@ -21,6 +21,8 @@ import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleDot from 'lucide-react-native/icons/circle-dot';
 import AlertCircle from 'lucide-react-native/icons/circle-exclamation-point';
+import CircleMinus from 'lucide-react-native/icons/circle-minus';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import CircleX from 'lucide-react-native/icons/circle-x';
@@ -137,6 +139,8 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   CircleHelp,
   CircleUserRound,
   CircleX,
+  CircleMinus,
+  CirclePlus,
   Delete,
   DollarSign,
   EllipsisVertical,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { optionsPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge';
 import { giftPolicy } from '@/features/transfers';
 
@@ -53,6 +54,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['dashboard', dashboardPolicy],
   ['gifts', giftPolicy],
   ['after-recharge offers', rechargeOfferPolicy],
+  ['voice and SMS options', optionsPolicy],
 ];
 
 const ok = { status: '0', transactionId: 'TX-1' };

@@ -1,7 +1,13 @@
 import type { TxKeyPath } from '@/core/i18n';
 import { isRTL } from '@/ui';
 
-import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
+import type {
+  BundleItem,
+  PaymentType,
+  PurchaseAnswer,
+  PurchaseRequest,
+  PurchaseResult,
+} from '../types';
 import { hasUsableUpsell } from './decisions';
 
 export interface PurchaseChoice {
@@ -51,6 +57,10 @@ export interface PurchasePolicy {
   failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
   /** Height of a payment sheet, for sellers whose sheets differ by what they show. */
   sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
+  /** The purchase call, for sellers whose gateway operation is not the bundle purchase. */
+  send?(request: PurchaseRequest): Promise<PurchaseResult>;
+  /** The card page's completion type, which picks its confirmation and result screen. */
+  cardPageType?: string;
 }
 
 function payType(mainAccount: boolean): PaymentType {

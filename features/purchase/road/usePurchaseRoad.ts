@@ -115,7 +115,9 @@ export function usePurchaseRoad({
   const [state, setState] = useState<RoadState>(IDLE);
   const [selected, setSelected] = useState<BundleItem | null>(null);
   const [toast, setToast] = useState<RoadToastMessage | null>(null);
-  const { mutate: mutatePurchase } = useMutation({ mutationFn: bundlePurchase });
+  const { mutate: mutatePurchase } = useMutation({
+    mutationFn: (request: PurchaseRequest) => (latest.current.policy.send ?? bundlePurchase)(request),
+  });
   const { mutate: mutateVerify } = useMutation({
     mutationFn: (body: OtpVerifyRequest) => bundlePurchase(body),
   });
@@ -248,7 +250,7 @@ export function usePurchaseRoad({
               : { orderNumber: answer.orderNumber };
           later(SHEET_STEP_MS, () =>
             latest.current.navigation.navigate('WebViewScreen', {
-              type: 'internet',
+              type: current.cardPageType ?? 'internet',
               item: item ?? {},
               payload,
               url: answer.formUrl,

@@ -28,6 +28,7 @@ const NOT_ICONS = new Set([
   'Edit', // the profile's edit button caption
   'Link', // an entry name in the dashboard fixture
   'CreditCard', // a payment method
+  'History', // a tab label
 ]);
 
 describe('the icon table', () => {

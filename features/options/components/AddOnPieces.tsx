@@ -1,0 +1,218 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextLookup } from '@/core/i18n';
+import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE, SmartImage, type GetTestId } from '@/ui';
+
+import { picksOf, type Selection, type ServiceGroup , AddonCardModel } from '../rules/addOns';
+import type { AddOnHistoryEntry, SelectableService } from '../types';
+
+export function InfoCard({ t }: { t: TextLookup }) {
+  return (
+    <View style={styles.info}>
+      <BasicLucideIcon name="Lightbulb" size={24} color={COLOR.DEEP_BLUE} />
+      <View style={styles.flex}>
+        <Text style={styles.bold}>{t('infoCardTitle')}</Text>
+        <Text style={styles.text}>
+          {t('infoCardDescription')}
+          <Text style={styles.bold}>{t('infoCardDescriptionNumber')}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function AddonCard({
+  addon,
+  onPress,
+  t,
+  getTestId,
+}: {
+  addon: AddonCardModel;
+  onPress: (addon: AddonCardModel) => void;
+  t: TextLookup;
+  getTestId: GetTestId;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(addon)}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      {...getTestId(`addon-card-${addon.id}`, { label: addon.title })}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.bold, styles.flex]}>{addon.title}</Text>
+        <View style={styles.badge}>
+          <BasicLucideIcon name="Gift" size={14} color={COLOR.BLACK} />
+          <Text style={styles.small}>
+            {addon.freeServiceCount} {t(addon.freeServiceCount > 1 ? 'freeServices' : 'freeService')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <Text style={styles.text}>{addon.subtitle}</Text>
+          <View style={styles.icons}>
+            {addon.services.map((service, index) => (
+              <SmartImage key={index} source={service.icon ? { uri: service.icon } : undefined} style={styles.icon} resizeMode="contain" />
+            ))}
+          </View>
+        </View>
+        <BasicLucideIcon name="ChevronRight" size={20} color={COLOR.GRAY} />
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.expiry}>
+        {t('expirationDate')} {addon.expirationDate}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function EmptyAddOnContainer({ t }: { t: TextLookup }) {
+  return (
+    <View style={styles.empty}>
+      <View style={styles.emptyIcon}>
+        <BasicLucideIcon name="PackageOpen" size={32} color={COLOR.GRAY} />
+      </View>
+      <Text style={[styles.text, styles.emptyText]}>{t('noAddOnData')}</Text>
+    </View>
+  );
+}
+
+export function HistoryItem({ service, t }: { service: AddOnHistoryEntry; t: TextLookup }) {
+  const active = service.status === 'ACTIVE';
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <SmartImage source={service.imageName ? { uri: service.imageName } : undefined} style={styles.historyImage} />
+        <View style={styles.flex}>
+          <Text style={styles.semi}>{service.serviceName}</Text>
+          <Text style={styles.grey}>
+            {t('expiresOn')} {service.nextRenewalDate}
+          </Text>
+        </View>
+        <View style={[styles.pill, active ? styles.pillActive : styles.pillExpired]}>
+          <Text style={[styles.small, { color: active ? COLOR.DEEP_BLUE : COLOR.GRAY }]}>
+            {t(active ? 'activated' : 'expired')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function ServiceGroupList({
+  group,
+  selection,
+  onToggle,
+  t,
+  getTestId,
+}: {
+  group: ServiceGroup;
+  selection: Selection;
+  onToggle: (group: ServiceGroup, service: SelectableService) => void;
+  t: TextLookup;
+  getTestId: GetTestId;
+}) {
+  const picks = picksOf(selection, group.id);
+  return (
+    <View style={styles.group}>
+      <View style={styles.row}>
+        <Text style={[styles.bold, styles.flex]}>{group.title}</Text>
+        {group.maxSelections > 0 && (
+          <View style={styles.badge}>
+            <Text style={styles.small}>{t('free')}</Text>
+          </View>
+        )}
+        <Text style={styles.grey} {...getTestId(`counter-${group.id}`, { testIdOnly: true })}>
+          {picks.length}/{group.maxSelections}
+        </Text>
+      </View>
+      {group.services.map((service) => {
+        const chosen = picks.some((pick) => pick.id === service.id);
+        return (
+          <Pressable
+            key={String(service.id)}
+            disabled={service.alreadyActivated}
+            onPress={() => onToggle(group, service)}
+            accessibilityRole="checkbox"
+            aria-checked={chosen}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            {...getTestId(`service-${service.id}`, { label: service.name })}
+          >
+            <View style={styles.row}>
+              <SmartImage source={service.icon ? { uri: service.icon } : undefined} style={styles.icon} resizeMode="contain" />
+              <Text style={[styles.semi, styles.flex]}>{service.name}</Text>
+              <Text style={styles.grey}>
+                {t('valid')} {service.validDays} {t('days')}
+              </Text>
+              <View
+                style={[
+                  styles.check,
+                  chosen && styles.checkOn,
+                  service.alreadyActivated && styles.checkInert,
+                ]}
+              >
+                {chosen && <BasicLucideIcon name="Check" size={14} color={COLOR.NORMAL_WHITE} />}
+              </View>
+            </View>
+            {service.alreadyActivated && (
+              <View style={styles.banner}>
+                <BasicLucideIcon name="Info" size={16} color={COLOR.PANTONE_LIGHT} />
+                <Text style={[styles.small, styles.flex]}>
+                  {service.reactivationDate
+                    ? `${t('alreadyActivatedWarning')}${service.reactivationDate}`
+                    : t('alreadyActivated')}
+                </Text>
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: '#E0ECFF' },
+  bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
+  semi: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
+  text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
+  small: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.BLACK },
+  grey: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY },
+  card: {
+    backgroundColor: COLOR.NORMAL_WHITE,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    padding: 12,
+    gap: 8,
+  },
+  pressed: { opacity: 0.7 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: COLOR.YELLOW,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  icons: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  icon: { width: 48, height: 30, borderRadius: 4 },
+  divider: { height: 1, backgroundColor: COLOR.LIGHT_GRAY },
+  expiry: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.PANTONE_RED, textAlign: 'auto' },
+  empty: { alignItems: 'center', paddingVertical: 48, gap: 12 },
+  emptyIcon: { padding: 16, borderRadius: 40, backgroundColor: COLOR.BORDER_GRAY },
+  emptyText: { color: COLOR.GRAY, textAlign: 'center', maxWidth: '60%' },
+  historyImage: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: COLOR.LIGHT_GRAY },
+  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  pillActive: { backgroundColor: COLOR.NORMAL_WHITE, borderWidth: 1, borderColor: COLOR.TURQUOISE },
+  pillExpired: { backgroundColor: COLOR.BORDER_GRAY },
+  group: { gap: 8 },
+  check: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: COLOR.GRAY, alignItems: 'center', justifyContent: 'center' },
+  checkOn: { backgroundColor: COLOR.PANTONE_RED, borderColor: COLOR.PANTONE_RED },
+  checkInert: { borderColor: COLOR.LIGHT_GRAY },
+  banner: { flexDirection: 'row', gap: 8, padding: 8, borderRadius: 8, backgroundColor: '#FFF9DF' },
+});

@@ -1,0 +1,3 @@
+export { optionsPolicy } from './policies';
+export type * from './types';
+export { screens } from './routes';

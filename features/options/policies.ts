@@ -1,0 +1,41 @@
+import type { BundleItem, PurchasePolicy } from '@/features/purchase';
+
+const confirmation = (item: BundleItem | null, status: unknown, message: unknown) => ({
+  name: 'OptionsConfirmationScreen',
+  params: {
+    status: status === undefined || status === null || status === '' ? '1' : String(status),
+    message: typeof message === 'string' ? message : '',
+    item: item ?? {},
+  },
+});
+
+function priceFor(plan: BundleItem, mainAccount: boolean) {
+  const details = plan.promotionDetails;
+  const own = mainAccount ? details?.amount_main_account : details?.amount_cc;
+  return own === undefined || own === null || own === '' ? details?.amount : own;
+}
+
+/**
+ * Voice and SMS options, for the own line or offered to a recipient the gateway accepted: every
+ * outcome, refusals included, ends on the options result screen; a card payment on the card page.
+ */
+export const optionsPolicy: PurchasePolicy = {
+  name: 'options',
+  pickDelayMs: 0,
+  successDelayMs: 0,
+  rechargeDelayMs: 0,
+  refreshOnPurchase: false,
+  cardPayload: 'orderNumber',
+  serverErrorKey: 'toast.serverError',
+  staleCacheKey: 'getInternetBundles',
+  sheetFor: () => 'confirm',
+  // The amount is the price shown on the button pressed, not the list price.
+  buildRequest: ({ record, mainAccount, msisdn }) => ({
+    type: mainAccount ? 'MainAccount' : 'CreditCard',
+    fullFillmentMsisdn: msisdn ?? null,
+    amount: priceFor(record, mainAccount),
+    id: record.id ?? null,
+  }),
+  resultRoute: (item, answer) => confirmation(item, answer.status, answer.description),
+  failureRoute: (item, failure) => confirmation(item, failure.status, failure.description),
+};

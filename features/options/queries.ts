@@ -1,0 +1,129 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { dataOrThrow, getJSONData } from '@/core/api';
+import { getOfferList, getOfferListWithName } from '@/core/i18n';
+import { STALE_TIME } from '@/core/query';
+import { useRootStore } from '@/core/store';
+import { getRecentBundles } from '@/features/purchase';
+
+import {
+  getAccountSummary,
+  getBundlesList,
+  getMyAddOns,
+  getRenewableServices,
+  getVoiceSmsOptions,
+} from './service';
+import type { MigrationTable, OfferNameTable } from './types';
+
+type Line = string | null;
+
+/** Query keys of the options, plans and add-ons screens; the line first, so a switch drops them. */
+export const optionKeys = {
+  families: (line: Line, language: string) => ['optionFamilies', line, language],
+  bundles: (line: Line, category: string, language: string) => [
+    'optionBundles',
+    line,
+    category,
+    language,
+  ],
+  recipients: (line: Line) => ['optionRecipients', line],
+  planCode: (line: Line) => ['planCode', line],
+  offerList: (line: Line, code: string) => ['getOfferList', line, code],
+  offerNames: (line: Line, code: string) => ['getOfferListName', line, code],
+  addOns: (line: Line) => ['myAddOns', line],
+};
+
+export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+
+export function useOptionFamiliesQuery(line: Line, language: string) {
+  return useQuery({
+    queryKey: optionKeys.families(line, language),
+    queryFn: async () => getVoiceSmsOptions(),
+    staleTime: STALE_TIME.catalogueMs,
+  });
+}
+
+export function useOptionBundlesQuery(line: Line, category: string | null, language: string) {
+  return useQuery({
+    queryKey: optionKeys.bundles(line, category ?? '', language),
+    queryFn: async () => dataOrThrow(await getBundlesList(null, category ?? 'default')),
+    enabled: category !== null,
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useOptionRecipientsQuery(line: Line) {
+  return useQuery({
+    queryKey: optionKeys.recipients(line),
+    queryFn: async () =>
+      dataOrThrow(await getRecentBundles(line, 'bundle_option_nuvaro_duvik')) as {
+        msisdns?: unknown;
+      },
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
+}
+
+/** The line's plan code, from the account summary whatever its status. */
+export function usePlanCodeQuery(line: Line, enabled: boolean) {
+  return useQuery({
+    queryKey: optionKeys.planCode(line),
+    queryFn: async () => {
+      const result = await getAccountSummary();
+      const answer = result.ok ? result.data : result.error.answer;
+      const code = answer?.tmcode;
+      return code === undefined || code === null || String(code).trim() === ''
+        ? null
+        : String(code);
+    },
+    enabled,
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
+}
+
+const tableOf = <T>(answer: unknown): T | null => {
+  const record = getJSONData(answer);
+  return record ? (record as T) : null;
+};
+
+export function useOfferListQuery(line: Line, code: string | null) {
+  return useQuery({
+    queryKey: optionKeys.offerList(line, code ?? ''),
+    queryFn: async () => tableOf<MigrationTable>(await getOfferList()),
+    enabled: code !== null,
+    staleTime: STALE_TIME.catalogueMs,
+  });
+}
+
+export function useOfferNamesQuery(line: Line, code: string | null) {
+  return useQuery({
+    queryKey: optionKeys.offerNames(line, code ?? ''),
+    queryFn: async () => tableOf<OfferNameTable>(await getOfferListWithName()),
+    enabled: code !== null,
+    staleTime: STALE_TIME.catalogueMs,
+  });
+}
+
+export function useMyAddOnsQuery(line: Line) {
+  return useQuery({
+    queryKey: optionKeys.addOns(line),
+    queryFn: async () => getMyAddOns(),
+    staleTime: 0,
+  });
+}
+
+/** The services that renew on the line; asked on show and after each stop. */
+export function useRenewableServicesQuery(line: Line) {
+  return useQuery({
+    queryKey: ['renewableServices', line],
+    queryFn: async () => {
+      const result = await getRenewableServices();
+      const list = result.ok ? result.data.renewalServices?.activeServices : undefined;
+      return Array.isArray(list) ? list : [];
+    },
+    staleTime: 0,
+    retry: false,
+  });
+}

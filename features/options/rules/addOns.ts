@@ -1,0 +1,176 @@
+import { getJSONData, isSuccess } from '@/core/api';
+
+import type {
+  ActivatedVasEntry,
+  AddOnHistoryEntry,
+  AddOnHistoryPeriod,
+  AddOnItem,
+  AddOnOffer,
+  SelectableService,
+  ServiceResult,
+} from '../types';
+
+/** "A2B1": two picks from list catA, one from catB; anything else in the code is skipped. */
+export function parseEligibility(code: string | null | undefined): Record<string, number> {
+  const map: Record<string, number> = {};
+  if (!code) return map;
+  for (const match of code.matchAll(/([A-Z])(\d+)/g)) map[`cat${match[1]}`] = Number(match[2]);
+  return map;
+}
+
+export interface ServiceGroup {
+  id: string;
+  title: string;
+  maxSelections: number;
+  listNumber: number;
+  services: SelectableService[];
+}
+
+function toService(item: AddOnItem): SelectableService {
+  const days = /\d+/.exec(item.validity ?? '');
+  const active = item.isActive === true;
+  const reactivation =
+    item.expiry_date === undefined ? undefined : item.expiry_date.split(' ')[0];
+  return {
+    id: item.id,
+    vas_id: item.vas_id,
+    name: item.title ?? '',
+    icon: item.url ?? '',
+    validDays: days ? Number(days[0]) : 30,
+    alreadyActivated: active,
+    reactivationDate: active ? reactivation : null,
+  };
+}
+
+export const groupTitle = (max: number, list: number) =>
+  `Choose ${max} service${max === 1 ? '' : 's'} from list ${list}`;
+
+/** The offer's lists in key order; an empty list keeps its number but shows no group. */
+export function buildGroups(offer: AddOnOffer | null | undefined): ServiceGroup[] {
+  const lists = offer?.add_ons ?? {};
+  const limits = parseEligibility(offer?.eligibility);
+  return Object.keys(lists)
+    .sort((a, b) => a.localeCompare(b))
+    .flatMap((id, index) => {
+      const items = lists[id];
+      if (!Array.isArray(items) || items.length === 0) return [];
+      const max = limits[id] ?? 0;
+      return [
+        {
+          id,
+          title: groupTitle(max, index + 1),
+          maxSelections: max,
+          listNumber: index + 1,
+          services: (items as AddOnItem[]).map(toService),
+        },
+      ];
+    });
+}
+
+/** Picks by list, in the order lists were first picked and services chosen. */
+export type Selection = [string, SelectableService[]][];
+
+/** A pick beyond the list's maximum is refused without a word; a second press unpicks. */
+export function toggleService(
+  selection: Selection,
+  listId: string,
+  service: SelectableService,
+  max: number,
+): Selection {
+  if (service.alreadyActivated) return selection;
+  const index = selection.findIndex(([id]) => id === listId);
+  const current = index >= 0 ? selection[index][1] : [];
+  let next: SelectableService[];
+  if (current.some((picked) => picked.id === service.id)) {
+    next = current.filter((picked) => picked.id !== service.id);
+  } else if (current.length < max) {
+    next = [...current, service];
+  } else {
+    return selection;
+  }
+  if (index >= 0) return selection.map((entry, i) => (i === index ? [listId, next] : entry));
+  return [...selection, [listId, next]];
+}
+
+export const picksOf = (selection: Selection, listId: string) =>
+  selection.find(([id]) => id === listId)?.[1] ?? [];
+
+export const allPicks = (selection: Selection) => selection.flatMap(([, picks]) => picks);
+
+/** The activation's per-service outcome: a service succeeds only with a "0" entry of its own. */
+export function activationResult(answer: unknown, selection: Selection) {
+  const record = getJSONData(answer) ?? {};
+  const entries: ActivatedVasEntry[] =
+    isSuccess(record) && Array.isArray(record.activatedVas)
+      ? (record.activatedVas as ActivatedVasEntry[])
+      : [];
+  const services: ServiceResult[] = allPicks(selection).map((service) => {
+    const entry = entries.find((e) => String(e.vas_id) === String(service.vas_id));
+    return { ...service, isSuccess: entry !== undefined && String(entry.status) === '0' };
+  });
+  // Every chosen service must have been activated, not only those the answer names.
+  const isSuccessScreen = services.length > 0 && services.every((service) => service.isSuccess);
+  return { services, isSuccessScreen };
+}
+
+export interface AddonCardModel {
+  id: AddOnOffer['id'];
+  title: string;
+  subtitle: string;
+  freeServiceCount: number;
+  services: { icon: string; name: string }[];
+  expirationDate: string;
+  rawData: AddOnOffer;
+}
+
+const items = (value: unknown): AddOnItem[] => (Array.isArray(value) ? value : []);
+
+export function transformAddonData(
+  offer: AddOnOffer | null | undefined,
+  formatDate: (date: Date) => string = (date) => date.toLocaleDateString(),
+): AddonCardModel | null {
+  if (!offer) return null;
+  const count = offer.totalFreeAddOns ?? 0;
+  const date = offer.expiry_date ? new Date(offer.expiry_date) : null;
+  return {
+    id: offer.id,
+    title: (offer.product_id ?? '').replace(/_/g, ' '),
+    subtitle: `${count} free service${count > 1 ? 's' : ''} available`,
+    freeServiceCount: count,
+    services: [...items(offer.add_ons?.catA), ...items(offer.add_ons?.catB)].map((item) => ({
+      icon: item.url ?? '',
+      name: item.title || String(item.vas_id ?? ''),
+    })),
+    expirationDate: date && !Number.isNaN(date.getTime()) ? formatDate(date) : '',
+    rawData: offer,
+  };
+}
+
+/** A history given by period when its first entry says so, else flat. */
+export function historyPeriods(
+  history: unknown,
+): { period: string | null; services: AddOnHistoryEntry[] }[] {
+  if (!Array.isArray(history) || history.length === 0) return [];
+  const first = history[0] as AddOnHistoryPeriod;
+  if (first?.section) {
+    return (history as AddOnHistoryPeriod[]).map((group) => ({
+      period: group.period ?? '',
+      services: Array.isArray(group.services) ? group.services : [],
+    }));
+  }
+  return [{ period: null, services: history as AddOnHistoryEntry[] }];
+}
+
+/** What the load gave: the answer, or the reason shown with the retry button. */
+export function readAddOns(
+  result: { ok: true; data: unknown } | { ok: false; error: { kind: string; description: string; answer?: Record<string, unknown> } },
+): { data: Record<string, unknown> | null; error: string } {
+  if (result.ok) return { data: result.data as Record<string, unknown>, error: '' };
+  if (result.error.kind === 'malformed') return { data: null, error: 'Failed to parse add-ons data' };
+  const answer = result.error.answer;
+  const reason =
+    (typeof answer?.description === 'string' && answer.description) ||
+    (typeof answer?.message === 'string' && answer.message) ||
+    'Failed to fetch add-ons';
+  return { data: null, error: reason };
+}

@@ -1,0 +1,146 @@
+import { isSuccess, type ApiResult } from '@/core/api';
+import type { BundleItem } from '@/features/purchase';
+
+import type { OptionBundlesAnswer, OptionFamilyEntry } from '../types';
+
+export type FamilyImage =
+  | 'brismota'
+  | 'ulmarConnect'
+  | 'nuvaro'
+  | 'morvesta'
+  | 'fendro'
+  | 'sms';
+
+/** One family card of the options screen. */
+export interface OptionFamily {
+  id: string;
+  title: string;
+  buttonTitle: string | undefined;
+  iconUrl: string;
+  image: FamilyImage;
+  route: string;
+  hasTabView: boolean;
+  hasValidIcon: boolean;
+}
+
+const IMAGES: Record<string, FamilyImage> = {
+  Brismota: 'brismota',
+  'Combined options': 'ulmarConnect',
+  Nuvaro: 'nuvaro',
+  Morvesta: 'morvesta',
+  Fendro: 'fendro',
+  SMS: 'sms',
+};
+
+const CATEGORIES: Record<string, string> = {
+  Brismota: 'brismota',
+  'Ulmar Connect': 'ulmar_connect',
+  Nuvaro: 'nuvaro',
+  'Combined options': 'combined',
+  Fendro: 'fendro',
+  SMS: 'sms',
+};
+
+/** The family whose bundles can also be offered to another number. */
+const GIFT_FAMILY = 'Nuvaro';
+
+export const isValidIconUrl = (icon: unknown): boolean =>
+  typeof icon === 'string' && (icon.includes('http://') || icon.includes('https://'));
+
+export const categoryForBundle = (title: string | undefined): string =>
+  (title && CATEGORIES[title]) || 'default';
+
+export function toOptionFamily(entry: OptionFamilyEntry): OptionFamily {
+  const title = entry.title ?? '';
+  return {
+    id: String(entry.id ?? ''),
+    title,
+    buttonTitle: entry.buttonTitle || undefined,
+    iconUrl: entry.icon ?? '',
+    image: IMAGES[title] ?? 'ulmarConnect',
+    route: entry.navigate ?? '',
+    hasTabView: title === GIFT_FAMILY,
+    hasValidIcon: isValidIconUrl(entry.icon),
+  };
+}
+
+/** The family list an answer gives; a refusal or a failed call gives none. */
+export function optionFamiliesOf(result: ApiResult<{ response?: OptionFamilyEntry[] }>) {
+  if (!result.ok || !Array.isArray(result.data.response)) return [];
+  return result.data.response.map(toOptionFamily);
+}
+
+/** Tab titles by family: the screen's text lists where the family has one, else fixed titles. */
+export function tabTitleKey(title: string | undefined) {
+  switch (title) {
+    case 'Brismota':
+      return 'tabs.brismota' as const;
+    case 'Ulmar Connect':
+      return 'tabs.ulmarConnect' as const;
+    case 'Nuvaro':
+      return 'tabs.nuvaro' as const;
+    default:
+      return null;
+  }
+}
+
+export type GiftLookup =
+  | { kind: 'plans'; plans: BundleItem[] }
+  | { kind: 'error'; key: GiftErrorKey; description?: string };
+
+export type GiftErrorKey =
+  | 'errors.noBundles'
+  | 'errors.invalidZelvoraNumber'
+  | 'errors.sameNumberError'
+  | 'errors.serverError';
+
+/** What the recipient lookup answered: the recipient's bundles, or why there are none. */
+export function readGiftLookup(result: ApiResult<OptionBundlesAnswer>): GiftLookup {
+  if (result.ok) {
+    const plans = Array.isArray(result.data.plans) ? result.data.plans : null;
+    if (plans && plans.length > 0) return { kind: 'plans', plans };
+    if (plans) return { kind: 'error', key: 'errors.noBundles' };
+    return { kind: 'error', key: 'errors.serverError' };
+  }
+  const status = result.error.answer ? String(result.error.answer.status) : '';
+  if (status === '1003') return { kind: 'error', key: 'errors.invalidZelvoraNumber' };
+  if (status === '1004') {
+    return { kind: 'error', key: 'errors.sameNumberError', description: result.error.description };
+  }
+  return { kind: 'error', key: 'errors.serverError' };
+}
+
+/** The distinct recent recipients, in their first order. */
+export function recentRecipients(msisdns: unknown): string[] {
+  if (!Array.isArray(msisdns)) return [];
+  return [...new Set(msisdns.filter((n): n is string => typeof n === 'string' && n !== ''))];
+}
+
+export const isGiftNumber = (text: string) => /^\d{8}$/.test(text);
+
+export type OptionOutcome = 'success' | 'failure' | 'inProgress';
+
+/**
+ * The result screen's view. Refusals are failures; only the gateway's own pending status says that
+ * a purchase is still being processed.
+ */
+export const PENDING_STATUS = '2';
+
+export function optionOutcome(status: unknown): OptionOutcome {
+  if (status === undefined || status === null || status === '') return 'inProgress';
+  if (isSuccess({ status })) return 'success';
+  return String(status) === PENDING_STATUS ? 'inProgress' : 'failure';
+}
+
+/** A bundle's benefits as one line of its card: "60 min · 100 SMS · 1 GB". */
+export function optionSummary(plan: BundleItem): string {
+  const value = plan.value;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return typeof value === 'string' ? value : '';
+  }
+  return (['voicelocal', 'sms', 'data'] as const)
+    .map((service) => value[service])
+    .filter((entry) => entry && entry.value !== undefined && entry.value !== '')
+    .map((entry) => `${entry!.value} ${entry!.unit ?? ''}`.trim())
+    .join(' · ');
+}

@@ -1,0 +1,246 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString, type TextLookup } from '@/core/i18n';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  ContentSkeleton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+} from '@/ui';
+
+import {
+  AddonCard,
+  EmptyAddOnContainer,
+  HistoryItem,
+  InfoCard,
+  ServiceGroupList,
+} from '../components/AddOnPieces';
+import { useLine, useMyAddOnsQuery } from '../queries';
+import {
+  historyPeriods,
+  readAddOns,
+  transformAddonData,
+  type AddonCardModel,
+} from '../rules/addOns';
+import type { AddOnOffer, AvailableAddOns, MyAddOnsParams } from '../types';
+import { useAddOnActivation } from './useAddOnActivation';
+
+const getTestId = createScreenTestProps('my-addons-screen');
+const detailIds = createScreenTestProps('addon-detail');
+
+const labelsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+function History({ history, t }: { history: unknown; t: TextLookup }) {
+  const periods = historyPeriods(history);
+  if (periods.length === 0) return <EmptyAddOnContainer t={t} />;
+  return (
+    <View style={styles.list}>
+      <Text style={styles.heading}>{t('lastActivatedServices')}</Text>
+      {periods.map((group, index) => (
+        <View key={index} style={styles.list}>
+          {group.period !== null && <Text style={styles.period}>{group.period}</Text>}
+          {group.services.map((service, i) => (
+            <HistoryItem key={String(service.id ?? i)} service={service} t={t} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The activation of one offer's services: the lists, the picks and the button that sends them. */
+function ActivationLists({
+  offer,
+  t,
+  onDone,
+  buttonTitle,
+  ids,
+}: {
+  offer: AddOnOffer | undefined;
+  t: TextLookup;
+  onDone?: () => void;
+  buttonTitle: string;
+  ids: ReturnType<typeof createScreenTestProps>;
+}) {
+  const navigation = useAppNavigation();
+  const activation = useAddOnActivation(offer, navigation, onDone);
+  return (
+    <View style={styles.flex}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <InfoCard t={t} />
+        {activation.groups.map((group) => (
+          <ServiceGroupList
+            key={group.id}
+            group={group}
+            selection={activation.selection}
+            onToggle={activation.toggle}
+            t={t}
+            getTestId={ids}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CommonButton
+          title={buttonTitle}
+          onPress={activation.subscribe}
+          disabled={activation.total === 0 || activation.busy}
+          {...ids('subscribe-button', { label: buttonTitle })}
+        />
+      </View>
+      {activation.busy && <ActivityLoader visible />}
+    </View>
+  );
+}
+
+/** The free add-ons of the customer's plans, their activation and their history. */
+export function MyAddOnsScreen() {
+  const params = (useRoute().params ?? {}) as MyAddOnsParams;
+  const { t } = useCmsString({
+    fetchStringFunction: getAccountString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
+    routeName: 'MyAddOnsScreen',
+  });
+  const fixedBox = params.addon !== undefined;
+  const query = useMyAddOnsQuery(useLine());
+  const loaded = query.data ? readAddOns(query.data) : { data: null, error: '' };
+  const answer = loaded.data as AvailableAddOns | null;
+  const [tab, setTab] = useState(0);
+  const [detail, setDetail] = useState<AddonCardModel | null>(null);
+  const labels = labelsOf(t(fixedBox ? 'fixedBoxTabs' : 'mobileTabs'));
+
+  const cards = (offers: AddOnOffer[] | undefined) =>
+    (offers ?? []).flatMap((offer) => {
+      const model = transformAddonData(offer);
+      return model ? [model] : [];
+    });
+
+  const page = () => {
+    if (fixedBox) {
+      if (tab === 0) {
+        const title = t('activate') || 'Activate';
+        return <ActivationLists offer={params.addon} t={t} buttonTitle={title} ids={getTestId} />;
+      }
+      return tab === 1 ? <ScrollView contentContainerStyle={styles.body}><History history={answer?.history} t={t} /></ScrollView> : null;
+    }
+    if (query.isPending) return <ContentSkeleton />;
+    if (loaded.error && !answer) {
+      return (
+        <View style={styles.errorBox}>
+          <Text style={styles.error}>{loaded.error}</Text>
+          <CommonButton
+            title={t('retry')}
+            onPress={() => void query.refetch()}
+            {...getTestId('retry-button', { label: t('retry') })}
+          />
+        </View>
+      );
+    }
+    const fixed = cards(answer?.fixedAddOns);
+    const mobile = cards(answer?.mobileAddOns);
+    const open = (model: AddonCardModel) => setDetail(model);
+    return (
+      <ScrollView contentContainerStyle={styles.body}>
+        {tab === 0 &&
+          (fixed.length === 0 ? (
+            <EmptyAddOnContainer t={t} />
+          ) : (
+            fixed.map((model) => (
+              <View key={String(model.id)} style={styles.list}>
+                <InfoCard t={t} />
+                <AddonCard addon={model} onPress={open} t={t} getTestId={getTestId} />
+              </View>
+            ))
+          ))}
+        {tab === 1 &&
+          (mobile.length === 0 ? (
+            <EmptyAddOnContainer t={t} />
+          ) : (
+            mobile.map((model) => (
+              <AddonCard key={String(model.id)} addon={model} onPress={open} t={t} getTestId={getTestId} />
+            ))
+          ))}
+        {tab === 2 && <History history={answer?.history} t={t} />}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {labels.map((label, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            aria-selected={tab === index}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index && styles.tabActive]}
+            {...getTestId(`tab-${index}`, { label })}
+          >
+            <Text style={[styles.tabText, tab === index && styles.tabTextActive]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.flex}>{page()}</View>
+      <Modal visible={detail !== null} animationType="slide" onRequestClose={() => setDetail(null)}>
+        {detail && (
+          <View style={styles.detail}>
+            <View style={styles.detailHeader}>
+              <Text style={[styles.heading, styles.flex, styles.centered]}>{t('serviceActivation')}</Text>
+              <Pressable
+                onPress={() => setDetail(null)}
+                accessibilityRole="button"
+                hitSlop={8}
+                {...detailIds('close-button', { label: t('close') })}
+              >
+                <BasicLucideIcon name="X" size={24} color={COLOR.BLACK} />
+              </Pressable>
+            </View>
+            <ActivationLists
+              offer={detail.rawData}
+              t={t}
+              buttonTitle={t('subscribe')}
+              ids={detailIds}
+              onDone={() => setTimeout(() => setDetail(null), 100)}
+            />
+          </View>
+        )}
+      </Modal>
+    </View>
+  );
+}
+
+export default MyAddOnsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  flex: { flex: 1 },
+  body: { padding: 16, gap: 12, paddingBottom: 100 },
+  list: { gap: 12 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: COLOR.PANTONE_RED },
+  tabText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.GRAY },
+  tabTextActive: { color: COLOR.PANTONE_RED },
+  heading: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
+  centered: { textAlign: 'center' },
+  period: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
+  errorBox: { padding: 24, gap: 16, alignItems: 'center' },
+  error: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.PANTONE_RED, textAlign: 'center' },
+  footer: { padding: 16, backgroundColor: COLOR.NORMAL_WHITE },
+  detail: { flex: 1, backgroundColor: '#FFFDFC' },
+  detailHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    boxShadow: '0 2px 4px rgba(0,0,0,0.08)',
+  },
+});

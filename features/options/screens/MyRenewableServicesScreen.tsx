@@ -1,0 +1,185 @@
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString } from '@/core/i18n';
+import { OutcomeTick } from '@/features/purchase';
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  ContentSkeleton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SmartImage,
+} from '@/ui';
+
+import { useLine, useRenewableServicesQuery } from '../queries';
+import { deactivateRequest, type RenewableService } from '../service';
+
+const getTestId = createScreenTestProps('renewable-main-screen');
+const RESULT_DELAY_MS = 100;
+
+const isWebAddress = (name: unknown) =>
+  typeof name === 'string' && (name.includes('http://') || name.includes('https://'));
+const stoppable = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+
+/** The services that renew on the line, each of which the customer may stop. */
+export function MyRenewableServicesScreen() {
+  const { t } = useCmsString({
+    fetchStringFunction: getAccountString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
+    routeName: 'MyRenewableServices',
+  });
+  const services = useRenewableServicesQuery(useLine());
+  const [open, setOpen] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<RenewableService['id'] | null>(null);
+  const [outcome, setOutcome] = useState<boolean | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const stop = useMutation({
+    mutationFn: (id: string | number) => deactivateRequest(id),
+    onSuccess: (result) => {
+      if (result.ok) void services.refetch();
+      timer.current = setTimeout(() => setOutcome(result.ok), RESULT_DELAY_MS);
+    },
+  });
+
+  const list = services.data ?? [];
+  const closeResult = () => {
+    setOutcome(null);
+    setChosen(null);
+  };
+  return (
+    <View style={styles.screen} {...getTestId('myRenewableScreen', { testIdOnly: true })}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {services.isFetching && !stop.isPending ? (
+          <ContentSkeleton />
+        ) : list.length === 0 ? (
+          <View style={styles.empty} {...getTestId('emptyStateContainer', { testIdOnly: true })}>
+            <View style={styles.emptyIcon}>
+              <BasicLucideIcon name="PackageOpen" size={32} color={COLOR.GRAY} />
+            </View>
+            <Text style={styles.text} {...getTestId('emptyStateTitle', { testIdOnly: true })}>
+              {t('noRenewableServicesTitle') || 'You do not have any active renewable service'}
+            </Text>
+          </View>
+        ) : (
+          list.map((service, index) => {
+            const key = String(service.id || index);
+            const expanded = open === key;
+            return (
+              <View key={key} style={styles.card}>
+                <Pressable
+                  style={styles.row}
+                  onPress={() => setOpen(expanded ? null : key)}
+                  accessibilityRole="button"
+                  aria-expanded={expanded}
+                  {...getTestId(`service-${index}`, { label: service.serviceName ?? '' })}
+                >
+                  {isWebAddress(service.imageName) ? (
+                    <SmartImage source={{ uri: service.imageName! }} style={styles.image} />
+                  ) : (
+                    <View style={[styles.image, styles.placeholder]}>
+                      <BasicLucideIcon name="Gem" size={20} color={COLOR.GRAY} />
+                    </View>
+                  )}
+                  <View style={styles.flex}>
+                    <Text numberOfLines={1} style={styles.name}>
+                      {service.serviceName}
+                    </Text>
+                    <Text style={styles.grey}>
+                      {t('Renewaldate')} {service.nextRenewalDate}
+                    </Text>
+                  </View>
+                  <BasicLucideIcon name={expanded ? 'ChevronUp' : 'ChevronDown'} size={20} color={COLOR.PANTONE_RED} />
+                </Pressable>
+                {expanded && stoppable(service.id) && (
+                  <View style={styles.details}>
+                    <View style={styles.row}>
+                      <Text style={[styles.text, styles.flex]}>{t('Amount')}</Text>
+                      <Text style={styles.name}>
+                        {service.price} {t('tnd')}
+                      </Text>
+                    </View>
+                    <View style={styles.row}>
+                      <Text style={[styles.text, styles.flex]}>{t('Status')}</Text>
+                      <CommonButton
+                        title={t('cardButtonText')}
+                        variant="secondary"
+                        onPress={() => setChosen(service.id!)}
+                        {...getTestId(`disable-${index}`, { label: `${t('cardButtonText')} ${service.serviceName ?? ''}` })}
+                      />
+                    </View>
+                  </View>
+                )}
+              </View>
+            );
+          })
+        )}
+      </ScrollView>
+      <BottomSheetModal
+        visible={chosen !== null && outcome === null && !stop.isPending}
+        onClose={() => setChosen(null)}
+        height={300}
+        title={t('confirmModalTitle')}
+      >
+        <View style={styles.sheet}>
+          <Text style={[styles.text, styles.centered]}>{t('deactivateServiceDescription')}</Text>
+          <CommonButton
+            title={t('confirmModalButtonText1')}
+            onPress={() => chosen !== null && chosen !== undefined && stop.mutate(chosen)}
+            {...getTestId('confirm-disable', { label: t('confirmModalButtonText1') })}
+          />
+          <CommonButton title={t('confirmModalButtonText2')} variant="secondary" onPress={() => setChosen(null)} />
+        </View>
+      </BottomSheetModal>
+      <BottomSheetModal
+        visible={outcome !== null}
+        onClose={closeResult}
+        height={330}
+        title={t(outcome ? 'deactivationModalSuccessTitle' : 'deactivationModalFailedTitle')}
+      >
+        <View style={styles.sheet} {...getTestId(outcome ? 'stop-success' : 'stop-failure', { testIdOnly: true })}>
+          <View style={styles.row}>
+            <BasicLucideIcon name={outcome ? 'Check' : 'Frown'} size={18} color={outcome ? COLOR.PANTONE_BLUE : COLOR.PANTONE_RED} />
+            <Text style={styles.text}>
+              {t(outcome ? 'deactivationSuccessDescription' : 'deactivationFailedDescription')}
+            </Text>
+          </View>
+          <View style={styles.tick}>
+            <OutcomeTick success={outcome === true} size={60} />
+          </View>
+          <CommonButton title={t('deactivationModalButtonText')} variant="secondary" onPress={closeResult} />
+        </View>
+      </BottomSheetModal>
+      {stop.isPending && <ActivityLoader visible />}
+    </View>
+  );
+}
+
+export default MyRenewableServicesScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  body: { padding: 16, gap: 12 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { borderRadius: 12, borderWidth: 1, borderColor: COLOR.LIGHT_GRAY, padding: 12, gap: 12 },
+  image: { width: 48, height: 48, borderRadius: 8 },
+  placeholder: { backgroundColor: COLOR.BORDER_GRAY, alignItems: 'center', justifyContent: 'center' },
+  name: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
+  text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
+  grey: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },
+  details: { gap: 10, borderTopWidth: 1, borderTopColor: COLOR.LIGHT_GRAY, paddingTop: 10 },
+  empty: { alignItems: 'center', paddingVertical: 48, gap: 12 },
+  emptyIcon: { padding: 16, borderRadius: 40, backgroundColor: COLOR.BORDER_GRAY },
+  sheet: { gap: 14 },
+  centered: { textAlign: 'center' },
+  tick: { alignItems: 'center' },
+});

@@ -1,0 +1,38 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { RoadNavigation } from '@/features/purchase';
+
+import { activationResult, allPicks, buildGroups, toggleService, type Selection, type ServiceGroup } from '../rules/addOns';
+import { activateAddOn } from '../service';
+import type { AddOnOffer, SelectableService } from '../types';
+
+/** The picks of one free add-on offer and their activation, ending on the result screen. */
+export function useAddOnActivation(
+  offer: AddOnOffer | null | undefined,
+  navigation: RoadNavigation,
+  onDone?: () => void,
+) {
+  const groups = useMemo(() => buildGroups(offer), [offer]);
+  const [selection, setSelection] = useState<Selection>([]);
+  const toggle = useCallback(
+    (group: ServiceGroup, service: SelectableService) =>
+      setSelection((current) => toggleService(current, group.id, service, group.maxSelections)),
+    [],
+  );
+  const activation = useMutation({
+    mutationFn: (ids: (string | number)[]) => activateAddOn(ids),
+    onSuccess: (result) => {
+      const answer = result.ok ? result.data : result.error.answer;
+      navigation.navigate('MyAddOnsSuccessScreen', activationResult(answer, selection));
+      onDone?.();
+    },
+  });
+  const total = allPicks(selection).length;
+  const subscribe = useCallback(() => {
+    if (total === 0 || activation.isPending) return;
+    const ids = allPicks(selection).flatMap((service) => (service.id === undefined ? [] : [service.id]));
+    activation.mutate(ids);
+  }, [activation, selection, total]);
+  return { groups, selection, toggle, total, subscribe, busy: activation.isPending };
+}

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { CMS_TIMESTAMP_KEYS, getVoiceAndSmsStrings, useAppLanguage, useCmsString } from '@/core/i18n';
+import { logger } from '@/core/utils/logger';
+import {
+  usePurchaseRoad,
+  type BundleItem,
+  type PaymentModes,
+  type RoadNavigation,
+} from '@/features/purchase';
+
+import { optionsPolicy } from '../policies';
+import { useLine, useOptionBundlesQuery, useOptionRecipientsQuery } from '../queries';
+import {
+  categoryForBundle,
+  isGiftNumber,
+  readGiftLookup,
+  recentRecipients,
+  tabTitleKey,
+} from '../rules/options';
+import { roadTextsOf } from '../rules/roadTexts';
+import { getBundlesList } from '../service';
+import type { BundleOptionsParams } from '../types';
+
+/** The option bundles of one family, for the own line and as a gift, and their purchase road. */
+export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNavigation) {
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getVoiceAndSmsStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.voiceAndSms,
+    routeName: 'BundleOptionsScreen',
+  });
+  const roadTexts = useMemo(() => roadTextsOf(t), [t]);
+  const line = useLine();
+  const language = useAppLanguage();
+  const family = params.headerTitle || '';
+  const category = family ? categoryForBundle(family) : null;
+  const hasTabView = params.hasTabView ?? true;
+
+  const own = useOptionBundlesQuery(line, category, language);
+  const recents = useOptionRecipientsQuery(line);
+  const [hiddenChips, setHiddenChips] = useState<ReadonlySet<string>>(new Set());
+  const chips = recentRecipients(recents.data?.msisdns).filter((n) => !hiddenChips.has(n));
+
+  const [tab, setTab] = useState(0);
+  const [giftNumber, setGiftNumber] = useState('');
+  const [giftError, setGiftError] = useState('');
+  const [lookingUp, setLookingUp] = useState(false);
+  // The number whose bundles are listed: a gift goes only to a recipient the gateway accepted.
+  const [recipient, setRecipient] = useState<string | null>(null);
+  const [giftPlans, setGiftPlans] = useState<BundleItem[]>([]);
+  // The failure toast shows once per failed load, until it fades.
+  const [dismissedAt, setDismissedAt] = useState(0);
+  useEffect(() => {
+    if (own.isError) logger.warn('[Options]', 'Option bundles failed:', own.error?.message);
+  }, [own.isError, own.error]);
+  const toast =
+    own.isError && own.errorUpdatedAt !== dismissedAt
+      ? { message: t('errors.fetchBundleError'), seq: own.errorUpdatedAt }
+      : null;
+
+  const titles = useMemo(() => {
+    if (Array.isArray(params.tabTitles)) return params.tabTitles.map(String);
+    const key = tabTitleKey(family);
+    const list = key ? t(key) : null;
+    return Array.isArray(list) ? list.map(String) : [t('bundlesTab'), ''];
+  }, [params.tabTitles, family, t]);
+
+  const giftTab = hasTabView && tab !== 0;
+  const road = usePurchaseRoad({
+    policy: optionsPolicy,
+    t: roadTexts,
+    codeTexts: roadTexts,
+    navigation,
+    // The own-line tab always buys for the own line, whatever number the gift tab holds.
+    recipient: giftTab ? recipient : null,
+  });
+
+  const typeNumber = useCallback((text: string) => {
+    setGiftNumber(text);
+    if (text.length === 8) setGiftError('');
+  }, []);
+
+  const lookUp = useCallback(async () => {
+    if (!isGiftNumber(giftNumber)) {
+      setGiftError(t('phoneInput.validationError'));
+      return;
+    }
+    if (!category || lookingUp) return;
+    setLookingUp(true);
+    const outcome = readGiftLookup(await getBundlesList(giftNumber, category));
+    setLookingUp(false);
+    if (outcome.kind === 'plans') {
+      setRecipient(giftNumber);
+      setGiftPlans(outcome.plans);
+      return;
+    }
+    setGiftPlans([]);
+    const message =
+      outcome.key === 'errors.sameNumberError'
+        ? t(outcome.key) || outcome.description || t('errors.fetchBundleError')
+        : t(outcome.key);
+    setGiftError(message);
+  }, [giftNumber, category, lookingUp, t]);
+
+  const editRecipient = useCallback(() => {
+    setRecipient(null);
+    setGiftPlans([]);
+  }, []);
+
+  const paymentModes: PaymentModes | null = own.data?.paymentModes ?? null;
+  return {
+    t,
+    roadTexts,
+    loading: cmsLoading && !own.data ? true : own.isLoading,
+    hasTabView,
+    titles,
+    tab,
+    setTab,
+    ownPlans: own.data?.plans ?? [],
+    paymentModes,
+    gift: {
+      number: giftNumber,
+      error: giftError,
+      type: typeNumber,
+      lookUp,
+      lookingUp,
+      canContinue: isGiftNumber(giftNumber) && !giftError && !lookingUp && category !== null,
+      recipient,
+      plans: giftPlans,
+      edit: editRecipient,
+      chips,
+      pickChip: typeNumber,
+      removeChip: (n: string) => setHiddenChips((set) => new Set(set).add(n)),
+    },
+    road,
+    toast,
+    hideToast: () => setDismissedAt(own.errorUpdatedAt),
+    busy: lookingUp || road.isBuying || road.isVerifying,
+  };
+}

@@ -1,0 +1,118 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+
+import {
+  CMS_TIMESTAMP_KEYS,
+  getAccountString,
+  getLocalizedField,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
+import type { RoadNavigation } from '@/features/purchase';
+
+import { useLine, useOfferListQuery, useOfferNamesQuery, usePlanCodeQuery } from '../queries';
+import {
+  allowedTargets,
+  needsFee,
+  planCards,
+  selectionOf,
+  type PlanCard,
+} from '../rules/plans';
+import { getMigrationFees, migrateRequest } from '../service';
+
+const SHEET_DELAY_MS = 300;
+
+/** The line's plan, the plans it may move to, the fee step and the change itself. */
+export function useMyOffer(navigation: RoadNavigation) {
+  const { t } = useCmsString({
+    fetchStringFunction: getAccountString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
+    routeName: 'OfferScreen',
+  });
+  const language = useAppLanguage();
+  const line = useLine();
+  // The line's plan comes from its account, never from a link's parameter.
+  const plan = usePlanCodeQuery(line, true);
+  const code = plan.data ?? null;
+  const list = useOfferListQuery(line, code);
+  const names = useOfferNamesQuery(line, code);
+
+  const [selection, setSelection] = useState<Record<string, unknown> | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [feeLoading, setFeeLoading] = useState(false);
+  const [toast, setToast] = useState<{ message: string; seq: number } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const cards = useMemo(
+    () => planCards(allowedTargets(list.data, code), names.data, language),
+    [list.data, code, names.data, language],
+  );
+  const current = code ? names.data?.[code] : undefined;
+
+  const pick = useCallback(
+    async (card: PlanCard) => {
+      if (feeLoading) return;
+      const chosen = selectionOf(card);
+      setSelection(chosen);
+      if (!needsFee(chosen) || !code) {
+        setSheetVisible(true);
+        return;
+      }
+      setFeeLoading(true);
+      // The fee is asked for the current plan; the sheet opens whatever the answer says.
+      await getMigrationFees(code);
+      setFeeLoading(false);
+      timer.current = setTimeout(() => setSheetVisible(true), SHEET_DELAY_MS);
+    },
+    [code, feeLoading],
+  );
+
+  const close = useCallback(() => {
+    setSheetVisible(false);
+    setSelection(null);
+  }, []);
+
+  const migrate = useMutation({
+    mutationFn: (target: string) => migrateRequest(target),
+    onSuccess: (result) => {
+      const paymentApiStatus = result.ok
+        ? result.data
+        : (result.error.answer ?? {
+            status: result.error.httpStatus ?? 500,
+            description: result.error.description,
+          });
+      setSheetVisible(false);
+      navigation.navigate('OfferConfirmation', { paymentApiStatus, item: selection ?? {} });
+      setSelection(null);
+    },
+    onError: () =>
+      setToast((previous) => ({ message: t('ServerError'), seq: (previous?.seq ?? 0) + 1 })),
+  });
+
+  const confirm = useCallback(() => {
+    if (!selection || migrate.isPending) return;
+    migrate.mutate(String(selection.tmCode ?? ''));
+  }, [migrate, selection]);
+
+  return {
+    t,
+    language,
+    loading: plan.isPending || (code !== null && (list.isPending || names.isPending)),
+    noPlan: !plan.isPending && code === null,
+    currentName: getLocalizedField('name', current),
+    currentDescription: getLocalizedField('desc', current),
+    cards,
+    pick: (card: PlanCard) => void pick(card),
+    selection,
+    selectionName: getLocalizedField('name', selection),
+    selectionDescription: getLocalizedField('desc', selection),
+    sheetVisible,
+    close,
+    confirm,
+    busy: feeLoading || migrate.isPending,
+    toast,
+    hideToast: () => setToast(null),
+  };
+}

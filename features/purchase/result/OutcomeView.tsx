@@ -1,0 +1,143 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  FONT,
+  getFontFamily,
+  SIZE,
+  type GetTestId,
+} from '@/ui';
+
+import { OutcomeTick } from '../cards/artwork';
+
+export type OutcomeTone = 'success' | 'failure' | 'pending';
+
+export interface OutcomeAction {
+  title: string;
+  onPress: () => void;
+  variant?: 'primary' | 'secondary';
+  id: string;
+}
+
+export interface OutcomeViewProps {
+  tone: OutcomeTone;
+  titles: string[];
+  message?: string;
+  /** Icon of the message line; a check or a frowning face by the tone when not given. */
+  icon?: string;
+  actions: OutcomeAction[];
+  getTestId: GetTestId;
+  /** Extra rows under the message (a list of per-service outcomes, an alert). */
+  children?: ReactNode;
+  /** Whether the system back resets to the main tabs instead of going back one screen. */
+  backGoesHome?: boolean;
+}
+
+const TONES: Record<OutcomeTone, string> = {
+  // Turquoise text on white is too faint to read: the success title keeps the ink colour.
+  success: COLOR.DEEP_BLUE,
+  failure: COLOR.PANTONE_RED,
+  pending: COLOR.DEEP_BLUE,
+};
+
+/**
+ * The body of every purchase result screen: a two-line title, a message line, the tick after a
+ * success and the buttons at the foot. Sellers give their texts and their ways on.
+ */
+export function OutcomeView({
+  tone,
+  titles,
+  message,
+  icon,
+  actions,
+  getTestId,
+  children,
+  backGoesHome = true,
+}: OutcomeViewProps) {
+  const { resetToMain: goHome } = useAppNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      if (!backGoesHome) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goHome();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [backGoesHome, goHome]),
+  );
+  const iconTone = tone === 'success' ? COLOR.TURQUOISE : tone === 'failure' ? COLOR.PANTONE_RED : COLOR.BLACK;
+  const iconName = icon || (tone === 'success' ? 'Check' : tone === 'failure' ? 'Frown' : 'Info');
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...getTestId(`${tone}-content`, { testIdOnly: true })}
+      >
+        {titles.map((title, index) => (
+          <Text
+            key={index}
+            style={[styles.title, { color: TONES[tone] }]}
+            accessibilityRole="header"
+            {...getTestId(`title-${index}`, { testIdOnly: true })}
+          >
+            {title}
+          </Text>
+        ))}
+        {message ? (
+          <View style={styles.message}>
+            <BasicLucideIcon name={iconName} size={20} color={iconTone} />
+            <Text style={styles.messageText} {...getTestId('message', { testIdOnly: true })}>
+              {message}
+            </Text>
+          </View>
+        ) : null}
+        {children}
+        {tone === 'success' && (
+          <View style={styles.tick}>
+            <OutcomeTick success />
+          </View>
+        )}
+      </ScrollView>
+      {actions.length > 0 && (
+        <View style={styles.footer}>
+          {actions.map((action) => (
+            <CommonButton
+              key={action.id}
+              title={action.title}
+              variant={action.variant ?? 'secondary'}
+              onPress={action.onPress}
+              {...getTestId(action.id, { label: action.title })}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  body: { padding: 24, paddingTop: 48, gap: 4 },
+  title: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_28), textAlign: 'auto' },
+  message: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
+  messageText: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    flex: 1,
+    textAlign: 'auto',
+  },
+  tick: { alignItems: 'center', marginTop: 32 },
+  footer: {
+    padding: 20,
+    gap: 16,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+  },
+});

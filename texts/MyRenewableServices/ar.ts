@@ -1,0 +1,18 @@
+export default {
+  Renewaldate: 'تاريخ التجديد:',
+  Amount: 'المبلغ',
+  tnd: 'د.ت',
+  Status: 'الحالة',
+  cardButtonText: 'إيقاف',
+  noRenewableServicesTitle: 'ليست لديك أي خدمة متجددة مفعّلة',
+  confirmModalTitle: 'تأكيد',
+  deactivateServiceDescription: 'أنت على وشك إيقاف هذه الخدمة المتجددة. لن تتجدد تلقائياً بعد الآن.',
+  confirmModalButtonText1: 'إيقاف',
+  confirmModalButtonText2: 'إلغاء',
+  deactivationModalSuccessTitle: 'تم الإيقاف',
+  deactivationModalFailedTitle: 'فشل الإيقاف',
+  deactivationSuccessDescription: 'تم إيقاف الخدمة بنجاح',
+  deactivationFailedDescription: 'لم يتم إيقاف الخدمة',
+  deactivationModalButtonText: 'إغلاق',
+  ServerError: 'حدث خطأ ما',
+};

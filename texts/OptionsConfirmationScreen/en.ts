@@ -1,0 +1,21 @@
+export default {
+  success: {
+    title: 'Bundle purchased',
+    subtitle: 'successfully!',
+    message: 'The plan has been successfully purchased',
+    icons: { checkIcon: 'Check' },
+  },
+  error: {
+    title: 'Bundle purchase',
+    subtitle: 'failed!',
+    defaultMessage: 'Failed to purchase the plan',
+    icons: { alertIcon: 'Frown' },
+  },
+  inProgress: {
+    title: 'Bundle purchase',
+    subtitle: 'in progress',
+    message: 'Your purchase is being processed',
+    icons: { alertIcon: 'Info' },
+  },
+  buttons: { tryAgain: 'Try again', goHome: 'Go to Homepage' },
+};
