@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '@/core/api';
-import { useAppLanguage } from '@/core/i18n';
+import { useAppLanguage, serverText } from '@/core/i18n';
 import { useSessionLine , useIsGuest } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -24,7 +24,7 @@ import {
   Toast,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
+import { kit, useRechargeTexts } from '../components/kit';
 import { useParams } from '../hooks';
 import { useRechargeLimitsQuery, useRechargeOffersQuery } from '../queries';
 import {
@@ -104,8 +104,8 @@ export function CreditCardScreen() {
   const presets = presetsOf(t('buttonAmount'));
   const amountError = (() => {
     if (amount === '') return '';
-    if (DECIMAL.test(amount)) return str(t, 'amountWholeError', 'Whole dinars only');
-    return withinLimits(amount, limits) ? '' : str(t, 'amountError') || outOfLimitsText(limits);
+    if (DECIMAL.test(amount)) return t('amountWholeError');
+    return withinLimits(amount, limits) ? '' : t('amountError') || outOfLimitsText(limits);
   })();
 
   const check = useMutation({
@@ -119,7 +119,7 @@ export function CreditCardScreen() {
   const onNumber = (text: string) => {
     const digits = digitsOnly(text);
     setNumber(digits);
-    setNumberError(digits === '' || digits.length === NUMBER_LENGTH ? '' : str(t, 'inputError'));
+    setNumberError(digits === '' || digits.length === NUMBER_LENGTH ? '' : t('inputError'));
   };
   // Digits, and a decimal separator kept so the field can say it is not taken.
   const onAmount = (text: string) => setAmount(text.replace(/[^0-9.,]/g, ''));
@@ -131,13 +131,13 @@ export function CreditCardScreen() {
         const outcome = checkOutcome(result);
         if (outcome.kind === 'failed') {
           showToast(
-            str(t, 'serverError') || str(t, 'ServerError', 'Something went wrong'),
+            serverText(t, 'serverError') || t('ServerError'),
             'error',
           );
           return;
         }
         if (outcome.kind === 'refused') {
-          setNumberError(str(t, 'inputError', 'Invalid Zelvora number'));
+          setNumberError(t('inputError'));
           return;
         }
         const params: RechargeSummaryParams = {
@@ -169,8 +169,8 @@ export function CreditCardScreen() {
           value={number}
           onChangeText={onNumber}
           error={numberError}
-          label={str(t, 'inputTitle')}
-          placeholder={str(t, 'inputPlaceholder')}
+          label={t('inputTitle')}
+          placeholder={t('inputPlaceholder')}
           maxLength={NUMBER_LENGTH}
           testId="credit-card-screen-phone-input"
         />
@@ -178,8 +178,8 @@ export function CreditCardScreen() {
           value={amount}
           onChangeText={onAmount}
           error={amountError}
-          label={str(t, 'amountInputTitle')}
-          currency={str(t, 'amountCurrency', 'TND')}
+          label={t('amountInputTitle')}
+          currency={t('amountCurrency')}
           amounts={presets}
           selectedAmount={DECIMAL.test(amount) ? null : matchingPreset(amount, presets)}
           onAmountSelect={(value) => setAmount(String(value))}
@@ -189,7 +189,7 @@ export function CreditCardScreen() {
         />
         {offers.length > 0 && (
           <View style={{ gap: 10 }}>
-            <Text style={kit.heading}>{str(t, 'bundleHeading')}</Text>
+            <Text style={kit.heading}>{t('bundleHeading')}</Text>
             {offers.map((offer, index) => {
               const on = addOn === offer;
               return (
@@ -199,7 +199,7 @@ export function CreditCardScreen() {
                     if (on) setAddOn(null);
                     else {
                       setAddOn(offer);
-                      showToast(str(t, 'successToast'), 'success');
+                      showToast(t('successToast'), 'success');
                     }
                   }}
                   accessibilityRole="checkbox"
@@ -216,7 +216,7 @@ export function CreditCardScreen() {
                       <Text style={kit.heading}>{offer.description}</Text>
                       <View style={styles.tag}>
                         <BasicLucideIcon name="Flame" size={14} color={COLOR.NORMAL_WHITE} />
-                        <Text style={styles.tagText}>{offer.bonus || str(t, 'exclusive')}</Text>
+                        <Text style={styles.tagText}>{offer.bonus || t('exclusive')}</Text>
                       </View>
                     </View>
                     <Text style={kit.text}>
@@ -231,11 +231,11 @@ export function CreditCardScreen() {
       </ScrollView>
       <View style={kit.footer}>
         <CommonButton
-          title={str(t, 'buttonTitle', 'Continue')}
+          title={t('buttonTitle')}
           onPress={onContinue}
           disabled={!canContinue}
           {...getTestId('continue-button', {
-            label: str(t, 'buttonTitle', 'Continue'),
+            label: t('buttonTitle'),
             hint: 'Confirm recharge transaction',
           })}
         />

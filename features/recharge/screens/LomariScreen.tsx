@@ -21,7 +21,7 @@ import {
   SkeletonContainer,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
+import { kit, useRechargeTexts } from '../components/kit';
 import { useParams } from '../hooks';
 import {
   expiryText,
@@ -56,7 +56,7 @@ export function LomariScreen() {
   });
   useScreenPerformance('_Lomari_Screen_Render', !cmsLoading);
 
-  const title = lomariHeaderTitle(item?.title, str(t, 'lomarinetTitle'));
+  const title = lomariHeaderTitle(item?.title, t('lomarinetTitle'));
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
@@ -75,9 +75,9 @@ export function LomariScreen() {
       },
     });
   };
-  const currency = str(t, 'currency', 'TND');
+  const currency = t('currency');
   const validity = (offer: LomariOffer) =>
-    `${str(t, 'validLabel')} ${offer.validity ?? ''} ${str(t, validityKey(offer.validity))}`;
+    `${t('validLabel')} ${offer.validity ?? ''} ${t(validityKey(offer.validity))}`;
 
   if (cmsLoading) {
     return (
@@ -92,8 +92,8 @@ export function LomariScreen() {
 
   const expiry = expiryText(activeLoan.validUntil);
   const resultTitle = result?.success
-    ? str(t, source === 'data' ? 'loanSuccessTitleInternet' : 'loanSuccessTitleRecharge')
-    : str(t, 'loanFailedTitle');
+    ? t(source === 'data' ? 'loanSuccessTitleInternet' : 'loanSuccessTitleRecharge')
+    : t('loanFailedTitle');
   return (
     <View style={kit.screen}>
       <ScrollView contentContainerStyle={kit.body}>
@@ -107,15 +107,15 @@ export function LomariScreen() {
                 <Text style={kit.heading}>{item?.title ?? ''}</Text>
                 {expiry && (
                   <Text style={kit.muted}>
-                    {str(t, 'expireLabel')} {expiry}
+                    {t('expireLabel')} {expiry}
                   </Text>
                 )}
               </View>
               <View style={{ flex: 1 }}>
                 <ProgressBar
                   remaining={activeLoan.volumeRemaining ?? 0}
-                  unit={str(t, source === 'data' ? 'unitInternet' : 'unitRecharge')}
-                  text={str(t, 'remainingLabel')}
+                  unit={t(source === 'data' ? 'unitInternet' : 'unitRecharge')}
+                  text={t('remainingLabel')}
                   progressValue={loanFill(activeLoan)}
                   barColor={COLOR.PROGRESS_GREEN ?? '#4CD9B0'}
                   backgroundColor={COLOR.PROGRESS_BKG ?? 'rgba(76, 217, 176, 0.2)'}
@@ -130,9 +130,9 @@ export function LomariScreen() {
               <View style={styles.warning}>
                 <BasicLucideIcon name="AlertTriangle" color={COLOR.RED} size={20} />
                 <Text style={[kit.text, { flex: 1 }]}>
-                  {str(t, 'nonRefundableWarning')}{' '}
+                  {t('nonRefundableWarning')}{' '}
                   <Text style={styles.bold}>{String(activeLoan.nonRefundableAmount ?? '')}</Text>{' '}
-                  {str(t, 'lomariLabel')}
+                  {t('lomariLabel')}
                 </Text>
                 <BasicLucideIcon
                   name="X"
@@ -174,7 +174,7 @@ export function LomariScreen() {
         visible={confirmOpen}
         onClose={closeAll}
         height={350}
-        title={str(t, 'confirmationTitle')}
+        title={t('confirmationTitle')}
         testId="lomari-screen-confirmation-modal"
       >
         {selected && (
@@ -192,17 +192,17 @@ export function LomariScreen() {
               </Text>
             </View>
             <CommonButton
-              title={str(t, 'confirmationButtonLabel')}
+              title={t('confirmationButtonLabel')}
               onPress={onConfirm}
               loading={accept.isPending}
-              {...getTestId('confirm-loan-button', { label: str(t, 'confirmationButtonLabel') })}
+              {...getTestId('confirm-loan-button', { label: t('confirmationButtonLabel') })}
             />
             <CommonButton
-              title={str(t, 'cancelButtonLabel')}
+              title={t('cancelButtonLabel')}
               variant="secondary"
               disabled={accept.isPending}
               onPress={closeAll}
-              {...getTestId('cancel-loan-button', { label: str(t, 'cancelButtonLabel') })}
+              {...getTestId('cancel-loan-button', { label: t('cancelButtonLabel') })}
             />
           </View>
         )}
@@ -225,7 +225,7 @@ export function LomariScreen() {
               ]}
               {...getTestId('result-message', { testIdOnly: true })}
             >
-              {str(t, result.messageKey)}
+              {t(result.messageKey)}
             </Text>
           </View>
         )}

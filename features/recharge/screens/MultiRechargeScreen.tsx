@@ -29,7 +29,7 @@ import {
   Toast,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
+import { kit, useRechargeTexts } from '../components/kit';
 import { useParams } from '../hooks';
 import { useRechargeLimitsQuery } from '../queries';
 import {
@@ -99,9 +99,9 @@ export function MultiRechargeScreen() {
   useScreenPerformance('_Multi_Recharge_Screen_Render', !limitsQuery.isPending);
 
   const texts = {
-    duplicate: str(t, 'duplicatePhoneError', 'Number already entered. Please use another.'),
-    inputError: str(t, 'inputError'),
-    amountError: str(t, 'amountError') || outOfLimitsText(limits),
+    duplicate: t('duplicatePhoneError'),
+    inputError: t('inputError'),
+    amountError: t('amountError') || outOfLimitsText(limits),
   };
   const presets = presetsOf(t('buttonAmount'));
   const maxCards = Number(t('rechargeCardsLength'));
@@ -138,7 +138,7 @@ export function MultiRechargeScreen() {
     setTimeout(
       () =>
         setToast((previous) => ({
-          message: str(t, 'serverError', 'Something went wrong'),
+          message: t('serverError'),
           seq: (previous?.seq ?? 0) + 1,
         })),
       0,
@@ -164,7 +164,7 @@ export function MultiRechargeScreen() {
             markRefused(
               cards,
               refused,
-              str(t, 'refusedError', 'This number cannot be recharged. Please try another.'),
+              t('refusedError'),
             ),
           );
           return;
@@ -184,7 +184,7 @@ export function MultiRechargeScreen() {
   };
 
   if (limitsQuery.isPending) return <MultiRechargeScreenSkeleton />;
-  const banner = str(t, 'bannerURL');
+  const banner = t('bannerURL');
   return (
     <KeyboardAvoidingView
       style={kit.screen}
@@ -219,8 +219,8 @@ export function MultiRechargeScreen() {
               value={entry.phoneNumber}
               onChangeText={(text) => onNumber(entry.id, text)}
               error={entry.phoneError}
-              label={index === 0 ? str(t, 'inputLabel') : undefined}
-              placeholder={str(t, 'inputPlaceholder')}
+              label={index === 0 ? t('inputLabel') : undefined}
+              placeholder={t('inputPlaceholder')}
               maxLength={Number(t('inputLength')) || 8}
               testId={`multi-recharge-screen-phone-input-${index}`}
             />
@@ -228,8 +228,8 @@ export function MultiRechargeScreen() {
               value={entry.amount}
               onChangeText={(text) => onAmount(entry.id, text)}
               error={entry.amountError}
-              currency={str(t, 'amount', 'TND')}
-              placeholder={str(t, 'amountLabel', '0')}
+              currency={t('amount')}
+              placeholder={t('amountLabel')}
               amounts={presets}
               selectedAmount={entry.selectedAmount}
               onAmountSelect={(value) => onPreset(entry.id, String(value))}
@@ -245,19 +245,19 @@ export function MultiRechargeScreen() {
             }}
             style={styles.add}
             accessibilityRole="button"
-            {...getTestId('add-number-button', { label: str(t, 'addNumber') })}
+            {...getTestId('add-number-button', { label: t('addNumber') })}
           >
             <BasicLucideIcon name="Plus" color={COLOR.RED} />
-            <Text style={[kit.text, { color: COLOR.PANTONE }]}>{str(t, 'addNumber')}</Text>
+            <Text style={[kit.text, { color: COLOR.PANTONE }]}>{t('addNumber')}</Text>
           </Pressable>
         )}
       </ScrollView>
       <View style={kit.footer}>
         <CommonButton
-          title={str(t, 'buttonText', 'Continue')}
+          title={t('buttonText')}
           onPress={onContinue}
           disabled={!formIsValid(entries) || check.isPending}
-          {...getTestId('continue-button', { label: str(t, 'buttonText', 'Continue') })}
+          {...getTestId('continue-button', { label: t('buttonText') })}
         />
       </View>
       {check.isPending && <ActivityLoader />}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { answerOf } from '@/core/api';
-import { useAppLanguage } from '@/core/i18n';
+import { useAppLanguage, type TxKeyPath } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
@@ -36,7 +36,7 @@ import {
   SmartImage,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
+import { kit, useRechargeTexts } from '../components/kit';
 import { useRechargeOptionsQuery } from '../queries';
 import {
   bannersToShow,
@@ -159,8 +159,8 @@ export function RechargeScreen() {
   const loading = cmsLoading || options.isPending;
   useScreenPerformance('_Recharge_Screen_Render', !loading);
 
-  const showMessage = (key: string) => {
-    setSheet({ visible: false, message: str(t, key) });
+  const showMessage = (key: TxKeyPath) => {
+    setSheet({ visible: false, message: t(key) });
     runAfterInteractions(() => {
       setTimeout(
         () => mounted.current && setSheet((s) => ({ ...s, visible: true })),
@@ -173,7 +173,7 @@ export function RechargeScreen() {
     setBusy(true);
     try {
       const outcome = lomariOutcome(answerOf(await checkLomariEligibility('recharge')));
-      const item = { title: str(t, 'lomariRechargeTitle') };
+      const item = { title: t('lomariRechargeTitle') };
       if ('message' in outcome) showMessage(outcome.message);
       else if (outcome.open === 'offers')
         navigation.navigate('LomariScreen', {
@@ -234,7 +234,7 @@ export function RechargeScreen() {
   };
 
   if (loading) return <RechargeSkeletonLoader />;
-  const errorMessage = str(t, 'lomariErrorMessage');
+  const errorMessage = t('lomariErrorMessage');
   return (
     <View style={kit.screen} {...getTestId('container', { testIdOnly: true })}>
       <ScrollView contentContainerStyle={kit.body}>
@@ -245,7 +245,7 @@ export function RechargeScreen() {
             accessibilityRole="header"
             {...getTestId('heading-text', { testIdOnly: true })}
           >
-            {str(t, 'rechargeHeading', 'Recharge Methods')}
+            {t('rechargeHeading')}
           </Text>
         </View>
         {methods.map((method, index) => (
@@ -264,7 +264,7 @@ export function RechargeScreen() {
         visible={sheet.visible}
         onClose={() => setSheet((s) => ({ ...s, visible: false }))}
         height={300}
-        title={str(t, 'lomariBottomSheetTitle')}
+        title={t('lomariBottomSheetTitle')}
         testId="recharge-screen-lomari-bottom-sheet"
       >
         <View
@@ -279,10 +279,10 @@ export function RechargeScreen() {
           </Text>
           {sheet.message !== errorMessage && (
             <CommonButton
-              title={str(t, 'lomariRechargeMainButton')}
+              title={t('lomariRechargeMainButton')}
               onPress={() => setSheet((s) => ({ ...s, visible: false }))}
               {...getTestId('lomari-recharge-main-button', {
-                label: str(t, 'lomariRechargeMainButton'),
+                label: t('lomariRechargeMainButton'),
               })}
             />
           )}

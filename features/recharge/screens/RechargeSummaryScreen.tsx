@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { TxKeyPath } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -15,7 +16,7 @@ import {
   Toast,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts, WithValue } from '../components/kit';
+import { kit, useRechargeTexts, WithValue } from '../components/kit';
 import { useParams } from '../hooks';
 import { formatBundleAmount, twoDecimals } from '../rules/numbers';
 import { MULTI_ROUTE } from '../rules/rechargeResult';
@@ -94,20 +95,20 @@ export function RechargeSummaryScreen() {
       return paymentRecharge(request, body);
     },
   });
-  const fail = (key: string, fallback: string) =>
-    setToast((previous) => ({ message: str(t, key, fallback), seq: (previous?.seq ?? 0) + 1 }));
+  const fail = (key: TxKeyPath) =>
+    setToast((previous) => ({ message: t(key), seq: (previous?.seq ?? 0) + 1 }));
 
   const onPay = () =>
     pay.mutate(undefined, {
       onSuccess: (result) => {
         // The gateway's own refusal says the page could not be opened; a failed call says no more.
         if (!result.ok && result.error.kind !== 'refused') {
-          fail('paymentError', 'An error occurred. Please try again later.');
+          fail('paymentError');
           return;
         }
         const answer = result.ok ? result.data : null;
         if (!answer?.formUrl) {
-          fail('paymentInitiationFailed', 'Failed to initiate payment. Please try again.');
+          fail('paymentInitiationFailed');
           return;
         }
         navigation.navigate('WebViewScreen', {
@@ -132,8 +133,8 @@ export function RechargeSummaryScreen() {
     }
   };
 
-  const currency = str(t, 'amount', 'TND');
-  const payTemplate = str(t, 'buttonText', 'Pay %s TND');
+  const currency = t('amount');
+  const payTemplate = t('buttonText');
   const totalText = twoDecimals(totals.total);
   const showAddOn = !isMulti && !!addOn?.description;
   return (
@@ -162,10 +163,10 @@ export function RechargeSummaryScreen() {
         ))}
         {showAddOn && addOn && (
           <View style={{ gap: 8 }}>
-            <Text style={kit.heading}>{str(t, 'bundleText')}</Text>
+            <Text style={kit.heading}>{t('bundleText')}</Text>
             <View style={[kit.card, kit.row]}>
               <Text style={[kit.text, { flex: 1 }]}>
-                {addOn.description} / {str(t, 'validText')} {String(addOn.validity ?? '')}
+                {addOn.description} / {t('validText')} {String(addOn.validity ?? '')}
               </Text>
               <Text style={kit.text}>
                 {formatBundleAmount(addOnPrice(addOn))} {currency}
@@ -182,14 +183,14 @@ export function RechargeSummaryScreen() {
         )}
         <View style={[kit.card, styles.totals]}>
           <View style={kit.row}>
-            <Text style={kit.text}>{str(t, 'total')}</Text>
+            <Text style={kit.text}>{t('total')}</Text>
             <Text style={kit.text} {...getTestId('total-value', { testIdOnly: true })}>
               {twoDecimals(totals.amountWithTax)} {currency}
             </Text>
           </View>
           {showAddOn && (
             <View style={kit.row}>
-              <Text style={kit.text}>{str(t, 'bundleAmount')}</Text>
+              <Text style={kit.text}>{t('bundleAmount')}</Text>
               <Text style={kit.text}>
                 {twoDecimals(totals.bundleAmount)} {currency}
               </Text>
@@ -197,7 +198,7 @@ export function RechargeSummaryScreen() {
           )}
           {hasDiscount(totals) && (
             <View style={kit.row}>
-              <Text style={kit.text}>{str(t, 'discountAmount')}</Text>
+              <Text style={kit.text}>{t('discountAmount')}</Text>
               <Text style={[kit.text, { color: COLOR.PANTONE }]}>
                 -{twoDecimals(totals.discountAmount)} {currency}
               </Text>

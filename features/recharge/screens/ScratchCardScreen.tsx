@@ -31,7 +31,7 @@ import {
   Toast,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
+import { kit, useRechargeTexts } from '../components/kit';
 import { useRechargeLimitsQuery } from '../queries';
 import { digitsOnly, NUMBER_LENGTH, reduceToEight, VOUCHER_LENGTH } from '../rules/numbers';
 import { scannedCode, voucherOutcome, voucherServerError } from '../rules/voucher';
@@ -79,14 +79,14 @@ export function ScratchCardScreen() {
 
   const validateCode = (value: string) =>
     setCodeError(
-      value === '' || value.length === VOUCHER_LENGTH ? '' : str(t, 'scratchInputError'),
+      value === '' || value.length === VOUCHER_LENGTH ? '' : t('scratchInputError'),
     );
 
   const onNumber = (text: string) => {
     const digits = digitsOnly(text);
     setNumber(digits);
     setNumberError(
-      digits === '' || digits.length === NUMBER_LENGTH ? '' : str(t, 'phoneInputError'),
+      digits === '' || digits.length === NUMBER_LENGTH ? '' : t('phoneInputError'),
     );
   };
   const onCode = (text: string) => {
@@ -138,32 +138,32 @@ export function ScratchCardScreen() {
           value={number}
           onChangeText={onNumber}
           error={numberError}
-          label={str(t, 'phoneInputLabel')}
-          placeholder={str(t, 'phoneInputPlaceholder')}
+          label={t('phoneInputLabel')}
+          placeholder={t('phoneInputPlaceholder')}
           maxLength={lengthOf(t('numberLength'), NUMBER_LENGTH)}
           testId="scratch-card-screen-phone-input"
         />
         <View style={{ gap: 6 }}>
-          <Text style={kit.text}>{str(t, 'scratchInputLabel')}</Text>
+          <Text style={kit.text}>{t('scratchInputLabel')}</Text>
           <View style={[styles.field, codeError ? styles.fieldError : null]}>
             <TextInput
               value={code}
               onChangeText={onCode}
-              placeholder={str(t, 'scratchInputPlaceholder')}
-              keyboardType={str(t, 'inputType', 'numeric') === 'numeric' ? 'number-pad' : 'default'}
+              placeholder={t('scratchInputPlaceholder')}
+              keyboardType={t('inputType') === 'numeric' ? 'number-pad' : 'default'}
               maxLength={lengthOf(t('cardNumberLength'), VOUCHER_LENGTH)}
               returnKeyType="done"
               onSubmitEditing={Keyboard.dismiss}
               style={[styles.input, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
               placeholderTextColor={COLOR.GRAY}
-              accessibilityLabel={str(t, 'scratchInputLabel')}
+              accessibilityLabel={t('scratchInputLabel')}
               testID="scratch-card-screen-voucher-input"
             />
             <BasicLucideIcon
               name="ScanText"
               color={COLOR.RED}
               onPress={() => setScanner(true)}
-              {...getTestId('scan-icon-button', { label: str(t, 'scanButtonText') })}
+              {...getTestId('scan-icon-button', { label: t('scanButtonText') })}
             />
           </View>
           {codeError ? (
@@ -176,22 +176,22 @@ export function ScratchCardScreen() {
           onPress={() => setScanner(true)}
           style={styles.scan}
           accessibilityRole="button"
-          {...getTestId('scan-button', { label: str(t, 'scanButtonText') })}
+          {...getTestId('scan-button', { label: t('scanButtonText') })}
         >
           <BasicLucideIcon name="ScanText" color={COLOR.RED} />
-          <Text style={kit.text}>{str(t, 'scanButtonText')}</Text>
+          <Text style={kit.text}>{t('scanButtonText')}</Text>
         </Pressable>
         <CommonButton
-          title={str(t, 'buttonText', 'Continue')}
+          title={t('buttonText')}
           onPress={onContinue}
           disabled={!complete}
-          {...getTestId('continue-button', { label: str(t, 'buttonText', 'Continue') })}
+          {...getTestId('continue-button', { label: t('buttonText') })}
         />
       </View>
       {recharge.isPending && <ActivityLoader />}
       {scanToast && (
         <Toast
-          message={str(t, 'toastSuccess')}
+          message={t('toastSuccess')}
           type="success"
           duration={lengthOf(t('toastTimer'), 3000)}
           customStyle={{ top: window.height * 0.7 }}
@@ -209,9 +209,9 @@ export function ScratchCardScreen() {
           <AutoTextScanner
             onClose={() => setScanner(false)}
             onScanComplete={onScanned}
-            cameraText={str(t, 'cameraText')}
-            cameraError={str(t, 'cameraError')}
-            cameraButton={str(t, 'cameraButton')}
+            cameraText={t('cameraText')}
+            cameraError={t('cameraError')}
+            cameraButton={t('cameraButton')}
           />
         )}
       </Modal>

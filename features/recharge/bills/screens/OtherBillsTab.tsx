@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { answerOf } from '@/core/api';
-import { serverText, type TextLookup } from '@/core/i18n';
+import { serverText, type TextLookup, type TxKeyPath } from '@/core/i18n';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
@@ -26,7 +26,6 @@ import {
   SIZE,
 } from '@/ui';
 
-import { str } from '../../components/kit';
 import { digitsOnly } from '../../rules/numbers';
 import { BillList, BillToastView, type BillToast } from '../BillList';
 import { isUnpaid, rulesOf, unpaidFirst, validateIdentifier } from '../rules';
@@ -60,13 +59,13 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
     navigation,
     () =>
       setListToast((p) => ({
-        message: str(t, 'errorMessage', 'An error occurred. Please try again.'),
+        message: t('errorMessage'),
         seq: (p?.seq ?? 0) + 1,
       })),
     () => setFound(null),
   );
-  const showToast = (key: string) =>
-    setToast((p) => ({ message: str(t, key), seq: (p?.seq ?? 0) + 1 }));
+  const showToast = (key: TxKeyPath) =>
+    setToast((p) => ({ message: t(key), seq: (p?.seq ?? 0) + 1 }));
 
   const onEntry = (text: string) => {
     const value = rule?.type === 'numeric' ? digitsOnly(text) : text;
@@ -88,7 +87,7 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
   const onContinue = () => {
     Keyboard.dismiss();
     if (!rule) {
-      setMessage(str(t, 'chooseOptionText'));
+      setMessage(t('chooseOptionText'));
       return;
     }
     search.mutate(
@@ -118,7 +117,7 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
 
   return (
     <View style={{ gap: 12 }}>
-      <Text style={styles.title}>{str(t, 'choose_option')}</Text>
+      <Text style={styles.title}>{t('choose_option')}</Text>
       <Pressable
         onPress={() => {
           Keyboard.dismiss();
@@ -127,40 +126,40 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
         style={styles.selector}
         accessibilityRole="button"
         {...getTestId('choose-option-selector', {
-          label: rule?.name ?? str(t, 'choose_line_option'),
+          label: rule?.name ?? t('choose_line_option'),
         })}
       >
-        <Text style={styles.input}>{rule?.name ?? str(t, 'choose_line_option')}</Text>
-        <BasicLucideIcon name={str(t, 'downIcon', 'ChevronDown')} size={20} />
+        <Text style={styles.input}>{rule?.name ?? t('choose_line_option')}</Text>
+        <BasicLucideIcon name={t('downIcon')} size={20} />
       </Pressable>
       <Text style={styles.title}>
-        {rule ? keyOrText(t, rule.label) : str(t, 'add_line_number_type')}
+        {rule ? keyOrText(t, rule.label) : t('add_line_number_type')}
       </Text>
       <TextInput
         value={entry}
         onChangeText={onEntry}
         editable={!!rule}
-        placeholder={rule ? keyOrText(t, rule.placeholder) : str(t, 'select_option_first')}
+        placeholder={rule ? keyOrText(t, rule.placeholder) : t('select_option_first')}
         keyboardType={rule?.type === 'numeric' ? 'number-pad' : 'default'}
         maxLength={rule?.maxLength ?? 8}
         style={[styles.selector, styles.input, message ? styles.error : null]}
         placeholderTextColor={COLOR.GRAY}
-        accessibilityLabel={rule ? keyOrText(t, rule.label) : str(t, 'add_line_number_type')}
+        accessibilityLabel={rule ? keyOrText(t, rule.label) : t('add_line_number_type')}
         testID="other-bills-input-field"
       />
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <CommonButton
-        title={str(t, 'continue', 'Continue')}
+        title={t('continue')}
         onPress={onContinue}
         disabled={!rule || !valid}
         testID="other-bills-continue-button"
-        accessibilityLabel={str(t, 'continue', 'Continue')}
+        accessibilityLabel={t('continue')}
       />
       <BottomSheetModal
         visible={chooser}
         onClose={() => setChooser(false)}
         height={410}
-        title={str(t, 'choose_option')}
+        title={t('choose_option')}
       >
         {rules.map((r) => (
           <Pressable
@@ -190,7 +189,7 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
       <Modal visible={found !== null} animationType="slide" onRequestClose={() => setFound(null)}>
         <View style={styles.modal}>
           <View style={styles.header}>
-            <Text style={styles.heading}>{str(t, 'list_of_bills', 'List of bills')}</Text>
+            <Text style={styles.heading}>{t('list_of_bills')}</Text>
             <BasicLucideIcon
               name="X"
               onPress={() => setFound(null)}
@@ -201,9 +200,9 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
             <Pressable
               onPress={() => setFound(null)}
               accessibilityRole="button"
-              {...listIds('change-line-button', { label: str(t, 'change_line', 'Change line') })}
+              {...listIds('change-line-button', { label: t('change_line') })}
             >
-              <Text style={styles.link}>{str(t, 'change_line', 'Change line')}</Text>
+              <Text style={styles.link}>{t('change_line')}</Text>
             </Pressable>
             {found && found.length > 0 ? (
               <BillList
@@ -216,7 +215,7 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
                 paying={paying}
               />
             ) : (
-              <Text style={styles.input}>{str(t, 'no_bills_found', 'No bills found')}</Text>
+              <Text style={styles.input}>{t('no_bills_found')}</Text>
             )}
           </ScrollView>
           {paying && <ActivityLoader />}
