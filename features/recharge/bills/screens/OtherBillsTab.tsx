@@ -1,5 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -11,8 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { answerOf } from '@/core/api';
-import { serverText, type TextLookup, type TxKeyPath } from '@/core/i18n';
+import { serverText, type TextLookup } from '@/core/i18n';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
@@ -26,12 +23,8 @@ import {
   SIZE,
 } from '@/ui';
 
-import { digitsOnly } from '../../rules/numbers';
-import { BillList, BillToastView, type BillToast } from '../BillList';
-import { isUnpaid, rulesOf, unpaidFirst, validateIdentifier } from '../rules';
-import { billsExpresspay } from '../service';
-import type { Bill } from '../types';
-import { usePayBills } from '../usePayBills';
+import { BillList, BillToastView } from '../BillList';
+import { useOtherBillsTab } from './useOtherBillsTab';
 
 const getTestId = createScreenTestProps('other-bills-tab-screen');
 const listIds = createScreenTestProps('bill-list-modal-screen');
@@ -40,80 +33,31 @@ const keyOrText = (t: TextLookup, value: string | undefined) =>
   value ? serverText(t, value) || value : '';
 
 /** Another customer's bills, found by an identifier and paid by card. */
-export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t: TextLookup }) {
-  const rules = rulesOf(t('expressValidation'));
-  const [ruleId, setRuleId] = useState<string | null>(null);
-  const [entry, setEntry] = useState('');
-  const [valid, setValid] = useState(false);
-  const [message, setMessage] = useState('');
-  const [chooser, setChooser] = useState(false);
-  const [found, setFound] = useState<Bill[] | null>(null);
-  const [searches, setSearches] = useState(0);
-  const [toast, setToast] = useState<BillToast | null>(null);
-  const [listToast, setListToast] = useState<BillToast | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const rule = rules.find((r) => r.id === ruleId);
-
-  const search = useMutation({ mutationFn: billsExpresspay });
-  const { start, paying } = usePayBills(
-    navigation,
-    () =>
-      setListToast((p) => ({
-        message: t('errorMessage'),
-        seq: (p?.seq ?? 0) + 1,
-      })),
-    () => setFound(null),
-  );
-  const showToast = (key: TxKeyPath) =>
-    setToast((p) => ({ message: t(key), seq: (p?.seq ?? 0) + 1 }));
-
-  const onEntry = (text: string) => {
-    const value = rule?.type === 'numeric' ? digitsOnly(text) : text;
-    setEntry(value);
-    if (!rule) return;
-    const result = validateIdentifier(rule, value, t);
-    setValid(result.valid);
-    setMessage(result.message);
-  };
-  const choose = (id: string) => {
-    if (id !== ruleId) {
-      setEntry('');
-      setMessage('');
-      setValid(false);
-    }
-    setRuleId(id);
-    setChooser(false);
-  };
-  const onContinue = () => {
-    Keyboard.dismiss();
-    if (!rule) {
-      setMessage(t('chooseOptionText'));
-      return;
-    }
-    search.mutate(
-      { type: rule.apiType, data: entry },
-      {
-        onSuccess: (result) => {
-          if (!result.ok && result.error.kind === 'malformed') {
-            showToast('ServerError');
-            return;
-          }
-          // Bills are listed whatever the status: a refusal may still carry them.
-          const listed = answerOf(result).bills;
-          const bills = Array.isArray(listed) ? (listed as Bill[]) : [];
-          if (bills.length === 0) {
-            showToast('no_bills_found');
-            return;
-          }
-          const sorted = unpaidFirst(bills, (bill) => isUnpaid(bill, t));
-          timer.current = setTimeout(() => {
-            setSearches((n) => n + 1);
-            setFound(sorted);
-          }, 300);
-        },
-      },
-    );
-  };
+export function OtherBillsTab(props: { navigation: AppNavigation; t: TextLookup }) {
+  const { t } = props;
+  const {
+    rules,
+    ruleId,
+    entry,
+    valid,
+    message,
+    chooser,
+    setChooser,
+    found,
+    setFound,
+    searches,
+    toast,
+    setToast,
+    listToast,
+    setListToast,
+    rule,
+    search,
+    start,
+    paying,
+    onEntry,
+    choose,
+    onContinue,
+  } = useOtherBillsTab(props);
 
   return (
     <View style={{ gap: 12 }}>
