@@ -1,39 +1,16 @@
-import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
-import { serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { serverText, type TextLookup } from '@/core/i18n';
 import { DevicesSection } from '@/features/dashboard';
 import {
   bundlePaymentButtons,
   freeServiceCount,
-  getInternetBundles,
   priceText,
   RoadOverlays,
   RoadToast,
-  standalonePolicy,
-  useBundleTexts,
-  useCurrencyWord,
-  usePurchaseRoad,
   type BundleItem,
-  type BundleListAnswer,
-  type PaymentModes,
   type ValueEntry,
 } from '@/features/purchase';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -48,22 +25,11 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { useRoamingCountry } from '../hooks/useRoamingCountry';
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import {
-  countryDetails,
-  countryMaps,
-  shownDiscount,
-  smsValue,
-  sortedCountries,
-  validityLine,
-} from './standaloneRules';
-import { roamingBundles } from '../service/bundleService';
+import { countryDetails, shownDiscount, smsValue, validityLine } from './standaloneRules';
+import { useStandaloneBundleScreen } from './useStandaloneBundleScreen';
 
 const getTestId = createScreenTestProps('standalone-bundle');
 const SHOWN_COUNTRIES = 7;
-
-type Params = { category?: string; productId?: string } | undefined;
 
 function Benefit({
   icon,
@@ -270,77 +236,30 @@ export function StandaloneBundleScreenSkeleton() {
   );
 }
 
-async function loadList(category: string | undefined, language: string): Promise<BundleListAnswer> {
-  if (category === 'internet' || category === 'combined')
-    return dataOrThrow(await getInternetBundles('', 'normal', category));
-  if (category === 'roaming') {
-    return dataOrThrow(await roamingBundles({ mode: 'Normal', language, category: 'roaming' }));
-  }
-  throw new Error('Unknown bundle category');
-}
-
 /** One bundle that a link names, bought on the page itself. */
 export function StandaloneBundleScreen() {
-  const params = useRoute().params as Params;
-  const category = params?.category;
-  const productId = params?.productId;
-  const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const language = useAppLanguage();
-  const selectedLanguage = useRootStore((state) => state.user.languageSelected) ?? 'en';
-  const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
-  const { t, codeTexts } = useBundleTexts('StandaloneBundleScreen');
-  const currency = useCurrencyWord();
-  const { countriesImagesList } = useRoamingCountry();
-  const [dismissed, setDismissed] = useState(0);
-  const [traceDone, setTraceDone] = useState(false);
-  // Which button sent the pending purchase, so only that one spins.
-  const [payingBy, setPayingBy] = useState<'MainAccount' | 'CreditCard' | null>(null);
-
-  // A new product reloads; a new category alone only changes the card drawn.
-  const list = useQuery({
-    queryKey: bundleKeys.standaloneBundle(phoneNumber, productId),
-    queryFn: () => loadList(category, selectedLanguage),
-    retry: false,
-    staleTime: BUNDLE_STALE_TIME.offers,
-    gcTime: 0,
-  });
-  const { refetch } = list;
-  const reload = useCallback(() => refetch(), [refetch]);
-  const road = usePurchaseRoad({
-    policy: standalonePolicy,
-    t,
-    codeTexts,
+  const {
+    category,
     navigation,
-    onReload: reload,
-  });
-
-  const plans = Array.isArray(list.data?.plans) ? list.data.plans : [];
-  // The product code must match exactly, letter case included.
-  const plan =
-    plans.find(
-      (candidate) => productId !== undefined && String(candidate.productId ?? '') === productId,
-    ) ?? null;
-  const modes: PaymentModes | null = list.data?.paymentModes ?? null;
-  const others = useMemo(
-    () => (Array.isArray(list.data?.othersCountryList) ? list.data.othersCountryList : []),
-    [list.data],
-  );
-  const maps = useMemo(() => countryMaps(countriesImagesList), [countriesImagesList]);
-  const countries = useMemo(
-    () => (category === 'roaming' ? sortedCountries(plan, others, maps, language) : []),
-    [category, plan, others, maps, language],
-  );
-
-  const loaded = list.isFetched;
-  useEffect(() => {
-    if (!loaded) return;
-    const task = runAfterInteractions(() => setTraceDone(true));
-    return () => task.cancel();
-  }, [loaded]);
-  useScreenPerformance('_Standalone_Bundle_Screen_Render', traceDone);
-
-  const failureAt = list.errorUpdatedAt;
+    width,
+    language,
+    phoneNumber,
+    t,
+    currency,
+    countriesImagesList,
+    dismissed,
+    setDismissed,
+    payingBy,
+    setPayingBy,
+    list,
+    road,
+    plan,
+    modes,
+    others,
+    maps,
+    countries,
+    failureAt,
+  } = useStandaloneBundleScreen();
   const toast =
     failureAt > dismissed && !road.toast ? (
       <RoadToast
