@@ -1,6 +1,8 @@
+import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OutcomeTick, type ContentService } from '@/features/purchase';
+import type { TextLookup } from '@/core/i18n';
+import { OutcomeTick, type ContentBundle, type ContentService } from '@/features/purchase';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -24,9 +26,125 @@ import {
   quotaOf,
   toggleServiceSelection,
 } from './successRules';
-import { useBundleSuccessScreen } from './useBundleSuccessScreen';
+import { useBundleSuccessScreen, type Results } from './useBundleSuccessScreen';
 
 const getTestId = createScreenTestProps('bundles-success-screen');
+
+interface ServiceRowProps {
+  service: ContentService;
+  index: number;
+  content: ContentBundle;
+  active: (string | number)[];
+  selection: (string | number)[];
+  setSelection: Dispatch<SetStateAction<(string | number)[]>>;
+  results: Results | null;
+  activating: boolean;
+  t: TextLookup;
+}
+
+/** One free service to pick, then its activation's outcome. */
+function ServiceRow({
+  service,
+  index,
+  content,
+  active,
+  selection,
+  setSelection,
+  results,
+  activating,
+  t,
+}: ServiceRowProps) {
+  const id = String(service.id);
+  const isActive = active.map(String).includes(id);
+  const isSelected = selection.map(String).includes(id);
+  const disabled = isServiceDisabled(content, service, selection, active);
+  const result = results?.[id];
+  const name = `${service.category ?? ''}-${index}`;
+  return (
+    <View key={id}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isSelected, disabled: disabled || !!results }}
+        {...getTestId(`service-item${name}`, { label: service.title ?? id })}
+        disabled={!!results || disabled || isActive}
+        onPress={() =>
+          setSelection((current) => toggleServiceSelection(content, current, service, active))
+        }
+        style={[styles.serviceRow, (disabled || isActive) && !results && styles.greyed]}
+      >
+        {typeof service.image === 'string' && service.image ? (
+          <Image source={{ uri: service.image }} style={styles.serviceLogo} />
+        ) : null}
+        <View style={styles.flex}>
+          <Text style={styles.serviceTitle}>{service.title}</Text>
+          {isActive && (
+            <Text numberOfLines={2} style={styles.small}>
+              {t('serviceAlreadyActivated')}
+            </Text>
+          )}
+        </View>
+        {!isActive &&
+          (results && String(result?.status) === '0' ? (
+            <BasicLucideIcon name="Check" color={COLOR.GREEN_LIGHT} />
+          ) : results && isSelected ? (
+            <BasicLucideIcon name="X" color={COLOR.RED} />
+          ) : (
+            <View pointerEvents="none">
+              <CustomCheckbox
+                checked={isSelected}
+                variant="filled"
+                testId={`bundles-success-screen-service-checkbox-${name}`}
+              />
+            </View>
+          ))}
+      </Pressable>
+      {results && !activating && isSelected && (
+        <Text style={String(result?.status) === '0' ? styles.activated : styles.failedText}>
+          {t(String(result?.status) === '0' ? 'serviceActivated' : 'serviceFailed')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+type RowContext = Omit<ServiceRowProps, 'service' | 'index'>;
+
+/** One category of free services: how many it offers, how many are picked, and its services. */
+function ServiceCategory({
+  category,
+  services,
+  count,
+  row,
+}: {
+  category: string;
+  services: ContentService[];
+  count: number;
+  row: RowContext;
+}) {
+  const { content, results, t } = row;
+  const quota = quotaOf(content, category);
+  return (
+    <View style={styles.category}>
+      {!results && (
+        <View style={styles.categoryHeader}>
+          <Text style={[styles.flex, styles.categoryLabel]}>
+            {fill(t(categoryLabelKey(quota)), {
+              x: quota,
+              y: listNumber(category),
+            })}
+          </Text>
+          {t('freeText') ? <Text style={styles.free}>{t('freeText')}</Text> : null}
+          <Text style={styles.counter}>
+            {count}/{quota}
+          </Text>
+        </View>
+      )}
+      {services.map((service, index) => (
+        <ServiceRow key={String(service.id)} service={service} index={index} {...row} />
+      ))}
+    </View>
+  );
+}
 
 /** The one result screen of every bundle purchase; offers the bundle's free services after a success. */
 export function RechargeSuccessScreen() {
@@ -58,59 +176,6 @@ export function RechargeSuccessScreen() {
     selectedCounts,
   } = useBundleSuccessScreen();
 
-  const renderService = (service: ContentService, index: number) => {
-    const id = String(service.id);
-    const isActive = active.map(String).includes(id);
-    const isSelected = selection.map(String).includes(id);
-    const disabled = isServiceDisabled(content, service, selection, active);
-    const result = results?.[id];
-    const name = `${service.category ?? ''}-${index}`;
-    return (
-      <View key={id}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSelected, disabled: disabled || !!results }}
-          {...getTestId(`service-item${name}`, { label: service.title ?? id })}
-          disabled={!!results || disabled || isActive}
-          onPress={() =>
-            setSelection((current) => toggleServiceSelection(content, current, service, active))
-          }
-          style={[styles.serviceRow, (disabled || isActive) && !results && styles.greyed]}
-        >
-          {typeof service.image === 'string' && service.image ? (
-            <Image source={{ uri: service.image }} style={styles.serviceLogo} />
-          ) : null}
-          <View style={styles.flex}>
-            <Text style={styles.serviceTitle}>{service.title}</Text>
-            {isActive && (
-              <Text numberOfLines={2} style={styles.small}>
-                {t('serviceAlreadyActivated')}
-              </Text>
-            )}
-          </View>
-          {!isActive &&
-            (results && String(result?.status) === '0' ? (
-              <BasicLucideIcon name="Check" color={COLOR.GREEN_LIGHT} />
-            ) : results && isSelected ? (
-              <BasicLucideIcon name="X" color={COLOR.RED} />
-            ) : (
-              <View pointerEvents="none">
-                <CustomCheckbox
-                  checked={isSelected}
-                  variant="filled"
-                  testId={`bundles-success-screen-service-checkbox-${name}`}
-                />
-              </View>
-            ))}
-        </Pressable>
-        {results && !activating && isSelected && (
-          <Text style={String(result?.status) === '0' ? styles.activated : styles.failedText}>
-            {t(String(result?.status) === '0' ? 'serviceActivated' : 'serviceFailed')}
-          </Text>
-        )}
-      </View>
-    );
-  };
   return (
     <View style={styles.screen} {...getTestId('modal-container', { testIdOnly: true })}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -135,31 +200,17 @@ export function RechargeSuccessScreen() {
                 style={styles.services}
                 {...getTestId('service-selection-container', { testIdOnly: true })}
               >
-                {categories.map((category) => {
-                  const quota = quotaOf(content, category);
-                  const inCategory = listed.filter(
-                    (service) => String(service.category ?? '') === category,
-                  );
-                  return (
-                    <View key={category} style={styles.category}>
-                      {!results && (
-                        <View style={styles.categoryHeader}>
-                          <Text style={[styles.flex, styles.categoryLabel]}>
-                            {fill(t(categoryLabelKey(quota)), {
-                              x: quota,
-                              y: listNumber(category),
-                            })}
-                          </Text>
-                          {t('freeText') ? <Text style={styles.free}>{t('freeText')}</Text> : null}
-                          <Text style={styles.counter}>
-                            {selectedCounts[category] ?? 0}/{quota}
-                          </Text>
-                        </View>
-                      )}
-                      {inCategory.map(renderService)}
-                    </View>
-                  );
-                })}
+                {categories.map((category) => (
+                  <ServiceCategory
+                    key={category}
+                    category={category}
+                    services={listed.filter(
+                      (service) => String(service.category ?? '') === category,
+                    )}
+                    count={selectedCounts[category] ?? 0}
+                    row={{ content, active, selection, setSelection, results, activating, t }}
+                  />
+                ))}
               </View>
             )}
           </View>

@@ -25,7 +25,7 @@ import {
   getRenewableServices,
 } from '../service/bundleService';
 
-type Results = Record<string, { status?: string | number } | undefined>;
+export type Results = Record<string, { status?: string | number } | undefined>;
 
 /** The state, queries and handlers of RechargeSuccessScreen. */
 export function useBundleSuccessScreen() {
