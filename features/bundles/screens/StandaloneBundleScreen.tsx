@@ -236,6 +236,96 @@ export function StandaloneBundleScreenSkeleton() {
   );
 }
 
+interface CardProps {
+  plan: BundleItem;
+  discount: number;
+  t: TextLookup;
+}
+
+/** A combined bundle: its price and benefits. */
+function CombinedBundleCard({ plan, discount, t }: CardProps) {
+  const details = plan.promotionDetails ?? {};
+  return (
+    <View style={styles.card} {...getTestId('combined-bundle-card', { testIdOnly: true })}>
+      <View style={styles.badgeRow}>
+        <Badge t={t} discount={discount} />
+      </View>
+      <View style={styles.head}>
+        <Text numberOfLines={1} style={styles.name}>
+          {plan.label}
+        </Text>
+        <Text style={styles.price}>
+          {priceText(details.amount_main_account || details.amount_cc)} {t('tnd')}
+        </Text>
+      </View>
+      <View style={styles.benefits}>{benefitsOf(plan, t, 'combined')}</View>
+      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), t('days'))}</Text>
+    </View>
+  );
+}
+
+/** A data bundle: its volume, price and the free services it lets the customer choose. */
+function DataBundleCard({ plan, discount, t }: CardProps) {
+  const details = plan.promotionDetails ?? {};
+  const services = details.content_bundle_new?.services ?? [];
+  const freeCount = freeServiceCount(details);
+  const value = plan.value;
+  const volume =
+    typeof value === 'string'
+      ? value
+      : value && typeof value === 'object' && !Array.isArray(value) && value.data
+        ? `${priceText(value.data.value)} ${value.data.unit || t('gb')}`
+        : '';
+  return (
+    <View style={styles.card} {...getTestId('bundle-card', { testIdOnly: true })}>
+      <View style={styles.head}>
+        <Text numberOfLines={1} style={styles.name}>
+          {plan.label}
+        </Text>
+        <View style={styles.endCol}>
+          <Badge t={t} discount={discount} />
+          <Text style={styles.price}>
+            {priceText(details.amount)} {t('tnd')}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.volume}>{volume}</Text>
+      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), t('days'))}</Text>
+      {services.length > 0 && (
+        <View style={styles.free}>
+          <Text style={styles.sectionTitle}>{t('freeServices')}</Text>
+          <View style={styles.benefit}>
+            <BasicLucideIcon name={t('giftIcon') || 'Gift'} size={16} color={COLOR.PANTONE} />
+            <Text style={styles.benefitText}>
+              {t('withValidity') ? `${freeCount} ` : ''}
+              {t(freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
+            </Text>
+          </View>
+          {services.map((service) => (
+            <View
+              key={String(service.id)}
+              style={styles.benefit}
+              {...getTestId(`service-item-${service.id}`, { testIdOnly: true })}
+            >
+              {service.image ? (
+                <Image
+                  source={{ uri: service.image }}
+                  style={styles.serviceImage}
+                  resizeMode="contain"
+                />
+              ) : null}
+              <Text style={styles.benefitText}>
+                <Text style={styles.bold}>{service.title}</Text>
+                {service.description ? ` : ${service.description}` : ''}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** One bundle that a link names, bought on the page itself. */
 export function StandaloneBundleScreen() {
   const {
@@ -303,24 +393,14 @@ export function StandaloneBundleScreen() {
     );
   }
 
-  const details = plan.promotionDetails ?? {};
   const buttons = bundlePaymentButtons(plan, modes);
   const discount = shownDiscount(plan, modes);
-  const services = details.content_bundle_new?.services ?? [];
-  const freeCount = freeServiceCount(details);
   const busyType = road.isBuying ? payingBy : null;
   const buy = (mainAccount: boolean) => {
     setPayingBy(mainAccount ? 'MainAccount' : 'CreditCard');
     road.buy(plan, mainAccount);
   };
   const small = width < 360;
-  const value = plan.value;
-  const volume =
-    typeof value === 'string'
-      ? value
-      : value && typeof value === 'object' && !Array.isArray(value) && value.data
-        ? `${priceText(value.data.value)} ${value.data.unit || t('gb')}`
-        : '';
 
   return (
     <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
@@ -348,72 +428,9 @@ export function StandaloneBundleScreen() {
             }
           />
         ) : category === 'combined' ? (
-          <View style={styles.card} {...getTestId('combined-bundle-card', { testIdOnly: true })}>
-            <View style={styles.badgeRow}>
-              <Badge t={t} discount={discount} />
-            </View>
-            <View style={styles.head}>
-              <Text numberOfLines={1} style={styles.name}>
-                {plan.label}
-              </Text>
-              <Text style={styles.price}>
-                {priceText(details.amount_main_account || details.amount_cc)} {t('tnd')}
-              </Text>
-            </View>
-            <View style={styles.benefits}>{benefitsOf(plan, t, 'combined')}</View>
-            <Text style={styles.validity}>
-              {validityLine(plan.validity, t('valid'), t('days'))}
-            </Text>
-          </View>
+          <CombinedBundleCard plan={plan} discount={discount} t={t} />
         ) : (
-          <View style={styles.card} {...getTestId('bundle-card', { testIdOnly: true })}>
-            <View style={styles.head}>
-              <Text numberOfLines={1} style={styles.name}>
-                {plan.label}
-              </Text>
-              <View style={styles.endCol}>
-                <Badge t={t} discount={discount} />
-                <Text style={styles.price}>
-                  {priceText(details.amount)} {t('tnd')}
-                </Text>
-              </View>
-            </View>
-            <Text style={styles.volume}>{volume}</Text>
-            <Text style={styles.validity}>
-              {validityLine(plan.validity, t('valid'), t('days'))}
-            </Text>
-            {services.length > 0 && (
-              <View style={styles.free}>
-                <Text style={styles.sectionTitle}>{t('freeServices')}</Text>
-                <View style={styles.benefit}>
-                  <BasicLucideIcon name={t('giftIcon') || 'Gift'} size={16} color={COLOR.PANTONE} />
-                  <Text style={styles.benefitText}>
-                    {t('withValidity') ? `${freeCount} ` : ''}
-                    {t(freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
-                  </Text>
-                </View>
-                {services.map((service) => (
-                  <View
-                    key={String(service.id)}
-                    style={styles.benefit}
-                    {...getTestId(`service-item-${service.id}`, { testIdOnly: true })}
-                  >
-                    {service.image ? (
-                      <Image
-                        source={{ uri: service.image }}
-                        style={styles.serviceImage}
-                        resizeMode="contain"
-                      />
-                    ) : null}
-                    <Text style={styles.benefitText}>
-                      <Text style={styles.bold}>{service.title}</Text>
-                      {service.description ? ` : ${service.description}` : ''}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            )}
-          </View>
+          <DataBundleCard plan={plan} discount={discount} t={t} />
         )}
       </ScrollView>
       <View style={styles.panel} {...getTestId('payment-buttons-container', { testIdOnly: true })}>
