@@ -1,5 +1,7 @@
+import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { TextLookup } from '@/core/i18n';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -22,10 +24,12 @@ import { ScreenToast } from '../components/ScreenToast';
 import { filterLineName } from '../logic/lineForms';
 import { positiveNumberOf } from '../logic/texts';
 import { manageMultineAPI } from '../service';
+import type { LineRow } from '../types';
 import {
   CLOSED,
   type Props,
   type Mode,
+  type Sheet,
   useMultilineLandingScreen,
 } from './useMultilineLandingScreen';
 export { RELOAD_DELAY_MS, SUCCESS_SHEET_DELAY_MS } from './useMultilineLandingScreen';
@@ -46,6 +50,121 @@ export function LandingSkeletonLoader() {
         </View>
       ))}
     </SkeletonContainer>
+  );
+}
+
+/** One line of the account: its name and number, whether it is the one in use, its menu. */
+function LineItem({
+  row,
+  t,
+  labelWidth,
+  busyAll,
+  onToggle,
+  onMore,
+}: {
+  row: LineRow;
+  t: TextLookup;
+  labelWidth: number;
+  busyAll: boolean;
+  onToggle: () => void;
+  onMore: () => void;
+}) {
+  return (
+    <View
+      style={styles.row}
+      testID={`multiline-landing-screen-line-item-${row.id}`}
+      accessibilityLabel={`Phone line ${row.number}`}
+    >
+      <BasicLucideIcon name={row.icon ?? 'Smartphone'} size={28} color={COLOR.BLACK} />
+      <View style={styles.rowText}>
+        {row.isAdmin ? (
+          <Text style={styles.label}>
+            {row.number} ({row.label})
+          </Text>
+        ) : (
+          <>
+            <Text
+              style={[styles.label, { maxWidth: labelWidth * 2 }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {row.label}
+            </Text>
+            {row.label !== row.number ? <Text style={styles.number}>{row.number}</Text> : null}
+          </>
+        )}
+      </View>
+      {!row.isAdmin && row.isNew ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{t('newBadgeText')}</Text>
+        </View>
+      ) : null}
+      <CustomToggleSwitch
+        isActive={row.isActive}
+        disabled={row.isActive || busyAll}
+        onToggle={onToggle}
+        testId={`multiline-landing-screen-admin-toggle-${row.id}`}
+        accessibilityLabel={row.number}
+      />
+      {!row.isAdmin ? (
+        <Pressable
+          onPress={onMore}
+          disabled={busyAll}
+          style={[styles.more, busyAll && styles.greyed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Show options for ${row.number}`}
+          testID={`multiline-landing-screen-more-button-${row.id}`}
+        >
+          <BasicLucideIcon name="EllipsisVertical" size={22} color={COLOR.BLACK} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The line menu: rename, or delete a line that is not in use. */
+function LineActions({
+  sheet,
+  setSheet,
+  t,
+}: {
+  sheet: Sheet;
+  setSheet: Dispatch<SetStateAction<Sheet>>;
+  t: TextLookup;
+}) {
+  return (
+    <View>
+      <Pressable
+        style={styles.option}
+        onPress={() =>
+          setSheet((s) => ({
+            ...s,
+            mode: 'rename',
+            name: s.selected?.label === s.selected?.number ? '' : (s.selected?.label ?? ''),
+          }))
+        }
+        accessibilityRole="button"
+        accessibilityLabel={t('modalQuickActionBtn1')}
+        accessibilityHint="Rename this line"
+        testID="multiline-landing-screen-rename-option"
+      >
+        <BasicLucideIcon name={t('modalQuickActionIcon1')} size={22} color={COLOR.BLACK} />
+        <Text style={styles.label}>{t('modalQuickActionBtn1')}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.option, sheet.selected?.isActive && styles.greyed]}
+        disabled={sheet.selected?.isActive}
+        onPress={() => setSheet((s) => ({ ...s, mode: 'delete' }))}
+        accessibilityRole="button"
+        accessibilityLabel={t('modalQuickActionBtn2')}
+        accessibilityHint="Delete this line"
+        accessibilityState={{ disabled: !!sheet.selected?.isActive }}
+        testID="multiline-landing-screen-delete-option"
+      >
+        <BasicLucideIcon name={t('modalQuickActionIcon2')} size={22} color={COLOR.BLACK} />
+        <Text style={styles.label}>{t('modalQuickActionBtn2')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -92,60 +211,17 @@ export default function MultilineLandingScreen(props: Props) {
               {t('headingText')}
             </Text>
             {rows.map((row) => (
-              <View
+              <LineItem
                 key={row.id}
-                style={styles.row}
-                testID={`multiline-landing-screen-line-item-${row.id}`}
-                accessibilityLabel={`Phone line ${row.number}`}
-              >
-                <BasicLucideIcon name={row.icon ?? 'Smartphone'} size={28} color={COLOR.BLACK} />
-                <View style={styles.rowText}>
-                  {row.isAdmin ? (
-                    <Text style={styles.label}>
-                      {row.number} ({row.label})
-                    </Text>
-                  ) : (
-                    <>
-                      <Text
-                        style={[styles.label, { maxWidth: labelWidth * 2 }]}
-                        numberOfLines={1}
-                        ellipsizeMode="tail"
-                      >
-                        {row.label}
-                      </Text>
-                      {row.label !== row.number ? (
-                        <Text style={styles.number}>{row.number}</Text>
-                      ) : null}
-                    </>
-                  )}
-                </View>
-                {!row.isAdmin && row.isNew ? (
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{t('newBadgeText')}</Text>
-                  </View>
-                ) : null}
-                <CustomToggleSwitch
-                  isActive={row.isActive}
-                  disabled={row.isActive || busyAll}
-                  onToggle={() => onToggle(row)}
-                  testId={`multiline-landing-screen-admin-toggle-${row.id}`}
-                  accessibilityLabel={row.number}
-                />
-                {!row.isAdmin ? (
-                  <Pressable
-                    onPress={() =>
-                      setSheet({ ...CLOSED, visible: true, selected: row, mode: 'actions' })
-                    }
-                    disabled={busyAll}
-                    style={[styles.more, busyAll && styles.greyed]}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Show options for ${row.number}`}
-                    testID={`multiline-landing-screen-more-button-${row.id}`}
-                  >
-                    <BasicLucideIcon name="EllipsisVertical" size={22} color={COLOR.BLACK} />
-                  </Pressable>
-                ) : null}
-              </View>
+                row={row}
+                t={t}
+                labelWidth={labelWidth}
+                busyAll={busyAll}
+                onToggle={() => onToggle(row)}
+                onMore={() =>
+                  setSheet({ ...CLOSED, visible: true, selected: row, mode: 'actions' })
+                }
+              />
             ))}
           </>
         )}
@@ -172,40 +248,7 @@ export default function MultilineLandingScreen(props: Props) {
         }
         testId="multiline-landing-screen-sheet"
       >
-        {sheet.mode === 'actions' ? (
-          <View>
-            <Pressable
-              style={styles.option}
-              onPress={() =>
-                setSheet((s) => ({
-                  ...s,
-                  mode: 'rename',
-                  name: s.selected?.label === s.selected?.number ? '' : (s.selected?.label ?? ''),
-                }))
-              }
-              accessibilityRole="button"
-              accessibilityLabel={t('modalQuickActionBtn1')}
-              accessibilityHint="Rename this line"
-              testID="multiline-landing-screen-rename-option"
-            >
-              <BasicLucideIcon name={t('modalQuickActionIcon1')} size={22} color={COLOR.BLACK} />
-              <Text style={styles.label}>{t('modalQuickActionBtn1')}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.option, sheet.selected?.isActive && styles.greyed]}
-              disabled={sheet.selected?.isActive}
-              onPress={() => setSheet((s) => ({ ...s, mode: 'delete' }))}
-              accessibilityRole="button"
-              accessibilityLabel={t('modalQuickActionBtn2')}
-              accessibilityHint="Delete this line"
-              accessibilityState={{ disabled: !!sheet.selected?.isActive }}
-              testID="multiline-landing-screen-delete-option"
-            >
-              <BasicLucideIcon name={t('modalQuickActionIcon2')} size={22} color={COLOR.BLACK} />
-              <Text style={styles.label}>{t('modalQuickActionBtn2')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {sheet.mode === 'actions' ? <LineActions sheet={sheet} setSheet={setSheet} t={t} /> : null}
         {sheet.mode === 'rename' ? (
           <View style={styles.renameBox}>
             <InputField

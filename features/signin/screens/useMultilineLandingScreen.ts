@@ -19,7 +19,7 @@ export const RELOAD_DELAY_MS = 500;
 
 export const SUCCESS_SHEET_DELAY_MS = 500;
 
-interface Sheet {
+export interface Sheet {
   visible: boolean;
   selected: { number: string; type?: string; label?: string; isActive?: boolean } | null;
   mode: Mode;
