@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { TextLookup } from '@/core/i18n';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -16,7 +17,12 @@ import {
   SmartImage,
 } from '@/ui';
 
-import { pinActionEnabled, type Props, usePinSettingsScreen } from './usePinSettingsScreen';
+import {
+  pinActionEnabled,
+  type PinAction,
+  type Props,
+  usePinSettingsScreen,
+} from './usePinSettingsScreen';
 import { ScreenToast } from '../components/ScreenToast';
 export { biometricCards, pinActionEnabled } from './usePinSettingsScreen';
 export type { PinAction } from './usePinSettingsScreen';
@@ -36,6 +42,77 @@ export function PinSettingsSkeleton() {
         </SkeletonRow>
       ))}
     </SkeletonContainer>
+  );
+}
+
+/** A biometric way in: on or off, and only once a PIN is set. */
+function BiometricCard({
+  kind,
+  active,
+  isSet,
+  t,
+  onToggle,
+}: {
+  kind: 'fingerprint' | 'faceId';
+  active: boolean;
+  isSet: boolean;
+  t: TextLookup;
+  onToggle: () => void;
+}) {
+  const tint = isSet ? COLOR.BLACK : COLOR.LIGHT_GRAY_1;
+  return (
+    <View style={styles.card}>
+      <BasicLucideIcon name={t(`${kind}IconName`)} size={24} color={tint} />
+      <View style={styles.cardText}>
+        <Text style={[styles.cardLabel, { color: tint }]}>{t(`${kind}Text`)}</Text>
+        {!isSet ? <Text style={styles.warning}>{t('warningText')}</Text> : null}
+      </View>
+      <CustomToggleSwitch
+        isActive={active}
+        disabled={!isSet}
+        onToggle={onToggle}
+        testId={`pin-settings-screen-${kind === 'faceId' ? 'face-id' : 'fingerprint'}-toggle`}
+        accessibilityLabel={t(`${kind}Text`)}
+      />
+    </View>
+  );
+}
+
+/** What can be done with the PIN; a row that needs a PIN stays greyed until one is set. */
+function PinActionList({
+  actions,
+  isSet,
+  onAction,
+}: {
+  actions: PinAction[];
+  isSet: boolean;
+  onAction: (action: PinAction) => void;
+}) {
+  return (
+    <>
+      {actions.map((action) => {
+        const enabled = pinActionEnabled(action, isSet);
+        return (
+          <Pressable
+            key={action.id}
+            onPress={() => onAction(action)}
+            disabled={!enabled}
+            style={[styles.action, !enabled && styles.disabled]}
+            accessibilityRole="button"
+            accessibilityLabel={action.text}
+            accessibilityState={{ disabled: !enabled }}
+            testID={`pin-settings-screen-pin-action-${action.id}`}
+          >
+            <BasicLucideIcon
+              name={action.icon}
+              size={22}
+              color={enabled ? COLOR.BLACK : COLOR.LIGHT_GRAY_1}
+            />
+            <Text style={[styles.cardLabel, !enabled && styles.disabledText]}>{action.text}</Text>
+          </Pressable>
+        );
+      })}
+    </>
   );
 }
 
@@ -65,27 +142,6 @@ export default function PinSettingsScreen(props: Props) {
     sheetInfo,
   } = usePinSettingsScreen(props);
 
-  const biometricCard = (kind: 'fingerprint' | 'faceId') => {
-    const active = kind === 'faceId' ? faceIdEnabled : biometricEnabled;
-    const tint = isSet ? COLOR.BLACK : COLOR.LIGHT_GRAY_1;
-    return (
-      <View style={styles.card} key={kind}>
-        <BasicLucideIcon name={t(`${kind}IconName`)} size={24} color={tint} />
-        <View style={styles.cardText}>
-          <Text style={[styles.cardLabel, { color: tint }]}>{t(`${kind}Text`)}</Text>
-          {!isSet ? <Text style={styles.warning}>{t('warningText')}</Text> : null}
-        </View>
-        <CustomToggleSwitch
-          isActive={active}
-          disabled={!isSet}
-          onToggle={() => void toggleBiometric(kind)}
-          testId={`pin-settings-screen-${kind === 'faceId' ? 'face-id' : 'fingerprint'}-toggle`}
-          accessibilityLabel={t(`${kind}Text`)}
-        />
-      </View>
-    );
-  };
-
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -114,8 +170,24 @@ export default function PinSettingsScreen(props: Props) {
               <Text style={[styles.cardLabel, styles.cardText]}>{t('pincodeText')}</Text>
               <BasicLucideIcon name={t('pincodeIconName1')} size={24} color={COLOR.BLACK} />
             </Pressable>
-            {cards.fingerprint ? biometricCard('fingerprint') : null}
-            {cards.faceId ? biometricCard('faceId') : null}
+            {cards.fingerprint ? (
+              <BiometricCard
+                kind="fingerprint"
+                active={biometricEnabled}
+                isSet={isSet}
+                t={t}
+                onToggle={() => void toggleBiometric('fingerprint')}
+              />
+            ) : null}
+            {cards.faceId ? (
+              <BiometricCard
+                kind="faceId"
+                active={faceIdEnabled}
+                isSet={isSet}
+                t={t}
+                onToggle={() => void toggleBiometric('faceId')}
+              />
+            ) : null}
           </View>
         )}
       </ScrollView>
@@ -134,32 +206,9 @@ export default function PinSettingsScreen(props: Props) {
             </Text>
           </View>
         ) : null}
-        {sheet === 'pinActions'
-          ? actions.map((action) => {
-              const enabled = pinActionEnabled(action, isSet);
-              return (
-                <Pressable
-                  key={action.id}
-                  onPress={() => onAction(action)}
-                  disabled={!enabled}
-                  style={[styles.action, !enabled && styles.disabled]}
-                  accessibilityRole="button"
-                  accessibilityLabel={action.text}
-                  accessibilityState={{ disabled: !enabled }}
-                  testID={`pin-settings-screen-pin-action-${action.id}`}
-                >
-                  <BasicLucideIcon
-                    name={action.icon}
-                    size={22}
-                    color={enabled ? COLOR.BLACK : COLOR.LIGHT_GRAY_1}
-                  />
-                  <Text style={[styles.cardLabel, !enabled && styles.disabledText]}>
-                    {action.text}
-                  </Text>
-                </Pressable>
-              );
-            })
-          : null}
+        {sheet === 'pinActions' ? (
+          <PinActionList actions={actions} isSet={isSet} onAction={onAction} />
+        ) : null}
         {sheet === 'pinDelete' ? (
           <View style={styles.deleteBox}>
             <InputField

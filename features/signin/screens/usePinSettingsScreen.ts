@@ -86,6 +86,12 @@ async function probeBiometrics(): Promise<Probe> {
   }
 }
 
+/** Face ID needs a face reader; the fingerprint toggle takes any enrolled biometrics. */
+export function biometricUsable(probe: Probe, kind: 'fingerprint' | 'faceId'): boolean {
+  const enrolled = probe.hasBiometrics && probe.isBiometricsEnrolled;
+  return kind === 'faceId' ? enrolled && probe.biometryType === 'FaceID' : enrolled;
+}
+
 /** The state, queries and handlers of PinSettingsScreen. */
 export function usePinSettingsScreen({ route, navigation }: Props) {
   const { t, cmsLoading } = useCmsString({
@@ -194,10 +200,7 @@ export function usePinSettingsScreen({ route, navigation }: Props) {
 
   const toggleBiometric = async (kind: 'fingerprint' | 'faceId') => {
     const faceId = kind === 'faceId';
-    const usable = faceId
-      ? probe.hasBiometrics && probe.isBiometricsEnrolled && probe.biometryType === 'FaceID'
-      : probe.hasBiometrics && probe.isBiometricsEnrolled;
-    if (!usable) {
+    if (!biometricUsable(probe, kind)) {
       setSheet('biometric');
       return;
     }
