@@ -7,6 +7,7 @@ import {
   CMS_TIMESTAMP_KEYS,
   fetchOnboardingString,
   useCmsString,
+  type TextLookup,
   type TxKeyPath,
 } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -37,22 +38,62 @@ export type Step = 'initial' | 'new' | 'confirm';
 
 export type Props = AppScreenProps<'PinSetupScreen'>;
 
-/** The state, queries and handlers of PinSetupScreen. */
-export function usePinSetupScreen({ route, navigation }: Props) {
+/** Replacing a set PIN needs the current one, unless a verified reset code led here. */
+function useSetupMode(route: Props['route']): Mode {
   const raw = (route.params as { mode?: string } | undefined)?.mode;
-  // Replacing a set PIN needs the current one, unless a verified reset code led here.
   const [mode] = useState<Mode>(() => {
     const resetGranted = consumePinResetGrant();
     if (raw === 'modify') return 'modify';
     return useRootStore.getState().user.onBoardPin?.isSet && !resetGranted ? 'modify' : 'set';
   });
+  return mode;
+}
+
+/** Back to the PIN settings, from the hardware back key too, with the outcome to show there. */
+function useBackToSettings(navigation: Props['navigation']) {
+  const backToSettings = useCallback(
+    (pinActionResult?: { message: string; type: 'success' | 'error' }) =>
+      navigation.popTo('PinSettingsScreen', pinActionResult ? { pinActionResult } : undefined, {
+        merge: true,
+      }),
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToSettings();
+        return true;
+      });
+      return () => sub.remove();
+    }, [backToSettings]),
+  );
+
+  return backToSettings;
+}
+
+/** A change asked for where no PIN is set says so and goes back. */
+function useModifyGuard(mode: Mode, navigation: Props['navigation'], t: TextLookup) {
+  const onBoardPin = useRootStore((state) => state.user.onBoardPin);
+  useEffect(() => {
+    if (mode === 'modify' && !onBoardPin?.isSet) {
+      Alert.alert('', t('pinAlert'));
+      navigation.goBack();
+    }
+    // The texts may arrive later; the test reruns on the mode and the PIN state only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode, onBoardPin, navigation]);
+}
+
+/** The state, queries and handlers of PinSetupScreen. */
+export function usePinSetupScreen({ route, navigation }: Props) {
+  const mode = useSetupMode(route);
   const insets = useSafeAreaInsets();
   const { t } = useCmsString({
     fetchStringFunction: fetchOnboardingString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.onboarding,
     routeName: 'PinSetupScreen',
   });
-  const onBoardPin = useRootStore((state) => state.user.onBoardPin);
   const [record, setRecord] = useState<AppLockPinRecord | null>(null);
   const [first, setFirst] = useState<string[]>([]);
   const [confirm, setConfirm] = useState<string[]>([]);
@@ -74,32 +115,8 @@ export function usePinSetupScreen({ route, navigation }: Props) {
 
   const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
 
-  const backToSettings = useCallback(
-    (pinActionResult?: { message: string; type: 'success' | 'error' }) =>
-      navigation.popTo('PinSettingsScreen', pinActionResult ? { pinActionResult } : undefined, {
-        merge: true,
-      }),
-    [navigation],
-  );
-
-  useEffect(() => {
-    if (mode === 'modify' && !onBoardPin?.isSet) {
-      Alert.alert('', t('pinAlert'));
-      navigation.goBack();
-    }
-    // The texts may arrive later; the test reruns on the mode and the PIN state only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, onBoardPin, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToSettings();
-        return true;
-      });
-      return () => sub.remove();
-    }, [backToSettings]),
-  );
+  const backToSettings = useBackToSettings(navigation);
+  useModifyGuard(mode, navigation, t);
 
   const setStep = (next: Step) => {
     setStepState(next);
