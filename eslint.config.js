@@ -52,6 +52,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A long function hides its parts: split it into hook, rules and parts, or say in its disable
+    // comment why it stays whole. Test files group their cases in long describe blocks.
+    files: ['{app,core,features,ui,platform,shell,texts}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

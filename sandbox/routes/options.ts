@@ -14,7 +14,6 @@ import {
 } from '../fixtures/options/addOns';
 import {
   OPTION_FAMILIES,
-  optionGiftsOf,
   optionPlans,
   type OptionPlan,
 } from '../fixtures/options/catalogue';
@@ -52,11 +51,6 @@ export function optionBundleList(req: SandboxRequest): SandboxReply {
   const refusal = giftRecipientRefusal(payer, recipient);
   if (refusal) return refusal;
   return ok({ plans: recipient === NO_OPTIONS_RECIPIENT ? [] : plans });
-}
-
-/** Recent gift recipients of options (`./purchase` dispatches their transaction type here). */
-export function optionGiftRecipients(req: SandboxRequest): SandboxReply {
-  return ok({ msisdns: optionGiftsOf(req.state, req.msisdn!) });
 }
 
 /** A change to a plan the line's table offers; the account summary then gives the new code. */
@@ -152,7 +146,10 @@ function validatePlan(req: SandboxRequest): SandboxReply {
     return refuse('Le calcul du forfait ne correspond pas');
   }
   const id = `SIM-${validatedPlans(req).size + 1}`;
-  validatedPlans(req).set(id, { price: plan.totalCost, label: `Forfait composé ${plan.formattedTotal} DT` });
+  validatedPlans(req).set(id, {
+    price: plan.totalCost,
+    label: `Forfait composé ${plan.formattedTotal} DT`,
+  });
   const price = plan.formattedTotal;
   return ok({
     id,
@@ -213,7 +210,8 @@ export default defineRoutes('options', [
   {
     method: 'GET',
     path: '/cms/migrateofferslist',
-    handle: (req) => json(JSON.stringify(req.state.fixture('options.migrationTable', MIGRATION_TABLE))),
+    handle: (req) =>
+      json(JSON.stringify(req.state.fixture('options.migrationTable', MIGRATION_TABLE))),
   },
   {
     method: 'GET',
@@ -232,4 +230,3 @@ export default defineRoutes('options', [
   { method: 'POST', path: '/api/simulator/validate', handle: validatePlan },
   { method: 'POST', path: '/api/simulator/purchase', handle: buyPlan },
 ]);
-

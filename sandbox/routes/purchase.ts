@@ -26,7 +26,6 @@ import {
   type SandboxRequest,
 } from '../http';
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
-import { optionGiftRecipients } from './options';
 
 /**
  * Every purchase and payment the app makes: bundles for the own line and as gifts, the internet
@@ -257,7 +256,9 @@ function historyOf(state: SandboxState, msisdn: string): Bought[] {
 
 function recentTransactions(req: SandboxRequest): SandboxReply {
   const type = String(req.body.type ?? 'bundle_internet');
-  if (type === 'bundle_option_nuvaro_duvik') return optionGiftRecipients(req);
+  // Options list the numbers they were given to, without the bundles' details.
+  if (type === 'bundle_option_nuvaro_duvik')
+    return ok({ msisdns: optionGiftsOf(req.state, req.msisdn!) });
   if (!type.startsWith('bundle_')) return refuse('Type de transaction inconnu');
   const msisdn = req.msisdn!;
   const gifts = type.includes('duvik');
@@ -288,7 +289,12 @@ function grant(state: SandboxState, payer: string | null, offer: Offer, recipien
   if (offer.seller === 'outOfBundle') return { description: 'Option activée' };
   if (offer.seller === 'option') {
     if (payer && recipient !== payer) optionGiftsOf(state, payer).unshift(recipient);
-    return { description: recipient === payer ? 'Option achetée avec succès' : `${offer.label} offert au ${recipient}` };
+    return {
+      description:
+        recipient === payer
+          ? 'Option achetée avec succès'
+          : `${offer.label} offert au ${recipient}`,
+    };
   }
   return {
     description: 'Achat effectué avec succès',

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageHeader } from '@/ui/headers/PageHeader';
 import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
 import { COLOR, getFontFamily, SIZE } from '@/ui/theme';
-
-import { WebViewPageHeader } from './WebViewPageHeader';
 
 export const getTestId = createScreenTestProps('webview-page');
 
@@ -23,7 +22,7 @@ export function WebViewPageBody({ heading, onClose, failed, errorText, children 
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <WebViewPageHeader heading={heading} onClose={onClose} getTestId={getTestId} />
+      <PageHeader title={heading} onClose={onClose} closeLabel="Close" getTestId={getTestId} />
       {failed ? (
         <View style={styles.error}>
           {errorText ? (

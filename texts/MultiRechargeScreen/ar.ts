@@ -31,4 +31,5 @@ export default {
   duplicatePhoneError: 'تم إدخال هذا الرقم من قبل. يرجى استخدام رقم آخر.',
   bannerURL: '',
   refusedError: 'لا يمكن شحن هذا الرقم. يرجى تجربة رقم آخر.',
+  serverError: 'حدث خطأ ما',
 };

@@ -31,4 +31,5 @@ export default {
   duplicatePhoneError: 'Number already entered. Please use another.',
   bannerURL: '',
   refusedError: 'This number cannot be recharged. Please try another.',
+  serverError: 'Something went wrong',
 };

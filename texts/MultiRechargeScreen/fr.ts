@@ -31,4 +31,5 @@ export default {
   duplicatePhoneError: 'Numéro déjà saisi. Veuillez en utiliser un autre.',
   bannerURL: '',
   refusedError: 'Ce numéro ne peut pas être rechargé. Essayez-en un autre.',
+  serverError: 'Une erreur est survenue',
 };

@@ -75,6 +75,7 @@ function Arrow({
 }
 
 /** The inline month calendar of the birth date; the form formats and keeps what is picked. */
+// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function CustomCalendar({
   onDateSelect,
   selectedDate = null,

@@ -105,6 +105,7 @@ function UsageGroups({ groups, expire }: { groups: UsageGroup[]; expire: string 
 }
 
 /** The signed-in line as an account: who, what is left, and where to manage it. */
+// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function AccountScreen() {
   const navigation = useAppNavigation();
   const line = useSessionLine();

@@ -62,6 +62,7 @@ const yearBack = () => {
   return d;
 };
 
+// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 function ProfileForm({
   start,
   routeName,

@@ -55,6 +55,7 @@ export function ProfileSkeletonLoader() {
 }
 
 /** The customer's own details, and the way to change them. */
+// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function ProfileScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<AppRoute<'ProfileScreen'>>();

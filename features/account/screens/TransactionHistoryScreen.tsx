@@ -126,6 +126,7 @@ function DetailRow({
 }
 
 /** What the line was charged for, by day, with the server doing the filtering. */
+// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function TransactionHistoryScreen() {
   const line = useSessionLine();
   const { t, cmsLoading } = useCmsString({

@@ -1,88 +1,33 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
-import { useRootStore } from '@/core/store';
-import {
-  combinedPolicy,
-  getInternetBundles,
-  getRecentBundles,
-  LoadFailureToast,
-  PaymentSheet,
-  productIndex,
-  recentBundles,
-  RoadOverlays,
-  useBundleTexts,
-  usePurchaseRoad,
-  type BundleItem,
-} from '@/features/purchase';
+import { LoadFailureToast, PaymentSheet, RoadOverlays, type BundleItem } from '@/features/purchase';
 import { CombinedDuvikModal, DuvikNetCard, DuviknetDataOfferScreen } from '@/features/transfers';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, CommonCarousel, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
+import { TABS, useCombinedDuvikMainScreen } from './useCombinedDuvikMainScreen';
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 
 const getTestId = createScreenTestProps('combined-options-screen');
 export const COMBINED_SHEET_HEIGHT = 390;
-const TABS = ['Buy', 'Duviknet'] as const;
 
 /** Combined internet and voice bundles, for the own line or as a gift. */
 export function CombinedDuvikMainScreen() {
-  const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
-  const { t, codeTexts } = useBundleTexts('CombinedDuvikMain');
-  const [tab, setTab] = useState<(typeof TABS)[number]>('Buy');
-  const [traceDone, setTraceDone] = useState(false);
-
-  const list = useQuery({
-    queryKey: bundleKeys.combinedBundles(phoneNumber),
-    queryFn: async () => dataOrThrow(await getInternetBundles('', 'normal', 'combined')),
-    retry: false,
-    staleTime: BUNDLE_STALE_TIME.offers,
-    gcTime: 0,
-  });
-  const bundles = useMemo(
-    () => (Array.isArray(list.data?.plans) ? list.data.plans : []),
-    [list.data],
-  );
-  const recentQuery = useQuery({
-    queryKey: bundleKeys.combinedRecent(phoneNumber, list.dataUpdatedAt),
-    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
-    retry: false,
-    staleTime: BUNDLE_STALE_TIME.recent,
-    gcTime: 0,
-  });
-  const transactions = useMemo(
-    () => (Array.isArray(recentQuery.data?.transactions) ? recentQuery.data.transactions : []),
-    [recentQuery.data],
-  );
-  const recent = useMemo(
-    () => recentBundles(transactions, productIndex(bundles)),
-    [transactions, bundles],
-  );
-  const paymentInfo = list.data?.paymentModes ?? null;
-  const { refetch } = list;
-  const reload = useCallback(() => refetch(), [refetch]);
-  const road = usePurchaseRoad({
-    policy: combinedPolicy,
-    t,
-    codeTexts,
+  const {
     navigation,
-    onReload: reload,
-  });
-
-  const loaded = list.isFetched && recentQuery.isFetched;
-  useEffect(() => {
-    if (!loaded) return;
-    const task = runAfterInteractions(() => setTraceDone(true));
-    return () => task.cancel();
-  }, [loaded]);
-  useScreenPerformance('_Internet_CombinedDuvikMain_Render', traceDone);
+    phoneNumber,
+    t,
+    tab,
+    setTab,
+    list,
+    bundles,
+    recentQuery,
+    recent,
+    paymentInfo,
+    road,
+    itemWidth,
+    selected,
+    failureAt,
+  } = useCombinedDuvikMainScreen();
 
   const card = (gift: BundleItem, uniqueId: string, section?: string) => {
     return (
@@ -97,9 +42,6 @@ export function CombinedDuvikMainScreen() {
       />
     );
   };
-  const itemWidth = width * (recent.length > 1 ? 0.86 : 0.92);
-  const selected = road.selected;
-  const failureAt = Math.max(list.errorUpdatedAt, recentQuery.errorUpdatedAt);
 
   return (
     <View style={styles.screen}>

@@ -1,39 +1,16 @@
-import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
-import { serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { serverText, type TextLookup } from '@/core/i18n';
 import { DevicesSection } from '@/features/dashboard';
 import {
   bundlePaymentButtons,
   freeServiceCount,
-  getInternetBundles,
   priceText,
   RoadOverlays,
   RoadToast,
-  standalonePolicy,
-  useBundleTexts,
-  useCurrencyWord,
-  usePurchaseRoad,
   type BundleItem,
-  type BundleListAnswer,
-  type PaymentModes,
   type ValueEntry,
 } from '@/features/purchase';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -48,22 +25,11 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { useRoamingCountry } from '../hooks/useRoamingCountry';
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import {
-  countryDetails,
-  countryMaps,
-  shownDiscount,
-  smsValue,
-  sortedCountries,
-  validityLine,
-} from './standaloneRules';
-import { roamingBundles } from '../service/bundleService';
+import { countryDetails, shownDiscount, smsValue, validityLine } from './standaloneRules';
+import { useStandaloneBundleScreen } from './useStandaloneBundleScreen';
 
 const getTestId = createScreenTestProps('standalone-bundle');
 const SHOWN_COUNTRIES = 7;
-
-type Params = { category?: string; productId?: string } | undefined;
 
 function Benefit({
   icon,
@@ -270,77 +236,120 @@ export function StandaloneBundleScreenSkeleton() {
   );
 }
 
-async function loadList(category: string | undefined, language: string): Promise<BundleListAnswer> {
-  if (category === 'internet' || category === 'combined')
-    return dataOrThrow(await getInternetBundles('', 'normal', category));
-  if (category === 'roaming') {
-    return dataOrThrow(await roamingBundles({ mode: 'Normal', language, category: 'roaming' }));
-  }
-  throw new Error('Unknown bundle category');
+interface CardProps {
+  plan: BundleItem;
+  discount: number;
+  t: TextLookup;
+}
+
+/** A combined bundle: its price and benefits. */
+function CombinedBundleCard({ plan, discount, t }: CardProps) {
+  const details = plan.promotionDetails ?? {};
+  return (
+    <View style={styles.card} {...getTestId('combined-bundle-card', { testIdOnly: true })}>
+      <View style={styles.badgeRow}>
+        <Badge t={t} discount={discount} />
+      </View>
+      <View style={styles.head}>
+        <Text numberOfLines={1} style={styles.name}>
+          {plan.label}
+        </Text>
+        <Text style={styles.price}>
+          {priceText(details.amount_main_account || details.amount_cc)} {t('tnd')}
+        </Text>
+      </View>
+      <View style={styles.benefits}>{benefitsOf(plan, t, 'combined')}</View>
+      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), t('days'))}</Text>
+    </View>
+  );
+}
+
+/** A data bundle: its volume, price and the free services it lets the customer choose. */
+function DataBundleCard({ plan, discount, t }: CardProps) {
+  const details = plan.promotionDetails ?? {};
+  const services = details.content_bundle_new?.services ?? [];
+  const freeCount = freeServiceCount(details);
+  const value = plan.value;
+  const volume =
+    typeof value === 'string'
+      ? value
+      : value && typeof value === 'object' && !Array.isArray(value) && value.data
+        ? `${priceText(value.data.value)} ${value.data.unit || t('gb')}`
+        : '';
+  return (
+    <View style={styles.card} {...getTestId('bundle-card', { testIdOnly: true })}>
+      <View style={styles.head}>
+        <Text numberOfLines={1} style={styles.name}>
+          {plan.label}
+        </Text>
+        <View style={styles.endCol}>
+          <Badge t={t} discount={discount} />
+          <Text style={styles.price}>
+            {priceText(details.amount)} {t('tnd')}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.volume}>{volume}</Text>
+      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), t('days'))}</Text>
+      {services.length > 0 && (
+        <View style={styles.free}>
+          <Text style={styles.sectionTitle}>{t('freeServices')}</Text>
+          <View style={styles.benefit}>
+            <BasicLucideIcon name={t('giftIcon') || 'Gift'} size={16} color={COLOR.PANTONE} />
+            <Text style={styles.benefitText}>
+              {t('withValidity') ? `${freeCount} ` : ''}
+              {t(freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
+            </Text>
+          </View>
+          {services.map((service) => (
+            <View
+              key={String(service.id)}
+              style={styles.benefit}
+              {...getTestId(`service-item-${service.id}`, { testIdOnly: true })}
+            >
+              {service.image ? (
+                <Image
+                  source={{ uri: service.image }}
+                  style={styles.serviceImage}
+                  resizeMode="contain"
+                />
+              ) : null}
+              <Text style={styles.benefitText}>
+                <Text style={styles.bold}>{service.title}</Text>
+                {service.description ? ` : ${service.description}` : ''}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
 }
 
 /** One bundle that a link names, bought on the page itself. */
 export function StandaloneBundleScreen() {
-  const params = useRoute().params as Params;
-  const category = params?.category;
-  const productId = params?.productId;
-  const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const language = useAppLanguage();
-  const selectedLanguage = useRootStore((state) => state.user.languageSelected) ?? 'en';
-  const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
-  const { t, codeTexts } = useBundleTexts('StandaloneBundleScreen');
-  const currency = useCurrencyWord();
-  const { countriesImagesList } = useRoamingCountry();
-  const [dismissed, setDismissed] = useState(0);
-  const [traceDone, setTraceDone] = useState(false);
-  // Which button sent the pending purchase, so only that one spins.
-  const [payingBy, setPayingBy] = useState<'MainAccount' | 'CreditCard' | null>(null);
-
-  // A new product reloads; a new category alone only changes the card drawn.
-  const list = useQuery({
-    queryKey: bundleKeys.standaloneBundle(phoneNumber, productId),
-    queryFn: () => loadList(category, selectedLanguage),
-    retry: false,
-    staleTime: BUNDLE_STALE_TIME.offers,
-    gcTime: 0,
-  });
-  const { refetch } = list;
-  const reload = useCallback(() => refetch(), [refetch]);
-  const road = usePurchaseRoad({
-    policy: standalonePolicy,
-    t,
-    codeTexts,
+  const {
+    category,
     navigation,
-    onReload: reload,
-  });
-
-  const plans = Array.isArray(list.data?.plans) ? list.data.plans : [];
-  // The product code must match exactly, letter case included.
-  const plan =
-    plans.find(
-      (candidate) => productId !== undefined && String(candidate.productId ?? '') === productId,
-    ) ?? null;
-  const modes: PaymentModes | null = list.data?.paymentModes ?? null;
-  const others = useMemo(
-    () => (Array.isArray(list.data?.othersCountryList) ? list.data.othersCountryList : []),
-    [list.data],
-  );
-  const maps = useMemo(() => countryMaps(countriesImagesList), [countriesImagesList]);
-  const countries = useMemo(
-    () => (category === 'roaming' ? sortedCountries(plan, others, maps, language) : []),
-    [category, plan, others, maps, language],
-  );
-
-  const loaded = list.isFetched;
-  useEffect(() => {
-    if (!loaded) return;
-    const task = runAfterInteractions(() => setTraceDone(true));
-    return () => task.cancel();
-  }, [loaded]);
-  useScreenPerformance('_Standalone_Bundle_Screen_Render', traceDone);
-
-  const failureAt = list.errorUpdatedAt;
+    width,
+    language,
+    phoneNumber,
+    t,
+    currency,
+    countriesImagesList,
+    dismissed,
+    setDismissed,
+    payingBy,
+    setPayingBy,
+    list,
+    road,
+    plan,
+    modes,
+    others,
+    maps,
+    countries,
+    failureAt,
+  } = useStandaloneBundleScreen();
   const toast =
     failureAt > dismissed && !road.toast ? (
       <RoadToast
@@ -384,24 +393,14 @@ export function StandaloneBundleScreen() {
     );
   }
 
-  const details = plan.promotionDetails ?? {};
   const buttons = bundlePaymentButtons(plan, modes);
   const discount = shownDiscount(plan, modes);
-  const services = details.content_bundle_new?.services ?? [];
-  const freeCount = freeServiceCount(details);
   const busyType = road.isBuying ? payingBy : null;
   const buy = (mainAccount: boolean) => {
     setPayingBy(mainAccount ? 'MainAccount' : 'CreditCard');
     road.buy(plan, mainAccount);
   };
   const small = width < 360;
-  const value = plan.value;
-  const volume =
-    typeof value === 'string'
-      ? value
-      : value && typeof value === 'object' && !Array.isArray(value) && value.data
-        ? `${priceText(value.data.value)} ${value.data.unit || t('gb')}`
-        : '';
 
   return (
     <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
@@ -429,72 +428,9 @@ export function StandaloneBundleScreen() {
             }
           />
         ) : category === 'combined' ? (
-          <View style={styles.card} {...getTestId('combined-bundle-card', { testIdOnly: true })}>
-            <View style={styles.badgeRow}>
-              <Badge t={t} discount={discount} />
-            </View>
-            <View style={styles.head}>
-              <Text numberOfLines={1} style={styles.name}>
-                {plan.label}
-              </Text>
-              <Text style={styles.price}>
-                {priceText(details.amount_main_account || details.amount_cc)} {t('tnd')}
-              </Text>
-            </View>
-            <View style={styles.benefits}>{benefitsOf(plan, t, 'combined')}</View>
-            <Text style={styles.validity}>
-              {validityLine(plan.validity, t('valid'), t('days'))}
-            </Text>
-          </View>
+          <CombinedBundleCard plan={plan} discount={discount} t={t} />
         ) : (
-          <View style={styles.card} {...getTestId('bundle-card', { testIdOnly: true })}>
-            <View style={styles.head}>
-              <Text numberOfLines={1} style={styles.name}>
-                {plan.label}
-              </Text>
-              <View style={styles.endCol}>
-                <Badge t={t} discount={discount} />
-                <Text style={styles.price}>
-                  {priceText(details.amount)} {t('tnd')}
-                </Text>
-              </View>
-            </View>
-            <Text style={styles.volume}>{volume}</Text>
-            <Text style={styles.validity}>
-              {validityLine(plan.validity, t('valid'), t('days'))}
-            </Text>
-            {services.length > 0 && (
-              <View style={styles.free}>
-                <Text style={styles.sectionTitle}>{t('freeServices')}</Text>
-                <View style={styles.benefit}>
-                  <BasicLucideIcon name={t('giftIcon') || 'Gift'} size={16} color={COLOR.PANTONE} />
-                  <Text style={styles.benefitText}>
-                    {t('withValidity') ? `${freeCount} ` : ''}
-                    {t(freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
-                  </Text>
-                </View>
-                {services.map((service) => (
-                  <View
-                    key={String(service.id)}
-                    style={styles.benefit}
-                    {...getTestId(`service-item-${service.id}`, { testIdOnly: true })}
-                  >
-                    {service.image ? (
-                      <Image
-                        source={{ uri: service.image }}
-                        style={styles.serviceImage}
-                        resizeMode="contain"
-                      />
-                    ) : null}
-                    <Text style={styles.benefitText}>
-                      <Text style={styles.bold}>{service.title}</Text>
-                      {service.description ? ` : ${service.description}` : ''}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            )}
-          </View>
+          <DataBundleCard plan={plan} discount={discount} t={t} />
         )}
       </ScrollView>
       <View style={styles.panel} {...getTestId('payment-buttons-container', { testIdOnly: true })}>

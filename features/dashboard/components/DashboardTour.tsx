@@ -1,20 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Modal,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { getCMSCache, setCMSCache } from '@/core/cache';
-import { currentLanguage, getQuickTourString, useCmsString } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { getCMSCache } from '@/core/cache';
 import { logger } from '@/core/utils';
 import {
   BasicLucideIcon,
@@ -26,165 +13,20 @@ import {
   SIZE,
 } from '@/ui';
 
+import { type DashboardTourProps, useDashboardTour } from './useDashboardTour';
 import { TOUR_COMPLETED_KEY } from '../hooks/useGameManagement';
+export { tourSteps } from './useDashboardTour';
+export type { TourStep, DashboardTourProps } from './useDashboardTour';
 
 const getTestId = createScreenTestProps('dashboard-tour');
-const TOUR_GROUP = 'QUICK_TOUR_SCREEN';
 // The tooltip keeps the width of the window the app started in, as the design asks.
 const TOOLTIP_WIDTH = Dimensions.get('window').width / 2;
-const useNative = Platform.OS !== 'web';
-
-type Edges = { top?: number; left?: number; right?: number; bottom?: number };
-export interface TourStep {
-  id: 'search' | 'chatbot' | 'menu';
-  description: string;
-  position: Edges;
-  spotlightPosition: Edges & { width: number; height: number; borderRadius: number };
-  arrow: 'top-right' | 'bottom-right';
-}
-
-/** The three spotlight steps for a window, with the status bar's height B. */
-export function tourSteps(
-  W: number,
-  H: number,
-  B: number,
-  describe: (id: TourStep['id']) => string,
-): TourStep[] {
-  const S = Math.min(0.24 * W, 110);
-  const circle = { width: S - 10, height: S - 10, borderRadius: S / 2 };
-  return [
-    {
-      id: 'search',
-      description: describe('search'),
-      position: { top: B + S, left: 0.22 * W },
-      spotlightPosition: { top: B - 10, left: 0.75 * (W - S) - 20, ...circle },
-      arrow: 'top-right',
-    },
-    {
-      id: 'chatbot',
-      description: describe('chatbot'),
-      position: { top: B + S, right: 0.11 * W },
-      spotlightPosition: { top: B - 15, right: 0.1 * W, ...circle },
-      arrow: 'top-right',
-    },
-    {
-      id: 'menu',
-      description: describe('menu'),
-      position: { bottom: 0.13 * H, right: 0.04 * W },
-      spotlightPosition: { bottom: 0.01 * H, right: 0.02 * W, ...circle },
-      arrow: 'bottom-right',
-    },
-  ];
-}
-
-const statusBarHeight = () => (Platform.OS === 'ios' ? 44 : (StatusBar.currentHeight ?? 0));
-
-export interface DashboardTourProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  onComplete?: () => void;
-}
 
 /** The first-launch spotlight tour over the header's search and chat icons and the Menu tab. */
-export function DashboardTour({ visible, setVisible, onComplete }: DashboardTourProps) {
-  const { t } = useCmsString({ routeName: TOUR_GROUP });
-  const { width: W, height: H } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.9));
-  const [spot] = useState(() => new Animated.Value(0.9));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getQuickTourString(currentLanguage())
-      .then((answer) => {
-        const first = Array.isArray(answer) ? (answer[0] as Record<string, unknown>) : null;
-        const group = (first?.QuickTour as Record<string, unknown>) ?? {};
-        useRootStore.getState().user.setLanguageString({
-          data: { [TOUR_GROUP]: group },
-          currentLanguage: currentLanguage(),
-          featureString: 'quickTourScreenCreatedAt',
-        });
-      })
-      .catch((error) => logger.error('[Tour]', 'Error fetching tour data:', error));
-    return () => {
-      mounted.current = false;
-      running.current?.stop();
-    };
-  }, []);
-
-  const run = (animation: Animated.CompositeAnimation, done?: () => void) => {
-    running.current?.stop();
-    running.current = animation;
-    animation.start(({ finished }) => {
-      if (finished && mounted.current) done?.();
-    });
-  };
-
-  useEffect(() => {
-    running.current?.stop();
-    opacity.setValue(0);
-    scale.setValue(0.9);
-    spot.setValue(0.9);
-    if (!visible || !mounted.current) return;
-    run(
-      Animated.timing(spot, {
-        toValue: 1,
-        duration: 300,
-        easing: Easing.out(Easing.back(1.2)),
-        useNativeDriver: useNative,
-      }),
-      () => {
-        setTimeout(() => {
-          if (!mounted.current) return;
-          run(
-            Animated.parallel([
-              Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: useNative }),
-              Animated.timing(scale, {
-                toValue: 1,
-                duration: 300,
-                easing: Easing.out(Easing.back(1.5)),
-                useNativeDriver: useNative,
-              }),
-            ]),
-          );
-        }, 100);
-      },
-    );
-    // The values are refs; the step and the visibility start a new appearance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, index]);
-
-  const completeTour = useCallback(() => {
-    try {
-      setCMSCache(TOUR_COMPLETED_KEY, 'true');
-    } catch (error) {
-      logger.error('[Tour]', 'Error saving tour completion:', error);
-    }
-    setVisible(false);
-    if (onComplete) onComplete();
-    else logger.warn('[Tour]', 'No onComplete callback provided to tour');
-  }, [onComplete, setVisible]);
-
-  const steps = tourSteps(W, H, statusBarHeight(), (id) => t(`${id}.description`));
-  const last = index === steps.length - 1;
-
-  const handleNext = () => {
-    run(
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: useNative }),
-        Animated.timing(scale, { toValue: 0.9, duration: 200, useNativeDriver: useNative }),
-        Animated.timing(spot, { toValue: 0.9, duration: 200, useNativeDriver: useNative }),
-      ]),
-      () => (last ? completeTour() : setIndex((value) => value + 1)),
-    );
-  };
-  const handleSkip = () => {
-    running.current?.stop();
-    completeTour();
-  };
+export function DashboardTour(props: DashboardTourProps) {
+  const { visible } = props;
+  const { t, index, opacity, scale, spot, steps, last, handleNext, handleSkip } =
+    useDashboardTour(props);
 
   if (!visible) return null;
   const step = steps[index];

@@ -62,6 +62,37 @@ export function shownEntertainment(categories: unknown, services: unknown, selec
 }
 const SLOT = 100;
 
+/** A service tile opens its detail page, or the target its record names. */
+function openTile(tile: Tile, t: SectionProps['t']) {
+  try {
+    const target = entertainmentTarget(tile, t('entertainment.serviceData'));
+    if (target.kind === 'detail') {
+      const params = { serviceName: target.record.name, categoryKey: target.record.category };
+      trackEvent('Entertainment Section Service Clicked', params);
+      trackScreenVisit('Entertainment Section Service Viewed', params);
+      void openTarget(
+        {
+          kind: 'route',
+          name: target.name,
+          params: { serviceData: target.record, allServicesData: target.list, t },
+        },
+        t,
+      );
+      return;
+    }
+    if (target.kind === 'none' && target.reason === 'bad-app-url') {
+      logger.warn(
+        '[Entertainment]',
+        'Invalid app URL format. Expected: app://RouteName/ServiceName/CategoryKey',
+      );
+      return;
+    }
+    void openTarget(target, t);
+  } catch (error) {
+    logger.error('[Entertainment]', 'Opening the service failed:', error);
+  }
+}
+
 /**
  * The entertainment window: categories and the selected category's services. Records carry
  * `active` from the CMS; the built-in records have none and show, and ids compare as text so a
@@ -113,36 +144,6 @@ export const EntertainmentSection = memo(function EntertainmentSection({
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
-
-  const press = (tile: Tile) => {
-    try {
-      const target = entertainmentTarget(tile, t('entertainment.serviceData'));
-      if (target.kind === 'detail') {
-        const params = { serviceName: target.record.name, categoryKey: target.record.category };
-        trackEvent('Entertainment Section Service Clicked', params);
-        trackScreenVisit('Entertainment Section Service Viewed', params);
-        void openTarget(
-          {
-            kind: 'route',
-            name: target.name,
-            params: { serviceData: target.record, allServicesData: target.list, t },
-          },
-          t,
-        );
-        return;
-      }
-      if (target.kind === 'none' && target.reason === 'bad-app-url') {
-        logger.warn(
-          '[Entertainment]',
-          'Invalid app URL format. Expected: app://RouteName/ServiceName/CategoryKey',
-        );
-        return;
-      }
-      void openTarget(target, t);
-    } catch (error) {
-      logger.error('[Entertainment]', 'Opening the service failed:', error);
-    }
-  };
 
   return (
     <View
@@ -234,7 +235,7 @@ export const EntertainmentSection = memo(function EntertainmentSection({
                 testID: `entertainment-section-service-image-${tile.id}`,
                 label: tile.name,
               }}
-              onPress={() => press(tile)}
+              onPress={() => openTile(tile, t)}
               style={styles.tile}
             >
               {tile.imageLink ? (

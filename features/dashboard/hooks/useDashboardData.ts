@@ -124,6 +124,9 @@ function widgetDisplay(
  * the five other operations together. Every change is a merge into the latest record, so parallel
  * answers never overwrite each other.
  */
+// Long on purpose: kept whole while its start-up calls are
+// reworked; to be split into a hook per call group once they settle.
+// eslint-disable-next-line max-lines-per-function -- start-up calls in rework, see above
 export function useDashboardData(): DashboardData & { textsLoading: boolean } {
   const userSession = useRootStore((state) => state.user.userSession);
   const lang = useRootStore((state) => state.user.languageSelected);

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getMenuString, isRTL, useCmsString } from '@/core/i18n';
+import { getMenuString, isRTL, useCmsString, type TextLookup } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -24,11 +24,239 @@ import { forwardChevron, MenuCategory } from './components/MenuCategory';
 import { MenuItem } from './components/MenuItem';
 import { itemTarget, settingsTarget } from './linkRouting';
 import { dealsBannerOf, rechargeButtonOf } from './menuView';
-import type { MenuSetting } from './types';
-import { useMenuScreen } from './useMenuScreen';
+import type { MenuData, MenuSetting } from './types';
+import { useMenuScreen, type MenuProfile } from './useMenuScreen';
 import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
 
 const getTestId = createScreenTestProps('menu-screen');
+
+/** Who is signed in, the way to their profile, and the recharge button. */
+function ProfileSummary({
+  profile,
+  phoneNumber,
+  button,
+  chevron,
+  t,
+}: {
+  profile: MenuProfile;
+  phoneNumber: string;
+  button: ReturnType<typeof rechargeButtonOf>;
+  chevron: ReturnType<typeof forwardChevron>;
+  t: TextLookup;
+}) {
+  return (
+    <View
+      {...getTestId('user-profile', { testIdOnly: true })}
+      style={[styles.profileCard, shadowStyle(4, 'rgba(0,0,0,0.08)')]}
+    >
+      <View {...getTestId('avatar', { testIdOnly: true })} style={styles.avatar}>
+        {profile.picture ? (
+          <SmartImage
+            testID="menu-screen-profile-image"
+            source={{ uri: profile.picture }}
+            style={styles.avatarImage}
+            resizeMode="cover"
+          />
+        ) : (
+          <BasicLucideIcon name="UserRound" size={28} color={COLOR.PANTONE} />
+        )}
+      </View>
+      <View style={styles.profileText}>
+        <Text
+          {...getTestId('user-name', { testIdOnly: true })}
+          numberOfLines={1}
+          style={[styles.name, getFontFamily('semiBold', SIZE.SIZE_16)]}
+        >
+          {profile.name}
+        </Text>
+        <Text
+          {...getTestId('user-id', { testIdOnly: true })}
+          style={[styles.number, getFontFamily('regular', SIZE.SIZE_13)]}
+        >
+          {phoneNumber}
+        </Text>
+        <Pressable
+          {...getTestId('complete-profile-button')}
+          accessibilityRole="link"
+          onPress={() =>
+            void openTarget({
+              kind: 'route',
+              name: profile.complete ? 'ProfileScreen' : 'SetUpProfileScreen',
+            })
+          }
+          style={styles.profileLink}
+        >
+          <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>
+            {profile.complete
+              ? t('view_my_profile') || 'View my profile'
+              : t('complete_profile') || 'Complete my profile'}
+          </Text>
+          <BasicLucideIcon name={chevron} size={16} color={COLOR.PANTONE} />
+        </Pressable>
+      </View>
+      <Pressable
+        {...getTestId('recharge-button', { label: button.text })}
+        accessibilityRole="button"
+        onPress={() => void openTarget({ kind: 'route', name: button.route })}
+        style={styles.rechargeButton}
+      >
+        <Text style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_13)]}>
+          {button.text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The version, the legal links and the log-out button. */
+function MenuFooter({
+  t,
+  version,
+  loggingOut,
+  onLogout,
+  onPrivacy,
+}: {
+  t: TextLookup;
+  version: string;
+  loggingOut: boolean;
+  onLogout: () => void;
+  onPrivacy: () => void;
+}) {
+  return (
+    <View {...getTestId('footer', { testIdOnly: true })} style={styles.footer}>
+      <Text
+        {...getTestId('version-text', { testIdOnly: true })}
+        style={[styles.version, getFontFamily('regular', SIZE.SIZE_12)]}
+      >
+        {`${t('version_label') || 'Version'} ${version}`}
+      </Text>
+      <View style={styles.footerLinks}>
+        <Pressable
+          {...getTestId('privacy-link')}
+          accessibilityRole="link"
+          onPress={onPrivacy}
+          style={styles.footerLink}
+        >
+          <BasicLucideIcon name="ShieldCheck" size={16} color={COLOR.PANTONE} />
+          <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
+            {t('privacy_policy') || 'Privacy Policy'}
+          </Text>
+        </Pressable>
+        <Pressable
+          {...getTestId('terms-link')}
+          accessibilityRole="link"
+          onPress={() => void openTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
+          style={styles.footerLink}
+        >
+          <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
+            {`• ${t('terms_and_conditions') || 'Terms & Conditions'}`}
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable
+        {...getTestId('logout-button', { label: t('logout_button') || 'Log out' })}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: loggingOut }}
+        disabled={loggingOut}
+        onPress={onLogout}
+        style={[styles.logout, loggingOut && styles.dimmed]}
+      >
+        <BasicLucideIcon name="LogOut" size={18} color={COLOR.PANTONE} />
+        <Text style={[styles.link, getFontFamily('semiBold', SIZE.SIZE_14)]}>
+          {loggingOut ? t('logging_out') || 'Logging out...' : t('logout_button') || 'Log out'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The deals of the month, for the customer's kind of line. */
+function DealsBanner({ banner }: { banner: ReturnType<typeof dealsBannerOf> }) {
+  return (
+    <Pressable
+      {...getTestId('deals-banner', { label: banner.title })}
+      accessibilityRole="button"
+      onPress={() => void openTarget({ kind: 'route', name: banner.route })}
+      style={styles.deals}
+    >
+      <BasicLucideIcon name={banner.icon} size={28} color={COLOR.NORMAL_WHITE} />
+      <View style={styles.fill}>
+        <Text style={[styles.dealsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}>
+          {banner.title}
+        </Text>
+        <Text style={[styles.dealsSubtitle, getFontFamily('regular', SIZE.SIZE_13)]}>
+          {banner.subtitle}
+        </Text>
+      </View>
+      <BasicLucideIcon
+        name={isRTL() ? 'ArrowUpLeft' : 'ArrowUpRight'}
+        size={22}
+        color={COLOR.NORMAL_WHITE}
+      />
+    </Pressable>
+  );
+}
+
+/** The menu's categories and their items, or a refresh button when the menu could not load. */
+function MenuBox({
+  menuData,
+  failed,
+  onRefresh,
+  chevron,
+  t,
+}: {
+  menuData: MenuData;
+  failed: boolean;
+  onRefresh: () => void;
+  chevron: ReturnType<typeof forwardChevron>;
+  t: TextLookup;
+}) {
+  return (
+    <View {...getTestId('menu-box', { testIdOnly: true })}>
+      {failed ? (
+        <Pressable
+          {...getTestId('refresh-button', { label: t('refresh') || 'Refresh' })}
+          accessibilityRole="button"
+          onPress={onRefresh}
+          style={styles.refresh}
+        >
+          <BasicLucideIcon name="RefreshCw" size={28} color={COLOR.PANTONE} />
+          <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_14)]}>
+            {t('refresh') || 'Refresh'}
+          </Text>
+        </Pressable>
+      ) : (
+        <View {...getTestId('categories-container', { testIdOnly: true })}>
+          {menuData.menuCategories.map((category) => (
+            <MenuCategory
+              key={category.id}
+              title={category.title}
+              subtitle={category.subtitle}
+              icon={category.icon}
+              promo={category.promo}
+              route={category.route}
+              initiallyExpanded={category.initiallyExpanded}
+              onRoutePress={() => void openTarget({ kind: 'route', name: category.route! })}
+              getTestId={getTestId}
+            >
+              {category.items.map((item) => (
+                <MenuItem
+                  key={item.id}
+                  icon={item.icon}
+                  title={item.title}
+                  promo={item.promo}
+                  getTestId={getTestId}
+                  onPress={() => void openTarget(itemTarget(item))}
+                  rightComponent={<BasicLucideIcon name={chevron} size={18} color={COLOR.GRAY} />}
+                />
+              ))}
+            </MenuCategory>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
 
 export function MenuScreen() {
   const { t } = useCmsString({
@@ -64,66 +292,13 @@ export function MenuScreen() {
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <View
-          {...getTestId('user-profile', { testIdOnly: true })}
-          style={[styles.profileCard, shadowStyle(4, 'rgba(0,0,0,0.08)')]}
-        >
-          <View {...getTestId('avatar', { testIdOnly: true })} style={styles.avatar}>
-            {profile.picture ? (
-              <SmartImage
-                testID="menu-screen-profile-image"
-                source={{ uri: profile.picture }}
-                style={styles.avatarImage}
-                resizeMode="cover"
-              />
-            ) : (
-              <BasicLucideIcon name="UserRound" size={28} color={COLOR.PANTONE} />
-            )}
-          </View>
-          <View style={styles.profileText}>
-            <Text
-              {...getTestId('user-name', { testIdOnly: true })}
-              numberOfLines={1}
-              style={[styles.name, getFontFamily('semiBold', SIZE.SIZE_16)]}
-            >
-              {profile.name}
-            </Text>
-            <Text
-              {...getTestId('user-id', { testIdOnly: true })}
-              style={[styles.number, getFontFamily('regular', SIZE.SIZE_13)]}
-            >
-              {screen.phoneNumber ?? ''}
-            </Text>
-            <Pressable
-              {...getTestId('complete-profile-button')}
-              accessibilityRole="link"
-              onPress={() =>
-                void openTarget({
-                  kind: 'route',
-                  name: profile.complete ? 'ProfileScreen' : 'SetUpProfileScreen',
-                })
-              }
-              style={styles.profileLink}
-            >
-              <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>
-                {profile.complete
-                  ? t('view_my_profile') || 'View my profile'
-                  : t('complete_profile') || 'Complete my profile'}
-              </Text>
-              <BasicLucideIcon name={chevron} size={16} color={COLOR.PANTONE} />
-            </Pressable>
-          </View>
-          <Pressable
-            {...getTestId('recharge-button', { label: button.text })}
-            accessibilityRole="button"
-            onPress={() => void openTarget({ kind: 'route', name: button.route })}
-            style={styles.rechargeButton}
-          >
-            <Text style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_13)]}>
-              {button.text}
-            </Text>
-          </Pressable>
-        </View>
+        <ProfileSummary
+          profile={profile}
+          phoneNumber={screen.phoneNumber ?? ''}
+          button={button}
+          chevron={chevron}
+          t={t}
+        />
 
         <ScrollView
           horizontal
@@ -154,73 +329,15 @@ export function MenuScreen() {
           ))}
         </ScrollView>
 
-        <Pressable
-          {...getTestId('deals-banner', { label: banner.title })}
-          accessibilityRole="button"
-          onPress={() => void openTarget({ kind: 'route', name: banner.route })}
-          style={styles.deals}
-        >
-          <BasicLucideIcon name={banner.icon} size={28} color={COLOR.NORMAL_WHITE} />
-          <View style={styles.fill}>
-            <Text style={[styles.dealsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}>
-              {banner.title}
-            </Text>
-            <Text style={[styles.dealsSubtitle, getFontFamily('regular', SIZE.SIZE_13)]}>
-              {banner.subtitle}
-            </Text>
-          </View>
-          <BasicLucideIcon
-            name={isRTL() ? 'ArrowUpLeft' : 'ArrowUpRight'}
-            size={22}
-            color={COLOR.NORMAL_WHITE}
-          />
-        </Pressable>
+        <DealsBanner banner={banner} />
 
-        <View {...getTestId('menu-box', { testIdOnly: true })}>
-          {screen.failed ? (
-            <Pressable
-              {...getTestId('refresh-button', { label: t('refresh') || 'Refresh' })}
-              accessibilityRole="button"
-              onPress={screen.refresh}
-              style={styles.refresh}
-            >
-              <BasicLucideIcon name="RefreshCw" size={28} color={COLOR.PANTONE} />
-              <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_14)]}>
-                {t('refresh') || 'Refresh'}
-              </Text>
-            </Pressable>
-          ) : (
-            <View {...getTestId('categories-container', { testIdOnly: true })}>
-              {menuData.menuCategories.map((category) => (
-                <MenuCategory
-                  key={category.id}
-                  title={category.title}
-                  subtitle={category.subtitle}
-                  icon={category.icon}
-                  promo={category.promo}
-                  route={category.route}
-                  initiallyExpanded={category.initiallyExpanded}
-                  onRoutePress={() => void openTarget({ kind: 'route', name: category.route! })}
-                  getTestId={getTestId}
-                >
-                  {category.items.map((item) => (
-                    <MenuItem
-                      key={item.id}
-                      icon={item.icon}
-                      title={item.title}
-                      promo={item.promo}
-                      getTestId={getTestId}
-                      onPress={() => void openTarget(itemTarget(item))}
-                      rightComponent={
-                        <BasicLucideIcon name={chevron} size={18} color={COLOR.GRAY} />
-                      }
-                    />
-                  ))}
-                </MenuCategory>
-              ))}
-            </View>
-          )}
-        </View>
+        <MenuBox
+          menuData={menuData}
+          failed={screen.failed}
+          onRefresh={screen.refresh}
+          chevron={chevron}
+          t={t}
+        />
 
         <View
           {...getTestId('settings-section', { testIdOnly: true })}
@@ -247,52 +364,13 @@ export function MenuScreen() {
           ))}
         </View>
 
-        <View {...getTestId('footer', { testIdOnly: true })} style={styles.footer}>
-          <Text
-            {...getTestId('version-text', { testIdOnly: true })}
-            style={[styles.version, getFontFamily('regular', SIZE.SIZE_12)]}
-          >
-            {`${t('version_label') || 'Version'} ${version}`}
-          </Text>
-          <View style={styles.footerLinks}>
-            <Pressable
-              {...getTestId('privacy-link')}
-              accessibilityRole="link"
-              onPress={() => void openPrivacy()}
-              style={styles.footerLink}
-            >
-              <BasicLucideIcon name="ShieldCheck" size={16} color={COLOR.PANTONE} />
-              <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
-                {t('privacy_policy') || 'Privacy Policy'}
-              </Text>
-            </Pressable>
-            <Pressable
-              {...getTestId('terms-link')}
-              accessibilityRole="link"
-              onPress={() => void openTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
-              style={styles.footerLink}
-            >
-              <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
-                {`• ${t('terms_and_conditions') || 'Terms & Conditions'}`}
-              </Text>
-            </Pressable>
-          </View>
-          <Pressable
-            {...getTestId('logout-button', { label: t('logout_button') || 'Log out' })}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: screen.loggingOut }}
-            disabled={screen.loggingOut}
-            onPress={screen.openLogout}
-            style={[styles.logout, screen.loggingOut && styles.dimmed]}
-          >
-            <BasicLucideIcon name="LogOut" size={18} color={COLOR.PANTONE} />
-            <Text style={[styles.link, getFontFamily('semiBold', SIZE.SIZE_14)]}>
-              {screen.loggingOut
-                ? t('logging_out') || 'Logging out...'
-                : t('logout_button') || 'Log out'}
-            </Text>
-          </Pressable>
-        </View>
+        <MenuFooter
+          t={t}
+          version={version}
+          loggingOut={screen.loggingOut}
+          onLogout={screen.openLogout}
+          onPrivacy={() => void openPrivacy()}
+        />
       </ScrollView>
 
       <ActivityLoader visible={screen.loading && !screen.sheetVisible} />

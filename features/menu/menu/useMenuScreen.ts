@@ -22,7 +22,8 @@ import {
 
 export const SWITCH_DELAY_MS = 100;
 
-interface ProfileCard {
+/** The profile card's contents. */
+export interface MenuProfile {
   name: string;
   complete: boolean;
   answer: ProfileDetailsAnswer | null;
@@ -45,7 +46,7 @@ export function useMenuScreen(t: TextLookup) {
   const [failed, setFailed] = useState(false);
   const [menuDone, setMenuDone] = useState(false);
   const [profileDone, setProfileDone] = useState(false);
-  const [profile, setProfile] = useState<ProfileCard>({
+  const [profile, setProfile] = useState<MenuProfile>({
     name: '',
     complete: false,
     answer: null,

@@ -70,6 +70,7 @@ function OptionList({
 }
 
 /** The bundles of one option family: for the own line, and on the second tab as a gift. */
+// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function BundleOptionsScreen() {
   const params = (useRoute().params ?? {}) as BundleOptionsParams;
   const navigation = useAppNavigation();

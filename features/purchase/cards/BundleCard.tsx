@@ -32,6 +32,114 @@ export interface BundleCardProps {
 
 const noIds: GetTestId = () => ({});
 
+type CardIds = (name: string, label?: string) => ReturnType<GetTestId>;
+
+/** A card's ids carry its unique id, so that a list's cards stay apart. */
+const cardIds =
+  (getTestId: GetTestId, uniqueId: string | number): CardIds =>
+  (name, label) =>
+    getTestId(
+      `${name}${uniqueId}`,
+      label ? { label: `${label}${uniqueId}` } : { testIdOnly: true },
+    );
+
+/** The grey footer: the free services, the promotion tag, the instalment badge and the bonus. */
+function CardFooter({
+  details,
+  freeWording,
+  showServices,
+  showRasplo,
+  showBonus,
+  id,
+}: {
+  details: NonNullable<BundleItem['promotionDetails']>;
+  freeWording: string;
+  showServices: boolean;
+  showRasplo: boolean;
+  showBonus: boolean;
+  id: CardIds;
+}) {
+  return (
+    <View style={styles.footer} {...id('footer')}>
+      {showServices && (
+        <View style={styles.row} {...id('services-text')}>
+          {details.content_bundle_new?.services?.map((service, index) =>
+            typeof service.image === 'string' && service.image.startsWith('http') ? (
+              <Image
+                key={`${service.id ?? index}`}
+                source={{ uri: service.image }}
+                style={styles.logo}
+              />
+            ) : null,
+          )}
+          <Text style={styles.footerText}>{freeWording}</Text>
+        </View>
+      )}
+      {details.promo_tag ? (
+        <View
+          style={[
+            styles.pill,
+            { backgroundColor: details.promo_tag.bgColor || COLOR.NORMAL_BLACK },
+          ]}
+          {...id('promo-tag-container')}
+        >
+          <Text
+            style={[styles.pillText, { color: details.promo_tag.textColor || COLOR.NORMAL_WHITE }]}
+          >
+            {details.promo_tag.text}
+          </Text>
+        </View>
+      ) : null}
+      {showRasplo && (
+        <View {...id('rasplo-container')}>
+          <RasploBadge />
+        </View>
+      )}
+      {showBonus && (
+        <View style={[styles.pill, styles.bonus]} {...id('bonus-button')}>
+          <Text style={styles.pillText}>{details.upsell?.[0]?.bonus}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A received request's answer: decline it, or buy the bundle for the one who asked. */
+function RequestButtons({
+  t,
+  getTestId,
+  uniqueId,
+  onDecline,
+  onBuy,
+}: {
+  t: TextLookup;
+  getTestId: GetTestId;
+  uniqueId: string | number;
+  onDecline: () => void;
+  onBuy: () => void;
+}) {
+  return (
+    <View style={styles.requestButtons}>
+      <Pressable
+        accessibilityRole="button"
+        {...getTestId(`decline${uniqueId}`)}
+        style={[styles.requestButton, styles.decline]}
+        onPress={onDecline}
+      >
+        <Text style={styles.declineText}>{serverText(t, 'decline')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        {...getTestId(`buy-now${uniqueId}`)}
+        style={[styles.requestButton, styles.buyNow]}
+        onPress={onBuy}
+      >
+        <Text style={styles.buyNowText}>{serverText(t, 'buyNow')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** One bundle as a tile; the `type` picks the variant of the list, sheet, gift or request. */
 export function BundleCard({
   bundle,
@@ -49,11 +157,7 @@ export function BundleCard({
   const isGiftSheet = type === 'internetConfirmModalPopup';
   const isRequest = type === 'ReceivedRequest';
   const recent = bundle.recent === true;
-  const id = (name: string, label?: string) =>
-    getTestId(
-      `${name}${uniqueId}`,
-      label ? { label: `${label}${uniqueId}` } : { testIdOnly: true },
-    );
+  const id = cardIds(getTestId, uniqueId);
   const press = (action: BundleCardAction) => onButtonClicked?.(bundle, type, action);
   // Pinned to the language: a Latin bundle name in an Arabic card would otherwise read from the left.
   const align = readingAlignment();
@@ -170,70 +274,23 @@ export function BundleCard({
         </View>
       )}
       {type !== 'Duviknet' && !isRequest && hasFooter && (
-        <View style={styles.footer} {...id('footer')}>
-          {showServices && (
-            <View style={styles.row} {...id('services-text')}>
-              {services.map((service, index) =>
-                typeof service.image === 'string' && service.image.startsWith('http') ? (
-                  <Image
-                    key={`${service.id ?? index}`}
-                    source={{ uri: service.image }}
-                    style={styles.logo}
-                  />
-                ) : null,
-              )}
-              <Text style={styles.footerText}>{freeWording}</Text>
-            </View>
-          )}
-          {details.promo_tag ? (
-            <View
-              style={[
-                styles.pill,
-                { backgroundColor: details.promo_tag.bgColor || COLOR.NORMAL_BLACK },
-              ]}
-              {...id('promo-tag-container')}
-            >
-              <Text
-                style={[
-                  styles.pillText,
-                  { color: details.promo_tag.textColor || COLOR.NORMAL_WHITE },
-                ]}
-              >
-                {details.promo_tag.text}
-              </Text>
-            </View>
-          ) : null}
-          {showRasplo && (
-            <View {...id('rasplo-container')}>
-              <RasploBadge />
-            </View>
-          )}
-          {showBonus && (
-            <View style={[styles.pill, styles.bonus]} {...id('bonus-button')}>
-              <Text style={styles.pillText}>{firstUpsell?.bonus}</Text>
-            </View>
-          )}
-        </View>
+        <CardFooter
+          details={details}
+          freeWording={freeWording}
+          showServices={showServices}
+          showRasplo={showRasplo}
+          showBonus={showBonus}
+          id={id}
+        />
       )}
       {isRequest && (
-        <View style={styles.requestButtons}>
-          <Pressable
-            accessibilityRole="button"
-            {...getTestId(`decline${uniqueId}`)}
-            style={[styles.requestButton, styles.decline]}
-            onPress={() => press('decline')}
-          >
-            <Text style={styles.declineText}>{serverText(t, 'decline')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            {...getTestId(`buy-now${uniqueId}`)}
-            style={[styles.requestButton, styles.buyNow]}
-            onPress={() => press('buy-now')}
-          >
-            <Text style={styles.buyNowText}>{serverText(t, 'buyNow')}</Text>
-          </Pressable>
-        </View>
+        <RequestButtons
+          t={t}
+          getTestId={getTestId}
+          uniqueId={uniqueId}
+          onDecline={() => press('decline')}
+          onBuy={() => press('buy-now')}
+        />
       )}
     </Pressable>
   );

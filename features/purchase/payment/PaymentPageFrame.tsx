@@ -1,6 +1,5 @@
-import X from 'lucide-react-native/icons/x';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCmsString } from '@/core/i18n';
@@ -9,7 +8,7 @@ import {
   CommonButton,
   createScreenTestProps,
   getFontFamily,
-  MIN_TOUCH_SIZE,
+  PageHeader,
   SIZE,
 } from '@/ui';
 
@@ -46,26 +45,7 @@ export function PaymentPageFrame({
       style={[styles.root, { paddingTop: insets.top }]}
       {...getTestId('container', { testIdOnly: true })}
     >
-      <View style={styles.header} {...getTestId('header', { testIdOnly: true })}>
-        <View style={styles.side} />
-        <Text
-          style={[styles.title, getFontFamily('medium', SIZE.SIZE_16)]}
-          numberOfLines={1}
-          accessibilityRole="header"
-          {...getTestId('header-title', { testIdOnly: true })}
-        >
-          {title}
-        </Text>
-        <Pressable
-          style={styles.side}
-          onPress={onClose}
-          accessibilityRole="button"
-          hitSlop={8}
-          {...getTestId('close', { label: t('close') })}
-        >
-          <X size={24} color={COLOR.BLACK} />
-        </Pressable>
-      </View>
+      <PageHeader title={title} onClose={onClose} closeLabel={t('close')} getTestId={getTestId} />
       <View style={styles.page}>
         {children}
         {loading ? (
@@ -115,21 +95,6 @@ export function PaymentPageFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.LIGHT_GRAY,
-  },
-  side: {
-    width: MIN_TOUCH_SIZE,
-    height: MIN_TOUCH_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, textAlign: 'center', color: COLOR.BLACK },
   page: { flex: 1 },
   veil: {
     ...StyleSheet.absoluteFill,

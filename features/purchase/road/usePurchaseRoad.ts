@@ -104,6 +104,9 @@ export interface PurchaseRoad {
  * one-time-code sheet and its verify call, the card page, the balance sheet and the session
  * refresh. Every purchasing screen drives this road; its policy holds what the screen does otherwise.
  */
+// Long on purpose: every step reads and writes one road state and its ref mirror; kept whole
+// while sellers add their policy fields, to be split into step hooks after.
+// eslint-disable-next-line max-lines-per-function -- one road state, see above
 export function usePurchaseRoad({
   policy,
   t,

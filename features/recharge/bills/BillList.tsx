@@ -26,11 +26,6 @@ export interface BillListProps {
   paying: boolean;
 }
 
-const str = (t: TextLookup, key: string, fallback = '') => {
-  const value = t(key);
-  return typeof value === 'string' && value ? value : fallback;
-};
-
 /** Bills with their selection, total and payment, for the own bills and the found ones alike. */
 export function BillList({ bills, t, getTestId, variant, pay, paying }: BillListProps) {
   const own = variant === 'own';
@@ -96,7 +91,7 @@ export function BillList({ bills, t, getTestId, variant, pay, paying }: BillList
       ))}
       {footer && (
         <DebouncedPressable
-          title={`${str(t, 'total_payment', 'Total payment')} ${total} ${str(t, 'tnd', 'TND')}`}
+          title={`${t('total_payment')} ${total} ${t('tnd')}`}
           onPress={() => pay(list.filter(counts), false)}
           loading={paying}
           getTestId={getTestId}

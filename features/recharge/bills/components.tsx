@@ -15,7 +15,6 @@ import {
 
 import { billTotal, followSelection, showsDiscount, toggleAll } from './rules';
 import type { Bill } from './types';
-import { str } from '../components/kit';
 
 export interface BillCardProps {
   bill: Bill;
@@ -34,9 +33,9 @@ export interface BillCardProps {
 function StatusBadge({ bill, unpaid, t }: { bill: Bill; unpaid: boolean; t: TextLookup }) {
   const label =
     bill.status === 'Unpaid'
-      ? str(t, 'status_unpaid', 'Unpaid')
+      ? t('status_unpaid')
       : bill.status === 'Paid'
-        ? str(t, 'status_paid', 'Paid')
+        ? t('status_paid')
         : String(bill.status ?? '');
   return (
     <View style={[styles.badge, unpaid ? styles.badgeUnpaid : styles.badgePaid]}>
@@ -58,7 +57,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 export function BillCard(props: BillCardProps) {
   const { bill, index, t, getTestId, unpaid } = props;
-  const tnd = str(t, 'tnd', 'TND');
+  const tnd = t('tnd');
   return (
     <View style={styles.card} {...getTestId(`bill-card-${index}`, { testIdOnly: true })}>
       <View style={styles.row}>
@@ -73,39 +72,39 @@ export function BillCard(props: BillCardProps) {
         )}
       </View>
       {props.showBillNumber && bill.Reference ? (
-        <Row label={str(t, 'bill_number')} value={bill.Reference} />
+        <Row label={t('bill_number')} value={bill.Reference} />
       ) : null}
       <View style={styles.row}>
-        <Text style={styles.label}>{str(t, 'status_label', 'Status')}</Text>
+        <Text style={styles.label}>{t('status_label')}</Text>
         <StatusBadge bill={bill} unpaid={unpaid} t={t} />
       </View>
       {unpaid && (
         <>
           {showsDiscount(bill.discount) && (
-            <Row label={str(t, 'discount')} value={`${String(bill.discount)} ${tnd}`} />
+            <Row label={t('discount')} value={`${String(bill.discount)} ${tnd}`} />
           )}
           <Row
-            label={str(t, 'amount_to_be_paid', 'Amount to be paid')}
+            label={t('amount_to_be_paid')}
             value={`${String(bill.RemainingBillAmount ?? '')} ${tnd}`}
           />
-          <Row label={str(t, 'due_date', 'Due date')} value={String(bill.BillPaymentDate ?? '')} />
+          <Row label={t('due_date')} value={String(bill.BillPaymentDate ?? '')} />
         </>
       )}
       <Pressable
         onPress={props.onShowMore}
         accessibilityRole="button"
-        {...getTestId(`show-more-button-${index}`, { label: str(t, 'show_more') })}
+        {...getTestId(`show-more-button-${index}`, { label: t('show_more') })}
       >
-        <Text style={styles.link}>{str(t, 'show_more', 'Show more')}</Text>
+        <Text style={styles.link}>{t('show_more')}</Text>
       </Pressable>
       {unpaid && !props.hiddenPayButton && (
         <DebouncedPressable
-          title={str(t, 'pay_bill', 'Pay bill')}
+          title={t('pay_bill')}
           onPress={props.onPay}
           getTestId={getTestId}
           customParams={{
             testID: `pay-bill-button-${index}`,
-            label: str(t, 'pay_bill', 'Pay bill'),
+            label: t('pay_bill'),
           }}
         />
       )}
@@ -130,13 +129,13 @@ export function BillDetailsSheet({
   getTestId: GetTestId;
   payId: string;
 }) {
-  const tnd = str(t, 'tnd', 'TND');
+  const tnd = t('tnd');
   return (
     <BottomSheetModal
       visible={bill !== null}
       onClose={onClose}
       height={400}
-      title={str(t, 'billDetails', 'Bill Details')}
+      title={t('billDetails')}
       testId={getTestId('bill-details-modal').testID}
     >
       {bill && (
@@ -144,26 +143,26 @@ export function BillDetailsSheet({
           <Text style={styles.month}>{bill.BillMonth}</Text>
           {showsDiscount(bill.discount) && (
             <Row
-              label={str(t, 'discount', 'Discount:')}
+              label={t('discount')}
               value={`${String(bill.discount)} ${tnd}`}
             />
           )}
-          <Row label={str(t, 'due_date', 'Due date')} value={String(bill.BillPaymentDate ?? '')} />
+          <Row label={t('due_date')} value={String(bill.BillPaymentDate ?? '')} />
           <View style={styles.divider} />
           <Row
-            label={str(t, 'amount_to_be_paid', 'Amount to be paid')}
+            label={t('amount_to_be_paid')}
             value={`${String(bill.RemainingBillAmount ?? '')} ${tnd}`}
           />
           <View style={styles.row}>
-            <Text style={styles.label}>{str(t, 'status_label', 'Status')}</Text>
+            <Text style={styles.label}>{t('status_label')}</Text>
             <StatusBadge bill={bill} unpaid={unpaid} t={t} />
           </View>
           {unpaid && (
             <DebouncedPressable
-              title={str(t, 'pay_bill', 'Pay bill')}
+              title={t('pay_bill')}
               onPress={onPay}
               getTestId={getTestId}
-              customParams={{ testID: payId, label: str(t, 'pay_bill', 'Pay bill') }}
+              customParams={{ testID: payId, label: t('pay_bill') }}
             />
           )}
         </View>
@@ -219,9 +218,9 @@ export function SelectAll({
 }) {
   const label = allSelected
     ? spaced
-      ? `${str(t, 'deselect_all', 'Deselect all')} ( ${count} )`
-      : `${str(t, 'deselect_all', 'Deselect all')} (${count})`
-    : str(t, 'select_all', 'Select all');
+      ? `${t('deselect_all')} ( ${count} )`
+      : `${t('deselect_all')} (${count})`
+    : t('select_all');
   return (
     <Pressable
       onPress={onPress}
@@ -230,7 +229,7 @@ export function SelectAll({
       accessibilityLabel={label}
       testID={testID}
     >
-      <BasicLucideIcon name={str(t, 'fileIcon', 'Files')} size={20} color={COLOR.RED} />
+      <BasicLucideIcon name={t('fileIcon')} size={20} color={COLOR.RED} />
       <Text style={styles.link}>{label}</Text>
     </Pressable>
   );

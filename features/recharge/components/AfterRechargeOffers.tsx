@@ -14,7 +14,7 @@ import { createScreenTestProps, SkeletonBar, SkeletonContainer } from '@/ui';
 import { offerCards, rechargeOfferPolicy, selectedOffer } from '../rules/offers';
 import type { OffersAnswer } from '../types';
 import { DataPackSlider } from './DataPackSlider';
-import { kit, str } from './kit';
+import { kit } from './kit';
 
 const DEFAULT_MODES: PaymentModes = { balance: null, cc: true };
 // A guest pays by card: no main account, and no main account to top up.
@@ -61,7 +61,7 @@ export function AfterRechargeOffers({
   if (pending) {
     return (
       <SkeletonContainer testID={`${testName}-offers-placeholder`} style={kit.body}>
-        <Text style={kit.heading}>{str(t, 'bundlesHeading')}</Text>
+        <Text style={kit.heading}>{t('bundlesHeading')}</Text>
         <SkeletonBar height={100} borderRadius={12} />
         <SkeletonBar height={100} borderRadius={12} />
       </SkeletonContainer>
@@ -72,11 +72,11 @@ export function AfterRechargeOffers({
       {offers.length > 0 && (
         <View style={{ gap: 12 }}>
           <Text style={kit.heading} accessibilityRole="header">
-            {str(t, 'bundlesHeading')}
+            {t('bundlesHeading')}
           </Text>
           <DataPackSlider
             data={offerCards(offers, fallbackData)}
-            exclusiveText={str(t, 'exclusive')}
+            exclusiveText={t('exclusive')}
             testId={`${testName}-offers`}
             onSelect={(card) => road.pick(selectedOffer(card))}
           />
@@ -85,7 +85,7 @@ export function AfterRechargeOffers({
       <PaymentSheet
         road={road}
         visible={road.paymentSheet === 'confirm' && !!road.selected}
-        title={str(t, 'confirmation')}
+        title={t('confirmation')}
         height={400}
       >
         {road.selected ? (

@@ -6,8 +6,6 @@ import {
   CMS_TIMESTAMP_KEYS,
   fetchRechargeString,
   useCmsString,
-  serverText,
-  type TextLookup,
 } from '@/core/i18n';
 import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE } from '@/ui';
 
@@ -19,9 +17,6 @@ export function useRechargeTexts(routeName: string) {
     routeName,
   });
 }
-
-/** A screen text, or the given wording where neither the CMS nor the defaults hold one. */
-export const str = (t: TextLookup, key: string, fallback = '') => serverText(t, key) || fallback;
 
 /** Back to the main tabs, from the home icon, the home button and the hardware back key. */
 export function useResetToMain() {

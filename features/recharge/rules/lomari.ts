@@ -1,4 +1,5 @@
 import { isSuccess } from '@/core/api';
+import type { TxKeyPath } from '@/core/i18n';
 
 import type { ActiveLoan, LomariOffer } from '../types';
 
@@ -28,20 +29,20 @@ export function loanFill(loan: ActiveLoan): number {
 
 export interface LoanResult {
   success: boolean;
-  messageKey: string;
+  messageKey: TxKeyPath;
 }
 
 /** The acceptance's outcome; the "Internet" texts serve data advances, the "Recharge" ones the rest. */
 export function loanResult(answer: unknown, source: string | undefined): LoanResult {
   const status =
     answer && typeof answer === 'object' ? String((answer as { status?: unknown }).status) : '';
-  const kind = source === 'data' ? 'Internet' : 'Recharge';
+  const kind = source === 'data' ? ('Internet' as const) : ('Recharge' as const);
   if (isSuccess(answer))
-    return { success: true, messageKey: `lomariLoanRequestSuccessMessage${kind}` };
+    return { success: true, messageKey: `lomariLoanRequestSuccessMessage${kind}` as const };
   // The gateway's own code for an activation it has taken but not finished.
   if (status === '1011')
-    return { success: false, messageKey: `lomariLoanRequestInProgressMessage${kind}` };
-  return { success: false, messageKey: `lomariLoanRequestFailedMessage${kind}` };
+    return { success: false, messageKey: `lomariLoanRequestInProgressMessage${kind}` as const };
+  return { success: false, messageKey: `lomariLoanRequestFailedMessage${kind}` as const };
 }
 
 export function lomariHeaderTitle(title: string | undefined, internetTitle: string): string {

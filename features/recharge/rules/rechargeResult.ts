@@ -1,4 +1,5 @@
 import { isSuccess } from '@/core/api';
+import type { TxKeyPath } from '@/core/i18n';
 
 export const MULTI_ROUTE = 'MultiRechargeScreen';
 export const CARD_ROUTE = 'CreditCardScreen';
@@ -58,7 +59,7 @@ export function rechargeResultView(
 export function primaryAction(
   view: RechargeResultView,
   screenName?: string,
-): { labelKey: string; route: string; params?: object } {
+): { labelKey: TxKeyPath; route: string; params?: object } {
   if (view.failureView) {
     if (screenName === MULTI_ROUTE)
       return { labelKey: 'button3', route: MULTI_ROUTE, params: { method: MULTI_ROUTE } };

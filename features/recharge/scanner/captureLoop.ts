@@ -47,6 +47,50 @@ export interface CaptureLoop {
 const photoUri = (os: ScannerOs, path: string) =>
   os === 'android' ? `file://${path.replace(/^file:\/\//, '')}` : path;
 
+/** Android only: a shot is skipped while memory use is above 85%. */
+async function memoryAllows(deps: CaptureDeps) {
+  if (deps.os !== 'android') return true;
+  try {
+    const { used, total } = await deps.memory();
+    const percent = (used / total) * 100;
+    if (percent > 85) {
+      deps.log(`Memory usage too high: ${percent.toFixed(1)}%`);
+      return false;
+    }
+  } catch (error) {
+    deps.log('Failed to check memory:', error);
+  }
+  return true;
+}
+
+/** Text recognition raced against a time-out whose timer the loop's close can cancel. */
+function recognizeWithin(
+  deps: CaptureDeps,
+  others: Set<ReturnType<typeof setTimeout>>,
+  uri: string,
+  ms: number,
+) {
+  return new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      others.delete(timer);
+      reject(new Error(TIMEOUT_MESSAGE));
+    }, ms);
+    others.add(timer);
+    deps.recognizeText(uri).then(
+      (text) => {
+        clearTimeout(timer);
+        others.delete(timer);
+        resolve(text);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        others.delete(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 /**
  * The scanner's capture loop: one timed shot at a time, text recognition raced against a time-out,
  * a slower mode after a time-out or memory pressure, and no photo file left behind on close.
@@ -97,44 +141,7 @@ export function createCaptureLoop(deps: CaptureDeps): CaptureLoop {
     }
   };
 
-  const memoryAllows = async () => {
-    if (deps.os !== 'android') return true;
-    try {
-      const { used, total } = await deps.memory();
-      const percent = (used / total) * 100;
-      if (percent > 85) {
-        deps.log(`Memory usage too high: ${percent.toFixed(1)}%`);
-        return false;
-      }
-    } catch (error) {
-      deps.log('Failed to check memory:', error);
-    }
-    return true;
-  };
-
-  const recognize = (uri: string) =>
-    new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(
-        () => {
-          others.delete(timer);
-          reject(new Error(TIMEOUT_MESSAGE));
-        },
-        slow ? 8000 : 5000,
-      );
-      others.add(timer);
-      deps.recognizeText(uri).then(
-        (text) => {
-          clearTimeout(timer);
-          others.delete(timer);
-          resolve(text);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          others.delete(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
-    });
+  const recognize = (uri: string) => recognizeWithin(deps, others, uri, slow ? 8000 : 5000);
 
   async function attempt() {
     if (!active || closed || inProgress) return;
@@ -146,7 +153,7 @@ export function createCaptureLoop(deps: CaptureDeps): CaptureLoop {
     inProgress = true;
     let photo: string | null = null;
     try {
-      if (!(await memoryAllows())) {
+      if (!(await memoryAllows(deps))) {
         deps.log('Skipping frame due to low memory');
         slow = true;
         later(MEMORY_PAUSE_MS, schedule);

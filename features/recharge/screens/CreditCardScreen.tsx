@@ -1,12 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResult } from '@/core/api';
-import { useAppLanguage } from '@/core/i18n';
-import { useSessionLine , useIsGuest } from '@/core/session';
-import { useScreenPerformance } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   AmountInput,
@@ -24,25 +17,12 @@ import {
   Toast,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
-import { useParams } from '../hooks';
-import { useRechargeLimitsQuery, useRechargeOffersQuery } from '../queries';
-import {
-  DEFAULT_LIMITS,
-  digitsOnly,
-  limitsOf,
-  matchingPreset,
-  NUMBER_LENGTH,
-  outOfLimitsText,
-  presetsOf,
-  reduceToEight,
-  withinLimits,
-} from '../rules/numbers';
-import { confirmRecharge } from '../service';
-import type { ConfirmRechargeAnswer, RechargeOffer, RechargeSummaryParams } from '../types';
+import { DECIMAL, offerPrice, useCreditCardScreen } from './useCreditCardScreen';
+import { kit } from '../components/kit';
+import { matchingPreset, NUMBER_LENGTH } from '../rules/numbers';
+export { checkOutcome } from './useCreditCardScreen';
 
 const getTestId = createScreenTestProps('credit-card-screen');
-const DECIMAL = /[.,]/;
 
 function CreditCardScreenSkeleton() {
   return (
@@ -58,101 +38,29 @@ function CreditCardScreenSkeleton() {
   );
 }
 
-const offerPrice = (offer: RechargeOffer) => offer.amount_cc_recharge ?? offer.amount ?? '';
-
-/** Whether a number check let every number through, or why not. */
-export function checkOutcome(
-  result: ApiResult<ConfirmRechargeAnswer>,
-): { kind: 'failed' } | { kind: 'refused' } | { kind: 'accepted'; answer: ConfirmRechargeAnswer } {
-  if (!result.ok || result.data.description !== 'success') return { kind: 'failed' };
-  return result.data.rechargeStatus?.some((entry) => entry.isValid === false)
-    ? { kind: 'refused' }
-    : { kind: 'accepted', answer: result.data };
-}
-
 /** Card recharge of one number, with an optional add-on. */
 export function CreditCardScreen() {
-  const navigation = useAppNavigation();
-  const { method = 'CreditCardScreen' } = useParams<{ method: string }>();
-  const language = useAppLanguage();
-  const line = useSessionLine();
-  const isGuest = useIsGuest();
-  const { t, cmsLoading } = useRechargeTexts('CreditCardScreen');
-  const limitsQuery = useRechargeLimitsQuery(line, !isGuest);
-  const initiated = limitsQuery.isSuccess;
-  const offersQuery = useRechargeOffersQuery(line, line, 'initiatescreen', language, initiated);
-  const limits = initiated ? limitsOf(limitsQuery.data) : DEFAULT_LIMITS;
-  const offers =
-    offersQuery.isSuccess && Array.isArray(offersQuery.data.bundles)
-      ? offersQuery.data.bundles
-      : [];
+  const {
+    t,
+    offers,
+    numberError,
+    amount,
+    setAmount,
+    addOn,
+    setAddOn,
+    toast,
+    setToast,
+    number,
+    presets,
+    amountError,
+    check,
+    showToast,
+    onNumber,
+    onAmount,
+    onContinue,
+    done,
+  } = useCreditCardScreen();
 
-  // Null until the customer types: the signed-in number stands there meanwhile, and what was typed
-  // survives a return from the summary.
-  const [typedNumber, setNumber] = useState<string | null>(null);
-  const [numberError, setNumberError] = useState('');
-  const [amount, setAmount] = useState('');
-  // The offer the customer tapped; its price switches the add-on on.
-  const [addOn, setAddOn] = useState<RechargeOffer | null>(null);
-  const [toast, setToast] = useState<{
-    message: string;
-    type: 'success' | 'error';
-    seq: number;
-  } | null>(null);
-  const number = typedNumber ?? (initiated ? reduceToEight(line) : '');
-
-  const presets = presetsOf(t('buttonAmount'));
-  const amountError = (() => {
-    if (amount === '') return '';
-    if (DECIMAL.test(amount)) return str(t, 'amountWholeError', 'Whole dinars only');
-    return withinLimits(amount, limits) ? '' : str(t, 'amountError') || outOfLimitsText(limits);
-  })();
-
-  const check = useMutation({
-    mutationFn: () =>
-      confirmRecharge(number, amount, addOn ? offerPrice(addOn) : false, undefined, addOn),
-  });
-
-  const showToast = (message: string, type: 'success' | 'error') =>
-    setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 }));
-
-  const onNumber = (text: string) => {
-    const digits = digitsOnly(text);
-    setNumber(digits);
-    setNumberError(digits === '' || digits.length === NUMBER_LENGTH ? '' : str(t, 'inputError'));
-  };
-  // Digits, and a decimal separator kept so the field can say it is not taken.
-  const onAmount = (text: string) => setAmount(text.replace(/[^0-9.,]/g, ''));
-
-  const onContinue = () => {
-    setToast(null);
-    check.mutate(undefined, {
-      onSuccess: (result) => {
-        const outcome = checkOutcome(result);
-        if (outcome.kind === 'failed') {
-          showToast(
-            str(t, 'serverError') || str(t, 'ServerError', 'Something went wrong'),
-            'error',
-          );
-          return;
-        }
-        if (outcome.kind === 'refused') {
-          setNumberError(str(t, 'inputError', 'Invalid Zelvora number'));
-          return;
-        }
-        const params: RechargeSummaryParams = {
-          phoneNumber: number,
-          confirmApiResponse: outcome.answer,
-          initiateRechargeResponse: addOn,
-          method,
-        };
-        navigation.navigate('RechargeSummaryScreen', params);
-      },
-    });
-  };
-
-  const done = !cmsLoading && (isGuest || !limitsQuery.isFetching) && !offersQuery.isFetching;
-  useScreenPerformance('_Credit_Card_Screen_Render', done);
   if (!done) return <CreditCardScreenSkeleton />;
 
   const canContinue =
@@ -169,8 +77,8 @@ export function CreditCardScreen() {
           value={number}
           onChangeText={onNumber}
           error={numberError}
-          label={str(t, 'inputTitle')}
-          placeholder={str(t, 'inputPlaceholder')}
+          label={t('inputTitle')}
+          placeholder={t('inputPlaceholder')}
           maxLength={NUMBER_LENGTH}
           testId="credit-card-screen-phone-input"
         />
@@ -178,8 +86,8 @@ export function CreditCardScreen() {
           value={amount}
           onChangeText={onAmount}
           error={amountError}
-          label={str(t, 'amountInputTitle')}
-          currency={str(t, 'amountCurrency', 'TND')}
+          label={t('amountInputTitle')}
+          currency={t('amountCurrency')}
           amounts={presets}
           selectedAmount={DECIMAL.test(amount) ? null : matchingPreset(amount, presets)}
           onAmountSelect={(value) => setAmount(String(value))}
@@ -189,7 +97,7 @@ export function CreditCardScreen() {
         />
         {offers.length > 0 && (
           <View style={{ gap: 10 }}>
-            <Text style={kit.heading}>{str(t, 'bundleHeading')}</Text>
+            <Text style={kit.heading}>{t('bundleHeading')}</Text>
             {offers.map((offer, index) => {
               const on = addOn === offer;
               return (
@@ -199,7 +107,7 @@ export function CreditCardScreen() {
                     if (on) setAddOn(null);
                     else {
                       setAddOn(offer);
-                      showToast(str(t, 'successToast'), 'success');
+                      showToast(t('successToast'), 'success');
                     }
                   }}
                   accessibilityRole="checkbox"
@@ -216,7 +124,7 @@ export function CreditCardScreen() {
                       <Text style={kit.heading}>{offer.description}</Text>
                       <View style={styles.tag}>
                         <BasicLucideIcon name="Flame" size={14} color={COLOR.NORMAL_WHITE} />
-                        <Text style={styles.tagText}>{offer.bonus || str(t, 'exclusive')}</Text>
+                        <Text style={styles.tagText}>{offer.bonus || t('exclusive')}</Text>
                       </View>
                     </View>
                     <Text style={kit.text}>
@@ -231,11 +139,11 @@ export function CreditCardScreen() {
       </ScrollView>
       <View style={kit.footer}>
         <CommonButton
-          title={str(t, 'buttonTitle', 'Continue')}
+          title={t('buttonTitle')}
           onPress={onContinue}
           disabled={!canContinue}
           {...getTestId('continue-button', {
-            label: str(t, 'buttonTitle', 'Continue'),
+            label: t('buttonTitle'),
             hint: 'Confirm recharge transaction',
           })}
         />

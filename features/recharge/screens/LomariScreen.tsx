@@ -1,12 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
-import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerOf } from '@/core/api';
-import { requestLomariLoan } from '@/features/bundles';
+import type { TextLookup } from '@/core/i18n';
 import { OutcomeTick } from '@/features/purchase';
-import { useScreenPerformance } from '@/shell/analytics';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -21,63 +16,99 @@ import {
   SkeletonContainer,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
-import { useParams } from '../hooks';
-import {
-  expiryText,
-  loanFill,
-  loanPrice,
-  loanResult,
-  lomariHeaderTitle,
-  validityKey,
-  type LoanResult,
-} from '../rules/lomari';
-import type { LomariOffer, LomariParams } from '../types';
+import { useLomariScreen } from './useLomariScreen';
+import { kit } from '../components/kit';
+import { expiryText, loanFill, loanPrice } from '../rules/lomari';
+import type { ActiveLoan } from '../types';
 
 const getTestId = createScreenTestProps('lomari-screen');
 
+/** The advance that runs: what is left of it, and the warning about its non-refundable part. */
+function ActiveLoanCard({
+  title,
+  activeLoan,
+  source,
+  warning,
+  onDismissWarning,
+  t,
+}: {
+  title: string;
+  activeLoan: ActiveLoan;
+  source: string | undefined;
+  warning: boolean;
+  onDismissWarning: () => void;
+  t: TextLookup;
+}) {
+  const expiry = expiryText(activeLoan.validUntil);
+  return (
+    <>
+      <View style={[kit.card, kit.row]} {...getTestId('lomari-info-card', { testIdOnly: true })}>
+        <View style={{ flex: 1, gap: 4 }}>
+          <Text style={kit.heading}>{title}</Text>
+          {expiry && (
+            <Text style={kit.muted}>
+              {t('expireLabel')} {expiry}
+            </Text>
+          )}
+        </View>
+        <View style={{ flex: 1 }}>
+          <ProgressBar
+            remaining={activeLoan.volumeRemaining ?? 0}
+            unit={t(source === 'data' ? 'unitInternet' : 'unitRecharge')}
+            text={t('remainingLabel')}
+            progressValue={loanFill(activeLoan)}
+            barColor={COLOR.PROGRESS_GREEN ?? '#4CD9B0'}
+            backgroundColor={COLOR.PROGRESS_BKG ?? 'rgba(76, 217, 176, 0.2)'}
+            height={4}
+            borderRadius={24}
+            animationDuration={500}
+            testId="lomari-screen-progress-bar"
+          />
+        </View>
+      </View>
+      {warning && (
+        <View style={styles.warning}>
+          <BasicLucideIcon name="AlertTriangle" color={COLOR.RED} size={20} />
+          <Text style={[kit.text, { flex: 1 }]}>
+            {t('nonRefundableWarning')}{' '}
+            <Text style={styles.bold}>{String(activeLoan.nonRefundableAmount ?? '')}</Text>{' '}
+            {t('lomariLabel')}
+          </Text>
+          <BasicLucideIcon
+            name="X"
+            size={18}
+            onPress={onDismissWarning}
+            {...getTestId('dismiss-warning-button')}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
 /** A credit advance: the offers and their acceptance, or the advance that runs. */
 export function LomariScreen() {
-  const navigation = useNavigation();
   const {
     item,
     source,
-    loanOptions = [],
+    loanOptions,
     hasActiveLoan,
-    activeLoan = {},
-  } = useParams<LomariParams>();
-  const { t, cmsLoading } = useRechargeTexts('LomariScreen');
-  const [selected, setSelected] = useState<LomariOffer | null>(null);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [result, setResult] = useState<LoanResult | null>(null);
-  const [warning, setWarning] = useState(true);
-  const accept = useMutation({
-    mutationFn: async (id: string | number) => answerOf(await requestLomariLoan(id)),
-  });
-  useScreenPerformance('_Lomari_Screen_Render', !cmsLoading);
-
-  const title = lomariHeaderTitle(item?.title, str(t, 'lomarinetTitle'));
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
-
-  const closeAll = () => {
-    if (accept.isPending) return;
-    setConfirmOpen(false);
-    setResult(null);
-  };
-  const onConfirm = () => {
-    if (!selected || selected.id === undefined || accept.isPending) return;
-    accept.mutate(selected.id, {
-      onSettled: (answer) => {
-        setConfirmOpen(false);
-        setResult(loanResult(answer, source));
-      },
-    });
-  };
-  const currency = str(t, 'currency', 'TND');
-  const validity = (offer: LomariOffer) =>
-    `${str(t, 'validLabel')} ${offer.validity ?? ''} ${str(t, validityKey(offer.validity))}`;
+    activeLoan,
+    t,
+    cmsLoading,
+    selected,
+    setSelected,
+    confirmOpen,
+    setConfirmOpen,
+    result,
+    warning,
+    setWarning,
+    accept,
+    closeAll,
+    onConfirm,
+    currency,
+    validity,
+  } = useLomariScreen();
 
   if (cmsLoading) {
     return (
@@ -90,59 +121,21 @@ export function LomariScreen() {
     );
   }
 
-  const expiry = expiryText(activeLoan.validUntil);
   const resultTitle = result?.success
-    ? str(t, source === 'data' ? 'loanSuccessTitleInternet' : 'loanSuccessTitleRecharge')
-    : str(t, 'loanFailedTitle');
+    ? t(source === 'data' ? 'loanSuccessTitleInternet' : 'loanSuccessTitleRecharge')
+    : t('loanFailedTitle');
   return (
     <View style={kit.screen}>
       <ScrollView contentContainerStyle={kit.body}>
         {hasActiveLoan === true ? (
-          <>
-            <View
-              style={[kit.card, kit.row]}
-              {...getTestId('lomari-info-card', { testIdOnly: true })}
-            >
-              <View style={{ flex: 1, gap: 4 }}>
-                <Text style={kit.heading}>{item?.title ?? ''}</Text>
-                {expiry && (
-                  <Text style={kit.muted}>
-                    {str(t, 'expireLabel')} {expiry}
-                  </Text>
-                )}
-              </View>
-              <View style={{ flex: 1 }}>
-                <ProgressBar
-                  remaining={activeLoan.volumeRemaining ?? 0}
-                  unit={str(t, source === 'data' ? 'unitInternet' : 'unitRecharge')}
-                  text={str(t, 'remainingLabel')}
-                  progressValue={loanFill(activeLoan)}
-                  barColor={COLOR.PROGRESS_GREEN ?? '#4CD9B0'}
-                  backgroundColor={COLOR.PROGRESS_BKG ?? 'rgba(76, 217, 176, 0.2)'}
-                  height={4}
-                  borderRadius={24}
-                  animationDuration={500}
-                  testId="lomari-screen-progress-bar"
-                />
-              </View>
-            </View>
-            {warning && (
-              <View style={styles.warning}>
-                <BasicLucideIcon name="AlertTriangle" color={COLOR.RED} size={20} />
-                <Text style={[kit.text, { flex: 1 }]}>
-                  {str(t, 'nonRefundableWarning')}{' '}
-                  <Text style={styles.bold}>{String(activeLoan.nonRefundableAmount ?? '')}</Text>{' '}
-                  {str(t, 'lomariLabel')}
-                </Text>
-                <BasicLucideIcon
-                  name="X"
-                  size={18}
-                  onPress={() => setWarning(false)}
-                  {...getTestId('dismiss-warning-button')}
-                />
-              </View>
-            )}
-          </>
+          <ActiveLoanCard
+            title={item?.title ?? ''}
+            activeLoan={activeLoan}
+            source={source}
+            warning={warning}
+            onDismissWarning={() => setWarning(false)}
+            t={t}
+          />
         ) : (
           loanOptions.map((offer, index) => (
             <Pressable
@@ -174,7 +167,7 @@ export function LomariScreen() {
         visible={confirmOpen}
         onClose={closeAll}
         height={350}
-        title={str(t, 'confirmationTitle')}
+        title={t('confirmationTitle')}
         testId="lomari-screen-confirmation-modal"
       >
         {selected && (
@@ -192,17 +185,17 @@ export function LomariScreen() {
               </Text>
             </View>
             <CommonButton
-              title={str(t, 'confirmationButtonLabel')}
+              title={t('confirmationButtonLabel')}
               onPress={onConfirm}
               loading={accept.isPending}
-              {...getTestId('confirm-loan-button', { label: str(t, 'confirmationButtonLabel') })}
+              {...getTestId('confirm-loan-button', { label: t('confirmationButtonLabel') })}
             />
             <CommonButton
-              title={str(t, 'cancelButtonLabel')}
+              title={t('cancelButtonLabel')}
               variant="secondary"
               disabled={accept.isPending}
               onPress={closeAll}
-              {...getTestId('cancel-loan-button', { label: str(t, 'cancelButtonLabel') })}
+              {...getTestId('cancel-loan-button', { label: t('cancelButtonLabel') })}
             />
           </View>
         )}
@@ -225,7 +218,7 @@ export function LomariScreen() {
               ]}
               {...getTestId('result-message', { testIdOnly: true })}
             >
-              {str(t, result.messageKey)}
+              {t(result.messageKey)}
             </Text>
           </View>
         )}

@@ -1,25 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { answerOf } from '@/core/api';
-import { useAppLanguage } from '@/core/i18n';
-import { useSessionLine } from '@/core/session';
-import { logger } from '@/core/utils/logger';
-import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
-import { getJastelStatus } from '@/features/dashboard';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
-import { openTarget } from '@/shell/navigation/openTarget';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -36,19 +16,11 @@ import {
   SmartImage,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
-import { useRechargeOptionsQuery } from '../queries';
-import {
-  bannersToShow,
-  hubListsOf,
-  methodsToShow,
-  showsBadge,
-  type RechargeBanner,
-  type RechargeOption,
-} from '../rules/hub';
+import { useRechargeScreen } from './useRechargeScreen';
+import { kit } from '../components/kit';
+import { showsBadge, type RechargeBanner } from '../rules/hub';
 
 const getTestId = createScreenTestProps('recharge-screen');
-const CAMPAIGN_BANNER = '005';
 
 function RechargeSkeletonLoader() {
   return (
@@ -134,107 +106,11 @@ function BannerArea({
 
 /** The recharge hub: promotions, then the ways to recharge. */
 export function RechargeScreen() {
-  const navigation = useAppNavigation();
-  const language = useAppLanguage();
-  const line = useSessionLine();
-  const { t, cmsLoading } = useRechargeTexts('RechargeScreen');
-  const options = useRechargeOptionsQuery(line, language);
-  const [busy, setBusy] = useState(false);
-  const [sheet, setSheet] = useState<{ visible: boolean; message: string }>({
-    visible: false,
-    message: '',
-  });
-  const mounted = useRef(true);
-  const focused = useIsFocused();
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const lists = options.isSuccess ? hubListsOf(options.data) : null;
-  const methods = methodsToShow(lists?.options ?? [], t('rechargeOptions'));
-  const banners = bannersToShow(lists?.banners ?? [], t('banners'));
-  const loading = cmsLoading || options.isPending;
-  useScreenPerformance('_Recharge_Screen_Render', !loading);
-
-  const showMessage = (key: string) => {
-    setSheet({ visible: false, message: str(t, key) });
-    runAfterInteractions(() => {
-      setTimeout(
-        () => mounted.current && setSheet((s) => ({ ...s, visible: true })),
-        Platform.OS === 'ios' ? 500 : 200,
-      );
-    });
-  };
-
-  const checkLomari = async () => {
-    setBusy(true);
-    try {
-      const outcome = lomariOutcome(answerOf(await checkLomariEligibility('recharge')));
-      const item = { title: str(t, 'lomariRechargeTitle') };
-      if ('message' in outcome) showMessage(outcome.message);
-      else if (outcome.open === 'offers')
-        navigation.navigate('LomariScreen', {
-          item,
-          source: 'recharge',
-          loanOptions: outcome.offers,
-        });
-      else
-        navigation.navigate('LomariScreen', {
-          item,
-          source: 'recharge',
-          hasActiveLoan: true,
-          activeLoan: outcome.activeLoan,
-        });
-    } catch {
-      showMessage('lomariErrorMessage');
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const onMethod = (method: RechargeOption) => {
-    if (method.navigation === 'LomariScreen') {
-      void checkLomari();
-      return;
-    }
-    // The method list comes from the gateway: its route opens only if the shell knows it.
-    void openTarget({
-      kind: 'route',
-      name: method.navigation,
-      params: { method: method.navigation },
-    });
-  };
-
-  const onBanner = async (banner: RechargeBanner) => {
-    if (banner.bannerID !== CAMPAIGN_BANNER) {
-      if (banner.navigation) void openTarget({ kind: 'route', name: banner.navigation });
-      return;
-    }
-    setBusy(true);
-    try {
-      const answer = answerOf(await getJastelStatus('webview', 'quorin'));
-      const url = answer?.webviewUrl;
-      if (typeof url === 'string' && url)
-        navigation.navigate('WebViewPageScreen', {
-          url,
-          heading: banner.label.trim() || 'WebView',
-        });
-    } catch (error) {
-      logger.error(
-        '[Recharge]',
-        'Error fetching Jastel status:',
-        error instanceof Error ? error.message : '',
-      );
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const { t, busy, sheet, setSheet, focused, methods, banners, loading, onMethod, onBanner } =
+    useRechargeScreen();
 
   if (loading) return <RechargeSkeletonLoader />;
-  const errorMessage = str(t, 'lomariErrorMessage');
+  const errorMessage = t('lomariErrorMessage');
   return (
     <View style={kit.screen} {...getTestId('container', { testIdOnly: true })}>
       <ScrollView contentContainerStyle={kit.body}>
@@ -245,7 +121,7 @@ export function RechargeScreen() {
             accessibilityRole="header"
             {...getTestId('heading-text', { testIdOnly: true })}
           >
-            {str(t, 'rechargeHeading', 'Recharge Methods')}
+            {t('rechargeHeading')}
           </Text>
         </View>
         {methods.map((method, index) => (
@@ -264,7 +140,7 @@ export function RechargeScreen() {
         visible={sheet.visible}
         onClose={() => setSheet((s) => ({ ...s, visible: false }))}
         height={300}
-        title={str(t, 'lomariBottomSheetTitle')}
+        title={t('lomariBottomSheetTitle')}
         testId="recharge-screen-lomari-bottom-sheet"
       >
         <View
@@ -279,10 +155,10 @@ export function RechargeScreen() {
           </Text>
           {sheet.message !== errorMessage && (
             <CommonButton
-              title={str(t, 'lomariRechargeMainButton')}
+              title={t('lomariRechargeMainButton')}
               onPress={() => setSheet((s) => ({ ...s, visible: false }))}
               {...getTestId('lomari-recharge-main-button', {
-                label: str(t, 'lomariRechargeMainButton'),
+                label: t('lomariRechargeMainButton'),
               })}
             />
           )}

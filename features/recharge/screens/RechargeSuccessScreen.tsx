@@ -12,7 +12,6 @@ import {
   kit,
   ResultLine,
   ResultTitle,
-  str,
   useRechargeTexts,
   useResetToMain,
   WithValue,
@@ -57,22 +56,22 @@ export function RechargeSuccessScreen() {
         {view.failureView ? (
           <View style={{ gap: 16 }} {...getTestId('error-content', { testIdOnly: true })}>
             <ResultTitle
-              lines={[str(t, 'titleFailed1'), str(t, 'titleFailed2')]}
+              lines={[t('titleFailed1'), t('titleFailed2')]}
               color={COLOR.RED}
             />
-            <ResultLine ok={false}>{str(t, 'failedDescription')}</ResultLine>
+            <ResultLine ok={false}>{t('failedDescription')}</ResultLine>
           </View>
         ) : (
           <View style={{ gap: 16 }} {...getTestId('success-content', { testIdOnly: true })}>
             <ResultTitle
               lines={[
-                str(t, 'title1'),
-                str(t, view.partial ? 'titleFinshed' : view.allOk ? 'title2' : 'titleFailed2'),
+                t('title1'),
+                t(view.partial ? 'titleFinshed' : view.allOk ? 'title2' : 'titleFailed2'),
               ]}
               color={tone}
             />
             {view.isMulti && view.allOk && (
-              <ResultLine ok>{str(t, 'multipleNumberDescription')}</ResultLine>
+              <ResultLine ok>{t('multipleNumberDescription')}</ResultLine>
             )}
             {view.isMulti &&
               !view.allOk &&
@@ -85,7 +84,7 @@ export function RechargeSuccessScreen() {
                     testID={`${TEST_NAME}-number-${outcome.phoneNumber}`}
                   >
                     <WithValue
-                      template={str(t, ok ? 'singleNumberDescription' : 'multipleNumberFailed')}
+                      template={t(ok ? 'singleNumberDescription' : 'multipleNumberFailed')}
                       value={outcome.phoneNumber}
                     />
                   </ResultLine>
@@ -94,17 +93,17 @@ export function RechargeSuccessScreen() {
             {!view.isMulti && view.anyOk && (
               <ResultLine ok>
                 <WithValue
-                  template={str(t, 'singleNumberDescription')}
+                  template={t('singleNumberDescription')}
                   value={view.outcomes[0].phoneNumber}
                 />
               </ResultLine>
             )}
             {!view.isMulti && hasAddOn && view.addOnBought && (
-              <ResultLine ok>{str(t, 'successBundleDescription')}</ResultLine>
+              <ResultLine ok>{t('successBundleDescription')}</ResultLine>
             )}
             {!view.isMulti && hasAddOn && view.addOnFailed && (
               <ResultLine ok={false}>
-                {str(t, 'failedBundleDescription', 'Bundle purchase failed.')}
+                {t('failedBundleDescription')}
               </ResultLine>
             )}
             {showOffers && (
@@ -123,7 +122,7 @@ export function RechargeSuccessScreen() {
       <View style={kit.footer}>
         {!isGuest && (
           <CommonButton
-            title={str(t, action.labelKey)}
+            title={t(action.labelKey)}
             onPress={() =>
               void openTarget({
                 kind: 'route',
@@ -132,16 +131,16 @@ export function RechargeSuccessScreen() {
               })
             }
             {...getTestId('primary-button', {
-              label: str(t, action.labelKey),
+              label: t(action.labelKey),
               hint: 'Try the recharge operation again',
             })}
           />
         )}
         <CommonButton
-          title={str(t, 'button2')}
+          title={t('button2')}
           variant="secondary"
           onPress={goHome}
-          {...getTestId('home-button', { label: str(t, 'button2'), hint: 'Return to home screen' })}
+          {...getTestId('home-button', { label: t('button2'), hint: 'Return to home screen' })}
         />
       </View>
     </View>

@@ -1,9 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenPerformance } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -15,127 +11,34 @@ import {
   Toast,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts, WithValue } from '../components/kit';
-import { useParams } from '../hooks';
+import { useRechargeSummaryScreen } from './useRechargeSummaryScreen';
+import { kit, WithValue } from '../components/kit';
 import { formatBundleAmount, twoDecimals } from '../rules/numbers';
-import { MULTI_ROUTE } from '../rules/rechargeResult';
-import { addOnPrice, calculateTotals, hasDiscount, numberAmount } from '../rules/summary';
-import { paymentRecharge } from '../service';
-import type {
-  FulfilmentRecord,
-  PaymentRechargeRequest,
-  RechargeOffer,
-  RechargeStatusEntry,
-  RechargeSummaryParams,
-} from '../types';
+import { addOnPrice, hasDiscount, numberAmount } from '../rules/summary';
+export { paymentRequestOf } from './useRechargeSummaryScreen';
 
 const getTestId = createScreenTestProps('recharge-summary-screen');
 
-/** The request and body a payment is asked with, from what the summary holds. */
-export function paymentRequestOf(
-  phoneNumber: string | undefined,
-  totals: ReturnType<typeof calculateTotals>,
-  addOn: RechargeOffer | null,
-  payload: FulfilmentRecord | null,
-): { request: PaymentRechargeRequest; body?: Record<string, unknown> } {
-  const price = addOnPrice(addOn);
-  const request: PaymentRechargeRequest = {
-    msisdn: phoneNumber,
-    amount: Number.isFinite(totals.rechargeAmount) ? totals.rechargeAmount : 0,
-    isPackageSelected: price,
-    bundleDetails: addOn
-      ? {
-          treatmentCode: addOn.treatmentCode,
-          description: addOn.description,
-          validity: addOn.validity,
-          amount: addOn.amount_cc_recharge ?? addOn.amount,
-          bonus: addOn.bonus ?? '',
-          offerPrice: addOn.amount_cc_recharge ?? addOn.offerPrice,
-        }
-      : null,
-    totalAmount: totals.total,
-  };
-  return payload
-    ? { request, body: { amount: totals.total, fullFillmentMsisdn: payload } }
-    : { request };
-}
-
 /** The last step before the card payment: what is paid for and the total. */
 export function RechargeSummaryScreen() {
-  const navigation = useAppNavigation();
-  const params = useParams<RechargeSummaryParams>();
-  const { t } = useRechargeTexts('RechargeSummaryScreen');
-  const isMulti = params.method === MULTI_ROUTE;
-  const [numbers, setNumbers] = useState<RechargeStatusEntry[]>(() =>
-    Array.isArray(params.confirmApiResponse?.rechargeStatus)
-      ? params.confirmApiResponse.rechargeStatus.filter((entry) => entry.isValid === true)
-      : [],
-  );
-  const [addOn, setAddOn] = useState<RechargeOffer | null>(() =>
-    isMulti
-      ? null
-      : ((params.initiateRechargeResponse as RechargeOffer | null | undefined) ?? null),
-  );
-  const [payload, setPayload] = useState<FulfilmentRecord | null>(
-    params.payload?.fulfilmentMsisdn ?? null,
-  );
-  const [toast, setToast] = useState<{ message: string; seq: number } | null>(null);
-  const totals = useMemo(() => calculateTotals(numbers, addOn, isMulti), [numbers, addOn, isMulti]);
-  useScreenPerformance('_Recharge_Summary_Screen_Render', true);
+  const {
+    t,
+    isMulti,
+    numbers,
+    addOn,
+    setAddOn,
+    toast,
+    setToast,
+    totals,
+    pay,
+    onPay,
+    removeNumber,
+    currency,
+    payTemplate,
+    totalText,
+    showAddOn,
+  } = useRechargeSummaryScreen();
 
-  const pay = useMutation({
-    mutationFn: () => {
-      const { request, body } = paymentRequestOf(
-        params.phoneNumber,
-        totals,
-        addOn,
-        isMulti ? payload : null,
-      );
-      return paymentRecharge(request, body);
-    },
-  });
-  const fail = (key: string, fallback: string) =>
-    setToast((previous) => ({ message: str(t, key, fallback), seq: (previous?.seq ?? 0) + 1 }));
-
-  const onPay = () =>
-    pay.mutate(undefined, {
-      onSuccess: (result) => {
-        // The gateway's own refusal says the page could not be opened; a failed call says no more.
-        if (!result.ok && result.error.kind !== 'refused') {
-          fail('paymentError', 'An error occurred. Please try again later.');
-          return;
-        }
-        const answer = result.ok ? result.data : null;
-        if (!answer?.formUrl) {
-          fail('paymentInitiationFailed', 'Failed to initiate payment. Please try again.');
-          return;
-        }
-        navigation.navigate('WebViewScreen', {
-          url: answer.formUrl,
-          phoneNumber: params.phoneNumber,
-          totalTopUpAmount: totals.rechargeAmount,
-          packageSelected: isMulti ? null : addOn,
-          confirmApiResponse: params.confirmApiResponse,
-          initiateRechargeResponse: params.initiateRechargeResponse,
-          paymentResponse: answer,
-          screenName: params.method,
-        });
-      },
-    });
-
-  const removeNumber = (position: number) => {
-    const removed = numbers[position];
-    setNumbers(numbers.filter((_, index) => index !== position));
-    if (payload && removed?.msisdn !== undefined) {
-      const { [String(removed.msisdn)]: _gone, ...rest } = payload;
-      setPayload(rest);
-    }
-  };
-
-  const currency = str(t, 'amount', 'TND');
-  const payTemplate = str(t, 'buttonText', 'Pay %s TND');
-  const totalText = twoDecimals(totals.total);
-  const showAddOn = !isMulti && !!addOn?.description;
   return (
     <View style={kit.screen}>
       <ScrollView contentContainerStyle={kit.body}>
@@ -162,10 +65,10 @@ export function RechargeSummaryScreen() {
         ))}
         {showAddOn && addOn && (
           <View style={{ gap: 8 }}>
-            <Text style={kit.heading}>{str(t, 'bundleText')}</Text>
+            <Text style={kit.heading}>{t('bundleText')}</Text>
             <View style={[kit.card, kit.row]}>
               <Text style={[kit.text, { flex: 1 }]}>
-                {addOn.description} / {str(t, 'validText')} {String(addOn.validity ?? '')}
+                {addOn.description} / {t('validText')} {String(addOn.validity ?? '')}
               </Text>
               <Text style={kit.text}>
                 {formatBundleAmount(addOnPrice(addOn))} {currency}
@@ -182,14 +85,14 @@ export function RechargeSummaryScreen() {
         )}
         <View style={[kit.card, styles.totals]}>
           <View style={kit.row}>
-            <Text style={kit.text}>{str(t, 'total')}</Text>
+            <Text style={kit.text}>{t('total')}</Text>
             <Text style={kit.text} {...getTestId('total-value', { testIdOnly: true })}>
               {twoDecimals(totals.amountWithTax)} {currency}
             </Text>
           </View>
           {showAddOn && (
             <View style={kit.row}>
-              <Text style={kit.text}>{str(t, 'bundleAmount')}</Text>
+              <Text style={kit.text}>{t('bundleAmount')}</Text>
               <Text style={kit.text}>
                 {twoDecimals(totals.bundleAmount)} {currency}
               </Text>
@@ -197,7 +100,7 @@ export function RechargeSummaryScreen() {
           )}
           {hasDiscount(totals) && (
             <View style={kit.row}>
-              <Text style={kit.text}>{str(t, 'discountAmount')}</Text>
+              <Text style={kit.text}>{t('discountAmount')}</Text>
               <Text style={[kit.text, { color: COLOR.PANTONE }]}>
                 -{twoDecimals(totals.discountAmount)} {currency}
               </Text>

@@ -1,20 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { answerOf } from '@/core/api';
-import { useSessionLine } from '@/core/session';
-import { useScreenPerformance } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -31,13 +16,10 @@ import {
   Toast,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
-import { useRechargeLimitsQuery } from '../queries';
-import { digitsOnly, NUMBER_LENGTH, reduceToEight, VOUCHER_LENGTH } from '../rules/numbers';
-import { scannedCode, voucherOutcome, voucherServerError } from '../rules/voucher';
+import { useScratchCardScreen } from './useScratchCardScreen';
+import { kit } from '../components/kit';
+import { NUMBER_LENGTH, VOUCHER_LENGTH } from '../rules/numbers';
 import { AutoTextScanner } from '../scanner/AutoTextScanner';
-import { confirmScanRecharge } from '../service';
-import type { ScratchCardSuccessParams } from '../types';
 
 const getTestId = createScreenTestProps('scratch-card-screen');
 
@@ -61,73 +43,25 @@ const lengthOf = (value: unknown, fallback: number) => {
 
 /** Recharge with the 14-digit code of a voucher, typed or read by the camera. */
 export function ScratchCardScreen() {
-  const navigation = useAppNavigation();
-  const line = useSessionLine();
-  const { t } = useRechargeTexts('ScratchCardScreen');
-  const limits = useRechargeLimitsQuery(line, !!line);
-  // Null until the customer types: the signed-in number stands there meanwhile.
-  const [typedNumber, setNumber] = useState<string | null>(null);
-  const [numberError, setNumberError] = useState('');
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [scanner, setScanner] = useState(false);
-  const [scanToast, setScanToast] = useState(false);
-  const window = useWindowDimensions();
-
-  const number = typedNumber ?? (limits.isSuccess ? reduceToEight(line) : '');
-  useScreenPerformance('_Scratch_Card_Screen_Render', !line || !limits.isPending);
-
-  const validateCode = (value: string) =>
-    setCodeError(
-      value === '' || value.length === VOUCHER_LENGTH ? '' : str(t, 'scratchInputError'),
-    );
-
-  const onNumber = (text: string) => {
-    const digits = digitsOnly(text);
-    setNumber(digits);
-    setNumberError(
-      digits === '' || digits.length === NUMBER_LENGTH ? '' : str(t, 'phoneInputError'),
-    );
-  };
-  const onCode = (text: string) => {
-    const digits = digitsOnly(text).slice(0, VOUCHER_LENGTH);
-    setCode(digits);
-    validateCode(digits);
-  };
-  const onScanned = (scanned: string) => {
-    const value = scannedCode(scanned);
-    setCode(value);
-    validateCode(value);
-    setScanner(false);
-    setScanToast(true);
-  };
-
-  const recharge = useMutation({
-    mutationFn: () =>
-      confirmScanRecharge({ msisdn: number, fulfilmentMsisdn: number, voucherId: code }),
-  });
-  const onContinue = () =>
-    recharge.mutate(undefined, {
-      onSuccess: (result) => {
-        // Only the gateway's own answer has a status the texts map; a failed call has none.
-        if (!result.ok && result.error.kind !== 'refused') {
-          setCodeError(voucherServerError(t));
-          return;
-        }
-        const outcome = voucherOutcome(answerOf(result), t);
-        if (outcome.kind === 'refused') {
-          setCodeError(outcome.message);
-          return;
-        }
-        const params: ScratchCardSuccessParams = {
-          phoneNumber: number,
-          scratchCode: code,
-          ownNumber: line ?? undefined,
-          paymentStatus: outcome.paymentStatus,
-        };
-        navigation.navigate('ScratchCardSuccess', params);
-      },
-    });
+  const {
+    line,
+    t,
+    limits,
+    numberError,
+    code,
+    codeError,
+    scanner,
+    setScanner,
+    scanToast,
+    setScanToast,
+    window,
+    number,
+    onNumber,
+    onCode,
+    onScanned,
+    recharge,
+    onContinue,
+  } = useScratchCardScreen();
 
   if (line && limits.isPending) return <ScratchCardSkeleton />;
   const complete = number.length === NUMBER_LENGTH && code.length === VOUCHER_LENGTH;
@@ -138,32 +72,32 @@ export function ScratchCardScreen() {
           value={number}
           onChangeText={onNumber}
           error={numberError}
-          label={str(t, 'phoneInputLabel')}
-          placeholder={str(t, 'phoneInputPlaceholder')}
+          label={t('phoneInputLabel')}
+          placeholder={t('phoneInputPlaceholder')}
           maxLength={lengthOf(t('numberLength'), NUMBER_LENGTH)}
           testId="scratch-card-screen-phone-input"
         />
         <View style={{ gap: 6 }}>
-          <Text style={kit.text}>{str(t, 'scratchInputLabel')}</Text>
+          <Text style={kit.text}>{t('scratchInputLabel')}</Text>
           <View style={[styles.field, codeError ? styles.fieldError : null]}>
             <TextInput
               value={code}
               onChangeText={onCode}
-              placeholder={str(t, 'scratchInputPlaceholder')}
-              keyboardType={str(t, 'inputType', 'numeric') === 'numeric' ? 'number-pad' : 'default'}
+              placeholder={t('scratchInputPlaceholder')}
+              keyboardType={t('inputType') === 'numeric' ? 'number-pad' : 'default'}
               maxLength={lengthOf(t('cardNumberLength'), VOUCHER_LENGTH)}
               returnKeyType="done"
               onSubmitEditing={Keyboard.dismiss}
               style={[styles.input, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
               placeholderTextColor={COLOR.GRAY}
-              accessibilityLabel={str(t, 'scratchInputLabel')}
+              accessibilityLabel={t('scratchInputLabel')}
               testID="scratch-card-screen-voucher-input"
             />
             <BasicLucideIcon
               name="ScanText"
               color={COLOR.RED}
               onPress={() => setScanner(true)}
-              {...getTestId('scan-icon-button', { label: str(t, 'scanButtonText') })}
+              {...getTestId('scan-icon-button', { label: t('scanButtonText') })}
             />
           </View>
           {codeError ? (
@@ -176,22 +110,22 @@ export function ScratchCardScreen() {
           onPress={() => setScanner(true)}
           style={styles.scan}
           accessibilityRole="button"
-          {...getTestId('scan-button', { label: str(t, 'scanButtonText') })}
+          {...getTestId('scan-button', { label: t('scanButtonText') })}
         >
           <BasicLucideIcon name="ScanText" color={COLOR.RED} />
-          <Text style={kit.text}>{str(t, 'scanButtonText')}</Text>
+          <Text style={kit.text}>{t('scanButtonText')}</Text>
         </Pressable>
         <CommonButton
-          title={str(t, 'buttonText', 'Continue')}
+          title={t('buttonText')}
           onPress={onContinue}
           disabled={!complete}
-          {...getTestId('continue-button', { label: str(t, 'buttonText', 'Continue') })}
+          {...getTestId('continue-button', { label: t('buttonText') })}
         />
       </View>
       {recharge.isPending && <ActivityLoader />}
       {scanToast && (
         <Toast
-          message={str(t, 'toastSuccess')}
+          message={t('toastSuccess')}
           type="success"
           duration={lengthOf(t('toastTimer'), 3000)}
           customStyle={{ top: window.height * 0.7 }}
@@ -209,9 +143,9 @@ export function ScratchCardScreen() {
           <AutoTextScanner
             onClose={() => setScanner(false)}
             onScanComplete={onScanned}
-            cameraText={str(t, 'cameraText')}
-            cameraError={str(t, 'cameraError')}
-            cameraButton={str(t, 'cameraButton')}
+            cameraText={t('cameraText')}
+            cameraError={t('cameraError')}
+            cameraButton={t('cameraButton')}
           />
         )}
       </Modal>

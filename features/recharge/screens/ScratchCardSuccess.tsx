@@ -14,7 +14,6 @@ import {
   kit,
   ResultLine,
   ResultTitle,
-  str,
   useRechargeTexts,
   useResetToMain,
 } from '../components/kit';
@@ -63,15 +62,15 @@ export function ScratchCardSuccess() {
         {failed ? (
           <View style={{ gap: 16 }} {...getTestId('error-content', { testIdOnly: true })}>
             <ResultTitle
-              lines={[str(t, 'titleFailed1'), str(t, 'titleFailed2')]}
+              lines={[t('titleFailed1'), t('titleFailed2')]}
               color={COLOR.RED}
             />
-            <ResultLine ok={false}>{str(t, 'failedDescription')}</ResultLine>
+            <ResultLine ok={false}>{t('failedDescription')}</ResultLine>
           </View>
         ) : (
           <View style={{ gap: 16 }} {...getTestId('success-content', { testIdOnly: true })}>
-            <ResultTitle lines={[str(t, 'title1'), str(t, 'title2')]} color={COLOR.DEEP_BLUE} />
-            <ResultLine ok>{str(t, 'successDescription')}</ResultLine>
+            <ResultTitle lines={[t('title1'), t('title2')]} color={COLOR.DEEP_BLUE} />
+            <ResultLine ok>{t('successDescription')}</ResultLine>
             <AfterRechargeOffers
               answer={answer}
               pending={offers.isFetching}
@@ -87,23 +86,23 @@ export function ScratchCardSuccess() {
       <View style={kit.footer}>
         {failed && (
           <CommonButton
-            title={str(t, 'button3')}
+            title={t('button3')}
             onPress={() => navigation.goBack()}
-            {...getTestId('try-again-button', { label: str(t, 'button3') })}
+            {...getTestId('try-again-button', { label: t('button3') })}
           />
         )}
         {!failed && !isGuest && (
           <CommonButton
-            title={str(t, 'button1')}
+            title={t('button1')}
             onPress={() => navigation.navigate('Internet', { shouldRefreshDashboard: true })}
-            {...getTestId('buy-bundle-button', { label: str(t, 'button1') })}
+            {...getTestId('buy-bundle-button', { label: t('button1') })}
           />
         )}
         <CommonButton
-          title={str(t, 'button2')}
+          title={t('button2')}
           variant="secondary"
           onPress={goHome}
-          {...getTestId('home-button', { label: str(t, 'button2') })}
+          {...getTestId('home-button', { label: t('button2') })}
         />
       </View>
     </View>

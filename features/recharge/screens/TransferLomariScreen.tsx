@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf } from '@/core/api';
+import type { TxKeyPath } from '@/core/i18n';
 import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -17,7 +18,7 @@ import {
   SmartImage,
 } from '@/ui';
 
-import { kit, str, useRechargeTexts } from '../components/kit';
+import { kit, useRechargeTexts } from '../components/kit';
 
 const getTestId = createScreenTestProps('transfer-lomariScreens-screen');
 
@@ -67,8 +68,8 @@ export function TransferLomariScreen() {
   );
   useScreenPerformance('_Transfer_Lomari_Screen_Render', !cmsLoading);
 
-  const showMessage = (key: string, service: string) => {
-    setSheet({ visible: false, message: str(t, key), service });
+  const showMessage = (key: TxKeyPath, service: string) => {
+    setSheet({ visible: false, message: t(key), service });
     runAfterInteractions(() =>
       setTimeout(
         () => mounted.current && setSheet((s) => ({ ...s, visible: true })),
@@ -82,7 +83,7 @@ export function TransferLomariScreen() {
     if (!service || checking) return;
     setChecking(true);
     const item = {
-      title: str(t, service === 'data' ? 'lomariInternetTitle' : 'lomariRechargeTitle'),
+      title: t(service === 'data' ? 'lomariInternetTitle' : 'lomariRechargeTitle'),
     };
     try {
       const outcome = lomariOutcome(
@@ -161,19 +162,19 @@ export function TransferLomariScreen() {
         visible={sheet.visible}
         onClose={() => setSheet({ visible: false, message: sheet.message, service: null })}
         height={300}
-        title={str(t, data ? 'lomariBottomSheetTitleInternet' : 'lomariBottomSheetTitleRecharge')}
+        title={t(data ? 'lomariBottomSheetTitleInternet' : 'lomariBottomSheetTitleRecharge')}
         testId="transfer-lomariScreens-screen-lomari-bottom-sheet"
       >
         <View style={{ gap: 20, paddingTop: 12 }}>
           <View {...getTestId('lomari-not-eligible-message', { testIdOnly: true })}>
             <SheetMessage text={sheet.message} />
           </View>
-          {sheet.message !== str(t, 'lomariErrorMessage') && (
+          {sheet.message !== t('lomariErrorMessage') && (
             <CommonButton
-              title={str(t, data ? 'lomariBuyInternetButton' : 'lomariRechargeMainButton')}
+              title={t(data ? 'lomariBuyInternetButton' : 'lomariRechargeMainButton')}
               onPress={wayOut}
               {...getTestId('lomari-alternative-action-button', {
-                label: str(t, data ? 'lomariBuyInternetButton' : 'lomariRechargeMainButton'),
+                label: t(data ? 'lomariBuyInternetButton' : 'lomariRechargeMainButton'),
               })}
             />
           )}

@@ -9,6 +9,7 @@ import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
 import { readAppLockPin, storeAppLockPin } from '../logic/appLockPin';
 import PinSettingsScreen, { biometricCards, pinActionEnabled } from '../screens/PinSettingsScreen';
+import { biometricUsable } from '../screens/usePinSettingsScreen';
 
 const gateway = new MockAdapter(apiInstance);
 
@@ -118,5 +119,18 @@ describe('rules of the settings screen', () => {
     ],
   ] as const)('%o on %s shows %o', (probe, os, cards) => {
     expect(biometricCards(probe, os)).toEqual(cards);
+  });
+});
+
+// A toggle that cannot work opens the explanation sheet instead of the system prompt.
+describe('biometricUsable', () => {
+  it.each([
+    [{ hasBiometrics: true, isBiometricsEnrolled: true, biometryType: 'FaceID' }, true, true],
+    [{ hasBiometrics: true, isBiometricsEnrolled: true, biometryType: 'TouchID' }, true, false],
+    [{ hasBiometrics: true, isBiometricsEnrolled: false, biometryType: 'FaceID' }, false, false],
+    [{ hasBiometrics: false, isBiometricsEnrolled: false, biometryType: null }, false, false],
+  ] as const)('%o: fingerprint %s, face %s', (probe, fingerprint, faceId) => {
+    expect(biometricUsable(probe, 'fingerprint')).toBe(fingerprint);
+    expect(biometricUsable(probe, 'faceId')).toBe(faceId);
   });
 });

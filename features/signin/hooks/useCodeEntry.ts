@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { ApiResponse } from '@/core/api';
@@ -60,47 +60,52 @@ export interface CodeEntryOptions {
   smsEnabled?: boolean;
 }
 
-/**
- * The code boxes' rules shared by the sign-in code screen and the verification screen: typing,
- * auto-submit 300 ms after a complete code, an in-flight lock, the SMS reader with its re-arm,
- * the resend countdown, and the gateway's wrong-code count carried to the next attempt.
- */
-export function useCodeEntry(options: CodeEntryOptions) {
-  const { length, resendSeconds } = options;
-  const optionsRef = useRef(options);
-  useEffect(() => {
-    optionsRef.current = options;
-  });
+/** The wrong-code count follows the gateway; the screen never counts on its own. */
+export function gatewayWrongCount(answer: ApiResponse): number | string | null {
+  const count = (answer as { wrong_otp_count?: unknown })?.wrong_otp_count;
+  return typeof count === 'number' || (typeof count === 'string' && count !== '') ? count : null;
+}
 
+/** The code as typed, also in a ref for the handlers that outlive a render. */
+function useTypedCode() {
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
-  const [counting, setCounting] = useState(true);
-
-  const inFlight = useRef(false);
   const latestCode = useRef('');
-  const lastSubmitted = useRef<string | null>(null);
-  const wrongCount = useRef<number | string>(0);
-  const resendHash = useRef('');
-  const inputRef = useRef<OtpInputHandle>(null);
-  const lengthRef = useRef(length);
-  const onSmsRef = useRef<(text: string) => void>(() => undefined);
+  const enterCode = useCallback((next: string) => {
+    latestCode.current = next;
+    setCode(next);
+  }, []);
+  return { code, latestCode, enterCode };
+}
+
+/** A ref that always holds the latest value, for handlers that outlive a render. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
   useEffect(() => {
-    lengthRef.current = length;
+    ref.current = value;
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // The SMS permission is asked once a visit: the periodic re-arm never asks again.
-  const askPermission = usePermissionVisit();
-  const arming = useRef<SmsArming | null>(null);
+  return ref;
+}
+
+/** Whether a code is out, and the code last sent, so that the same code is not sent twice in a row. */
+function useSubmission() {
+  const [submitted, setSubmitted] = useState(false);
   const submittedRef = useRef(false);
+  const markSubmitted = useCallback((on: boolean) => {
+    setSubmitted(on);
+    submittedRef.current = on;
+  }, []);
+  const lastSubmitted = useRef<string | null>(null);
   const [lastSent, setLastSent] = useState<string | null>(null);
   const remember = useCallback((value: string | null) => {
     lastSubmitted.current = value;
     setLastSent(value);
   }, []);
+  return { submitted, submittedRef, markSubmitted, lastSubmitted, lastSent, remember };
+}
 
+/** Delayed steps that the screen's end cancels. */
+function useLater() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -108,35 +113,49 @@ export function useCodeEntry(options: CodeEntryOptions) {
     }, ms);
     timers.current.add(timer);
   }, []);
+  return { timers, later };
+}
 
-  const enterCode = useCallback((next: string) => {
-    latestCode.current = next;
-    setCode(next);
-  }, []);
+/** Counts down to the resend link; a sent code starts it again. */
+function useResendCountdown(resendSeconds: number) {
+  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
+  const [counting, setCounting] = useState(true);
+  useEffect(() => {
+    if (!counting || secondsLeft <= 0) return;
+    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [counting, secondsLeft]);
+  const restartCountdown = useCallback(() => {
+    setSecondsLeft(resendSeconds);
+    setCounting(true);
+  }, [resendSeconds]);
+  return { secondsLeft, counting, restartCountdown };
+}
 
-  const clearCode = useCallback(() => {
-    remember(null);
-    enterCode('');
-  }, [enterCode, remember]);
+interface ReaderRefs {
+  inFlight: MutableRefObject<boolean>;
+  latestCode: MutableRefObject<string>;
+  lengthRef: MutableRefObject<number>;
+  timers: MutableRefObject<Set<ReturnType<typeof setTimeout>>>;
+}
 
-  const onSms = useCallback(
-    (text: string) => {
-      if (text === SMS_READER_TIMEOUT) return;
-      const run = firstDigitRun(text, length);
-      const found = run ?? extractOtpFromMessage(text);
-      if (!found) return;
-      enterCode(found.slice(0, length));
-      setError('');
-      Keyboard.dismiss();
-      optionsRef.current.onAutoFilled(run !== null);
-    },
-    [enterCode, length],
-  );
-
-  // The reader lives as long as the screen.
+/**
+ * The SMS reader lives as long as the screen, re-armed while no code is complete or checked;
+ * it keeps the hash the resend asks the gateway to put in the message.
+ */
+function useSmsReader(
+  smsEnabled: boolean | undefined,
+  onSms: (text: string) => void,
+  { inFlight, latestCode, lengthRef, timers }: ReaderRefs,
+) {
+  const resendHash = useRef('');
+  const onSmsRef = useRef<(text: string) => void>(() => undefined);
+  // The SMS permission is asked once a visit: the periodic re-arm never asks again.
+  const askPermission = usePermissionVisit();
+  const arming = useRef<SmsArming | null>(null);
   useEffect(() => {
     const reader = createSmsArming({
-      enabled: options.smsEnabled ?? Platform.OS === 'android',
+      enabled: smsEnabled ?? Platform.OS === 'android',
       requestPermissions: () => askPermission('sms'),
       onMessage: (text) => onSmsRef.current(text),
       onHash: (hash) => (resendHash.current = hash),
@@ -164,21 +183,57 @@ export function useCodeEntry(options: CodeEntryOptions) {
   useEffect(() => {
     onSmsRef.current = onSms;
   });
+  return { arming, resendHash };
+}
 
-  // Countdown to the resend link.
-  useEffect(() => {
-    if (!counting || secondsLeft <= 0) return;
-    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [counting, secondsLeft]);
+/**
+ * The code boxes' rules shared by the sign-in code screen and the verification screen: typing,
+ * auto-submit 300 ms after a complete code, an in-flight lock, the SMS reader with its re-arm,
+ * the resend countdown, and the gateway's wrong-code count carried to the next attempt.
+ */
+export function useCodeEntry(options: CodeEntryOptions) {
+  const { length, resendSeconds } = options;
+  const optionsRef = useLatest(options);
 
-  /** The wrong-code count follows the gateway; the screen never counts on its own. */
-  const noteWrongCount = useCallback((answer: ApiResponse) => {
-    const count = (answer as { wrong_otp_count?: unknown })?.wrong_otp_count;
-    if (typeof count === 'number' || (typeof count === 'string' && count !== '')) {
-      wrongCount.current = count;
-    }
-  }, []);
+  const { code, latestCode, enterCode } = useTypedCode();
+  const [error, setError] = useState('');
+  const [verifying, setVerifying] = useState(false);
+
+  const inFlight = useRef(false);
+  const wrongCount = useRef<number | string>(0);
+  const inputRef = useRef<OtpInputHandle>(null);
+  const lengthRef = useLatest(length);
+  const { submitted, submittedRef, markSubmitted, lastSubmitted, lastSent, remember } =
+    useSubmission();
+  const { timers, later } = useLater();
+
+  const clearCode = useCallback(() => {
+    remember(null);
+    enterCode('');
+  }, [enterCode, remember]);
+
+  const onSms = useCallback(
+    (text: string) => {
+      if (text === SMS_READER_TIMEOUT) return;
+      const run = firstDigitRun(text, length);
+      const found = run ?? extractOtpFromMessage(text);
+      if (!found) return;
+      enterCode(found.slice(0, length));
+      setError('');
+      Keyboard.dismiss();
+      optionsRef.current.onAutoFilled(run !== null);
+    },
+    [enterCode, length, optionsRef],
+  );
+
+  const { arming, resendHash } = useSmsReader(options.smsEnabled, onSms, {
+    inFlight,
+    latestCode,
+    lengthRef,
+    timers,
+  });
+
+  const { secondsLeft, counting, restartCountdown } = useResendCountdown(resendSeconds);
 
   const verify = useCallback(async () => {
     const current = latestCode.current;
@@ -187,23 +242,22 @@ export function useCodeEntry(options: CodeEntryOptions) {
     if (current.length !== lengthRef.current) return;
     inFlight.current = true;
     setVerifying(true);
-    setSubmitted(true);
-    submittedRef.current = true;
+    markSubmitted(true);
     remember(current);
     const o = optionsRef.current;
     let outcome: CheckOutcome;
     try {
       const answer = await o.check(current, wrongCount.current);
       outcome = classifyCheck(answer, o.isVerified);
-      if (outcome.kind === 'wrong') noteWrongCount(answer);
+      if (outcome.kind === 'wrong')
+        wrongCount.current = gatewayWrongCount(answer) ?? wrongCount.current;
     } catch {
       outcome = { kind: 'refused' };
     }
     inFlight.current = false;
     setVerifying(false);
     if (outcome.kind === 'verified' && o.onVerified(outcome.answer) !== false) return;
-    setSubmitted(false);
-    submittedRef.current = false;
+    markSubmitted(false);
     if (outcome.kind === 'verified') {
       remember(null);
       return;
@@ -228,7 +282,18 @@ export function useCodeEntry(options: CodeEntryOptions) {
     } else {
       later(() => inputRef.current?.focus(), REFOCUS_MS);
     }
-  }, [clearCode, later, remember, noteWrongCount]);
+  }, [
+    clearCode,
+    latestCode,
+    later,
+    remember,
+    arming,
+    lastSubmitted,
+    lengthRef,
+    optionsRef,
+    markSubmitted,
+    submittedRef,
+  ]);
   // Auto-submit a complete code once it settles.
   useEffect(() => {
     if (code.length !== length || error || inFlight.current || code === lastSubmitted.current)
@@ -243,20 +308,18 @@ export function useCodeEntry(options: CodeEntryOptions) {
   const onChangeCode = useCallback(
     (next: string) => {
       if (next !== latestCode.current) {
-        setSubmitted(false);
-        submittedRef.current = false;
+        markSubmitted(false);
       }
       enterCode(next);
       setError('');
       if (next.length === lengthRef.current) Keyboard.dismiss();
     },
-    [enterCode],
+    [enterCode, lengthRef, markSubmitted, latestCode],
   );
 
   const resend = useCallback(async () => {
     setError('');
-    setSubmitted(false);
-    submittedRef.current = false;
+    markSubmitted(false);
     clearCode();
     arming.current?.stop();
     arming.current?.resetAttempts();
@@ -271,11 +334,10 @@ export function useCodeEntry(options: CodeEntryOptions) {
         void arming.current?.start(true);
         inputRef.current?.focus();
       }, RESEND_REARM_MS);
-      setSecondsLeft(resendSeconds);
-      setCounting(true);
+      restartCountdown();
     }
     optionsRef.current.onResent(sent);
-  }, [clearCode, later, resendSeconds]);
+  }, [clearCode, later, arming, resendHash, restartCountdown, optionsRef, markSubmitted]);
 
   const canSubmit =
     code.length === length && !verifying && !error && !(submitted && code === lastSent);

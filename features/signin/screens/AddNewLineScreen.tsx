@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -11,9 +9,6 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { answerOf } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
-import type { AppScreenProps } from '@/shell/navigation/types';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -26,105 +21,27 @@ import {
   SIZE,
 } from '@/ui';
 
-import {
-  documentOutcome,
-  filterLineValue,
-  lineTypesOf,
-  lineValueError,
-  lineValueFits,
-  type LineTypeEntry,
-} from '../logic/lineForms';
-import { addCINMultiLine, validateMsisdn } from '../service';
+import { type Props, useAddNewLineScreen } from './useAddNewLineScreen';
+import { filterLineValue } from '../logic/lineForms';
+export { DOCUMENT_SUCCESS_DELAY_MS } from './useAddNewLineScreen';
 
-type Props = AppScreenProps<'AddNewLineScreen'>;
-
-const FALLBACK = {
-  errorText: 'Add a correct number',
-  errorText1: 'Invalid number. Please try again.',
-  errorText2: 'This number already exists. Please try again.',
-  errorText4: 'No linked MSISDNs found. Please try again.',
-};
-const DOCUMENT_TYPES = new Set(['cin', 'residencePermit', 'passport']);
-export const DOCUMENT_SUCCESS_DELAY_MS = 100;
-
-export default function AddNewLineScreen({ navigation }: Props) {
-  const { t } = useCmsString({
-    fetchStringFunction: fetchMultilineString,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.multiline,
-    routeName: 'AddNewLineScreen',
-  });
-  // Mended: without `lineTypes_new` in the CMS the built-in list is offered, not an empty picker.
-  const types = lineTypesOf(t('lineTypes_new'), t('lineTypes'));
-  const [chosen, setChosen] = useState<LineTypeEntry | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [value, setValue] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const choose = (entry: LineTypeEntry) => {
-    if (entry.id !== chosen?.id) {
-      setValue('');
-      setError('');
-    }
-    setChosen(entry);
-    setPickerOpen(false);
-  };
-
-  const errorOf = (key: keyof typeof FALLBACK) =>
-    (chosen?.[key] as string | undefined) || FALLBACK[key];
-
-  const confirm = async () => {
-    if (!chosen) return;
-    Keyboard.dismiss();
-    const guard = lineValueError(chosen, value);
-    if (guard) {
-      setError(guard);
-      return;
-    }
-    setBusy(true);
-    try {
-      if (chosen.id === 'mobile' || chosen.id === 'fixed') {
-        const result = await validateMsisdn(value, 'multiline');
-        const answer = answerOf(result);
-        const params = { phoneNumber: value, lineType: chosen.id, response: answer };
-        if (result.ok && answer.redirect === 'OTP Page') {
-          navigation.navigate('VerificationScreen', {
-            ...params,
-            screenType: 'AddNewLineScreen',
-            successMessage: t('successMsgText1'),
-          });
-        } else if (result.ok && answer.redirect === 'CC/CIN Page') {
-          navigation.navigate('AddCINLineScreen', params);
-        } else if (!result.ok && answer.description === 'MSISDN already exists!!') {
-          setError(errorOf('errorText2'));
-        } else {
-          setError(errorOf('errorText1'));
-        }
-      } else if (DOCUMENT_TYPES.has(chosen.id)) {
-        const added = await addCINMultiLine(value, 'cin');
-        const outcome = documentOutcome(added.ok ? added.data : added.error.answer);
-        if (outcome === 'added') {
-          setTimeout(
-            () =>
-              navigation.popTo('MultilineLandingScreen', {
-                showSuccessModal: true,
-                newNumber: value,
-                numberType: 'cin',
-                successMessage: t('successMsgText2'),
-              }),
-            DOCUMENT_SUCCESS_DELAY_MS,
-          );
-        } else if (outcome === 'noLines') setError(errorOf('errorText4'));
-        else if (outcome === 'alreadyLinked') setError(errorOf('errorText2'));
-        else setError(errorOf('errorText'));
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const canConfirm = !!chosen && !busy && !error && lineValueFits(chosen, value);
-  const numericOnly = chosen ? chosen.id !== 'passport' && chosen.id !== 'residencePermit' : false;
+export default function AddNewLineScreen(props: Props) {
+  const {
+    t,
+    types,
+    chosen,
+    pickerOpen,
+    setPickerOpen,
+    value,
+    setValue,
+    error,
+    setError,
+    busy,
+    choose,
+    confirm,
+    canConfirm,
+    numericOnly,
+  } = useAddNewLineScreen(props);
 
   return (
     <KeyboardAvoidingView

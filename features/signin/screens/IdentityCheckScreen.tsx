@@ -34,7 +34,7 @@ import {
 
 import { BrandBand } from '../components/BrandBand';
 import { TextLink } from '../components/TextLink';
-import { positiveNumberOf, } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import { validateOtp } from '../service';
 import type { VerificationParams } from '../types';
 
@@ -121,6 +121,71 @@ type Props = AppScreenProps<
   'CINScreen' | 'CustCodeScreen' | 'AddCINLineScreen' | 'AddCustCodeLineScreen'
 >;
 
+/**
+ * Where a verified identity leads: the main tabs on sign-in, back to the lines after adding one,
+ * or into the line switched to. False when the session that came back is refused.
+ */
+function finishIdentityCheck(
+  config: (typeof VARIANTS)[IdentityVariant],
+  params: VerificationParams,
+  navigation: Props['navigation'],
+  answer: ApiResponse,
+): boolean {
+  const phoneNumber = params.phoneNumber ?? '';
+  if (config.signIn) {
+    if (!acceptSession(answer, { phoneNumber }).accepted) {
+      return false;
+    }
+    setTimeout(
+      () => resetToMainStack(params.ramadanInitialRoute, params.ramadanInitialParams),
+      100,
+    );
+    return true;
+  }
+  if (params.lineType === 'mobile' || params.lineType === 'fixed') {
+    navigation.popTo('MultilineLandingScreen', {
+      showSuccessModal: true,
+      newNumber: phoneNumber,
+      numberType: params.lineType,
+    });
+    return true;
+  }
+  if (!acceptSession(answer, { phoneNumber }, 'switch').accepted) {
+    return false;
+  }
+  resetToMainStack('Main');
+  return true;
+}
+
+/** The link under the form: the other identity check of the pair, or back. */
+function followIdentityLink(
+  variant: IdentityVariant,
+  params: VerificationParams,
+  navigation: Props['navigation'],
+) {
+  if (variant === 'CINScreen')
+    navigation.navigate('CustCodeScreen', {
+      phoneNumber: params.phoneNumber,
+      response: params.response,
+      ramadanInitialRoute: params.ramadanInitialRoute,
+      ramadanInitialParams: params.ramadanInitialParams,
+    });
+  else if (variant === 'AddCINLineScreen')
+    navigation.navigate('AddCustCodeLineScreen', {
+      phoneNumber: params.phoneNumber,
+      lineType: params.lineType,
+      response: params.response,
+      screenType: params.screenType,
+    });
+  else if (variant === 'AddCustCodeLineScreen')
+    navigation.navigate('AddCINLineScreen', {
+      phoneNumber: params.phoneNumber,
+      lineType: params.lineType,
+      response: params.response,
+    });
+  else navigation.goBack();
+}
+
 function makeIdentityScreen(variant: IdentityVariant) {
   const config = VARIANTS[variant];
   function IdentityCheckScreen({ route, navigation }: Props) {
@@ -150,31 +215,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
     const texts = { error: t(`${p}Error`), errorText2: t('errorText2') };
 
     const onSuccess = (answer: ApiResponse) => {
-      const phoneNumber = params.phoneNumber ?? '';
-      if (config.signIn) {
-        if (!acceptSession(answer, { phoneNumber }).accepted) {
-          setError(t('sessionRefused'));
-          return;
-        }
-        setTimeout(
-          () => resetToMainStack(params.ramadanInitialRoute, params.ramadanInitialParams),
-          100,
-        );
-        return;
-      }
-      if (params.lineType === 'mobile' || params.lineType === 'fixed') {
-        navigation.popTo('MultilineLandingScreen', {
-          showSuccessModal: true,
-          newNumber: phoneNumber,
-          numberType: params.lineType,
-        });
-        return;
-      }
-      if (!acceptSession(answer, { phoneNumber }, 'switch').accepted) {
-        setError(t('sessionRefused'));
-        return;
-      }
-      resetToMainStack('Main');
+      if (!finishIdentityCheck(config, params, navigation, answer)) setError(t('sessionRefused'));
     };
 
     const onVerify = async () => {
@@ -206,29 +247,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
       }
     };
 
-    const onLink = () => {
-      if (variant === 'CINScreen')
-        navigation.navigate('CustCodeScreen', {
-          phoneNumber: params.phoneNumber,
-          response: params.response,
-          ramadanInitialRoute: params.ramadanInitialRoute,
-          ramadanInitialParams: params.ramadanInitialParams,
-        });
-      else if (variant === 'AddCINLineScreen')
-        navigation.navigate('AddCustCodeLineScreen', {
-          phoneNumber: params.phoneNumber,
-          lineType: params.lineType,
-          response: params.response,
-          screenType: params.screenType,
-        });
-      else if (variant === 'AddCustCodeLineScreen')
-        navigation.navigate('AddCINLineScreen', {
-          phoneNumber: params.phoneNumber,
-          lineType: params.lineType,
-          response: params.response,
-        });
-      else navigation.goBack();
-    };
+    const onLink = () => followIdentityLink(variant, params, navigation);
 
     const canVerify = identityValueFits(variant, value, cap) && !busy && !error;
     const id = (name: string) => `${config.testName}-${name}`;

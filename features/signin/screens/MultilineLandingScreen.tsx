@@ -1,16 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { Dispatch, SetStateAction } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
-import type { AppScreenProps } from '@/shell/navigation/types';
+import type { TextLookup } from '@/core/i18n';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -30,35 +21,19 @@ import {
 } from '@/ui';
 
 import { ScreenToast } from '../components/ScreenToast';
-import { useLineSwitch } from '../hooks/useLineSwitch';
-import { useToast } from '../hooks/useToast';
-import { filterLineName, lineIconOf } from '../logic/lineForms';
-import { buildLineRows, hasMalformedLines } from '../logic/lineRows';
+import { filterLineName } from '../logic/lineForms';
 import { positiveNumberOf } from '../logic/texts';
-import { getAllLines, manageMultineAPI } from '../service';
-import type { LineRow, MultilineLandingParams } from '../types';
+import { manageMultineAPI } from '../service';
+import type { LineRow } from '../types';
+import {
+  CLOSED,
+  type Props,
+  type Mode,
+  type Sheet,
+  useMultilineLandingScreen,
+} from './useMultilineLandingScreen';
+export { RELOAD_DELAY_MS, SUCCESS_SHEET_DELAY_MS } from './useMultilineLandingScreen';
 
-type Props = AppScreenProps<'MultilineLandingScreen'>;
-type Mode = 'actions' | 'rename' | 'delete' | 'success';
-
-export const RELOAD_DELAY_MS = 500;
-export const SUCCESS_SHEET_DELAY_MS = 500;
-
-interface Sheet {
-  visible: boolean;
-  selected: { number: string; type?: string; label?: string; isActive?: boolean } | null;
-  mode: Mode;
-  name: string;
-  successText: string;
-}
-
-const CLOSED: Sheet = {
-  visible: false,
-  selected: null,
-  mode: 'actions',
-  name: '',
-  successText: '',
-};
 const HEIGHTS: Record<Mode, number> = { actions: 300, rename: 260, delete: 260, success: 180 };
 
 export function LandingSkeletonLoader() {
@@ -78,121 +53,140 @@ export function LandingSkeletonLoader() {
   );
 }
 
-export default function MultilineLandingScreen({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as MultilineLandingParams;
-  const { width } = useWindowDimensions();
-  const { t } = useCmsString({
-    fetchStringFunction: fetchMultilineString,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.multiline,
-    routeName: 'MultilineLandingScreen',
-  });
-  const tRef = useRef(t);
-  useEffect(() => {
-    tRef.current = t;
-  });
-  const [rows, setRows] = useState<LineRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [switching, setSwitching] = useState<string | null>(null);
-  const [acting, setActing] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>(CLOSED);
-  const { toast, show, hide } = useToast();
-  const beforeSwitch = useRef<LineRow[] | null>(null);
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  });
+/** One line of the account: its name and number, whether it is the one in use, its menu. */
+function LineItem({
+  row,
+  t,
+  labelWidth,
+  busyAll,
+  onToggle,
+  onMore,
+}: {
+  row: LineRow;
+  t: TextLookup;
+  labelWidth: number;
+  busyAll: boolean;
+  onToggle: () => void;
+  onMore: () => void;
+}) {
+  return (
+    <View
+      style={styles.row}
+      testID={`multiline-landing-screen-line-item-${row.id}`}
+      accessibilityLabel={`Phone line ${row.number}`}
+    >
+      <BasicLucideIcon name={row.icon ?? 'Smartphone'} size={28} color={COLOR.BLACK} />
+      <View style={styles.rowText}>
+        {row.isAdmin ? (
+          <Text style={styles.label}>
+            {row.number} ({row.label})
+          </Text>
+        ) : (
+          <>
+            <Text
+              style={[styles.label, { maxWidth: labelWidth * 2 }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {row.label}
+            </Text>
+            {row.label !== row.number ? <Text style={styles.number}>{row.number}</Text> : null}
+          </>
+        )}
+      </View>
+      {!row.isAdmin && row.isNew ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{t('newBadgeText')}</Text>
+        </View>
+      ) : null}
+      <CustomToggleSwitch
+        isActive={row.isActive}
+        disabled={row.isActive || busyAll}
+        onToggle={onToggle}
+        testId={`multiline-landing-screen-admin-toggle-${row.id}`}
+        accessibilityLabel={row.number}
+      />
+      {!row.isAdmin ? (
+        <Pressable
+          onPress={onMore}
+          disabled={busyAll}
+          style={[styles.more, busyAll && styles.greyed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Show options for ${row.number}`}
+          testID={`multiline-landing-screen-more-button-${row.id}`}
+        >
+          <BasicLucideIcon name="EllipsisVertical" size={22} color={COLOR.BLACK} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    const result = await getAllLines();
-    setLoading(false);
-    // A failed call leaves the rows as they were, as a list that is no list does.
-    if (!result.ok) return;
-    const answer = result.data;
-    if (hasMalformedLines(answer)) return;
-    setRows(
-      buildLineRows(answer, {
-        adminLabel: tRef.current('adminText') || 'Admin',
-        iconOf: lineIconOf,
-      }),
-    );
-    setTimeout(() => {
-      const p = paramsRef.current;
-      if (!p.showSuccessModal) return;
-      setSheet({
-        visible: true,
-        mode: 'success',
-        selected: { number: p.newNumber ?? '', type: p.numberType },
-        name: '',
-        successText: p.successMessage ?? '',
-      });
-    }, SUCCESS_SHEET_DELAY_MS);
-  }, []);
+/** The line menu: rename, or delete a line that is not in use. */
+function LineActions({
+  sheet,
+  setSheet,
+  t,
+}: {
+  sheet: Sheet;
+  setSheet: Dispatch<SetStateAction<Sheet>>;
+  t: TextLookup;
+}) {
+  return (
+    <View>
+      <Pressable
+        style={styles.option}
+        onPress={() =>
+          setSheet((s) => ({
+            ...s,
+            mode: 'rename',
+            name: s.selected?.label === s.selected?.number ? '' : (s.selected?.label ?? ''),
+          }))
+        }
+        accessibilityRole="button"
+        accessibilityLabel={t('modalQuickActionBtn1')}
+        accessibilityHint="Rename this line"
+        testID="multiline-landing-screen-rename-option"
+      >
+        <BasicLucideIcon name={t('modalQuickActionIcon1')} size={22} color={COLOR.BLACK} />
+        <Text style={styles.label}>{t('modalQuickActionBtn1')}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.option, sheet.selected?.isActive && styles.greyed]}
+        disabled={sheet.selected?.isActive}
+        onPress={() => setSheet((s) => ({ ...s, mode: 'delete' }))}
+        accessibilityRole="button"
+        accessibilityLabel={t('modalQuickActionBtn2')}
+        accessibilityHint="Delete this line"
+        accessibilityState={{ disabled: !!sheet.selected?.isActive }}
+        testID="multiline-landing-screen-delete-option"
+      >
+        <BasicLucideIcon name={t('modalQuickActionIcon2')} size={22} color={COLOR.BLACK} />
+        <Text style={styles.label}>{t('modalQuickActionBtn2')}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
-  useEffect(() => {
-    const timer = setTimeout(() => void load(), 0);
-    return () => clearTimeout(timer);
-  }, [load]);
-
-  useEffect(() => {
-    if (!params.showSuccessModal) return;
-    const timer = setTimeout(() => void load(), RELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [params.showSuccessModal, params.newNumber, load]);
-
-  const { toggle, busy } = useLineSwitch('MultilineLandingScreen', {
-    onSwitchSettled: (switched) => {
-      setSwitching(null);
-      if (switched) return;
-      if (beforeSwitch.current) setRows(beforeSwitch.current);
-      // Mended: a failed switch says so instead of only flipping the toggle back.
-      show(t('switchErrorText') || 'Unable to switch line. Please try again.', 'error');
-    },
-    onCheckFailed: () =>
-      show(t('errorText') || 'Unable to validate number. Please try again.', 'error'),
-  });
-
-  const onToggle = (row: LineRow) => {
-    toggle(row, () => {
-      beforeSwitch.current = rows;
-      setSwitching(row.number);
-      setRows((list) => list.map((r) => ({ ...r, isActive: r.number === row.number })));
-    });
-  };
-
-  const closeSheet = () => {
-    Keyboard.dismiss();
-    setSheet(CLOSED);
-    if (paramsRef.current.showSuccessModal) {
-      navigation.setParams({
-        showSuccessModal: undefined,
-        newNumber: undefined,
-        numberType: undefined,
-        successMessage: undefined,
-      });
-    }
-  };
-
-  const act = async (run: () => ReturnType<typeof manageMultineAPI>) => {
-    setActing(true);
-    const result = await run();
-    setActing(false);
-    closeSheet();
-    if (!result.ok) {
-      // Mended: a refused rename or delete is said, not just silently undone by the reload.
-      show(t('actionErrorText') || 'The change could not be saved. Please try again.', 'error');
-    }
-    void load();
-  };
-
-  const rename = () => {
-    const number = sheet.selected?.number ?? '';
-    const name = sheet.name.trim();
-    void act(() => manageMultineAPI(number, 'name', name || number));
-  };
-
-  const busyAll = switching !== null || busy;
-  const labelWidth = width / 4;
+export default function MultilineLandingScreen(props: Props) {
+  const { navigation } = props;
+  const {
+    t,
+    rows,
+    loading,
+    acting,
+    sheet,
+    setSheet,
+    toast,
+    hide,
+    busy,
+    onToggle,
+    closeSheet,
+    act,
+    rename,
+    busyAll,
+    labelWidth,
+  } = useMultilineLandingScreen(props);
 
   return (
     <View style={styles.fill}>
@@ -217,60 +211,17 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
               {t('headingText')}
             </Text>
             {rows.map((row) => (
-              <View
+              <LineItem
                 key={row.id}
-                style={styles.row}
-                testID={`multiline-landing-screen-line-item-${row.id}`}
-                accessibilityLabel={`Phone line ${row.number}`}
-              >
-                <BasicLucideIcon name={row.icon ?? 'Smartphone'} size={28} color={COLOR.BLACK} />
-                <View style={styles.rowText}>
-                  {row.isAdmin ? (
-                    <Text style={styles.label}>
-                      {row.number} ({row.label})
-                    </Text>
-                  ) : (
-                    <>
-                      <Text
-                        style={[styles.label, { maxWidth: labelWidth * 2 }]}
-                        numberOfLines={1}
-                        ellipsizeMode="tail"
-                      >
-                        {row.label}
-                      </Text>
-                      {row.label !== row.number ? (
-                        <Text style={styles.number}>{row.number}</Text>
-                      ) : null}
-                    </>
-                  )}
-                </View>
-                {!row.isAdmin && row.isNew ? (
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{t('newBadgeText')}</Text>
-                  </View>
-                ) : null}
-                <CustomToggleSwitch
-                  isActive={row.isActive}
-                  disabled={row.isActive || busyAll}
-                  onToggle={() => onToggle(row)}
-                  testId={`multiline-landing-screen-admin-toggle-${row.id}`}
-                  accessibilityLabel={row.number}
-                />
-                {!row.isAdmin ? (
-                  <Pressable
-                    onPress={() =>
-                      setSheet({ ...CLOSED, visible: true, selected: row, mode: 'actions' })
-                    }
-                    disabled={busyAll}
-                    style={[styles.more, busyAll && styles.greyed]}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Show options for ${row.number}`}
-                    testID={`multiline-landing-screen-more-button-${row.id}`}
-                  >
-                    <BasicLucideIcon name="EllipsisVertical" size={22} color={COLOR.BLACK} />
-                  </Pressable>
-                ) : null}
-              </View>
+                row={row}
+                t={t}
+                labelWidth={labelWidth}
+                busyAll={busyAll}
+                onToggle={() => onToggle(row)}
+                onMore={() =>
+                  setSheet({ ...CLOSED, visible: true, selected: row, mode: 'actions' })
+                }
+              />
             ))}
           </>
         )}
@@ -297,40 +248,7 @@ export default function MultilineLandingScreen({ route, navigation }: Props) {
         }
         testId="multiline-landing-screen-sheet"
       >
-        {sheet.mode === 'actions' ? (
-          <View>
-            <Pressable
-              style={styles.option}
-              onPress={() =>
-                setSheet((s) => ({
-                  ...s,
-                  mode: 'rename',
-                  name: s.selected?.label === s.selected?.number ? '' : (s.selected?.label ?? ''),
-                }))
-              }
-              accessibilityRole="button"
-              accessibilityLabel={t('modalQuickActionBtn1')}
-              accessibilityHint="Rename this line"
-              testID="multiline-landing-screen-rename-option"
-            >
-              <BasicLucideIcon name={t('modalQuickActionIcon1')} size={22} color={COLOR.BLACK} />
-              <Text style={styles.label}>{t('modalQuickActionBtn1')}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.option, sheet.selected?.isActive && styles.greyed]}
-              disabled={sheet.selected?.isActive}
-              onPress={() => setSheet((s) => ({ ...s, mode: 'delete' }))}
-              accessibilityRole="button"
-              accessibilityLabel={t('modalQuickActionBtn2')}
-              accessibilityHint="Delete this line"
-              accessibilityState={{ disabled: !!sheet.selected?.isActive }}
-              testID="multiline-landing-screen-delete-option"
-            >
-              <BasicLucideIcon name={t('modalQuickActionIcon2')} size={22} color={COLOR.BLACK} />
-              <Text style={styles.label}>{t('modalQuickActionBtn2')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {sheet.mode === 'actions' ? <LineActions sheet={sheet} setSheet={setSheet} t={t} /> : null}
         {sheet.mode === 'rename' ? (
           <View style={styles.renameBox}>
             <InputField

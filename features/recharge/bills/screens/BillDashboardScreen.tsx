@@ -3,12 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dataOrThrow, toApiError, type ApiResult } from '@/core/api';
-import {
-  CMS_TIMESTAMP_KEYS,
-  getBillDashboardStrings,
-  useCmsString,
-  type TextLookup,
-} from '@/core/i18n';
+import { CMS_TIMESTAMP_KEYS, getBillDashboardStrings, useCmsString, type TextLookup, type TxKeyPath } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useSessionLine , useIsGuest } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -33,7 +28,6 @@ import { getBills } from '../service';
 import type { Bill, BillsAnswer } from '../types';
 import { usePayBills } from '../usePayBills';
 import { OtherBillsTab } from './OtherBillsTab';
-import { str } from '../../components/kit';
 
 const screenIds = createScreenTestProps('bill-dashboard-screen');
 const mainIds = createScreenTestProps('bill-dashboard-main-screen');
@@ -85,10 +79,10 @@ function ErrorView({
   if (kind === 'general') {
     return (
       <View style={styles.generalError}>
-        <BasicLucideIcon name={str(t, 'alertIcon', 'AlertCircle')} color={COLOR.RED} size={20} />
-        <Text style={[styles.text, { flex: 1 }]}>{str(t, 'genericError')}</Text>
+        <BasicLucideIcon name={t('alertIcon')} color={COLOR.RED} size={20} />
+        <Text style={[styles.text, { flex: 1 }]}>{t('genericError')}</Text>
         <BasicLucideIcon
-          name={str(t, 'refreshIcon', 'RefreshCw')}
+          name={t('refreshIcon')}
           onPress={retry}
           {...screenIds('general-error-retry')}
         />
@@ -97,13 +91,13 @@ function ErrorView({
   }
   return (
     <View style={styles.serverError}>
-      <BasicLucideIcon name={str(t, 'serverIcon', 'ServerCrash')} size={32} color={COLOR.RED} />
-      <Text style={styles.heading}>{str(t, 'serverErrorTitle')}</Text>
-      <Text style={[styles.text, { textAlign: 'center' }]}>{str(t, 'serverError500')}</Text>
+      <BasicLucideIcon name={t('serverIcon')} size={32} color={COLOR.RED} />
+      <Text style={styles.heading}>{t('serverErrorTitle')}</Text>
+      <Text style={[styles.text, { textAlign: 'center' }]}>{t('serverError500')}</Text>
       <CommonButton
-        title={str(t, 'retry', 'Retry')}
+        title={t('retry')}
         onPress={retry}
-        {...screenIds('server-error-retry-button', { label: str(t, 'retry', 'Retry') })}
+        {...screenIds('server-error-retry-button', { label: t('retry') })}
       />
     </View>
   );
@@ -135,7 +129,7 @@ export function BillDashboardScreen() {
   const [toast, setToast] = useState<BillToast | null>(null);
   const { start, paying } = usePayBills(navigation, () =>
     setToast((p) => ({
-      message: str(t, 'ServerError', 'Something went wrong'),
+      message: t('ServerError'),
       seq: (p?.seq ?? 0) + 1,
     })),
   );
@@ -174,15 +168,15 @@ export function BillDashboardScreen() {
   }
   const error = load?.kind === 'error' ? load.error : null;
   const bills = load?.kind === 'bills' ? load.bills : [];
-  const tabButton = (index: 0 | 1, key: string, id: string) => (
+  const tabButton = (index: 0 | 1, key: TxKeyPath, id: string) => (
     <Pressable
       onPress={() => setTab(index)}
       style={[styles.tab, tab === index && styles.tabOn]}
       accessibilityRole="tab"
       accessibilityState={{ selected: tab === index }}
-      {...mainIds(id, { label: str(t, key) })}
+      {...mainIds(id, { label: t(key) })}
     >
-      <Text style={[styles.tabText, tab === index && styles.tabTextOn]}>{str(t, key)}</Text>
+      <Text style={[styles.tabText, tab === index && styles.tabTextOn]}>{t(key)}</Text>
     </Pressable>
   );
   return (
@@ -201,19 +195,19 @@ export function BillDashboardScreen() {
           <>
             {t('alertShow') && banner && bills.length > 0 ? (
               <View style={styles.generalError}>
-                <BasicLucideIcon name={str(t, 'lightIcon', 'Lightbulb')} size={20} />
+                <BasicLucideIcon name={t('lightIcon')} size={20} />
                 <Text style={[styles.text, { flex: 1 }]} numberOfLines={2}>
-                  {str(t, 'alertText')}
+                  {t('alertText')}
                 </Text>
                 <BasicLucideIcon
-                  name={str(t, 'closeIcon', 'X')}
+                  name={t('closeIcon')}
                   size={18}
                   onPress={() => setBanner(false)}
                 />
               </View>
             ) : null}
             {bills.length === 0 ? (
-              <Text style={[styles.text, { textAlign: 'center' }]}>{str(t, 'emptyBillText')}</Text>
+              <Text style={[styles.text, { textAlign: 'center' }]}>{t('emptyBillText')}</Text>
             ) : (
               <BillList
                 bills={bills}

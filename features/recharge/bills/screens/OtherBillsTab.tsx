@@ -1,5 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -11,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { answerOf } from '@/core/api';
 import { serverText, type TextLookup } from '@/core/i18n';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -26,13 +23,8 @@ import {
   SIZE,
 } from '@/ui';
 
-import { str } from '../../components/kit';
-import { digitsOnly } from '../../rules/numbers';
-import { BillList, BillToastView, type BillToast } from '../BillList';
-import { isUnpaid, rulesOf, unpaidFirst, validateIdentifier } from '../rules';
-import { billsExpresspay } from '../service';
-import type { Bill } from '../types';
-import { usePayBills } from '../usePayBills';
+import { BillList, BillToastView } from '../BillList';
+import { useOtherBillsTab } from './useOtherBillsTab';
 
 const getTestId = createScreenTestProps('other-bills-tab-screen');
 const listIds = createScreenTestProps('bill-list-modal-screen');
@@ -41,84 +33,35 @@ const keyOrText = (t: TextLookup, value: string | undefined) =>
   value ? serverText(t, value) || value : '';
 
 /** Another customer's bills, found by an identifier and paid by card. */
-export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t: TextLookup }) {
-  const rules = rulesOf(t('expressValidation'));
-  const [ruleId, setRuleId] = useState<string | null>(null);
-  const [entry, setEntry] = useState('');
-  const [valid, setValid] = useState(false);
-  const [message, setMessage] = useState('');
-  const [chooser, setChooser] = useState(false);
-  const [found, setFound] = useState<Bill[] | null>(null);
-  const [searches, setSearches] = useState(0);
-  const [toast, setToast] = useState<BillToast | null>(null);
-  const [listToast, setListToast] = useState<BillToast | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const rule = rules.find((r) => r.id === ruleId);
-
-  const search = useMutation({ mutationFn: billsExpresspay });
-  const { start, paying } = usePayBills(
-    navigation,
-    () =>
-      setListToast((p) => ({
-        message: str(t, 'errorMessage', 'An error occurred. Please try again.'),
-        seq: (p?.seq ?? 0) + 1,
-      })),
-    () => setFound(null),
-  );
-  const showToast = (key: string) =>
-    setToast((p) => ({ message: str(t, key), seq: (p?.seq ?? 0) + 1 }));
-
-  const onEntry = (text: string) => {
-    const value = rule?.type === 'numeric' ? digitsOnly(text) : text;
-    setEntry(value);
-    if (!rule) return;
-    const result = validateIdentifier(rule, value, t);
-    setValid(result.valid);
-    setMessage(result.message);
-  };
-  const choose = (id: string) => {
-    if (id !== ruleId) {
-      setEntry('');
-      setMessage('');
-      setValid(false);
-    }
-    setRuleId(id);
-    setChooser(false);
-  };
-  const onContinue = () => {
-    Keyboard.dismiss();
-    if (!rule) {
-      setMessage(str(t, 'chooseOptionText'));
-      return;
-    }
-    search.mutate(
-      { type: rule.apiType, data: entry },
-      {
-        onSuccess: (result) => {
-          if (!result.ok && result.error.kind === 'malformed') {
-            showToast('ServerError');
-            return;
-          }
-          // Bills are listed whatever the status: a refusal may still carry them.
-          const listed = answerOf(result).bills;
-          const bills = Array.isArray(listed) ? (listed as Bill[]) : [];
-          if (bills.length === 0) {
-            showToast('no_bills_found');
-            return;
-          }
-          const sorted = unpaidFirst(bills, (bill) => isUnpaid(bill, t));
-          timer.current = setTimeout(() => {
-            setSearches((n) => n + 1);
-            setFound(sorted);
-          }, 300);
-        },
-      },
-    );
-  };
+export function OtherBillsTab(props: { navigation: AppNavigation; t: TextLookup }) {
+  const { t } = props;
+  const {
+    rules,
+    ruleId,
+    entry,
+    valid,
+    message,
+    chooser,
+    setChooser,
+    found,
+    setFound,
+    searches,
+    toast,
+    setToast,
+    listToast,
+    setListToast,
+    rule,
+    search,
+    start,
+    paying,
+    onEntry,
+    choose,
+    onContinue,
+  } = useOtherBillsTab(props);
 
   return (
     <View style={{ gap: 12 }}>
-      <Text style={styles.title}>{str(t, 'choose_option')}</Text>
+      <Text style={styles.title}>{t('choose_option')}</Text>
       <Pressable
         onPress={() => {
           Keyboard.dismiss();
@@ -127,40 +70,40 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
         style={styles.selector}
         accessibilityRole="button"
         {...getTestId('choose-option-selector', {
-          label: rule?.name ?? str(t, 'choose_line_option'),
+          label: rule?.name ?? t('choose_line_option'),
         })}
       >
-        <Text style={styles.input}>{rule?.name ?? str(t, 'choose_line_option')}</Text>
-        <BasicLucideIcon name={str(t, 'downIcon', 'ChevronDown')} size={20} />
+        <Text style={styles.input}>{rule?.name ?? t('choose_line_option')}</Text>
+        <BasicLucideIcon name={t('downIcon')} size={20} />
       </Pressable>
       <Text style={styles.title}>
-        {rule ? keyOrText(t, rule.label) : str(t, 'add_line_number_type')}
+        {rule ? keyOrText(t, rule.label) : t('add_line_number_type')}
       </Text>
       <TextInput
         value={entry}
         onChangeText={onEntry}
         editable={!!rule}
-        placeholder={rule ? keyOrText(t, rule.placeholder) : str(t, 'select_option_first')}
+        placeholder={rule ? keyOrText(t, rule.placeholder) : t('select_option_first')}
         keyboardType={rule?.type === 'numeric' ? 'number-pad' : 'default'}
         maxLength={rule?.maxLength ?? 8}
         style={[styles.selector, styles.input, message ? styles.error : null]}
         placeholderTextColor={COLOR.GRAY}
-        accessibilityLabel={rule ? keyOrText(t, rule.label) : str(t, 'add_line_number_type')}
+        accessibilityLabel={rule ? keyOrText(t, rule.label) : t('add_line_number_type')}
         testID="other-bills-input-field"
       />
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <CommonButton
-        title={str(t, 'continue', 'Continue')}
+        title={t('continue')}
         onPress={onContinue}
         disabled={!rule || !valid}
         testID="other-bills-continue-button"
-        accessibilityLabel={str(t, 'continue', 'Continue')}
+        accessibilityLabel={t('continue')}
       />
       <BottomSheetModal
         visible={chooser}
         onClose={() => setChooser(false)}
         height={410}
-        title={str(t, 'choose_option')}
+        title={t('choose_option')}
       >
         {rules.map((r) => (
           <Pressable
@@ -190,7 +133,7 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
       <Modal visible={found !== null} animationType="slide" onRequestClose={() => setFound(null)}>
         <View style={styles.modal}>
           <View style={styles.header}>
-            <Text style={styles.heading}>{str(t, 'list_of_bills', 'List of bills')}</Text>
+            <Text style={styles.heading}>{t('list_of_bills')}</Text>
             <BasicLucideIcon
               name="X"
               onPress={() => setFound(null)}
@@ -201,9 +144,9 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
             <Pressable
               onPress={() => setFound(null)}
               accessibilityRole="button"
-              {...listIds('change-line-button', { label: str(t, 'change_line', 'Change line') })}
+              {...listIds('change-line-button', { label: t('change_line') })}
             >
-              <Text style={styles.link}>{str(t, 'change_line', 'Change line')}</Text>
+              <Text style={styles.link}>{t('change_line')}</Text>
             </Pressable>
             {found && found.length > 0 ? (
               <BillList
@@ -216,7 +159,7 @@ export function OtherBillsTab({ navigation, t }: { navigation: AppNavigation; t:
                 paying={paying}
               />
             ) : (
-              <Text style={styles.input}>{str(t, 'no_bills_found', 'No bills found')}</Text>
+              <Text style={styles.input}>{t('no_bills_found')}</Text>
             )}
           </ScrollView>
           {paying && <ActivityLoader />}

@@ -46,6 +46,9 @@ export interface InternetDuvikBundleProps {
 }
 
 /** The second step of a gift: pick a bundle for the recipient and pay for it. */
+// Long on purpose: the gift screen is being reworked with the
+// transfers; to be split into hook and parts there.
+// eslint-disable-next-line max-lines-per-function -- gift screen in rework, see above
 export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundleProps) {
   const gift = useGiftPurchase(route.params, navigation);
   const { t, road, variant, edit } = gift;

@@ -1,18 +1,19 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '@/ui/constants';
-import type { GetTestId } from '@/ui/testProps/createScreenTestProps';
-import { COLOR, getFontFamily, SIZE } from '@/ui/theme';
+import { MIN_TOUCH_SIZE } from '../constants';
+import type { GetTestId } from '../testProps/createScreenTestProps';
+import { COLOR, getFontFamily, SIZE } from '../theme';
 
 interface Props {
-  heading: string;
+  title: string;
   onClose: () => void;
+  closeLabel: string;
   getTestId: GetTestId;
 }
 
-/** The page's own header: the heading centred, the close control at the end. */
-export function WebViewPageHeader({ heading, onClose, getTestId }: Props) {
+/** A full-screen page's own header: the title centred, the close control at the end. */
+export function PageHeader({ title, onClose, closeLabel, getTestId }: Props) {
   return (
     <View style={styles.bar} {...getTestId('header', { testIdOnly: true })}>
       <View style={styles.side} />
@@ -20,16 +21,16 @@ export function WebViewPageHeader({ heading, onClose, getTestId }: Props) {
         style={[styles.title, getFontFamily('medium', SIZE.SIZE_16)]}
         numberOfLines={1}
         accessibilityRole="header"
-        {...getTestId('heading', { testIdOnly: true })}
+        {...getTestId('header-title', { testIdOnly: true })}
       >
-        {heading}
+        {title}
       </Text>
       <Pressable
         style={styles.side}
         onPress={onClose}
         accessibilityRole="button"
         hitSlop={8}
-        {...getTestId('close', { label: 'Close' })}
+        {...getTestId('close', { label: closeLabel })}
       >
         <X size={24} color={COLOR.BLACK} />
       </Pressable>

@@ -1,0 +1,191 @@
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
+import { useIsGuest } from '@/core/session';
+import { type BundleItem, type BundleSuccessParams } from '@/features/purchase';
+import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import {
+  combinationsLimit,
+  contentOf,
+  countSelectedByCategory,
+  fill,
+  freeServiceTotal,
+  orderCategories,
+  outcomeOf,
+  tryAgainTarget,
+} from './successRules';
+import {
+  bundleServiceActivate,
+  getAvailableGames,
+  getRenewableServices,
+} from '../service/bundleService';
+
+export type Results = Record<string, { status?: string | number } | undefined>;
+
+/** The state, queries and handlers of RechargeSuccessScreen. */
+export function useBundleSuccessScreen() {
+  const params = (useRoute().params ?? {}) as BundleSuccessParams;
+  const item = (params.item ?? {}) as BundleItem;
+  const answer = params.paymentApiStatus;
+  const navigation = useAppNavigation();
+  const isGuest = useIsGuest();
+  const { t } = useCmsString({
+    fetchStringFunction: getInternetString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.internet,
+    routeName: 'BundleSuccessScreen',
+  });
+
+  const outcome = outcomeOf(answer);
+  const content = contentOf(item);
+  const services = content.services ?? [];
+  const total = freeServiceTotal(content);
+  const rasplo = item.promotionDetails?.rasplo === true;
+  const wantsRenewals = total > 0 && !isGuest && outcome === 'success';
+
+  const [renewalsRunning, setRenewalsRunning] = useState(wantsRenewals);
+  const [active, setActive] = useState<(string | number)[]>([]);
+  const [selection, setSelection] = useState<(string | number)[]>([]);
+  const [results, setResults] = useState<Results | null>(null);
+  const [activating, setActivating] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [toast, setToast] = useState<string | null>(null);
+  const [gameLoading, setGameLoading] = useState(rasplo && outcome === 'success');
+  const [traceDone, setTraceDone] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!wantsRenewals) return;
+    void getRenewableServices().then((reply) => {
+      if (!mounted.current) return;
+      const list = (
+        (reply.ok ? reply.data.renewalServices : undefined) as
+          { activeServices?: { productId?: string | number }[] } | undefined
+      )?.activeServices;
+      if (Array.isArray(list) && list.length > 0) {
+        setActive(
+          list
+            .map((service) => service.productId)
+            .filter((id): id is string | number => id !== undefined),
+        );
+      }
+      setRenewalsRunning(false);
+      runAfterInteractions(() => mounted.current && setTraceDone(true));
+    });
+  }, [wantsRenewals]);
+  useScreenPerformance('_Internet_Bundle_Success_Render', traceDone);
+
+  // The game is a reward for a purchase that went through; a failed one earns nothing.
+  useEffect(() => {
+    if (!gameLoading) return;
+    const transactionId = (answer as { transactionId?: string } | undefined)?.transactionId;
+    void getAvailableGames(
+      transactionId ? { gameType: 'RASPLO', rasploId: transactionId } : { gameType: 'RASPLO' },
+    )
+      .then((reply) => {
+        const url = reply.ok ? reply.data.templetUrl : undefined;
+        if (!mounted.current || typeof url !== 'string' || !url) return;
+        navigation.navigate('WebViewPageScreen', { url, heading: 'Rasplo' });
+      })
+      .finally(() => mounted.current && setGameLoading(false));
+    // Asked once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.resetToMain();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const showSubscribe = total > 0 && !isGuest && !renewalsRunning && outcome === 'success';
+  const listed = results
+    ? services.filter((service) => results[String(service.id)] !== undefined)
+    : services;
+
+  const activate = async () => {
+    setActivating(true);
+    try {
+      const reply = await bundleServiceActivate({
+        services: selection,
+        msisdn: item.activeMsisdn ?? null,
+      });
+      if (reply.ok && reply.data.response && typeof reply.data.response === 'object') {
+        const map = reply.data.response as Results;
+        setResults(map);
+        if (Object.values(map).some((entry) => String(entry?.status) === '0')) {
+          setTimeout(() => mounted.current && setSheet(true), 50);
+        }
+      } else {
+        setSelection([]);
+        setToast(t('ServerError'));
+      }
+    } catch {
+      setSelection([]);
+      setToast(t('ServerError'));
+    } finally {
+      if (mounted.current) setActivating(false);
+    }
+  };
+
+  const tryAgain = () => {
+    const names = navigation.routeNames();
+    const target = tryAgainTarget(names);
+    if (target.kind === 'back') navigation.goBackBy(2);
+    // The rules name the route; the registered-routes test holds their names to the registry.
+    else navigation.dispatch(CommonActions.navigate(target.name, target.params));
+  };
+  const routeNames = navigation.routeNames();
+  const isTamsel = routeNames.some((name) => name.toLowerCase().includes('tamsel'));
+  const isStandalone = routeNames.some((name) => name.toLowerCase().includes('standalone'));
+
+  const headline = (() => {
+    if (!showSubscribe) return t('successList1');
+    const n = combinationsLimit(content);
+    if (n === null) return t('successList1');
+    return fill(t(n === 1 ? 'EnjoyFreeService' : 'EnjoyFreeServices'), { x: n });
+  })();
+
+  const categories = orderCategories(listed.map((service) => String(service.category ?? '')));
+  const selectedCounts = countSelectedByCategory(services, selection);
+  return {
+    navigation,
+    t,
+    outcome,
+    content,
+    total,
+    renewalsRunning,
+    active,
+    selection,
+    setSelection,
+    results,
+    activating,
+    sheet,
+    setSheet,
+    toast,
+    setToast,
+    gameLoading,
+    showSubscribe,
+    listed,
+    activate,
+    tryAgain,
+    isTamsel,
+    isStandalone,
+    headline,
+    categories,
+    selectedCounts,
+  };
+}
