@@ -25,6 +25,7 @@ import {
   type SandboxRequest,
 } from '../http';
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
+import { requestOffer } from './requestStore';
 
 /**
  * Every purchase and payment the app makes: bundles for the own line and as gifts, the internet
@@ -80,7 +81,7 @@ export const lineProfileOf = (state: SandboxState, msisdn: string): LineProfile 
  */
 interface Offer {
   id: string;
-  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home';
+  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home' | 'request';
   label: string;
   /** Null: not sold from the main account. */
   mainPrice: number | null;
@@ -91,6 +92,8 @@ interface Offer {
   flow?: 'otp' | 'session';
   /** What the recent-purchase lists show of it. */
   history?: { productId: string | number; category: Category };
+  /** A friend's request: who asked for it, who must pay it, and what closes it once granted. */
+  request?: { payer: string; recipient: string; settle: () => void };
 }
 
 const priceOf = (value: unknown): number | null => {
@@ -142,6 +145,19 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
         history: { productId: plan.productId, category },
       };
     }
+  }
+
+  const asked = requestOffer(state, wanted);
+  if (asked) {
+    return {
+      id: asked.id,
+      seller: 'request',
+      label: asked.label,
+      mainPrice: priceOf(asked.mainPrice),
+      cardPrice: priceOf(asked.cardPrice),
+      upgrade: null,
+      request: { payer: asked.payer, recipient: asked.recipient, settle: asked.settle },
+    };
   }
 
   const option = outOfBundleOffers(state).find((item) => item.id === wanted);
@@ -268,7 +284,10 @@ function grant(state: SandboxState, payer: string | null, offer: Offer, recipien
       date: new Date().toISOString().slice(0, 10),
     });
   }
-  if (offer.seller === 'gift') return { description: `${offer.label} offert au ${recipient}` };
+  offer.request?.settle();
+  if (offer.seller === 'gift' || offer.seller === 'request') {
+    return { description: `${offer.label} offert au ${recipient}` };
+  }
   if (offer.seller === 'outOfBundle') return { description: 'Option activée' };
   return {
     description: 'Achat effectué avec succès',
@@ -410,6 +429,12 @@ export function giftRecipientRefusal(payer: string | null, recipient: string): S
 function recipientOf(offer: Offer, body: Record<string, unknown>, payer: string | null) {
   const given = typeof body.fullFillmentMsisdn === 'string' ? body.fullFillmentMsisdn : '';
   if (offer.seller === 'gift') return giftRecipientRefusal(payer, given) ?? given;
+  // A friend's request names the payer's own number; the bundle goes to the friend.
+  if (offer.request) {
+    return payer === offer.request.payer && given === payer
+      ? offer.request.recipient
+      : refuse('Demande introuvable');
+  }
   const recipient = given || payer || '';
   if (payer && recipient !== payer) return refuse('Ce forfait ne peut pas être offert');
   if (!LINE_NUMBER.test(recipient)) return refuse('Numéro du bénéficiaire invalide');
@@ -429,7 +454,7 @@ function refreshesSession(state: SandboxState, offer: Offer, payer: string): boo
 }
 
 function asksCode(state: SandboxState, offer: Offer, payer: string): boolean {
-  if (offer.seller === 'gift') return true;
+  if (offer.seller === 'gift' || offer.seller === 'request') return true;
   if (offer.seller === 'home') {
     return lineProfileOf(state, payer).purchase === 'otp';
   }

@@ -2,7 +2,7 @@ import type { TxKeyPath } from '@/core/i18n';
 import { isRTL } from '@/ui';
 
 import type { BundleItem, PaymentType, PurchaseAnswer, PurchaseRequest } from '../types';
-import { hasUsableUpsell } from './decisions';
+import { hasUsableUpsell, type WrongCodeWording } from './decisions';
 
 export interface PurchaseChoice {
   /** What is paid for: the picked bundle or a record the sheet built (an upgrade, an offer). */
@@ -49,6 +49,8 @@ export interface PurchasePolicy {
   keepSelection?: boolean;
   /** When set, a refused or failed purchase opens this screen instead of a toast. */
   failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
+  /** How wrong codes are worded, for sellers whose texts differ from the road's own. */
+  codeMessages?: WrongCodeWording;
   /** Height of a payment sheet, for sellers whose sheets differ by what they show. */
   sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
 }
