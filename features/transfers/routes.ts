@@ -1,6 +1,7 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { GiftBundleParams } from './gifts/types';
+import type { TransferConfirmationParams } from './types';
 
 /**
  * The screens this feature gives the shell, apart from its index so that start-up, which gathers
@@ -30,5 +31,54 @@ export const screens = [
     },
     path: 'bundles/combined-duvik',
     guestPath: 'guest/bundles/combined-duvik',
+  }),
+  defineScreen()({
+    name: 'TransferScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./transfer/screens/TransferScreen').then((m) => m.TransferScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Transfer', fr: 'Transfert', ar: 'تحويل' },
+    path: 'transfer',
+  }),
+  defineScreen()({
+    name: 'InternetTransferScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./transfer/screens/TransferFormScreen').then((m) => m.InternetTransferScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Pelnor-Net', fr: 'Pelnor-Net', ar: 'Pelnor-Net' },
+    path: 'transfer/internet-data',
+  }),
+  defineScreen()({
+    name: 'TransferInternetScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./transfer/screens/TransferFormScreen').then((m) => m.TransferInternetScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Pelnor', fr: 'Pelnor', ar: 'Pelnor' },
+    path: 'transfer/internet',
+  }),
+  defineScreen<TransferConfirmationParams | undefined>()({
+    name: 'TransferConfirmation',
+    getComponent: lazyScreen((): Loaded =>
+      import('./transfer/screens/TransferConfirmation').then((m) => m.TransferConfirmation),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Transfer confirmation',
+      fr: 'Confirmation de transfert',
+      ar: 'تأكيد التحويل',
+    },
+    path: 'transfer/confirmation',
+  }),
+  defineScreen()({
+    name: 'CombinedOptionsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./transfer/screens/CombinedOptionsScreen').then((m) => m.CombinedOptionsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Combined Options', fr: 'Options Combinées', ar: 'الخيارات المدمجة' },
+    path: 'transfer/combined',
   }),
 ];

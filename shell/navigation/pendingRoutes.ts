@@ -11,9 +11,7 @@ export const PENDING_ROUTES = [
   'PurchaseFailureScreen',
   'PaymentDetailsScreen',
   // transfers and credit requests
-  'TransferScreen',
-  'InternetTransferScreen',
-  'TransferInternetScreen',
+  'TransferVelmoPointsScreen',
   'SebranoScreen',
   'SebranoSuccessScreen',
   // roaming and international

@@ -108,9 +108,9 @@ export function BundleCard({
     >
       {isRequest && (
         <View style={styles.requestHeader}>
-          <Text style={styles.body}>{serverText(t, 'receiveRequest')}</Text>
+          <Text style={styles.body}>{t('receiveRequest')}</Text>
           <Text style={styles.body}>
-            {serverText(t, 'from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
+            {t('from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
           </Text>
         </View>
       )}
@@ -223,7 +223,7 @@ export function BundleCard({
             style={[styles.requestButton, styles.decline]}
             onPress={() => press('decline')}
           >
-            <Text style={styles.declineText}>{serverText(t, 'decline')}</Text>
+            <Text style={styles.declineText}>{t('decline')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -231,7 +231,7 @@ export function BundleCard({
             style={[styles.requestButton, styles.buyNow]}
             onPress={() => press('buy-now')}
           >
-            <Text style={styles.buyNowText}>{serverText(t, 'buyNow')}</Text>
+            <Text style={styles.buyNowText}>{t('buyNow')}</Text>
           </Pressable>
         </View>
       )}
