@@ -1,6 +1,7 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { GiftBundleParams } from './gifts/types';
+import type { ChoosePackageParams, SebranoSuccessParams } from './requests/types';
 import type { TransferConfirmationParams } from './types';
 
 /**
@@ -80,5 +81,31 @@ export const screens = [
     header: 'back',
     titles: { en: 'Combined Options', fr: 'Options Combinées', ar: 'الخيارات المدمجة' },
     path: 'transfer/combined',
+  }),
+  defineScreen()({
+    name: 'SebranoScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./requests/screens/SebranoMainScreen').then((m) => m.SebranoMainScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Sebrano', fr: 'Sebrano', ar: 'Sebrano' },
+    path: 'sebrano',
+  }),
+  defineScreen<ChoosePackageParams | undefined>()({
+    name: 'ChoosePackageSendRequest',
+    getComponent: lazyScreen((): Loaded =>
+      import('./requests/screens/ChoosePackageSendRequest').then((m) => m.ChoosePackageSendRequest),
+    ),
+    header: 'back',
+    titles: { en: 'Sebrano', fr: 'Sebrano', ar: 'Sebrano' },
+    path: 'sebrano/package',
+  }),
+  defineScreen<SebranoSuccessParams | undefined>()({
+    name: 'SebranoSuccessScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./requests/screens/SebranoSuccessScreen').then((m) => m.SebranoSuccessScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Request sent', fr: 'Demande envoyée', ar: 'تم إرسال الطلب' },
   }),
 ];

@@ -10,10 +10,6 @@ export const PENDING_ROUTES = [
   'PurchaseConfirmationScreen',
   'PurchaseFailureScreen',
   'PaymentDetailsScreen',
-  // transfers and credit requests
-  'TransferVelmoPointsScreen',
-  'SebranoScreen',
-  'SebranoSuccessScreen',
   // roaming and international
   'RoamingScreen',
   'InternationalScreen',
@@ -35,6 +31,7 @@ export const PENDING_ROUTES = [
   'TransactionHistoryScreen',
   // loyalty
   'LoyaltyScreen',
+  'TransferVelmoPointsScreen',
   'LMSHomePageScreen',
   'PartnersMainScreen',
   'RamadanLMSScreen',

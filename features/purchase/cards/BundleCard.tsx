@@ -96,7 +96,9 @@ export function BundleCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // A request tile holds its own two buttons, which a button around them would swallow.
+      accessibilityRole={isRequest ? undefined : 'button'}
+      focusable={!isRequest}
       {...id('bundle-card-', 'Bundle Card')}
       onPress={() => press(isRequest ? 'buy-now' : '')}
       style={({ pressed }) => [
@@ -296,6 +298,7 @@ const styles = StyleSheet.create({
   requestButton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   decline: { borderWidth: 1, borderColor: COLOR.NORMAL_BLACK, backgroundColor: COLOR.NORMAL_WHITE },
   declineText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_13), color: COLOR.NORMAL_BLACK },
-  buyNow: { backgroundColor: COLOR.RED },
+  // White on the brand's bright red does not reach 4.5:1; the buttons' darker red does.
+  buyNow: { backgroundColor: COLOR.PANTONE },
   buyNowText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_13), color: COLOR.NORMAL_WHITE },
 });
