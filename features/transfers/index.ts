@@ -13,5 +13,6 @@ export {
 } from './gifts/screens/DuviknetDataOfferScreen';
 export { giftPaymentButtons, giftDiscount } from './gifts/rules';
 export { giftPolicy } from './gifts/giftPolicy';
+export { sebranoPolicy } from './requests/sebranoPolicy';
 export type { GiftBundleParams } from './gifts/types';
 export { screens } from './routes';

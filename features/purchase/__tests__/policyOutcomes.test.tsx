@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { rechargeOfferPolicy } from '@/features/recharge';
-import { giftPolicy } from '@/features/transfers';
+import { giftPolicy, sebranoPolicy } from '@/features/transfers';
 
 import {
   combinedPolicy,
@@ -52,6 +52,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['out-of-bundle', outOfBundlePolicy],
   ['dashboard', dashboardPolicy],
   ['gifts', giftPolicy],
+  ['friends’ requests', sebranoPolicy],
   ['after-recharge offers', rechargeOfferPolicy],
 ];
 
