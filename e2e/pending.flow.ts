@@ -10,7 +10,6 @@ const ENTRIES: [string, (page: Page) => Locator][] = [
   ['the profile card', (page) => page.getByTestId('menu-screen-complete-profile-button')],
   ['the offers link', (page) => page.getByRole('button', { name: 'Mes offres', exact: true })],
   ['the deals banner', (page) => page.getByTestId('menu-screen-deals-banner')],
-  ['the data transfer item', (page) => page.getByRole('button', { name: 'Transfert de data' })],
   ['the store locator', (page) => page.getByRole('button', { name: 'Nos boutiques' })],
 ];
 

@@ -305,6 +305,13 @@ test.describe('transferring data and credit', () => {
     expect(bodies[0]).toMatchObject({ msisdn: RECIPIENT, type: 'Solde', amount: 1500 });
   });
 
+  test('the menu’s data transfer item opens the data transfer', async ({ page, signedInAs }) => {
+    await signedInAs('22000001');
+    await page.goto('/menu');
+    await page.getByRole('button', { name: 'Transfert de data' }).click();
+    await expect(page.getByTestId(`${DATA}-transfer-button`)).toBeVisible();
+  });
+
   test('the hub lists the services and opens each', async ({
     page,
     a11y,

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
-import { getRecentlyTransferredNumbers } from '@/features/bundles';
-import { getTransferOptions } from '@/features/recharge';
 
 import { getSebranoRequest } from './requests/service';
+import { getRecentlyTransferredNumbers, getTransferOptions } from './transfer/service';
 
 type Line = string | null;
 

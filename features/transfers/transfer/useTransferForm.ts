@@ -12,7 +12,6 @@ import {
 } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
-import { transferInternet, transferInternetOTP } from '@/features/bundles';
 import type { CodeStep } from '@/features/purchase';
 
 import { useRecentTransfersQuery } from '../queries';
@@ -32,6 +31,7 @@ import {
   recipientText,
   type TransferOutcome,
 } from './rules';
+import { transferInternet, transferInternetOTP } from './service';
 
 const TAG = '[Transfer]';
 
