@@ -85,7 +85,7 @@ export function SebranoMainScreen() {
       <View style={styles.screen} {...getTestId('main-container', { testIdOnly: true })}>
         {tabs}
         <View style={styles.empty}>
-          <BasicLucideIcon name="Inbox" size={48} color={COLOR.GRAY} />
+          <BasicLucideIcon name="PackageOpen" size={48} color={COLOR.GRAY} />
           <Text style={styles.emptyText} {...getTestId('empty-text', { testIdOnly: true })}>
             {t(hub.shortView)}
           </Text>
