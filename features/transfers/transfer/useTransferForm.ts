@@ -15,6 +15,7 @@ import { logger } from '@/core/utils/logger';
 import type { CodeStep } from '@/features/purchase';
 
 import { useRecentTransfersQuery } from '../queries';
+import { useScreenToast } from '../useScreenToast';
 import { SHEET_STEP_MS, type TransferKind } from './config';
 import {
   amountIsValid,
@@ -37,12 +38,6 @@ const TAG = '[Transfer]';
 
 export interface TransferNavigation {
   navigate(name: 'TransferConfirmation', params: { msg?: string; status?: unknown }): void;
-}
-
-interface Toast {
-  message: string;
-  type: 'success' | 'error';
-  seq: number;
 }
 
 /** One transfer screen's state: the form, the call, and its code step. */
@@ -68,7 +63,7 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
   const [amountValid, setAmountValid] = useState(true);
   const [infoShown, setInfoShown] = useState(true);
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
-  const [toast, setToast] = useState<Toast | null>(null);
+  const { toast, showToast, hideToast } = useScreenToast();
   const [sheet, setSheet] = useState({ visible: false, code: '', message: '', wrongCount: 0 });
   const encodedData = useRef('');
 
@@ -101,10 +96,6 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
       step();
     }, SHEET_STEP_MS);
     timers.current.add(timer);
-  }, []);
-
-  const showToast = useCallback((message: string, type: Toast['type']) => {
-    setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 }));
   }, []);
 
   const clearForm = useCallback(() => {
@@ -263,7 +254,7 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
     canSubmitCode: sheet.code.length === codeLength && !verify.isPending,
     isVerifying: verify.isPending,
     toast,
-    hideToast: () => setToast(null),
+    hideToast,
   };
 
   return {

@@ -29,6 +29,7 @@ import {
   SIZE,
 } from '@/ui';
 
+import { useScreenToast } from '../../useScreenToast';
 import { SebranoConfirmModal } from '../components/SebranoConfirmModal';
 import { friendNumberOf, readFriendLookup, showsQuota } from '../rules';
 import { sendRequest } from '../service';
@@ -36,12 +37,6 @@ import type { ChoosePackageParams } from '../types';
 
 const getTestId = createScreenTestProps('sebrano-choose-package-screen');
 const EDIT_SHEET_HEIGHT = 304;
-
-interface Toast {
-  message: string;
-  type: 'success' | 'error';
-  seq: number;
-}
 
 /** Picking the bundle to ask a friend for, and sending the request. */
 export function ChoosePackageSendRequest() {
@@ -65,7 +60,7 @@ export function ChoosePackageSendRequest() {
   const [editNumber, setEditNumber] = useState('');
   const [editError, setEditError] = useState('');
   const [busy, setBusy] = useState(false);
-  const [toast, setToast] = useState<Toast | null>(null);
+  const { toast, showToast, hideToast } = useScreenToast();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     const task = runAfterInteractions(() => setSettled(true));
@@ -84,11 +79,7 @@ export function ChoosePackageSendRequest() {
     const answer = result.ok ? result.data : (result.error.answer ?? null);
     const unreadable = !result.ok && result.error.kind === 'malformed';
     if (unreadable) {
-      setToast((previous) => ({
-        message: t('ServerError'),
-        type: 'error',
-        seq: (previous?.seq ?? 0) + 1,
-      }));
+      showToast(t('ServerError'), 'error');
       return;
     }
     const status = answer
@@ -231,7 +222,7 @@ export function ChoosePackageSendRequest() {
             busy={busy}
           />
         ) : null}
-        {toast ? <RoadToast road={{ toast, hideToast: () => setToast(null) }} /> : null}
+        {toast ? <RoadToast road={{ toast, hideToast }} /> : null}
       </BottomSheetModal>
 
       <BottomSheetModal

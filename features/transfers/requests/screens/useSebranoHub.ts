@@ -17,18 +17,13 @@ import {
 } from '@/features/purchase';
 
 import { useCreditRequestsQuery } from '../../queries';
+import { useScreenToast } from '../../useScreenToast';
 import { hubShortView, readRequestList, type HubTab } from '../rules';
 import { REQUEST_STEP_MS, sebranoPolicy } from '../sebranoPolicy';
 import { createRequest, declineRequest } from '../service';
 import type { CreditRequest } from '../types';
 
 const TAG = '[Requests]';
-
-interface Toast {
-  message: string;
-  type: 'success' | 'error';
-  seq: number;
-}
 
 /** The request hub: the list and its quota, declining, and paying a request on the road. */
 export function useSebranoHub(navigation: RoadNavigation) {
@@ -49,11 +44,7 @@ export function useSebranoHub(navigation: RoadNavigation) {
   const [paymentModes, setPaymentModes] = useState<PaymentModes | null>(null);
   const [declining, setDeclining] = useState<CreditRequest | null>(null);
   const [busy, setBusy] = useState(false);
-  const [toast, setToast] = useState<Toast | null>(null);
-
-  const showToast = useCallback((message: string, type: Toast['type']) => {
-    setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 }));
-  }, []);
+  const { toast, showToast, hideToast } = useScreenToast();
 
   // A usable answer replaces the list, an unusable one clears it; a failed call keeps the last.
   const list = useMemo(
@@ -156,6 +147,6 @@ export function useSebranoHub(navigation: RoadNavigation) {
     cancelDecline: () => setDeclining(null),
     decline: () => void decline(),
     toast,
-    hideToast: () => setToast(null),
+    hideToast,
   };
 }
