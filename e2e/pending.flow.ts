@@ -9,7 +9,6 @@ const LINE = '22000001';
 const ENTRIES: [string, (page: Page) => Locator][] = [
   ['the offers link', (page) => page.getByRole('button', { name: 'Mes offres', exact: true })],
   ['the deals banner', (page) => page.getByTestId('menu-screen-deals-banner')],
-  ['the data transfer item', (page) => page.getByRole('button', { name: 'Transfert de data' })],
   ['the store locator', (page) => page.getByRole('button', { name: 'Nos boutiques' })],
 ];
 

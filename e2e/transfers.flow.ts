@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayCall, type SignedInAs, typeInto } from './fixtures';
+import {
+  expect,
+  standingStill,
+  test,
+  type GatewayCall,
+  type SignedInAs,
+  typeInto,
+} from './fixtures';
 
 const LINE = '22123456';
 
@@ -189,4 +196,138 @@ test('gifting combined options from their own link, paid by card', async ({
     .getByRole('button', { name: 'Payer' })
     .click();
   await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+});
+
+test.describe('transferring data and credit', () => {
+  const DATA = 'internet-transfer-screen';
+  const BALANCE = 'transfer-internet-screen';
+  const RESULT = 'transfer-confirmation-screen';
+
+  /** The bodies the app sends to the transfer operation, as it sends them. */
+  function transferBodies(page: Page) {
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/transfer/dataTransfer')) {
+        bodies.push(request.postDataJSON() as Record<string, unknown>);
+      }
+    });
+    return bodies;
+  }
+
+  async function enterCode(page: Page, code: string) {
+    await typeInto(page.getByTestId('otp-input-input'), code);
+    await page
+      .getByTestId(`${DATA}-otp-onsubmit-action`)
+      .or(page.getByTestId(`${BALANCE}-otp-onsubmit-action`))
+      .click();
+  }
+
+  test('data to a recent number, a wrong code first, then the right one', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    const bodies = transferBodies(page);
+    await signedInAs(LINE);
+    await page.goto('/transfer/internet-data');
+    await page.getByTestId(`${DATA}-recent-number-${RECIPIENT}`).click();
+    await expect(page.getByTestId(`${DATA}-phone-input`)).toHaveValue(RECIPIENT);
+    const button = page.getByTestId(`${DATA}-transfer-button`);
+    await typeInto(page.getByTestId(`${DATA}-volume-input`), '1025');
+    await expect(page.getByTestId(`${DATA}-volume-input-error`)).toHaveText(
+      'Le volume internet doit être compris entre 100 Mo et 1024 Mo',
+    );
+    await expect(button).toBeDisabled();
+    await page.getByTestId(`${DATA}-volume-input-chip-200`).click();
+    await expect(page.getByTestId(`${DATA}-volume-input-error`)).toHaveCount(0);
+    await keepScreenshot('data transfer form');
+    await a11y('data transfer form');
+
+    await button.click();
+    const sheet = page.getByRole('dialog', { name: 'Vérification' });
+    await expect(sheet).toBeVisible();
+    await standingStill(sheet);
+    const code = await sandbox.otp(LINE);
+    await enterCode(page, code === '000000' ? '111111' : '000000');
+    await expect(page.getByTestId('otp-input-error')).toHaveText(
+      'Code incorrect. 2 tentatives restantes',
+    );
+    await keepScreenshot('wrong code');
+    await enterCode(page, code);
+    await expect(page.getByTestId(`${RESULT}-success-title-1`)).toHaveText('Transfert terminé');
+    await expect(page.getByTestId(`${RESULT}-success-message-text`)).toHaveText(
+      `Transfert de 200 Mo vers le ${RECIPIENT} effectué`,
+    );
+    await keepScreenshot('data transfer done');
+    await a11y('transfer result');
+
+    expect(bodies[0]).toMatchObject({ msisdn: RECIPIENT, type: 'Data', amount: 200 });
+    expect(bodies.slice(1).map((body) => body.wrong_otp_count)).toEqual([0, 1]);
+    await page.getByTestId(`${RESULT}-home-button`).click();
+    await expect(page.getByTestId('bundles-tab').first()).toBeVisible();
+  });
+
+  test('credit in millimes, a wrong code first, then the right one, in Arabic', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    const bodies = transferBodies(page);
+    await signedInAs(LINE, { language: 'ar' });
+    await page.goto('/transfer/internet');
+    await typeInto(page.getByTestId(`${BALANCE}-phone-input`), LINE);
+    await expect(page.getByTestId(`${BALANCE}-phone-input-error`)).toHaveText(
+      'هذا الرقم هو رقمك. يرجى إدخال رقم آخر.',
+    );
+    await typeInto(page.getByTestId(`${BALANCE}-phone-input`), RECIPIENT);
+    // A decimal separator is kept and refused, never dropped into another amount.
+    await typeInto(page.getByTestId(`${BALANCE}-volume-input`), '1.5');
+    await expect(page.getByTestId(`${BALANCE}-volume-input`)).toHaveValue('1.5');
+    await expect(page.getByTestId(`${BALANCE}-transfer-button`)).toBeDisabled();
+    await typeInto(page.getByTestId(`${BALANCE}-volume-input`), '1500');
+    await expect(page.getByTestId(`${BALANCE}-volume-input-chip-1500`)).toBeVisible();
+    await keepScreenshot('credit transfer form');
+    await a11y('credit transfer form');
+
+    await page.getByTestId(`${BALANCE}-transfer-button`).click();
+    await expect(page.getByRole('dialog', { name: 'التحقق' })).toBeVisible();
+    const code = await sandbox.otp(LINE);
+    await enterCode(page, code === '000000' ? '111111' : '000000');
+    await expect(page.getByTestId('otp-input-error')).toHaveText('رمز غير صحيح. بقيت محاولتان');
+    await enterCode(page, code);
+    await expect(page.getByTestId(`${RESULT}-success-title-1`)).toHaveText('تم التحويل');
+    await keepScreenshot('credit transfer done');
+
+    expect(bodies[0]).toMatchObject({ msisdn: RECIPIENT, type: 'Solde', amount: 1500 });
+  });
+
+  test('the menu’s data transfer item opens the data transfer', async ({ page, signedInAs }) => {
+    await signedInAs('22000001');
+    await page.goto('/menu');
+    await page.getByRole('button', { name: 'Transfert de data' }).click();
+    await expect(page.getByTestId(`${DATA}-transfer-button`)).toBeVisible();
+  });
+
+  test('the hub lists the services and opens each', async ({
+    page,
+    a11y,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/transfer');
+    await expect(page.getByTestId('transfer-screen-option-card-data')).toBeVisible();
+    await keepScreenshot('transfer hub');
+    await a11y('transfer hub');
+    await page.getByTestId('transfer-screen-option-card-balance').click();
+    await expect(page.getByTestId(`${BALANCE}-transfer-button`)).toBeVisible();
+    await page.getByTestId('transferinternetscreen-header-back').click();
+    // The points transfer opens once the balance is known; it is not built yet.
+    await page.getByTestId('transfer-screen-option-card-points').click();
+    await expect(page.getByTestId('pending-TransferVelmoPointsScreen')).toBeVisible();
+  });
 });

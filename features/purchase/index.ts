@@ -17,7 +17,12 @@ export {
 } from './sheets/BundleConfirmModal';
 export { ConfirmationScreen, type ConfirmationScreenProps } from './sheets/ConfirmationScreen';
 export { BalanceErrorModal, BALANCE_SHEET_HEIGHT } from './sheets/BalanceErrorModal';
-export { CodeSheet, CODE_SHEET_HEIGHT, type CodeSheetProps } from './sheets/CodeSheet';
+export {
+  CodeSheet,
+  CODE_SHEET_HEIGHT,
+  type CodeSheetProps,
+  type CodeStep,
+} from './sheets/CodeSheet';
 export { RoadOverlays, PaymentSheet } from './sheets/RoadOverlays';
 export { LoadFailureToast, RoadToast } from './sheets/RoadToast';
 export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';

@@ -5,7 +5,6 @@ export {
   fetchRechargeString,
   getAvailableOffers,
   getRechargeOptions,
-  getTransferOptions,
   initiateRecharge,
   paymentConfirm,
   paymentRecharge,

@@ -142,9 +142,5 @@ export function getRechargeOptions(body: Body = {}): Promise<ApiResult<RechargeO
   return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getRechargeOptions, body));
 }
 
-export function getTransferOptions(body: Body = {}): Promise<ApiResult> {
-  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getTransferOptions, body));
-}
-
 export { paymentConfirm } from '@/features/purchase';
 export { fetchRechargeString } from '@/core/i18n';

@@ -13,5 +13,12 @@ export {
 } from './gifts/screens/DuviknetDataOfferScreen';
 export { giftPaymentButtons, giftDiscount } from './gifts/rules';
 export { giftPolicy } from './gifts/giftPolicy';
+export { sebranoPolicy } from './requests/sebranoPolicy';
+export {
+  getRecentlyTransferredNumbers,
+  getTransferOptions,
+  transferInternet,
+  transferInternetOTP,
+} from './transfer/service';
 export type { GiftBundleParams } from './gifts/types';
 export { screens } from './routes';

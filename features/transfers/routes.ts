@@ -1,6 +1,8 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { GiftBundleParams } from './gifts/types';
+import type { ChoosePackageParams, SebranoSuccessParams } from './requests/types';
+import type { TransferConfirmationParams } from './types';
 
 /**
  * The screens this feature gives the shell, apart from its index so that start-up, which gathers
@@ -30,5 +32,78 @@ export const screens = [
     },
     path: 'bundles/combined-duvik',
     guestPath: 'guest/bundles/combined-duvik',
+  }),
+  defineScreen()({
+    name: 'TransferScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.TransferScreen)),
+    header: 'back',
+    titles: { en: 'Transfer', fr: 'Transfert', ar: 'تحويل' },
+    path: 'transfer',
+  }),
+  defineScreen()({
+    name: 'InternetTransferScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.InternetTransferScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Pelnor-Net', fr: 'Pelnor-Net', ar: 'Pelnor-Net' },
+    path: 'transfer/internet-data',
+  }),
+  defineScreen()({
+    name: 'TransferInternetScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransferInternetScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Pelnor', fr: 'Pelnor', ar: 'Pelnor' },
+    path: 'transfer/internet',
+  }),
+  defineScreen<TransferConfirmationParams | undefined>()({
+    name: 'TransferConfirmation',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransferConfirmation),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Transfer confirmation',
+      fr: 'Confirmation de transfert',
+      ar: 'تأكيد التحويل',
+    },
+    path: 'transfer/confirmation',
+  }),
+  defineScreen()({
+    name: 'CombinedOptionsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.CombinedOptionsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Combined Options', fr: 'Options Combinées', ar: 'الخيارات المدمجة' },
+    path: 'transfer/combined',
+  }),
+  defineScreen()({
+    name: 'SebranoScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.SebranoMainScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Sebrano', fr: 'Sebrano', ar: 'Sebrano' },
+    path: 'sebrano',
+  }),
+  defineScreen<ChoosePackageParams | undefined>()({
+    name: 'ChoosePackageSendRequest',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.ChoosePackageSendRequest),
+    ),
+    header: 'back',
+    titles: { en: 'Sebrano', fr: 'Sebrano', ar: 'Sebrano' },
+    path: 'sebrano/package',
+  }),
+  defineScreen<SebranoSuccessParams | undefined>()({
+    name: 'SebranoSuccessScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.SebranoSuccessScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Request sent', fr: 'Demande envoyée', ar: 'تم إرسال الطلب' },
   }),
 ];

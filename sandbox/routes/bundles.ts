@@ -67,7 +67,8 @@ export default defineRoutes('bundles', [
     method: 'GET',
     path: '/api/account/getRenewalServices',
     // The services that renew on the line; stopping one is the options module's.
-    handle: (req) => ok({ renewalServices: { activeServices: renewableServicesOf(req.state, req.msisdn!) } }),
+    handle: (req) =>
+      ok({ renewalServices: { activeServices: renewableServicesOf(req.state, req.msisdn!) } }),
   },
   {
     method: 'POST',

@@ -5,18 +5,23 @@ import bundles from './bundles';
 import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
+import history from './history';
 import menu from './menu';
 import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
+import requests from './requests';
 import shell from './shell';
 import signin from './signin';
+import transfers from './transfers';
 
 /** Every route module the sandbox serves; a feature adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   shell,
   bundles,
+  transfers,
   purchase,
+  history,
   signin,
   // before the dashboard and the menu, whose answers it refines
   account,
@@ -27,5 +32,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   creditAdvance,
   bills,
   options,
+  requests,
   cms,
 ];

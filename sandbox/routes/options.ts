@@ -12,11 +12,7 @@ import {
   MOBILE_ADD_ONS,
   REFUSED_ADD_ON,
 } from '../fixtures/options/addOns';
-import {
-  OPTION_FAMILIES,
-  optionPlans,
-  type OptionPlan,
-} from '../fixtures/options/catalogue';
+import { OPTION_FAMILIES, optionPlans, type OptionPlan } from '../fixtures/options/catalogue';
 import {
   MIGRATION_TABLE,
   moveToPlan,

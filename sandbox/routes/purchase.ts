@@ -26,6 +26,7 @@ import {
   type SandboxRequest,
 } from '../http';
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
+import { requestOffer } from './requestStore';
 
 /**
  * Every purchase and payment the app makes: bundles for the own line and as gifts, the internet
@@ -81,7 +82,7 @@ export const lineProfileOf = (state: SandboxState, msisdn: string): LineProfile 
  */
 interface Offer {
   id: string;
-  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home' | 'option';
+  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home' | 'option' | 'request';
   label: string;
   /** Null: not sold from the main account. */
   mainPrice: number | null;
@@ -92,6 +93,8 @@ interface Offer {
   flow?: 'otp' | 'session' | 'pending';
   /** What the recent-purchase lists show of it. */
   history?: { productId: string | number; category: Category };
+  /** A friend's request: who asked for it, who must pay it, and what closes it once granted. */
+  request?: { payer: string; recipient: string; settle: () => void };
 }
 
 const priceOf = (value: unknown): number | null => {
@@ -143,6 +146,19 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
         history: { productId: plan.productId, category },
       };
     }
+  }
+
+  const asked = requestOffer(state, wanted);
+  if (asked) {
+    return {
+      id: asked.id,
+      seller: 'request',
+      label: asked.label,
+      mainPrice: priceOf(asked.mainPrice),
+      cardPrice: priceOf(asked.cardPrice),
+      upgrade: null,
+      request: { payer: asked.payer, recipient: asked.recipient, settle: asked.settle },
+    };
   }
 
   const option = outOfBundleOffers(state).find((item) => item.id === wanted);
@@ -254,11 +270,8 @@ function historyOf(state: SandboxState, msisdn: string): Bought[] {
   });
 }
 
-function recentTransactions(req: SandboxRequest): SandboxReply {
+export function recentTransactions(req: SandboxRequest): SandboxReply {
   const type = String(req.body.type ?? 'bundle_internet');
-  // Options list the numbers they were given to, without the bundles' details.
-  if (type === 'bundle_option_nuvaro_duvik')
-    return ok({ msisdns: optionGiftsOf(req.state, req.msisdn!) });
   if (!type.startsWith('bundle_')) return refuse('Type de transaction inconnu');
   const msisdn = req.msisdn!;
   const gifts = type.includes('duvik');
@@ -285,7 +298,10 @@ function grant(state: SandboxState, payer: string | null, offer: Offer, recipien
       date: new Date().toISOString().slice(0, 10),
     });
   }
-  if (offer.seller === 'gift') return { description: `${offer.label} offert au ${recipient}` };
+  offer.request?.settle();
+  if (offer.seller === 'gift' || offer.seller === 'request') {
+    return { description: `${offer.label} offert au ${recipient}` };
+  }
   if (offer.seller === 'outOfBundle') return { description: 'Option activée' };
   if (offer.seller === 'option') {
     if (payer && recipient !== payer) optionGiftsOf(state, payer).unshift(recipient);
@@ -440,6 +456,12 @@ function recipientOf(offer: Offer, body: Record<string, unknown>, payer: string 
   if (offer.seller === 'option' && given && given !== payer) {
     return giftRecipientRefusal(payer, given) ?? given;
   }
+  // A friend's request names the payer's own number; the bundle goes to the friend.
+  if (offer.request) {
+    return payer === offer.request.payer && given === payer
+      ? offer.request.recipient
+      : refuse('Demande introuvable');
+  }
   const recipient = given || payer || '';
   if (payer && recipient !== payer) return refuse('Ce forfait ne peut pas être offert');
   if (!LINE_NUMBER.test(recipient)) return refuse('Numéro du bénéficiaire invalide');
@@ -459,7 +481,7 @@ function refreshesSession(state: SandboxState, offer: Offer, payer: string): boo
 }
 
 function asksCode(state: SandboxState, offer: Offer, payer: string, recipient: string): boolean {
-  if (offer.seller === 'gift') return true;
+  if (offer.seller === 'gift' || offer.seller === 'request') return true;
   if (offer.seller === 'option') return offer.flow === 'otp' || recipient !== payer;
   if (offer.seller === 'home') {
     return lineProfileOf(state, payer).purchase === 'otp';
@@ -562,7 +584,6 @@ export default defineRoutes(
       auth: 'none',
       handle: (req) => confirmPayment(req, null),
     },
-    { method: 'POST', path: '/api/common/recenttransactions', handle: recentTransactions },
   ],
   [
     {

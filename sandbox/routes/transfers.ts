@@ -1,8 +1,14 @@
-import { ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
+import { randomBytes } from 'node:crypto';
+
+import { solidImage } from '../fixtures/dashboard/media';
+import { defineRoutes, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
+import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
 import { giftPlans, giftRecipientRefusal, paymentModesOf } from './purchase';
+import { lookUpFriend } from './requests';
 
 /**
- * Gifts to another line: the recipient lookup, answered on the bundle list operation when its
+ * Transfers to another line (data and credit, with their code step), the transfer hub's cards
+ * and the classic points balance it reads; and gifts to another line: the recipient lookup, answered on the bundle list operation when its
  * body names a number (`./bundles`). The gift itself is bought, paid and listed in the recent
  * gifts by the purchase module (`./purchase`).
  *
@@ -15,6 +21,9 @@ const REFUSED_RECIPIENT = '29000059';
 
 export function lookUpRecipient(req: SandboxRequest, payer: string | null): SandboxReply {
   const { msisdn: recipient, mode, category, isSebrano } = req.body;
+  if (isSebrano === true && payer && mode === 'normal' && category === 'internet') {
+    return lookUpFriend(req, payer, String(recipient));
+  }
   if (mode !== 'normal' || isSebrano || (category !== 'internet' && category !== 'combined')) {
     return refuse('Catégorie non disponible');
   }
@@ -28,3 +37,159 @@ export function lookUpRecipient(req: SandboxRequest, payer: string | null): Sand
     paymentModes: paymentModesOf(req.state, payer),
   });
 }
+
+// ─── Data and balance transfers ─────────────────────────────────────────────────────────────
+
+const WRONG_CODE = 'WRONG OTP ENTERED';
+const MAXIMUM_LIMIT = 'Maximum limit reached';
+const CODE_EXPIRED = 'OTP expired! Please request for a new OTP';
+const MAX_WRONG_CODES = 3;
+/** Billed per transfer action, in dinars. */
+const TRANSFER_FEE = 0.05;
+
+/** Recipients that steer the gateway's answers (README, "Transfers"). */
+export const TRANSFER_RECIPIENTS = {
+  notActive: '29000005',
+  serverError: '29001000',
+  /** Done at once, without a code. */
+  noCode: '22998877',
+  /** Its code has always expired by the time it is typed. */
+  expired: '29000077',
+  /** Refused with the gateway's own description. */
+  refused: '29000001',
+};
+
+const RECENT_TRANSFERS: Record<string, string[]> = {
+  transfer_data: ['22667788', '22334455', '22445566'],
+  transfer_balance: ['22667788', '22990011'],
+};
+
+interface PendingTransfer {
+  payer: string;
+  recipient: string;
+  kind: 'Data' | 'Solde';
+  amount: number;
+  locked?: boolean;
+}
+
+const pendingTransfers = (state: SandboxState) =>
+  state.sharedState('transfers.pending', () => new Map<string, PendingTransfer>());
+
+const recentOf = (state: SandboxState, payer: string, type: string) =>
+  state.lineState<string[]>(payer, `transfers.recent.${type}`, () =>
+    state.fixture(`transfers.recent.${type}`, RECENT_TRANSFERS[type] ?? []),
+  );
+
+export const TRANSFER_HISTORY_TYPES = ['transfer_data', 'transfer_balance'];
+
+/** The numbers the line transferred to, newest first. */
+export function recentTransfers(req: SandboxRequest): SandboxReply {
+  const type = String(req.body.type ?? '');
+  const count = Number(req.body.count) || 10;
+  return ok({ msisdns: recentOf(req.state, req.msisdn!, type).slice(0, count) });
+}
+
+/** The range the gateway allows: megabytes for data, millimes for credit. */
+const RANGES = { Data: [100, 1024], Solde: [500, 19999] } as const;
+
+function transferRefusal(payer: string, recipient: string): SandboxReply | null {
+  if (!/^\d{8}$/.test(recipient)) return refuse('Numéro invalide', '400');
+  if (recipient === payer) return refuse('Vous ne pouvez pas transférer vers votre numéro', '1004');
+  if (!/^2\d{7}$/.test(recipient)) return refuse("Ce numéro n'est pas un numéro Zelvora", '1003');
+  if (recipient === TRANSFER_RECIPIENTS.notActive)
+    return refuse("Ce numéro n'est pas actif", '1005');
+  if (recipient === TRANSFER_RECIPIENTS.serverError) return refuse('Erreur serveur', '1000');
+  if (recipient === TRANSFER_RECIPIENTS.refused) {
+    return refuse('Le bénéficiaire a atteint le plafond de transferts du mois');
+  }
+  return null;
+}
+
+function completeTransfer(state: SandboxState, transfer: PendingTransfer): SandboxReply {
+  const { payer, recipient, kind, amount } = transfer;
+  const cost = kind === 'Solde' ? amount / 1000 + TRANSFER_FEE : TRANSFER_FEE;
+  if (!chargeMainBalance(state, payer, cost)) return refuse('Solde insuffisant');
+  const recent = recentOf(state, payer, kind === 'Data' ? 'transfer_data' : 'transfer_balance');
+  recent.splice(0, recent.length, recipient, ...recent.filter((number) => number !== recipient));
+  const what = kind === 'Data' ? `${amount} Mo` : `${amount} millimes`;
+  return ok({
+    description: `Transfert de ${what} vers le ${recipient} effectué`,
+    balance: mainBalanceOf(state, payer),
+  });
+}
+
+function verifyTransfer(req: SandboxRequest, payer: string): SandboxReply {
+  const encodedData = String(req.body.encodedData ?? '');
+  const pending = pendingTransfers(req.state).get(encodedData);
+  if (!pending || pending.payer !== payer) return refuse('Requête invalide');
+  if (pending.recipient === TRANSFER_RECIPIENTS.expired) {
+    pendingTransfers(req.state).delete(encodedData);
+    return refuse(CODE_EXPIRED);
+  }
+  // The count the app sends is ignored: the gateway keeps its own and locks the code at 3.
+  if (pending.locked) return refuse(MAXIMUM_LIMIT, '1', { wrong_otp_count: MAX_WRONG_CODES + 1 });
+  const check = req.state.checkOtp(payer, String(req.body.otp ?? ''), MAX_WRONG_CODES);
+  if (!check.ok) {
+    if (check.reason === 'none') return refuse(MAXIMUM_LIMIT);
+    if (check.attemptsLeft === 0) pending.locked = true;
+    return refuse(WRONG_CODE, '1', { wrong_otp_count: check.wrongCount });
+  }
+  pendingTransfers(req.state).delete(encodedData);
+  return completeTransfer(req.state, pending);
+}
+
+function dataTransfer(req: SandboxRequest): SandboxReply {
+  const payer = req.msisdn!;
+  const { body, state } = req;
+  if (body.type === 'verify') return verifyTransfer(req, payer);
+  const kind = body.type === 'Data' || body.type === 'Solde' ? body.type : null;
+  if (!kind) return refuse('Type de transfert inconnu');
+  const recipient = String(body.msisdn ?? '');
+  const refusal = transferRefusal(payer, recipient);
+  if (refusal) return refusal;
+  const amount = typeof body.amount === 'number' ? body.amount : Number.NaN;
+  const [low, high] = RANGES[kind];
+  if (!Number.isInteger(amount) || amount < low || amount > high) {
+    return refuse(kind === 'Data' ? 'Volume invalide' : 'Montant invalide');
+  }
+  const transfer: PendingTransfer = { payer, recipient, kind, amount };
+  if (recipient === TRANSFER_RECIPIENTS.noCode) return completeTransfer(state, transfer);
+  const encodedData = `transfer.${randomBytes(12).toString('base64url')}`;
+  pendingTransfers(state).set(encodedData, transfer);
+  state.sendOtp(payer, 6);
+  return ok({ OTP_Desc: `Un code de vérification a été envoyé au ${payer}`, encodedData });
+}
+
+// ─── The transfer hub ───────────────────────────────────────────────────────────────────────
+
+const TRANSFER_OPTIONS = [
+  { id: 'data', image: solidImage('#b3001b', 32, 9), navigation: 'InternetTransferScreen' },
+  { id: 'balance', image: solidImage('#1f4e79', 32, 9), navigation: 'TransferInternetScreen' },
+  { id: 'points', image: solidImage('#2e7d32', 32, 9), navigation: 'TransferVelmoPointsScreen' },
+];
+
+/** Classic points per line; a line missing here is not enrolled (status "1"). */
+const POINTS: Record<string, { velmo_points: number; dynamic_points: number; date: string }> = {
+  '22123456': { velmo_points: 1250, dynamic_points: 200, date: '31/01/2027' },
+};
+
+function loyaltyBalance(req: SandboxRequest): SandboxReply {
+  const points = req.state.fixture(`loyalty.points.${req.msisdn}`, POINTS[req.msisdn!] ?? null);
+  if (!points) return refuse("Vous n'êtes pas inscrit au programme de fidélité");
+  return ok({
+    velmo_points: points.velmo_points,
+    dynamic_points: points.dynamic_points,
+    dynamic_points_expirydate: points.date,
+  });
+}
+
+export default defineRoutes('transfers', [
+  { method: 'POST', path: '/api/transfer/dataTransfer', handle: dataTransfer },
+  {
+    method: 'POST',
+    path: '/api/transfer/options',
+    handle: (req) =>
+      ok({ response: [{ items: req.state.fixture('transfers.options', TRANSFER_OPTIONS) }] }),
+  },
+  { method: 'POST', path: '/api/loyalty/balance', handle: loyaltyBalance },
+]);

@@ -10,12 +10,6 @@ export const PENDING_ROUTES = [
   'PurchaseConfirmationScreen',
   'PurchaseFailureScreen',
   'PaymentDetailsScreen',
-  // transfers and credit requests
-  'TransferScreen',
-  'InternetTransferScreen',
-  'TransferInternetScreen',
-  'SebranoScreen',
-  'SebranoSuccessScreen',
   // roaming and international
   'RoamingScreen',
   'InternationalScreen',
@@ -26,6 +20,7 @@ export const PENDING_ROUTES = [
   'MyBoxContactScreen',
   // loyalty
   'LoyaltyScreen',
+  'TransferVelmoPointsScreen',
   'LMSHomePageScreen',
   'PartnersMainScreen',
   'RamadanLMSScreen',

@@ -3,4 +3,5 @@ export default {
   otp3AttemptsRemaining: 'بقيت 3 محاولات',
   otp2AttemptsRemaining: 'بقيت محاولتان',
   otp1AttemptRemaining: 'المحاولة الأخيرة',
+  otpMaxAttemptsReached: 'تم بلوغ الحد الأقصى من المحاولات.',
 };

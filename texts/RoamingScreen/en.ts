@@ -3,4 +3,5 @@ export default {
   otp3AttemptsRemaining: '3 attempts remaining',
   otp2AttemptsRemaining: '2 attempts remaining',
   otp1AttemptRemaining: 'Last attempt remaining',
+  otpMaxAttemptsReached: 'Maximum OTP attempts reached.',
 };

@@ -3,4 +3,5 @@ export default {
   otp3AttemptsRemaining: '3 tentatives restantes',
   otp2AttemptsRemaining: '2 tentatives restantes',
   otp1AttemptRemaining: 'Dernière tentative',
+  otpMaxAttemptsReached: 'Nombre maximal de tentatives atteint.',
 };

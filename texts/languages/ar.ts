@@ -41,6 +41,12 @@ export { default as WebViewScreen } from '../WebViewScreen/ar';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/ar';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/ar';
+export { default as InternetTransferScreen } from '../InternetTransferScreen/ar';
+export { default as TransferInternetScreen } from '../TransferInternetScreen/ar';
+export { default as TransferConfirmation } from '../TransferConfirmation/ar';
+export { default as SebranoScreen } from '../SebranoScreen/ar';
+export { default as ChoosePackageSendRequest } from '../ChoosePackageSendRequest/ar';
+export { default as SebranoSuccessScreen } from '../SebranoSuccessScreen/ar';
 // recharge
 export { default as RechargeScreen } from '../RechargeScreen/ar';
 export { default as CreditCardScreen } from '../CreditCardScreen/ar';

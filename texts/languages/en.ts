@@ -41,6 +41,12 @@ export { default as WebViewScreen } from '../WebViewScreen/en';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/en';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/en';
+export { default as InternetTransferScreen } from '../InternetTransferScreen/en';
+export { default as TransferInternetScreen } from '../TransferInternetScreen/en';
+export { default as TransferConfirmation } from '../TransferConfirmation/en';
+export { default as SebranoScreen } from '../SebranoScreen/en';
+export { default as ChoosePackageSendRequest } from '../ChoosePackageSendRequest/en';
+export { default as SebranoSuccessScreen } from '../SebranoSuccessScreen/en';
 // recharge
 export { default as RechargeScreen } from '../RechargeScreen/en';
 export { default as CreditCardScreen } from '../CreditCardScreen/en';

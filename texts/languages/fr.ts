@@ -41,6 +41,12 @@ export { default as WebViewScreen } from '../WebViewScreen/fr';
 export { default as PaymentConfirmationStatus } from '../PaymentConfirmationStatus/fr';
 // transfers
 export { default as InternetDuvikBundle } from '../InternetDuvikBundle/fr';
+export { default as InternetTransferScreen } from '../InternetTransferScreen/fr';
+export { default as TransferInternetScreen } from '../TransferInternetScreen/fr';
+export { default as TransferConfirmation } from '../TransferConfirmation/fr';
+export { default as SebranoScreen } from '../SebranoScreen/fr';
+export { default as ChoosePackageSendRequest } from '../ChoosePackageSendRequest/fr';
+export { default as SebranoSuccessScreen } from '../SebranoSuccessScreen/fr';
 // recharge
 export { default as RechargeScreen } from '../RechargeScreen/fr';
 export { default as CreditCardScreen } from '../CreditCardScreen/fr';

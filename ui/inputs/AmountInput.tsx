@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   },
   spreadChip: { flex: 1 },
   chipIdle: { backgroundColor: COLOR.NORMAL_WHITE, borderColor: COLOR.LIGHT_GRAY },
-  chipSelected: { backgroundColor: COLOR.RED, borderColor: COLOR.RED },
+  // The brand's bright red is too light under white text: the chip takes the buttons' red.
+  chipSelected: { backgroundColor: COLOR.PANTONE, borderColor: COLOR.PANTONE },
   chipText: { color: COLOR.BLACK },
   chipTextSelected: { color: COLOR.NORMAL_WHITE },
   pressed: { opacity: 0.8 },

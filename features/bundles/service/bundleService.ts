@@ -12,7 +12,7 @@ import {
 } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
 import { isGuestSession } from '@/core/session';
-import type { BundleListAnswer, OtpVerifyRequest } from '@/features/purchase';
+import type { BundleListAnswer } from '@/features/purchase';
 
 type Body = Record<string, unknown>;
 
@@ -55,30 +55,12 @@ export function requestLomariLoan(id: string | number): Promise<ApiResult> {
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariLoanActivate, { id }));
 }
 
-export function transferInternet(
-  msisdn: string,
-  type: 'Data' | 'Solde',
-  language: string,
-  amount: string | number | null | undefined,
-): Promise<ApiResult> {
-  const numeric = amount === '' || amount === null || amount === undefined ? 0 : Number(amount);
-  const body = { msisdn, type, language, amount: numeric ? numeric : null };
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body));
-}
-
-export function transferInternetOTP(body: OtpVerifyRequest): Promise<ApiResult> {
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body));
-}
-
-export function getRecentlyTransferredNumbers(
-  msisdn: string,
-  type: 'transfer_data' | 'transfer_balance',
-  language: string,
-  count: string | number,
-): Promise<ApiResult> {
-  const body = { msisdn, type, language, count };
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getRecentlyTransferredNumbers, body));
-}
+// The transfer operations live with the transfer screens; this module keeps their names.
+export {
+  getRecentlyTransferredNumbers,
+  transferInternet,
+  transferInternetOTP,
+} from '@/features/transfers';
 
 /** The out-of-bundle offers the menu names. */
 export function getOutOfBundles(language: string): Promise<ApiResult> {

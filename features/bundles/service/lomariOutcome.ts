@@ -38,6 +38,7 @@ export function lomariOutcome(
     '1010': unknownKey,
   };
   if (byStatus[status]) return { message: byStatus[status] };
-  if (record.hasActiveLoan === true) return { open: 'activeLoan', activeLoan: (record.activeLoan ?? {}) as ActiveLoan };
+  if (record.hasActiveLoan === true)
+    return { open: 'activeLoan', activeLoan: (record.activeLoan ?? {}) as ActiveLoan };
   return { message: 'lomariErrorMessage' };
 }

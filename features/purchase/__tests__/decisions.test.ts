@@ -123,6 +123,48 @@ describe('wrong codes', () => {
   ])('%s', (_case, record, previous, count, messageKey) => {
     expect(wrongCode(record, previous)).toEqual({ count, messageKey });
   });
+
+  describe('with a seller’s own wording', () => {
+    const wording = { lastKey: 'otpMaxAttemptsReached', wrongDescription: 'WRONG OTP ENTERED' };
+    it.each([
+      [
+        'a wrong code',
+        { description: 'Wrong OTP entered', wrong_otp_count: 1 },
+        0,
+        1,
+        'otp2AttemptsRemaining',
+        false,
+      ],
+      [
+        'the last wrong code',
+        { description: 'WRONG OTP ENTERED', wrong_otp_count: 3 },
+        2,
+        3,
+        'otpMaxAttemptsReached',
+        false,
+      ],
+      [
+        'the gateway saying it is over',
+        { description: 'Maximum limit reached' },
+        2,
+        3,
+        'otpMaxAttemptsReached',
+        false,
+      ],
+      [
+        'another refusal costs no attempt',
+        { description: 'Service indisponible' },
+        1,
+        1,
+        'otpError',
+        true,
+      ],
+    ])('%s', (_case, record, previous, count, messageKey, screenText) => {
+      const read = wrongCode(record, previous, wording);
+      expect(read).toMatchObject({ count, messageKey });
+      expect(read.screenText ?? false).toBe(screenText);
+    });
+  });
 });
 
 describe('small readings', () => {

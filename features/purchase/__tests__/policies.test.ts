@@ -1,3 +1,5 @@
+import { sebranoPolicy } from '@/features/transfers';
+
 import {
   combinedPolicy,
   doubleValidityPolicy,
@@ -32,6 +34,28 @@ const build = (policy: PurchasePolicy, record: BundleItem, mainAccount: boolean,
 
 describe('what each screen sends', () => {
   it.each<[string, PurchasePolicy, BundleItem, boolean, boolean, Record<string, unknown>]>([
+    [
+      'a friend’s request, by card: the payer’s own number, marked as a request',
+      sebranoPolicy,
+      bundle,
+      false,
+      false,
+      {
+        type: 'CreditCard',
+        amount: 9,
+        id: 7,
+        fullFillmentMsisdn: '22123456',
+        bundleType: 'Sebrano',
+      },
+    ],
+    [
+      'a friend’s request, main account',
+      sebranoPolicy,
+      bundle,
+      true,
+      false,
+      { type: 'MainAccount', amount: 10, bundleType: 'Sebrano' },
+    ],
     [
       'bundles tab, card',
       internetBundlesPolicy,

@@ -7,7 +7,7 @@ import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { optionsPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge';
-import { giftPolicy } from '@/features/transfers';
+import { giftPolicy, sebranoPolicy } from '@/features/transfers';
 
 import {
   combinedPolicy,
@@ -53,6 +53,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['out-of-bundle', outOfBundlePolicy],
   ['dashboard', dashboardPolicy],
   ['gifts', giftPolicy],
+  ['friends’ requests', sebranoPolicy],
   ['after-recharge offers', rechargeOfferPolicy],
   ['voice and SMS options', optionsPolicy],
 ];

@@ -126,7 +126,7 @@ function RequestButtons({
         style={[styles.requestButton, styles.decline]}
         onPress={onDecline}
       >
-        <Text style={styles.declineText}>{serverText(t, 'decline')}</Text>
+        <Text style={styles.declineText}>{t('decline')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -134,7 +134,7 @@ function RequestButtons({
         style={[styles.requestButton, styles.buyNow]}
         onPress={onBuy}
       >
-        <Text style={styles.buyNowText}>{serverText(t, 'buyNow')}</Text>
+        <Text style={styles.buyNowText}>{t('buyNow')}</Text>
       </Pressable>
     </View>
   );
@@ -200,7 +200,9 @@ export function BundleCard({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // A request tile holds its own two buttons, which a button around them would swallow.
+      accessibilityRole={isRequest ? undefined : 'button'}
+      focusable={!isRequest}
       {...id('bundle-card-', 'Bundle Card')}
       onPress={() => press(isRequest ? 'buy-now' : '')}
       style={({ pressed }) => [
@@ -212,9 +214,9 @@ export function BundleCard({
     >
       {isRequest && (
         <View style={styles.requestHeader}>
-          <Text style={styles.body}>{serverText(t, 'receiveRequest')}</Text>
+          <Text style={styles.body}>{t('receiveRequest')}</Text>
           <Text style={styles.body}>
-            {serverText(t, 'from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
+            {t('from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
           </Text>
         </View>
       )}
@@ -353,6 +355,7 @@ const styles = StyleSheet.create({
   requestButton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   decline: { borderWidth: 1, borderColor: COLOR.NORMAL_BLACK, backgroundColor: COLOR.NORMAL_WHITE },
   declineText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_13), color: COLOR.NORMAL_BLACK },
-  buyNow: { backgroundColor: COLOR.RED },
+  // White on the brand's bright red does not reach 4.5:1; the buttons' darker red does.
+  buyNow: { backgroundColor: COLOR.PANTONE },
   buyNowText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_13), color: COLOR.NORMAL_WHITE },
 });

@@ -88,11 +88,26 @@ export function readVerifyResult(result: PurchaseResult): VerifyOutcome {
 
 export interface WrongCode {
   count: number;
-  /** Key of the message in the wrong-code texts. */
+  /** Key of the message in the wrong-code texts, or in the screen's texts when `screenText`. */
   messageKey: string;
+  screenText?: boolean;
 }
 
-export function wrongCode(record: unknown, previousCount: number): WrongCode {
+export interface WrongCodeWording {
+  /** The wrong-code text once no attempt is left. */
+  lastKey?: string;
+  /**
+   * The gateway's description of a wrong code. When set, a refusal worded otherwise is not a
+   * counted attempt and shows the screen's `otpError`.
+   */
+  wrongDescription?: string;
+}
+
+export function wrongCode(
+  record: unknown,
+  previousCount: number,
+  wording: WrongCodeWording = {},
+): WrongCode {
   const answer = answerRecord(record);
   const given = answer.wrong_otp_count;
   const parsed =
@@ -102,10 +117,16 @@ export function wrongCode(record: unknown, previousCount: number): WrongCode {
       ? parsed
       : previousCount + 1;
   const remaining = MAX_WRONG_CODES - count;
-  // The built-in texts have nothing for no attempt left, so the last wrong code says it is over.
-  if (answer.description === MAXIMUM_LIMIT_REACHED || remaining <= 0) {
-    return { count, messageKey: 'maximumOtpAttemptsReached' };
+  const lastKey = wording.lastKey ?? 'maximumOtpAttemptsReached';
+  if (answer.description === MAXIMUM_LIMIT_REACHED) return { count, messageKey: lastKey };
+  if (
+    wording.wrongDescription &&
+    String(answer.description ?? '').toUpperCase() !== wording.wrongDescription
+  ) {
+    return { count: previousCount, messageKey: 'otpError', screenText: true };
   }
+  // The built-in texts have nothing for no attempt left, so the last wrong code says it is over.
+  if (remaining <= 0) return { count, messageKey: lastKey };
   return {
     count,
     messageKey: `otp${remaining}Attempt${remaining > 1 ? 's' : ''}Remaining`,

@@ -8,7 +8,7 @@ import type {
   PurchaseRequest,
   PurchaseResult,
 } from '../types';
-import { hasUsableUpsell } from './decisions';
+import { hasUsableUpsell, type WrongCodeWording } from './decisions';
 
 export interface PurchaseChoice {
   /** What is paid for: the picked bundle or a record the sheet built (an upgrade, an offer). */
@@ -55,6 +55,8 @@ export interface PurchasePolicy {
   keepSelection?: boolean;
   /** When set, a refused or failed purchase opens this screen instead of a toast. */
   failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
+  /** How wrong codes are worded, for sellers whose texts differ from the road's own. */
+  codeMessages?: WrongCodeWording;
   /** Height of a payment sheet, for sellers whose sheets differ by what they show. */
   sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
   /** The purchase call, for sellers whose gateway operation is not the bundle purchase. */

@@ -369,11 +369,15 @@ export function usePurchaseRoad({
           const step = stateRef.current;
           const previous = step.step === 'awaitingCode' ? step.wrongCount : 0;
           const answer = result.ok ? result.data : (result.error.answer ?? {});
-          const { count, messageKey } = wrongCode(answer, previous);
+          const { count, messageKey, screenText } = wrongCode(
+            answer,
+            previous,
+            current.codeMessages,
+          );
           send({
             type: 'wrongCode',
             wrongCount: count,
-            message: serverText(wrongTexts, messageKey),
+            message: serverText(screenText ? screenTexts : wrongTexts, messageKey),
           });
         }
       }

@@ -17,8 +17,25 @@ import type { PurchaseRoad } from '../road/usePurchaseRoad';
 
 export const CODE_SHEET_HEIGHT = 344;
 
+/** What the sheet needs of a code step: the purchase road's, or another operation's with a code. */
+export type CodeStep = Pick<
+  PurchaseRoad,
+  | 'codeSheetVisible'
+  | 'closeCodeSheet'
+  | 'code'
+  | 'setCode'
+  | 'codeMessage'
+  | 'codeLength'
+  | 'codeLocked'
+  | 'submitCode'
+  | 'canSubmitCode'
+  | 'isVerifying'
+  | 'toast'
+  | 'hideToast'
+>;
+
 export interface CodeSheetProps {
-  road: PurchaseRoad;
+  road: CodeStep;
   t: TextLookup;
   phoneNumber?: string | null;
   height?: number;

@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { dataOrThrow } from '@/core/api';
+
+import { getSebranoRequest } from './requests/service';
+import { getRecentlyTransferredNumbers, getTransferOptions } from './transfer/service';
+
+type Line = string | null;
+
+/** Query keys of the transfer screens; the line comes first so a line switch drops its answers. */
+export const transferKeys = {
+  recent: (line: Line, type: string, language: string, count: string) => [
+    'transferRecent',
+    line,
+    type,
+    language,
+    count,
+  ],
+  options: (line: Line) => ['transferOptions', line],
+  requests: (line: Line) => ['creditRequests', line],
+};
+
+/** The numbers sent to lately; asked anew each time a transfer screen opens. */
+export function useRecentTransfersQuery(
+  line: Line,
+  type: 'transfer_data' | 'transfer_balance',
+  language: string,
+  count: string,
+  enabled: boolean,
+) {
+  return useQuery({
+    queryKey: transferKeys.recent(line, type, language, count),
+    queryFn: async () =>
+      dataOrThrow(await getRecentlyTransferredNumbers(line ?? '', type, language, count)),
+    staleTime: 0,
+    enabled: enabled && !!line,
+  });
+}
+
+export function useTransferOptionsQuery(line: Line) {
+  return useQuery({
+    queryKey: transferKeys.options(line),
+    queryFn: async () => dataOrThrow(await getTransferOptions({})),
+    staleTime: 0,
+  });
+}
+
+/** The request list as it came; `readRequestList` decides whether it counts. */
+export function useCreditRequestsQuery(line: Line) {
+  return useQuery({
+    queryKey: transferKeys.requests(line),
+    queryFn: async () => dataOrThrow(await getSebranoRequest({})),
+    staleTime: 0,
+  });
+}

@@ -1,0 +1,19 @@
+import { TRANSFER_BANNER_URL } from './config';
+import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts';
+
+export default {
+  ...TRANSFER_FORM_TEXTS.ar,
+  bannerImgURL: TRANSFER_BANNER_URL,
+  EnterVolumeHeading: 'مبلغ التحويل',
+  EnterVolumePlaceholder: 'مليم',
+  userInfo: 'يجب أن يكون مبلغ التحويل بين 500 مليم و19999 مليم',
+  info1: 'يجب أن يكون مبلغ التحويل بين',
+  info2: '500 مليم',
+  info3: 'و',
+  info4: '19999 مليم',
+  availableVolumes: [
+    { value: '0.5', label: '0.5 دت' },
+    { value: '1', label: '1 دت' },
+    { value: '1.5', label: '1.5 دت' },
+  ],
+};

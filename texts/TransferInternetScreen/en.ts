@@ -1,0 +1,19 @@
+import { TRANSFER_BANNER_URL } from './config';
+import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts';
+
+export default {
+  ...TRANSFER_FORM_TEXTS.en,
+  bannerImgURL: TRANSFER_BANNER_URL,
+  EnterVolumeHeading: 'Transfer amount',
+  EnterVolumePlaceholder: 'millimes',
+  userInfo: 'Transfer amount must be between 500 millimes and 19999 millimes',
+  info1: 'Transfer amount must be between',
+  info2: '500 millimes',
+  info3: 'and ',
+  info4: '19999 millimes',
+  availableVolumes: [
+    { value: '0.5', label: '0.5 TND' },
+    { value: '1', label: '1 TND' },
+    { value: '1.5', label: '1.5 TND' },
+  ],
+};
