@@ -3,6 +3,7 @@ import { screens as dashboardScreens } from '@/features/dashboard/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
+import { screens as roamingScreens } from '@/features/roaming/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
@@ -23,6 +24,7 @@ const allScreens = [
   ...purchaseScreens,
   ...transfersScreens,
   ...rechargeScreens,
+  ...roamingScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

@@ -9,6 +9,7 @@ import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { mainBalanceOf } from '../state';
 import { homeBundles, homeOffers, lineProfileOf, paymentModesOf } from './purchase';
+import { roamingAccountDetails } from './roaming';
 
 /**
  * The home screen's operations. Its bundles and personalised offers are bought through the
@@ -46,6 +47,7 @@ function endDate(days: number, form: LineProfile['endForm']): string {
 }
 
 function accountSummary(req: SandboxRequest) {
+  if (req.body.roaming === 'Yes') return roamingAccountDetails(req);
   const line = account(req);
   const { profile } = line;
   const bundleBalances: Record<string, unknown> = {};

@@ -7,6 +7,7 @@ import dashboard from './dashboard';
 import menu from './menu';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
+import roaming from './roaming';
 import shell from './shell';
 import signin from './signin';
 
@@ -23,4 +24,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   creditAdvance,
   bills,
   cms,
+  roaming,
 ];

@@ -54,3 +54,8 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/ar';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/ar';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/ar';
+// roaming
+export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/ar';
+export { default as CountrySelectionScreen } from '../CountrySelectionScreen/ar';
+export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/ar';
+export { default as RoamingRatesScreen } from '../RoamingRatesScreen/ar';

@@ -54,3 +54,8 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/en';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/en';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/en';
+// roaming
+export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/en';
+export { default as CountrySelectionScreen } from '../CountrySelectionScreen/en';
+export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/en';
+export { default as RoamingRatesScreen } from '../RoamingRatesScreen/en';

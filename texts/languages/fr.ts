@@ -54,3 +54,8 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/fr';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/fr';
 // the shell
 export { default as PendingRoute } from '../PendingRoute/fr';
+// roaming
+export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/fr';
+export { default as CountrySelectionScreen } from '../CountrySelectionScreen/fr';
+export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/fr';
+export { default as RoamingRatesScreen } from '../RoamingRatesScreen/fr';

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { rechargeOfferPolicy } from '@/features/recharge';
+import { roamingPolicy } from '@/features/roaming';
 import { giftPolicy } from '@/features/transfers';
 
 import {
@@ -53,6 +54,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['dashboard', dashboardPolicy],
   ['gifts', giftPolicy],
   ['after-recharge offers', rechargeOfferPolicy],
+  ['roaming and international', roamingPolicy],
 ];
 
 const ok = { status: '0', transactionId: 'TX-1' };

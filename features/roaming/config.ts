@@ -1,0 +1,28 @@
+/**
+ * The hub's option cards and balance rows. Only cards whose screen is built are listed: the
+ * all-you-can-talk sale and the pass gift join when they exist.
+ */
+export const HUB_CARDS = [
+  {
+    id: 'travora',
+    title: 'cardTravoraTitle',
+    description: 'cardTravoraDescription',
+    iconName: 'TicketsPlane',
+    iconColor: '#F54242',
+    navigation: 'RoamingTravoraScreen',
+  },
+  {
+    id: 'rates',
+    title: 'cardRatesTitle',
+    description: 'cardRatesDescription',
+    iconName: 'Tag',
+    iconColor: '#F54242',
+    navigation: 'RoamingRatesScreen',
+  },
+] as const;
+
+export const BALANCE_ITEMS = [
+  { id: 'internet', title: 'balanceInternet', iconName: 'Globe', unit: 'gb' },
+  { id: 'voice', title: 'balanceVoice', iconName: 'Phone', unit: 'min' },
+  { id: 'sms', title: 'balanceSms', iconName: 'MessageSquareMore', unit: '' },
+] as const;

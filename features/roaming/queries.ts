@@ -1,0 +1,69 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { dataOrThrow } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
+import { useRootStore } from '@/core/store';
+
+import { accountDetails, getRoamingCountry, roamingBundles, roamingStatus } from './service';
+import type { RoamingBundlesAnswer } from './types';
+
+type Line = string | null;
+
+/** Every per-line key holds the line, so a line switch drops exactly that line's answers. */
+export const roamingKeys = {
+  status: (line: Line) => ['roamingStatus', line],
+  balances: (line: Line) => ['roamingBalances', line],
+  bundles: (line: Line, category: string, language: string) => [
+    'roamingBundles',
+    line,
+    category,
+    language,
+  ],
+  /** The same table for every line. */
+  countryTable: () => ['roamingCountryTable'],
+};
+
+export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+
+export function useRoamingBundlesQuery(category: string, language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.bundles(line, category, language),
+    // A refusal is a failed load too: the screen offers a retry instead of an empty list.
+    queryFn: async (): Promise<RoamingBundlesAnswer> =>
+      dataOrThrow(await roamingBundles({ category, language })),
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useRoamingStatusQuery() {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.status(line),
+    queryFn: async () => dataOrThrow(await roamingStatus()),
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
+}
+
+export function useRoamingBalancesQuery(enabled: boolean) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.balances(line),
+    queryFn: async () => dataOrThrow(await accountDetails()),
+    enabled,
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
+}
+
+/** The whole country table, rates included, for the country list and the rates screens. */
+export function useCountryTableQuery() {
+  return useQuery({
+    queryKey: roamingKeys.countryTable(),
+    queryFn: async () => dataOrThrow(await getRoamingCountry()),
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}

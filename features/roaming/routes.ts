@@ -1,0 +1,55 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { CountryChoiceParams, CountrySelectionParams, PurchaseSuccessParams } from './types';
+
+/**
+ * The screens this feature gives the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code.
+ */
+export const screens = [
+  defineScreen<undefined>()({
+    name: 'RoamingScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/RoamingScreen').then((m) => m.RoamingScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Roaming', fr: 'Roaming', ar: 'خدمة التجوال' },
+    path: 'roaming',
+  }),
+  defineScreen<CountryChoiceParams | undefined>()({
+    name: 'RoamingTravoraScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/RoamingTravoraScreen').then((m) => m.RoamingTravoraScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Roaming Travora', fr: 'Roaming Travora', ar: 'خدمة التجوال' },
+    path: 'roaming/travora',
+  }),
+  defineScreen<CountrySelectionParams | undefined>()({
+    name: 'CountrySelectionScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/CountrySelectionScreen').then((m) => m.CountrySelectionScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Select Country', fr: 'Choisir un pays', ar: 'إختيار بلد' },
+    path: 'country-selection',
+  }),
+  defineScreen<undefined>()({
+    name: 'RoamingRatesScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/RoamingRatesScreen').then((m) => m.RoamingRatesScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Roaming Rates', fr: 'Tarifs Roaming', ar: 'أسعار التجوال' },
+    path: 'roaming/rates',
+  }),
+  // The outcome comes from the purchase that opened it, never from a link.
+  defineScreen<PurchaseSuccessParams | undefined>()({
+    name: 'PurchaseSuccessScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/PurchaseSuccessScreen').then((m) => m.PurchaseSuccessScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد عملية الشراء' },
+  }),
+];

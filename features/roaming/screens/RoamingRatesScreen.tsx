@@ -1,0 +1,308 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CMS_TIMESTAMP_KEYS,
+  getRoamingInternationalStrings,
+  useAppLanguage,
+  useCmsString,
+  type TextLookup,
+} from '@/core/i18n';
+import {
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SearchInput,
+  SmartImage,
+  type GetTestId,
+} from '@/ui';
+
+import { CountryListPlaceholder } from '../components/CountryListPlaceholder';
+import { useCountryTableQuery } from '../queries';
+import { countryList, recordName, searchCountries, type Language } from '../rules/countries';
+import { formatCurrency } from '../rules/sheet';
+import { countryRecords } from '../service';
+import type { CountryEntry } from '../types';
+
+const getTestId = createScreenTestProps('roaming-rates-screen');
+
+function Flag({ uri }: { uri?: string }) {
+  return uri && /^https:\/\//i.test(uri) ? (
+    <SmartImage source={{ uri }} style={styles.flag} resizeMode="cover" />
+  ) : (
+    <View style={styles.flag} />
+  );
+}
+
+function Price({
+  label,
+  value,
+  unit,
+  t,
+}: {
+  label: string;
+  value: unknown;
+  unit: string;
+  t: TextLookup;
+}) {
+  const text = formatCurrency(value, t('tnd'));
+  return (
+    <View style={styles.price}>
+      <Text style={styles.priceLabel}>{label}</Text>
+      <Text style={styles.priceValue}>{text === 'N/A' ? text : `${text} ${unit}`}</Text>
+    </View>
+  );
+}
+
+export function CountryRatesModal({
+  country,
+  visible,
+  onClose,
+  language,
+  t,
+}: {
+  country: CountryEntry;
+  visible: boolean;
+  onClose: () => void;
+  language: Language;
+  t: TextLookup;
+}) {
+  const rates = country.roaming ?? {};
+  const discount = country[`discountTitle_${language}`];
+  const partners = (rates.partners ?? []).filter((entry) => entry?.partner);
+  return (
+    <BottomSheetModal visible={visible} onClose={onClose} height={580} title={t('rates')}>
+      <View style={styles.sheet}>
+        {typeof discount === 'string' && discount !== '' && (
+          <View style={styles.discount}>
+            <Text style={styles.discountText}>{discount}</Text>
+          </View>
+        )}
+        <View style={styles.ratesCard}>
+          <View style={styles.rowStart}>
+            <Flag uri={country.image} />
+            <Text style={styles.name}>{recordName(country, language)}</Text>
+          </View>
+          <View style={styles.pair}>
+            <Price label={t('callTunisia')} value={rates.calls_to_tunisia} unit={t('min')} t={t} />
+            <Price
+              label={t('callVisitedCountry')}
+              value={rates.calls_in_visited_country}
+              unit={t('min')}
+              t={t}
+            />
+          </View>
+          <View style={styles.pair}>
+            <Price
+              label={t('callRestOfTheWorld')}
+              value={rates.rest_of_world}
+              unit={t('min')}
+              t={t}
+            />
+            <Price label={t('callReceived')} value={rates.calls_received} unit={t('min')} t={t} />
+          </View>
+          <View style={styles.pair}>
+            <Price label={t('sms')} value={rates.sms} unit={t('perSMS')} t={t} />
+            <Price label={t('data')} value={rates.data} unit={t('perMB')} t={t} />
+          </View>
+        </View>
+        {partners.length > 0 && (
+          <>
+            <Text style={styles.name}>{t('servicePartnerOperators')}</Text>
+            <View style={styles.badges}>
+              {partners.map((entry, index) => (
+                <Text key={`${entry.partner}-${index}`} style={styles.badge}>
+                  {entry.partner}
+                </Text>
+              ))}
+            </View>
+          </>
+        )}
+        <CommonButton
+          variant="secondary"
+          title={t('close')}
+          onPress={onClose}
+          testId="close-rates"
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+function RatesRow({
+  country,
+  onViewRates,
+  language,
+  t,
+  testProps,
+}: {
+  country: CountryEntry;
+  onViewRates: (country: CountryEntry) => void;
+  language: Language;
+  t: TextLookup;
+  testProps: GetTestId;
+}) {
+  const name = recordName(country, language);
+  return (
+    <View style={styles.row}>
+      <View {...testProps(`flag-${country.id}`, { testIdOnly: true })}>
+        <Flag uri={country.image} />
+      </View>
+      <Text
+        style={[styles.name, styles.flex]}
+        numberOfLines={1}
+        {...testProps(`country-name-${country.id}`, { testIdOnly: true })}
+      >
+        {name}
+      </Text>
+      <CommonButton
+        variant="secondary"
+        title={t('viewRates')}
+        label={`${t('viewRates')} ${name}`}
+        onPress={() => onViewRates(country)}
+        testId={`view-rates-button-${country.id}`}
+        style={styles.small}
+        textStyle={styles.smallText}
+      />
+    </View>
+  );
+}
+
+/** Standard roaming prices per destination, searchable, each country's rates in a sheet. */
+export function RoamingRatesScreen() {
+  const language = useAppLanguage() as Language;
+  const { t } = useCmsString({
+    fetchStringFunction: getRoamingInternationalStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
+    routeName: 'RoamingRatesScreen',
+  });
+  const table = useCountryTableQuery();
+  const [query, setQuery] = useState('');
+  const [country, setCountry] = useState<CountryEntry | null>(null);
+  const [open, setOpen] = useState(false);
+  const all = useMemo(
+    () => countryList(countryRecords(table.data), language),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [table.data],
+  );
+  const shown = useMemo(() => searchCountries(all, query), [all, query]);
+
+  return (
+    <View style={styles.screen}>
+      <SearchInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder={t('searchCountry')}
+        autoFocus={false}
+        testId="roaming-rates-search"
+        style={styles.search}
+      />
+      {table.isLoading ? (
+        <CountryListPlaceholder text={t('loadingCountries')} />
+      ) : table.isError ? (
+        <View style={styles.center}>
+          <Text style={styles.muted}>{t('failedToLoad')}</Text>
+          <CommonButton title={t('retry')} onPress={() => void table.refetch()} testId="retry" />
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          {...getTestId('country-rates-list', { testIdOnly: true })}
+          ListEmptyComponent={
+            <Text style={[styles.muted, styles.empty]}>{t('noCountriesFound')}</Text>
+          }
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => (
+            <RatesRow
+              country={item}
+              language={language}
+              t={t}
+              testProps={getTestId}
+              onViewRates={(chosen) => {
+                setCountry(chosen);
+                setOpen(true);
+              }}
+            />
+          )}
+        />
+      )}
+      {country && (
+        <CountryRatesModal
+          country={country}
+          visible={open}
+          onClose={() => setOpen(false)}
+          language={language}
+          t={t}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { margin: 16 },
+  center: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  muted: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.GRAY, textAlign: 'center' },
+  empty: { paddingVertical: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  flex: { flex: 1 },
+  flag: { width: 32, height: 20, borderRadius: 2, backgroundColor: COLOR.LIGHT_GRAY_2 },
+  name: { ...getFontFamily(FONT.MEDIUM), fontSize: 15, color: COLOR.BLACK, textAlign: 'auto' },
+  small: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 12 },
+  smallText: { fontSize: 12 },
+  separator: { height: 1, backgroundColor: COLOR.LIGHT_GRAY, marginHorizontal: 15 },
+  sheet: { gap: 14, paddingBottom: 16 },
+  discount: {
+    alignSelf: 'flex-end',
+    backgroundColor: COLOR.YELLOW,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  discountText: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 12, color: COLOR.BLACK },
+  ratesCard: {
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 12,
+    padding: 14,
+    gap: 12,
+  },
+  rowStart: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pair: { flexDirection: 'row', gap: 12 },
+  price: { flex: 1, gap: 2 },
+  priceLabel: {
+    ...getFontFamily(FONT.REGULAR),
+    fontSize: 12,
+    color: COLOR.GRAY,
+    textAlign: 'auto',
+  },
+  priceValue: {
+    ...getFontFamily(FONT.SEMI_BOLD),
+    fontSize: 16,
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  badge: {
+    ...getFontFamily(FONT.REGULAR),
+    fontSize: 13,
+    color: COLOR.BLACK,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+  },
+});

@@ -1,0 +1,214 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CMS_TIMESTAMP_KEYS,
+  getRoamingInternationalStrings,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
+import { useRoamingCountry } from '@/features/bundles';
+import { RoadOverlays, usePurchaseRoad } from '@/features/purchase';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+} from '@/ui';
+
+import { BundleCard } from '../components/BundleCard';
+import { BundleDetailsModal, type PaymentMethod } from '../components/BundleDetailsModal';
+import { useLine, useRoamingBundlesQuery } from '../queries';
+import { roamingPolicy } from '../roamingPolicy';
+import {
+  filterBundlesByCountryId,
+  recordName,
+  toCardItem,
+  type Language,
+} from '../rules/countries';
+import type { BundlePlan, CountryChoiceParams, CountryEntry } from '../types';
+
+const getTestId = createScreenTestProps('roaming-travora-screen');
+
+/** Roaming passes for the own line, narrowed to the destination chosen in the country list. */
+export function RoamingTravoraScreen() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<Record<string, CountryChoiceParams | undefined>, string>>();
+  const language = useAppLanguage() as Language;
+  const phoneNumber = useLine();
+  const { t } = useCmsString({
+    fetchStringFunction: getRoamingInternationalStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
+    routeName: 'RoamingTravoraScreen',
+  });
+  const { t: codeTexts } = useCmsString({
+    fetchStringFunction: getRoamingInternationalStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
+    routeName: 'RoamingScreen',
+  });
+  const road = usePurchaseRoad({ policy: roamingPolicy, t, codeTexts, navigation });
+  const { countriesImagesList } = useRoamingCountry();
+  const passes = useRoamingBundlesQuery('roaming', language);
+
+  const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
+  // A return with an id alone keeps the name shown before.
+  const [country, setCountry] = useState<CountryEntry | undefined>(selectedCountry);
+  if (selectedCountry && selectedCountry !== country) setCountry(selectedCountry);
+
+  const others = useMemo(() => passes.data?.othersCountryList ?? [], [passes.data]);
+  const entries = useMemo(
+    () =>
+      Array.isArray(passes.data?.plans) ? passes.data.plans.map((plan) => toCardItem(plan)) : [],
+    [passes.data],
+  );
+  const shown = useMemo(
+    () => filterBundlesByCountryId(entries, countryId, others),
+    [entries, countryId, others],
+  );
+
+  const [countriesOf, setCountriesOf] = useState<BundlePlan | null>(null);
+  const planOf = (id: string | number) => entries.find((entry) => entry.id === id)?.originalData;
+  const buyPressed = (id: string | number) => {
+    const plan = planOf(id);
+    if (plan) road.pick(plan);
+  };
+  const countriesPressed = (id: string | number) => setCountriesOf(planOf(id) ?? null);
+  const pay = (method: PaymentMethod) => {
+    if (road.selected) road.onContinue(road.selected, method === 'balance');
+  };
+
+  const name = recordName(country, language);
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.content}
+        {...getTestId('main-scroll-view', { testIdOnly: true })}
+      >
+        <Text style={styles.title} {...getTestId('country-title', { testIdOnly: true })}>
+          {t('country')}
+        </Text>
+        <Pressable
+          style={styles.field}
+          onPress={() =>
+            navigation.navigate('CountrySelectionScreen', {
+              currentCountryId: countryId,
+              sourceScreen: 'RoamingTravoraScreen',
+            })
+          }
+          {...getTestId('country-selector', {
+            label: `${t('country')}: ${name || t('selectCountry')}`,
+          })}
+        >
+          <Text
+            style={[styles.fieldText, !name && styles.placeholder]}
+            {...getTestId('country-input', { testIdOnly: true })}
+          >
+            {name || t('selectCountry')}
+          </Text>
+          <BasicLucideIcon name={name ? 'Pencil' : 'Search'} size={18} color={COLOR.GRAY} />
+        </Pressable>
+        {passes.isLoading ? (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={COLOR.RED} />
+            <Text style={styles.muted}>{t('loadingBundles')}</Text>
+          </View>
+        ) : passes.isError ? (
+          <View style={styles.center}>
+            <Text style={styles.muted}>{t('error')}</Text>
+            <CommonButton title={t('retry')} onPress={() => void passes.refetch()} testId="retry" />
+          </View>
+        ) : shown.length === 0 ? (
+          <View style={styles.center}>
+            <View style={styles.emptyIcon}>
+              <BasicLucideIcon name="PackageOpen" size={24} color={COLOR.GRAY} />
+            </View>
+            <Text style={styles.muted}>{t('noBundles')}</Text>
+          </View>
+        ) : (
+          <>
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              {...getTestId('bundles-title', { testIdOnly: true })}
+            >
+              {t('allBundles')}
+            </Text>
+            {shown.map((entry) => (
+              <BundleCard
+                key={String(entry.id)}
+                bundle={entry}
+                onBuyPress={buyPressed}
+                onViewDetails={countriesPressed}
+                getTestId={getTestId}
+                t={t}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+      {road.selected && (
+        <BundleDetailsModal
+          visible={road.paymentSheet !== null}
+          onClose={road.closePaymentSheet}
+          bundle={road.selected as BundlePlan}
+          getTestId={getTestId}
+          headerText={t('confirmation')}
+          onBuyPress={pay}
+          paymentModes={passes.data?.paymentModes}
+          isPurchaseLoading={road.isBuying}
+          selectedPaymentMethod={null}
+          processingText={t('processingPurchase')}
+          countriesImagesList={countriesImagesList}
+          othersCountryList={others}
+          t={t}
+        />
+      )}
+      {countriesOf && (
+        <BundleDetailsModal
+          visible
+          showCountriesOnly
+          onClose={() => setCountriesOf(null)}
+          bundle={countriesOf}
+          getTestId={getTestId}
+          onBuyPress={() => undefined}
+          countriesImagesList={countriesImagesList}
+          othersCountryList={others}
+          t={t}
+        />
+      )}
+      <RoadOverlays road={road} t={t} phoneNumber={phoneNumber} getTestId={getTestId} />
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 12 },
+  title: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 16, color: COLOR.BLACK, textAlign: 'auto' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    minHeight: 48,
+  },
+  fieldText: {
+    ...getFontFamily(FONT.REGULAR),
+    fontSize: 15,
+    color: COLOR.BLACK,
+    flex: 1,
+    textAlign: 'auto',
+  },
+  placeholder: { color: COLOR.GRAY },
+  center: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  muted: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.GRAY, textAlign: 'center' },
+  emptyIcon: { backgroundColor: COLOR.LIGHT_GRAY_2, borderRadius: 24, padding: 12 },
+});
