@@ -7,7 +7,7 @@ export const HUB_CARDS = [
     id: 'travora',
     title: 'cardTravoraTitle',
     description: 'cardTravoraDescription',
-    iconName: 'TicketsPlane',
+    iconName: 'Plane',
     iconColor: '#F54242',
     navigation: 'RoamingTravoraScreen',
   },

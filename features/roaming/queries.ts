@@ -4,7 +4,15 @@ import { dataOrThrow } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
 
-import { accountDetails, getRoamingCountry, roamingBundles, roamingStatus } from './service';
+import {
+  accountDetails,
+  getRoamingCountry,
+  happyHour,
+  internationalBundles,
+  internationalOptions,
+  roamingBundles,
+  roamingStatus,
+} from './service';
 import type { RoamingBundlesAnswer } from './types';
 
 type Line = string | null;
@@ -19,6 +27,9 @@ export const roamingKeys = {
     category,
     language,
   ],
+  internationalBundles: (line: Line, language: string) => ['internationalBundles', line, language],
+  internationalOptions: (line: Line, language: string) => ['internationalOptions', line, language],
+  happyHour: (language: string) => ['happyHour', language],
   /** The same table for every line. */
   countryTable: () => ['roamingCountryTable'],
 };
@@ -63,6 +74,35 @@ export function useCountryTableQuery() {
   return useQuery({
     queryKey: roamingKeys.countryTable(),
     queryFn: async () => dataOrThrow(await getRoamingCountry()),
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}
+
+export function useInternationalBundlesQuery(language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.internationalBundles(line, language),
+    queryFn: async (): Promise<RoamingBundlesAnswer> => dataOrThrow(await internationalBundles()),
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useInternationalOptionsQuery(language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.internationalOptions(line, language),
+    queryFn: async () => dataOrThrow(await internationalOptions()),
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useHappyHourQuery(language: string) {
+  return useQuery({
+    queryKey: roamingKeys.happyHour(language),
+    queryFn: async () => dataOrThrow(await happyHour()),
     staleTime: STALE_TIME.referenceMs,
     retry: false,
   });

@@ -19,7 +19,7 @@ export const screens = [
   defineScreen<CountryChoiceParams | undefined>()({
     name: 'RoamingTravoraScreen',
     getComponent: lazyScreen((): Loaded =>
-      import('./screens/RoamingTravoraScreen').then((m) => m.RoamingTravoraScreen),
+      import('./screens/BundlesByCountry').then((m) => m.RoamingTravoraScreen),
     ),
     header: 'back',
     titles: { en: 'Roaming Travora', fr: 'Roaming Travora', ar: 'خدمة التجوال' },
@@ -42,6 +42,41 @@ export const screens = [
     header: 'back',
     titles: { en: 'Roaming Rates', fr: 'Tarifs Roaming', ar: 'أسعار التجوال' },
     path: 'roaming/rates',
+  }),
+  defineScreen<undefined>()({
+    name: 'InternationalScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/InternationalScreen').then((m) => m.InternationalScreen),
+    ),
+    header: 'back',
+    titles: { en: 'International', fr: 'International', ar: 'مكالمات دولية' },
+    path: 'international',
+  }),
+  defineScreen<CountryChoiceParams | undefined>()({
+    name: 'InternationalBundlesScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/BundlesByCountry').then((m) => m.InternationalBundlesScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'International Bundles',
+      fr: "Forfaits d'appels internationaux",
+      ar: 'باقات الاتصالات الدولية',
+    },
+    path: 'international/bundles',
+  }),
+  defineScreen<undefined>()({
+    name: 'InternationalRatesScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/InternationalRatesScreen').then((m) => m.InternationalRatesScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'International Rates',
+      fr: 'Les tarifs internationaux',
+      ar: 'أسعار المكالمات الدولية',
+    },
+    path: 'international/rates',
   }),
   // The outcome comes from the purchase that opened it, never from a link.
   defineScreen<PurchaseSuccessParams | undefined>()({

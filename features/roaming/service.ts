@@ -1,6 +1,7 @@
 import {
   apiCall,
   apiInstance,
+  CMS_API_ROUTES,
   ROAMING_AND_INTERNATIONAL_API_ROUTES as ROUTES,
   type ApiResult,
 } from '@/core/api';
@@ -43,6 +44,11 @@ export function roamingBundles({
 
 export function internationalBundles(): Promise<ApiResult<RoamingBundlesAnswer>> {
   return apiCall(apiInstance.post(ROUTES.internationalBundles, {}));
+}
+
+/** The Happy Hour record of the CMS, which carries no status. */
+export function happyHour(): Promise<ApiResult<unknown>> {
+  return apiCall(apiInstance.get(CMS_API_ROUTES.getHappyHour), 'content');
 }
 
 export function internationalOptions(): Promise<ApiResult<InternationalOptionsAnswer>> {

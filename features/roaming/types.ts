@@ -72,6 +72,10 @@ export interface InternationalOption {
   id?: string | number;
   title?: string;
   description?: string;
+  icon?: string;
+  navigate?: string;
+  isHot?: boolean;
+  orderid?: number | string;
   [field: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import {
   COMBINED_BUNDLES,
   DOUBLE_VALIDITY_BUNDLES,
+  INTERNATIONAL_BUNDLES,
   INTERNET_BUNDLES,
   OUT_OF_BUNDLES,
   RECENT_COMBINED,
@@ -56,6 +57,7 @@ const CATALOGUES: Record<string, CatalogueBundle[]> = {
   doubleValidity: DOUBLE_VALIDITY_BUNDLES,
   combined: COMBINED_BUNDLES,
   roaming: ROAMING_BUNDLES,
+  international: INTERNATIONAL_BUNDLES,
 };
 
 export const bundleCatalogue = (state: SandboxState, category: string): CatalogueBundle[] =>

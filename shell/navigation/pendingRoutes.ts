@@ -17,7 +17,6 @@ export const PENDING_ROUTES = [
   'SebranoScreen',
   'SebranoSuccessScreen',
   // roaming and international
-  'InternationalScreen',
   'SeeMoreCountries',
   // options, add-ons, plans and the simulator
   'OptionsScreen',

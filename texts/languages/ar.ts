@@ -59,3 +59,6 @@ export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/ar';
 export { default as CountrySelectionScreen } from '../CountrySelectionScreen/ar';
 export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/ar';
 export { default as RoamingRatesScreen } from '../RoamingRatesScreen/ar';
+export { default as InternationalScreen } from '../InternationalScreen/ar';
+export { default as InternationalBundlesScreen } from '../InternationalBundlesScreen/ar';
+export { default as InternationalRatesScreen } from '../InternationalRatesScreen/ar';

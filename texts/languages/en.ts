@@ -59,3 +59,6 @@ export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/en';
 export { default as CountrySelectionScreen } from '../CountrySelectionScreen/en';
 export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/en';
 export { default as RoamingRatesScreen } from '../RoamingRatesScreen/en';
+export { default as InternationalScreen } from '../InternationalScreen/en';
+export { default as InternationalBundlesScreen } from '../InternationalBundlesScreen/en';
+export { default as InternationalRatesScreen } from '../InternationalRatesScreen/en';

@@ -59,3 +59,6 @@ export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/fr';
 export { default as CountrySelectionScreen } from '../CountrySelectionScreen/fr';
 export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/fr';
 export { default as RoamingRatesScreen } from '../RoamingRatesScreen/fr';
+export { default as InternationalScreen } from '../InternationalScreen/fr';
+export { default as InternationalBundlesScreen } from '../InternationalBundlesScreen/fr';
+export { default as InternationalRatesScreen } from '../InternationalRatesScreen/fr';

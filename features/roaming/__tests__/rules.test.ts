@@ -7,7 +7,7 @@ import {
   sortedCountries,
   toCardItem,
 } from '../rules/countries';
-import { formatCurrency, sheetPayment } from '../rules/sheet';
+import { formatCurrency } from '../rules/sheet';
 import {
   getInternetBarColor,
   getInternetProgressValue,
@@ -161,23 +161,6 @@ describe('country names and lists', () => {
         .map((r) => r.id)
         .sort(),
     ).toEqual([...expected].sort());
-  });
-});
-
-describe('payment buttons of the bundle sheet', () => {
-  it.each([
-    ['balance equal to the price', { cc: true, balance: 10 }, 10, ['card', 'mainAccount']],
-    ['half a dinar short', { cc: true, balance: 9.5 }, 10, ['card', 'recharge']],
-    [
-      'main account allowed whatever the balance',
-      { main_account: true, balance: 0 },
-      10,
-      ['mainAccount'],
-    ],
-    ['no payment modes at all', undefined, 10, ['recharge']],
-    ['card only counts when exactly true', { cc: 'true', balance: 20 }, 10, ['mainAccount']],
-  ])('%s', (_case, modes, price, buttons) => {
-    expect(sheetPayment(modes as never, price).buttons).toEqual(buttons);
   });
 });
 

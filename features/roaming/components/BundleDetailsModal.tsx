@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
+import { roamingPaymentButtons } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -22,7 +22,7 @@ import {
   type CountryFlag,
   type Language,
 } from '../rules/countries';
-import { sheetHeight, sheetPayment } from '../rules/sheet';
+import { sheetHeight } from '../rules/sheet';
 import type { BundlePlan, PaymentModes } from '../types';
 import { BundleCard } from './BundleCard';
 import { CountryChip } from './CountryChip';
@@ -67,7 +67,7 @@ export function BundleDetailsModal({
   t,
 }: BundleDetailsModalProps) {
   const navigation = useAppNavigation();
-  const language = (useRootStore((state) => state.user.languageSelected) ?? 'en') as Language;
+  const language = useAppLanguage() as Language;
   // The notice comes back with the next plan shown.
   const [dismissedFor, setDismissedFor] = useState<BundlePlan | null>(null);
   const noticeDismissed = dismissedFor === bundle && visible;
@@ -78,7 +78,8 @@ export function BundleDetailsModal({
     [bundle, othersCountryList, maps, language],
   );
   const item = useMemo(() => toCardItem(bundle, true), [bundle]);
-  const payment = sheetPayment(paymentModes, item.price);
+  const payment = roamingPaymentButtons(bundle, paymentModes);
+  const balance = Number(paymentModes?.balance) || 0;
   const note = !showCountriesOnly && !!bundle.country_name && !noticeDismissed;
   const height = sheetHeight(showCountriesOnly ? 'countries' : 'payment', {
     cc: paymentModes?.cc === true,
@@ -121,13 +122,14 @@ export function BundleDetailsModal({
               <Pressable
                 onPress={() => setDismissedFor(bundle)}
                 hitSlop={12}
+                accessibilityRole="button"
                 {...getTestId('dismiss-button', { label: t('dismiss') || 'Dismiss' })}
               >
                 <BasicLucideIcon name="X" size={18} color={COLOR.BLACK} />
               </Pressable>
             </View>
           )}
-          {payment.buttons.includes('card') && (
+          {payment.card && (
             <CommonButton
               title={busy('cc') ? processingText : `${t('creditCardText')} ${priceLine}`}
               loading={busy('cc')}
@@ -136,7 +138,7 @@ export function BundleDetailsModal({
               testId="credit-card-button"
             />
           )}
-          {payment.buttons.includes('mainAccount') && (
+          {payment.mainAccount && (
             <CommonButton
               variant="secondary"
               title={busy('balance') ? processingText : `${t('mainAccountText')} ${priceLine}`}
@@ -146,7 +148,7 @@ export function BundleDetailsModal({
               testId="main-balance-button"
             />
           )}
-          {payment.buttons.includes('recharge') && (
+          {payment.recharge && (
             <>
               <CommonButton
                 variant="secondary"
@@ -161,7 +163,7 @@ export function BundleDetailsModal({
               <Text style={styles.balanceLine}>
                 {t('insufficientBalanceText')}{' '}
                 <Text style={styles.balance}>
-                  {payment.balance} {t('tndText')}
+                  {balance} {t('tndText')}
                 </Text>
               </Text>
             </>

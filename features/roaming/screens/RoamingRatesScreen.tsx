@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CMS_TIMESTAMP_KEYS,
@@ -15,27 +15,16 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
-  SearchInput,
-  SmartImage,
   type GetTestId,
 } from '@/ui';
 
-import { CountryListPlaceholder } from '../components/CountryListPlaceholder';
-import { useCountryTableQuery } from '../queries';
-import { countryList, recordName, searchCountries, type Language } from '../rules/countries';
+import { CountryFlagImage } from '../components/CountryFlagImage';
+import { CountryListBody, listTexts } from '../components/CountryListBody';
+import { recordName, type Language } from '../rules/countries';
 import { formatCurrency } from '../rules/sheet';
-import { countryRecords } from '../service';
 import type { CountryEntry } from '../types';
 
 const getTestId = createScreenTestProps('roaming-rates-screen');
-
-function Flag({ uri }: { uri?: string }) {
-  return uri && /^https:\/\//i.test(uri) ? (
-    <SmartImage source={{ uri }} style={styles.flag} resizeMode="cover" />
-  ) : (
-    <View style={styles.flag} />
-  );
-}
 
 function Price({
   label,
@@ -83,7 +72,7 @@ export function CountryRatesModal({
         )}
         <View style={styles.ratesCard}>
           <View style={styles.rowStart}>
-            <Flag uri={country.image} />
+            <CountryFlagImage uri={country.image} />
             <Text style={styles.name}>{recordName(country, language)}</Text>
           </View>
           <View style={styles.pair}>
@@ -149,7 +138,7 @@ function RatesRow({
   return (
     <View style={styles.row}>
       <View {...testProps(`flag-${country.id}`, { testIdOnly: true })}>
-        <Flag uri={country.image} />
+        <CountryFlagImage uri={country.image} />
       </View>
       <Text
         style={[styles.name, styles.flex]}
@@ -179,57 +168,30 @@ export function RoamingRatesScreen() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName: 'RoamingRatesScreen',
   });
-  const table = useCountryTableQuery();
-  const [query, setQuery] = useState('');
   const [country, setCountry] = useState<CountryEntry | null>(null);
   const [open, setOpen] = useState(false);
-  const all = useMemo(
-    () => countryList(countryRecords(table.data), language),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [table.data],
-  );
-  const shown = useMemo(() => searchCountries(all, query), [all, query]);
 
   return (
-    <View style={styles.screen}>
-      <SearchInput
-        value={query}
-        onChangeText={setQuery}
-        placeholder={t('searchCountry')}
+    <>
+      <CountryListBody
+        language={language}
+        texts={listTexts(t)}
+        searchTestId="roaming-rates-search"
         autoFocus={false}
-        testId="roaming-rates-search"
-        style={styles.search}
+        listTestProps={getTestId('country-rates-list', { testIdOnly: true })}
+        renderRow={(item) => (
+          <RatesRow
+            country={item}
+            language={language}
+            t={t}
+            testProps={getTestId}
+            onViewRates={(chosen) => {
+              setCountry(chosen);
+              setOpen(true);
+            }}
+          />
+        )}
       />
-      {table.isLoading ? (
-        <CountryListPlaceholder text={t('loadingCountries')} />
-      ) : table.isError ? (
-        <View style={styles.center}>
-          <Text style={styles.muted}>{t('failedToLoad')}</Text>
-          <CommonButton title={t('retry')} onPress={() => void table.refetch()} testId="retry" />
-        </View>
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => String(item.id)}
-          {...getTestId('country-rates-list', { testIdOnly: true })}
-          ListEmptyComponent={
-            <Text style={[styles.muted, styles.empty]}>{t('noCountriesFound')}</Text>
-          }
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item }) => (
-            <RatesRow
-              country={item}
-              language={language}
-              t={t}
-              testProps={getTestId}
-              onViewRates={(chosen) => {
-                setCountry(chosen);
-                setOpen(true);
-              }}
-            />
-          )}
-        />
-      )}
       {country && (
         <CountryRatesModal
           country={country}
@@ -239,16 +201,12 @@ export function RoamingRatesScreen() {
           t={t}
         />
       )}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  search: { margin: 16 },
-  center: { alignItems: 'center', gap: 12, paddingVertical: 32 },
   muted: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.GRAY, textAlign: 'center' },
-  empty: { paddingVertical: 32 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -257,11 +215,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   flex: { flex: 1 },
-  flag: { width: 32, height: 20, borderRadius: 2, backgroundColor: COLOR.LIGHT_GRAY_2 },
   name: { ...getFontFamily(FONT.MEDIUM), fontSize: 15, color: COLOR.BLACK, textAlign: 'auto' },
   small: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 12 },
   smallText: { fontSize: 12 },
-  separator: { height: 1, backgroundColor: COLOR.LIGHT_GRAY, marginHorizontal: 15 },
   sheet: { gap: 14, paddingBottom: 16 },
   discount: {
     alignSelf: 'flex-end',

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
@@ -17,11 +17,14 @@ import {
   Toast,
 } from '@/ui';
 
+import { RoamingCard } from '../components/RoamingCard';
 import { BALANCE_ITEMS, HUB_CARDS } from '../config';
 import { useRoamingBalancesQuery, useRoamingStatusQuery } from '../queries';
 import { processAccountDetails, startRows, type UsageUnits } from '../rules/usage';
 
 const getTestId = createScreenTestProps('roaming-screen');
+/** Well under the largest delay a timer takes (about 24 days): a longer one fires at once. */
+const STAYS_UNTIL_CLOSED_MS = 2_000_000_000;
 
 function RoamingScreenPlaceholder() {
   return (
@@ -138,25 +141,19 @@ export function RoamingScreen() {
           </View>
         )}
         {HUB_CARDS.map((card) => (
-          <Pressable
+          <RoamingCard
             key={card.id}
-            style={styles.optionCard}
+            card={{ ...card, title: t(card.title), description: t(card.description) }}
             onPress={() => navigation.navigate(card.navigation)}
-            {...getTestId(`${card.id}-card`, { label: t(card.title) })}
-          >
-            <View style={styles.flex}>
-              <Text style={styles.rowTitle}>{t(card.title)}</Text>
-              <Text style={styles.description}>{t(card.description)}</Text>
-            </View>
-            <BasicLucideIcon name={card.iconName} size={24} color={card.iconColor} />
-          </Pressable>
+            getTestId={getTestId}
+          />
         ))}
       </ScrollView>
       {active && !toastClosed && (
         <Toast
           message={t('roamingActive')}
           type="success"
-          duration={999999999999}
+          duration={STAYS_UNTIL_CLOSED_MS}
           onDismiss={() => setToastClosed(true)}
           testId="roaming-toast"
         />
@@ -211,12 +208,4 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   bannerText: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.BLACK, flex: 1 },
-  optionCard: { ...shadow, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  flex: { flex: 1, gap: 4 },
-  description: {
-    ...getFontFamily(FONT.REGULAR),
-    fontSize: 12,
-    color: COLOR.GRAY,
-    textAlign: 'auto',
-  },
 });

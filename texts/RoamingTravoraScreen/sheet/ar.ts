@@ -23,8 +23,10 @@ export default {
   dismiss: 'إغلاق',
   otpSucessToast: 'تم إرسال الرمز بنجاح',
   otpTitle: 'التحقق من الرمز',
-  otpLabel: 'تم إرسال رمز التحقق إلى : ',
+  otpLabel: 'تم إرسال رمز التحقق إلى',
   verifyButtonText: 'تحقق',
+  otpTitle1: 'التحقق من الرمز',
+  otpButtonText: 'تحقق',
   serverError: 'خطأ داخلي في الخادم',
   sessionExpired: 'تم تجديد جلستك. يرجى المحاولة مرة أخرى.',
 };

@@ -24,8 +24,10 @@ export default {
   dismiss: 'Dismiss',
   otpSucessToast: 'OTP sent successfully',
   otpTitle: 'Verify OTP',
-  otpLabel: 'Verification code sent to : ',
+  otpLabel: 'Verification code sent to',
   verifyButtonText: 'Verify',
+  otpTitle1: 'Verify OTP',
+  otpButtonText: 'Verify',
   serverError: 'Internal Server Error',
   sessionExpired: 'Your session was renewed. Please try again.',
 };

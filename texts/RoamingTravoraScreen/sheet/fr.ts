@@ -23,8 +23,10 @@ export default {
   dismiss: 'Fermer',
   otpSucessToast: 'Code envoyé avec succès',
   otpTitle: 'Vérifier le code',
-  otpLabel: 'Code de vérification envoyé au : ',
+  otpLabel: 'Code de vérification envoyé au',
   verifyButtonText: 'Vérifier',
+  otpTitle1: 'Vérifier le code',
+  otpButtonText: 'Vérifier',
   serverError: 'Erreur Interne du Serveur',
   sessionExpired: 'Votre session a été renouvelée. Veuillez réessayer.',
 };

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +23,7 @@ import {
 
 import { BundleCard } from '../components/BundleCard';
 import { BundleDetailsModal, type PaymentMethod } from '../components/BundleDetailsModal';
-import { useLine, useRoamingBundlesQuery } from '../queries';
+import { useInternationalBundlesQuery, useLine, useRoamingBundlesQuery } from '../queries';
 import { roamingPolicy } from '../roamingPolicy';
 import {
   filterBundlesByCountryId,
@@ -30,12 +31,39 @@ import {
   toCardItem,
   type Language,
 } from '../rules/countries';
-import type { BundlePlan, CountryChoiceParams, CountryEntry } from '../types';
+import { filterInternationalBundlesByCountryId } from '../rules/international';
+import type {
+  BundleCardItem,
+  BundlePlan,
+  CountryChoiceParams,
+  CountryEntry,
+  RoamingBundlesAnswer,
+} from '../types';
 
-const getTestId = createScreenTestProps('roaming-travora-screen');
+type CountryFilter = (
+  entries: readonly BundleCardItem[],
+  countryId: string | number | undefined,
+  others: readonly (string | number)[],
+) => BundleCardItem[];
 
-/** Roaming passes for the own line, narrowed to the destination chosen in the country list. */
-export function RoamingTravoraScreen() {
+export interface BundlesByCountryProps {
+  route: 'RoamingTravoraScreen' | 'InternationalBundlesScreen';
+  testName: string;
+  bundles: UseQueryResult<RoamingBundlesAnswer>;
+  filter: CountryFilter;
+}
+
+/**
+ * Bundles for the own line narrowed to the destination chosen in the country list, shown and
+ * bought in the bundle sheet: the roaming passes and the international bundles.
+ */
+export function BundlesByCountry({
+  route: routeName,
+  testName,
+  bundles: passes,
+  filter,
+}: BundlesByCountryProps) {
+  const getTestId = useMemo(() => createScreenTestProps(testName), [testName]);
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<Record<string, CountryChoiceParams | undefined>, string>>();
   const language = useAppLanguage() as Language;
@@ -43,7 +71,7 @@ export function RoamingTravoraScreen() {
   const { t } = useCmsString({
     fetchStringFunction: getRoamingInternationalStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
-    routeName: 'RoamingTravoraScreen',
+    routeName,
   });
   const { t: codeTexts } = useCmsString({
     fetchStringFunction: getRoamingInternationalStrings,
@@ -52,7 +80,6 @@ export function RoamingTravoraScreen() {
   });
   const road = usePurchaseRoad({ policy: roamingPolicy, t, codeTexts, navigation });
   const { countriesImagesList } = useRoamingCountry();
-  const passes = useRoamingBundlesQuery('roaming', language);
 
   const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
   // A return with an id alone keeps the name shown before.
@@ -66,8 +93,8 @@ export function RoamingTravoraScreen() {
     [passes.data],
   );
   const shown = useMemo(
-    () => filterBundlesByCountryId(entries, countryId, others),
-    [entries, countryId, others],
+    () => filter(entries, countryId, others),
+    [filter, entries, countryId, others],
   );
 
   const [countriesOf, setCountriesOf] = useState<BundlePlan | null>(null);
@@ -97,7 +124,7 @@ export function RoamingTravoraScreen() {
           onPress={() =>
             navigation.navigate('CountrySelectionScreen', {
               currentCountryId: countryId,
-              sourceScreen: 'RoamingTravoraScreen',
+              sourceScreen: routeName,
             })
           }
           {...getTestId('country-selector', {
@@ -212,3 +239,30 @@ export const styles = StyleSheet.create({
   muted: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.GRAY, textAlign: 'center' },
   emptyIcon: { backgroundColor: COLOR.LIGHT_GRAY_2, borderRadius: 24, padding: 12 },
 });
+
+/** Roaming passes: with no destination, only the passes of the other-countries group. */
+export function RoamingTravoraScreen() {
+  const language = useAppLanguage();
+  const passes = useRoamingBundlesQuery('roaming', language);
+  return (
+    <BundlesByCountry
+      route="RoamingTravoraScreen"
+      testName="roaming-travora-screen"
+      bundles={passes}
+      filter={filterBundlesByCountryId}
+    />
+  );
+}
+
+export function InternationalBundlesScreen() {
+  const language = useAppLanguage();
+  const bundles = useInternationalBundlesQuery(language);
+  return (
+    <BundlesByCountry
+      route="InternationalBundlesScreen"
+      testName="international-bundles-screen"
+      bundles={bundles}
+      filter={filterInternationalBundlesByCountryId}
+    />
+  );
+}
