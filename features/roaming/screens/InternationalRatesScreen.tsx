@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,7 +18,7 @@ import {
 } from '@/ui';
 
 import { CountryFlagImage } from '../components/CountryFlagImage';
-import { CountryListBody, listTexts } from '../components/CountryListBody';
+import { RatesList } from '../components/RatesList';
 import { recordName, type Language } from '../rules/countries';
 import { storedRate } from '../rules/international';
 import type { CountryEntry } from '../types';
@@ -130,72 +129,28 @@ export function InternationalRatesScreen() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName: 'InternationalRatesScreen',
   });
-  const [country, setCountry] = useState<CountryEntry | null>(null);
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <CountryListBody
-        language={language}
-        texts={listTexts(t)}
-        searchTestId="international-rates-search"
-        autoFocus={false}
-        keep={hasRates}
-        listTestProps={getTestId('country-rates-list', { testIdOnly: true })}
-        renderRow={(item) => {
-          const name = recordName(item, language);
-          return (
-            <View style={styles.row}>
-              <View {...getTestId(`flag-${item.id}`, { testIdOnly: true })}>
-                <CountryFlagImage uri={item.image} />
-              </View>
-              <Text
-                style={[styles.name, styles.flex]}
-                numberOfLines={1}
-                {...getTestId(`country-name-${item.id}`, { testIdOnly: true })}
-              >
-                {name}
-              </Text>
-              <CommonButton
-                variant="secondary"
-                title={t('viewRates')}
-                label={`${t('viewRates')} ${name}`}
-                onPress={() => {
-                  setCountry(item);
-                  setOpen(true);
-                }}
-                testId={`view-rates-button-${item.id}`}
-                style={styles.small}
-                textStyle={styles.smallText}
-              />
-            </View>
-          );
-        }}
-      />
-      {country && (
+    <RatesList
+      language={language}
+      t={t}
+      getTestId={getTestId}
+      searchTestId="international-rates-search"
+      keep={hasRates}
+      renderSheet={(country, visible, close) => (
         <CountryRatesModal
           country={country}
-          visible={open}
-          onClose={() => setOpen(false)}
+          visible={visible}
+          onClose={close}
           language={language}
           t={t}
         />
       )}
-    </>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  flex: { flex: 1 },
   name: { ...getFontFamily(FONT.MEDIUM), fontSize: 15, color: COLOR.BLACK, textAlign: 'auto' },
-  small: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 12 },
-  smallText: { fontSize: 12 },
   sheet: { gap: 14, paddingBottom: 16 },
   card: { borderWidth: 1, borderColor: COLOR.LIGHT_GRAY, borderRadius: 12, padding: 14, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },

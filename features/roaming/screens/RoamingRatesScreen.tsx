@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -15,11 +14,10 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
-  type GetTestId,
 } from '@/ui';
 
 import { CountryFlagImage } from '../components/CountryFlagImage';
-import { CountryListBody, listTexts } from '../components/CountryListBody';
+import { RatesList } from '../components/RatesList';
 import { recordName, type Language } from '../rules/countries';
 import { formatCurrency } from '../rules/sheet';
 import type { CountryEntry } from '../types';
@@ -121,45 +119,6 @@ export function CountryRatesModal({
   );
 }
 
-function RatesRow({
-  country,
-  onViewRates,
-  language,
-  t,
-  testProps,
-}: {
-  country: CountryEntry;
-  onViewRates: (country: CountryEntry) => void;
-  language: Language;
-  t: TextLookup;
-  testProps: GetTestId;
-}) {
-  const name = recordName(country, language);
-  return (
-    <View style={styles.row}>
-      <View {...testProps(`flag-${country.id}`, { testIdOnly: true })}>
-        <CountryFlagImage uri={country.image} />
-      </View>
-      <Text
-        style={[styles.name, styles.flex]}
-        numberOfLines={1}
-        {...testProps(`country-name-${country.id}`, { testIdOnly: true })}
-      >
-        {name}
-      </Text>
-      <CommonButton
-        variant="secondary"
-        title={t('viewRates')}
-        label={`${t('viewRates')} ${name}`}
-        onPress={() => onViewRates(country)}
-        testId={`view-rates-button-${country.id}`}
-        style={styles.small}
-        textStyle={styles.smallText}
-      />
-    </View>
-  );
-}
-
 /** Standard roaming prices per destination, searchable, each country's rates in a sheet. */
 export function RoamingRatesScreen() {
   const language = useAppLanguage() as Language;
@@ -168,56 +127,27 @@ export function RoamingRatesScreen() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName: 'RoamingRatesScreen',
   });
-  const [country, setCountry] = useState<CountryEntry | null>(null);
-  const [open, setOpen] = useState(false);
-
   return (
-    <>
-      <CountryListBody
-        language={language}
-        texts={listTexts(t)}
-        searchTestId="roaming-rates-search"
-        autoFocus={false}
-        listTestProps={getTestId('country-rates-list', { testIdOnly: true })}
-        renderRow={(item) => (
-          <RatesRow
-            country={item}
-            language={language}
-            t={t}
-            testProps={getTestId}
-            onViewRates={(chosen) => {
-              setCountry(chosen);
-              setOpen(true);
-            }}
-          />
-        )}
-      />
-      {country && (
+    <RatesList
+      language={language}
+      t={t}
+      getTestId={getTestId}
+      searchTestId="roaming-rates-search"
+      renderSheet={(country, visible, close) => (
         <CountryRatesModal
           country={country}
-          visible={open}
-          onClose={() => setOpen(false)}
+          visible={visible}
+          onClose={close}
           language={language}
           t={t}
         />
       )}
-    </>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  muted: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.GRAY, textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  flex: { flex: 1 },
   name: { ...getFontFamily(FONT.MEDIUM), fontSize: 15, color: COLOR.BLACK, textAlign: 'auto' },
-  small: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 12 },
-  smallText: { fontSize: 12 },
   sheet: { gap: 14, paddingBottom: 16 },
   discount: {
     alignSelf: 'flex-end',
