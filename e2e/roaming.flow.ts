@@ -9,6 +9,8 @@ const COUNTRIES = 'country-selection-screen';
 const RESULT = 'purchase-success-screen';
 const RATES = 'roaming-rates-screen';
 const INTERNATIONAL = 'international-screen';
+const GIFT_PASSES = 'roaming-bundles-screen';
+const FRIEND = '22667788';
 const INT_BUNDLES = 'international-bundles-screen';
 const INT_RATES = 'international-rates-screen';
 
@@ -199,5 +201,50 @@ test.describe('international', () => {
     await expect(page.getByText('N/A')).toHaveCount(2);
     await keepScreenshot('international rates');
     await a11y('international rates');
+  });
+});
+
+test.describe('gifting a roaming pass', () => {
+  test('refused for the own number, then bought for a friend with a code', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/roaming');
+    await page.getByTestId(`${HUB}-duvik-card`).click();
+    const number = page.getByTestId('duvik-phone-input');
+    const next = page.getByTestId('continue-button-button');
+    await typeInto(number, LINE);
+    await next.click();
+    await expect(page.getByText('Veuillez entrer un numéro différent du vôtre')).toBeVisible();
+    await expect(next).toBeDisabled();
+    await keepScreenshot('gift refused for the own number');
+    await a11y('pass gift recipient');
+
+    await typeInto(number, FRIEND);
+    await next.click();
+    await expect(page.getByTestId(`${GIFT_PASSES}-phone-input`)).toHaveText(FRIEND);
+    // No destination yet: the passes valid everywhere.
+    await expect(page.getByTestId(`${GIFT_PASSES}-bundle-ROAM-WORLD`)).toBeVisible();
+    await chooseCountry(page, 'alg', 'DZ', GIFT_PASSES);
+    await page.getByTestId('buy-button-ROAM-MAGHREB-button').click();
+    await expect(page.getByTestId(`${GIFT_PASSES}-recipient-line`)).toContainText(FRIEND);
+    await keepScreenshot('gift payment choice');
+    await a11y('gift payment choice');
+    await page.getByTestId('main-balance-button-button').click();
+
+    const submit = page.getByTestId(`${GIFT_PASSES}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    // The code goes to the payer, not to the friend.
+    await expect(page.getByTestId(`${GIFT_PASSES}-otp-label`)).toContainText(LINE);
+    const code = await sandbox.otp(LINE);
+    await expect(page.locator('input:focus')).toHaveCount(1);
+    await page.keyboard.type(code);
+    await submit.click();
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
+    await keepScreenshot('gift bought');
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The hub's option cards and balance rows. Only cards whose screen is built are listed: the
- * all-you-can-talk sale and the pass gift join when they exist.
+ * all-you-can-talk sale joins when it exists.
  */
 export const HUB_CARDS = [
   {
@@ -10,6 +10,14 @@ export const HUB_CARDS = [
     iconName: 'Plane',
     iconColor: '#F54242',
     navigation: 'RoamingTravoraScreen',
+  },
+  {
+    id: 'duvik',
+    title: 'cardDuvikTitle',
+    description: 'cardDuvikDescription',
+    iconName: 'Gift',
+    iconColor: '#F54242',
+    navigation: 'DuvikTravoraScreen',
   },
   {
     id: 'rates',

@@ -30,6 +30,12 @@ export const roamingKeys = {
   internationalBundles: (line: Line, language: string) => ['internationalBundles', line, language],
   internationalOptions: (line: Line, language: string) => ['internationalOptions', line, language],
   happyHour: (language: string) => ['happyHour', language],
+  giftPasses: (line: Line, recipient: string, language: string) => [
+    'roamingGiftPasses',
+    line,
+    recipient,
+    language,
+  ],
   /** The same table for every line. */
   countryTable: () => ['roamingCountryTable'],
 };
@@ -104,6 +110,19 @@ export function useHappyHourQuery(language: string) {
     queryKey: roamingKeys.happyHour(language),
     queryFn: async () => dataOrThrow(await happyHour()),
     staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}
+
+/** The passes a recipient can receive; step one fills it with its own lookup. */
+export function useGiftPassesQuery(recipient: string, language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.giftPasses(line, recipient, language),
+    queryFn: async (): Promise<RoamingBundlesAnswer> =>
+      dataOrThrow(await roamingBundles({ category: 'roaming', language, msisdn: recipient })),
+    enabled: recipient !== '',
+    staleTime: STALE_TIME.catalogueMs,
     retry: false,
   });
 }

@@ -1,6 +1,11 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
-import type { CountryChoiceParams, CountrySelectionParams, PurchaseSuccessParams } from './types';
+import type {
+  CountryChoiceParams,
+  CountrySelectionParams,
+  DuvikTravoraConfirmParams,
+  PurchaseSuccessParams,
+} from './types';
 
 /**
  * The screens this feature gives the shell, apart from its index so that start-up, which gathers
@@ -77,6 +82,24 @@ export const screens = [
       ar: 'أسعار المكالمات الدولية',
     },
     path: 'international/rates',
+  }),
+  defineScreen<CountryChoiceParams | undefined>()({
+    name: 'DuvikTravoraScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/DuvikTravoraScreen').then((m) => m.DuvikTravoraScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Duvik Travora', fr: 'Duvik Travora', ar: 'Duvik Travora' },
+    path: 'roaming/duvik-travora',
+  }),
+  defineScreen<DuvikTravoraConfirmParams | undefined>()({
+    name: 'DuvikTravoraConfirmScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./screens/BundlesByCountry').then((m) => m.DuvikTravoraConfirmScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Duvik Travora', fr: 'Duvik Travora', ar: 'Duvik Travora' },
+    path: 'roaming/duvik-travora/confirm',
   }),
   // The outcome comes from the purchase that opened it, never from a link.
   defineScreen<PurchaseSuccessParams | undefined>()({

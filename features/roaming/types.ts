@@ -101,3 +101,8 @@ export interface PurchaseSuccessParams {
   errorData?: Record<string, unknown>;
   errorMessage?: string;
 }
+
+/** Step two of a pass gift: the recipient and the destination of step one. */
+export interface DuvikTravoraConfirmParams extends CountryChoiceParams {
+  phone?: string;
+}

@@ -72,4 +72,32 @@ describe('roaming in the sandbox', () => {
     });
     expect(answer).toMatchObject({ status: '0', encodedData: expect.any(String) });
   });
+
+  it.each([
+    [LINE, '1004'],
+    ['91234567', '1003'],
+  ])('refuses a pass gift to %s with %s', async (recipient, status) => {
+    const answer = await request('POST', '/api/bundles/getInternetBundles', LINE, {
+      msisdn: recipient,
+      mode: 'Normal',
+      category: 'roaming',
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('offers a friend the passes and asks the payer a code for the gift', async () => {
+    const lookup = await request('POST', '/api/bundles/getInternetBundles', LINE, {
+      msisdn: '22667788',
+      mode: 'Normal',
+      category: 'roaming',
+    });
+    expect((lookup.plans as { activeMsisdn: string }[])[0].activeMsisdn).toBe('22667788');
+    const gift = await request('POST', '/api/payment/bundlepurchase', LINE, {
+      id: 402,
+      type: 'MainAccount',
+      fullFillmentMsisdn: '22667788',
+    });
+    expect(gift).toMatchObject({ status: '0', encodedData: expect.any(String) });
+    expect(sandbox.state.lastOtp(LINE)).toBeDefined();
+  });
 });

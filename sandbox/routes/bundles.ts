@@ -15,6 +15,7 @@ import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 import { homeBundleList } from './dashboard';
 import { bundleCatalogue, outOfBundleOffers, paymentModesOf } from './purchase';
+import { roamingGiftLookup } from './roaming';
 import { lookUpRecipient } from './transfers';
 
 /** What the app sees of a bundle: no gateway prices beside the ones it shows. */
@@ -27,6 +28,7 @@ function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
   const payer = guest ? null : (req.msisdn ?? null);
   if (category === 'dashboard') return homeBundleList(req, payer);
   if (typeof req.body.msisdn === 'string' && req.body.msisdn !== '') {
+    if (category === 'roaming') return roamingGiftLookup(req, payer);
     return lookUpRecipient(req, payer);
   }
   const plans = inLanguage(bundleCatalogue(req.state, category), req.lang).map(shown);

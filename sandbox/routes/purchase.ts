@@ -93,6 +93,8 @@ interface Offer {
   flow?: 'otp' | 'session';
   /** What the recent-purchase lists show of it. */
   history?: { productId: string | number; category: Category };
+  /** Roaming passes may also go to another mobile line, always with a code. */
+  giftable?: boolean;
 }
 
 const priceOf = (value: unknown): number | null => {
@@ -115,6 +117,7 @@ function fromCatalogue(bundle: CatalogueBundle): Offer {
     cardPrice: bundle.cardPrice,
     upgrade: code && bundle.upsellPrice !== undefined ? { code, price: bundle.upsellPrice } : null,
     flow: bundle.flow,
+    giftable: bundle.category === 'roaming',
     history: {
       productId: bundle.productId,
       category: bundle.category === 'combined' ? 'combined' : 'internet',
@@ -412,6 +415,9 @@ export function giftRecipientRefusal(payer: string | null, recipient: string): S
 function recipientOf(offer: Offer, body: Record<string, unknown>, payer: string | null) {
   const given = typeof body.fullFillmentMsisdn === 'string' ? body.fullFillmentMsisdn : '';
   if (offer.seller === 'gift') return giftRecipientRefusal(payer, given) ?? given;
+  if (offer.giftable && payer && given && given !== payer) {
+    return giftRecipientRefusal(payer, given) ?? given;
+  }
   const recipient = given || payer || '';
   if (payer && recipient !== payer) return refuse('Ce forfait ne peut pas être offert');
   if (!LINE_NUMBER.test(recipient)) return refuse('Numéro du bénéficiaire invalide');
@@ -496,7 +502,7 @@ function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
   const price = chargeFor(offer, body, false);
   if (body.type !== 'MainAccount' || !payer || price === null) return refuse(NOT_OFFERED);
   if (mainBalanceOf(state, payer) < price) return refuse(INSUFFICIENT_BALANCE);
-  if (asksCode(state, offer, payer)) {
+  if (asksCode(state, offer, payer) || recipient !== payer) {
     const encodedData = `code.${randomBytes(12).toString('base64url')}`;
     pendingCodes(state).set(encodedData, { payer, offer, price, recipient });
     state.sendOtp(payer, CODE_LENGTH);

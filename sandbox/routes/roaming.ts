@@ -7,7 +7,7 @@
 import { OTHERS_COUNTRY_LIST, type CatalogueBundle } from '../fixtures/bundles/catalogue';
 import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
-import { bundleCatalogue, paymentModesOf } from './purchase';
+import { bundleCatalogue, giftRecipientRefusal, paymentModesOf } from './purchase';
 
 /** Lines where roaming is off; every other line has it on. */
 export const ROAMING_OFF_LINES = ['22000009'];
@@ -92,6 +92,21 @@ export function roamingAccountDetails(req: SandboxRequest): SandboxReply {
     LINE_BALANCES[msisdn] ?? DEFAULT_BALANCES,
   );
   return ok({ description: 'Success', bundleBalances });
+}
+
+/** The passes another line can receive: refused for the own number and for other operators. */
+export function roamingGiftLookup(req: SandboxRequest, payer: string | null): SandboxReply {
+  const recipient = String(req.body.msisdn);
+  const refusal = giftRecipientRefusal(payer, recipient);
+  if (refusal) return refusal;
+  const plans = inLanguage(bundleCatalogue(req.state, 'roaming'), req.lang)
+    .map(shown)
+    .map((plan) => ({ ...plan, activeMsisdn: recipient }));
+  return ok({
+    plans,
+    paymentModes: paymentModesOf(req.state, payer),
+    othersCountryList: OTHERS_COUNTRY_LIST,
+  });
 }
 
 /** What the app sees of a bundle: no gateway prices beside the ones it shows. */

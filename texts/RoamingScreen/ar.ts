@@ -1,4 +1,6 @@
 export default {
+  cardDuvikTitle: 'دوفيك ترافورا',
+  cardDuvikDescription: 'أهدِ باقات لعائلتك وأصدقائك',
   balanceRoaming: 'رصيد التجوال',
   roamingActive: 'خدمة التجوال مفعّلة.',
   roamingDisabled: 'خدمة التجوال غير مفعّلة.',

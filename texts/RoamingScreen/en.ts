@@ -1,4 +1,6 @@
 export default {
+  cardDuvikTitle: 'Duvik Travora',
+  cardDuvikDescription: 'Offer packages for friends and family',
   balanceRoaming: 'Balance Roaming',
   roamingActive: 'Roaming service is active.',
   roamingDisabled: 'Roaming service is disabled.',

@@ -1,4 +1,6 @@
 export default {
+  cardDuvikTitle: 'Duvik Travora',
+  cardDuvikDescription: 'Offrez des forfaits à vos proches',
   balanceRoaming: 'Solde Roaming',
   roamingActive: 'Le service Roaming est activé.',
   roamingDisabled: 'Le service Roaming est désactivé.',

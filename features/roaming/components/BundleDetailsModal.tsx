@@ -35,6 +35,8 @@ export interface BundleDetailsModalProps {
   bundle: BundlePlan;
   getTestId: GetTestId;
   headerText?: string;
+  /** A gift's recipient, told above the plan. */
+  recipientPhone?: string;
   onBuyPress: (method: PaymentMethod) => void;
   showCountriesOnly?: boolean;
   paymentModes?: PaymentModes | null;
@@ -56,6 +58,7 @@ export function BundleDetailsModal({
   bundle,
   getTestId,
   headerText,
+  recipientPhone,
   onBuyPress,
   showCountriesOnly = false,
   paymentModes,
@@ -107,6 +110,16 @@ export function BundleDetailsModal({
         </View>
       ) : (
         <View style={styles.body}>
+          {recipientPhone !== undefined && (
+            <Text
+              style={styles.recipientLine}
+              {...getTestId('recipient-line', { testIdOnly: true })}
+            >
+              {t('confirmDuvikText')}
+              {'  '}
+              <Text style={styles.recipient}>{recipientPhone}</Text>
+            </Text>
+          )}
           <BundleCard
             bundle={item}
             hideActions
@@ -194,4 +207,11 @@ const styles = StyleSheet.create({
     color: COLOR.BLACK,
   },
   balance: { color: COLOR.PANTONE },
+  recipientLine: {
+    ...getFontFamily(FONT.REGULAR),
+    fontSize: 14,
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  recipient: { ...getFontFamily(FONT.SEMI_BOLD), color: COLOR.PANTONE },
 });

@@ -57,14 +57,16 @@ export function CountryListBody({
 
   return (
     <View style={styles.screen}>
-      <SearchInput
-        value={query}
-        onChangeText={setQuery}
-        placeholder={texts.searchCountry}
-        autoFocus={autoFocus}
-        testId={searchTestId}
-        style={styles.search}
-      />
+      {/* Padding, not a margin: the field is full width and a margin would overflow the page. */}
+      <View style={styles.search}>
+        <SearchInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={texts.searchCountry}
+          autoFocus={autoFocus}
+          testId={searchTestId}
+        />
+      </View>
       {table.isLoading ? (
         <CountryListPlaceholder text={texts.loadingCountries} />
       ) : table.isError ? (
@@ -94,7 +96,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  search: { margin: 16 },
+  search: { padding: 16 },
   center: { alignItems: 'center', gap: 12, paddingVertical: 32 },
   muted: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.GRAY, textAlign: 'center' },
   empty: { paddingVertical: 32 },

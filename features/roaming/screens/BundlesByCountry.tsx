@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CMS_TIMESTAMP_KEYS,
@@ -23,20 +23,22 @@ import {
 
 import { BundleCard } from '../components/BundleCard';
 import { BundleDetailsModal, type PaymentMethod } from '../components/BundleDetailsModal';
-import { useInternationalBundlesQuery, useLine, useRoamingBundlesQuery } from '../queries';
-import { roamingPolicy } from '../roamingPolicy';
+import { CountryField } from '../components/CountryField';
 import {
-  filterBundlesByCountryId,
-  recordName,
-  toCardItem,
-  type Language,
-} from '../rules/countries';
+  useGiftPassesQuery,
+  useInternationalBundlesQuery,
+  useLine,
+  useRoamingBundlesQuery,
+} from '../queries';
+import { roamingPolicy } from '../roamingPolicy';
+import { filterBundlesByCountryId, toCardItem, type Language } from '../rules/countries';
 import { filterInternationalBundlesByCountryId } from '../rules/international';
 import type {
   BundleCardItem,
   BundlePlan,
   CountryChoiceParams,
   CountryEntry,
+  DuvikTravoraConfirmParams,
   RoamingBundlesAnswer,
 } from '../types';
 
@@ -47,7 +49,9 @@ type CountryFilter = (
 ) => BundleCardItem[];
 
 export interface BundlesByCountryProps {
-  route: 'RoamingTravoraScreen' | 'InternationalBundlesScreen';
+  route: 'RoamingTravoraScreen' | 'InternationalBundlesScreen' | 'DuvikTravoraConfirmScreen';
+  /** A gift's recipient: shown above, told in the sheet and the one the pass goes to. */
+  recipient?: string;
   testName: string;
   bundles: UseQueryResult<RoamingBundlesAnswer>;
   filter: CountryFilter;
@@ -59,6 +63,7 @@ export interface BundlesByCountryProps {
  */
 export function BundlesByCountry({
   route: routeName,
+  recipient,
   testName,
   bundles: passes,
   filter,
@@ -78,7 +83,7 @@ export function BundlesByCountry({
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName: 'RoamingScreen',
   });
-  const road = usePurchaseRoad({ policy: roamingPolicy, t, codeTexts, navigation });
+  const road = usePurchaseRoad({ policy: roamingPolicy, t, codeTexts, navigation, recipient });
   const { countriesImagesList } = useRoamingCountry();
 
   const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
@@ -108,7 +113,6 @@ export function BundlesByCountry({
     if (road.selected) road.onContinue(road.selected, method === 'balance');
   };
 
-  const name = recordName(country, language);
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -116,29 +120,32 @@ export function BundlesByCountry({
         contentContainerStyle={styles.content}
         {...getTestId('main-scroll-view', { testIdOnly: true })}
       >
-        <Text style={styles.title} {...getTestId('country-title', { testIdOnly: true })}>
-          {t('country')}
-        </Text>
-        <Pressable
-          style={styles.field}
+        {recipient !== undefined && (
+          <>
+            <Text style={styles.title}>{t('phoneNumber')}</Text>
+            <View style={styles.recipient} {...getTestId('phone-container', { testIdOnly: true })}>
+              <Text
+                style={styles.recipientText}
+                {...getTestId('phone-input', { testIdOnly: true })}
+              >
+                {recipient}
+              </Text>
+            </View>
+          </>
+        )}
+        <CountryField
+          title={t('country')}
+          placeholder={t('selectCountry')}
+          country={country}
+          language={language}
+          getTestId={getTestId}
           onPress={() =>
             navigation.navigate('CountrySelectionScreen', {
               currentCountryId: countryId,
               sourceScreen: routeName,
             })
           }
-          {...getTestId('country-selector', {
-            label: `${t('country')}: ${name || t('selectCountry')}`,
-          })}
-        >
-          <Text
-            style={[styles.fieldText, !name && styles.placeholder]}
-            {...getTestId('country-input', { testIdOnly: true })}
-          >
-            {name || t('selectCountry')}
-          </Text>
-          <BasicLucideIcon name={name ? 'Pencil' : 'Search'} size={18} color={COLOR.GRAY} />
-        </Pressable>
+        />
         {passes.isLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={COLOR.RED} />
@@ -185,6 +192,7 @@ export function BundlesByCountry({
           bundle={road.selected as BundlePlan}
           getTestId={getTestId}
           headerText={t('confirmation')}
+          recipientPhone={recipient}
           onBuyPress={pay}
           paymentModes={passes.data?.paymentModes}
           isPurchaseLoading={road.isBuying}
@@ -217,7 +225,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 12 },
   title: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 16, color: COLOR.BLACK, textAlign: 'auto' },
-  field: {
+  recipient: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -227,7 +235,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     minHeight: 48,
   },
-  fieldText: {
+  recipientText: {
     ...getFontFamily(FONT.REGULAR),
     fontSize: 15,
     color: COLOR.BLACK,
@@ -263,6 +271,24 @@ export function InternationalBundlesScreen() {
       testName="international-bundles-screen"
       bundles={bundles}
       filter={filterInternationalBundlesByCountryId}
+    />
+  );
+}
+
+/** Step two of a pass gift: the recipient's passes for the destination, bought for that line. */
+export function DuvikTravoraConfirmScreen() {
+  const language = useAppLanguage();
+  const route =
+    useRoute<RouteProp<Record<string, DuvikTravoraConfirmParams | undefined>, string>>();
+  const phone = route.params?.phone ?? '';
+  const passes = useGiftPassesQuery(phone, language);
+  return (
+    <BundlesByCountry
+      route="DuvikTravoraConfirmScreen"
+      recipient={phone}
+      testName="roaming-bundles-screen"
+      bundles={passes}
+      filter={filterBundlesByCountryId}
     />
   );
 }

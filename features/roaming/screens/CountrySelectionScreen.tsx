@@ -18,7 +18,12 @@ import type { CountryEntry, CountrySelectionParams } from '../types';
 const getTestId = createScreenTestProps('country-selection-screen');
 
 /** The screens a choice may be handed back to; anything else a link names goes to the passes. */
-export const COUNTRY_CALLERS = ['RoamingTravoraScreen', 'InternationalBundlesScreen'] as const;
+export const COUNTRY_CALLERS = [
+  'RoamingTravoraScreen',
+  'InternationalBundlesScreen',
+  'DuvikTravoraScreen',
+  'DuvikTravoraConfirmScreen',
+] as const;
 type Caller = (typeof COUNTRY_CALLERS)[number];
 
 export function callerOf(source: unknown): Caller {
@@ -36,11 +41,11 @@ export function CountrySelectionScreen() {
     routeName: 'CountrySelectionScreen',
   });
   const choose = (record: CountryEntry) =>
-    // Back to the screen that asked, not a second copy of it on top of the list.
+    // Back to the screen that asked, keeping what it held, not a second copy of it on top.
     navigation.navigate(
       callerOf(sourceScreen),
       { selectedCountryId: record.id, selectedCountry: record },
-      { pop: true },
+      { pop: true, merge: true },
     );
 
   return (
