@@ -21,7 +21,8 @@ export const fieldLook = StyleSheet.create({
   },
   frameError: { borderColor: COLOR.PANTONE_RED },
   frameDisabled: { backgroundColor: COLOR.LIGHT_GRAY_3 },
-  input: { flex: 1, minHeight: 46, paddingVertical: 10, color: COLOR.NORMAL_BLACK },
+  // minWidth 0: a web input keeps its default width otherwise, and overflowed the page in Arabic.
+  input: { flex: 1, minWidth: 0, minHeight: 46, paddingVertical: 10, color: COLOR.NORMAL_BLACK },
   inputError: { color: COLOR.PANTONE },
   inputDisabled: { color: COLOR.GRAY },
   // The brand red is too light for small text on white; the darker red reads at 4.5:1.
