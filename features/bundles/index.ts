@@ -3,4 +3,3 @@ export { lomariOutcome, type ActiveLoan, type LomariOffer } from './service/loma
 export { AppPlaceholder, SKELETON_TABLE } from './components/AppPlaceholder';
 export { ServiceItem, type ServiceTile, type OptionCategory } from './components/ServiceItem';
 export { screens } from './routes';
-export { useRoamingCountry } from './hooks/useRoamingCountry';

@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { dataOrThrow } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
 
+import { toCountryFlags } from './rules/countries';
 import {
   accountDetails,
   getRoamingCountry,
@@ -125,4 +127,16 @@ export function useGiftPassesQuery(recipient: string, language: string) {
     staleTime: STALE_TIME.catalogueMs,
     retry: false,
   });
+}
+
+/** The table's flags and names for the bundle cards and sheets; empty until it has loaded. */
+export function useRoamingCountry() {
+  const table = useCountryTableQuery();
+  const countriesImagesList = useMemo(() => toCountryFlags(table.data), [table.data]);
+  return {
+    countriesImagesList,
+    isLoading: table.isLoading,
+    isError: table.isError,
+    refetch: table.refetch,
+  };
 }

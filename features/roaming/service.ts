@@ -5,7 +5,6 @@ import {
   ROAMING_AND_INTERNATIONAL_API_ROUTES as ROUTES,
   type ApiResult,
 } from '@/core/api';
-import { getRoamingCountry, roamingBundles as bundleList } from '@/features/bundles';
 
 import type {
   AccountDetailsAnswer,
@@ -15,7 +14,10 @@ import type {
   RoamingStatusAnswer,
 } from './types';
 
-export { getRoamingCountry };
+/** The country table of the CMS, which carries no status. */
+export function getRoamingCountry(): Promise<ApiResult<unknown>> {
+  return apiCall(apiInstance.get(ROUTES.roamingCountry), 'content');
+}
 
 export function roamingStatus(): Promise<ApiResult<RoamingStatusAnswer>> {
   return apiCall(apiInstance.get(ROUTES.roamingStatus));
@@ -39,7 +41,14 @@ export function roamingBundles({
   language,
   msisdn,
 }: RoamingBundlesBody): Promise<ApiResult<RoamingBundlesAnswer>> {
-  return bundleList({ mode: 'Normal', language, category, ...(msisdn ? { msisdn } : {}) });
+  return apiCall(
+    apiInstance.post(ROUTES.roamingBundles, {
+      mode: 'Normal',
+      language,
+      category,
+      ...(msisdn ? { msisdn } : {}),
+    }),
+  );
 }
 
 export function internationalBundles(): Promise<ApiResult<RoamingBundlesAnswer>> {

@@ -6,6 +6,7 @@ import {
   searchCountries,
   sortedCountries,
   toCardItem,
+  toCountryFlags,
 } from '../rules/countries';
 import { formatCurrency } from '../rules/sheet';
 import {
@@ -125,6 +126,16 @@ describe('country names and lists', () => {
     ['', 'en', 'Unknown'],
   ] as const)('%s in %s reads %s', (id, language, name) => {
     expect(countryDisplayName(id, maps, language)).toBe(name);
+  });
+
+  it('the sheets know only countries with a flag, in English order whatever the language', () => {
+    const flags = toCountryFlags({
+      de: { id: 'DE', name_en: 'Germany', name_fr: 'Allemagne', image: 'https://f/de.png' },
+      at: { id: 'AT', name_en: 'Austria', name_fr: 'Autriche', image: 'https://f/at.png' },
+      ch: { id: 'CH', name_en: 'Switzerland' },
+      statusCode: 200,
+    });
+    expect(flags.map((flag) => flag.id)).toEqual(['AT', 'DE']);
   });
 
   it('draws only https flags', () => {

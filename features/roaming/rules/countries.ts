@@ -1,3 +1,4 @@
+import { countryRecords } from '../service';
 import type { BundleCardItem, BundlePlan, CountryEntry } from '../types';
 
 export type Language = 'en' | 'fr' | 'ar';
@@ -9,6 +10,22 @@ export interface CountryFlag {
   countryNameFr: string;
   countryNameAr: string;
   imageURL: string;
+}
+
+/** Table entries with an id, an English name and a flag, sorted by the English name. */
+export function toCountryFlags(answer: unknown): CountryFlag[] {
+  return countryRecords(answer)
+    .filter(
+      (entry) => entry && entry.id !== undefined && entry.id !== '' && entry.name_en && entry.image,
+    )
+    .map((entry) => ({
+      id: entry.id as string | number,
+      countryName: entry.name_en as string,
+      countryNameFr: entry.name_fr ?? '',
+      countryNameAr: entry.name_ar ?? '',
+      imageURL: entry.image as string,
+    }))
+    .sort((a, b) => a.countryName.localeCompare(b.countryName));
 }
 
 export interface CountryNames {

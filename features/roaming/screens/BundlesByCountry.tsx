@@ -9,7 +9,6 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
-import { useRoamingCountry } from '@/features/bundles';
 import { RoadOverlays, usePurchaseRoad } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -29,6 +28,7 @@ import {
   useInternationalBundlesQuery,
   useLine,
   useRoamingBundlesQuery,
+  useRoamingCountry,
 } from '../queries';
 import { roamingPolicy } from '../roamingPolicy';
 import { filterBundlesByCountryId, toCardItem, type Language } from '../rules/countries';

@@ -8,7 +8,6 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
-import { useRoamingCountry } from '@/features/bundles';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
@@ -24,7 +23,7 @@ import {
 
 import { CountryChip } from '../components/CountryChip';
 import { RoamingCard, type HubCard } from '../components/RoamingCard';
-import { useHappyHourQuery, useInternationalOptionsQuery } from '../queries';
+import { useHappyHourQuery, useInternationalOptionsQuery, useRoamingCountry } from '../queries';
 import { countryDisplayName, countryMaps, type Language } from '../rules/countries';
 import {
   HAPPY_HOUR_ID,
