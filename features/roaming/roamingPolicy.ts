@@ -29,4 +29,6 @@ export const roamingPolicy: PurchasePolicy = {
     resultRoute({ isSuccess: true, bundleData: item ?? {}, purchaseResponse: answer }),
   failureRoute: (item, failure) =>
     resultRoute({ isSuccess: false, bundleData: item ?? {}, errorData: failure }),
+  codeLimitRoute: (item, message) =>
+    resultRoute({ isSuccess: false, bundleData: item ?? {}, errorMessage: message }),
 };

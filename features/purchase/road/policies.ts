@@ -49,6 +49,8 @@ export interface PurchasePolicy {
   keepSelection?: boolean;
   /** When set, a refused or failed purchase opens this screen instead of a toast. */
   failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
+  /** When set, the last wrong code ends the purchase on this screen instead of locking the code sheet. */
+  codeLimitRoute?(item: BundleItem | null, message: string): RouteTarget;
   /** Height of a payment sheet, for sellers whose sheets differ by what they show. */
   sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
 }

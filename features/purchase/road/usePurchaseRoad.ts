@@ -365,6 +365,13 @@ export function usePurchaseRoad({
           const previous = step.step === 'awaitingCode' ? step.wrongCount : 0;
           const answer = result.ok ? result.data : (result.error.answer ?? {});
           const { count, messageKey } = wrongCode(answer, previous);
+          if (count >= MAX_WRONG_CODES && current.codeLimitRoute) {
+            const item = selectedRef.current;
+            closeCodeStep();
+            dropSelection();
+            goTo(current.codeLimitRoute(item, serverText(wrongTexts, messageKey)));
+            return;
+          }
           send({
             type: 'wrongCode',
             wrongCount: count,
@@ -373,7 +380,7 @@ export function usePurchaseRoad({
         }
       }
     },
-    [closeCodeStep, finish, refreshSession, send, showBalanceSheet, showToast],
+    [closeCodeStep, dropSelection, finish, goTo, refreshSession, send, showBalanceSheet, showToast],
   );
 
   const codeStep = state.step === 'awaitingCode' ? state : null;
