@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto, type GatewayCall } from './fixtures';
+import { expect, standingStill, test, typeInto, type GatewayCall } from './fixtures';
 
 const LINE = '22123456';
 const HUB = 'roaming-screen';
@@ -78,6 +78,7 @@ test.describe('buying a roaming pass', () => {
     await chooseCountry(page, 'Maroc', 'MA');
     await page.getByTestId('buy-button-ROAM-MAGHREB-button').click();
     await expect(page.getByText('Valable en Algérie, au Maroc et en France')).toBeVisible();
+    await standingStill(page.getByTestId('credit-card-button-button'));
     await keepScreenshot('pass payment choice');
     await a11y('pass payment choice');
     await page.getByTestId('main-balance-button-button').dblclick();
@@ -181,6 +182,7 @@ test.describe('international', () => {
     await page.getByTestId('buy-button-INT-EUROPE-button').click();
     // 25 DT over a 20 DT balance: the card, or a recharge.
     await expect(page.getByTestId('recharge-button-button')).toBeVisible();
+    await standingStill(page.getByTestId('credit-card-button-button'));
     await keepScreenshot('international payment choice');
     await a11y('international payment choice');
     await page.getByTestId('credit-card-button-button').click();
@@ -232,6 +234,7 @@ test.describe('gifting a roaming pass', () => {
     await chooseCountry(page, 'alg', 'DZ', GIFT_PASSES);
     await page.getByTestId('buy-button-ROAM-MAGHREB-button').click();
     await expect(page.getByTestId(`${GIFT_PASSES}-recipient-line`)).toContainText(FRIEND);
+    await standingStill(page.getByTestId('credit-card-button-button'));
     await keepScreenshot('gift payment choice');
     await a11y('gift payment choice');
     await page.getByTestId('main-balance-button-button').click();
