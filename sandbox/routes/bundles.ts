@@ -12,10 +12,12 @@ import {
   type CatalogueBundle,
 } from '../fixtures/bundles/catalogue';
 import { inLanguage } from '../fixtures/inLanguage';
+import { optionPlans } from '../fixtures/options/catalogue';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 import { homeBundleList } from './dashboard';
 import { optionBundleList } from './options';
 import { bundleCatalogue, outOfBundleOffers, paymentModesOf } from './purchase';
+import { roamingGiftLookup } from './roaming';
 import { lookUpRecipient } from './transfers';
 import { renewableServicesOf } from '../fixtures/options/renewable';
 
@@ -27,10 +29,13 @@ function shown({ price: _p, cardPrice: _c, upsellPrice: _u, flow: _f, ...rest }:
 function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
   const category = String(req.body.category ?? 'internet');
   const payer = guest ? null : (req.msisdn ?? null);
-  // Voice and SMS options are listed with the capitalised mode.
-  if (!guest && req.body.mode === 'Normal') return optionBundleList(req);
+  // Voice and SMS options are listed by their family's category, with the capitalised mode.
+  if (!guest && req.body.mode === 'Normal' && category in optionPlans(req.state)) {
+    return optionBundleList(req);
+  }
   if (category === 'dashboard') return homeBundleList(req, payer);
   if (typeof req.body.msisdn === 'string' && req.body.msisdn !== '') {
+    if (category === 'roaming') return roamingGiftLookup(req, payer);
     return lookUpRecipient(req, payer);
   }
   const plans = inLanguage(bundleCatalogue(req.state, category), req.lang).map(shown);

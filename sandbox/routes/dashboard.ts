@@ -10,6 +10,7 @@ import { inLanguage } from '../fixtures/inLanguage';
 import { tariffPlanOf } from '../fixtures/options/plans';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { mainBalanceOf } from '../state';
+import { roamingAccountDetails } from './roaming';
 
 /**
  * The home screen's operations. Its bundles and personalised offers are bought through the
@@ -53,6 +54,7 @@ const planCodeOf = (req: SandboxRequest) => {
 };
 
 function accountSummary(req: SandboxRequest) {
+  if (req.body.roaming === 'Yes') return roamingAccountDetails(req);
   const line = account(req);
   const { profile } = line;
   const bundleBalances: Record<string, unknown> = {};

@@ -11,6 +11,7 @@ import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
 import requests from './requests';
+import roaming from './roaming';
 import shell from './shell';
 import signin from './signin';
 import transfers from './transfers';
@@ -34,4 +35,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   options,
   requests,
   cms,
+  roaming,
 ];

@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import {
   COMBINED_BUNDLES,
   DOUBLE_VALIDITY_BUNDLES,
+  INTERNATIONAL_BUNDLES,
   INTERNET_BUNDLES,
   OUT_OF_BUNDLES,
   RECENT_COMBINED,
@@ -58,6 +59,7 @@ const CATALOGUES: Record<string, CatalogueBundle[]> = {
   doubleValidity: DOUBLE_VALIDITY_BUNDLES,
   combined: COMBINED_BUNDLES,
   roaming: ROAMING_BUNDLES,
+  international: INTERNATIONAL_BUNDLES,
 };
 
 export const bundleCatalogue = (state: SandboxState, category: string): CatalogueBundle[] =>
@@ -95,6 +97,8 @@ interface Offer {
   history?: { productId: string | number; category: Category };
   /** A friend's request: who asked for it, who must pay it, and what closes it once granted. */
   request?: { payer: string; recipient: string; settle: () => void };
+  /** Roaming passes may also go to another mobile line, always with a code. */
+  giftable?: boolean;
 }
 
 const priceOf = (value: unknown): number | null => {
@@ -117,6 +121,7 @@ function fromCatalogue(bundle: CatalogueBundle): Offer {
     cardPrice: bundle.cardPrice,
     upgrade: code && bundle.upsellPrice !== undefined ? { code, price: bundle.upsellPrice } : null,
     flow: bundle.flow,
+    giftable: bundle.category === 'roaming',
     history: {
       productId: bundle.productId,
       category: bundle.category === 'combined' ? 'combined' : 'internet',
@@ -452,8 +457,8 @@ export function giftRecipientRefusal(payer: string | null, recipient: string): S
 function recipientOf(offer: Offer, body: Record<string, unknown>, payer: string | null) {
   const given = typeof body.fullFillmentMsisdn === 'string' ? body.fullFillmentMsisdn : '';
   if (offer.seller === 'gift') return giftRecipientRefusal(payer, given) ?? given;
-  // Options go to the own line or, as a gift, to another mobile line.
-  if (offer.seller === 'option' && given && given !== payer) {
+  // Options and roaming passes go to the own line or, as a gift, to another mobile line.
+  if ((offer.seller === 'option' || offer.giftable) && given && given !== payer) {
     return giftRecipientRefusal(payer, given) ?? given;
   }
   // A friend's request names the payer's own number; the bundle goes to the friend.
@@ -550,7 +555,8 @@ function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
   if (offer.flow === 'pending') {
     return refuse('Votre demande est en cours de traitement', '2');
   }
-  if (asksCode(state, offer, payer, recipient)) {
+  // A purchase for another line always asks the payer for a code.
+  if (asksCode(state, offer, payer, recipient) || recipient !== payer) {
     const encodedData = `code.${randomBytes(12).toString('base64url')}`;
     pendingCodes(state).set(encodedData, { payer, offer, price, recipient });
     state.sendOtp(payer, CODE_LENGTH);

@@ -11,8 +11,6 @@ export const PENDING_ROUTES = [
   'PurchaseFailureScreen',
   'PaymentDetailsScreen',
   // roaming and international
-  'RoamingScreen',
-  'InternationalScreen',
   'SeeMoreCountries',
   // options, add-ons, plans and the simulator
   // account and profile

@@ -76,3 +76,13 @@ export { default as MyAddOnsScreen } from '../MyAddOnsScreen/ar';
 export { default as SimulatorScreen } from '../SimulatorScreen/ar';
 export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/ar';
 export { default as MyRenewableServices } from '../MyRenewableServices/ar';
+// roaming
+export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/ar';
+export { default as CountrySelectionScreen } from '../CountrySelectionScreen/ar';
+export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/ar';
+export { default as RoamingRatesScreen } from '../RoamingRatesScreen/ar';
+export { default as InternationalScreen } from '../InternationalScreen/ar';
+export { default as InternationalBundlesScreen } from '../InternationalBundlesScreen/ar';
+export { default as InternationalRatesScreen } from '../InternationalRatesScreen/ar';
+export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/ar';
+export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/ar';

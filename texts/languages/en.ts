@@ -76,3 +76,13 @@ export { default as MyAddOnsScreen } from '../MyAddOnsScreen/en';
 export { default as SimulatorScreen } from '../SimulatorScreen/en';
 export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/en';
 export { default as MyRenewableServices } from '../MyRenewableServices/en';
+// roaming
+export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/en';
+export { default as CountrySelectionScreen } from '../CountrySelectionScreen/en';
+export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/en';
+export { default as RoamingRatesScreen } from '../RoamingRatesScreen/en';
+export { default as InternationalScreen } from '../InternationalScreen/en';
+export { default as InternationalBundlesScreen } from '../InternationalBundlesScreen/en';
+export { default as InternationalRatesScreen } from '../InternationalRatesScreen/en';
+export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/en';
+export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/en';

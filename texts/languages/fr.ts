@@ -76,3 +76,13 @@ export { default as MyAddOnsScreen } from '../MyAddOnsScreen/fr';
 export { default as SimulatorScreen } from '../SimulatorScreen/fr';
 export { default as SimulatorSuccessScreen } from '../SimulatorSuccessScreen/fr';
 export { default as MyRenewableServices } from '../MyRenewableServices/fr';
+// roaming
+export { default as RoamingTravoraScreen } from '../RoamingTravoraScreen/fr';
+export { default as CountrySelectionScreen } from '../CountrySelectionScreen/fr';
+export { default as PurchaseSuccessScreen } from '../PurchaseSuccessScreen/fr';
+export { default as RoamingRatesScreen } from '../RoamingRatesScreen/fr';
+export { default as InternationalScreen } from '../InternationalScreen/fr';
+export { default as InternationalBundlesScreen } from '../InternationalBundlesScreen/fr';
+export { default as InternationalRatesScreen } from '../InternationalRatesScreen/fr';
+export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/fr';
+export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/fr';

@@ -3,6 +3,7 @@ import {
   convertData,
   discountBadge,
   offerPaymentButtons,
+  roamingPaymentButtons,
   upgradeRecord,
   type PaymentButtons,
 } from '../sheets/paymentRules';
@@ -18,7 +19,9 @@ const buttons = (card: boolean, mainAccount: boolean, recharge: boolean): Paymen
 });
 
 describe('payment buttons of the sheets', () => {
-  it.each<[string, 'bundle' | 'offer', BundleItem, PaymentModes | null, PaymentButtons]>([
+  it.each<
+    [string, 'bundle' | 'offer' | 'roaming', BundleItem, PaymentModes | null, PaymentButtons]
+  >([
     [
       'bundle: a balance equal to the price pays',
       'bundle',
@@ -104,9 +107,48 @@ describe('payment buttons of the sheets', () => {
       { cc: true, main_account: false, balance: 0, disableBalance: true },
       buttons(true, false, false),
     ],
+    [
+      'roaming: a balance equal to the price pays',
+      'roaming',
+      { promotionDetails: { amount: 10 } },
+      { cc: true, balance: 10 },
+      buttons(true, true, false),
+    ],
+    [
+      'roaming: half a dinar short offers a recharge',
+      'roaming',
+      { promotionDetails: { amount: 10 } },
+      { cc: true, balance: 9.5 },
+      buttons(true, false, true),
+    ],
+    [
+      'roaming: the main account allowed outright pays from an empty balance',
+      'roaming',
+      { promotionDetails: { amount: 10 } },
+      { main_account: true, balance: 0 },
+      buttons(false, true, false),
+    ],
+    [
+      'roaming: without payment modes only a recharge',
+      'roaming',
+      { promotionDetails: { amount: 10 } },
+      null,
+      buttons(false, false, true),
+    ],
+    [
+      'roaming: only true allows the card',
+      'roaming',
+      { promotionDetails: { amount: 5 } },
+      { cc: 'true' as never, balance: 20 },
+      buttons(false, true, false),
+    ],
   ])('%s', (_case, sheet, record, info, expected) => {
-    const result =
-      sheet === 'bundle' ? bundlePaymentButtons(record, info) : offerPaymentButtons(record, info);
+    const rule = {
+      bundle: bundlePaymentButtons,
+      offer: offerPaymentButtons,
+      roaming: roamingPaymentButtons,
+    };
+    const result = rule[sheet](record, info);
     expect(result).toEqual(expected);
   });
 

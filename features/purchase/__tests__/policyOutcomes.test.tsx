@@ -7,6 +7,7 @@ import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { optionsPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge';
+import { roamingPolicy } from '@/features/roaming';
 import { giftPolicy, sebranoPolicy } from '@/features/transfers';
 
 import {
@@ -56,6 +57,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['friends’ requests', sebranoPolicy],
   ['after-recharge offers', rechargeOfferPolicy],
   ['voice and SMS options', optionsPolicy],
+  ['roaming and international', roamingPolicy],
 ];
 
 const ok = { status: '0', transactionId: 'TX-1' };
@@ -147,15 +149,23 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });
 
-  it('code wrong three times: locked, nothing bought', async () => {
+  it('code wrong three times: locked, or ended on its failure screen; nothing bought', async () => {
     mock.onPost(PURCHASE).replyOnce(200, code).onPost(PURCHASE).reply(200, wrong);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     await waitFor(() => expect(road().codeSheetVisible).toBe(true));
-    for (const digits of ['111111', '222222', '333333']) await enterCode(road, digits);
-    expect(road()).toMatchObject({ codeLocked: true, canSubmitCode: false });
+    for (const digits of ['111111', '222222']) await enterCode(road, digits);
+    expect(road().codeMessage).toBe('Last attempt remaining');
+    await enterCode(road, '333333');
     expect(sent().map((body) => body.wrong_otp_count)).toEqual([undefined, 0, 1, 2]);
-    expect(navigate).not.toHaveBeenCalled();
+    const limit = policy.codeLimitRoute?.(record, 'Maximum OTP attempts reached');
+    if (limit) {
+      expect(navigate).toHaveBeenCalledWith(limit.name, limit.params);
+      expect(road().codeSheetVisible).toBe(false);
+    } else {
+      expect(road()).toMatchObject({ codeLocked: true, canSubmitCode: false });
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('card done: the hosted page with the order', async () => {

@@ -57,6 +57,8 @@ export interface PurchasePolicy {
   failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
   /** How wrong codes are worded, for sellers whose texts differ from the road's own. */
   codeMessages?: WrongCodeWording;
+  /** When set, the last wrong code ends the purchase on this screen instead of locking the code sheet. */
+  codeLimitRoute?(item: BundleItem | null, message: string): RouteTarget;
   /** Height of a payment sheet, for sellers whose sheets differ by what they show. */
   sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
   /** The purchase call, for sellers whose gateway operation is not the bundle purchase. */

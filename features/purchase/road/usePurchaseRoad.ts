@@ -119,7 +119,8 @@ export function usePurchaseRoad({
   const [selected, setSelected] = useState<BundleItem | null>(null);
   const [toast, setToast] = useState<RoadToastMessage | null>(null);
   const { mutate: mutatePurchase } = useMutation({
-    mutationFn: (request: PurchaseRequest) => (latest.current.policy.send ?? bundlePurchase)(request),
+    mutationFn: (request: PurchaseRequest) =>
+      (latest.current.policy.send ?? bundlePurchase)(request),
   });
   const { mutate: mutateVerify } = useMutation({
     mutationFn: (body: OtpVerifyRequest) => bundlePurchase(body),
@@ -374,15 +375,23 @@ export function usePurchaseRoad({
             previous,
             current.codeMessages,
           );
+          const message = serverText(screenText ? screenTexts : wrongTexts, messageKey);
+          if (count >= MAX_WRONG_CODES && current.codeLimitRoute) {
+            const item = selectedRef.current;
+            closeCodeStep();
+            dropSelection();
+            goTo(current.codeLimitRoute(item, message));
+            return;
+          }
           send({
             type: 'wrongCode',
             wrongCount: count,
-            message: serverText(screenText ? screenTexts : wrongTexts, messageKey),
+            message,
           });
         }
       }
     },
-    [closeCodeStep, finish, refreshSession, send, showBalanceSheet, showToast],
+    [closeCodeStep, dropSelection, finish, goTo, refreshSession, send, showBalanceSheet, showToast],
   );
 
   const codeStep = state.step === 'awaitingCode' ? state : null;

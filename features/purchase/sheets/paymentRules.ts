@@ -52,6 +52,20 @@ export function bundlePaymentButtons(
   return { card, mainAccount, recharge: !mainAccount && !isSet(info?.disableBalance) };
 }
 
+/**
+ * The roaming and international sheet: one price, `amount`, whatever the payment; only `true`
+ * allows the card, or the main account whatever the balance; a short balance offers a recharge.
+ */
+export function roamingPaymentButtons(
+  record: BundleItem | null | undefined,
+  info: PaymentModes | null | undefined,
+): PaymentButtons {
+  const mainAccount =
+    info?.main_account === true ||
+    (numberOf(info?.balance) ?? 0) >= (numberOf(record?.promotionDetails?.amount) ?? 0);
+  return { card: info?.cc === true, mainAccount, recharge: !mainAccount };
+}
+
 /** A personalised offer prices itself at the top level and knows no `disableBalance`. */
 export interface OfferRecord extends BundleItem {
   description?: string;

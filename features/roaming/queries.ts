@@ -1,0 +1,142 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { dataOrThrow } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
+import { useRootStore } from '@/core/store';
+
+import { toCountryFlags } from './rules/countries';
+import {
+  accountDetails,
+  getRoamingCountry,
+  happyHour,
+  internationalBundles,
+  internationalOptions,
+  roamingBundles,
+  roamingStatus,
+} from './service';
+import type { RoamingBundlesAnswer } from './types';
+
+type Line = string | null;
+
+/** Every per-line key holds the line, so a line switch drops exactly that line's answers. */
+export const roamingKeys = {
+  status: (line: Line) => ['roamingStatus', line],
+  balances: (line: Line) => ['roamingBalances', line],
+  bundles: (line: Line, category: string, language: string) => [
+    'roamingBundles',
+    line,
+    category,
+    language,
+  ],
+  internationalBundles: (line: Line, language: string) => ['internationalBundles', line, language],
+  internationalOptions: (line: Line, language: string) => ['internationalOptions', line, language],
+  happyHour: (language: string) => ['happyHour', language],
+  giftPasses: (line: Line, recipient: string, language: string) => [
+    'roamingGiftPasses',
+    line,
+    recipient,
+    language,
+  ],
+  /** The same table for every line. */
+  countryTable: () => ['roamingCountryTable'],
+};
+
+export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+
+export function useRoamingBundlesQuery(category: string, language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.bundles(line, category, language),
+    // A refusal is a failed load too: the screen offers a retry instead of an empty list.
+    queryFn: async (): Promise<RoamingBundlesAnswer> =>
+      dataOrThrow(await roamingBundles({ category, language })),
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useRoamingStatusQuery() {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.status(line),
+    queryFn: async () => dataOrThrow(await roamingStatus()),
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
+}
+
+export function useRoamingBalancesQuery(enabled: boolean) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.balances(line),
+    queryFn: async () => dataOrThrow(await accountDetails()),
+    enabled,
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
+}
+
+/** The whole country table, rates included, for the country list and the rates screens. */
+export function useCountryTableQuery() {
+  return useQuery({
+    queryKey: roamingKeys.countryTable(),
+    queryFn: async () => dataOrThrow(await getRoamingCountry()),
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}
+
+export function useInternationalBundlesQuery(language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.internationalBundles(line, language),
+    queryFn: async (): Promise<RoamingBundlesAnswer> => dataOrThrow(await internationalBundles()),
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useInternationalOptionsQuery(language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.internationalOptions(line, language),
+    queryFn: async () => dataOrThrow(await internationalOptions()),
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useHappyHourQuery(language: string) {
+  return useQuery({
+    queryKey: roamingKeys.happyHour(language),
+    queryFn: async () => dataOrThrow(await happyHour()),
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}
+
+/** The passes a recipient can receive; step one fills it with its own lookup. */
+export function useGiftPassesQuery(recipient: string, language: string) {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.giftPasses(line, recipient, language),
+    queryFn: async (): Promise<RoamingBundlesAnswer> =>
+      dataOrThrow(await roamingBundles({ category: 'roaming', language, msisdn: recipient })),
+    enabled: recipient !== '',
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+/** The table's flags and names for the bundle cards and sheets; empty until it has loaded. */
+export function useRoamingCountry() {
+  const table = useCountryTableQuery();
+  const countriesImagesList = useMemo(() => toCountryFlags(table.data), [table.data]);
+  return {
+    countriesImagesList,
+    isLoading: table.isLoading,
+    isError: table.isError,
+    refetch: table.refetch,
+  };
+}

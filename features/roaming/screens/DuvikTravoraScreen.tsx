@@ -1,0 +1,127 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CMS_TIMESTAMP_KEYS,
+  getRoamingInternationalStrings,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  ActivityLoader,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  PhoneInputWithContacts,
+} from '@/ui';
+
+import { CountryField } from '../components/CountryField';
+import { roamingKeys, useLine } from '../queries';
+import type { Language } from '../rules/countries';
+import { giftLookupError, isRecipientNumber, type GiftLookupError } from '../rules/gift';
+import { roamingBundles } from '../service';
+import type { CountryChoiceParams, CountryEntry } from '../types';
+
+const getTestId = createScreenTestProps('duvik-travora-screen');
+
+/** Step one of a pass gift: the recipient, which the gateway must accept, and a destination. */
+export function DuvikTravoraScreen() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<Record<string, CountryChoiceParams | undefined>, string>>();
+  const language = useAppLanguage() as Language;
+  const line = useLine();
+  const queryClient = useQueryClient();
+  const { t } = useCmsString({
+    fetchStringFunction: getRoamingInternationalStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
+    routeName: 'DuvikTravoraScreen',
+  });
+  const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
+  const [country, setCountry] = useState<CountryEntry | undefined>(selectedCountry);
+  if (selectedCountry && selectedCountry !== country) setCountry(selectedCountry);
+
+  const [msisdn, setMsisdn] = useState('');
+  const [error, setError] = useState<GiftLookupError | 'invalidPhone' | null>(null);
+  const [looking, setLooking] = useState(false);
+
+  const change = (text: string) => {
+    setMsisdn(text.replace(/\D/g, '').slice(0, 8));
+    setError(null);
+  };
+
+  const next = async () => {
+    if (!isRecipientNumber(msisdn)) {
+      setError('invalidPhone');
+      return;
+    }
+    setLooking(true);
+    const result = await roamingBundles({ category: 'roaming', language, msisdn });
+    setLooking(false);
+    const refusal = giftLookupError(result);
+    if (refusal || !result.ok) {
+      setError(refusal ?? 'duvikInputTextErr1');
+      return;
+    }
+    // Step two shows this very answer rather than asking again.
+    queryClient.setQueryData(roamingKeys.giftPasses(line, msisdn, language), result.data);
+    navigation.navigate('DuvikTravoraConfirmScreen', {
+      phone: msisdn,
+      selectedCountryId: countryId,
+      selectedCountry: country,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        {...getTestId('main-scroll-view', { testIdOnly: true })}
+      >
+        <CountryField
+          title={t('country')}
+          placeholder={t('selectCountry')}
+          country={country}
+          language={language}
+          getTestId={getTestId}
+          onPress={() =>
+            navigation.navigate('CountrySelectionScreen', {
+              currentCountryId: countryId,
+              sourceScreen: 'DuvikTravoraScreen',
+            })
+          }
+        />
+        <Text style={styles.title} {...getTestId('phone-title', { testIdOnly: true })}>
+          {t('phoneNumber')}
+        </Text>
+        <PhoneInputWithContacts
+          value={msisdn}
+          onChangeText={change}
+          error={error ? t(error) : undefined}
+          placeholder={t('enterPhoneNumber')}
+          maxLength={8}
+          testId="duvik-phone-input"
+        />
+        <CommonButton
+          title={t('continue')}
+          disabled={msisdn.length !== 8 || error !== null || looking}
+          onPress={() => void next()}
+          testId="continue-button"
+        />
+      </ScrollView>
+      {looking && <ActivityLoader visible />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 12 },
+  title: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 16, color: COLOR.BLACK, textAlign: 'auto' },
+});

@@ -1,0 +1,211 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isSuccess } from '@/core/api';
+import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  ProgressBar,
+  SkeletonBar,
+  SkeletonContainer,
+  Toast,
+} from '@/ui';
+
+import { RoamingCard } from '../components/RoamingCard';
+import { BALANCE_ITEMS, HUB_CARDS } from '../config';
+import { useRoamingBalancesQuery, useRoamingStatusQuery } from '../queries';
+import { processAccountDetails, startRows, type UsageUnits } from '../rules/usage';
+
+const getTestId = createScreenTestProps('roaming-screen');
+/** Well under the largest delay a timer takes (about 24 days): a longer one fires at once. */
+const STAYS_UNTIL_CLOSED_MS = 2_000_000_000;
+
+function RoamingScreenPlaceholder() {
+  return (
+    <SkeletonContainer animation="shine" style={styles.content}>
+      <View style={styles.card} {...getTestId('roaming-screen-placeholder', { testIdOnly: true })}>
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={styles.usageRow}>
+            <SkeletonBar width={80} height={14} />
+            <SkeletonBar width={120} height={6} />
+          </View>
+        ))}
+      </View>
+      {[0, 1].map((index) => (
+        <View key={index} style={styles.card}>
+          <SkeletonBar width={140} height={14} />
+          <SkeletonBar width={200} height={12} />
+        </View>
+      ))}
+    </SkeletonContainer>
+  );
+}
+
+/** Whether roaming is on, what roaming allowance is left, and the ways to passes and rates. */
+export function RoamingScreen() {
+  const navigation = useAppNavigation();
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getRoamingInternationalStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
+    routeName: 'RoamingScreen',
+  });
+  const status = useRoamingStatusQuery();
+  // Only an answered "active", in these exact letters, means roaming is on.
+  const active =
+    status.isSuccess && isSuccess(status.data) && status.data.roamingStatus === 'active';
+  const balances = useRoamingBalancesQuery(active);
+  const [toastClosed, setToastClosed] = useState(false);
+
+  const units: UsageUnits = {
+    gb: t('gb'),
+    mb: t('mb'),
+    kb: t('kb'),
+    min: t('min'),
+    sms: t('sms'),
+  };
+  const rows = useMemo(
+    () => processAccountDetails(balances.data, units) ?? startRows(units),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [balances.data, t],
+  );
+
+  if (status.isLoading || (active && balances.isLoading) || cmsLoading) {
+    return <RoamingScreenPlaceholder />;
+  }
+  const failed =
+    status.isError && status.error && (status.error as { kind?: string }).kind !== 'refused';
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        {...getTestId('main-scroll-view', { testIdOnly: true })}
+      >
+        {active ? (
+          <>
+            <Text
+              style={styles.heading}
+              accessibilityRole="header"
+              {...getTestId('header-text', { testIdOnly: true })}
+            >
+              {t('balanceRoaming')}
+            </Text>
+            <View style={styles.card} {...getTestId('balance-card', { testIdOnly: true })}>
+              {BALANCE_ITEMS.map((item, index) => {
+                const row = rows[item.id];
+                return (
+                  <View
+                    key={item.id}
+                    style={[styles.usageRow, index < BALANCE_ITEMS.length - 1 && styles.divider]}
+                    {...getTestId(`${item.id}-usage`, { testIdOnly: true })}
+                  >
+                    <View style={styles.usageTitle}>
+                      <BasicLucideIcon name={item.iconName} size={20} color={COLOR.NORMAL_BLACK} />
+                      <Text style={styles.rowTitle}>{t(item.title)}</Text>
+                    </View>
+                    <View style={styles.bar}>
+                      <ProgressBar
+                        remaining={row.remaining}
+                        unit={row.unit || (item.unit ? t(item.unit) : '')}
+                        text={t('remainingText')}
+                        progressValue={row.progressValue}
+                        barColor={row.barColor}
+                      />
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
+          </>
+        ) : status.isSuccess || !failed ? (
+          <View
+            style={styles.banner}
+            {...getTestId('roaming-disabled-banner', { testIdOnly: true })}
+          >
+            <BasicLucideIcon name="AlertTriangle" size={18} color={COLOR.PANTONE} />
+            <Text style={styles.bannerText} {...getTestId('disabled-text', { testIdOnly: true })}>
+              {t('roamingDisabled')}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.banner}>
+            <Text style={styles.bannerText}>{t('loadFailed')}</Text>
+            <CommonButton title={t('retry')} onPress={() => void status.refetch()} testId="retry" />
+          </View>
+        )}
+        {HUB_CARDS.map((card) => (
+          <RoamingCard
+            key={card.id}
+            card={{ ...card, title: t(card.title), description: t(card.description) }}
+            onPress={() => navigation.navigate(card.navigation)}
+            getTestId={getTestId}
+          />
+        ))}
+      </ScrollView>
+      {active && !toastClosed && (
+        <Toast
+          message={t('roamingActive')}
+          type="success"
+          duration={STAYS_UNTIL_CLOSED_MS}
+          onDismiss={() => setToastClosed(true)}
+          testId="roaming-toast"
+        />
+      )}
+    </View>
+  );
+}
+
+const shadow = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: 12,
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 14 },
+  heading: {
+    ...getFontFamily(FONT.SEMI_BOLD),
+    fontSize: 16,
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  card: { ...shadow, padding: 14, gap: 8 },
+  usageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    gap: 8,
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },
+  usageTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '30%' },
+  rowTitle: {
+    ...getFontFamily(FONT.SEMI_BOLD),
+    fontSize: 14,
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  bar: { width: '55%' },
+  banner: {
+    backgroundColor: '#FFEEEE',
+    borderRadius: 10,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexWrap: 'wrap',
+  },
+  bannerText: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.BLACK, flex: 1 },
+});

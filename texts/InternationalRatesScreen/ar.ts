@@ -1,0 +1,16 @@
+export default {
+  searchCountry: 'ابحث عن بلد',
+  loadingCountries: 'جارٍ تحميل البلدان...',
+  failedToLoad: 'تعذّر تحميل البلدان. يرجى المحاولة مرة أخرى.',
+  retry: 'إعادة المحاولة',
+  noCountriesFound: 'لا توجد بلدان مطابقة لبحثك',
+  viewRates: 'عرض الأسعار',
+  rates: 'الأسعار',
+  landline: 'الهاتف القار',
+  mobile: 'الجوّال',
+  sms: 'رسائل قصيرة',
+  tndText: 'د.ت',
+  min: '/دقيقة',
+  perSMS: '/رسالة',
+  close: 'إغلاق',
+};

@@ -1,0 +1,16 @@
+export default {
+  searchCountry: 'Search country',
+  loadingCountries: 'Loading countries...',
+  failedToLoad: 'Failed to load countries. Please try again.',
+  retry: 'Retry',
+  noCountriesFound: 'No countries found matching your search',
+  viewRates: 'View Rates',
+  rates: 'Rates',
+  landline: 'Landline',
+  mobile: 'Mobile',
+  sms: 'SMS',
+  tndText: 'TND',
+  min: '/min',
+  perSMS: '/SMS',
+  close: 'Close',
+};

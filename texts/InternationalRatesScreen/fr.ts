@@ -1,0 +1,16 @@
+export default {
+  searchCountry: 'Recherche',
+  loadingCountries: 'Chargement des pays...',
+  failedToLoad: 'Échec du chargement des pays. Veuillez réessayer.',
+  retry: 'Réessayer',
+  noCountriesFound: 'Aucun pays trouvé correspondant à votre recherche',
+  viewRates: 'Voir les tarifs',
+  rates: 'Tarifs',
+  landline: 'Fixe',
+  mobile: 'Mobile',
+  sms: 'SMS',
+  tndText: 'DT',
+  min: '/min',
+  perSMS: '/SMS',
+  close: 'Fermer',
+};

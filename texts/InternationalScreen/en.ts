@@ -1,0 +1,8 @@
+export default {
+  modalTitle: 'Details',
+  loadingText: 'Loading country information...',
+  closeText: 'Close',
+  countryWord: 'Country',
+  loadFailed: 'The international offers could not be loaded.',
+  retry: 'Retry',
+};

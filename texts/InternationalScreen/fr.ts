@@ -1,0 +1,8 @@
+export default {
+  modalTitle: 'Détails',
+  loadingText: 'Chargement des informations sur le pays...',
+  closeText: 'Annuler',
+  countryWord: 'Pays',
+  loadFailed: "Les offres internationales n'ont pas pu être chargées.",
+  retry: 'Réessayer',
+};
