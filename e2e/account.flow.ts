@@ -19,7 +19,7 @@ test.describe('the account tab', () => {
   }) => {
     await signedInAs(PREPAID);
     await page.goto('/account');
-    await expect(tab(page, 'profilePhone')).toHaveText(`${PREPAID} | Zelvora Libre`);
+    await expect(tab(page, 'profilePhone')).toHaveText(`${PREPAID} | Zelvora Essentiel`);
     await expect(tab(page, 'bundleRemaining-0-0')).toHaveText('3.2 Go');
     await expect(tab(page, 'bundleRemaining-1-0')).toHaveText('45 min');
     await expect(tab(page, 'bundleRemaining-2-0')).toHaveText('120 SMS');

@@ -46,13 +46,15 @@ const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x01, 0x02, 0x0d, 0x0a]);
 
 describe('account gateway', () => {
   it.each([
-    ['22000001', 'POST', 'POST01', ['Data', 'Minutes', 'SMS', 'Roaming_Data']],
-    ['22000004', 'PRE', 'PRE01', ['Data', 'Minutes', 'SMS', 'Roaming_Data']],
-    ['22000023', 'PRE', 'PRE01', []],
+    ['22000001', 'POST', undefined, ['Data', 'Minutes', 'SMS', 'Roaming_Data']],
+    ['22000004', 'PRE', '150', ['Data', 'Minutes', 'SMS', 'Roaming_Data']],
+    ['22000023', 'PRE', '150', []],
   ])('line %s: summary per usage type, charging mode %s', async (msisdn, mode, tmcode, types) => {
     const token = sandbox.state.issueSession(msisdn);
     const answer = await post('/api/account/details', { accumulated: 'No' }, token);
-    expect(answer).toMatchObject({ status: '0', zlv_offer_charging_mode: mode, tmcode });
+    expect(answer).toMatchObject({ status: '0', zlv_offer_charging_mode: mode });
+    // The plan code is the plan change's: none for the postpaid line.
+    expect(answer.tmcode).toBe(tmcode);
     expect(Object.keys(answer.bundleBalances)).toEqual(types);
     // The dashboard's totals stay the dashboard's.
     const totals = await post('/api/account/details', { accumulated: 'Yes' }, token);

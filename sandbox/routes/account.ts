@@ -1,20 +1,19 @@
+import { lineProfileOf } from './purchase';
 import {
   ACCOUNT_LINES,
   ACCOUNT_OPTIONS,
   DEFAULT_ACCOUNT_LINE,
-  MIGRATE_OFFERS,
   NO_USAGE_LINES,
-  PLAN_NAMES,
   PROFILES,
   USAGE,
   type UsageFixture,
 } from '../fixtures/account/accounts';
 import { inLanguage } from '../fixtures/inLanguage';
 import menuFixture from '../fixtures/menu/menu.json';
+import { planCodeOf } from '../fixtures/options/plans';
 import { defineRoutes, json, ok, refuse, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
 import { mainBalanceOf } from '../state';
-import { lineProfileOf } from './purchase';
 
 /** The account tab's summary, the profile with its picture, and the plan lists it reads. */
 
@@ -62,7 +61,7 @@ function summary(req: SandboxRequest) {
           { Name: 'Bonus', Balance: '1.000', validity: '', isMainBalance: false },
         ],
     bundleBalances: usageOf(req.state, msisdn),
-    tmcode: line.tmcode,
+    ...planCodeOf(req.state, msisdn),
     accountOptions_new: inLanguage(req.state.fixture('account.options', ACCOUNT_OPTIONS), req.lang),
     zlv_offer_charging_mode: profile.chargingMode.toUpperCase(),
   });
@@ -197,15 +196,5 @@ export default defineRoutes('account', [
       // The gateway encrypts this answer; its record carries the status the app checks.
       return { ...ok({ statusCode: 200, description: 'Image saved' }), encrypt: true };
     },
-  },
-  {
-    method: 'GET',
-    path: '/cms/migrateofferslist',
-    handle: (req) => json(req.state.fixture('account.migrateOffers', MIGRATE_OFFERS)),
-  },
-  {
-    method: 'GET',
-    path: '/cms/tmcodeoffername',
-    handle: (req) => json(req.state.fixture('account.planNames', PLAN_NAMES)),
   },
 ]);

@@ -7,7 +7,7 @@ import {
 } from '../fixtures/dashboard/content';
 import type { LineProfile } from '../fixtures/dashboard/lines';
 import { inLanguage } from '../fixtures/inLanguage';
-import { tariffPlanOf } from '../fixtures/options/plans';
+import { planCodeOf } from '../fixtures/options/plans';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { mainBalanceOf } from '../state';
 import { roamingAccountDetails } from './roaming';
@@ -47,12 +47,6 @@ function endDate(days: number, form: LineProfile['endForm']): string {
   return `${y}-${m}-${d}`;
 }
 
-// The line's tariff plan, which the plan change reads from the account summary.
-const planCodeOf = (req: SandboxRequest) => {
-  const code = tariffPlanOf(req.state, req.msisdn);
-  return code ? { tmcode: code } : {};
-};
-
 function accountSummary(req: SandboxRequest) {
   if (req.body.roaming === 'Yes') return roamingAccountDetails(req);
   const line = account(req);
@@ -74,7 +68,7 @@ function accountSummary(req: SandboxRequest) {
     lineEndDate: { date: endDate(profile.endInDays, profile.endForm) },
     zlv_offer_charging_mode: profile.chargingMode,
     homeButton: { icon: 'Globe', navigate: 'BundlesScreen' },
-    ...planCodeOf(req),
+    ...planCodeOf(req.state, req.msisdn),
   });
 }
 
