@@ -1,0 +1,126 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+
+import { serverText, type TextLookup } from '@/core/i18n';
+
+import { bundlePurchase } from '../service';
+import type { OtpVerifyRequest, PurchaseResult } from '../types';
+import { codeLengthOf, MAX_WRONG_CODES, readVerifyResult, wrongCode } from './decisions';
+import type { RoadCore } from './useRoadCore';
+import type { RoadOutcomes } from './useRoadOutcomes';
+
+/** The one-time-code sheet: the typed code, its verify call and the wrong-code count. */
+export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLookup) {
+  const { state, stateRef, latest, send, showToast, selectedRef, dropSelection, goTo } = core;
+  const { finish, showBalanceSheet, refreshSession } = outcomes;
+  const { mutate: mutateVerify } = useMutation({
+    mutationFn: (body: OtpVerifyRequest) => bundlePurchase(body),
+  });
+
+  const codeLength = codeLengthOf(t('otpLength'));
+
+  const setCode = useCallback(
+    (next: string) => {
+      send({ type: 'typeCode', code: next });
+      if (next.length >= codeLength) Keyboard.dismiss();
+    },
+    [codeLength, send],
+  );
+
+  const closeCodeStep = useCallback(() => {
+    send({ type: 'reset' });
+  }, [send]);
+
+  const handleVerify = useCallback(
+    (result: PurchaseResult) => {
+      const { t: screenTexts, policy: current, codeTexts: wrongTexts } = latest.current;
+      switch (readVerifyResult(result)) {
+        case 'success':
+          closeCodeStep();
+          finish(result.ok ? result.data : {}, 0);
+          return;
+        case 'refresh':
+          closeCodeStep();
+          refreshSession(false);
+          return;
+        case 'insufficient':
+          showBalanceSheet();
+          return;
+        case 'networkError':
+          // The typed code stays, so the same attempt can be sent again.
+          send({ type: 'verifyLost' });
+          showToast(screenTexts(current.serverErrorKey), 'error');
+          return;
+        default: {
+          const step = stateRef.current;
+          const previous = step.step === 'awaitingCode' ? step.wrongCount : 0;
+          const answer = result.ok ? result.data : (result.error.answer ?? {});
+          const { count, messageKey, screenText } = wrongCode(
+            answer,
+            previous,
+            current.codeMessages,
+          );
+          const message = serverText(screenText ? screenTexts : wrongTexts, messageKey);
+          if (count >= MAX_WRONG_CODES && current.codeLimitRoute) {
+            const item = selectedRef.current;
+            closeCodeStep();
+            dropSelection();
+            goTo(current.codeLimitRoute(item, message));
+            return;
+          }
+          send({ type: 'wrongCode', wrongCount: count, message });
+        }
+      }
+    },
+    [
+      closeCodeStep,
+      dropSelection,
+      finish,
+      goTo,
+      latest,
+      refreshSession,
+      selectedRef,
+      send,
+      showBalanceSheet,
+      showToast,
+      stateRef,
+    ],
+  );
+
+  const codeStep = state.step === 'awaitingCode' ? state : null;
+  const code = codeStep?.code ?? '';
+  const wrongCount = codeStep?.wrongCount ?? 0;
+  const isVerifying = codeStep?.verifying ?? false;
+  const codeLocked = wrongCount >= MAX_WRONG_CODES;
+  const canSubmitCode = code.length === codeLength && !codeLocked && !isVerifying;
+
+  const submitCode = useCallback(() => {
+    const step = stateRef.current;
+    if (step.step !== 'awaitingCode' || step.verifying) return;
+    if (step.wrongCount >= MAX_WRONG_CODES || step.code.length !== codeLength) return;
+    send({ type: 'verify' });
+    mutateVerify(
+      {
+        encodedData: step.encodedData,
+        otp: step.code,
+        wrong_otp_count: step.wrongCount,
+        type: 'verify',
+      },
+      { onSuccess: handleVerify },
+    );
+  }, [codeLength, handleVerify, mutateVerify, send, stateRef]);
+
+  return {
+    codeSheetVisible: codeStep?.shown ?? false,
+    isVerifying,
+    code,
+    codeMessage: codeStep?.message ?? '',
+    wrongCount,
+    codeLength,
+    codeLocked,
+    canSubmitCode,
+    setCode,
+    submitCode,
+  };
+}

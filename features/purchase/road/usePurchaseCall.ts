@@ -1,0 +1,129 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils';
+
+import { bundlePurchase } from '../service';
+import type { BundleItem, PurchaseAnswer, PurchaseRequest, PurchaseResult } from '../types';
+import { answerRecord, cardPageParams } from './cardPage';
+import { readPurchaseResult, refusalReason } from './decisions';
+import { isBusy } from './roadState';
+import type { PurchaseRoad } from './roadTypes';
+import { SHEET_STEP_MS, TAG, type RoadCore } from './useRoadCore';
+import type { RoadOutcomes } from './useRoadOutcomes';
+
+/** From the pick of a bundle to the purchase call, and where its answer sends the road. */
+export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
+  const { stateRef, selectedRef, latest, send, later, select, showToast, goTo } = core;
+  const { finish, showBalanceSheet, refreshSession } = outcomes;
+  const { mutate: mutatePurchase } = useMutation({
+    mutationFn: (request: PurchaseRequest) =>
+      (latest.current.policy.send ?? bundlePurchase)(request),
+  });
+
+  const handlePurchase = useCallback(
+    (result: PurchaseResult, request: PurchaseRequest) => {
+      const { policy: current, t: screenTexts } = latest.current;
+      const outcome = readPurchaseResult(result, current);
+      const record = answerRecord(result);
+      if (!result.ok && result.error.kind !== 'refused') {
+        logger.warn(TAG, `Purchase failed on ${current.name}:`, result.error.description);
+      }
+      if (
+        current.failureRoute &&
+        (outcome === 'error' || outcome === 'insufficient' || outcome === 'refresh')
+      ) {
+        send({ type: 'reset' });
+        goTo(current.failureRoute(selectedRef.current, record));
+        return;
+      }
+      const answer = record as PurchaseAnswer;
+      switch (outcome) {
+        case 'success':
+          finish(answer, current.successDelayMs);
+          return;
+        case 'code':
+          send({ type: 'codeAsked', encodedData: answer.encodedData });
+          later(SHEET_STEP_MS, () => {
+            send({ type: 'showCode' });
+            showToast(screenTexts('otpSucessToast'), 'success');
+          });
+          return;
+        case 'cardPage': {
+          send({ type: 'cardPage' });
+          const params = cardPageParams(current, request, answer, selectedRef.current);
+          later(SHEET_STEP_MS, () => latest.current.navigation.navigate('WebViewScreen', params));
+          return;
+        }
+        case 'insufficient':
+          showBalanceSheet();
+          return;
+        case 'refresh':
+          refreshSession(true);
+          return;
+        default:
+          send({ type: 'failed' });
+          showToast(refusalReason(result) || screenTexts(current.serverErrorKey), 'error');
+      }
+    },
+    [finish, goTo, later, latest, refreshSession, selectedRef, send, showBalanceSheet, showToast],
+  );
+
+  const purchase = useCallback(
+    (record: BundleItem, mainAccount: boolean, upsell: boolean) => {
+      // One purchase at a time: a second tap before the answer must not buy twice.
+      if (isBusy(stateRef.current)) return;
+      const { policy: current, recipient: to } = latest.current;
+      const msisdn = to ?? useRootStore.getState().user.userSession?.phoneNumber ?? null;
+      const request = current.buildRequest({
+        record,
+        selected: selectedRef.current,
+        mainAccount,
+        upsell,
+        msisdn,
+      });
+      send({ type: 'confirm' });
+      // The call's own callbacks are dropped once the screen has gone: nothing lands on it.
+      mutatePurchase(request, { onSuccess: (result) => handlePurchase(result, request) });
+    },
+    [handlePurchase, latest, mutatePurchase, selectedRef, send, stateRef],
+  );
+
+  const pick = useCallback(
+    (bundle: BundleItem) => {
+      const { policy: current } = latest.current;
+      if (isBusy(stateRef.current)) return;
+      const item = bundle.recent ? { ...bundle, recent: false } : bundle;
+      send({ type: 'pick' });
+      select(item);
+      const sheet = current.sheetFor?.(item) ?? 'confirm';
+      later(current.pickDelayMs, () => send({ type: 'showSheet', sheet }));
+    },
+    [later, latest, select, send, stateRef],
+  );
+
+  const onContinue = useCallback<PurchaseRoad['onContinue']>(
+    (record, mainAccount = false, upsell = false, route) => {
+      if (route) {
+        send({ type: 'closeSheet' });
+        later(latest.current.policy.rechargeDelayMs, () =>
+          latest.current.navigation.navigate(route),
+        );
+        return;
+      }
+      purchase(record, mainAccount, upsell === true);
+    },
+    [later, latest, purchase, send],
+  );
+
+  const buy = useCallback(
+    (record: BundleItem, mainAccount: boolean) => {
+      if (!selectedRef.current) select(record);
+      purchase(record, mainAccount, false);
+    },
+    [purchase, select, selectedRef],
+  );
+
+  return { pick, onContinue, buy };
+}

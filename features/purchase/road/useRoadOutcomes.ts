@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+
+import { deleteCacheEntriesBySubstring } from '@/core/api';
+import { logger } from '@/core/utils';
+
+import type { PurchaseAnswer } from '../types';
+import { SHEET_STEP_MS, TAG, type RoadCore } from './useRoadCore';
+
+/** Where a purchase ends, shared by the purchase answer and the code's verify answer. */
+export function useRoadOutcomes({
+  selectedRef,
+  latest,
+  send,
+  later,
+  dropSelection,
+  showToast,
+  goTo,
+}: RoadCore) {
+  const finish = useCallback(
+    (answer: PurchaseAnswer, delayMs: number) => {
+      const { policy: current } = latest.current;
+      const item = selectedRef.current;
+      send({ type: 'done' });
+      later(delayMs, () => goTo(current.resultRoute(item, answer)));
+      dropSelection();
+    },
+    [dropSelection, goTo, later, latest, selectedRef, send],
+  );
+
+  const showBalanceSheet = useCallback(() => {
+    send({ type: 'shortOfBalance' });
+    later(SHEET_STEP_MS, () => send({ type: 'showBalance' }));
+  }, [later, send]);
+
+  const refreshSession = useCallback(
+    (withToast: boolean) => {
+      const { policy: current, t: screenTexts } = latest.current;
+      send({ type: 'reset' });
+      dropSelection();
+      if (withToast) {
+        showToast(screenTexts('sessionExpired') || screenTexts(current.serverErrorKey), 'error');
+      }
+      // The list must come from the gateway again: a cached answer was made for the old session.
+      void deleteCacheEntriesBySubstring(current.staleCacheKey)
+        .catch((error: unknown) => logger.warn(TAG, 'Could not purge cached bundles:', error))
+        .then(() => latest.current.onReload?.());
+    },
+    [dropSelection, latest, send, showToast],
+  );
+
+  return { finish, showBalanceSheet, refreshSession };
+}
+
+export type RoadOutcomes = ReturnType<typeof useRoadOutcomes>;
