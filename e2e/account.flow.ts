@@ -251,3 +251,55 @@ test.describe('the usage history', () => {
     await keepScreenshot('usage history empty ar');
   });
 });
+
+test.describe('the fixed box', () => {
+  const box = (page: Page, id: string) => page.getByTestId(`mybox-product-screen-${id}`);
+
+  test('shows the box, its free services, and offers the two ways to add a number', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs(PREPAID, { language: 'en' });
+    await page.goto('/account');
+    await tab(page, 'offersContainer').getByText('My box').click();
+    await expect(box(page, 'value-phone-number')).toHaveText(PREPAID);
+    await expect(box(page, 'value-customer-code')).toHaveText('1.23456789');
+    await expect(box(page, 'value-voice')).toHaveText('120 Min');
+    await expect(box(page, 'text-activated')).toHaveText('Activated on 01/03/2025');
+    await expect(box(page, 'value-associated-number')).toHaveText('--------');
+    await expect(box(page, 'free-addons-badge-text-0')).toHaveText('2 Free Services');
+    await expect(box(page, 'activation-deadline-text-0')).toHaveText(
+      'You have until 30-06 to activate the free services',
+    );
+    await standingStill(box(page, 'main-card'));
+    await a11y('fixed box');
+    await box(page, 'button-add-number-button').click();
+    await expect(box(page, 'button-add-via-cin-button')).toBeVisible();
+    await box(page, 'button-add-manually-button').click();
+    await expect(page.getByText('Coming soon')).toBeVisible();
+  });
+
+  test('a failed load offers a retry, and the number row shows the association', async ({
+    page,
+    signedInAs,
+    sandbox,
+    allowConsole,
+  }) => {
+    allowConsole(/status of 500|Failed to load resource/);
+    await sandbox.setFixture('box.details', { associatedMsisdn: ' 22445566 ' });
+    await sandbox.fail({
+      operation: '/api/contentBundling/getAvailableAddOns',
+      mode: '500',
+      times: 1,
+    });
+    await signedInAs(PREPAID, { language: 'en' });
+    await page.goto('/my-box');
+    await expect(box(page, 'value-associated-number')).toHaveText('--------');
+    await expect(page.getByText('Your box could not be loaded.')).toBeVisible();
+    await box(page, 'retry-button-button').click();
+    await expect(box(page, 'value-associated-number')).toHaveText('22445566');
+    await expect(box(page, 'button-add-number-button')).toHaveCount(0);
+    await expect(box(page, 'info-row-customer-code')).toHaveCount(0);
+  });
+});

@@ -4,3 +4,4 @@ export { AccountScreen } from './screens/AccountScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { EditProfileScreen, SetUpProfileScreen } from './screens/ProfileFormScreen';
 export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';
+export { MyBoxProductScreen } from './screens/MyBoxProductScreen';

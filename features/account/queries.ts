@@ -8,6 +8,7 @@ import type { LanguageCode } from '@/core/store/types';
 import { getDateRange, getTransactionTypeCodes } from './rules/history';
 import {
   getAccountSummary,
+  getMyAddOns,
   getProfileDetails,
   getProfilePicture,
   getTransactionHistory,
@@ -23,6 +24,7 @@ export const accountKeys = {
   picture: (line: Line) => ['profilePicture', line],
   offerList: (language: string) => ['getOfferList', language],
   offerNames: (language: string) => ['getOfferListName', language],
+  box: (line: Line) => ['myBox', line],
   history: (line: Line, selection: { dateKey: string; commKey: string }) => [
     'transactionHistory',
     line,
@@ -102,6 +104,15 @@ export function useHistoryQuery(line: Line, selection: HistorySelection, codeOpt
         }),
       );
     },
+    staleTime: 0,
+    enabled: !!line,
+  });
+}
+
+export function useMyBoxQuery(line: Line) {
+  return useQuery({
+    queryKey: accountKeys.box(line),
+    queryFn: async () => dataOrThrow(await getMyAddOns()),
     staleTime: 0,
     enabled: !!line,
   });

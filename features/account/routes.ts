@@ -51,4 +51,14 @@ export const screens = [
     },
     path: 'transactions',
   }),
+  // The code step of a manual association comes back here with its message.
+  defineScreen<{ successMessage?: string; tmcode?: string } | undefined>()({
+    name: 'MyBoxProductScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.MyBoxProductScreen),
+    ),
+    header: 'back',
+    titles: { en: 'My box', fr: 'My box', ar: 'My box' },
+    path: 'my-box',
+  }),
 ];

@@ -14,6 +14,7 @@ import { pictureUploadPart } from '@/platform/photoPicker';
 
 import type {
   AccountSummaryAnswer,
+  BoxAnswer,
   PickedPicture,
   ProfileChanges,
   ProfileDetailsAnswer,
@@ -48,7 +49,7 @@ export const getMigrationFees = (tmcode: string) =>
   post(ACCOUNT_API_ROUTES.getMigrationFees, { tmcode });
 export const MigrateRequest = (tmcode: string) =>
   post(ACCOUNT_API_ROUTES.MigrateRequest, { tmcode });
-export const getMyAddOns = () => post(ACCOUNT_API_ROUTES.getMyAddOns);
+export const getMyAddOns = () => post<BoxAnswer>(ACCOUNT_API_ROUTES.getMyAddOns);
 export const activateAddOn = (ids: readonly (string | number)[]) =>
   post(ACCOUNT_API_ROUTES.activateAddOn, { ids });
 export const getMyBoxCINDetails = (cin: string) =>

@@ -78,3 +78,30 @@ export interface ProfileEditResult {
   imageUploadError?: boolean;
   timestamp?: number;
 }
+
+/** One free service of a fixed offer. */
+export interface BoxService {
+  id?: string | number;
+  url?: string;
+  order?: number;
+}
+
+/** A fixed offer with free services, handed whole to the add-ons screen. */
+export interface BoxOffer {
+  id?: string | number;
+  totalFreeAddOns?: number;
+  expiry_date?: string;
+  add_ons?: { catA?: BoxService[]; catB?: BoxService[] } & Record<string, unknown>;
+}
+
+export interface BoxAnswer extends ApiResponse {
+  userDetails?: {
+    custCode?: string;
+    associatedMsisdn?: string;
+    data?: string;
+    voice?: string | number;
+    renewal?: string;
+    firstCallDate?: string;
+  };
+  fixedAddOns?: BoxOffer[];
+}

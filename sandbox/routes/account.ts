@@ -8,6 +8,7 @@ import {
   USAGE,
   type UsageFixture,
 } from '../fixtures/account/accounts';
+import { BOX_DETAILS } from '../fixtures/account/box';
 import { inLanguage } from '../fixtures/inLanguage';
 import menuFixture from '../fixtures/menu/menu.json';
 import { planCodeOf } from '../fixtures/options/plans';
@@ -16,6 +17,12 @@ import type { SandboxState } from '../state';
 import { mainBalanceOf } from '../state';
 
 /** The account tab's summary, the profile with its picture, and the plan lists it reads. */
+
+/** The line's fixed box, answered with its free add-ons; an association changes it for the line. */
+export const boxDetailsOf = (req: SandboxRequest) =>
+  req.state.lineState(req.msisdn!, 'box.details', () => ({
+    ...req.state.fixture('box.details', BOX_DETAILS),
+  }));
 
 const accountLine = (state: SandboxState, msisdn: string) =>
   state.fixture(`account.${msisdn}`, ACCOUNT_LINES[msisdn] ?? DEFAULT_ACCOUNT_LINE);

@@ -4,6 +4,7 @@ import {
   voiceListValues,
 } from '../../features/options/rules/simulator';
 import { chargeMainBalance, mainBalanceOf } from '../state';
+import { boxDetailsOf } from './account';
 import { giftRecipientRefusal, openPaymentOrder, paymentModesOf } from './purchase';
 import { inLanguage } from '../fixtures/inLanguage';
 import {
@@ -88,7 +89,12 @@ function addOnsOf(req: SandboxRequest) {
 function availableAddOns(req: SandboxRequest): SandboxReply {
   const { fixedAddOns, mobileAddOns } = addOnsOf(req);
   const history = req.state.lineState(req.msisdn!, 'addOns.history', () => [...ADD_ON_HISTORY]);
-  return ok({ fixedAddOns, mobileAddOns, history, userDetails: { msisdn: req.msisdn } });
+  return ok({
+    fixedAddOns,
+    mobileAddOns,
+    history,
+    userDetails: { msisdn: req.msisdn, ...boxDetailsOf(req) },
+  });
 }
 
 /** Each service on its own: a service the line may not pick, or the refused one, answers "1". */

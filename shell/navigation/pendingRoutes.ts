@@ -14,7 +14,7 @@ export const PENDING_ROUTES = [
   'SeeMoreCountries',
   // options, add-ons, plans and the simulator
   // account and profile
-  'MyBoxProductScreen',
+  'MyBoxCINScreen',
   'MyBoxContactScreen',
   // loyalty
   'LoyaltyScreen',

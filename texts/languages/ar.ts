@@ -60,6 +60,7 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/ar';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/ar';
 // account
 export { default as Account } from '../Account/ar';
+export { default as MyBoxProductScreen } from '../MyBoxProductScreen/ar';
 export { default as ProfileScreen } from '../ProfileScreen/ar';
 export { default as EditProfileScreen } from '../EditProfileScreen/ar';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/ar';

@@ -60,6 +60,7 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/en';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/en';
 // account
 export { default as Account } from '../Account/en';
+export { default as MyBoxProductScreen } from '../MyBoxProductScreen/en';
 export { default as ProfileScreen } from '../ProfileScreen/en';
 export { default as EditProfileScreen } from '../EditProfileScreen/en';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/en';

@@ -60,6 +60,7 @@ export { default as TransferLomariScreen } from '../TransferLomariScreen/fr';
 export { default as BillDashboardScreen } from '../BillDashboardScreen/fr';
 // account
 export { default as Account } from '../Account/fr';
+export { default as MyBoxProductScreen } from '../MyBoxProductScreen/fr';
 export { default as ProfileScreen } from '../ProfileScreen/fr';
 export { default as EditProfileScreen } from '../EditProfileScreen/fr';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/fr';

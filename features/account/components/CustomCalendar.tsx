@@ -1,19 +1,15 @@
-import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasicLucideIcon, COLOR, getFontFamily, isRTL, SIZE } from '@/ui';
 
+import { useCustomCalendar, type CalendarInput } from './useCustomCalendar';
 import {
-  boundsOf,
   canGoBackMonth,
   canGoBackYear,
   canGoForwardMonth,
   canGoForwardYear,
-  initialView,
-  monthGrid,
   selectYear,
   shiftMonth,
-  yearData,
 } from '../rules/calendar';
 
 const MONTHS = [
@@ -33,13 +29,7 @@ const MONTHS = [
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const YEAR_ROW = 40;
 
-export interface CustomCalendarProps {
-  onDateSelect?: (date: Date) => void;
-  selectedDate?: Date | null;
-  maxDate?: Date | null;
-  minDate?: Date | null;
-  disableFutureDates?: boolean;
-  disableDatesLessThanOneYearOld?: boolean;
+export interface CustomCalendarProps extends CalendarInput {
   selectedColor?: string;
   testID?: string;
 }
@@ -74,90 +64,156 @@ function Arrow({
   );
 }
 
+type Calendar = ReturnType<typeof useCustomCalendar>;
+
+function CalendarHeader({ c, testID }: { c: Calendar; testID?: string }) {
+  const { view, bounds, setView, yearsOpen, setYearsOpen } = c;
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerSide}>
+        <Text style={[styles.month, getFontFamily('semiBold', SIZE.SIZE_14)]}>
+          {MONTHS[view.getMonth()]}
+        </Text>
+        <Arrow
+          back
+          enabled={canGoBackMonth(view, bounds)}
+          onPress={() => setView(shiftMonth(view, -1))}
+          label="Previous month"
+        />
+        <Arrow
+          back={false}
+          enabled={canGoForwardMonth(view, bounds)}
+          onPress={() => setView(shiftMonth(view, 1))}
+          label="Next month"
+        />
+      </View>
+      <View style={styles.headerSide}>
+        <Pressable
+          onPress={() => setYearsOpen((open) => !open)}
+          style={styles.yearButton}
+          accessibilityRole="button"
+          accessibilityLabel="Year"
+          testID={testID ? `${testID}-year` : undefined}
+        >
+          <Text style={getFontFamily('semiBold', SIZE.SIZE_14)}>{view.getFullYear()}</Text>
+          <BasicLucideIcon name={yearsOpen ? 'ChevronUp' : 'ChevronDown'} size={16} />
+        </Pressable>
+        <Arrow
+          back
+          enabled={canGoBackYear(view, bounds)}
+          onPress={() => setView(shiftMonth(view, -12))}
+          label="Previous year"
+        />
+        <Arrow
+          back={false}
+          enabled={canGoForwardYear(view, bounds)}
+          onPress={() => setView(shiftMonth(view, 12))}
+          label="Next year"
+        />
+      </View>
+    </View>
+  );
+}
+
+function DayGrid({
+  c,
+  selectedColor,
+  testID,
+}: {
+  c: Calendar;
+  selectedColor: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.grid}>
+      {c.cells.map((cell, i) =>
+        cell.day === null ? (
+          <View key={`blank-${i}`} style={styles.cell} />
+        ) : (
+          <Pressable
+            key={`day-${cell.day}`}
+            disabled={cell.disabled}
+            onPress={() => c.pickDay(cell.day as number)}
+            style={[styles.cell, cell.disabled && styles.half]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: cell.disabled, selected: cell.picked }}
+            testID={testID ? `${testID}-day-${cell.day}` : undefined}
+          >
+            <Text
+              style={[
+                getFontFamily(cell.picked ? 'semiBold' : 'regular', SIZE.SIZE_14),
+                {
+                  color: cell.picked
+                    ? selectedColor
+                    : cell.disabled
+                      ? COLOR.LIGHT_GRAY_1
+                      : COLOR.NORMAL_BLACK,
+                },
+              ]}
+            >
+              {cell.day}
+            </Text>
+          </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
+
+function YearPicker({ c, testID }: { c: Calendar; testID?: string }) {
+  const { years, yearIndex, view, bounds, setView, yearsOpen, setYearsOpen } = c;
+  return (
+    <Modal
+      visible={yearsOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setYearsOpen(false)}
+    >
+      <Pressable
+        accessibilityRole="button"
+        style={styles.overlay}
+        onPress={() => setYearsOpen(false)}
+        accessibilityLabel="Close"
+      >
+        <View style={styles.yearList}>
+          <FlatList
+            data={years}
+            keyExtractor={(year) => String(year)}
+            getItemLayout={(_, index) => ({ length: YEAR_ROW, offset: YEAR_ROW * index, index })}
+            initialScrollIndex={yearIndex >= 0 ? Math.max(0, yearIndex - 1) : undefined}
+            initialNumToRender={20}
+            maxToRenderPerBatch={20}
+            windowSize={10}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setView(selectYear(view, item, bounds));
+                  setYearsOpen(false);
+                }}
+                style={[styles.yearRow, item === view.getFullYear() && styles.yearOn]}
+                testID={testID ? `${testID}-year-${item}` : undefined}
+              >
+                <Text style={getFontFamily('medium', SIZE.SIZE_14)}>{item}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
 /** The inline month calendar of the birth date; the form formats and keeps what is picked. */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function CustomCalendar({
-  onDateSelect,
-  selectedDate = null,
-  maxDate = null,
-  minDate = null,
-  disableFutureDates = false,
-  disableDatesLessThanOneYearOld = false,
   selectedColor = COLOR.RED,
   testID,
+  ...input
 }: CustomCalendarProps) {
-  const upperMs = maxDate?.getTime();
-  const lowerMs = minDate?.getTime();
-  const bounds = useMemo(
-    () =>
-      boundsOf({
-        now: new Date(),
-        maxDate: upperMs === undefined ? null : new Date(upperMs),
-        minDate: lowerMs === undefined ? null : new Date(lowerMs),
-        disableDatesLessThanOneYearOld,
-      }),
-    [upperMs, lowerMs, disableDatesLessThanOneYearOld],
-  );
-  const years = useMemo(() => yearData(bounds).years, [bounds]);
-  const selectedMs = selectedDate?.getTime();
-  const [state, setState] = useState(() => initialView(selectedDate, bounds));
-  const [seen, setSeen] = useState({ selectedMs, bounds });
-  // A new given day, or new bounds around one, places the view again.
-  if (seen.selectedMs !== selectedMs || seen.bounds !== bounds) {
-    setSeen({ selectedMs, bounds });
-    if (selectedMs !== undefined) setState(initialView(new Date(selectedMs), bounds));
-  }
-  const [yearsOpen, setYearsOpen] = useState(false);
-  const { view, picked } = state;
-  const cells = monthGrid(view, picked, bounds, disableFutureDates);
-  const setView = (next: Date) => setState((s) => ({ ...s, view: next }));
-  const yearIndex = years.indexOf(view.getFullYear());
-
+  const c = useCustomCalendar(input);
   return (
     <View style={styles.calendar} testID={testID}>
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <Text style={[styles.month, getFontFamily('semiBold', SIZE.SIZE_14)]}>
-            {MONTHS[view.getMonth()]}
-          </Text>
-          <Arrow
-            back
-            enabled={canGoBackMonth(view, bounds)}
-            onPress={() => setView(shiftMonth(view, -1))}
-            label="Previous month"
-          />
-          <Arrow
-            back={false}
-            enabled={canGoForwardMonth(view, bounds)}
-            onPress={() => setView(shiftMonth(view, 1))}
-            label="Next month"
-          />
-        </View>
-        <View style={styles.headerSide}>
-          <Pressable
-            onPress={() => setYearsOpen((open) => !open)}
-            style={styles.yearButton}
-            accessibilityRole="button"
-            accessibilityLabel="Year"
-            testID={testID ? `${testID}-year` : undefined}
-          >
-            <Text style={getFontFamily('semiBold', SIZE.SIZE_14)}>{view.getFullYear()}</Text>
-            <BasicLucideIcon name={yearsOpen ? 'ChevronUp' : 'ChevronDown'} size={16} />
-          </Pressable>
-          <Arrow
-            back
-            enabled={canGoBackYear(view, bounds)}
-            onPress={() => setView(shiftMonth(view, -12))}
-            label="Previous year"
-          />
-          <Arrow
-            back={false}
-            enabled={canGoForwardYear(view, bounds)}
-            onPress={() => setView(shiftMonth(view, 12))}
-            label="Next year"
-          />
-        </View>
-      </View>
+      <CalendarHeader c={c} testID={testID} />
       <View style={styles.week}>
         {WEEKDAYS.map((day, i) => (
           <Text
@@ -168,80 +224,8 @@ export function CustomCalendar({
           </Text>
         ))}
       </View>
-      <View style={styles.grid}>
-        {cells.map((cell, i) =>
-          cell.day === null ? (
-            <View key={`blank-${i}`} style={styles.cell} />
-          ) : (
-            <Pressable
-              key={`day-${cell.day}`}
-              disabled={cell.disabled}
-              onPress={() => {
-                const day = new Date(view.getFullYear(), view.getMonth(), cell.day as number);
-                setState((s) => ({ ...s, picked: day }));
-                onDateSelect?.(day);
-              }}
-              style={[styles.cell, cell.disabled && styles.half]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: cell.disabled, selected: cell.picked }}
-              testID={testID ? `${testID}-day-${cell.day}` : undefined}
-            >
-              <Text
-                style={[
-                  getFontFamily(cell.picked ? 'semiBold' : 'regular', SIZE.SIZE_14),
-                  {
-                    color: cell.picked
-                      ? selectedColor
-                      : cell.disabled
-                        ? COLOR.LIGHT_GRAY_1
-                        : COLOR.NORMAL_BLACK,
-                  },
-                ]}
-              >
-                {cell.day}
-              </Text>
-            </Pressable>
-          ),
-        )}
-      </View>
-      <Modal
-        visible={yearsOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setYearsOpen(false)}
-      >
-        <Pressable
-          accessibilityRole="button"
-          style={styles.overlay}
-          onPress={() => setYearsOpen(false)}
-          accessibilityLabel="Close"
-        >
-          <View style={styles.yearList}>
-            <FlatList
-              data={years}
-              keyExtractor={(year) => String(year)}
-              getItemLayout={(_, index) => ({ length: YEAR_ROW, offset: YEAR_ROW * index, index })}
-              initialScrollIndex={yearIndex >= 0 ? Math.max(0, yearIndex - 1) : undefined}
-              initialNumToRender={20}
-              maxToRenderPerBatch={20}
-              windowSize={10}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setView(selectYear(view, item, bounds));
-                    setYearsOpen(false);
-                  }}
-                  style={[styles.yearRow, item === view.getFullYear() && styles.yearOn]}
-                  testID={testID ? `${testID}-year-${item}` : undefined}
-                >
-                  <Text style={getFontFamily('medium', SIZE.SIZE_14)}>{item}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <DayGrid c={c} selectedColor={selectedColor} testID={testID} />
+      <YearPicker c={c} testID={testID} />
     </View>
   );
 }

@@ -1,19 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CMS_TIMESTAMP_KEYS,
-  getAccountString,
-  getLocalizedField,
-  useAppLanguage,
-  useCmsString,
-} from '@/core/i18n';
-import { useIsGuest, useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
-import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -25,23 +13,8 @@ import {
   Toast,
 } from '@/ui';
 
-import {
-  useAccountSummaryQuery,
-  useOfferListQuery,
-  useOfferNamesQuery,
-  useProfileDetailsQuery,
-  useProfilePictureQuery,
-} from '../queries';
-import {
-  balanceButton,
-  balanceCards,
-  buildUsageGroups,
-  lineOffersOf,
-  optionCards,
-  type UsageGroup,
-} from '../rules/accountTab';
-import { hasProfile } from '../rules/profile';
-import type { AccountSummaryAnswer } from '../types';
+import { useAccountScreen } from './useAccountScreen';
+import type { UsageGroup } from '../rules/accountTab';
 
 const ids = createScreenTestProps('account-main-screen');
 
@@ -104,274 +77,206 @@ function UsageGroups({ groups, expire }: { groups: UsageGroup[]; expire: string 
   );
 }
 
+type Account = ReturnType<typeof useAccountScreen>;
+
+function AccountHeader({ a }: { a: Account }) {
+  const { t, line, profile, picture, name, planName, onNavigate } = a;
+  return (
+    <View style={styles.header} {...ids('header', { testIdOnly: true })}>
+      <View style={styles.avatar} {...ids('profile-icon', { testIdOnly: true })}>
+        {picture ? (
+          <SmartImage
+            source={{ uri: picture }}
+            style={styles.avatarImage}
+            onError={() => logger.error('[Account]', 'Image load error:')}
+          />
+        ) : (
+          <BasicLucideIcon name="UserRound" size={32} color={COLOR.LIGHT_GRAY_1} />
+        )}
+      </View>
+      <View style={styles.fill}>
+        {name ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.white, getFontFamily('bold', SIZE.SIZE_18)]}
+            {...ids('profileName', { testIdOnly: true })}
+          >
+            {name}
+          </Text>
+        ) : null}
+        {profile?.email ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.white, getFontFamily('regular', SIZE.SIZE_12)]}
+            {...ids('profileemail', { testIdOnly: true })}
+          >
+            {profile.email}
+          </Text>
+        ) : null}
+        <Text
+          style={[styles.white, getFontFamily('regular', SIZE.SIZE_12)]}
+          {...ids('profilePhone', { testIdOnly: true })}
+        >
+          {`${line ?? ''} | ${planName}`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onNavigate('ProfileScreen')}
+          style={styles.viewProfile}
+          {...ids('viewProfileButton', { label: t('ViewProfile') || 'View Profile' })}
+        >
+          <Text
+            style={[styles.viewProfileText, getFontFamily('semiBold', SIZE.SIZE_12)]}
+            {...ids('viewProfileText', { testIdOnly: true })}
+          >
+            {t('ViewProfile') || 'View Profile'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function BalanceCard({ a }: { a: Account }) {
+  const { t, cards, summary, button, currency, groups, summaryDone, refetchSummary } = a;
+  return (
+    <View style={styles.card}>
+      <View {...ids('balanceContainer', { testIdOnly: true })}>
+        {cards.map((card, index) => (
+          <View
+            key={`${card.Name}-${index}`}
+            style={styles.balanceRow}
+            {...ids('balanceCard', { testIdOnly: true })}
+          >
+            <View style={styles.fill} {...ids('balanceInfo', { testIdOnly: true })}>
+              <Text
+                style={[styles.dark, getFontFamily('medium', SIZE.SIZE_14)]}
+                {...ids('balanceLabel', { testIdOnly: true })}
+              >
+                {card.Name}
+              </Text>
+              {card.isRefresh ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void refetchSummary()}
+                  style={styles.refresh}
+                  {...ids('refresh-button', { label: t('refresh') })}
+                >
+                  <BasicLucideIcon name="RefreshCw" size={20} color={COLOR.RED} />
+                </Pressable>
+              ) : (
+                <>
+                  <Text
+                    style={[styles.dark, getFontFamily('bold', SIZE.SIZE_20)]}
+                    {...ids('balanceAmount', { testIdOnly: true })}
+                  >
+                    {`${card.Balance ?? 0} ${currency}`}
+                  </Text>
+                  {card.validity ? (
+                    <Text
+                      style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                      {...ids('lineDate', { testIdOnly: true })}
+                    >
+                      {`${t('Expire')} ${card.validity}`}
+                    </Text>
+                  ) : null}
+                </>
+              )}
+            </View>
+            {card.isMainBalance && summary ? (
+              // The button names the line's own road, so it waits for a summary that says it.
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void openTarget({ kind: 'route', name: button.route })}
+                style={styles.recharge}
+                {...ids('rechargeButton', { label: button.text })}
+              >
+                <Text
+                  style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_14)]}
+                  {...ids('rechargeText', { testIdOnly: true })}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.divider} />
+      {groups.length === 0 && summaryDone ? (
+        <View style={styles.empty} {...ids('emptyStateContainer', { testIdOnly: true })}>
+          <View style={styles.emptyIcon} {...ids('emptyStateIcon', { testIdOnly: true })}>
+            <BasicLucideIcon name="PackageOpen" size={28} color={COLOR.GRAY} />
+          </View>
+          <Text
+            style={[styles.muted, getFontFamily('medium', SIZE.SIZE_14)]}
+            {...ids('emptyStateTitle', { testIdOnly: true })}
+          >
+            {t('emptyBalanceTitle') || "You don't have anything in your balance yet"}
+          </Text>
+        </View>
+      ) : (
+        <UsageGroups groups={groups} expire={t('Expire')} />
+      )}
+    </View>
+  );
+}
+
+function OptionCards({ a }: { a: Account }) {
+  const { options, onNavigate } = a;
+  return options.length ? (
+    <View style={styles.options} {...ids('offersContainer', { testIdOnly: true })}>
+      {options.map((option) => (
+        <Pressable
+          accessibilityRole="button"
+          key={option.key}
+          onPress={() => onNavigate(option.navigate)}
+          style={styles.option}
+          {...ids('offerCard', { label: option.title })}
+        >
+          <BasicLucideIcon name={option.icon} size={24} color={COLOR.RED} />
+          <Text
+            numberOfLines={1}
+            style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
+            {...ids('offerTitle', { testIdOnly: true })}
+          >
+            {option.title}
+          </Text>
+          <Text
+            numberOfLines={2}
+            style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+            {...ids('offerSubtitle', { testIdOnly: true })}
+          >
+            {option.description}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  ) : null;
+}
+
 /** The signed-in line as an account: who, what is left, and where to manage it. */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function AccountScreen() {
-  const navigation = useAppNavigation();
-  const line = useSessionLine();
-  const isGuest = useIsGuest();
-  const language = useAppLanguage();
-  const { t } = useCmsString({
-    fetchStringFunction: getAccountString,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
-    routeName: 'Account',
-  });
-  const enabled = !isGuest && !!line;
-  const summaryQuery = useAccountSummaryQuery(line, enabled);
-  const profileQuery = useProfileDetailsQuery(line, enabled);
-  const pictureQuery = useProfilePictureQuery(line, enabled);
-  const offerList = useOfferListQuery(language, enabled);
-  const offerNames = useOfferNamesQuery(language, enabled);
-
-  // The summary, profile and picture are read anew at every visit of the tab.
-  const visited = useRef(false);
-  const { refetch: refetchSummary } = summaryQuery;
-  const { refetch: refetchProfile } = profileQuery;
-  const { refetch: refetchPicture } = pictureQuery;
-  useFocusEffect(
-    useCallback(() => {
-      if (!enabled) return;
-      if (visited.current) {
-        void refetchSummary();
-        void refetchProfile();
-        void refetchPicture();
-      }
-      visited.current = true;
-    }, [enabled, refetchSummary, refetchProfile, refetchPicture]),
-  );
-
-  // A language switch made elsewhere renames the profile's texts; the summary waits for the visit.
-  const seenLanguage = useRef(language);
-  useEffect(() => {
-    if (seenLanguage.current === language) return;
-    seenLanguage.current = language;
-    if (enabled && navigation.isFocused()) {
-      void refetchProfile();
-      void refetchPicture();
-    }
-  }, [language, enabled, navigation, refetchProfile, refetchPicture]);
-
-  // The query keeps the last good summary while a later one fails.
-  const summary: AccountSummaryAnswer | null = summaryQuery.data ?? null;
-  const failed = summaryQuery.isError && !summaryQuery.isFetching;
-  const failedAt = summaryQuery.errorUpdatedAt;
-  const [dismissedFailure, setDismissedFailure] = useState(0);
-
-  const summaryDone = !summaryQuery.isPending || !enabled;
-  const profile = profileQuery.isSuccess ? profileQuery.data.profileDetails : undefined;
-  const withProfile = hasProfile(profile);
-  const picture = pictureQuery.data ?? undefined;
-  useScreenPerformance(
-    'AccountScreen_Render',
-    summaryDone && !profileQuery.isPending && !pictureQuery.isPending,
-  );
-
-  const groups = useMemo(
-    () => (summaryQuery.isSuccess ? buildUsageGroups(summaryQuery.data.bundleBalances, t) : []),
-    [summaryQuery.isSuccess, summaryQuery.data, t],
-  );
-  const cards = summaryQuery.isPending
-    ? []
-    : balanceCards(failed ? null : (summaryQuery.data ?? null), t('mainAccountbal'));
-  const tmcode = summary?.tmcode;
-  const lineOffers = offerList.isSuccess ? lineOffersOf(offerList.data, tmcode) : undefined;
-  const options =
-    offerList.isPending || offerNames.isPending
-      ? []
-      : optionCards(summary, t('accountOptions'), !!lineOffers);
-  const planName =
-    offerNames.isSuccess && tmcode
-      ? getLocalizedField('name', (offerNames.data as Record<string, unknown> | null)?.[tmcode])
-      : '';
-  const button = balanceButton(t('buttonConfig'), summary?.zlv_offer_charging_mode, t('Recharge'));
-
-  const onNavigate = (route: string | undefined) => {
-    if (!route) return;
-    if (route === 'ProfileScreen' && !withProfile) {
-      navigation.navigate('SetUpProfileScreen');
-      return;
-    }
-    void openTarget({ kind: 'route', name: route, params: { tmcode } });
-  };
-
-  const name = [profile?.first_name, profile?.last_name].filter(Boolean).join(' ');
-  const currency = t('TND') || 'TND';
+  const a = useAccountScreen();
   return (
     <View style={styles.fill}>
       <ScrollView
         contentContainerStyle={styles.scroll}
         {...ids('contentContainer', { testIdOnly: true })}
       >
-        <View style={styles.header} {...ids('header', { testIdOnly: true })}>
-          <View style={styles.avatar} {...ids('profile-icon', { testIdOnly: true })}>
-            {picture ? (
-              <SmartImage
-                source={{ uri: picture }}
-                style={styles.avatarImage}
-                onError={() => logger.error('[Account]', 'Image load error:')}
-              />
-            ) : (
-              <BasicLucideIcon name="UserRound" size={32} color={COLOR.LIGHT_GRAY_1} />
-            )}
-          </View>
-          <View style={styles.fill}>
-            {name ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.white, getFontFamily('bold', SIZE.SIZE_18)]}
-                {...ids('profileName', { testIdOnly: true })}
-              >
-                {name}
-              </Text>
-            ) : null}
-            {profile?.email ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.white, getFontFamily('regular', SIZE.SIZE_12)]}
-                {...ids('profileemail', { testIdOnly: true })}
-              >
-                {profile.email}
-              </Text>
-            ) : null}
-            <Text
-              style={[styles.white, getFontFamily('regular', SIZE.SIZE_12)]}
-              {...ids('profilePhone', { testIdOnly: true })}
-            >
-              {`${line ?? ''} | ${planName}`}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onNavigate('ProfileScreen')}
-              style={styles.viewProfile}
-              {...ids('viewProfileButton', { label: t('ViewProfile') || 'View Profile' })}
-            >
-              <Text
-                style={[styles.viewProfileText, getFontFamily('semiBold', SIZE.SIZE_12)]}
-                {...ids('viewProfileText', { testIdOnly: true })}
-              >
-                {t('ViewProfile') || 'View Profile'}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-        <View style={styles.card}>
-          <View {...ids('balanceContainer', { testIdOnly: true })}>
-            {cards.map((card, index) => (
-              <View
-                key={`${card.Name}-${index}`}
-                style={styles.balanceRow}
-                {...ids('balanceCard', { testIdOnly: true })}
-              >
-                <View style={styles.fill} {...ids('balanceInfo', { testIdOnly: true })}>
-                  <Text
-                    style={[styles.dark, getFontFamily('medium', SIZE.SIZE_14)]}
-                    {...ids('balanceLabel', { testIdOnly: true })}
-                  >
-                    {card.Name}
-                  </Text>
-                  {card.isRefresh ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={() => void refetchSummary()}
-                      style={styles.refresh}
-                      {...ids('refresh-button', { label: t('refresh') })}
-                    >
-                      <BasicLucideIcon name="RefreshCw" size={20} color={COLOR.RED} />
-                    </Pressable>
-                  ) : (
-                    <>
-                      <Text
-                        style={[styles.dark, getFontFamily('bold', SIZE.SIZE_20)]}
-                        {...ids('balanceAmount', { testIdOnly: true })}
-                      >
-                        {`${card.Balance ?? 0} ${currency}`}
-                      </Text>
-                      {card.validity ? (
-                        <Text
-                          style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
-                          {...ids('lineDate', { testIdOnly: true })}
-                        >
-                          {`${t('Expire')} ${card.validity}`}
-                        </Text>
-                      ) : null}
-                    </>
-                  )}
-                </View>
-                {card.isMainBalance && summary ? (
-                  // The button names the line's own road, so it waits for a summary that says it.
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => void openTarget({ kind: 'route', name: button.route })}
-                    style={styles.recharge}
-                    {...ids('rechargeButton', { label: button.text })}
-                  >
-                    <Text
-                      style={[styles.rechargeText, getFontFamily('semiBold', SIZE.SIZE_14)]}
-                      {...ids('rechargeText', { testIdOnly: true })}
-                    >
-                      {button.text}
-                    </Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            ))}
-          </View>
-          <View style={styles.divider} />
-          {groups.length === 0 && summaryDone ? (
-            <View style={styles.empty} {...ids('emptyStateContainer', { testIdOnly: true })}>
-              <View style={styles.emptyIcon} {...ids('emptyStateIcon', { testIdOnly: true })}>
-                <BasicLucideIcon name="PackageOpen" size={28} color={COLOR.GRAY} />
-              </View>
-              <Text
-                style={[styles.muted, getFontFamily('medium', SIZE.SIZE_14)]}
-                {...ids('emptyStateTitle', { testIdOnly: true })}
-              >
-                {t('emptyBalanceTitle') || "You don't have anything in your balance yet"}
-              </Text>
-            </View>
-          ) : (
-            <UsageGroups groups={groups} expire={t('Expire')} />
-          )}
-        </View>
-        {options.length ? (
-          <View style={styles.options} {...ids('offersContainer', { testIdOnly: true })}>
-            {options.map((option) => (
-              <Pressable
-                accessibilityRole="button"
-                key={option.key}
-                onPress={() => onNavigate(option.navigate)}
-                style={styles.option}
-                {...ids('offerCard', { label: option.title })}
-              >
-                <BasicLucideIcon name={option.icon} size={24} color={COLOR.RED} />
-                <Text
-                  numberOfLines={1}
-                  style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
-                  {...ids('offerTitle', { testIdOnly: true })}
-                >
-                  {option.title}
-                </Text>
-                <Text
-                  numberOfLines={2}
-                  style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
-                  {...ids('offerSubtitle', { testIdOnly: true })}
-                >
-                  {option.description}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <AccountHeader a={a} />
+        <BalanceCard a={a} />
+        <OptionCards a={a} />
       </ScrollView>
-      {enabled && summaryQuery.isFetching ? <ActivityLoader /> : null}
-      {failed && failedAt !== dismissedFailure ? (
+      {a.loading ? <ActivityLoader /> : null}
+      {a.showFailure ? (
         <Toast
-          key={failedAt}
-          message={t('ServerError') || 'Server Error'}
+          key={a.failedAt}
+          message={a.t('ServerError') || 'Server Error'}
           type="error"
           position="top"
           testId="account-main-screen-toast"
-          onDismiss={() => setDismissedFailure(failedAt)}
+          onDismiss={a.dismissFailure}
         />
       ) : null}
     </View>

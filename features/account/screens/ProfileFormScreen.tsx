@@ -1,24 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getUserProfileString, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { canTakePhoto } from '@/platform/photoPicker';
-import { useScreenPerformance } from '@/shell/analytics';
 import type { AppRoute } from '@/shell/navigation/types';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   BasicLucideIcon,
   BottomSheetModal,
   COLOR,
   CommonButton,
-  createScreenTestProps,
   getFontFamily,
   SIZE,
   Toast,
-  type GetTestId,
 } from '@/ui';
 
 import { CustomCalendar } from '../components/CustomCalendar';
@@ -30,27 +25,14 @@ import {
 } from '../components/ProfileFormParts';
 import { useProfileDetailsQuery } from '../queries';
 import {
-  FORM_KEYS,
   formatPickedDate,
   getDateFromString,
   initialValues,
   type FormKey,
 } from '../rules/profileForm';
 import type { ProfileDetails } from '../types';
-import { useProfileForm, type FormStart } from './useProfileForm';
-
-interface FormField {
-  id: string;
-  label?: string;
-  placeholder?: string;
-  section?: string;
-  keyboardType?: 'default' | 'email-address';
-  editable?: boolean;
-  isDate?: boolean;
-  cities?: string[];
-}
-
-const isFormKey = (id: string): id is FormKey => (FORM_KEYS as readonly string[]).includes(id);
+import { type FormStart } from './useProfileForm';
+import { useProfileFormScreen, type ProfileFormProps } from './useProfileFormScreen';
 
 function startOf(details: ProfileDetails | undefined, picture?: string): FormStart {
   return { values: initialValues(details), gender: details?.gender ?? '', picture };
@@ -62,38 +44,13 @@ const yearBack = () => {
   return d;
 };
 
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
-function ProfileForm({
-  start,
-  routeName,
-  testName,
-  trace,
-}: {
-  start: FormStart | null;
-  routeName: 'EditProfileScreen' | 'SetUpProfileScreen';
-  testName: string;
-  trace: string;
-}) {
-  const navigation = useAppNavigation();
-  const ids: GetTestId = useMemo(() => createScreenTestProps(testName), [testName]);
-  const { t } = useCmsString({
-    fetchStringFunction: getUserProfileString,
-    featureTimestampKey: 'userProfileUpdatedAt',
-    routeName,
-  });
-  const form = useProfileForm(start, t, navigation);
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [dismissedSave, setDismissedSave] = useState(0);
-  useScreenPerformance(trace, form.ready);
+type Screen = ReturnType<typeof useProfileFormScreen>;
 
-  const configured = t('formFields');
-  const fields: FormField[] = Array.isArray(configured) ? (configured as FormField[]) : [];
-  // Only the seven profile values can be shown: anything else would take typing and send nothing.
-  const section = (name: string) =>
-    fields
-      .filter((field) => field.section === name && isFormKey(field.id))
-      .map((field) => {
+function FormSection({ p, name }: { p: Screen; name: string }) {
+  const { ids, t, form, testName, calendarOpen, setCalendarOpen } = p;
+  return (
+    <>
+      {p.fieldsOf(name).map((field) => {
         const key = field.id as FormKey;
         const testId = `${testName}-${key}`;
         if (key === 'city') {
@@ -153,8 +110,52 @@ function ProfileForm({
             ) : null}
           </View>
         );
-      });
+      })}
+    </>
+  );
+}
 
+function PhotoSheet({ p }: { p: Screen }) {
+  const { ids, t, form, routeName, sheetOpen, setSheetOpen } = p;
+  return (
+    <BottomSheetModal
+      visible={sheetOpen}
+      height={200}
+      title={t('modalHeading')}
+      onClose={() => setSheetOpen(false)}
+    >
+      {canTakePhoto ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.sheetRow}
+          onPress={async () => {
+            if (await form.openCamera()) setSheetOpen(false);
+          }}
+          {...ids('take-photo-option', { label: t('modalText1') })}
+        >
+          <BasicLucideIcon name={t('modalCameraIcon') || 'Camera'} size={24} />
+          <Text style={getFontFamily('medium', SIZE.SIZE_14)}>{t('modalText1')}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.sheetRow}
+        onPress={() => {
+          setSheetOpen(false);
+          void form.openGallery(routeName === 'EditProfileScreen');
+        }}
+        {...ids('choose-gallery-option', { label: t('modalText2') })}
+      >
+        <BasicLucideIcon name={t('modalGalleryIcon') || 'Image'} size={24} />
+        <Text style={getFontFamily('medium', SIZE.SIZE_14)}>{t('modalText2')}</Text>
+      </Pressable>
+    </BottomSheetModal>
+  );
+}
+
+function ProfileForm(props: ProfileFormProps) {
+  const p = useProfileFormScreen(props);
+  const { ids, t, form, testName } = p;
   if (!form.ready) return <ActivityLoader />;
   return (
     <View style={styles.screen} {...ids('safe-area', { testIdOnly: true })}>
@@ -172,7 +173,7 @@ function ProfileForm({
             editLabel={t('modalHeading')}
             onEditPress={() => {
               form.clearImageError();
-              setSheetOpen(true);
+              p.setSheetOpen(true);
             }}
           />
           <GenderSelection
@@ -183,14 +184,14 @@ function ProfileForm({
             femaleText={t('femaleText')}
           />
           <View style={styles.section} {...ids('form-section', { testIdOnly: true })}>
-            {section('basic')}
+            <FormSection p={p} name="basic" />
             <Text
               style={[styles.sectionTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}
               {...ids('address-section-title', { testIdOnly: true })}
             >
               {t('permanentAddressText')}
             </Text>
-            {section('address')}
+            <FormSection p={p} name="address" />
           </View>
           <CommonButton
             title={t('saveProfileButtonText') || 'Save changes'}
@@ -202,46 +203,15 @@ function ProfileForm({
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <BottomSheetModal
-        visible={sheetOpen}
-        height={200}
-        title={t('modalHeading')}
-        onClose={() => setSheetOpen(false)}
-      >
-        {canTakePhoto ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.sheetRow}
-            onPress={async () => {
-              if (await form.openCamera()) setSheetOpen(false);
-            }}
-            {...ids('take-photo-option', { label: t('modalText1') })}
-          >
-            <BasicLucideIcon name={t('modalCameraIcon') || 'Camera'} size={24} />
-            <Text style={getFontFamily('medium', SIZE.SIZE_14)}>{t('modalText1')}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          style={styles.sheetRow}
-          onPress={() => {
-            setSheetOpen(false);
-            void form.openGallery(routeName === 'EditProfileScreen');
-          }}
-          {...ids('choose-gallery-option', { label: t('modalText2') })}
-        >
-          <BasicLucideIcon name={t('modalGalleryIcon') || 'Image'} size={24} />
-          <Text style={getFontFamily('medium', SIZE.SIZE_14)}>{t('modalText2')}</Text>
-        </Pressable>
-      </BottomSheetModal>
+      <PhotoSheet p={p} />
       {form.saving ? <ActivityLoader /> : null}
-      {form.failedSave && form.failedSave !== dismissedSave ? (
+      {p.showSaveFailure ? (
         <Toast
           key={form.failedSave}
           message={t('errorMessage3')}
           type="error"
           testId={`${testName}-toast`}
-          onDismiss={() => setDismissedSave(form.failedSave)}
+          onDismiss={p.dismissSaveFailure}
         />
       ) : null}
     </View>

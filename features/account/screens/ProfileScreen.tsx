@@ -1,11 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getUserProfileString, useCmsString } from '@/core/i18n';
-import { useSessionLine } from '@/core/session';
-import type { AppRoute } from '@/shell/navigation/types';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
   COLOR,
@@ -19,18 +13,9 @@ import {
   Toast,
 } from '@/ui';
 
-import { useProfileDetailsQuery, useProfilePictureQuery } from '../queries';
-import { PROFILE_TEXT_KEYS, profileView, resultToast, type ProfileTexts } from '../rules/profile';
+import { useProfileScreen } from './useProfileScreen';
 
 const ids = createScreenTestProps('profile-screen');
-const CLEAR_RESULT_MS = 100;
-const NO_RESULT = {
-  profileUpdateSuccess: undefined,
-  profileUpdateError: undefined,
-  imageUploadSuccess: undefined,
-  imageUploadError: undefined,
-  timestamp: undefined,
-};
 
 export function ProfileSkeletonLoader() {
   return (
@@ -54,192 +39,135 @@ export function ProfileSkeletonLoader() {
   );
 }
 
-/** The customer's own details, and the way to change them. */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
-export function ProfileScreen() {
-  const navigation = useAppNavigation();
-  const route = useRoute<AppRoute<'ProfileScreen'>>();
-  const line = useSessionLine();
-  const { t, cmsLoading } = useCmsString({
-    fetchStringFunction: getUserProfileString,
-    featureTimestampKey: 'userProfileUpdatedAt',
-    routeName: 'ProfileScreen',
-  });
-  const query = useProfileDetailsQuery(line, !!line);
-  const texts = Object.fromEntries(
-    PROFILE_TEXT_KEYS.map((key) => [key, t(key)]),
-  ) as unknown as ProfileTexts;
-  const answer = query.isSuccess ? query.data : null;
-  const view = profileView(answer, line ?? '', texts);
-  const picture = useProfilePictureQuery(line, query.isSuccess && view.hasProfile);
-  const pictureUri = picture.data ?? undefined;
-  const [toast, setToast] = useState<{ message: string; type: string; seq: number } | null>(null);
-  const show = useCallback(
-    (message: string, type: string) =>
-      setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 })),
-    [],
-  );
+type Profile = ReturnType<typeof useProfileScreen>;
 
-  const { refetch } = query;
-  // A failed load says so once; its toast is keyed by the time it failed.
-  const failedAt = query.errorUpdatedAt;
-  const [dismissedFailure, setDismissedFailure] = useState(0);
-
-  // A fresh profile means the picture may have changed with it.
-  const loadedAt = query.dataUpdatedAt;
-  const { refetch: refetchPicture } = picture;
-  const firstLoad = useRef(true);
-  useEffect(() => {
-    if (!loadedAt) return;
-    if (firstLoad.current) firstLoad.current = false;
-    else if (view.hasProfile) void refetchPicture();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedAt]);
-
-  const params = route.params;
-  useFocusEffect(
-    useCallback(() => {
-      const result = resultToast(params);
-      const anyFlag =
-        params?.profileUpdateSuccess ||
-        params?.profileUpdateError ||
-        params?.imageUploadSuccess ||
-        params?.imageUploadError;
-      if (!anyFlag) return undefined;
-      if (result) show(t(result.key), result.type);
-      if (params?.profileUpdateSuccess || params?.imageUploadSuccess) void refetch();
-      // Cleared soon after, so a later visit does not show the same result again.
-      const timer = setTimeout(() => navigation.setParams(NO_RESULT), CLEAR_RESULT_MS);
-      return () => clearTimeout(timer);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [params?.timestamp]),
-  );
-
-  if (query.isFetching || cmsLoading) return <ProfileSkeletonLoader />;
-
+function ProfileCard({ p }: { p: Profile }) {
+  const { t, view, pictureUri, editProfile, setUpProfile } = p;
   return (
-    <View style={styles.screen} {...ids('safe-area', { testIdOnly: true })}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card} {...ids('main-card-container', { testIdOnly: true })}>
-          <View style={styles.row} {...ids('profile-info-section', { testIdOnly: true })}>
-            <View style={styles.avatar} {...ids('avatar-container', { testIdOnly: true })}>
-              {pictureUri ? (
-                <SmartImage source={{ uri: pictureUri }} style={styles.avatarImage} />
-              ) : (
-                <BasicLucideIcon
-                  name={t('profileIcon') || 'UserRound'}
-                  size={36}
-                  color={COLOR.RED}
-                />
-              )}
-            </View>
-            <View style={styles.fill}>
-              {view.name ? (
-                <>
-                  <Text
-                    numberOfLines={1}
-                    style={[styles.title, getFontFamily('bold', SIZE.SIZE_18)]}
-                    {...ids('user-name', { testIdOnly: true })}
-                  >
-                    {view.name}
-                  </Text>
-                  {view.email ? (
-                    <Text
-                      numberOfLines={1}
-                      style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
-                    >
-                      {view.email}
-                    </Text>
-                  ) : null}
-                  <Text
-                    style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
-                    {...ids('user-phone-display', { testIdOnly: true })}
-                  >
-                    {view.plan ? `${view.phone} | ${view.plan}` : view.phone}
-                  </Text>
-                </>
-              ) : (
-                <>
-                  <Text
-                    style={[styles.title, getFontFamily('bold', SIZE.SIZE_16)]}
-                    {...ids('user-phone-display', { testIdOnly: true })}
-                  >
-                    {view.phone}
-                  </Text>
-                  <Text
-                    style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
-                    {...ids('user-plan', { testIdOnly: true })}
-                  >
-                    {view.plan}
-                  </Text>
-                </>
-              )}
-            </View>
-            {view.hasProfile ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() =>
-                  navigation.navigate('EditProfileScreen', {
-                    profileDetails: answer?.profileDetails ?? undefined,
-                    profileImage: pictureUri,
-                  })
-                }
-                style={styles.edit}
-                {...ids('edit-button', { label: t('editButtonText') })}
-              >
-                <Text style={[styles.editText, getFontFamily('semiBold', SIZE.SIZE_12)]}>
-                  {t('editButtonText')}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-          {view.hasProfile ? null : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('SetUpProfileScreen')}
-              style={styles.setup}
-              {...ids('photo-upload-button', { label: t('noProfileDetailsText') })}
-            >
-              <View style={styles.setupIcon}>
-                <BasicLucideIcon name={t('imageIcon') || 'Image'} size={22} color={COLOR.GRAY} />
-              </View>
-              <Text style={[styles.muted, styles.fill, getFontFamily('medium', SIZE.SIZE_14)]}>
-                {t('noProfileDetailsText')}
-              </Text>
-            </Pressable>
+    <View style={styles.card} {...ids('main-card-container', { testIdOnly: true })}>
+      <View style={styles.row} {...ids('profile-info-section', { testIdOnly: true })}>
+        <View style={styles.avatar} {...ids('avatar-container', { testIdOnly: true })}>
+          {pictureUri ? (
+            <SmartImage source={{ uri: pictureUri }} style={styles.avatarImage} />
+          ) : (
+            <BasicLucideIcon name={t('profileIcon') || 'UserRound'} size={36} color={COLOR.RED} />
           )}
         </View>
-        {view.hasProfile && view.rows.length ? (
-          <View style={[styles.card, styles.pairs]} {...ids('details-card', { testIdOnly: true })}>
-            {view.rows.map((row, index) => (
-              <View key={row.title} {...ids(`detail-item-${index}`, { testIdOnly: true })}>
+        <View style={styles.fill}>
+          {view.name ? (
+            <>
+              <Text
+                numberOfLines={1}
+                style={[styles.title, getFontFamily('bold', SIZE.SIZE_18)]}
+                {...ids('user-name', { testIdOnly: true })}
+              >
+                {view.name}
+              </Text>
+              {view.email ? (
                 <Text
+                  numberOfLines={1}
                   style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
-                  {...ids(`detail-label-${index}`, { testIdOnly: true })}
                 >
-                  {row.title}
+                  {view.email}
                 </Text>
-                <Text
-                  style={[styles.title, getFontFamily('medium', SIZE.SIZE_14)]}
-                  {...ids(`detail-value-${index}`, { testIdOnly: true })}
-                >
-                  {row.value}
-                  {row.activation ? (
-                    <Text style={[styles.muted, styles.italic]}>{`  ${row.activation}`}</Text>
-                  ) : null}
-                </Text>
-              </View>
-            ))}
-          </View>
+              ) : null}
+              <Text
+                style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                {...ids('user-phone-display', { testIdOnly: true })}
+              >
+                {view.plan ? `${view.phone} | ${view.plan}` : view.phone}
+              </Text>
+            </>
+          ) : (
+            <>
+              <Text
+                style={[styles.title, getFontFamily('bold', SIZE.SIZE_16)]}
+                {...ids('user-phone-display', { testIdOnly: true })}
+              >
+                {view.phone}
+              </Text>
+              <Text
+                style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                {...ids('user-plan', { testIdOnly: true })}
+              >
+                {view.plan}
+              </Text>
+            </>
+          )}
+        </View>
+        {view.hasProfile ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={editProfile}
+            style={styles.edit}
+            {...ids('edit-button', { label: t('editButtonText') })}
+          >
+            <Text style={[styles.editText, getFontFamily('semiBold', SIZE.SIZE_12)]}>
+              {t('editButtonText')}
+            </Text>
+          </Pressable>
         ) : null}
-      </ScrollView>
-      {failedAt && failedAt !== dismissedFailure && !toast ? (
+      </View>
+      {view.hasProfile ? null : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={setUpProfile}
+          style={styles.setup}
+          {...ids('photo-upload-button', { label: t('noProfileDetailsText') })}
+        >
+          <View style={styles.setupIcon}>
+            <BasicLucideIcon name={t('imageIcon') || 'Image'} size={22} color={COLOR.GRAY} />
+          </View>
+          <Text style={[styles.muted, styles.fill, getFontFamily('medium', SIZE.SIZE_14)]}>
+            {t('noProfileDetailsText')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function ProfileDetails({ view }: { view: Profile['view'] }) {
+  return (
+    <>
+      {view.hasProfile && view.rows.length ? (
+        <View style={[styles.card, styles.pairs]} {...ids('details-card', { testIdOnly: true })}>
+          {view.rows.map((row, index) => (
+            <View key={row.title} {...ids(`detail-item-${index}`, { testIdOnly: true })}>
+              <Text
+                style={[styles.muted, getFontFamily('regular', SIZE.SIZE_12)]}
+                {...ids(`detail-label-${index}`, { testIdOnly: true })}
+              >
+                {row.title}
+              </Text>
+              <Text
+                style={[styles.title, getFontFamily('medium', SIZE.SIZE_14)]}
+                {...ids(`detail-value-${index}`, { testIdOnly: true })}
+              >
+                {row.value}
+                {row.activation ? (
+                  <Text style={[styles.muted, styles.italic]}>{`  ${row.activation}`}</Text>
+                ) : null}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function ProfileToasts({ p }: { p: Profile }) {
+  const { t, toast, setToast, loadFailure, dismissFailure } = p;
+  return (
+    <>
+      {loadFailure ? (
         <Toast
-          key={failedAt}
+          key={loadFailure}
           message={t('errorMessage4') || 'Failed to load profile data'}
           type="error"
           testId="profile-screen-toast"
-          onDismiss={() => setDismissedFailure(failedAt)}
+          onDismiss={dismissFailure}
         />
       ) : null}
       {toast ? (
@@ -251,6 +179,22 @@ export function ProfileScreen() {
           onDismiss={() => setToast(null)}
         />
       ) : null}
+    </>
+  );
+}
+
+/** The customer's own details, and the way to change them. */
+export function ProfileScreen() {
+  const p = useProfileScreen();
+  if (p.loading) return <ProfileSkeletonLoader />;
+
+  return (
+    <View style={styles.screen} {...ids('safe-area', { testIdOnly: true })}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProfileCard p={p} />
+        <ProfileDetails view={p.view} />
+      </ScrollView>
+      <ProfileToasts p={p} />
     </View>
   );
 }

@@ -1,9 +1,6 @@
-import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getTransactionHistoryString, useCmsString, type TextLookup } from '@/core/i18n';
-import { useSessionLine } from '@/core/session';
-import { useScreenPerformance } from '@/shell/analytics';
+import type { TextLookup } from '@/core/i18n';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -15,20 +12,11 @@ import {
   SmartImage,
 } from '@/ui';
 
-import { useHistoryQuery, type HistorySelection } from '../queries';
-import {
-  mainTitle,
-  readHistoryAnswer,
-  rowDate,
-  rowIcon,
-  transformApiData,
-  type ShownRecord,
-} from '../rules/history';
+import { useTransactionHistoryScreen } from './useTransactionHistoryScreen';
+import { mainTitle, rowDate, rowIcon, type ShownRecord } from '../rules/history';
 
 const ids = createScreenTestProps('transaction-history-screen');
 const itemIds = createScreenTestProps('transaction-item');
-const NO_SELECTION: HistorySelection = { dateKey: '', commKey: '' };
-const SHEET_CLOSE_MS = 100;
 
 interface Chip {
   key: string;
@@ -125,31 +113,204 @@ function DetailRow({
   );
 }
 
+type History = ReturnType<typeof useTransactionHistoryScreen>;
+
+function FilterChip({
+  h,
+  kind,
+  prefix,
+  option,
+}: {
+  h: History;
+  kind: 'dateKey' | 'commKey';
+  prefix: string;
+  option: Chip;
+}) {
+  const on = h.chosen[kind] === option.key;
+  return (
+    <Pressable
+      onPress={() => h.toggle(kind, option.key)}
+      style={[styles.chip, on && styles.chipOn]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      {...ids(`${prefix}-${option.key}`, { label: option.label })}
+    >
+      <Text style={[getFontFamily('medium', SIZE.SIZE_12), on ? styles.chipTextOn : styles.dark]}>
+        {option.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function HistoryList({ h }: { h: History }) {
+  const { t, groups, summary, setFiltersOpen, setDetails } = h;
+  return (
+    <>
+      <View style={styles.header}>
+        <Text
+          style={[styles.dark, styles.fill, getFontFamily('bold', SIZE.SIZE_16)]}
+          {...ids('main-title', { testIdOnly: true })}
+        >
+          {mainTitle(groups, summary, t)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setFiltersOpen(true)}
+          {...ids('filter-button', { label: t('filters') })}
+        >
+          <BasicLucideIcon name="SlidersHorizontal" size={24} color={COLOR.NORMAL_BLACK} />
+        </Pressable>
+      </View>
+      {groups.length === 0 ? (
+        <View style={styles.empty} {...ids('empty-state', { testIdOnly: true })}>
+          <View style={styles.emptyIcon}>
+            <BasicLucideIcon name="ReceiptText" size={28} color={COLOR.GRAY} />
+          </View>
+          <Text
+            style={[styles.muted, getFontFamily('medium', SIZE.SIZE_14)]}
+            {...ids('empty-text', { testIdOnly: true })}
+          >
+            {t('noDataMessage')}
+          </Text>
+        </View>
+      ) : (
+        groups.map((group, index) => (
+          <View
+            key={group.title}
+            style={styles.gap}
+            {...ids(`section-${index}`, { testIdOnly: true })}
+          >
+            <Text
+              style={[styles.muted, getFontFamily('semiBold', SIZE.SIZE_12)]}
+              {...ids(`section-title-${index}`, { testIdOnly: true })}
+            >
+              {group.title}
+            </Text>
+            {group.data.map((item) => (
+              <TransactionItem key={item.id} item={item} t={t} onMoreDetails={setDetails} />
+            ))}
+          </View>
+        ))
+      )}
+    </>
+  );
+}
+
+function FiltersSheet({ h }: { h: History }) {
+  const { t, chosen, apply, reset, filtersOpen, setFiltersOpen } = h;
+  return (
+    <BottomSheetModal
+      visible={filtersOpen}
+      height={560}
+      title={t('filters')}
+      onClose={() => setFiltersOpen(false)}
+    >
+      <View style={styles.gap} {...ids('date-filter-section', { testIdOnly: true })}>
+        <Text
+          style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
+          {...ids('date-filter-title', { testIdOnly: true })}
+        >
+          {t('transactionDate')}
+        </Text>
+        <View style={styles.chips}>
+          {chipsOf(t('DateFilterOptions')).map((o) => (
+            <FilterChip key={o.key} h={h} kind="dateKey" prefix="date-filter" option={o} />
+          ))}
+        </View>
+      </View>
+      <View
+        style={[styles.gap, styles.section]}
+        {...ids('comm-filter-section', { testIdOnly: true })}
+      >
+        <Text
+          style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
+          {...ids('comm-filter-title', { testIdOnly: true })}
+        >
+          {t('callsCommunications')}
+        </Text>
+        <View style={styles.chips}>
+          {chipsOf(t('CommunicationFilterOptions')).map((o) => (
+            <FilterChip key={o.key} h={h} kind="commKey" prefix="comm-filter" option={o} />
+          ))}
+        </View>
+      </View>
+      <View style={[styles.gap, styles.section]} {...ids('filter-actions', { testIdOnly: true })}>
+        <CommonButton
+          title={t('apply')}
+          disabled={!chosen.dateKey && !chosen.commKey}
+          onPress={apply}
+          testId="transaction-history-screen-apply-filters-button"
+        />
+        <CommonButton
+          title={t('reset')}
+          variant="secondary"
+          onPress={reset}
+          testId="transaction-history-screen-reset-filters-button"
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+function DetailsSheet({ h }: { h: History }) {
+  const { t, details, setDetails } = h;
+  return (
+    <BottomSheetModal
+      visible={!!details}
+      height={520}
+      title={t('moreDetails')}
+      testId="transaction-history-screen-details-sheet"
+      onClose={() => setDetails(null)}
+    >
+      {details ? (
+        <View style={styles.detailsCard} {...ids('details-content', { testIdOnly: true })}>
+          <DetailRow
+            id="detail-date-row"
+            label={t('transactionDate')}
+            value={details.transactionDate}
+          />
+          <DetailRow
+            id="detail-type-row"
+            label={t('transactionType')}
+            value={details.transactionType}
+          />
+          <DetailRow
+            id="detail-destination-row"
+            label={t('destination')}
+            value={details.destination}
+          />
+          <DetailRow id="detail-account-row" label={t('account')} value={details.packageName} />
+          {details.durationVolume ? (
+            <DetailRow
+              id="detail-duration-row"
+              label={t('duration')}
+              value={details.durationVolume}
+              badge={styles.blue}
+            />
+          ) : null}
+          <DetailRow
+            id="detail-amount-row"
+            label={t('amountPaid')}
+            value={details.amount}
+            badge={styles.redBadge}
+          />
+          <DetailRow
+            id="detail-balance-row"
+            label={t('balanceRemaining')}
+            value={details.remainingBalance}
+            badge={styles.green}
+          />
+        </View>
+      ) : null}
+    </BottomSheetModal>
+  );
+}
+
 /** What the line was charged for, by day, with the server doing the filtering. */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function TransactionHistoryScreen() {
-  const line = useSessionLine();
-  const { t, cmsLoading } = useCmsString({
-    fetchStringFunction: getTransactionHistoryString,
-    featureTimestampKey: 'TransactionHistoryUpdatedAt',
-    routeName: 'TransactionHistoryScreen',
-  });
-  const [chosen, setChosen] = useState<HistorySelection>(NO_SELECTION);
-  const [applied, setApplied] = useState<HistorySelection>(NO_SELECTION);
-  const [filtersOpen, setFiltersOpen] = useState(false);
-  const [details, setDetails] = useState<ShownRecord | null>(null);
-  const query = useHistoryQuery(line, applied, t('CallCommunicationoptions'));
-  const read = query.isSuccess ? readHistoryAnswer(query.data) : null;
-  const groups = useMemo(() => (read?.ok ? transformApiData(read.records, t) : []), [read, t]);
-  useScreenPerformance('_Transaction_History_Screen_Render', !query.isPending);
-
-  const later = (selection: HistorySelection) => {
-    setFiltersOpen(false);
-    // The sheet closes before the screen turns to its loading state.
-    setTimeout(() => setApplied(selection), SHEET_CLOSE_MS);
-  };
-
-  if (query.isFetching || cmsLoading) {
+  const h = useTransactionHistoryScreen();
+  const { t } = h;
+  if (h.loading) {
     return (
       <View style={styles.center} {...ids('loading-container', { testIdOnly: true })}>
         <ActivityIndicator
@@ -160,46 +321,23 @@ export function TransactionHistoryScreen() {
       </View>
     );
   }
-  const failure = query.isError
-    ? t('errorloading') || 'Error loading transactions'
-    : read && !read.ok
-      ? t('errorloading') || read.message
-      : null;
-  if (failure) {
+  if (h.failure) {
     return (
       <View style={[styles.center, styles.gap]} {...ids('error-container', { testIdOnly: true })}>
         <Text
           style={[styles.error, getFontFamily('medium', SIZE.SIZE_14)]}
           {...ids('error-text', { testIdOnly: true })}
         >
-          {failure}
+          {h.failure}
         </Text>
         <CommonButton
           title={t('retryButton')}
-          onPress={() => void query.refetch()}
+          onPress={h.retry}
           testId="transaction-history-screen-retry-button"
         />
       </View>
     );
   }
-  const summary = read?.ok ? read.summary : null;
-  const chip = (kind: 'dateKey' | 'commKey', prefix: string, option: Chip) => {
-    const on = chosen[kind] === option.key;
-    return (
-      <Pressable
-        key={option.key}
-        onPress={() => setChosen((c) => ({ ...c, [kind]: on ? '' : option.key }))}
-        style={[styles.chip, on && styles.chipOn]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
-        {...ids(`${prefix}-${option.key}`, { label: option.label })}
-      >
-        <Text style={[getFontFamily('medium', SIZE.SIZE_12), on ? styles.chipTextOn : styles.dark]}>
-          {option.label}
-        </Text>
-      </Pressable>
-    );
-  };
 
   return (
     <View style={styles.screen} {...ids('main-container', { testIdOnly: true })}>
@@ -207,150 +345,10 @@ export function TransactionHistoryScreen() {
         contentContainerStyle={styles.body}
         {...ids('transaction-list', { testIdOnly: true })}
       >
-        <View style={styles.header}>
-          <Text
-            style={[styles.dark, styles.fill, getFontFamily('bold', SIZE.SIZE_16)]}
-            {...ids('main-title', { testIdOnly: true })}
-          >
-            {mainTitle(groups, summary, t)}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setFiltersOpen(true)}
-            {...ids('filter-button', { label: t('filters') })}
-          >
-            <BasicLucideIcon name="SlidersHorizontal" size={24} color={COLOR.NORMAL_BLACK} />
-          </Pressable>
-        </View>
-        {groups.length === 0 ? (
-          <View style={styles.empty} {...ids('empty-state', { testIdOnly: true })}>
-            <View style={styles.emptyIcon}>
-              <BasicLucideIcon name="ReceiptText" size={28} color={COLOR.GRAY} />
-            </View>
-            <Text
-              style={[styles.muted, getFontFamily('medium', SIZE.SIZE_14)]}
-              {...ids('empty-text', { testIdOnly: true })}
-            >
-              {t('noDataMessage')}
-            </Text>
-          </View>
-        ) : (
-          groups.map((group, index) => (
-            <View
-              key={group.title}
-              style={styles.gap}
-              {...ids(`section-${index}`, { testIdOnly: true })}
-            >
-              <Text
-                style={[styles.muted, getFontFamily('semiBold', SIZE.SIZE_12)]}
-                {...ids(`section-title-${index}`, { testIdOnly: true })}
-              >
-                {group.title}
-              </Text>
-              {group.data.map((item) => (
-                <TransactionItem key={item.id} item={item} t={t} onMoreDetails={setDetails} />
-              ))}
-            </View>
-          ))
-        )}
+        <HistoryList h={h} />
       </ScrollView>
-      <BottomSheetModal
-        visible={filtersOpen}
-        height={560}
-        title={t('filters')}
-        onClose={() => setFiltersOpen(false)}
-      >
-        <View style={styles.gap} {...ids('date-filter-section', { testIdOnly: true })}>
-          <Text
-            style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
-            {...ids('date-filter-title', { testIdOnly: true })}
-          >
-            {t('transactionDate')}
-          </Text>
-          <View style={styles.chips}>
-            {chipsOf(t('DateFilterOptions')).map((o) => chip('dateKey', 'date-filter', o))}
-          </View>
-        </View>
-        <View
-          style={[styles.gap, styles.section]}
-          {...ids('comm-filter-section', { testIdOnly: true })}
-        >
-          <Text
-            style={[styles.dark, getFontFamily('semiBold', SIZE.SIZE_14)]}
-            {...ids('comm-filter-title', { testIdOnly: true })}
-          >
-            {t('callsCommunications')}
-          </Text>
-          <View style={styles.chips}>
-            {chipsOf(t('CommunicationFilterOptions')).map((o) => chip('commKey', 'comm-filter', o))}
-          </View>
-        </View>
-        <View style={[styles.gap, styles.section]} {...ids('filter-actions', { testIdOnly: true })}>
-          <CommonButton
-            title={t('apply')}
-            disabled={!chosen.dateKey && !chosen.commKey}
-            onPress={() => later(chosen)}
-            testId="transaction-history-screen-apply-filters-button"
-          />
-          <CommonButton
-            title={t('reset')}
-            variant="secondary"
-            onPress={() => {
-              setChosen(NO_SELECTION);
-              later(NO_SELECTION);
-            }}
-            testId="transaction-history-screen-reset-filters-button"
-          />
-        </View>
-      </BottomSheetModal>
-      <BottomSheetModal
-        visible={!!details}
-        height={520}
-        title={t('moreDetails')}
-        testId="transaction-history-screen-details-sheet"
-        onClose={() => setDetails(null)}
-      >
-        {details ? (
-          <View style={styles.detailsCard} {...ids('details-content', { testIdOnly: true })}>
-            <DetailRow
-              id="detail-date-row"
-              label={t('transactionDate')}
-              value={details.transactionDate}
-            />
-            <DetailRow
-              id="detail-type-row"
-              label={t('transactionType')}
-              value={details.transactionType}
-            />
-            <DetailRow
-              id="detail-destination-row"
-              label={t('destination')}
-              value={details.destination}
-            />
-            <DetailRow id="detail-account-row" label={t('account')} value={details.packageName} />
-            {details.durationVolume ? (
-              <DetailRow
-                id="detail-duration-row"
-                label={t('duration')}
-                value={details.durationVolume}
-                badge={styles.blue}
-              />
-            ) : null}
-            <DetailRow
-              id="detail-amount-row"
-              label={t('amountPaid')}
-              value={details.amount}
-              badge={styles.redBadge}
-            />
-            <DetailRow
-              id="detail-balance-row"
-              label={t('balanceRemaining')}
-              value={details.remainingBalance}
-              badge={styles.green}
-            />
-          </View>
-        ) : null}
-      </BottomSheetModal>
+      <FiltersSheet h={h} />
+      <DetailsSheet h={h} />
     </View>
   );
 }

@@ -1,0 +1,149 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  CMS_TIMESTAMP_KEYS,
+  getAccountString,
+  getLocalizedField,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
+import { useIsGuest, useSessionLine } from '@/core/session';
+import { useScreenPerformance } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import {
+  useAccountSummaryQuery,
+  useOfferListQuery,
+  useOfferNamesQuery,
+  useProfileDetailsQuery,
+  useProfilePictureQuery,
+} from '../queries';
+import {
+  balanceButton,
+  balanceCards,
+  buildUsageGroups,
+  lineOffersOf,
+  optionCards,
+} from '../rules/accountTab';
+import { hasProfile } from '../rules/profile';
+import type { AccountSummaryAnswer } from '../types';
+
+/** The state, queries and handlers of AccountScreen. */
+export function useAccountScreen() {
+  const navigation = useAppNavigation();
+  const line = useSessionLine();
+  const isGuest = useIsGuest();
+  const language = useAppLanguage();
+  const { t } = useCmsString({
+    fetchStringFunction: getAccountString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
+    routeName: 'Account',
+  });
+  const enabled = !isGuest && !!line;
+  const summaryQuery = useAccountSummaryQuery(line, enabled);
+  const profileQuery = useProfileDetailsQuery(line, enabled);
+  const pictureQuery = useProfilePictureQuery(line, enabled);
+  const offerList = useOfferListQuery(language, enabled);
+  const offerNames = useOfferNamesQuery(language, enabled);
+
+  // The summary, profile and picture are read anew at every visit of the tab.
+  const visited = useRef(false);
+  const { refetch: refetchSummary } = summaryQuery;
+  const { refetch: refetchProfile } = profileQuery;
+  const { refetch: refetchPicture } = pictureQuery;
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) return;
+      if (visited.current) {
+        void refetchSummary();
+        void refetchProfile();
+        void refetchPicture();
+      }
+      visited.current = true;
+    }, [enabled, refetchSummary, refetchProfile, refetchPicture]),
+  );
+
+  // A language switch made elsewhere renames the profile's texts; the summary waits for the visit.
+  const seenLanguage = useRef(language);
+  useEffect(() => {
+    if (seenLanguage.current === language) return;
+    seenLanguage.current = language;
+    if (enabled && navigation.isFocused()) {
+      void refetchProfile();
+      void refetchPicture();
+    }
+  }, [language, enabled, navigation, refetchProfile, refetchPicture]);
+
+  // The query keeps the last good summary while a later one fails.
+  const summary: AccountSummaryAnswer | null = summaryQuery.data ?? null;
+  const failed = summaryQuery.isError && !summaryQuery.isFetching;
+  const failedAt = summaryQuery.errorUpdatedAt;
+  const [dismissedFailure, setDismissedFailure] = useState(0);
+
+  const summaryDone = !summaryQuery.isPending || !enabled;
+  const profile = profileQuery.isSuccess ? profileQuery.data.profileDetails : undefined;
+  const withProfile = hasProfile(profile);
+  const picture = pictureQuery.data ?? undefined;
+  useScreenPerformance(
+    'AccountScreen_Render',
+    summaryDone && !profileQuery.isPending && !pictureQuery.isPending,
+  );
+
+  const groups = useMemo(
+    () => (summaryQuery.isSuccess ? buildUsageGroups(summaryQuery.data.bundleBalances, t) : []),
+    [summaryQuery.isSuccess, summaryQuery.data, t],
+  );
+  const cards = summaryQuery.isPending
+    ? []
+    : balanceCards(failed ? null : (summaryQuery.data ?? null), t('mainAccountbal'));
+  const tmcode = summary?.tmcode;
+  const lineOffers = offerList.isSuccess ? lineOffersOf(offerList.data, tmcode) : undefined;
+  const options =
+    offerList.isPending || offerNames.isPending
+      ? []
+      : optionCards(summary, t('accountOptions'), !!lineOffers);
+  const planName =
+    offerNames.isSuccess && tmcode
+      ? getLocalizedField('name', (offerNames.data as Record<string, unknown> | null)?.[tmcode])
+      : '';
+  const button = balanceButton(t('buttonConfig'), summary?.zlv_offer_charging_mode, t('Recharge'));
+
+  const onNavigate = (route: string | undefined) => {
+    if (!route) return;
+    if (route === 'ProfileScreen' && !withProfile) {
+      navigation.navigate('SetUpProfileScreen');
+      return;
+    }
+    void openTarget({ kind: 'route', name: route, params: { tmcode } });
+  };
+
+  const name = [profile?.first_name, profile?.last_name].filter(Boolean).join(' ');
+  const currency = t('TND') || 'TND';
+  const showFailure = failed && failedAt !== dismissedFailure;
+  const dismissFailure = () => setDismissedFailure(failedAt);
+  const loading = enabled && summaryQuery.isFetching;
+
+  return {
+    t,
+    line,
+    profile,
+    picture,
+    name,
+    planName,
+    currency,
+    cards,
+    summary,
+    button,
+    groups,
+    summaryDone,
+    options,
+    onNavigate,
+    refetchSummary,
+    loading,
+    showFailure,
+    failedAt,
+    dismissFailure,
+  };
+}

@@ -1,0 +1,68 @@
+import { useMemo, useState } from 'react';
+
+import { getTransactionHistoryString, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import { useScreenPerformance } from '@/shell/analytics';
+
+import { useHistoryQuery, type HistorySelection } from '../queries';
+import { readHistoryAnswer, transformApiData, type ShownRecord } from '../rules/history';
+
+const NO_SELECTION: HistorySelection = { dateKey: '', commKey: '' };
+const SHEET_CLOSE_MS = 100;
+
+/** The state, query and handlers of TransactionHistoryScreen. */
+export function useTransactionHistoryScreen() {
+  const line = useSessionLine();
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getTransactionHistoryString,
+    featureTimestampKey: 'TransactionHistoryUpdatedAt',
+    routeName: 'TransactionHistoryScreen',
+  });
+  const [chosen, setChosen] = useState<HistorySelection>(NO_SELECTION);
+  const [applied, setApplied] = useState<HistorySelection>(NO_SELECTION);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [details, setDetails] = useState<ShownRecord | null>(null);
+  const query = useHistoryQuery(line, applied, t('CallCommunicationoptions'));
+  const read = query.isSuccess ? readHistoryAnswer(query.data) : null;
+  const groups = useMemo(() => (read?.ok ? transformApiData(read.records, t) : []), [read, t]);
+  useScreenPerformance('_Transaction_History_Screen_Render', !query.isPending);
+
+  const later = (selection: HistorySelection) => {
+    setFiltersOpen(false);
+    // The sheet closes before the screen turns to its loading state.
+    setTimeout(() => setApplied(selection), SHEET_CLOSE_MS);
+  };
+  const apply = () => later(chosen);
+  const reset = () => {
+    setChosen(NO_SELECTION);
+    later(NO_SELECTION);
+  };
+  const toggle = (kind: keyof HistorySelection, key: string) =>
+    setChosen((c) => ({ ...c, [kind]: c[kind] === key ? '' : key }));
+
+  const loading = query.isFetching || cmsLoading;
+  const failure = query.isError
+    ? t('errorloading') || 'Error loading transactions'
+    : read && !read.ok
+      ? t('errorloading') || read.message
+      : null;
+  const retry = () => void query.refetch();
+  const summary = read?.ok ? read.summary : null;
+
+  return {
+    t,
+    loading,
+    failure,
+    retry,
+    groups,
+    summary,
+    chosen,
+    toggle,
+    apply,
+    reset,
+    filtersOpen,
+    setFiltersOpen,
+    details,
+    setDetails,
+  };
+}
