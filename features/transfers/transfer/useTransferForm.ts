@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApiResult } from '@/core/api';
 import {
@@ -11,20 +11,15 @@ import {
   useCmsString,
 } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
-import { logger } from '@/core/utils/logger';
-import type { CodeStep } from '@/features/purchase';
 
-import { useRecentTransfersQuery } from '../queries';
 import { useScreenToast } from '../useScreenToast';
-import { SHEET_STEP_MS, type TransferKind } from './config';
+import type { TransferKind } from './config';
 import {
   amountIsValid,
   amountText,
   canTransfer,
-  codeLengthOf,
   countOf,
   decideTransfer,
-  decideVerify,
   DEFAULT_AMOUNT_LENGTH,
   DEFAULT_NUMBER_LENGTH,
   outcomeOf,
@@ -32,16 +27,15 @@ import {
   recipientText,
   type TransferOutcome,
 } from './rules';
-import { transferInternet, transferInternetOTP } from './service';
-
-const TAG = '[Transfer]';
+import { transferInternet } from './service';
+import { useRecentNumbers } from './useRecentNumbers';
+import { useTransferCode } from './useTransferCode';
 
 export interface TransferNavigation {
   navigate(name: 'TransferConfirmation', params: { msg?: string; status?: unknown }): void;
 }
 
 /** One transfer screen's state: the form, the call, and its code step. */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function useTransferForm(kind: TransferKind, navigation: TransferNavigation) {
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getInternetString,
@@ -63,41 +57,12 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
   const [amount, setAmount] = useState('');
   const [amountValid, setAmountValid] = useState(true);
   const [infoShown, setInfoShown] = useState(true);
-  const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
-  const { toast, showToast, hideToast } = useScreenToast();
-  const [sheet, setSheet] = useState({ visible: false, code: '', message: '', wrongCount: 0 });
-  const encodedData = useRef('');
+  const toast = useScreenToast();
 
   const presets = useMemo(() => presetsOf(t('availableVolumes'), kind), [t, kind]);
   const selectedPreset = presets.find((preset) => preset.value === amount)?.value ?? null;
 
-  const recent = useRecentTransfersQuery(
-    ownNumber,
-    kind.recentType,
-    language,
-    serverText(t, 'transferNumCount'),
-    !cmsLoading,
-  );
-  useEffect(() => {
-    if (recent.isError) logger.warn(TAG, 'Error getting recent numbers:', recent.error.message);
-  }, [recent.isError, recent.error]);
-  const recentNumbers = useMemo(() => {
-    const list = recent.isSuccess ? (recent.data as { msisdns?: unknown }).msisdns : undefined;
-    return Array.isArray(list) ? list.map(String).filter((number) => !removed.has(number)) : [];
-  }, [recent.isSuccess, recent.data, removed]);
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = useCallback((step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, SHEET_STEP_MS);
-    timers.current.add(timer);
-  }, []);
+  const recent = useRecentNumbers(kind, t, !cmsLoading, ownNumber, language);
 
   const clearForm = useCallback(() => {
     setRecipient('');
@@ -119,10 +84,6 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
   const pickRecent = useCallback((number: string) => {
     setRecipient(number);
     setRecipientMessage('');
-  }, []);
-
-  const removeRecent = useCallback((number: string) => {
-    setRemoved((previous) => new Set(previous).add(number));
   }, []);
 
   const typeAmount = useCallback(
@@ -151,10 +112,7 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
     [navigation],
   );
 
-  const resetSheet = useCallback(
-    () => setSheet({ visible: false, code: '', message: '', wrongCount: 0 }),
-    [],
-  );
+  const { codeStep, openCode } = useTransferCode({ t, texts, toast, openResult, clearForm });
 
   const transfer = useMutation({
     mutationFn: (request: { msisdn: string; amount: string }) =>
@@ -165,61 +123,9 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
       if (decision.kind === 'recipientError') {
         setRecipientMessage(texts.current(decision.key));
       } else if (decision.kind === 'code') {
-        encodedData.current = String(outcome.answer.encodedData ?? '');
-        setSheet({ visible: false, code: '', message: '', wrongCount: 0 });
-        later(() => {
-          setSheet((previous) => ({ ...previous, visible: true }));
-          showToast(texts.current('otpSucessToast'), 'success');
-        });
+        openCode(String(outcome.answer.encodedData ?? ''));
       } else {
         openResult(outcome.answer);
-      }
-    },
-  });
-
-  const verify = useMutation({
-    mutationFn: (body: { otp: string; wrongCount: number }) =>
-      transferInternetOTP({
-        encodedData: encodedData.current,
-        otp: body.otp,
-        wrong_otp_count: body.wrongCount,
-        type: 'verify',
-      }),
-    onSuccess: (result: ApiResult) => {
-      const current = texts.current;
-      const outcome = outcomeOf(result);
-      const decision = decideVerify(outcome, current('maxOtpAttempts'));
-      switch (decision.kind) {
-        case 'result':
-          resetSheet();
-          later(() => openResult(outcome.answer));
-          return;
-        case 'none':
-          return;
-        case 'lost':
-          // Nothing reached the gateway's count: the same code can be sent again.
-          showToast(current('serverError'), 'error');
-          return;
-        case 'expired':
-          resetSheet();
-          showToast(current('otpExpired'), 'error');
-          return;
-        case 'maximum':
-          setSheet((previous) => ({
-            ...previous,
-            code: '',
-            wrongCount: decision.count,
-            message: current('maximumOtpAttemptsReached'),
-          }));
-          clearForm();
-          return;
-        case 'wrongCode':
-          setSheet((previous) => ({
-            ...previous,
-            code: '',
-            wrongCount: decision.count < 0 ? previous.wrongCount : decision.count,
-            message: serverText(current, decision.messageKey),
-          }));
       }
     },
   });
@@ -239,28 +145,9 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
     transfer.mutate({ msisdn: recipient, amount });
   }, [enabled, transfer, recipient, amount]);
 
-  const codeLength = codeLengthOf(t('otpLength'));
-  const codeStep: CodeStep = {
-    codeSheetVisible: sheet.visible,
-    closeCodeSheet: resetSheet,
-    code: sheet.code,
-    setCode: (code: string) => setSheet((previous) => ({ ...previous, code, message: '' })),
-    codeMessage: sheet.message,
-    codeLength,
-    codeLocked: false,
-    submitCode: () => {
-      if (sheet.code.length !== codeLength || verify.isPending) return;
-      verify.mutate({ otp: sheet.code, wrongCount: sheet.wrongCount });
-    },
-    canSubmitCode: sheet.code.length === codeLength && !verify.isPending,
-    isVerifying: verify.isPending,
-    toast,
-    hideToast,
-  };
-
   return {
     t,
-    loading: cmsLoading || recent.isFetching,
+    loading: cmsLoading || recent.fetching,
     ownNumber,
     numberLength,
     amountLength,
@@ -271,13 +158,13 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
     amountError: amountValid ? '' : rangeMessage,
     presets,
     selectedPreset,
-    recentNumbers,
-    recentSettled: !recent.isFetching,
+    recentNumbers: recent.numbers,
+    recentSettled: !recent.fetching,
     infoShown,
     hideInfo: () => setInfoShown(false),
     typeRecipient,
     pickRecent,
-    removeRecent,
+    removeRecent: recent.remove,
     typeAmount,
     pickPreset,
     enabled,
