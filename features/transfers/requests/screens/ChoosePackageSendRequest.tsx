@@ -1,20 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerOf, getJSONData } from '@/core/api';
-import { getSebranoString, useCmsString } from '@/core/i18n';
-import { logger } from '@/core/utils/logger';
-import {
-  BundleCard,
-  getInternetBundles,
-  RoadToast,
-  type BundleItem,
-  type PaymentModes,
-} from '@/features/purchase';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { BundleCard, RoadToast } from '@/features/purchase';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -29,113 +15,37 @@ import {
   SIZE,
 } from '@/ui';
 
-import { useScreenToast } from '../../useScreenToast';
 import { SebranoConfirmModal } from '../components/SebranoConfirmModal';
-import { friendNumberOf, readFriendLookup, showsQuota } from '../rules';
-import { sendRequest } from '../service';
-import type { ChoosePackageParams } from '../types';
+import { showsQuota } from '../rules';
+import { useChoosePackageSendRequest } from './useChoosePackageSendRequest';
 
 const getTestId = createScreenTestProps('sebrano-choose-package-screen');
 const EDIT_SHEET_HEIGHT = 304;
 
 /** Picking the bundle to ask a friend for, and sending the request. */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function ChoosePackageSendRequest() {
-  const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as ChoosePackageParams;
-  const { t } = useCmsString({
-    fetchStringFunction: getSebranoString,
-    featureTimestampKey: 'sebranoScreenUpdatedAt',
-    routeName: 'ChoosePackageSendRequest',
-  });
-  const [friend, setFriend] = useState(params.selected?.phoneNumber ?? '');
-  const [bundles, setBundles] = useState<BundleItem[]>(
-    Array.isArray(params.bundles) ? (params.bundles as BundleItem[]) : [],
-  );
-  const [paymentModes, setPaymentModes] = useState<PaymentModes | null>(
-    params.paymentModes ?? null,
-  );
-  const [banner, setBanner] = useState(showsQuota(params.limitRequest));
-  const [picked, setPicked] = useState<BundleItem | null>(null);
-  const [editing, setEditing] = useState(false);
-  const [editNumber, setEditNumber] = useState('');
-  const [editError, setEditError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const { toast, showToast, hideToast } = useScreenToast();
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const task = runAfterInteractions(() => setSettled(true));
-    return () => task.cancel();
-  }, []);
-  useScreenPerformance('_Sebrano_SelectBundle_Render', settled);
-
-  const listed = bundles.filter((plan) => plan.recent !== true);
-
-  const send = async () => {
-    if (!picked || busy) return;
-    setBusy(true);
-    const result = await sendRequest({ id: picked.id });
-    setBusy(false);
-    // A refusal or a lost call still ends on the result screen, which tells them apart.
-    const answer = result.ok ? result.data : (result.error.answer ?? null);
-    const unreadable = !result.ok && result.error.kind === 'malformed';
-    if (unreadable) {
-      showToast(t('ServerError'), 'error');
-      return;
-    }
-    const status = answer
-      ? getJSONData(answer)?.status
-      : result.ok
-        ? undefined
-        : result.error.kind === 'timeout'
-          ? 408
-          : Number(result.error.status) || 500;
-    navigation.navigate('SebranoSuccessScreen', {
-      paymentApiStatus: { ...(answer ?? {}), status },
-      type: 'sendRequest',
-      item: picked,
-    });
-    setPicked(null);
-  };
-
-  const changeEdit = (text: string) => {
-    const { digits, errorKey } = friendNumberOf(text);
-    setEditNumber(digits);
-    setEditError(errorKey ? t(errorKey) : '');
-  };
-  const closeEdit = () => {
-    setEditing(false);
-    setEditNumber('');
-    setEditError('');
-  };
-  const confirmEdit = async () => {
-    if (busy || editError || !editNumber) return;
-    setBusy(true);
-    try {
-      const answer = answerOf(await getInternetBundles(editNumber, 'normal', 'internet', true));
-      const outcome = readFriendLookup(answer);
-      if (outcome.kind === 'plans') {
-        setBundles(outcome.plans);
-        setFriend(editNumber);
-        setPaymentModes(outcome.paymentModes);
-        closeEdit();
-      } else {
-        // A "0" without plans leaves nothing to choose from.
-        if (String(answer.status) === '0') {
-          setBundles([]);
-          setPaymentModes(null);
-        }
-        setEditError(t(outcome.key));
-      }
-    } catch (failure) {
-      logger.warn('[Requests]', 'Friend change failed', (failure as Error)?.message);
-      setBundles([]);
-      setPaymentModes(null);
-      setEditError(t('ServerError'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const {
+    t,
+    params,
+    friend,
+    paymentModes,
+    banner,
+    hideBanner,
+    listed,
+    picked,
+    setPicked,
+    send,
+    editing,
+    editNumber,
+    editError,
+    openEdit,
+    changeEdit,
+    closeEdit,
+    confirmEdit,
+    busy,
+    toast,
+    hideToast,
+  } = useChoosePackageSendRequest();
 
   return (
     <View style={styles.screen}>
@@ -158,11 +68,7 @@ export function ChoosePackageSendRequest() {
             accessibilityRole="button"
             hitSlop={10}
             style={styles.edit}
-            onPress={() => {
-              setEditNumber(friend);
-              setEditError('');
-              setEditing(true);
-            }}
+            onPress={openEdit}
             {...getTestId('edit-icon-trigger', { label: t('editNumber') })}
           >
             <BasicLucideIcon name="Pencil" size={18} color={COLOR.PANTONE} />
@@ -180,7 +86,7 @@ export function ChoosePackageSendRequest() {
             <Pressable
               accessibilityRole="button"
               hitSlop={8}
-              onPress={() => setBanner(false)}
+              onPress={hideBanner}
               {...getTestId('close-banner', { label: t('closeBanner') })}
             >
               <BasicLucideIcon name="X" size={18} color={COLOR.BLACK} />
@@ -226,36 +132,72 @@ export function ChoosePackageSendRequest() {
         {toast ? <RoadToast road={{ toast, hideToast }} /> : null}
       </BottomSheetModal>
 
-      <BottomSheetModal
+      <FriendEditSheet
+        t={t}
         visible={editing}
+        number={editNumber}
+        error={editError}
+        busy={busy}
+        onChange={changeEdit}
+        onConfirm={() => void confirmEdit()}
         onClose={closeEdit}
-        height={EDIT_SHEET_HEIGHT}
-        title={t('editNumber')}
-      >
-        <View style={styles.editBody}>
-          <PhoneInputWithContacts
-            value={editNumber}
-            onChangeText={changeEdit}
-            error={editError}
-            placeholder={t('duvikPlaceholder')}
-            testId={getTestId('edit-phone-input', { testIdOnly: true }).testID}
-          />
-          <CommonButton
-            title={t('confirm')}
-            onPress={() => void confirmEdit()}
-            disabled={!!editError || !editNumber || busy}
-            {...getTestId('confirm-button', { label: t('confirm') })}
-          />
-          <CommonButton
-            title={t('cancel')}
-            variant="secondary"
-            onPress={closeEdit}
-            {...getTestId('edit-cancel-button', { label: t('cancel') })}
-          />
-        </View>
-      </BottomSheetModal>
+      />
       <ActivityLoader visible={busy} />
     </View>
+  );
+}
+
+interface FriendEditSheetProps {
+  t: ReturnType<typeof useChoosePackageSendRequest>['t'];
+  visible: boolean;
+  number: string;
+  error: string;
+  busy: boolean;
+  onChange: (text: string) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** The sheet that swaps the friend asked for another number. */
+function FriendEditSheet({
+  t,
+  visible,
+  number,
+  error,
+  busy,
+  onChange,
+  onConfirm,
+  onClose,
+}: FriendEditSheetProps) {
+  return (
+    <BottomSheetModal
+      visible={visible}
+      onClose={onClose}
+      height={EDIT_SHEET_HEIGHT}
+      title={t('editNumber')}
+    >
+      <View style={styles.editBody}>
+        <PhoneInputWithContacts
+          value={number}
+          onChangeText={onChange}
+          error={error}
+          placeholder={t('duvikPlaceholder')}
+          testId={getTestId('edit-phone-input', { testIdOnly: true }).testID}
+        />
+        <CommonButton
+          title={t('confirm')}
+          onPress={onConfirm}
+          disabled={!!error || !number || busy}
+          {...getTestId('confirm-button', { label: t('confirm') })}
+        />
+        <CommonButton
+          title={t('cancel')}
+          variant="secondary"
+          onPress={onClose}
+          {...getTestId('edit-cancel-button', { label: t('cancel') })}
+        />
+      </View>
+    </BottomSheetModal>
   );
 }
 
