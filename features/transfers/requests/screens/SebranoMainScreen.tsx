@@ -35,7 +35,6 @@ function confirmHeight(upgrade: boolean, reopened: boolean) {
 }
 
 /** Asking friends for a bundle and answering what they asked. */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function SebranoMainScreen() {
   const navigation = useAppNavigation();
   const hub = useSebranoHub(navigation);
@@ -51,35 +50,7 @@ export function SebranoMainScreen() {
   }, [loaded]);
   useScreenPerformance('_Sebrano_MainScreen_Render', settled);
 
-  const tabs = (
-    <View
-      style={styles.tabs}
-      accessibilityRole="tablist"
-      {...getTestId('inner-container', { testIdOnly: true })}
-    >
-      {(['SendRequest', 'ReceivedRequest'] as HubTab[]).map((name) => {
-        const selected = hub.tab === name;
-        const label = t(name === 'SendRequest' ? 'tab1' : 'tab2');
-        return (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => hub.setTab(name)}
-            style={[styles.tab, selected && styles.tabSelected]}
-            {...getTestId(name, { label })}
-          >
-            <Text
-              style={[styles.tabText, selected && styles.tabTextSelected]}
-              {...getTestId(`${name}-title`, { testIdOnly: true })}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const tabs = <HubTabs t={t} tab={hub.tab} onTab={hub.setTab} />;
 
   if (hub.shortView) {
     return (
@@ -156,30 +127,13 @@ export function SebranoMainScreen() {
         ) : null}
       </PaymentSheet>
 
-      <BottomSheetModal
+      <DeclineSheet
+        t={t}
         visible={!!hub.declining}
-        onClose={hub.cancelDecline}
-        height={DECLINE_SHEET_HEIGHT}
-        title={t('confirmation')}
-      >
-        <View style={styles.declineBody}>
-          <Text style={styles.question} {...getTestId('otp-label', { testIdOnly: true })}>
-            {t('areYouSure')}
-          </Text>
-          <CommonButton
-            title={t('decline')}
-            onPress={hub.decline}
-            disabled={hub.busy}
-            {...getTestId('otp-onsubmit-action', { label: t('decline') })}
-          />
-          <CommonButton
-            title={t('cancel')}
-            variant="secondary"
-            onPress={hub.cancelDecline}
-            {...getTestId('otp-onsubmit-action-cancel', { label: t('cancel') })}
-          />
-        </View>
-      </BottomSheetModal>
+        busy={hub.busy}
+        onDecline={hub.decline}
+        onCancel={hub.cancelDecline}
+      />
 
       <RoadOverlays
         road={road}
@@ -193,6 +147,79 @@ export function SebranoMainScreen() {
       ) : null}
       <ActivityLoader visible={hub.busy || hub.loading} />
     </View>
+  );
+}
+
+type HubTexts = ReturnType<typeof useSebranoHub>['t'];
+
+/** The two tabs: requests to send and requests received. */
+function HubTabs({ t, tab, onTab }: { t: HubTexts; tab: HubTab; onTab: (tab: HubTab) => void }) {
+  return (
+    <View
+      style={styles.tabs}
+      accessibilityRole="tablist"
+      {...getTestId('inner-container', { testIdOnly: true })}
+    >
+      {(['SendRequest', 'ReceivedRequest'] as HubTab[]).map((name) => {
+        const selected = tab === name;
+        const label = t(name === 'SendRequest' ? 'tab1' : 'tab2');
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onTab(name)}
+            style={[styles.tab, selected && styles.tabSelected]}
+            {...getTestId(name, { label })}
+          >
+            <Text
+              style={[styles.tabText, selected && styles.tabTextSelected]}
+              {...getTestId(`${name}-title`, { testIdOnly: true })}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+interface DeclineSheetProps {
+  t: HubTexts;
+  visible: boolean;
+  busy: boolean;
+  onDecline: () => void;
+  onCancel: () => void;
+}
+
+/** Asks once more before a friend's request is turned down. */
+function DeclineSheet({ t, visible, busy, onDecline, onCancel }: DeclineSheetProps) {
+  return (
+    <BottomSheetModal
+      visible={visible}
+      onClose={onCancel}
+      height={DECLINE_SHEET_HEIGHT}
+      title={t('confirmation')}
+    >
+      <View style={styles.declineBody}>
+        <Text style={styles.question} {...getTestId('otp-label', { testIdOnly: true })}>
+          {t('areYouSure')}
+        </Text>
+        <CommonButton
+          title={t('decline')}
+          onPress={onDecline}
+          disabled={busy}
+          {...getTestId('otp-onsubmit-action', { label: t('decline') })}
+        />
+        <CommonButton
+          title={t('cancel')}
+          variant="secondary"
+          onPress={onCancel}
+          {...getTestId('otp-onsubmit-action-cancel', { label: t('cancel') })}
+        />
+      </View>
+    </BottomSheetModal>
   );
 }
 
