@@ -46,9 +46,6 @@ export interface InternetDuvikBundleProps {
 }
 
 /** The second step of a gift: pick a bundle for the recipient and pay for it. */
-// Long on purpose: the gift screen is being reworked with the
-// transfers; to be split into hook and parts there.
-// eslint-disable-next-line max-lines-per-function -- gift screen in rework, see above
 export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundleProps) {
   const gift = useGiftPurchase(route.params, navigation);
   const { t, road, variant, edit } = gift;
@@ -168,63 +165,10 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
         title={t('confirmation')}
         height={sheetHeight}
       >
-        {selected ? (
-          <View {...getTestId('confirmation-popup', { testIdOnly: true })}>
-            {variant.combined ? (
-              <CombinedDuvikModal
-                gift={selected}
-                type="combinedDuvikPopup"
-                paymentInfo={gift.paymentInfo}
-                phoneNumber={gift.recipient}
-                onContinue={road.onContinue}
-                t={t}
-                getTestId={getTestId}
-                busy={road.isBuying}
-              />
-            ) : (
-              <InternetDuvikBundlePopup
-                bundle={selected}
-                type="internetDuvikPopup"
-                paymentInfo={gift.paymentInfo}
-                phoneNumber={gift.recipient}
-                onContinue={road.onContinue}
-                t={t}
-                getTestId={getTestId}
-                busy={road.isBuying}
-              />
-            )}
-          </View>
-        ) : null}
+        {selected ? <GiftConfirmation gift={gift} selected={selected} /> : null}
       </PaymentSheet>
 
-      <BottomSheetModal
-        visible={edit.visible}
-        onClose={edit.close}
-        height={EDIT_SHEET_HEIGHT}
-        title={t('editNumber')}
-      >
-        <View style={styles.editBody} {...getTestId('edit-popup', { testIdOnly: true })}>
-          <PhoneInputWithContacts
-            value={edit.number}
-            onChangeText={edit.type}
-            error={edit.error}
-            placeholder={t('duvikPlaceholder')}
-            testId={getTestId('select-phoneNumber', { testIdOnly: true }).testID}
-          />
-          <CommonButton
-            title={t('confirm')}
-            onPress={() => void edit.confirm()}
-            disabled={!edit.canConfirm}
-            testId={getTestId('confirm', { testIdOnly: true }).testID}
-          />
-          <CommonButton
-            title={t('cancel')}
-            variant="secondary"
-            onPress={edit.close}
-            testId={getTestId('cancel', { testIdOnly: true }).testID}
-          />
-        </View>
-      </BottomSheetModal>
+      <EditRecipientSheet t={t} edit={edit} />
 
       <RoadOverlays
         road={road}
@@ -236,6 +180,73 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
       />
       <ActivityLoader visible={gift.lookingUp || gift.cmsLoading} />
     </View>
+  );
+}
+
+type Gift = ReturnType<typeof useGiftPurchase>;
+
+/** What the gift costs and how it is paid, for the bundle picked. */
+function GiftConfirmation({ gift, selected }: { gift: Gift; selected: BundleItem }) {
+  return (
+    <View {...getTestId('confirmation-popup', { testIdOnly: true })}>
+      {gift.variant.combined ? (
+        <CombinedDuvikModal
+          gift={selected}
+          type="combinedDuvikPopup"
+          paymentInfo={gift.paymentInfo}
+          phoneNumber={gift.recipient}
+          onContinue={gift.road.onContinue}
+          t={gift.t}
+          getTestId={getTestId}
+          busy={gift.road.isBuying}
+        />
+      ) : (
+        <InternetDuvikBundlePopup
+          bundle={selected}
+          type="internetDuvikPopup"
+          paymentInfo={gift.paymentInfo}
+          phoneNumber={gift.recipient}
+          onContinue={gift.road.onContinue}
+          t={gift.t}
+          getTestId={getTestId}
+          busy={gift.road.isBuying}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The sheet that swaps the recipient for another number. */
+function EditRecipientSheet({ t, edit }: { t: Gift['t']; edit: Gift['edit'] }) {
+  return (
+    <BottomSheetModal
+      visible={edit.visible}
+      onClose={edit.close}
+      height={EDIT_SHEET_HEIGHT}
+      title={t('editNumber')}
+    >
+      <View style={styles.editBody} {...getTestId('edit-popup', { testIdOnly: true })}>
+        <PhoneInputWithContacts
+          value={edit.number}
+          onChangeText={edit.type}
+          error={edit.error}
+          placeholder={t('duvikPlaceholder')}
+          testId={getTestId('select-phoneNumber', { testIdOnly: true }).testID}
+        />
+        <CommonButton
+          title={t('confirm')}
+          onPress={() => void edit.confirm()}
+          disabled={!edit.canConfirm}
+          testId={getTestId('confirm', { testIdOnly: true }).testID}
+        />
+        <CommonButton
+          title={t('cancel')}
+          variant="secondary"
+          onPress={edit.close}
+          testId={getTestId('cancel', { testIdOnly: true }).testID}
+        />
+      </View>
+    </BottomSheetModal>
   );
 }
 
