@@ -1,16 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CMS_TIMESTAMP_KEYS,
-  getRoamingInternationalStrings,
-  useAppLanguage,
-  useCmsString,
-} from '@/core/i18n';
-import { RoadOverlays, usePurchaseRoad } from '@/features/purchase';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppLanguage } from '@/core/i18n';
+import { RoadOverlays } from '@/features/purchase';
 import {
   BasicLucideIcon,
   COLOR,
@@ -21,26 +15,22 @@ import {
 } from '@/ui';
 
 import { BundleCard } from '../components/BundleCard';
-import { BundleDetailsModal, type PaymentMethod } from '../components/BundleDetailsModal';
+import { BundleDetailsModal } from '../components/BundleDetailsModal';
 import { CountryField } from '../components/CountryField';
 import {
   useGiftPassesQuery,
   useInternationalBundlesQuery,
-  useLine,
   useRoamingBundlesQuery,
-  useRoamingCountry,
 } from '../queries';
-import { roamingPolicy } from '../roamingPolicy';
-import { filterBundlesByCountryId, toCardItem, type Language } from '../rules/countries';
+import { filterBundlesByCountryId } from '../rules/countries';
 import { filterInternationalBundlesByCountryId } from '../rules/international';
 import type {
   BundleCardItem,
   BundlePlan,
-  CountryChoiceParams,
-  CountryEntry,
   DuvikTravoraConfirmParams,
   RoamingBundlesAnswer,
 } from '../types';
+import { useBundlesByCountry } from './useBundlesByCountry';
 
 type CountryFilter = (
   entries: readonly BundleCardItem[],
@@ -61,7 +51,6 @@ export interface BundlesByCountryProps {
  * Bundles for the own line narrowed to the destination chosen in the country list, shown and
  * bought in the bundle sheet: the roaming passes and the international bundles.
  */
-// eslint-disable-next-line max-lines-per-function -- merged long; to be split into hook and parts
 export function BundlesByCountry({
   route: routeName,
   recipient,
@@ -70,49 +59,22 @@ export function BundlesByCountry({
   filter,
 }: BundlesByCountryProps) {
   const getTestId = useMemo(() => createScreenTestProps(testName), [testName]);
-  const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<Record<string, CountryChoiceParams | undefined>, string>>();
-  const language = useAppLanguage() as Language;
-  const phoneNumber = useLine();
-  const { t } = useCmsString({
-    fetchStringFunction: getRoamingInternationalStrings,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
-    routeName,
-  });
-  const { t: codeTexts } = useCmsString({
-    fetchStringFunction: getRoamingInternationalStrings,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
-    routeName: 'RoamingScreen',
-  });
-  const road = usePurchaseRoad({ policy: roamingPolicy, t, codeTexts, navigation, recipient });
-  const { countriesImagesList } = useRoamingCountry();
-
-  const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
-  // A return with an id alone keeps the name shown before.
-  const [country, setCountry] = useState<CountryEntry | undefined>(selectedCountry);
-  if (selectedCountry && selectedCountry !== country) setCountry(selectedCountry);
-
-  const others = useMemo(() => passes.data?.othersCountryList ?? [], [passes.data]);
-  const entries = useMemo(
-    () =>
-      Array.isArray(passes.data?.plans) ? passes.data.plans.map((plan) => toCardItem(plan)) : [],
-    [passes.data],
-  );
-  const shown = useMemo(
-    () => filter(entries, countryId, others),
-    [filter, entries, countryId, others],
-  );
-
-  const [countriesOf, setCountriesOf] = useState<BundlePlan | null>(null);
-  const planOf = (id: string | number) => entries.find((entry) => entry.id === id)?.originalData;
-  const buyPressed = (id: string | number) => {
-    const plan = planOf(id);
-    if (plan) road.pick(plan);
-  };
-  const countriesPressed = (id: string | number) => setCountriesOf(planOf(id) ?? null);
-  const pay = (method: PaymentMethod) => {
-    if (road.selected) road.onContinue(road.selected, method === 'balance');
-  };
+  const {
+    t,
+    language,
+    phoneNumber,
+    road,
+    countriesImagesList,
+    country,
+    chooseCountry,
+    others,
+    shown,
+    countriesOf,
+    closeCountries,
+    buyPressed,
+    countriesPressed,
+    pay,
+  } = useBundlesByCountry({ route: routeName, recipient, bundles: passes, filter });
 
   return (
     <View style={styles.screen}>
@@ -140,51 +102,16 @@ export function BundlesByCountry({
           country={country}
           language={language}
           getTestId={getTestId}
-          onPress={() =>
-            navigation.navigate('CountrySelectionScreen', {
-              currentCountryId: countryId,
-              sourceScreen: routeName,
-            })
-          }
+          onPress={chooseCountry}
         />
-        {passes.isLoading ? (
-          <View style={styles.center}>
-            <ActivityIndicator size="large" color={COLOR.RED} />
-            <Text style={styles.muted}>{t('loadingBundles')}</Text>
-          </View>
-        ) : passes.isError ? (
-          <View style={styles.center}>
-            <Text style={styles.muted}>{t('error')}</Text>
-            <CommonButton title={t('retry')} onPress={() => void passes.refetch()} testId="retry" />
-          </View>
-        ) : shown.length === 0 ? (
-          <View style={styles.center}>
-            <View style={styles.emptyIcon}>
-              <BasicLucideIcon name="PackageOpen" size={24} color={COLOR.GRAY} />
-            </View>
-            <Text style={styles.muted}>{t('noBundles')}</Text>
-          </View>
-        ) : (
-          <>
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-              {...getTestId('bundles-title', { testIdOnly: true })}
-            >
-              {t('allBundles')}
-            </Text>
-            {shown.map((entry) => (
-              <BundleCard
-                key={String(entry.id)}
-                bundle={entry}
-                onBuyPress={buyPressed}
-                onViewDetails={countriesPressed}
-                getTestId={getTestId}
-                t={t}
-              />
-            ))}
-          </>
-        )}
+        <BundleList
+          t={t}
+          passes={passes}
+          shown={shown}
+          getTestId={getTestId}
+          onBuy={buyPressed}
+          onCountries={countriesPressed}
+        />
       </ScrollView>
       {road.selected && (
         <BundleDetailsModal
@@ -208,7 +135,7 @@ export function BundlesByCountry({
         <BundleDetailsModal
           visible
           showCountriesOnly
-          onClose={() => setCountriesOf(null)}
+          onClose={closeCountries}
           bundle={countriesOf}
           getTestId={getTestId}
           onBuyPress={() => undefined}
@@ -219,6 +146,57 @@ export function BundlesByCountry({
       )}
       <RoadOverlays road={road} t={t} phoneNumber={phoneNumber} getTestId={getTestId} />
     </View>
+  );
+}
+
+interface BundleListProps {
+  t: ReturnType<typeof useBundlesByCountry>['t'];
+  passes: BundlesByCountryProps['bundles'];
+  shown: readonly BundleCardItem[];
+  getTestId: ReturnType<typeof createScreenTestProps>;
+  onBuy: (id: string | number) => void;
+  onCountries: (id: string | number) => void;
+}
+
+/** The bundles for the destination, or why there are none yet. */
+function BundleList({ t, passes, shown, getTestId, onBuy, onCountries }: BundleListProps) {
+  return passes.isLoading ? (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color={COLOR.RED} />
+      <Text style={styles.muted}>{t('loadingBundles')}</Text>
+    </View>
+  ) : passes.isError ? (
+    <View style={styles.center}>
+      <Text style={styles.muted}>{t('error')}</Text>
+      <CommonButton title={t('retry')} onPress={() => void passes.refetch()} testId="retry" />
+    </View>
+  ) : shown.length === 0 ? (
+    <View style={styles.center}>
+      <View style={styles.emptyIcon}>
+        <BasicLucideIcon name="PackageOpen" size={24} color={COLOR.GRAY} />
+      </View>
+      <Text style={styles.muted}>{t('noBundles')}</Text>
+    </View>
+  ) : (
+    <>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        {...getTestId('bundles-title', { testIdOnly: true })}
+      >
+        {t('allBundles')}
+      </Text>
+      {shown.map((entry) => (
+        <BundleCard
+          key={String(entry.id)}
+          bundle={entry}
+          onBuyPress={onBuy}
+          onViewDetails={onCountries}
+          getTestId={getTestId}
+          t={t}
+        />
+      ))}
+    </>
   );
 }
 
