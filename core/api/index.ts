@@ -21,6 +21,6 @@ export {
   lineCacheMarker,
   type ApiCacheEntry,
 } from './responseCache';
-export { API_STATUS, isSuccess } from './status';
+export { API_STATUS, isRefusal, isSuccess } from './status';
 export type { ApiResponse, CacheConfig, DeviceMetadata } from './types';
 export * from './routes';

@@ -22,3 +22,9 @@ export function isSuccess(answer: unknown): boolean {
   const status = getJSONData(answer)?.status;
   return status === API_STATUS.SUCCESS || status === 0 || status === CAMPAIGN_SUCCESS;
 }
+
+/** The gateway's plain refusal, status "1" or 1: a call that got no answer carries neither. */
+export function isRefusal(answer: unknown): boolean {
+  const status = getJSONData(answer)?.status;
+  return status === API_STATUS.FAILURE || status === 1;
+}

@@ -1,7 +1,7 @@
 import { apiInstance } from '@/core/api/apiInstance';
 import { CMS_API_ROUTES } from '@/core/api/routes/cms';
 import { RECHARGE_API_ROUTES } from '@/core/api/routes/recharge';
-import { queryClient } from '@/core/query';
+import { queryClient, STALE_TIME } from '@/core/query';
 import type { LanguageCode } from '@/core/store/types';
 
 /**
@@ -14,7 +14,7 @@ const cmsGet = (path: string) => (language?: LanguageCode | null) =>
     queryKey: ['cms', path, language ?? null],
     queryFn: () =>
       apiInstance.get<unknown>(path, language ? { params: { lang: language } } : undefined),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
     gcTime: 0,
   });
 

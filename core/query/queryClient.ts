@@ -11,6 +11,8 @@ export const STALE_TIME = {
   catalogueMs: 5 * 60_000,
   /** Country lists and other reference data. */
   referenceMs: 60 * 60_000,
+  /** Asked again each time a screen shows it: what the customer changes on other screens. */
+  everyShowMs: 0,
 } as const;
 
 /** Defaults for queries that set no rule of their own. */

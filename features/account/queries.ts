@@ -37,7 +37,7 @@ export function useAccountSummaryQuery(line: Line, enabled: boolean) {
   return useQuery({
     queryKey: accountKeys.summary(line),
     queryFn: async () => dataOrThrow(await getAccountSummary('No')),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
     enabled,
   });
 }
@@ -46,7 +46,7 @@ export function useProfileDetailsQuery(line: Line, enabled: boolean) {
   return useQuery({
     queryKey: accountKeys.profile(line),
     queryFn: async () => dataOrThrow(await getProfileDetails()),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
     enabled,
   });
 }
@@ -104,7 +104,7 @@ export function useHistoryQuery(line: Line, selection: HistorySelection, codeOpt
         }),
       );
     },
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
     enabled: !!line,
   });
 }
@@ -113,7 +113,7 @@ export function useMyBoxQuery(line: Line) {
   return useQuery({
     queryKey: accountKeys.box(line),
     queryFn: async () => dataOrThrow(await getMyAddOns()),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
     enabled: !!line,
   });
 }

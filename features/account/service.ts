@@ -4,6 +4,7 @@ import {
   apiInstance,
   decryptObj,
   getJSONData,
+  isSuccess,
   TRANSACTION_API_ROUTE,
   USER_PROFILE_API_ROUTES,
   type ApiResponse,
@@ -143,9 +144,7 @@ export function isAcceptedUpload(answer: unknown, httpStatus: number | undefined
   const body = getJSONData(answer);
   const encrypted = body?.encrypted_data;
   const record = typeof encrypted === 'string' ? getJSONData(decryptObj(encrypted)) : body;
-  if (record && 'status' in record) {
-    return record.status === '0' || record.status === 0 || record.status === 200;
-  }
+  if (record && 'status' in record) return isSuccess(record);
   if (record && 'statusCode' in record) return record.statusCode === 200;
   return httpStatus === 200;
 }

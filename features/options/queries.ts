@@ -110,7 +110,7 @@ export function useMyAddOnsQuery(line: Line) {
   return useQuery({
     queryKey: optionKeys.addOns(line),
     queryFn: async () => getMyAddOns(),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
   });
 }
 
@@ -123,7 +123,7 @@ export function useRenewableServicesQuery(line: Line) {
       const list = result.ok ? result.data.renewalServices?.activeServices : undefined;
       return Array.isArray(list) ? list : [];
     },
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
     retry: false,
   });
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
 
 import { getSebranoRequest } from './requests/service';
 import { getRecentlyTransferredNumbers, getTransferOptions } from './transfer/service';
@@ -32,7 +33,7 @@ export function useRecentTransfersQuery(
     queryKey: transferKeys.recent(line, type, language, count),
     queryFn: async () =>
       dataOrThrow(await getRecentlyTransferredNumbers(line ?? '', type, language, count)),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
     enabled: enabled && !!line,
   });
 }
@@ -41,7 +42,7 @@ export function useTransferOptionsQuery(line: Line) {
   return useQuery({
     queryKey: transferKeys.options(line),
     queryFn: async () => dataOrThrow(await getTransferOptions({})),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
   });
 }
 
@@ -50,6 +51,6 @@ export function useCreditRequestsQuery(line: Line) {
   return useQuery({
     queryKey: transferKeys.requests(line),
     queryFn: async () => dataOrThrow(await getSebranoRequest({})),
-    staleTime: 0,
+    staleTime: STALE_TIME.everyShowMs,
   });
 }

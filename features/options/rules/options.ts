@@ -1,15 +1,9 @@
 import { isSuccess, type ApiResult } from '@/core/api';
-import type { BundleItem } from '@/features/purchase';
+import { recipientRefusal, type BundleItem } from '@/features/purchase';
 
 import type { OptionBundlesAnswer, OptionFamilyEntry } from '../types';
 
-export type FamilyImage =
-  | 'brismota'
-  | 'ulmarConnect'
-  | 'nuvaro'
-  | 'morvesta'
-  | 'fendro'
-  | 'sms';
+export type FamilyImage = 'brismota' | 'ulmarConnect' | 'nuvaro' | 'morvesta' | 'fendro' | 'sms';
 
 /** One family card of the options screen. */
 export interface OptionFamily {
@@ -102,9 +96,9 @@ export function readGiftLookup(result: ApiResult<OptionBundlesAnswer>): GiftLook
     if (plans) return { kind: 'error', key: 'errors.noBundles' };
     return { kind: 'error', key: 'errors.serverError' };
   }
-  const status = result.error.answer ? String(result.error.answer.status) : '';
-  if (status === '1003') return { kind: 'error', key: 'errors.invalidZelvoraNumber' };
-  if (status === '1004') {
+  const refusal = recipientRefusal(result.error.answer);
+  if (refusal === 'notOperatorLine') return { kind: 'error', key: 'errors.invalidZelvoraNumber' };
+  if (refusal === 'ownNumber') {
     return { kind: 'error', key: 'errors.sameNumberError', description: result.error.description };
   }
   return { kind: 'error', key: 'errors.serverError' };

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { isSuccess } from '@/core/api';
+import { isRefusal, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getSimulatorStrings, useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -39,7 +39,7 @@ export function SimulatorSuccessScreen() {
     );
   }
   // A lost call carries no gateway status: only the header and back lead home then.
-  const refused = status === '1' || status === 1;
+  const refused = isRefusal({ status });
   return (
     <OutcomeView
       tone="failure"

@@ -153,3 +153,14 @@ export function hasUsableUpsell(bundle: BundleItem | null | undefined): boolean 
   const first = bundle?.promotionDetails?.upsell?.[0];
   return !!first && filled(first.amount) && priceOfText(first.amount) > 0;
 }
+
+/**
+ * Why the gateway refused a gift's recipient: 1004 is the payer's own number, 1003 a number that
+ * is not one of the operator's lines. The app never compares numbers itself.
+ */
+export function recipientRefusal(answer: unknown): 'ownNumber' | 'notOperatorLine' | null {
+  const status = String(getJSONData(answer)?.status ?? '');
+  if (status === '1004') return 'ownNumber';
+  if (status === '1003') return 'notOperatorLine';
+  return null;
+}

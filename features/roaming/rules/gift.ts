@@ -1,11 +1,12 @@
 import type { ApiResult } from '@/core/api';
+import { recipientRefusal } from '@/features/purchase';
 
 export type GiftLookupError = 'duvikInputTextErr' | 'duvikInputTextErr1';
 
 /** Only the gateway says a number is the customer's own (1004); anything else refused is 1003. */
 export function giftLookupError(result: ApiResult<unknown>): GiftLookupError | null {
   if (result.ok) return null;
-  return String(result.error.answer?.status) === '1004'
+  return recipientRefusal(result.error.answer) === 'ownNumber'
     ? 'duvikInputTextErr'
     : 'duvikInputTextErr1';
 }

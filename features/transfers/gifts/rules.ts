@@ -5,6 +5,7 @@ import {
   discountBadge,
   isSet,
   numberOf,
+  recipientRefusal,
   type BundleItem,
   type DiscountBadge,
   type PaymentButtons,
@@ -66,8 +67,9 @@ export function readRecipientLookup(
       paymentModes: modes && typeof modes === 'object' ? (modes as PaymentModes) : null,
     };
   }
-  if (status === '1004') return { kind: 'error', key: 'loggedInErrorMessage' };
-  if (status === '1003') return { kind: 'error', key: 'errorMessage' };
+  const refusal = recipientRefusal(record);
+  if (refusal === 'ownNumber') return { kind: 'error', key: 'loggedInErrorMessage' };
+  if (refusal === 'notOperatorLine') return { kind: 'error', key: 'errorMessage' };
   if (status === '59' && showDescription59) {
     const text = statusText(record.description);
     return text ? { kind: 'description', text } : { kind: 'error', key: 'ServerError' };

@@ -1,7 +1,8 @@
-import { getJSONData } from '@/core/api';
+import { getJSONData, isRefusal, isSuccess } from '@/core/api';
 import {
   balanceCovers,
   offerAmount,
+  recipientRefusal,
   type BundleItem,
   type PaymentButtons,
   type PaymentModes,
@@ -70,16 +71,16 @@ export type LookupOutcome =
 /** The friend lookup: 1004 is the own number, 1003 not one of the operator's. */
 export function readFriendLookup(answer: unknown): LookupOutcome {
   const record = getJSONData(answer) ?? {};
-  const status = String(record.status ?? '');
-  if (status === '0' && Array.isArray(record.plans)) {
+  if (isSuccess(record) && Array.isArray(record.plans)) {
     return {
       kind: 'plans',
       plans: [...(record.plans as BundleItem[])],
       paymentModes: (record.paymentModes as PaymentModes | undefined) ?? null,
     };
   }
-  if (status === '1004') return { kind: 'error', key: 'loggedInErrorMessage' };
-  if (status === '1003') return { kind: 'error', key: 'errorMessage' };
+  const refusal = recipientRefusal(record);
+  if (refusal === 'ownNumber') return { kind: 'error', key: 'loggedInErrorMessage' };
+  if (refusal === 'notOperatorLine') return { kind: 'error', key: 'errorMessage' };
   return { kind: 'error', key: 'ServerError' };
 }
 
@@ -109,10 +110,10 @@ export function showsQuota(limit: unknown): boolean {
 export function requestResultView(
   params: { paymentApiStatus?: { status?: unknown } | null; type?: string } | undefined,
 ) {
-  const status = params?.paymentApiStatus?.status;
-  const success = status === '0' || status === 0;
+  const answer = params?.paymentApiStatus;
+  const success = isSuccess(answer);
   const sent = params?.type === 'sendRequest';
-  const refused = status === '1' || status === 1;
+  const refused = isRefusal(answer);
   return {
     success,
     sent,
