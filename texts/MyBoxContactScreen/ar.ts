@@ -1,0 +1,9 @@
+export default {
+  input: { label: 'رقم الاتصال', placeholder: 'أضف رقم اتصال' },
+  warning: {
+    text: 'يجب أن تضيف أولًا رقم اتصال لتفعيل الخدمات',
+    close: 'إغلاق',
+  },
+  buttons: { continue: 'متابعة' },
+  messages: { otpSuccess: 'تم إرسال الرمز بنجاح' },
+};

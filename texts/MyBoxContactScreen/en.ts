@@ -1,0 +1,9 @@
+export default {
+  input: { label: 'Contact number', placeholder: 'Add contact number' },
+  warning: {
+    text: 'You should add first a contact number to activate the services',
+    close: 'Close',
+  },
+  buttons: { continue: 'Continue' },
+  messages: { otpSuccess: 'OTP Sent Successfully' },
+};

@@ -1,0 +1,9 @@
+export default {
+  input: { label: 'Numéro de contact', placeholder: 'Ajoutez un numéro de contact' },
+  warning: {
+    text: 'Ajoutez d’abord un numéro de contact pour activer les services',
+    close: 'Fermer',
+  },
+  buttons: { continue: 'Continuer' },
+  messages: { otpSuccess: 'Code envoyé avec succès' },
+};
