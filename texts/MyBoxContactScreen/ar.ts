@@ -5,5 +5,6 @@ export default {
     close: 'إغلاق',
   },
   buttons: { continue: 'متابعة' },
+  errors: { sendFailed: 'تعذّر إرسال الرمز. يرجى المحاولة مرة أخرى.' },
   messages: { otpSuccess: 'تم إرسال الرمز بنجاح' },
 };

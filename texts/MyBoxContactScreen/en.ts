@@ -5,5 +5,6 @@ export default {
     close: 'Close',
   },
   buttons: { continue: 'Continue' },
+  errors: { sendFailed: 'The code could not be sent. Please try again.' },
   messages: { otpSuccess: 'OTP Sent Successfully' },
 };

@@ -5,5 +5,6 @@ export default {
     close: 'Fermer',
   },
   buttons: { continue: 'Continuer' },
+  errors: { sendFailed: 'Le code n’a pas pu être envoyé. Veuillez réessayer.' },
   messages: { otpSuccess: 'Code envoyé avec succès' },
 };

@@ -2,7 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
 
-import { canSendContact, canVerifyCin, maskNumber, readCinAnswer } from '../rules/association';
+import {
+  canSendContact,
+  canVerifyCin,
+  contactCodeError,
+  maskNumber,
+  readCinAnswer,
+} from '../rules/association';
 import { getMyBoxCINDetails } from '../service';
 
 const mock = new MockAdapter(apiInstance);
@@ -76,5 +82,23 @@ describe('a number found by identity card on screen', () => {
     ['', ''],
   ])('%p shows as %p', (number, shown) => {
     expect(maskNumber(number)).toBe(shown);
+  });
+});
+
+describe('a code that could not be sent to the typed number', () => {
+  it.each([
+    [
+      'the gateway’s reason',
+      { kind: 'refused', status: '1', description: 'Not a mobile' },
+      'Not a mobile',
+    ],
+    ['a refusal without one', { kind: 'refused', status: '1', description: '' }, 'Try again'],
+    [
+      'no answer at all',
+      { kind: 'timeout', status: '408', description: 'Request timeout' },
+      'Try again',
+    ],
+  ] as const)('says %s', (_case, error, shown) => {
+    expect(contactCodeError(error, 'Try again')).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/core/api';
+import type { ApiError, ApiResult } from '@/core/api';
 
 import type { CandidateNumber, CinAnswer } from '../types';
 
@@ -44,4 +44,9 @@ export function maskNumber(number: string): string {
   const text = String(number ?? '');
   if (text.length <= 4) return '•'.repeat(text.length);
   return `${text.slice(0, 2)}${'•'.repeat(text.length - 4)}${text.slice(-2)}`;
+}
+
+/** The gateway's reason for not sending a code when it gave one, else the screen's own text. */
+export function contactCodeError(error: ApiError, fallback: string): string {
+  return error.kind === 'refused' && error.description.trim() !== '' ? error.description : fallback;
 }

@@ -44,7 +44,7 @@ function NumberRow({ s, id, number }: { s: Screen; id: string; number: string })
       onPress={() => s.handleNumberSelect(id)}
       style={[styles.row, styles.frame, selected && styles.frameSelected]}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       {...ids(`number-item-${id}`, {
         label: `number-item-${shown}`,
         hint: `${s.t('selectHint')} ${shown}`,

@@ -50,6 +50,7 @@ export function MyBoxContactScreen() {
           placeholder={s.t('input.placeholder')}
           value={s.number}
           onChangeText={s.setNumber}
+          error={s.error ?? undefined}
           maxLength={ASSOCIATION_INPUT_LENGTH}
           testId="mybox-contact-screen-contact-input"
         />
@@ -68,6 +69,7 @@ export function MyBoxContactScreen() {
             <Pressable
               onPress={s.closeBanner}
               hitSlop={12}
+              accessibilityRole="button"
               {...ids('close-warning-button', { label: s.t('warning.close') })}
             >
               <BasicLucideIcon name="X" size={18} color={COLOR.BLACK} />

@@ -41,10 +41,10 @@ export function useMyBoxChooseNumberScreen() {
     else setToast(ASSOCIATION_FAILED);
   };
 
-  // Every way out of the success sheet ends the flow on the fixed-box page.
+  // Every way out of the success sheet ends the flow on the fixed-box page below, not a copy of it.
   const handleGoToHome = () => {
     setSuccessOpen(false);
-    navigation.navigate('MyBoxProductScreen');
+    navigation.popTo('MyBoxProductScreen');
   };
 
   return {

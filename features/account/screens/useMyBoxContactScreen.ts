@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useSkeletonTime } from '../hooks/useSkeletonTime';
 import { useContactCodeMutation } from '../queries';
-import { canSendContact } from '../rules/association';
+import { canSendContact, contactCodeError } from '../rules/association';
 
 /** The manual road: a typed or picked number, to which the gateway sends a code. */
 export function useMyBoxContactScreen() {
@@ -19,12 +19,17 @@ export function useMyBoxContactScreen() {
   const request = useContactCodeMutation();
   const [number, setNumber] = useState('');
   const [bannerShown, setBannerShown] = useState(true);
+  const [error, setError] = useState<string | null>(null);
 
   const handleContinue = async () => {
     if (!canSendContact(number, request.isPending)) return;
     const result = await request.mutateAsync(number);
-    // A refusal leaves the screen as it was: the customer may try again.
-    if (!result.ok) return;
+    // Pressing Continue with nothing happening would read as a frozen screen: say why, keep the
+    // number, and let the customer try again.
+    if (!result.ok) {
+      setError(contactCodeError(result.error, t('errors.sendFailed')));
+      return;
+    }
     navigation.navigate('VerificationScreen', {
       phoneNumber: number,
       successMessage: result.data.description || t('messages.otpSuccess'),
@@ -37,7 +42,11 @@ export function useMyBoxContactScreen() {
     t,
     skeleton,
     number,
-    setNumber,
+    setNumber: (text: string) => {
+      setNumber(text);
+      setError(null);
+    },
+    error,
     bannerShown,
     closeBanner: () => setBannerShown(false),
     pending: request.isPending,
