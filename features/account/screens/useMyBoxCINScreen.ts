@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { getAccountString, useCmsString } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { useAccountTexts } from '../hooks/useAccountTexts';
 import { useSkeletonTime } from '../hooks/useSkeletonTime';
 import { useCinLookupMutation } from '../queries';
 import { canVerifyCin, readCinAnswer } from '../rules/association';
@@ -10,11 +10,7 @@ import { canVerifyCin, readCinAnswer } from '../rules/association';
 /** The identity-card road: the typed card, its lookup and the message under the field. */
 export function useMyBoxCINScreen() {
   const navigation = useAppNavigation();
-  const { t } = useCmsString({
-    fetchStringFunction: getAccountString,
-    featureTimestampKey: 'AccountScreenUpdatedAt',
-    routeName: 'MyBoxCINScreen',
-  });
+  const { t } = useAccountTexts('MyBoxCINScreen');
   const skeleton = useSkeletonTime();
   const lookup = useCinLookupMutation();
   const [cin, setCin] = useState('');

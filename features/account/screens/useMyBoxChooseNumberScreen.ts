@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { getAccountString, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import type { AppRoute } from '@/shell/navigation/types';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { useAccountTexts } from '../hooks/useAccountTexts';
 import { useSkeletonTime } from '../hooks/useSkeletonTime';
 import { useAssociateNumberMutation } from '../queries';
 import type { CandidateNumber } from '../types';
@@ -21,11 +21,7 @@ export function useMyBoxChooseNumberScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<AppRoute<'MyBoxChooseNumberScreen'>>();
   const line = useSessionLine();
-  const { t } = useCmsString({
-    fetchStringFunction: getAccountString,
-    featureTimestampKey: 'AccountScreenUpdatedAt',
-    routeName: 'MyBoxChooseNumberScreen',
-  });
+  const { t } = useAccountTexts('MyBoxChooseNumberScreen');
   const skeleton = useSkeletonTime();
   const numbers = candidatesOf(route.params?.numbers);
   const [selectedId, setSelectedId] = useState<string | null>(numbers.length > 0 ? '0' : null);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { getAccountString, useCmsString } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { useAccountTexts } from '../hooks/useAccountTexts';
 import { useSkeletonTime } from '../hooks/useSkeletonTime';
 import { useContactCodeMutation } from '../queries';
 import { canSendContact, contactCodeError } from '../rules/association';
@@ -10,11 +10,7 @@ import { canSendContact, contactCodeError } from '../rules/association';
 /** The manual road: a typed or picked number, to which the gateway sends a code. */
 export function useMyBoxContactScreen() {
   const navigation = useAppNavigation();
-  const { t } = useCmsString({
-    fetchStringFunction: getAccountString,
-    featureTimestampKey: 'AccountScreenUpdatedAt',
-    routeName: 'MyBoxContactScreen',
-  });
+  const { t } = useAccountTexts('MyBoxContactScreen');
   const skeleton = useSkeletonTime();
   const request = useContactCodeMutation();
   const [number, setNumber] = useState('');
