@@ -4,6 +4,8 @@ export {
   getProfileDetails,
   getProfilePicture,
   getRenewableServices,
+  myBoxContactNumber,
+  setAssociateNumber,
 } from './service';
 export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
 export { screens } from './routes';
