@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
@@ -49,6 +50,8 @@ export interface BundleDetailsModalProps {
   processingText?: string;
   countriesImagesList?: readonly CountryFlag[];
   othersCountryList?: readonly (string | number)[];
+  /** The caller's toast, drawn inside the sheet so that it shows above it. */
+  notice?: ReactNode;
   t: TextLookup;
 }
 
@@ -174,6 +177,7 @@ export function BundleDetailsModal(props: BundleDetailsModalProps) {
           )}
         </View>
       )}
+      {props.notice}
     </BottomSheetModal>
   );
 }

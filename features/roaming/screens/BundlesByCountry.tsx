@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
-import { RoadOverlays } from '@/features/purchase';
+import { RoadOverlays, RoadToast } from '@/features/purchase';
 import {
   BasicLucideIcon,
   COLOR,
@@ -121,6 +121,7 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           processingText={t('processingPurchase')}
           countriesImagesList={countriesImagesList}
           othersCountryList={others}
+          notice={road.paymentSheet ? <RoadToast road={road} /> : null}
           t={t}
         />
       )}

@@ -1,4 +1,4 @@
-import { RoadOverlays } from '@/features/purchase';
+import { RoadOverlays, RoadToast } from '@/features/purchase';
 import { ActivityLoader, Toast, type GetTestId } from '@/ui';
 
 import { BundleDetailsModal } from '../components/BundleDetailsModal';
@@ -39,6 +39,7 @@ export function RoamingTalk({
           isPurchaseLoading={road.isBuying}
           processingText={String(t('processingPurchase') ?? '')}
           countriesImagesList={talk.countriesImagesList}
+          notice={road.paymentSheet ? <RoadToast road={road} /> : null}
           t={t}
         />
       )}

@@ -40,7 +40,11 @@ export function useRoamingTalk(t: TextLookup) {
     codeTexts: t,
     navigation,
     recipient,
-    onCodeExpired: () => setPaymentStep(false),
+    // Back to the plan's details; the recipient stays for the new purchase.
+    onCodeExpired: () => {
+      setPaymentStep(false);
+      setDuvikClicked(false);
+    },
   });
   const { pick, selected } = road;
 
