@@ -1,6 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import * as api from '@/core/api';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { createScreenTestProps } from '@/ui';
@@ -9,8 +13,13 @@ import { BundleDetailsModal } from '../components/BundleDetailsModal';
 import EditPhoneNumberModal from '../components/EditPhoneNumberModal';
 import QuickContacts from '../components/QuickContacts';
 import type { CountryFlag } from '../rules/countries';
+import { SeeMoreCountries } from '../screens/SeeMoreCountries';
 
 const mockNavigate = jest.fn();
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  handleAnalyticsFromResponse: jest.fn(),
+}));
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
@@ -203,5 +212,67 @@ describe('quick contacts', () => {
     fireEvent.press(screen.getByTestId('s-quick-contact-close-0'));
     expect(onContactSelect).toHaveBeenCalledWith('22990011');
     expect(onContactRemove).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('the countries of a bundle', () => {
+  const Stack = createNativeStackNavigator();
+  const renderList = (params?: Record<string, unknown>) =>
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="SeeMoreCountries"
+              component={SeeMoreCountries}
+              initialParams={params}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+
+  it('a list holding only -1 shows the other countries, in the order given', async () => {
+    renderList({
+      countries: [-1],
+      othersCountryList: ['country_2', 'country_1'],
+      countriesImagesList: FLAGS,
+    });
+    const rows = await screen.findAllByTestId(/^see-more-countries-screen-country-country_/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'see-more-countries-screen-country-country_2',
+      'see-more-countries-screen-country-country_1',
+    ]);
+    // An id missing from the table is named by its number.
+    expect(screen.getByText('Country 2')).toBeTruthy();
+  });
+
+  it('opened by its link, without a bundle, says there is nothing to show', async () => {
+    renderList();
+    expect(await screen.findByText('No countries available')).toBeTruthy();
+  });
+});
+
+describe('analytics of the plan shown', () => {
+  const plan = { id: 'P', label: 'Pass', country: ['FR'] };
+
+  it('runs for the details and payment views, not for the countries view', () => {
+    const spy = api.handleAnalyticsFromResponse as jest.Mock;
+    spy.mockClear();
+    const sheet = (countries: boolean) => (
+      <BundleDetailsModal
+        visible
+        onClose={jest.fn()}
+        bundle={plan}
+        getTestId={getTestId}
+        onBuyPress={jest.fn()}
+        showCountriesOnly={countries}
+        t={t}
+      />
+    );
+    const view = render(sheet(true));
+    expect(spy).not.toHaveBeenCalled();
+    view.rerender(sheet(false));
+    expect(spy).toHaveBeenCalledWith(plan);
   });
 });

@@ -9,6 +9,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, createScreenTestProps, Toast } from '@/ui';
 
@@ -40,6 +41,7 @@ export function DuvikTravoraConfirmScreen() {
   const [toast, setToast] = useState<{ message: string; seq: number } | null>(null);
   const passes = useGiftPassesQuery(recipient, language);
   const recent = useRecentGiftsQuery();
+  useRenderTrace('_Duvik_Travora_Confirm_Screen_Render', true);
   const recentCards = useMemo(
     () => processRecentTransactions(recent.data, passes.data, recipient),
     [recent.data, passes.data, recipient],

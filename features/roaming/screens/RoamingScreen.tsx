@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -64,6 +65,7 @@ export function RoamingScreen() {
   const balances = useRoamingBalancesQuery(active);
   const [toastClosed, setToastClosed] = useState(false);
   const talk = useRoamingTalk(t);
+  useRenderTrace('_Roaming_Screen_Render', !status.isLoading);
 
   const units: UsageUnits = {
     gb: t('gb'),

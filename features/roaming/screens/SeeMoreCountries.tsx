@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,8 +8,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SmartImage } from '@/ui';
 
 import {
@@ -45,12 +44,7 @@ export function SeeMoreCountries() {
     Array.isArray(params.othersCountryList) ? params.othersCountryList : [],
   );
 
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const task = runAfterInteractions(() => setShown(true));
-    return () => task.cancel();
-  }, []);
-  useScreenPerformance('_See_More_Countries_Render', shown);
+  useRenderTrace('_See_More_Countries_Render', true);
 
   if (ids.length === 0) {
     return (
