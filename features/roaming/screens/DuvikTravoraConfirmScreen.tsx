@@ -120,5 +120,5 @@ export function DuvikTravoraConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  recipient: { ...listStyles.recipient },
+  recipient: { ...listStyles.recipient, gap: 8 },
 });
