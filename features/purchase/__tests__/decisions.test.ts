@@ -117,7 +117,7 @@ describe('wrong codes', () => {
       'the gateway saying it is over',
       { description: 'Maximum limit reached', wrong_otp_count: 1 },
       0,
-      1,
+      3,
       'maximumOtpAttemptsReached',
     ],
   ])('%s', (_case, record, previous, count, messageKey) => {
@@ -125,7 +125,11 @@ describe('wrong codes', () => {
   });
 
   describe('with a seller’s own wording', () => {
-    const wording = { lastKey: 'otpMaxAttemptsReached', wrongDescription: 'WRONG OTP ENTERED' };
+    const wording = {
+      lastKey: 'otpMaxAttemptsReached',
+      wrongDescription: 'WRONG OTP ENTERED',
+      expiredDescription: 'otp expired! please request for a new otp',
+    };
     it.each([
       [
         'a wrong code',
@@ -150,6 +154,22 @@ describe('wrong codes', () => {
         3,
         'otpMaxAttemptsReached',
         false,
+      ],
+      [
+        'an expired code, whatever its letters, costs no attempt',
+        { status: '1', description: 'OTP Expired! Please request for a new OTP' },
+        1,
+        1,
+        'otpExpired',
+        false,
+      ],
+      [
+        'a wrong-code wording under another status is a refusal',
+        { status: '500', description: 'WRONG OTP ENTERED' },
+        1,
+        1,
+        'otpError',
+        true,
       ],
       [
         'another refusal costs no attempt',
