@@ -3,6 +3,10 @@
 export {};
 
 // home
+export { LMSHomePageScreen } from './home/screens/LMSHomePageScreen';
+export { AboutTiersScreen } from './home/screens/AboutTiersScreen';
+export { AboutFAQScreen } from './home/screens/AboutFAQScreen';
+export { LMSFirstTimeUserScreen } from './enrol/screens/LMSFirstTimeUserScreen';
 
 // wallet
 

@@ -19,12 +19,9 @@ export const PENDING_ROUTES = [
   // loyalty
   'LoyaltyScreen',
   'TransferVelmoPointsScreen',
-  'LMSHomePageScreen',
   'PartnersMainScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  'AboutTiersScreen',
-  'AboutFAQScreen',
   'VouchersScreen',
   'WalletCreditDetailsScreen',
   'TransactionHistory',

@@ -1,6 +1,8 @@
 import { answerOf, type ApiResponse, type ApiResult } from '@/core/api';
 import { isSessionRefresh } from '@/features/purchase';
 
+import type { LoyaltyPrivilegesRequest } from '../../types';
+
 export type PrivilegesOutcome = 'activated' | 'openModule' | 'reload' | 'failed';
 
 const OPEN_MODULE = '1026';
@@ -16,6 +18,6 @@ export function privilegesOutcome(result: ApiResult<ApiResponse>): PrivilegesOut
 }
 
 /** The body of a banner press: the dashboard's offer when it names one. */
-export function privilegesRequest(privilegeId: unknown) {
+export function privilegesRequest(privilegeId: unknown): LoyaltyPrivilegesRequest {
   return typeof privilegeId === 'string' || typeof privilegeId === 'number' ? { privilegeId } : {};
 }
