@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
+import { loadDashboard } from '../queries';
 import {
   cancelVoucher,
   fetchVouchers,
@@ -175,5 +176,27 @@ describe('answers the callers tell apart', () => {
     mock.onPost('/api/loyalty/loyaltytransfer').reply(200, answer);
     const result = await loyaltyTransfer({ receiverMsisdn: '22667788', points: 10 });
     expect(transferAnswerOf(result)).toMatchObject(expected);
+  });
+});
+
+describe('the dashboard as the screens read it', () => {
+  it.each([
+    ['a member', 200, { status: '0', current_tier_level: 'GOLD' }, { enrolled: true }],
+    [
+      'a number outside the programme',
+      404,
+      { status: 404, description: 'Member not found' },
+      { enrolled: false },
+    ],
+  ])('%s', async (_name, http, answer, load) => {
+    mock.onPost('/api/loyalty/getloyaltydashboard').reply(http, answer);
+    await expect(loadDashboard()).resolves.toMatchObject(load);
+  });
+
+  it('fails the load on any other answer, so the screens offer a retry', async () => {
+    mock
+      .onPost('/api/loyalty/getloyaltydashboard')
+      .reply(200, { status: '404', description: 'Gone' });
+    await expect(loadDashboard()).rejects.toMatchObject({ kind: 'refused', status: '404' });
   });
 });

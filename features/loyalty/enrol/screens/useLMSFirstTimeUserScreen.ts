@@ -1,19 +1,23 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getLMSStrings, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils';
 import { dial } from '@/platform/dialer';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { loyaltyKeys } from '../../queries';
 import { getLoyaltyEnroll } from '../../service';
 import { chosenOutcome, startOutcome, type EnrolSheet, type EnrolStep } from '../rules/enrolment';
 
 export function useLMSFirstTimeUserScreen() {
   const navigation = useAppNavigation();
   const stack = useNavigation();
+  const client = useQueryClient();
+  const line = useSessionLine();
   const { t } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: 'LMSScreenUpdatedAt',
@@ -24,8 +28,11 @@ export function useLMSFirstTimeUserScreen() {
   const [chosen, setChosen] = useState<number | null>(null);
 
   const follow = (step: EnrolStep) => {
-    if (step.kind === 'enrolled') stack.dispatch(StackActions.replace('LMSHomePageScreen'));
-    else if (step.kind === 'choose') {
+    if (step.kind === 'enrolled') {
+      // The "not a member" answer kept for this line would send the home straight back here.
+      client.removeQueries({ queryKey: loyaltyKeys.dashboard(line) });
+      stack.dispatch(StackActions.replace('LMSHomePageScreen'));
+    } else if (step.kind === 'choose') {
       setNumbers(step.numbers);
       setSheet('addContact');
     } else setSheet(step.sheet);

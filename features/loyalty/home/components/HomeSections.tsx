@@ -146,7 +146,13 @@ export const FeaturesError = memo(function FeaturesError({
 
 const styles = StyleSheet.create({
   banners: { gap: 12 },
-  banner: { width: '100%', height: 150, borderRadius: 12 },
+  bannerSlot: {
+    height: 150,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: COLOR.BORDER_GRAY,
+  },
+  banner: { width: '100%', height: 150 },
   quick: { marginTop: 16 },
   sectionTitle: {
     ...getFontFamily(FONT.BOLD, SIZE.SIZE_16),

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const HOME = 'lms-homepage';
+const TIERS = 'tier-screen';
+const ENROL = 'lms-first-time-user-screen';
+
+const privilegesCalls = (page: Page) =>
+  page.evaluate(() => {
+    const calls = (
+      window as unknown as {
+        __platformCalls: Record<string, { method: string; args: unknown[] }[]>;
+      }
+    ).__platformCalls.PrivilegesModule;
+    return (calls ?? []).map((call) => [call.method, ...call.args]);
+  });
+
+test.describe('the loyalty programme', () => {
+  test('a member sees the tier card, progress and quick access, then the tiers', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs('22123456');
+    await page.goto('/loyalty/home');
+    await expect(page.getByTestId(`${HOME}-tier-title`)).toHaveText('NIVEAU OR');
+    await expect(page.getByTestId(`${HOME}-balance-amount`)).toHaveText('1250');
+    await expect(page.getByTestId(`${HOME}-expiring-points-text`)).toHaveText(
+      '150 points expirant le 31/01/2027',
+    );
+    await expect(page.getByTestId(`${HOME}-progress-bar-wrapper`)).toBeVisible();
+    await expect(page.getByTestId(`${HOME}-points-to-next-text`)).toHaveText(
+      '+1180 DT pour PLATINUM',
+    );
+    // Sorted by their order: vouchers first, whatever order the gateway sent.
+    const quick = page.getByTestId(/^lms-homepage-quick-access-item-/);
+    await expect(quick).toHaveText(['Coupons', 'Comptes', 'Historique', 'Niveaux']);
+    await expect(page.getByTestId(`${HOME}-features-grid`)).toBeVisible();
+    // A first visit on this number records the tier and tells nothing.
+    await expect(page.getByTestId('tier-upgrade-sheet')).toHaveCount(0);
+    await keepScreenshot('loyalty home');
+
+    await page.getByTestId(`${HOME}-quick-access-item-qa4`).click();
+    await expect(page.getByTestId(`${TIERS}-current-level-name`)).toHaveText('Gold');
+    await expect(page.getByTestId(`${TIERS}-lock-icon-platinum`)).toBeVisible();
+    await expect(page.getByTestId(`${TIERS}-lock-icon-gold`)).toHaveCount(0);
+    await expect(page.getByTestId(`${TIERS}-tier-points-new member`)).toHaveText(
+      "100 DT chiffre d'affaires annuel à atteindre Bronze",
+    );
+    await page.getByTestId(`${TIERS}-tier-card-platinum`).click();
+    await expect(page.getByTestId(`${TIERS}-modal-lock-icon`)).toBeVisible();
+    await keepScreenshot('tiers page with the platinum sheet');
+    await page.getByTestId(`${TIERS}-modal-cancel-button`).click();
+    await expect(page.getByTestId(`${TIERS}-modal-content`)).toHaveCount(0);
+  });
+
+  test('a member activates the privileges from a banner and opens the partner module', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22123456');
+    await page.goto('/loyalty/home');
+    await page.getByTestId(`${HOME}-banner-0`).click();
+    await expect(page.getByText('Zelvora Privileges')).toBeVisible();
+    await page.getByTestId(`${HOME}-privileges-button`).click();
+    await expect.poll(() => privilegesCalls(page)).toEqual([['initializePrivileges', '22123456']]);
+  });
+
+  test('a non-member enrols with the number they choose', async ({
+    page,
+    signedInAs,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedInAs('22000011');
+    await page.goto('/loyalty/home');
+    await page.getByTestId(`${ENROL}-start-button`).click();
+    const confirm = page.getByTestId(`${ENROL}-confirm-button`);
+    await expect(page.getByTestId(`${ENROL}-number-1`)).toHaveText('98765432');
+    await expect(confirm).toBeDisabled();
+    await page.getByTestId(`${ENROL}-number-1`).click();
+    await keepScreenshot('enrolment number choice');
+    await confirm.click();
+    await expect(page.getByTestId(`${HOME}-tier-title`)).toHaveText('NOUVEAU MEMBRE');
+    const enrolments = (await sandbox.calls()).filter((call) =>
+      call.path.endsWith('/loyaltyenroll'),
+    );
+    expect(enrolments.map((call) => call.status)).toEqual(['0', '0']);
+  });
+
+  test('enrolment refused for the programme shows the access-denied sheet', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('71000004', { language: 'en' });
+    await page.goto('/loyalty/home');
+    await page.getByTestId(`${ENROL}-start-button`).click();
+    await expect(page.getByText('You are unable to access Velmo program')).toBeVisible();
+  });
+});
