@@ -67,6 +67,23 @@ test.describe('the loyalty programme', () => {
     await expect.poll(() => privilegesCalls(page)).toEqual([['initializePrivileges', '22123456']]);
   });
 
+  test('in Arabic, the programme questions open from the features grid', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs('22000001', { language: 'ar' });
+    await page.goto('/loyalty/home');
+    await expect(page.getByTestId(`${HOME}-tier-title`)).toHaveText('المستوى الفضي');
+    await keepScreenshot('loyalty home in Arabic');
+    await page.getByRole('button', { name: 'الأسئلة الشائعة' }).click();
+    const list = 'scroller-list-view-help-center';
+    await page.getByTestId(`${list}-card-1-header`).click();
+    await page.getByTestId(`${list}-entry-1-0-header`).click();
+    await expect(page.getByText('رصيد إضافي وباقات ودفع فواتير وقسائم لدى الشركاء.')).toBeVisible();
+    await keepScreenshot('programme questions in Arabic');
+  });
+
   test('a non-member enrols with the number they choose', async ({
     page,
     signedInAs,
