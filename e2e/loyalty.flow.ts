@@ -55,6 +55,35 @@ test.describe('the loyalty programme', () => {
     await expect(page.getByTestId(`${TIERS}-modal-content`)).toHaveCount(0);
   });
 
+  test.describe('a member whose tier changed since the last visit', () => {
+    const lastSeen = (page: Page, tier: string) =>
+      page.addInitScript((stored) => {
+        // Seeded on the first load only: the reload must see what the app stored since.
+        if (sessionStorage.getItem('tier-seeded')) return;
+        sessionStorage.setItem('tier-seeded', '1');
+        const entry = (data: string) => JSON.stringify({ data, timestamp: Date.now(), version: 1 });
+        localStorage.setItem('cms-cache\\userTier_22123456', entry(stored));
+        localStorage.setItem('cms-cache\\tierFirstTime_22123456', entry('false'));
+      }, tier);
+
+    for (const [before, message, button] of [
+      ['SILVER', 'Vous avez débloqué le niveau Or !', 'tier-upgrade-button'],
+      ['PLATINUM', 'Vous êtes maintenant au niveau Or', 'tier-downgrade-button'],
+    ]) {
+      test(`last seen at ${before}: told once`, async ({ page, signedInAs }) => {
+        await signedInAs('22123456');
+        await lastSeen(page, before);
+        await page.goto('/loyalty/home');
+        await expect(page.getByText(message)).toBeVisible();
+        await page.getByTestId(`${HOME}-${button}`).click();
+        await expect(page.getByText(message)).toHaveCount(0);
+        await page.reload();
+        await expect(page.getByTestId(`${HOME}-tier-title`)).toHaveText('NIVEAU OR');
+        await expect(page.getByText(message)).toHaveCount(0);
+      });
+    }
+  });
+
   test('a member activates the privileges from a banner and opens the partner module', async ({
     page,
     signedInAs,
