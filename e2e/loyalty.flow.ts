@@ -84,6 +84,27 @@ test.describe('the loyalty programme', () => {
     }
   });
 
+  test('a failed dashboard, then failed features, each come back with their retry', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await sandbox.fail({
+      operation: '/api/loyalty/getloyaltydashboard',
+      mode: 'status1',
+      times: 1,
+    });
+    await sandbox.fail({ operation: '/api/loyalty/options', mode: '500', times: 1 });
+    await signedInAs('22123456');
+    await page.goto('/loyalty/home');
+    await expect(page.getByText('Impossible de charger les données')).toBeVisible();
+    await page.getByTestId(`${HOME}-retry-button`).click();
+    await expect(page.getByTestId(`${HOME}-tier-title`)).toHaveText('NIVEAU OR');
+    await expect(page.getByText('Impossible de charger les services')).toBeVisible();
+    await page.getByTestId(`${HOME}-features-retry-button`).click();
+    await expect(page.getByTestId(`${HOME}-features-grid`)).toBeVisible();
+  });
+
   test('a member activates the privileges from a banner and opens the partner module', async ({
     page,
     signedInAs,

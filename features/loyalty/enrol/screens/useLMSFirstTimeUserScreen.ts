@@ -7,6 +7,7 @@ import { getLMSStrings, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils';
 import { dial } from '@/platform/dialer';
+import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { loyaltyKeys } from '../../queries';
@@ -18,12 +19,13 @@ export function useLMSFirstTimeUserScreen() {
   const stack = useNavigation();
   const client = useQueryClient();
   const line = useSessionLine();
-  const { t } = useCmsString({
+  const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: 'LMSScreenUpdatedAt',
     routeName: 'LMSFirstTimeUserScreen',
   });
   const [sheet, setSheet] = useState<EnrolSheet | null>(null);
+  useScreenPerformance('_LMS_First_Time_User_Screen_Render', !cmsLoading);
   const [numbers, setNumbers] = useState<string[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLMSStrings, useCmsString } from '@/core/i18n';
+import { useScreenPerformance } from '@/shell/analytics';
 import {
   COLOR,
   createScreenTestProps,
@@ -52,6 +53,7 @@ export function AboutFAQScreen() {
     featureTimestampKey: 'LMSScreenUpdatedAt',
     routeName: 'AboutFAQScreen',
   });
+  useScreenPerformance('_About_FAQ_Screen_Render', !cmsLoading);
   if (cmsLoading) return <Placeholder />;
   const benefits = t('aboutFAQ.benefits');
   const questions = t('aboutFAQ.scrollerViewItem');

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, useRootStore } from '@/core/store';
+import { useScreenPerformance } from '@/shell/analytics';
 
 import { useLoyaltyDashboardQuery } from '../../queries';
 import { storedTierIfKnown, type AboutTierTable } from '../rules/aboutTiers';
@@ -36,6 +37,7 @@ export function useAboutTiersScreen() {
   const failed =
     stored === null && !query.isFetching && (query.isError || (query.isSuccess && !answeredTier));
   const [selected, setSelected] = useState<string | null>(null);
+  useScreenPerformance('_AboutTiersScreen_Render', !cmsLoading && currentTier !== null);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   return {

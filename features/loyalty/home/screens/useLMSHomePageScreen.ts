@@ -15,6 +15,7 @@ import { useSessionLine } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { privilegesModule } from '@/platform/privileges';
+import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -59,6 +60,7 @@ export function useLMSHomePageScreen() {
   const optionsQuery = useLoyaltyOptionsQuery(dashboard !== null);
   const [change, setChange] = useState<TierChange | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
+  useScreenPerformance('_LMSHomePageScreen_Render', !cmsLoading && !!dashboard);
 
   // A number outside the programme gets the enrolment page in this page's place.
   useEffect(() => {
