@@ -20,6 +20,7 @@ test.describe('the loyalty programme', () => {
   test('a member sees the tier card, progress and quick access, then the tiers', async ({
     page,
     signedInAs,
+    sandbox,
     keepScreenshot,
   }) => {
     await signedInAs('22123456');
@@ -37,6 +38,10 @@ test.describe('the loyalty programme', () => {
     const quick = page.getByTestId(/^lms-homepage-quick-access-item-/);
     await expect(quick).toHaveText(['Coupons', 'Comptes', 'Historique', 'Niveaux']);
     await expect(page.getByTestId(`${HOME}-features-grid`)).toBeVisible();
+    const asked = (await sandbox.calls()).filter((call) =>
+      call.path.endsWith('/api/loyalty/options'),
+    );
+    expect(asked).toHaveLength(1);
     // A first visit on this number records the tier and tells nothing.
     await expect(page.getByTestId('tier-upgrade-sheet')).toHaveCount(0);
     await keepScreenshot('loyalty home');

@@ -72,6 +72,8 @@ export function useLMSHomePageScreen() {
   const tierTable = strings.tierColors;
   useEffect(() => {
     if (!dashboard || dashboardQuery.dataUpdatedAt === seen.current) return;
+    // The first answer starts the features query itself; later ones ask for them again.
+    const again = seen.current !== 0;
     seen.current = dashboardQuery.dataUpdatedAt;
     const found = checkTierUpgrade(
       dashboard.current_tier_level,
@@ -83,7 +85,7 @@ export function useLMSHomePageScreen() {
     // The new tier is stored before the sheet opens, so a change is told once.
     if (found) void Promise.resolve(found).then(setChange);
     useRootStore.getState().lms.setDashboardAPIData(dashboard);
-    void client.invalidateQueries({ queryKey: loyaltyKeys.options(line) });
+    if (again) void client.invalidateQueries({ queryKey: loyaltyKeys.options(line) });
   }, [dashboard, dashboardQuery.dataUpdatedAt, tierTable, line, client]);
 
   const { refetch } = dashboardQuery;
