@@ -14,10 +14,14 @@ export const PENDING_ROUTES = [
   // loyalty
   'LoyaltyScreen',
   'TransferVelmoPointsScreen',
-  'LMSHomePageScreen',
   'PartnersMainScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
+  'VouchersScreen',
+  'WalletCreditDetailsScreen',
+  'TransactionHistory',
+  'TransformVelmoPointsLandingScreen',
+  'LoyaltyTransferPointsScreen',
   // eShop
   'EShopDashBoardScreen',
   'EShopAdvancedFilterScreen',

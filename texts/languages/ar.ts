@@ -90,3 +90,8 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/ar';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/ar';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/ar';
+// loyalty home
+export { default as LMSHomePageScreen } from '../LMSHomePageScreen/ar';
+export { default as AboutTiersScreen } from '../AboutTiersScreen/ar';
+export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/ar';
+export { default as AboutFAQScreen } from '../AboutFAQScreen/ar';

@@ -90,3 +90,8 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/en';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/en';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/en';
+// loyalty home
+export { default as LMSHomePageScreen } from '../LMSHomePageScreen/en';
+export { default as AboutTiersScreen } from '../AboutTiersScreen/en';
+export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/en';
+export { default as AboutFAQScreen } from '../AboutFAQScreen/en';

@@ -90,3 +90,8 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/fr';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/fr';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/fr';
+// loyalty home
+export { default as LMSHomePageScreen } from '../LMSHomePageScreen/fr';
+export { default as AboutTiersScreen } from '../AboutTiersScreen/fr';
+export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/fr';
+export { default as AboutFAQScreen } from '../AboutFAQScreen/fr';

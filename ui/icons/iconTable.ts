@@ -74,6 +74,8 @@ import QrCode from 'lucide-react-native/icons/qr-code';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Rotate3d from 'lucide-react-native/icons/rotate-3d';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Router from 'lucide-react-native/icons/router';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import ScanText from 'lucide-react-native/icons/scan-text';
@@ -181,6 +183,8 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   QrCode,
   RectangleEllipsis,
   RefreshCw,
+  Rotate3d,
+  RotateCcw,
   Router,
   ScanFace,
   ScanText,

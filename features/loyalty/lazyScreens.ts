@@ -1,0 +1,13 @@
+// The programme's screens as one script of the web build: the code they share travels with them
+// instead of joining the common script that every start loads.
+export {};
+
+// home
+export { LMSHomePageScreen } from './home/screens/LMSHomePageScreen';
+export { AboutTiersScreen } from './home/screens/AboutTiersScreen';
+export { AboutFAQScreen } from './home/screens/AboutFAQScreen';
+export { LMSFirstTimeUserScreen } from './enrol/screens/LMSFirstTimeUserScreen';
+
+// wallet
+
+// rewards

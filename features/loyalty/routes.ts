@@ -1,0 +1,45 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { HomeParams } from './home/screens/useLMSHomePageScreen';
+
+/**
+ * The programme's screens for the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code. Each screen group appends its
+ * registrations under its own line.
+ */
+export const screens = [
+  // home
+  defineScreen<HomeParams>()({
+    name: 'LMSHomePageScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LMSHomePageScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Velmo Program', fr: 'Programme Velmo', ar: 'برنامج Velmo' },
+    path: 'loyalty/home',
+  }),
+  defineScreen<undefined>()({
+    name: 'AboutTiersScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AboutTiersScreen)),
+    header: 'back',
+    titles: { en: 'Tiers', fr: 'Tiers', ar: 'المستويات' },
+    path: 'loyalty/about',
+  }),
+  defineScreen<undefined>()({
+    name: 'AboutFAQScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AboutFAQScreen)),
+    header: 'back',
+    titles: { en: 'FAQs', fr: 'FAQs', ar: 'الأسئلة الشائعة' },
+  }),
+  defineScreen<undefined>()({
+    name: 'LMSFirstTimeUserScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LMSFirstTimeUserScreen),
+    ),
+    header: 'none',
+  }),
+
+  // wallet
+
+  // rewards
+];
