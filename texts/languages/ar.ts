@@ -87,3 +87,7 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/ar';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/ar';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/ar';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/ar';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/ar';
+export { default as TransactionHistory } from '../TransactionHistory/ar';

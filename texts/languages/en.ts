@@ -87,3 +87,7 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/en';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/en';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/en';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/en';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/en';
+export { default as TransactionHistory } from '../TransactionHistory/en';

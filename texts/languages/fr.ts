@@ -87,3 +87,7 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/fr';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/fr';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/fr';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/fr';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/fr';
+export { default as TransactionHistory } from '../TransactionHistory/fr';

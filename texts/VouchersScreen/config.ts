@@ -1,0 +1,27 @@
+// What the vouchers screen reads the same in every language: icons, colours, list settings.
+export const VOUCHER_ICONS = {
+  receipt: 'ReceiptText',
+  filter: 'Filter',
+  chevronRight: 'ChevronRight',
+  info: 'Info',
+  files: 'Files',
+  check: 'Check',
+  x: 'X',
+  frown: 'Frown',
+};
+
+export const VOUCHER_STATUS_COLORS = {
+  unused: { background: 'rgba(241, 196, 0, 0.30)', text: 'rgba(255, 88, 93, 0.80)' },
+  used: { background: 'rgba(60, 219, 192, 0.30)', text: '#221E20' },
+  cancelled: { background: '#eee', text: '#221E20' },
+  expired: { background: '#eee', text: '#aaa' },
+};
+
+export const VOUCHER_CONFIG = { dimmedValueStatuses: 'cancelled,used' };
+export const VOUCHER_ASSETS = { partnerLogoFallback: '@asset/vmx/Partner_Logo.png' };
+export const VOUCHER_PERFORMANCE = {
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 4,
+  windowSize: 8,
+  updateCellsBatchingPeriod: 100,
+};
