@@ -18,7 +18,7 @@ export const VOUCHER_STATUS_COLORS = {
 };
 
 export const VOUCHER_CONFIG = { dimmedValueStatuses: 'cancelled,used' };
-export const VOUCHER_ASSETS = { partnerLogoFallback: '@asset/vmx/Partner_Logo.png' };
+export const VOUCHER_ASSETS = { partnerLogoFallback: '@asset/vmx/Partner_Logo.webp' };
 export const VOUCHER_PERFORMANCE = {
   initialNumToRender: 8,
   maxToRenderPerBatch: 4,
