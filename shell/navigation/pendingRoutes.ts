@@ -25,9 +25,6 @@ export const PENDING_ROUTES = [
   'GamificationVelmoDashboardScreen',
   'AboutTiersScreen',
   'AboutFAQScreen',
-  'VouchersScreen',
-  'WalletCreditDetailsScreen',
-  'TransactionHistory',
   'TransformVelmoPointsLandingScreen',
   'LoyaltyTransferPointsScreen',
   // eShop

@@ -41,6 +41,15 @@ export interface VoucherScreenTexts {
   performance: Record<string, unknown>;
 }
 
+/** How a cancellation ended, with the vouchers screen's own texts. */
+export interface VoucherConfirmationParams {
+  message?: string;
+  /** The cancel answer's status; the result page does not read it. */
+  status?: string;
+  isSuccess?: boolean;
+  t?: Partial<VoucherScreenTexts>;
+}
+
 const record = (value: unknown) =>
   (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as Record<string, unknown>;
 

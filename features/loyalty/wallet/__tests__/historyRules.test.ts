@@ -86,9 +86,9 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
       const d = new Date(2026, 6, 20 - age);
       return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
     };
-    const movements = [0, 1, 2, 4, 6, 7, -1].map((age) => movement(dayAgo(age), { age }));
+    const movements = [0, 1, 2, 4, 6, 7, -1].map((age) => movement(dayAgo(age), { transaction_desc: String(age) }));
     const shown = applyDateFilters(movements, periods, labels, now()).flatMap((g) => g.data);
-    expect(shown.map((m) => m.age).sort()).toEqual([...kept].sort());
+    expect(shown.map((m) => Number(m.transaction_desc)).sort()).toEqual([...kept].sort());
   });
 });
 

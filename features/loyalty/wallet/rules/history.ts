@@ -1,9 +1,9 @@
 import { ageInDays, dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
 import { logger } from '@/core/utils/logger';
 
-import type { ImageSource, LoyaltyMovement } from './movements';
+import type { ImageSource, LoyaltyTransaction } from './movements';
 
-export type HistoryRow = LoyaltyMovement & { id: string; day: number };
+export type HistoryRow = LoyaltyTransaction & { id: string; day: number };
 export interface HistoryGroup {
   title: string;
   data: HistoryRow[];
@@ -39,7 +39,7 @@ function ageLabel(age: number, day: Date, labels: Labels): string {
 /** The history never reads a month-first date: only day/month/year texts count. */
 const dayOf = (timestamp: unknown) => dayOfDateText(timestamp, { parseOther: false });
 
-const idOf = (m: LoyaltyMovement) =>
+const idOf = (m: LoyaltyTransaction) =>
   `${m.wallet_id ?? ''}_${String(m.timestamp).replace(/[/ :]/g, '_')}`;
 
 /**
@@ -53,7 +53,7 @@ export function transformApiData(movements: unknown, labels: unknown, now = new 
   try {
     const groups = new Map<string, HistoryGroup>();
     const seen = new Map<string, number>();
-    for (const movement of movements as LoyaltyMovement[]) {
+    for (const movement of movements as LoyaltyTransaction[]) {
       try {
         if (!movement?.timestamp) continue;
         const day = dayOf(movement.timestamp);
@@ -111,7 +111,7 @@ export function applyDateFilters(
     const passing =
       periods.length === 0
         ? movements
-        : (movements as LoyaltyMovement[]).filter((m) => {
+        : (movements as LoyaltyTransaction[]).filter((m) => {
             const day = m?.timestamp ? dayOf(m.timestamp) : null;
             if (!day) return false;
             const d = ageInDays(day, now);

@@ -1,21 +1,9 @@
 import { dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
 
-/** One voucher as the vouchers answer carries it; other fields are kept but not read. */
-export interface VoucherRecord {
-  id?: string | number;
-  voucher_id?: string;
-  status?: string;
-  is_cancelled?: boolean;
-  partner_name?: string;
-  partner_image_url?: string;
-  discounted_amount?: number | string;
-  points?: number;
-  expiry?: string;
-  redeemed_at?: string;
-  [field: string]: unknown;
-}
+import type { VoucherRecord } from '../../types';
 
 export interface ShownVoucher extends VoucherRecord {
+  /** The fields the screen adds: the id sent to cancel, the code shown, the status it reads. */
   voucher_external_id?: string | number;
   code?: string;
   normalizedStatus: string;

@@ -1,7 +1,7 @@
 import { ageInDays, dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
 import { logger } from '@/core/utils/logger';
 
-import type { ImageSource, LoyaltyMovement, WalletRecord } from './movements';
+import type { ImageSource, LoyaltyTransaction, WalletRecord } from './movements';
 
 export type WalletImageKind = 'newMember' | 'bronze' | 'silver' | 'gold' | 'platinum' | 'coin_icon';
 
@@ -70,7 +70,7 @@ export function walletHeading(days: number, day: Date): string {
   return months === 1 ? '1 month ago' : `${months} months ago`;
 }
 
-export type WalletRow = LoyaltyMovement & { id: string; sortDate: number };
+export type WalletRow = LoyaltyTransaction & { id: string; sortDate: number };
 export interface WalletSection {
   title: string;
   data: WalletRow[];
@@ -89,7 +89,7 @@ export function groupTransactionsByDate(movements: unknown, now = new Date()): W
   if (!Array.isArray(movements) || movements.length === 0) return [];
   try {
     const groups = new Map<string, { days: number; rows: WalletRow[] }>();
-    movements.forEach((raw: LoyaltyMovement, position) => {
+    movements.forEach((raw: LoyaltyTransaction, position) => {
       try {
         const day = dayOfDateText(raw?.timestamp);
         if (!day) return;
@@ -141,7 +141,7 @@ const findWallet = (wallets: WalletRecord[], key: string) =>
 /** The movements the selected chip shows, grouped. */
 export function sectionsForChip(
   key: string,
-  all: LoyaltyMovement[],
+  all: LoyaltyTransaction[],
   wallets: WalletRecord[],
   now = new Date(),
 ): WalletSection[] {
@@ -151,7 +151,7 @@ export function sectionsForChip(
 }
 
 /** The wallet named under a row: the selected wallet, or with "all" the row's own. */
-export function walletLine(key: string, row: LoyaltyMovement, wallets: WalletRecord[]): string | null {
+export function walletLine(key: string, row: LoyaltyTransaction, wallets: WalletRecord[]): string | null {
   const wallet =
     key === 'all'
       ? row.wallet_id === undefined || row.wallet_id === null

@@ -5,15 +5,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
 import { useRenderTrace } from '../useRenderTrace';
-import type { VoucherScreenTexts } from '../voucherTexts';
-
-/** How a cancellation ended, with the vouchers screen's own texts. */
-export interface VoucherConfirmationParams {
-  message?: string;
-  status?: string;
-  isSuccess?: boolean;
-  t?: Partial<VoucherScreenTexts>;
-}
+import type { VoucherConfirmationParams } from '../voucherTexts';
 
 const getTestId = createScreenTestProps('voucher-confirmation-screen');
 

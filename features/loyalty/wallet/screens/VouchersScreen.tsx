@@ -3,13 +3,13 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR, createScreenTestProps } from '@/ui';
 
+import { useVouchersScreen } from './useVouchersScreen';
 import { CategoryButton } from '../components/CategoryButton';
+import { ListMessageState } from '../components/ListMessageState';
 import { VoucherDetailsSheet } from '../components/VoucherDetailsSheet';
 import { VoucherListItem } from '../components/VoucherListItem';
-import { ListMessageState } from '../components/ListMessageState';
 import { emptyFilterTitle, PlaceholderFilterTabs, PlaceholderVoucherRows } from '../components/VoucherStates';
 import type { ShownVoucher } from '../rules/vouchers';
-import { useVouchersScreen } from './useVouchersScreen';
 
 const getTestId = createScreenTestProps('vouchers-screen');
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);

@@ -3,13 +3,13 @@ import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
+import { useWalletCreditDetailsScreen } from './useWalletCreditDetailsScreen';
 import { CategoryButton } from '../components/CategoryButton';
 import { ListMessageState } from '../components/ListMessageState';
 import { WalletCreditDetailsSkeleton } from '../components/WalletCreditDetailsSkeleton';
 import { WalletPointsCard } from '../components/WalletPointsCard';
 import { WalletTransactionItem } from '../components/WalletTransactionItem';
 import { walletLine, type WalletRow, type WalletSection } from '../rules/wallet';
-import { useWalletCreditDetailsScreen } from './useWalletCreditDetailsScreen';
 
 const TEST_PREFIX = 'wallet-credit-details';
 const getTestId = createScreenTestProps(TEST_PREFIX);

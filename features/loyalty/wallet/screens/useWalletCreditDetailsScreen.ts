@@ -7,7 +7,7 @@ import { logger } from '@/core/utils/logger';
 
 import { PACKAGED_WALLET_IMAGES } from '../images';
 import { useLoyaltyHistoryQuery } from '../queries';
-import type { LoyaltyMovement, WalletRecord } from '../rules/movements';
+import type { LoyaltyTransaction, WalletRecord } from '../rules/movements';
 import {
   bandHeight,
   cardShape,
@@ -40,7 +40,7 @@ export function useWalletCreditDetailsScreen() {
   const failed = query.isError;
   // A failed reload empties the lists but keeps the balances an earlier answer gave.
   const answer = query.data;
-  const all = useMemo(() => (failed ? [] : listOf<LoyaltyMovement>(answer?.all_transactions)), [answer, failed]);
+  const all = useMemo(() => (failed ? [] : listOf<LoyaltyTransaction>(answer?.all_transactions)), [answer, failed]);
   const wallets = useMemo(() => (failed ? [] : listOf<WalletRecord>(answer?.wallet_transactions)), [answer, failed]);
   const sections: WalletSection[] = useMemo(() => {
     try {
