@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
@@ -60,6 +60,9 @@ export function useVouchersScreen() {
     setSheetVisible(true);
   }, []);
 
+  // Closing the sheet or opening another voucher leaves the timer running; leaving the screen ends it.
+  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(copyTimer.current), []);
   const copyCode = useCallback(async (code: string) => {
     let copied = false;
     try {
@@ -68,7 +71,8 @@ export function useVouchersScreen() {
       logger.warn('[Vouchers]', 'Copy to clipboard failed:', error);
     }
     setCopyState(copied ? 'success' : 'error');
-    setTimeout(() => setCopyState('idle'), copied ? COPIED_MS : COPY_FAILED_MS);
+    clearTimeout(copyTimer.current);
+    copyTimer.current = setTimeout(() => setCopyState('idle'), copied ? COPIED_MS : COPY_FAILED_MS);
   }, []);
 
   const cancel = useCancelVoucherMutation();
