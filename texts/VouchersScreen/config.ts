@@ -10,11 +10,12 @@ export const VOUCHER_ICONS = {
   frown: 'Frown',
 };
 
+// The badges' texts are darker than their tints' hues so that they stay readable (4.5:1).
 export const VOUCHER_STATUS_COLORS = {
-  unused: { background: 'rgba(241, 196, 0, 0.30)', text: 'rgba(255, 88, 93, 0.80)' },
+  unused: { background: 'rgba(241, 196, 0, 0.30)', text: '#A3161B' },
   used: { background: 'rgba(60, 219, 192, 0.30)', text: '#221E20' },
   cancelled: { background: '#eee', text: '#221E20' },
-  expired: { background: '#eee', text: '#aaa' },
+  expired: { background: '#eee', text: '#5F5F5F' },
 };
 
 export const VOUCHER_CONFIG = { dimmedValueStatuses: 'cancelled,used' };

@@ -1,21 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
-import { apiInstance, clearCache } from '@/core/api';
-import { useRootStore } from '@/core/store';
-
+import { bodyOf, gateway as mock, renderScreens, resetGateway, signIn, withListTimers } from '../__fixtures__/renderScreens';
 import { AvailVoucherConfirmationScreen } from '../screens/AvailVoucherConfirmationScreen';
 import { VouchersScreen } from '../screens/VouchersScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
-const mock = new MockAdapter(apiInstance);
-const Stack = createNativeStackNavigator();
 const VOUCHERS = '/api/loyalty/vouchers';
 const CANCEL = '/api/loyalty/cancelvoucher';
 
@@ -27,30 +20,19 @@ function Home() {
   return <Text>Home</Text>;
 }
 
-function show() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="VouchersScreen">
-          <Stack.Screen name="Main" component={Home} />
-          <Stack.Screen name="VouchersScreen" component={VouchersScreen} />
-          <Stack.Screen name="AvailVoucherConfirmationScreen" component={AvailVoucherConfirmationScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-}
+const show = () =>
+  renderScreens([
+    ['VouchersScreen', VouchersScreen],
+    ['Main', Home],
+    ['AvailVoucherConfirmationScreen', AvailVoucherConfirmationScreen],
+  ]);
 
 beforeEach(async () => {
-  mock.reset();
-  mock.resetHistory();
-  mock.onGet('/cms/loyaltyv2strings').reply(200, [{}]);
-  await clearCache();
-  useRootStore.setState((state) => ({
-    user: { ...state.user, languageSelected: 'en', userSession: { token: 'tok', phoneNumber: '22123456' } },
-  }));
+  await resetGateway();
+  signIn();
 });
+
+withListTimers();
 
 const openVoucher = async (partner: string) => fireEvent.press(await screen.findByRole('button', { name: partner }));
 
@@ -105,7 +87,7 @@ describe('the vouchers screen', () => {
     await openVoucher('Kalvo');
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel the voucher' }));
     expect(await screen.findByText('Voucher successfully')).toBeTruthy();
-    expect(JSON.parse(mock.history.post.find((r) => r.url === CANCEL)!.data)).toMatchObject({ id: 'V1' });
+    expect(bodyOf(CANCEL)).toMatchObject({ id: 'V1' });
     fireEvent.press(screen.getByRole('button', { name: 'View my vouchers' }));
     expect(await screen.findByText('Cancelled')).toBeTruthy();
   });

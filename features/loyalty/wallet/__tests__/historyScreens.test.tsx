@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
-import { apiInstance, clearCache } from '@/core/api';
-import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 
+import { bodyOf as sentBody, gateway as mock, renderScreens, resetGateway, signIn, withListTimers } from '../__fixtures__/renderScreens';
 import { TransactionHistory } from '../screens/TransactionHistory';
 import { WalletCreditDetailsScreen } from '../screens/WalletCreditDetailsScreen';
 
-const mock = new MockAdapter(apiInstance);
-const Stack = createNativeStackNavigator();
 const HISTORY = 'api/loyalty/loyaltyhistory';
 
 const day = (ago: number) => {
@@ -35,29 +29,14 @@ const answer = {
 };
 
 function show(name: string, component: ComponentType, language: LanguageCode = 'en') {
-  useRootStore.setState((state) => ({
-    user: { ...state.user, languageSelected: language, userSession: { token: 'tok', phoneNumber: '22123456' } },
-    lms: { ...state.lms, currentTierLevel: 'Gold' },
-  }));
-  return render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  signIn(language);
+  return renderScreens([[name, component]]);
 }
 
-beforeEach(async () => {
-  mock.reset();
-  mock.resetHistory();
-  mock.onGet('/cms/loyaltyv2strings').reply(200, [{}]);
-  await clearCache();
-});
+beforeEach(resetGateway);
+withListTimers();
 
-const bodyOf = () => JSON.parse(mock.history.post.find((r) => r.url === HISTORY)!.data);
+const bodyOf = () => sentBody(HISTORY);
 
 describe('the points wallet', () => {
   it('shows the card with the tier and narrows the movements to a wallet', async () => {

@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 2px rgba(0,0,0,0.06)',
   },
   selected: {
-    backgroundColor: COLOR.RED,
-    borderColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE_RED,
+    borderColor: COLOR.PANTONE_RED,
     boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
   },
   pressed: { opacity: 0.8 },

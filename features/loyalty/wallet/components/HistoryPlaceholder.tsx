@@ -2,13 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBar, SkeletonContainer, SkeletonMedia, SkeletonRow } from '@/ui';
 
-/** The history's shape in grey: a title bar and the filter square, then three dated groups. */
-export function HistoryPlaceholder({ testId }: { testId: string }) {
+/** Three dated groups of two movements, as the wallet and the history list them. */
+export function PlaceholderMovementGroups() {
   return (
-    <SkeletonContainer animation="fade" testID={testId} style={styles.page}>
-      <SkeletonRow end={<SkeletonMedia size={28} borderRadius={6} />}>
-        <SkeletonBar width={45} height={18} />
-      </SkeletonRow>
+    <>
       {[0, 1, 2].map((group) => (
         <View key={group} style={styles.group}>
           <SkeletonBar width={25} height={12} />
@@ -26,6 +23,18 @@ export function HistoryPlaceholder({ testId }: { testId: string }) {
           ))}
         </View>
       ))}
+    </>
+  );
+}
+
+/** The history's shape in grey: a title bar and the filter square, then three dated groups. */
+export function HistoryPlaceholder({ testId }: { testId: string }) {
+  return (
+    <SkeletonContainer animation="fade" testID={testId} style={styles.page}>
+      <SkeletonRow end={<SkeletonMedia size={28} borderRadius={6} />}>
+        <SkeletonBar width={45} height={18} />
+      </SkeletonRow>
+      <PlaceholderMovementGroups />
     </SkeletonContainer>
   );
 }

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   date: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },
   amountBox: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   coin: { width: 20, height: 20 },
-  amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.RED },
+  amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED },
 });

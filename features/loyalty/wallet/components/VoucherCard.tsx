@@ -41,8 +41,8 @@ function VoucherCardBase({ voucher, texts, getTestId, inSheet = false }: Voucher
       <View style={styles.logoTile}>
         {logo ? <SmartImage source={logo} style={styles.logo} resizeMode="contain" /> : null}
       </View>
-      <View style={[styles.info, expired && styles.dimmed]}>
-        <Text style={styles.partner} numberOfLines={1}>
+      <View style={styles.info}>
+        <Text style={[styles.partner, expired && styles.fadedText]} numberOfLines={1}>
           {voucher.partner_name ?? ''}
         </Text>
         <View style={[styles.badge, { backgroundColor: look.background }]}>
@@ -53,8 +53,8 @@ function VoucherCardBase({ voucher, texts, getTestId, inSheet = false }: Voucher
         {dateLine !== null ? <Text style={styles.date}>{dateLine}</Text> : null}
       </View>
       <View style={[styles.divider, expired && styles.dimmed]} />
-      <View style={[styles.value, valueDimmed && styles.dimmed]}>
-        <Text style={[styles.amount, { color: status === 'unused' ? COLOR.RED : COLOR.LIGHT_GRAY_1 }]} {...lines}>
+      <View style={styles.value}>
+        <Text style={[styles.amount, status === 'unused' && !valueDimmed ? styles.liveAmount : styles.fadedText]} {...lines}>
           {`${voucher.discounted_amount ?? ''} ${texts.currency}`}
         </Text>
         <Text style={styles.points} {...lines}>{`${voucher.points ?? 0} ${texts.pointsUnit}`}</Text>
@@ -99,5 +99,8 @@ const styles = StyleSheet.create({
   value: { width: 90, alignItems: 'center' },
   amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_18) },
   points: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY },
+  // Texts fade by colour, not by opacity: half-transparent grey text is unreadable on white.
   dimmed: { opacity: 0.5 },
+  fadedText: { color: COLOR.GRAY },
+  liveAmount: { color: COLOR.PANTONE_RED },
 });

@@ -19,10 +19,18 @@ interface VoucherDetailsSheetProps {
   getTestId: GetTestId;
 }
 
-const COPY_LOOK: Record<CopyState, { icon: keyof VoucherScreenTexts; text: keyof VoucherScreenTexts; background: string }> = {
-  idle: { icon: 'filesIcon', text: 'copyCodeButton', background: '#333333' },
-  success: { icon: 'checkIcon', text: 'copiedText', background: COLOR.TURQUOISE },
-  error: { icon: 'xIcon', text: 'copyFailedText', background: COLOR.RED },
+interface CopyLook {
+  icon: keyof VoucherScreenTexts;
+  text: keyof VoucherScreenTexts;
+  background: string;
+  ink: string;
+}
+
+// White on turquoise cannot be read: the copied state writes in ink.
+const COPY_LOOK: Record<CopyState, CopyLook> = {
+  idle: { icon: 'filesIcon', text: 'copyCodeButton', background: '#333333', ink: COLOR.NORMAL_WHITE },
+  success: { icon: 'checkIcon', text: 'copiedText', background: COLOR.TURQUOISE, ink: COLOR.BLACK },
+  error: { icon: 'xIcon', text: 'copyFailedText', background: COLOR.PANTONE_RED, ink: COLOR.NORMAL_WHITE },
 };
 
 /** One voucher: its code to copy and the cancel button while unused, else what became of it. */
@@ -64,8 +72,8 @@ export function VoucherDetailsSheet({
               style={[styles.copy, { backgroundColor: look.background }]}
               {...getTestId('copy-code-button', { label: String(texts[look.text]) })}
             >
-              <BasicLucideIcon name={String(texts[look.icon])} size={18} color={COLOR.NORMAL_WHITE} />
-              <Text style={styles.copyText}>{String(texts[look.text])}</Text>
+              <BasicLucideIcon name={String(texts[look.icon])} size={18} color={look.ink} />
+              <Text style={[styles.copyText, { color: look.ink }]}>{String(texts[look.text])}</Text>
             </Pressable>
           </>
         ) : (
@@ -104,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  copyText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.NORMAL_WHITE },
+  copyText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
   message: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLOR, SkeletonBar, SkeletonContainer, SkeletonMedia, SkeletonRow } from '@/ui';
 
+import { PlaceholderMovementGroups } from './HistoryPlaceholder';
+
 /** The wallet's shape in grey while the movements and texts load. */
 export function WalletCreditDetailsSkeleton({ testId }: { testId: string }) {
   return (
@@ -24,23 +26,7 @@ export function WalletCreditDetailsSkeleton({ testId }: { testId: string }) {
           <View key={i} style={[styles.chip, i === 0 && styles.chipFirst]} />
         ))}
       </View>
-      {[0, 1, 2].map((group) => (
-        <View key={group} style={styles.group}>
-          <SkeletonBar width={25} height={12} />
-          {[0, 1].map((row) => (
-            <SkeletonRow key={row} end={<SkeletonBar width={100} height={16} style={styles.amount} />}>
-              <View style={styles.rowInner}>
-                <SkeletonMedia size={32} round />
-                <View style={styles.rowText}>
-                  <SkeletonBar width={70} />
-                  <SkeletonBar width={40} height={10} />
-                  <SkeletonBar width={30} height={10} />
-                </View>
-              </View>
-            </SkeletonRow>
-          ))}
-        </View>
-      ))}
+      <PlaceholderMovementGroups />
       <View style={styles.spacer} />
     </SkeletonContainer>
   );
@@ -55,9 +41,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 10 },
   chip: { width: 80, height: 36, borderRadius: 24, backgroundColor: COLOR.LIGHT_GRAY_2 },
   chipFirst: { backgroundColor: COLOR.LIGHT_GRAY },
-  group: { gap: 10 },
-  rowInner: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowText: { flex: 1, gap: 6 },
-  amount: { width: 50 },
   spacer: { height: 50 },
 });

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   tierText: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_10), color: COLOR.BLACK },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowLabel: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, flex: 1, textAlign: 'auto' },
-  rowValue: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.RED },
+  rowValue: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.PANTONE_RED },
   rowUnit: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.BLACK },
   coin: { width: 20, height: 20 },
   divider: { height: 1, backgroundColor: COLOR.LIGHT_GRAY },

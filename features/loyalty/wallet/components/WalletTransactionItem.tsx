@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 2 },
   title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
   sub: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },
-  amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.RED, textAlign: 'right' },
+  amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED, textAlign: 'right' },
 });
