@@ -41,6 +41,7 @@ import Flashlight from 'lucide-react-native/icons/flashlight';
 import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import FlaskConical from 'lucide-react-native/icons/flask-conical';
 import FolderPen from 'lucide-react-native/icons/folder-pen';
+import Filter from 'lucide-react-native/icons/funnel';
 import Gem from 'lucide-react-native/icons/gem';
 import Gift from 'lucide-react-native/icons/gift';
 import Globe from 'lucide-react-native/icons/globe';
@@ -74,6 +75,7 @@ import QrCode from 'lucide-react-native/icons/qr-code';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Router from 'lucide-react-native/icons/router';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import ScanText from 'lucide-react-native/icons/scan-text';
@@ -99,6 +101,7 @@ import Usb from 'lucide-react-native/icons/usb';
 import User from 'lucide-react-native/icons/user';
 import UserRound from 'lucide-react-native/icons/user-round';
 import Users from 'lucide-react-native/icons/users';
+import Wallet from 'lucide-react-native/icons/wallet';
 import WalletMinimal from 'lucide-react-native/icons/wallet-minimal';
 import Wifi from 'lucide-react-native/icons/wifi';
 import X from 'lucide-react-native/icons/x';
@@ -116,6 +119,8 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   CircleDot,
   CreditCard,
   Files,
+  Filter,
+  RotateCcw,
   Flashlight,
   FlashlightOff,
   KeyboardMusic,
@@ -204,6 +209,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Usb,
   UserRound,
   Users,
+  Wallet,
   WalletMinimal,
   Wifi,
   X,

@@ -50,7 +50,9 @@ describe('the icon table', () => {
       if (Array.isArray(node)) node.forEach((item, i) => walk(item, `${where}[${i}]`));
       else if (node !== null && typeof node === 'object') {
         for (const [key, value] of Object.entries(node)) {
-          const isIconField = /icon(name)?\d*$/i.test(key) && typeof value === 'string';
+          // A picture's address under an icon-like key (the coin's `coinIcon`) names no icon.
+          const isIconField =
+            /icon(name)?\d*$/i.test(key) && typeof value === 'string' && !/^https?:\/\//.test(value);
           if (isIconField && value !== '' && !Object.hasOwn(ICONS, value))
             unresolved.push(`${where}.${key} = ${value}`);
           else walk(value, `${where}.${key}`);

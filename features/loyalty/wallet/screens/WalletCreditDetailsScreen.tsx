@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
@@ -18,6 +18,7 @@ const getTestId = createScreenTestProps(TEST_PREFIX);
 export function WalletCreditDetailsScreen() {
   const s = useWalletCreditDetailsScreen();
   const { t } = s;
+  const [cardHeight, setCardHeight] = useState(0);
   const renderItem = useCallback(
     ({ item }: { item: WalletRow }) => (
       <WalletTransactionItem
@@ -37,12 +38,16 @@ export function WalletCreditDetailsScreen() {
     <View>
       {s.shape.shown ? (
         <View style={[styles.band, { height: s.band }]} {...getTestId('points-card-section', { testIdOnly: true })}>
-          <View style={styles.cardSlot} {...getTestId('overlapping-points-card', { testIdOnly: true })}>
+          <View
+            style={styles.cardSlot}
+            onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+            {...getTestId('overlapping-points-card', { testIdOnly: true })}
+          >
             <WalletPointsCard t={t} balances={s.balances} shape={s.shape} tier={s.tierDisplay} coin={s.coin} getTestId={getTestId} />
           </View>
         </View>
       ) : null}
-      <View style={[styles.column, s.shape.shown && { marginTop: s.columnTop + cardOverhang(s.shape.nonZeroParts) }]}>
+      <View style={[styles.column, s.shape.shown && { marginTop: s.columnTop + cardOverhang(cardHeight, s.band) }]}>
         <Text style={styles.title} {...getTestId('transactions-section-title', { testIdOnly: true })}>
           {String(t('sections.transactionsDetails'))}
         </Text>
@@ -104,8 +109,9 @@ export function WalletCreditDetailsScreen() {
   );
 }
 
-/** How far the card reaches below the grey band, which the white column starts under. */
-const cardOverhang = (nonZeroParts: number) => (nonZeroParts >= 2 ? 60 : 40);
+/** How far the card, 20 below the band's top, reaches past the band's foot. */
+const cardOverhang = (cardHeight: number, band: number) => Math.max(0, CARD_TOP + cardHeight - band);
+const CARD_TOP = 20;
 
 export default WalletCreditDetailsScreen;
 
@@ -113,7 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   content: { flexGrow: 1 },
   band: { backgroundColor: COLOR.LIGHT_GRAY_2 },
-  cardSlot: { position: 'absolute', top: 20, start: 16, end: 16 },
+  cardSlot: { position: 'absolute', top: CARD_TOP, start: 16, end: 16 },
   column: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
   divider: { height: 1, backgroundColor: COLOR.LIGHT_GRAY },
