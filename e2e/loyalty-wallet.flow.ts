@@ -74,10 +74,25 @@ test.describe('the member\'s vouchers, wallet and history', () => {
     await a11y('history');
   });
 
-  test('a failed history load offers a retry, in Arabic', async ({ page, signedInAs, sandbox, allowConsole }) => {
+  test('in Arabic: the vouchers, the wallet, and a failed history load with its retry', async ({
+    page,
+    signedInAs,
+    sandbox,
+    allowConsole,
+    a11y,
+    keepScreenshot,
+  }) => {
     allowConsole(/status of 500/);
-    await sandbox.fail({ operation: '/api/loyalty/loyaltyhistory', mode: '500', times: 1 });
     await signedInAs(LINE, { language: 'ar' });
+    await page.goto('/loyalty/vouchers');
+    await expect(page.getByTestId(`${VOUCHERS}-voucher-status-V-1001`)).toHaveText('غير مستعملة');
+    await keepScreenshot('vouchers in Arabic');
+    await a11y('vouchers in Arabic');
+    await page.goto('/loyalty/wallet');
+    await expect(page.getByTestId(`${WALLET}-total-points-label`)).toHaveText('مجموع نقاط Velmo');
+    await keepScreenshot('wallet in Arabic');
+    // The wallet and the history share the operation: only the history's load fails.
+    await sandbox.fail({ operation: '/api/loyalty/loyaltyhistory', mode: '500', times: 1 });
     await page.goto('/loyalty/transactions');
     await page.getByTestId(`${HISTORY}-retry-button`).click();
     await expect(page.getByTestId(`${HISTORY}-transaction-group-date-اليوم`)).toBeVisible();
