@@ -1,6 +1,7 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { HomeParams } from './home/screens/useLMSHomePageScreen';
+import type { VoucherConfirmationParams } from './wallet/voucherTexts';
 
 /**
  * The programme's screens for the shell, apart from its index so that start-up, which gathers
@@ -40,6 +41,47 @@ export const screens = [
   }),
 
   // wallet
+  defineScreen<undefined>()({
+    name: 'VouchersScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.VouchersScreen)),
+    header: 'back',
+    titles: { en: 'Vouchers', fr: 'Coupons', ar: 'قسيمة شراء' },
+    path: 'loyalty/vouchers',
+  }),
+  defineScreen<VoucherConfirmationParams | undefined>()({
+    name: 'AvailVoucherConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.AvailVoucherConfirmationScreen),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Voucher Confirmation',
+      fr: 'Confirmation de chèque cadeau',
+      ar: 'تأكيد القسيمة',
+    },
+  }),
+  defineScreen<undefined>()({
+    name: 'WalletCreditDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.WalletCreditDetailsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Wallet', fr: 'Comptes', ar: 'الحساب' },
+    path: 'loyalty/wallet',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransactionHistory',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransactionHistory),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Transaction history',
+      fr: 'Historique des transactions',
+      ar: 'تاريخ المعاملات',
+    },
+    path: 'loyalty/transactions',
+  }),
 
   // rewards
 ];

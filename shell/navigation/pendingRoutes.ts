@@ -17,9 +17,6 @@ export const PENDING_ROUTES = [
   'PartnersMainScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  'VouchersScreen',
-  'WalletCreditDetailsScreen',
-  'TransactionHistory',
   'TransformVelmoPointsLandingScreen',
   'LoyaltyTransferPointsScreen',
   // eShop

@@ -95,3 +95,7 @@ export { default as LMSHomePageScreen } from '../LMSHomePageScreen/ar';
 export { default as AboutTiersScreen } from '../AboutTiersScreen/ar';
 export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/ar';
 export { default as AboutFAQScreen } from '../AboutFAQScreen/ar';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/ar';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/ar';
+export { default as TransactionHistory } from '../TransactionHistory/ar';

@@ -95,3 +95,7 @@ export { default as LMSHomePageScreen } from '../LMSHomePageScreen/en';
 export { default as AboutTiersScreen } from '../AboutTiersScreen/en';
 export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/en';
 export { default as AboutFAQScreen } from '../AboutFAQScreen/en';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/en';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/en';
+export { default as TransactionHistory } from '../TransactionHistory/en';

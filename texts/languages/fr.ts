@@ -95,3 +95,7 @@ export { default as LMSHomePageScreen } from '../LMSHomePageScreen/fr';
 export { default as AboutTiersScreen } from '../AboutTiersScreen/fr';
 export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/fr';
 export { default as AboutFAQScreen } from '../AboutFAQScreen/fr';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/fr';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/fr';
+export { default as TransactionHistory } from '../TransactionHistory/fr';

@@ -41,6 +41,7 @@ import Flashlight from 'lucide-react-native/icons/flashlight';
 import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import FlaskConical from 'lucide-react-native/icons/flask-conical';
 import FolderPen from 'lucide-react-native/icons/folder-pen';
+import Filter from 'lucide-react-native/icons/funnel';
 import Gem from 'lucide-react-native/icons/gem';
 import Gift from 'lucide-react-native/icons/gift';
 import Globe from 'lucide-react-native/icons/globe';
@@ -101,6 +102,7 @@ import Usb from 'lucide-react-native/icons/usb';
 import User from 'lucide-react-native/icons/user';
 import UserRound from 'lucide-react-native/icons/user-round';
 import Users from 'lucide-react-native/icons/users';
+import Wallet from 'lucide-react-native/icons/wallet';
 import WalletMinimal from 'lucide-react-native/icons/wallet-minimal';
 import Wifi from 'lucide-react-native/icons/wifi';
 import X from 'lucide-react-native/icons/x';
@@ -118,6 +120,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   CircleDot,
   CreditCard,
   Files,
+  Filter,
   Flashlight,
   FlashlightOff,
   KeyboardMusic,
@@ -208,6 +211,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Usb,
   UserRound,
   Users,
+  Wallet,
   WalletMinimal,
   Wifi,
   X,

@@ -53,9 +53,11 @@ describe('the icon table', () => {
       if (Array.isArray(node)) node.forEach((item, i) => walk(item, `${where}[${i}]`));
       else if (node !== null && typeof node === 'object') {
         for (const [key, value] of Object.entries(node)) {
+          // A picture's address under an icon-like key (the coin's `coinIcon`) names no icon.
           const isIconField =
             /icon(name)?\d*$/i.test(key) &&
             typeof value === 'string' &&
+            !/^https?:\/\//.test(value) &&
             !NOT_ICON_FIELDS.test(`${where}.${key}`);
           if (isIconField && value !== '' && !Object.hasOwn(ICONS, value))
             unresolved.push(`${where}.${key} = ${value}`);
