@@ -23,6 +23,13 @@ export const PENDING_ROUTES = [
   'PartnersMainScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
+  'AboutTiersScreen',
+  'AboutFAQScreen',
+  'VouchersScreen',
+  'WalletCreditDetailsScreen',
+  'TransactionHistory',
+  'TransformVelmoPointsLandingScreen',
+  'LoyaltyTransferPointsScreen',
   // eShop
   'EShopDashBoardScreen',
   'EShopAdvancedFilterScreen',

@@ -1,0 +1,9 @@
+// The programme's screens as one script of the web build: the code they share travels with them
+// instead of joining the common script that every start loads.
+export {};
+
+// home
+
+// wallet
+
+// rewards
