@@ -1,9 +1,27 @@
 // The programme's screens as one script of the web build: the code they share travels with them
 // instead of joining the common script that every start loads.
-export {};
-
 // home
 
 // wallet
 
 // rewards
+export { TransformVelmoPointsLandingScreen } from './rewards/screens/TransformLandingScreen';
+export {
+  AvailRewardsConfirmationScreen,
+  DuvikSuccessFailureScreen,
+  TransferPointsConfirmationScreen,
+  TransformSuccessFailureScreen,
+} from './rewards/screens/ResultScreens';
+export { TransformVelmoPointsBonusScreen } from './rewards/screens/TransformBonusScreen';
+export { TransformVelmoPointsBillScreen } from './rewards/screens/TransformBillScreen';
+export {
+  TransformVelmoPointsCombinedScreen,
+  TransformVelmoPointsInternetScreen,
+  TransformVelmoPointsVoiceScreen,
+} from './rewards/screens/PointsBundleScreens';
+export { LoyaltyTransferPointsScreen } from './rewards/screens/LoyaltyTransferPointsScreen';
+export { PartnersMainScreen } from './rewards/screens/PartnersMainScreen';
+export { PartnerDetailScreen } from './rewards/screens/PartnerDetailScreen';
+export { TunisairFlowScreen } from './rewards/screens/TunisairFlowScreen';
+export { DuvikVelmoScreen } from './rewards/screens/DuvikVelmoScreen';
+export { DuvikInternetBundleScreen } from './rewards/screens/DuvikInternetBundleScreen';

@@ -20,7 +20,6 @@ export const PENDING_ROUTES = [
   'LoyaltyScreen',
   'TransferVelmoPointsScreen',
   'LMSHomePageScreen',
-  'PartnersMainScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
   'AboutTiersScreen',
@@ -28,8 +27,6 @@ export const PENDING_ROUTES = [
   'VouchersScreen',
   'WalletCreditDetailsScreen',
   'TransactionHistory',
-  'TransformVelmoPointsLandingScreen',
-  'LoyaltyTransferPointsScreen',
   // eShop
   'EShopDashBoardScreen',
   'EShopAdvancedFilterScreen',

@@ -35,13 +35,13 @@ export function PointsHeaderCard({
   const expiringPoints = useRootStore(selectExpiringPoints);
   const expiringDate = useRootStore(selectExpiringDate);
   const dashboardData = useRootStore((state) => state.lms.dashboardData);
-  const [loading, setLoading] = useState(false);
+  // Decided once per mount: a card asks at most once, and only when the store holds nothing.
+  const [loading, setLoading] = useState(() => holdsNoPoints(useRootStore.getState().lms));
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     if (!holdsNoPoints(useRootStore.getState().lms)) return undefined;
-    setLoading(true);
     void refreshPointsBalance().then((loaded) => {
       if (!live) return;
       setLoading(false);

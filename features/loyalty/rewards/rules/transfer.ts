@@ -6,12 +6,7 @@ export const RECIPIENT_LENGTH = 8;
 
 type Answer = Record<string, unknown>;
 
-/** A transfer answer may come wrapped in `data`. */
-export function transferAnswerOf(answer: unknown): Answer {
-  const record = getJSONData(answer) ?? {};
-  const inner = getJSONData(record.data);
-  return inner ?? record;
-}
+const recordOf = (answer: unknown): Answer => getJSONData(answer) ?? {};
 
 /** Only digits, cut to the field's length. */
 export function digitsOnly(text: string, maxLength?: number): string {
@@ -79,7 +74,7 @@ function refusalSheet(status: string): RefusalSheet | null {
 
 /** Where the transfer request's answer leads. */
 export function transferOutcome(raw: unknown): TransferOutcome {
-  const answer = transferAnswerOf(raw);
+  const answer = recordOf(raw);
   const status = statusOf(answer);
   if (status === '0') return present(answer.OTP_Desc) ? { kind: 'code' } : { kind: 'result' };
   const sheet = refusalSheet(status);
@@ -119,7 +114,7 @@ const REMAINING: Record<number, string> = {
  * refusal worded otherwise says the code failed rather than leaving the member without a word.
  */
 export function verifyOutcome(raw: unknown, maxAttempts: number): VerifyOutcome {
-  const answer = transferAnswerOf(raw);
+  const answer = recordOf(raw);
   const status = statusOf(answer);
   const description = typeof answer.description === 'string' ? answer.description : '';
   if (status === '0') return present(answer.OTP_Desc) ? { kind: 'unchanged' } : { kind: 'done' };

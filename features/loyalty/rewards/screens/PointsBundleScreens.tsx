@@ -5,6 +5,8 @@ import type { TextLookup } from '@/core/i18n';
 import type { BundleItem } from '@/features/purchase';
 import { createScreenTestProps } from '@/ui';
 
+import { spendStyles } from './TransformBonusScreen';
+import { usePointsBundles } from './usePointsBundles';
 import { EmptyState, InternetOptionSkeletonList } from '../components/ListStates';
 import { PointsConfirmSheet } from '../components/PointsConfirmSheet';
 import { PointsHeaderCard } from '../components/PointsHeaderCard';
@@ -15,8 +17,6 @@ import {
   toPointsBundle,
   type InternetOption,
 } from '../rules/bundles';
-import { spendStyles } from './TransformBonusScreen';
-import { usePointsBundles } from './usePointsBundles';
 
 interface Kind {
   screen: string;

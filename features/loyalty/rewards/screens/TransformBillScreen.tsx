@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
+import { spendStyles } from './TransformBonusScreen';
+import { useRewardSpend } from './useRewardSpend';
 import { EmptyState, InternetOptionSkeletonList } from '../components/ListStates';
 import { PointsConfirmSheet } from '../components/PointsConfirmSheet';
 import { PointsHeaderCard } from '../components/PointsHeaderCard';
@@ -14,8 +16,6 @@ import {
   type BillAdvance,
   type LoyaltyRewardRecord,
 } from '../rules/transform';
-import { spendStyles } from './TransformBonusScreen';
-import { useRewardSpend } from './useRewardSpend';
 
 const SCREEN = 'transform-velmo-points-bill-screen';
 const getTestId = createScreenTestProps(SCREEN);

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { COLOR, createScreenTestProps } from '@/ui';
 
+import { useRewardSpend } from './useRewardSpend';
 import { EmptyState, InternetOptionSkeletonList } from '../components/ListStates';
 import { PointsConfirmSheet } from '../components/PointsConfirmSheet';
 import { PointsHeaderCard } from '../components/PointsHeaderCard';
 import { OptionCard } from '../components/RewardCards';
 import { toBonusOption, type BonusOption, type LoyaltyRewardRecord } from '../rules/transform';
-import { useRewardSpend } from './useRewardSpend';
 
 const SCREEN = 'transform-velmo-points-bonus-screen';
 const getTestId = createScreenTestProps(SCREEN);

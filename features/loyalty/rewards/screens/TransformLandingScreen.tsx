@@ -20,8 +20,8 @@ import {
 
 import { PointsHeaderCard } from '../components/PointsHeaderCard';
 import { useTransformOptionsQuery } from '../queries';
-import { HANDSET_TILE_ID, isEligible, upgradeMessage, type TransformOption } from '../rules/transform';
 import { spendStyles } from './TransformBonusScreen';
+import { HANDSET_TILE_ID, isEligible, upgradeMessage, type TransformOption } from '../rules/transform';
 
 const SCREEN = 'transform-velmo-points-landing-screen';
 const getTestId = createScreenTestProps(SCREEN);

@@ -111,5 +111,3 @@ export function usePartnerDetail() {
   };
 }
 
-/** Each word of a title with its first letter in capitals. */
-export const capitalised = (title: string) => title.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
