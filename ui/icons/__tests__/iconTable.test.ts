@@ -50,7 +50,9 @@ describe('the icon table', () => {
       if (Array.isArray(node)) node.forEach((item, i) => walk(item, `${where}[${i}]`));
       else if (node !== null && typeof node === 'object') {
         for (const [key, value] of Object.entries(node)) {
-          const isIconField = /icon(name)?\d*$/i.test(key) && typeof value === 'string';
+          // Some gateway records name a picture address `icon` (the loyalty transform tiles).
+          const isPicture = typeof value === 'string' && /^(data:|https?:\/\/)/.test(value);
+          const isIconField = /icon(name)?\d*$/i.test(key) && typeof value === 'string' && !isPicture;
           if (isIconField && value !== '' && !Object.hasOwn(ICONS, value))
             unresolved.push(`${where}.${key} = ${value}`);
           else walk(value, `${where}.${key}`);

@@ -93,8 +93,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.CARD_WHITE,
     borderRadius: 16,
     padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
     shadowColor: COLOR.BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 8,

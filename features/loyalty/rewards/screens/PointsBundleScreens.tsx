@@ -86,7 +86,7 @@ function PointsBundleList({ kind }: { kind: Kind }) {
   return (
     <View style={spendStyles.screen}>
       <ScrollView contentContainerStyle={spendStyles.body}>
-        <PointsHeaderCard testIdPrefix={kind.cardPrefix} containerStyle={spendStyles.card} />
+        <PointsHeaderCard testIdPrefix={kind.cardPrefix} />
         {screen.loading ? (
           <InternetOptionSkeletonList count={7} />
         ) : plans.length > 0 ? (

@@ -45,7 +45,7 @@ export function TransformVelmoPointsBillScreen() {
   return (
     <View style={spendStyles.screen}>
       <ScrollView contentContainerStyle={spendStyles.body}>
-        <PointsHeaderCard testIdPrefix="transform-bill-screen-points-card" containerStyle={spendStyles.card} />
+        <PointsHeaderCard testIdPrefix="transform-bill-screen-points-card" />
         <Text style={styles.description}>{t('billDesc')}</Text>
         {spend.loading ? (
           <InternetOptionSkeletonList count={3} testIdPrefix="bill-advances-skeleton" />

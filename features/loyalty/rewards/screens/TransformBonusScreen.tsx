@@ -34,7 +34,7 @@ export function TransformVelmoPointsBonusScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
-        <PointsHeaderCard testIdPrefix="transform-bonus-screen-points-card" containerStyle={styles.card} />
+        <PointsHeaderCard testIdPrefix="transform-bonus-screen-points-card" />
         {spend.loading ? (
           <InternetOptionSkeletonList count={6} testIdPrefix="bonus-options-skeleton" />
         ) : spend.options.length > 0 ? (
@@ -82,6 +82,5 @@ export function TransformVelmoPointsBonusScreen() {
 export const spendStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.CARD_WHITE },
   body: { padding: 16, gap: 20, paddingBottom: 40 },
-  card: { marginHorizontal: 0, marginTop: 0 },
 });
 const styles = spendStyles;

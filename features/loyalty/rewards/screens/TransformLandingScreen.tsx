@@ -54,7 +54,7 @@ export function TransformVelmoPointsLandingScreen() {
       <ScrollView contentContainerStyle={spendStyles.body}>
         <PointsHeaderCard
           testIdPrefix="transform-velmo-points-landing-screen-points-card"
-          containerStyle={spendStyles.card}
+         
         />
         {description ? <Text style={styles.text}>{description}</Text> : null}
         {options.isPending || cmsLoading ? (
