@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, selectNextTierLevel, useRootStore } from '@/core/store';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -28,7 +28,6 @@ const getTestId = createScreenTestProps(SCREEN);
 
 /** Where a member chooses what to turn points into; the gateway decides the tiles and who may use them. */
 export function TransformVelmoPointsLandingScreen() {
-  const navigation = useAppNavigation();
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,
@@ -45,7 +44,8 @@ export function TransformVelmoPointsLandingScreen() {
     } else if (option.id === HANDSET_TILE_ID) {
       setHandsetOpen(true);
     } else if (option.navigationType) {
-      navigation.navigate(option.navigationType as never);
+      // The route comes from the gateway: only a registered screen opens.
+      void openTarget({ kind: 'route', name: option.navigationType });
     }
   };
   const description = t('MainDescription');
@@ -97,7 +97,10 @@ export function TransformVelmoPointsLandingScreen() {
             title={t('handsetModalBtnText')}
             onPress={() => {
               setHandsetOpen(false);
-              navigation.navigate((t('handsetNavigation') || 'TransformVelmoPointsLandingScreen') as never);
+              void openTarget({
+                kind: 'route',
+                name: t('handsetNavigation') || 'TransformVelmoPointsLandingScreen',
+              });
             }}
             {...getTestId('handset-button', { label: t('handsetModalBtnText') })}
           />

@@ -10,12 +10,14 @@ import { useRewardsQuery } from '../queries';
 import { cardNumberText, milesMessages } from '../rules/partners';
 import type { LoyaltyRewardRecord } from '../rules/transform';
 import type { PartnerParams } from '../types';
+import { usePartnerVisit } from './usePartnerVisit';
 import { useRedeemReward } from './useRewardSpend';
 
 /** Points converted into airline miles on a frequent-flyer card. */
 export function useMilesFlow() {
   const params = (useRoute().params ?? {}) as PartnerParams;
   const navigation = useAppNavigation();
+  usePartnerVisit('TunisairFlowScreen', params.name);
   const { t } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,

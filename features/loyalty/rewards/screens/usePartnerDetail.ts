@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useRewardsQuery } from '../queries';
 import { partnerPageOf, voucherMessage, type PartnerVoucher } from '../rules/partners';
 import type { PartnerParams } from '../types';
+import { usePartnerVisit } from './usePartnerVisit';
 import { useRedeemReward } from './useRewardSpend';
 
 export type CopyState = 'idle' | 'success' | 'error';
@@ -18,6 +19,7 @@ export type CopyState = 'idle' | 'success' | 'error';
 export function usePartnerDetail() {
   const params = (useRoute().params ?? {}) as PartnerParams;
   const navigation = useAppNavigation();
+  usePartnerVisit('PartnerDetailScreen', params.name);
   const { t } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,
