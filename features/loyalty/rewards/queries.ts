@@ -17,13 +17,13 @@ import { plansOf } from './rules/bundles';
 import { transformOptionsOf } from './rules/transform';
 
 /** Asks again each time the screen comes back into view, after its first show. */
-export function useRefetchOnFocus(refetch: () => unknown) {
+export function useRefetchOnFocus(refetch: () => unknown, on = true) {
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shown.current) void refetch();
+      if (shown.current && on) void refetch();
       shown.current = true;
-    }, [refetch]),
+    }, [on, refetch]),
   );
 }
 
@@ -42,13 +42,16 @@ export function useTransformOptionsQuery() {
 export function useRewardsQuery(request: { type: 'Bonus' | 'Bill' } | { id: string | number }) {
   const line = useSessionLine();
   const name = 'type' in request ? request.type : `partner:${request.id}`;
+  // A partner page opened without its partner asks nothing.
+  const asked = 'type' in request || (request.id !== '' && request.id !== undefined);
   const query = useQuery({
     queryKey: loyaltyKeys.rewards(line, name),
     queryFn: async () => answerOf(await getLoyaltyRewards(request)),
-    enabled: line !== null,
+    enabled: line !== null && asked,
     staleTime: STALE_TIME.everyShowMs,
   });
-  useRefetchOnFocus(query.refetch);
+  // Bonus and bill lists load again on every return; a partner's page keeps what it showed.
+  useRefetchOnFocus(query.refetch, 'type' in request);
   return query;
 }
 
