@@ -14,9 +14,9 @@ import {
   SkeletonContainer,
 } from '@/ui';
 
-import { PartnerLogo } from './PartnersMainScreen';
 import { usePartnerDetail, type CopyState } from './usePartnerDetail';
 import { PartnerHeader } from '../components/PartnerHeader';
+import { PartnerLogo } from '../components/PartnerLogo';
 import { PointsConfirmSheet } from '../components/PointsConfirmSheet';
 import type { PartnerVoucher } from '../rules/partners';
 import { isPresent } from '../rules/points';

@@ -13,26 +13,17 @@ import {
   SIZE,
   SkeletonBar,
   SkeletonContainer,
-  SmartImage,
 } from '@/ui';
 
 import { EmptyState } from '../components/ListStates';
+import { PartnerLogo } from '../components/PartnerLogo';
 import { PointsHeaderCard } from '../components/PointsHeaderCard';
 import { usePartnersQuery } from '../queries';
-import { isLogoAddress, partnerTabsOf, type PartnerEntry, type PartnerFilterTab } from '../rules/partners';
+import { partnerTabsOf, type PartnerEntry, type PartnerFilterTab } from '../rules/partners';
 
 const SCREEN = 'partners-main-screen';
 const getTestId = createScreenTestProps(SCREEN);
 
-export function PartnerLogo({ address, size = 58 }: { address: unknown; size?: number }) {
-  return (
-    <View style={[styles.logo, { width: size, height: size }]}>
-      {isLogoAddress(address) ? (
-        <SmartImage source={{ uri: address }} style={styles.fill} resizeMode="contain" />
-      ) : null}
-    </View>
-  );
-}
 
 /** The programme's partners by category; a tap opens the partner, or the miles flow for the airline. */
 export function PartnersMainScreen() {
@@ -136,7 +127,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   skeleton: { gap: 12 },
-  fill: { width: '100%', height: '100%' },
   title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_18), color: COLOR.BLACK, textAlign: 'auto' },
   text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY_DARK, textAlign: 'auto' },
   tabs: { gap: 8 },
@@ -162,7 +152,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOR.BORDER_GRAY,
   },
-  logo: { borderWidth: 1, borderColor: COLOR.BORDER_GRAY, borderRadius: 10, overflow: 'hidden' },
   partnerText: { flex: 1, gap: 4 },
   name: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_15), color: COLOR.BLACK, textAlign: 'auto' },
   pill: { alignSelf: 'flex-start', backgroundColor: COLOR.PANTONE_RED, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },

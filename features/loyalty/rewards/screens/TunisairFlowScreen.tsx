@@ -12,9 +12,9 @@ import {
 } from '@/ui';
 
 import { partnerStyles as styles } from './PartnerDetailScreen';
-import { PartnerLogo } from './PartnersMainScreen';
 import { useMilesFlow } from './useMilesFlow';
 import { PartnerHeader } from '../components/PartnerHeader';
+import { PartnerLogo } from '../components/PartnerLogo';
 import { PointsConfirmSheet } from '../components/PointsConfirmSheet';
 import { isPresent } from '../rules/points';
 import type { LoyaltyRewardRecord } from '../rules/transform';
