@@ -1,6 +1,7 @@
 import {
   billTransformedOption,
   isEligible,
+  tileAction,
   toBillAdvance,
   toBonusOption,
   transformOptionsOf,
@@ -45,6 +46,15 @@ describe('transform tiles', () => {
     [['Gold'], null, false],
   ])('tiers %j with the member on %p: usable %p', (tiers, tier, usable) => {
     expect(isEligible(tile(tiers), tier)).toBe(usable);
+  });
+
+  it.each([
+    [{ id: '006', navigationType: 'TransformVelmoPointsBonusScreen' }, 'Gold', 'handset'],
+    [{ id: '006', eligibleTiers: ['Platinum'] }, 'Gold', 'upgrade'],
+    [{ id: '001', navigationType: 'TransformVelmoPointsBonusScreen' }, null, 'open'],
+    [{ id: '001', navigationType: '' }, 'Gold', 'none'],
+  ])('a tap on %j for %p: %p', (fields, tier, action) => {
+    expect(tileAction({ ...tile([]), ...fields }, tier)).toBe(action);
   });
 
   it.each([

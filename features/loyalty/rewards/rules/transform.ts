@@ -42,6 +42,15 @@ export function isEligible(option: TransformOption, tier: unknown): boolean {
   return typeof tier === 'string' && option.eligibleTiers.includes(tier);
 }
 
+export type TileAction = 'upgrade' | 'handset' | 'open' | 'none';
+
+/** What a tap on a tile does: the handset tile never navigates, whatever its route. */
+export function tileAction(option: TransformOption, tier: unknown): TileAction {
+  if (!isEligible(option, tier)) return 'upgrade';
+  if (option.id === HANDSET_TILE_ID) return 'handset';
+  return option.navigationType ? 'open' : 'none';
+}
+
 /** A tier's name in the language, the stored key itself when the table lacks it. */
 function tierName(tiers: unknown, tier: unknown): string {
   const key = text(tier);

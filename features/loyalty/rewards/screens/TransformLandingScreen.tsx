@@ -21,7 +21,7 @@ import {
 import { PointsHeaderCard } from '../components/PointsHeaderCard';
 import { useTransformOptionsQuery } from '../queries';
 import { spendStyles } from './TransformBonusScreen';
-import { HANDSET_TILE_ID, isEligible, upgradeMessage, type TransformOption } from '../rules/transform';
+import { isEligible, tileAction, upgradeMessage, type TransformOption } from '../rules/transform';
 
 const SCREEN = 'transform-velmo-points-landing-screen';
 const getTestId = createScreenTestProps(SCREEN);
@@ -39,11 +39,12 @@ export function TransformVelmoPointsLandingScreen() {
   const [upgrade, setUpgrade] = useState<string | null>(null);
 
   const press = (option: TransformOption) => {
-    if (!isEligible(option, tier)) {
+    const action = tileAction(option, tier);
+    if (action === 'upgrade') {
       setUpgrade(upgradeMessage(option.upgradeMsg, t('tiers'), tier, nextTier));
-    } else if (option.id === HANDSET_TILE_ID) {
+    } else if (action === 'handset') {
       setHandsetOpen(true);
-    } else if (option.navigationType) {
+    } else if (action === 'open') {
       // The route comes from the gateway: only a registered screen opens.
       void openTarget({ kind: 'route', name: option.navigationType });
     }
