@@ -1,32 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { answerOf, getJSONData, isSuccess } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
-import { selectTotalBalance, useRootStore } from '@/core/store';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { useRewardsQuery } from '../queries';
-import { cardNumberText, milesMessages } from '../rules/partners';
-import type { LoyaltyRewardRecord } from '../rules/transform';
-import type { PartnerParams } from '../types';
 import { usePartnerVisit } from './usePartnerVisit';
 import { useRedeemReward } from './useRewardSpend';
+import { cardNumberText, milesMessages } from '../rules/partners';
+import type { LoyaltyRewardRecord } from '../rules/transform';
 
 /** Points converted into airline miles on a frequent-flyer card. */
 export function useMilesFlow() {
-  const params = (useRoute().params ?? {}) as PartnerParams;
-  const navigation = useAppNavigation();
-  usePartnerVisit('TunisairFlowScreen', params.name);
-  const { t } = useCmsString({
-    fetchStringFunction: getLMSStrings,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,
-    routeName: 'PartnersMainScreen',
-  });
-  const text = (key: string) => serverText(t, key);
-  const balance = useRootStore(selectTotalBalance);
-  const id = params.id ?? '';
-  const query = useRewardsQuery({ id });
+  const { params, id, navigation, text, balance, rewards: query } = usePartnerVisit('TunisairFlowScreen');
   const answer = useMemo(() => getJSONData(query.data) ?? {}, [query.data]);
   const rewards = Array.isArray(answer.rewards) ? (answer.rewards as LoyaltyRewardRecord[]) : [];
   const info = answer.partnerInfo as { name?: string; category?: string; desc?: string; imageurl?: string } | undefined;

@@ -1,34 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { answerOf } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
-import { selectTotalBalance, useRootStore } from '@/core/store';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { useRewardsQuery } from '../queries';
-import { partnerPageOf, voucherMessage, type PartnerVoucher } from '../rules/partners';
-import type { PartnerParams } from '../types';
 import { usePartnerVisit } from './usePartnerVisit';
 import { useRedeemReward } from './useRewardSpend';
+import { partnerPageOf, voucherMessage, type PartnerVoucher } from '../rules/partners';
 
 export type CopyState = 'idle' | 'success' | 'error';
 
 /** One partner's page: its deal code to copy and its vouchers to buy with points. */
 export function usePartnerDetail() {
-  const params = (useRoute().params ?? {}) as PartnerParams;
-  const navigation = useAppNavigation();
-  usePartnerVisit('PartnerDetailScreen', params.name);
-  const { t } = useCmsString({
-    fetchStringFunction: getLMSStrings,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,
-    routeName: 'PartnersMainScreen',
-  });
-  const text = (key: string) => serverText(t, key);
-  const balance = useRootStore(selectTotalBalance);
-  const id = params.id ?? '';
-  const rewards = useRewardsQuery({ id });
+  const { params, id, navigation, t, text, balance, rewards } = usePartnerVisit('PartnerDetailScreen');
   const currency = text('common.currencySymbol');
   const page = useMemo(
     () => (rewards.data ? partnerPageOf(rewards.data, currency) : null),
