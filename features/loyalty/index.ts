@@ -1,5 +1,3 @@
 // What other features use of the classic loyalty module; its own screens come later.
 export { loyaltyBalance } from './classic/service';
 export type { LoyaltyBalanceAnswer } from './classic/types';
-// What the purchase module's tables test of the programme's sellers.
-export { pointsBundlePolicy, pointsGiftPolicy } from './rewards/pointsPolicies';

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
-import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty';
+// The points sellers stay out of the programme's index, which start-up loads for the transfer hub.
+import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
 import { optionsPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge';
 import { roamingPolicy } from '@/features/roaming';
