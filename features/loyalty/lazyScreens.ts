@@ -13,3 +13,23 @@ export { WalletCreditDetailsScreen } from './wallet/screens/WalletCreditDetailsS
 export { TransactionHistory } from './wallet/screens/TransactionHistory';
 
 // rewards
+export { TransformVelmoPointsLandingScreen } from './rewards/screens/TransformLandingScreen';
+export {
+  AvailRewardsConfirmationScreen,
+  DuvikSuccessFailureScreen,
+  TransferPointsConfirmationScreen,
+  TransformSuccessFailureScreen,
+} from './rewards/screens/ResultScreens';
+export { TransformVelmoPointsBonusScreen } from './rewards/screens/TransformBonusScreen';
+export { TransformVelmoPointsBillScreen } from './rewards/screens/TransformBillScreen';
+export {
+  TransformVelmoPointsCombinedScreen,
+  TransformVelmoPointsInternetScreen,
+  TransformVelmoPointsVoiceScreen,
+} from './rewards/screens/PointsBundleScreens';
+export { LoyaltyTransferPointsScreen } from './rewards/screens/LoyaltyTransferPointsScreen';
+export { PartnersMainScreen } from './rewards/screens/PartnersMainScreen';
+export { PartnerDetailScreen } from './rewards/screens/PartnerDetailScreen';
+export { TunisairFlowScreen } from './rewards/screens/TunisairFlowScreen';
+export { DuvikVelmoScreen } from './rewards/screens/DuvikVelmoScreen';
+export { DuvikInternetBundleScreen } from './rewards/screens/DuvikInternetBundleScreen';

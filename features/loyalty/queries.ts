@@ -22,6 +22,8 @@ export const loyaltyKeys = {
   rewards: (line: Line, request: string) => ['loyaltyRewards', line, request],
   transformOptions: (line: Line) => ['loyaltyTransformOptions', line],
   balance: (line: Line) => ['loyaltyBalance', line],
+  pointsPlans: (line: Line, category: string) => ['loyaltyPointsPlans', line, category],
+  giftPlans: (line: Line, category: string, recipient: string) => ['loyaltyGiftPlans', line, category, recipient],
 };
 
 /** The dashboard as the screens tell it apart: a member's record, or a number not enrolled. */

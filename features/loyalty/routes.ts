@@ -1,6 +1,14 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { HomeParams } from './home/screens/useLMSHomePageScreen';
+import type {
+  AvailRewardsParams,
+  GiftBundleStepParams,
+  GiftResultParams,
+  PartnerParams,
+  TransferResultParams,
+  TransformResultParams,
+} from './rewards/types';
 import type { VoucherConfirmationParams } from './wallet/voucherTexts';
 
 /**
@@ -84,4 +92,149 @@ export const screens = [
   }),
 
   // rewards
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsLandingScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsLandingScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Transform Velmo Points',
+      fr: 'Transformer les points Velmo',
+      ar: 'تحويل نقاط فلمو',
+    },
+    path: 'loyalty/transform/landing',
+  }),
+  defineScreen<TransformResultParams | undefined>()({
+    name: 'TransformSuccessFailureScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformSuccessFailureScreen),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Transform confirmation',
+      fr: 'Confirmation de transformation',
+      ar: 'تأكيد التحويل',
+    },
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsBonusScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsBonusScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Bonus', fr: 'Bonus', ar: 'مكافأة' },
+    path: 'loyalty/transform/bonus',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsBillScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsBillScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Bill payment', fr: 'Paiement de factures', ar: 'دفع الفواتير' },
+    path: 'loyalty/transform/bill',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsInternetScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsInternetScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Internet bundle', fr: 'Forfaits Internet', ar: 'باقات الإنترنت' },
+    path: 'loyalty/transform/internet',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsCombinedScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsCombinedScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Combined options', fr: 'Options combinées', ar: 'الباقات المدمجة' },
+    path: 'loyalty/transform/combined',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsVoiceScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsVoiceScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Voice options', fr: 'Options Voix', ar: 'باقات المكالمات' },
+    path: 'loyalty/transform/voice',
+  }),
+  defineScreen<undefined>()({
+    name: 'LoyaltyTransferPointsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LoyaltyTransferPointsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Transfer', fr: 'Transférer', ar: 'تحويل' },
+    path: 'loyalty/transfer/points',
+  }),
+  defineScreen<TransferResultParams | undefined>()({
+    name: 'TransferPointsConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransferPointsConfirmationScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Transfer Confirmation', fr: 'Confirmation de transfert', ar: 'تأكيد التحويل' },
+  }),
+  defineScreen<undefined>()({
+    name: 'PartnersMainScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.PartnersMainScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Partners', fr: 'Partenaires', ar: 'الشركاء' },
+    path: 'loyalty/partner',
+  }),
+  defineScreen<PartnerParams | undefined>()({
+    name: 'PartnerDetailScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.PartnerDetailScreen),
+    ),
+    header: 'none',
+  }),
+  defineScreen<AvailRewardsParams | undefined>()({
+    name: 'AvailRewardsConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.AvailRewardsConfirmationScreen),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Transform Confirmation',
+      fr: 'Confirmation de transformation',
+      ar: 'تأكيد التحويل',
+    },
+  }),
+  defineScreen<PartnerParams | undefined>()({
+    name: 'TunisairFlowScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TunisairFlowScreen),
+    ),
+    header: 'none',
+  }),
+  defineScreen<undefined>()({
+    name: 'DuvikVelmoScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.DuvikVelmoScreen)),
+    header: 'back',
+    titles: { en: 'Duvik Velmo', fr: 'Duvik Velmo', ar: 'دوفيك فلمو' },
+    path: 'loyalty/duvik',
+  }),
+  defineScreen<GiftBundleStepParams | undefined>()({
+    name: 'DuvikInternetBundleScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.DuvikInternetBundleScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Duvik Velmo', fr: 'Duvik Velmo', ar: 'دوفيك فلمو' },
+  }),
+  defineScreen<GiftResultParams | undefined>()({
+    name: 'DuvikSuccessFailureScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.DuvikSuccessFailureScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Duvik confirmation', fr: 'Confirmation de Duvik', ar: 'تأكيد دوفيك' },
+  }),
 ];

@@ -14,11 +14,8 @@ export const PENDING_ROUTES = [
   // loyalty
   'LoyaltyScreen',
   'TransferVelmoPointsScreen',
-  'PartnersMainScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  'TransformVelmoPointsLandingScreen',
-  'LoyaltyTransferPointsScreen',
   // eShop
   'EShopDashBoardScreen',
   'EShopAdvancedFilterScreen',

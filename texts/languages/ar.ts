@@ -99,3 +99,17 @@ export { default as AboutFAQScreen } from '../AboutFAQScreen/ar';
 export { default as VouchersScreen } from '../VouchersScreen/ar';
 export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/ar';
 export { default as TransactionHistory } from '../TransactionHistory/ar';
+// loyalty rewards
+export { default as PointsHeaderCard } from '../PointsHeaderCard/ar';
+export { default as TransformVelmoPointsLandingScreen } from '../TransformVelmoPointsLandingScreen/ar';
+export { default as TransformSuccessFailureScreen } from '../TransformSuccessFailureScreen/ar';
+export { default as TransformVelmoPointsBonusScreen } from '../TransformVelmoPointsBonusScreen/ar';
+export { default as TransformVelmoPointsBillScreen } from '../TransformVelmoPointsBillScreen/ar';
+export { default as TransformVelmoPointsInternetScreen } from '../TransformVelmoPointsInternetScreen/ar';
+export { default as TransformVelmoPointsCombinedScreen } from '../TransformVelmoPointsCombinedScreen/ar';
+export { default as TransformVelmoPointsVoiceScreen } from '../TransformVelmoPointsVoiceScreen/ar';
+export { default as LoyaltyTransferPointsScreen } from '../LoyaltyTransferPointsScreen/ar';
+export { default as PartnersMainScreen } from '../PartnersMainScreen/ar';
+export { default as DuvikVelmoScreen } from '../DuvikVelmoScreen/ar';
+export { default as DuvikInternetBundleScreen } from '../DuvikInternetBundleScreen/ar';
+export { default as DuvikSuccessFailureScreen } from '../DuvikSuccessFailureScreen/ar';

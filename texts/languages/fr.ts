@@ -99,3 +99,17 @@ export { default as AboutFAQScreen } from '../AboutFAQScreen/fr';
 export { default as VouchersScreen } from '../VouchersScreen/fr';
 export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/fr';
 export { default as TransactionHistory } from '../TransactionHistory/fr';
+// loyalty rewards
+export { default as PointsHeaderCard } from '../PointsHeaderCard/fr';
+export { default as TransformVelmoPointsLandingScreen } from '../TransformVelmoPointsLandingScreen/fr';
+export { default as TransformSuccessFailureScreen } from '../TransformSuccessFailureScreen/fr';
+export { default as TransformVelmoPointsBonusScreen } from '../TransformVelmoPointsBonusScreen/fr';
+export { default as TransformVelmoPointsBillScreen } from '../TransformVelmoPointsBillScreen/fr';
+export { default as TransformVelmoPointsInternetScreen } from '../TransformVelmoPointsInternetScreen/fr';
+export { default as TransformVelmoPointsCombinedScreen } from '../TransformVelmoPointsCombinedScreen/fr';
+export { default as TransformVelmoPointsVoiceScreen } from '../TransformVelmoPointsVoiceScreen/fr';
+export { default as LoyaltyTransferPointsScreen } from '../LoyaltyTransferPointsScreen/fr';
+export { default as PartnersMainScreen } from '../PartnersMainScreen/fr';
+export { default as DuvikVelmoScreen } from '../DuvikVelmoScreen/fr';
+export { default as DuvikInternetBundleScreen } from '../DuvikInternetBundleScreen/fr';
+export { default as DuvikSuccessFailureScreen } from '../DuvikSuccessFailureScreen/fr';

@@ -68,6 +68,7 @@ import Package from 'lucide-react-native/icons/package';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
+import PhoneCall from 'lucide-react-native/icons/phone-call';
 import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
 import Plane from 'lucide-react-native/icons/plane';
 import Plus from 'lucide-react-native/icons/plus';
@@ -180,6 +181,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   PackageOpen,
   Pencil,
   Phone,
+  PhoneCall,
   PhoneOutgoing,
   Plane,
   Plus,

@@ -72,6 +72,8 @@ export interface PurchasePolicy {
   send?(request: PurchaseRequest): Promise<PurchaseResult>;
   /** The card page's completion type, which picks its confirmation and result screen. */
   cardPageType?: string;
+  /** Called once a purchase went through, for sellers paid from a balance the road does not hold. */
+  onPurchased?(answer: PurchaseAnswer): void;
 }
 
 function payType(mainAccount: boolean): PaymentType {

@@ -53,11 +53,13 @@ describe('the icon table', () => {
       if (Array.isArray(node)) node.forEach((item, i) => walk(item, `${where}[${i}]`));
       else if (node !== null && typeof node === 'object') {
         for (const [key, value] of Object.entries(node)) {
-          // A picture's address under an icon-like key (the coin's `coinIcon`) names no icon.
+          // A picture's address under an icon-like key (the coin's `coinIcon`, the transform tiles'
+          // `icon`) names no icon.
+          const isPicture = typeof value === 'string' && /^(data:|https?:\/\/)/.test(value);
           const isIconField =
             /icon(name)?\d*$/i.test(key) &&
             typeof value === 'string' &&
-            !/^https?:\/\//.test(value) &&
+            !isPicture &&
             !NOT_ICON_FIELDS.test(`${where}.${key}`);
           if (isIconField && value !== '' && !Object.hasOwn(ICONS, value))
             unresolved.push(`${where}.${key} = ${value}`);
