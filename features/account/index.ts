@@ -1,9 +1,12 @@
-export {
-  getAccountSummary,
-  getMyAddOns,
-  getProfileDetails,
-  getProfilePicture,
-  getRenewableServices,
-} from './service';
+import { lentCall } from '@/shell/navigation/lent';
+
+// Lent to other features through this feature's screen script, which brings its parts along.
+const screensScript = () => import('./lazyScreens');
+
 export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
+export const getAccountSummary = lentCall(screensScript, (m) => m.getAccountSummary);
+export const getMyAddOns = lentCall(screensScript, (m) => m.getMyAddOns);
+export const getProfileDetails = lentCall(screensScript, (m) => m.getProfileDetails);
+export const getProfilePicture = lentCall(screensScript, (m) => m.getProfilePicture);
+export const getRenewableServices = lentCall(screensScript, (m) => m.getRenewableServices);
 export { screens } from './routes';

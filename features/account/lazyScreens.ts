@@ -5,3 +5,11 @@ export { ProfileScreen } from './screens/ProfileScreen';
 export { EditProfileScreen, SetUpProfileScreen } from './screens/ProfileFormScreen';
 export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';
 export { MyBoxProductScreen } from './screens/MyBoxProductScreen';
+// What the feature lends others (its index), kept in this one script.
+export {
+  getAccountSummary,
+  getMyAddOns,
+  getProfileDetails,
+  getProfilePicture,
+  getRenewableServices,
+} from './service';

@@ -6,9 +6,10 @@ import type { ReactNode } from 'react';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { optionsPolicy } from '@/features/options';
-import { rechargeOfferPolicy } from '@/features/recharge';
+import { rechargeOfferPolicy } from '@/features/recharge/rules/offers';
 import { roamingPolicy } from '@/features/roaming';
-import { giftPolicy, sebranoPolicy } from '@/features/transfers';
+import { giftPolicy } from '@/features/transfers/gifts/giftPolicy';
+import { sebranoPolicy } from '@/features/transfers/requests/sebranoPolicy';
 
 import {
   combinedPolicy,
