@@ -114,6 +114,11 @@ async function loadFirstScreen(initialState: InitialState) {
 export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
   const [first, setFirst] = useState<FirstRoute | null>(null);
   useEffect(() => {
+    // Without any session the sign-in screen comes first: its code downloads while storage is read.
+    if (!useRootStore.getState().user.userSession)
+      void preloadScreen(findScreen('LoginScreen')).catch(() => undefined);
+  }, []);
+  useEffect(() => {
     if (!sessionRestored) return;
     let active = true;
     (async () => {
