@@ -37,6 +37,8 @@ test('search filters, submits and keeps recent searches per language', async ({
 
   await page.goto('/language');
   await page.getByTestId('multilang-screen-language-button-en').click();
+  // The switch has gone through before the reload, as a customer would see it.
+  await expect(page.getByTestId('multilang-screen-settings-heading')).toHaveText('Other settings');
   await page.goto('/search');
   await expect(search('search-input')).toBeVisible();
   await expect(search('recent-search-10')).toHaveCount(0);

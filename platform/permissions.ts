@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 /**

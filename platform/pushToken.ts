@@ -1,3 +1,11 @@
+// The two parts of the notifications module the app uses: its index brings scheduling, channels,
+// categories and the token auto-registration along, which weigh in every phone's bundle.
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+
 import { createCallRecorder, RECORDING_BUILD } from './recorder';
 
 export const pushTokenCalls = createCallRecorder('PushToken');
@@ -15,14 +23,12 @@ export async function getPushToken(): Promise<string> {
     return RECORDED_PUSH_TOKEN;
   }
   try {
-    // Loaded on first use: the module registers token listeners as soon as it is evaluated.
-    const Notifications = await import('expo-notifications');
-    let permission = await Notifications.getPermissionsAsync();
+    let permission = await getPermissionsAsync();
     if (!permission.granted && permission.canAskAgain) {
-      permission = await Notifications.requestPermissionsAsync();
+      permission = await requestPermissionsAsync();
     }
     if (!permission.granted) return '';
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : '';
   } catch {
     return '';

@@ -13,6 +13,12 @@ jest.mock('@/platform/permissions', () => ({
   requestAppPermissions: jest.fn(async () => true),
 }));
 
+// The tabs unless a test sets a campaign start.
+const mockSeasonal = jest.fn(async (_show: boolean): Promise<object> => ({ initialRoute: 'Main' }));
+jest.mock('@/app/navigation/seasonalStart', () => ({
+  chooseSeasonalStart: (show: boolean) => mockSeasonal(show),
+}));
+
 const gateway = new MockAdapter(apiInstance);
 // The first screen is loaded lazily, which takes a moment under Jest.
 const FIRST_SCREEN_MS = 8000;
@@ -107,5 +113,32 @@ describe('App root', () => {
     for (const id of ['home-tab', 'shop-tab', 'bundles-tab', 'account-tab', 'menu-tab']) {
       expect(await screen.findByTestId(id)).toBeTruthy();
     }
+  });
+
+  it('without a session opens the sign-in screen before eligibility answers, then hands it the seasonal choice', async () => {
+    let answer!: () => void;
+    gateway.reset();
+    gateway.onGet(CMS_API_ROUTES.getFeatureEligibility).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, [{ specialScreen: { showScreen: true } }]]);
+        }),
+    );
+    gateway.onAny().reply(200, {});
+    mockSeasonal.mockImplementationOnce(async (show) => ({
+      initialRoute: show ? 'SpecialRamadanScreen' : 'Main',
+      initialParams: { campaign: 'iftar' },
+    }));
+    render(<App />);
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'), { timeout: FIRST_SCREEN_MS });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ ramadanInitialRoute: 'Main' });
+    answer();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        ramadanInitialRoute: 'SpecialRamadanScreen',
+        ramadanInitialParams: { campaign: 'iftar' },
+      }),
+    );
+    expect(sent(CMS_API_ROUTES.getFeatureEligibility)).toHaveLength(1);
   });
 });

@@ -1,10 +1,11 @@
-import type { InitialState, NavigationAction } from '@react-navigation/native';
+import { CommonActions, type InitialState, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { AuthenticationLogic, type RootNavigation } from '@/features/signin';
 import { updateDashboardJastelRombinStatus } from '@/shell/analytics';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { preloadScreen } from '@/shell/navigation/registry';
 import type { RamadanConfig } from '@/shell/navigation/types';
 
@@ -82,22 +83,64 @@ function firstScreenBeforeStartCalls(): string | undefined {
   return undefined;
 }
 
+/** The sign-in screen's params before the seasonal choice is known: the tabs, its usual answer. */
+const SEASONAL_DEFAULT: RamadanConfig = { isReady: false, initialRoute: 'Main' };
+
+/** A seasonal choice that comes after the sign-in screen opened reaches the screens already open. */
+function handSeasonalChoiceToSignIn({ initialRoute, initialParams }: RamadanConfig) {
+  if (!navigationRef.isReady()) return;
+  const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
+  for (const route of auth?.state?.routes ?? []) {
+    if (!route.key) continue;
+    navigationRef.dispatch({
+      ...CommonActions.setParams({
+        ramadanInitialRoute: initialRoute,
+        ramadanInitialParams: initialParams,
+      }),
+      source: route.key,
+    });
+  }
+}
+
+/** The first screen's code, awaited so that it draws without a loader. */
+async function loadFirstScreen(initialState: InitialState) {
+  const signedIn = Boolean(useRootStore.getState().user.userSession?.token);
+  await preloadScreen(findScreen(firstScreenOf(initialState, signedIn) ?? '')).catch(
+    (error: unknown) => logger.warn('[Navigation]', 'The first screen failed to load', error),
+  );
+}
+
 /** The start-up choice and the gate's decision, once, after the session is restored. */
 export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
   const [first, setFirst] = useState<FirstRoute | null>(null);
   useEffect(() => {
+    // Without any session the sign-in screen comes first: its code downloads while storage is read.
+    if (!useRootStore.getState().user.userSession)
+      void preloadScreen(findScreen('LoginScreen')).catch(() => undefined);
+  }, []);
+  useEffect(() => {
     if (!sessionRestored) return;
     let active = true;
     (async () => {
+      const early = firstScreenBeforeStartCalls();
       // Its code downloads beside the start-up calls instead of after them.
-      void preloadScreen(findScreen(firstScreenBeforeStartCalls() ?? '')).catch(() => undefined);
-      const ramadanConfig = await chooseStart();
+      void preloadScreen(findScreen(early ?? '')).catch(() => undefined);
+      const choice = chooseStart();
+      if (early === 'LoginScreen') {
+        // Signing in does not depend on the seasonal choice: the screen opens without waiting
+        // for the eligibility answer, which follows into the sign-in stack.
+        const initialState = await decideFirstRoute(SEASONAL_DEFAULT);
+        await loadFirstScreen(initialState);
+        if (active) setFirst({ ramadanConfig: SEASONAL_DEFAULT, initialState });
+        const ramadanConfig = await choice;
+        if (!active) return;
+        setFirst({ ramadanConfig, initialState });
+        handSeasonalChoiceToSignIn(ramadanConfig);
+        return;
+      }
+      const ramadanConfig = await choice;
       const initialState = await decideFirstRoute(ramadanConfig);
-      // Its code arrives before the navigator mounts, so the first screen draws without a loader.
-      const signedIn = Boolean(useRootStore.getState().user.userSession?.token);
-      await preloadScreen(findScreen(firstScreenOf(initialState, signedIn) ?? '')).catch(
-        (error: unknown) => logger.warn('[Navigation]', 'The first screen failed to load', error),
-      );
+      await loadFirstScreen(initialState);
       if (active) setFirst({ ramadanConfig, initialState });
     })();
     return () => {

@@ -13,9 +13,12 @@ const listeners = new Set<() => void>();
 export const DEFAULT_LANGUAGE: LanguageCode = 'fr';
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
 
-/** The language runtime's code; French until it has started. */
+/**
+ * The language runtime's code; before it has started, the language it is starting in, so a first
+ * frame in English or Arabic does not load and draw the French tables first.
+ */
 export function currentLanguage(): LanguageCode {
-  return started ?? DEFAULT_LANGUAGE;
+  return started ?? chooseStartLanguage(null);
 }
 
 /**

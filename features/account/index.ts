@@ -1,11 +1,14 @@
-export {
-  getAccountSummary,
-  getMyAddOns,
-  getProfileDetails,
-  getProfilePicture,
-  getRenewableServices,
-  myBoxContactNumber,
-  setAssociateNumber,
-} from './service';
+import { lentCall } from '@/shell/navigation/lent';
+
+// Lent to other features through this feature's screen script, which brings its parts along.
+const screensScript = () => import('./lazyScreens');
+
 export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
+export { getAccountSummary } from './summary';
+export const getMyAddOns = lentCall(screensScript, (m) => m.getMyAddOns);
+export const getProfileDetails = lentCall(screensScript, (m) => m.getProfileDetails);
+export const getProfilePicture = lentCall(screensScript, (m) => m.getProfilePicture);
+export const getRenewableServices = lentCall(screensScript, (m) => m.getRenewableServices);
+export const myBoxContactNumber = lentCall(screensScript, (m) => m.myBoxContactNumber);
+export const setAssociateNumber = lentCall(screensScript, (m) => m.setAssociateNumber);
 export { screens } from './routes';

@@ -8,3 +8,13 @@ export { MyBoxProductScreen } from './screens/MyBoxProductScreen';
 export { MyBoxCINScreen } from './screens/MyBoxCINScreen';
 export { MyBoxChooseNumberScreen } from './screens/MyBoxChooseNumberScreen';
 export { MyBoxContactScreen } from './screens/MyBoxContactScreen';
+// What the feature lends others (its index), kept in this one script.
+export {
+  getAccountSummary,
+  getMyAddOns,
+  getProfileDetails,
+  getProfilePicture,
+  getRenewableServices,
+  myBoxContactNumber,
+  setAssociateNumber,
+} from './service';

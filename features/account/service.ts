@@ -14,7 +14,6 @@ import { useRootStore } from '@/core/store';
 import { pictureUploadPart } from '@/platform/photoPicker';
 
 import type {
-  AccountSummaryAnswer,
   BoxAnswer,
   CinAnswer,
   PickedPicture,
@@ -25,16 +24,7 @@ import type {
 const post = <T = ApiResponse>(path: string, body: object = {}): Promise<ApiResult<T>> =>
   apiCall<T>(apiInstance.post(path, body));
 
-/** The account tab asks per usage type; the home dashboard asks for the totals. */
-export function getAccountSummary(
-  accumulated: 'No' | 'Yes' = 'No',
-): Promise<ApiResult<AccountSummaryAnswer>> {
-  return post(ACCOUNT_API_ROUTES.getAccountSummary, {
-    roaming: 'No',
-    accumulated,
-    source: 'account',
-  });
-}
+export { getAccountSummary } from './summary';
 
 /** The one profile-details call of the app: the account tab, the profile page and the menu share it. */
 export function getProfileDetails(): Promise<ApiResult<ProfileDetailsAnswer>> {

@@ -9,3 +9,8 @@ export { StandaloneBundleScreen } from './screens/StandaloneBundleScreen';
 export { OutofBundlesScreen } from './screens/OutofBundlesScreen';
 export { InternetServicesScreen } from './screens/InternetServicesScreen';
 export { ScratchCard } from './screens/ScratchCardScreen';
+// What the feature lends others (its index), kept in this one script.
+export * from './service/bundleService';
+export { checkLomariOutcome } from './service/lomariOutcome';
+export { AppPlaceholder } from './components/AppPlaceholder';
+export { ServiceItem } from './components/ServiceItem';

@@ -11,3 +11,14 @@ export { default as MultiRechargeScreen } from './screens/MultiRechargeScreen';
 export { default as LomariScreen } from './screens/LomariScreen';
 export { default as TransferLomariScreen } from './screens/TransferLomariScreen';
 export { default as BillDashboardScreen } from './bills/screens/BillDashboardScreen';
+// What the feature lends others (its index), kept in this one script.
+export {
+  confirmRecharge,
+  confirmScanRecharge,
+  getAvailableOffers,
+  getRechargeOptions,
+  initiateRecharge,
+  paymentRecharge,
+} from './service';
+export { billsExpresspay, getBills, initiatePayment } from './bills/service';
+export { DataPackSlider } from './components/DataPackSlider';

@@ -10,3 +10,14 @@ export { CombinedOptionsScreen } from './transfer/screens/CombinedOptionsScreen'
 export { SebranoMainScreen } from './requests/screens/SebranoMainScreen';
 export { ChoosePackageSendRequest } from './requests/screens/ChoosePackageSendRequest';
 export { SebranoSuccessScreen } from './requests/screens/SebranoSuccessScreen';
+// What the feature lends others (its index), kept in this one script.
+export { DuvikNetCard } from './gifts/components/DuvikNetCard';
+export { InternetDuvikBundlePopup } from './gifts/components/InternetDuvikBundlePopup';
+export { CombinedDuvikModal } from './gifts/components/CombinedDuvikModal';
+export { DuviknetDataOfferScreen } from './gifts/screens/DuviknetDataOfferScreen';
+export {
+  getRecentlyTransferredNumbers,
+  getTransferOptions,
+  transferInternet,
+  transferInternetOTP,
+} from './transfer/service';

@@ -1,7 +1,7 @@
-import { TRANSFER_FORM_TEXTS } from './formTexts';
+import { TRANSFER_FORM_TEXTS } from './formTexts.ar';
 
 export default {
-  ...TRANSFER_FORM_TEXTS.ar,
+  ...TRANSFER_FORM_TEXTS,
   bannerImgURL: '',
   EnterVolumeHeading: 'حجم الإنترنت',
   EnterVolumePlaceholder: 'م.ب',

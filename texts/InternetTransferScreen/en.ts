@@ -1,7 +1,7 @@
-import { TRANSFER_FORM_TEXTS } from './formTexts';
+import { TRANSFER_FORM_TEXTS } from './formTexts.en';
 
 export default {
-  ...TRANSFER_FORM_TEXTS.en,
+  ...TRANSFER_FORM_TEXTS,
   bannerImgURL: '',
   EnterVolumeHeading: 'Internet volume',
   EnterVolumePlaceholder: 'MB',

@@ -1,7 +1,7 @@
-import { TRANSFER_FORM_TEXTS } from './formTexts';
+import { TRANSFER_FORM_TEXTS } from './formTexts.fr';
 
 export default {
-  ...TRANSFER_FORM_TEXTS.fr,
+  ...TRANSFER_FORM_TEXTS,
   bannerImgURL: '',
   EnterVolumeHeading: 'Volume internet',
   EnterVolumePlaceholder: 'Mo',

@@ -1,8 +1,8 @@
 import { TRANSFER_BANNER_URL } from './config';
-import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts';
+import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts.ar';
 
 export default {
-  ...TRANSFER_FORM_TEXTS.ar,
+  ...TRANSFER_FORM_TEXTS,
   bannerImgURL: TRANSFER_BANNER_URL,
   EnterVolumeHeading: 'مبلغ التحويل',
   EnterVolumePlaceholder: 'مليم',

@@ -1,8 +1,8 @@
 import { TRANSFER_BANNER_URL } from './config';
-import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts';
+import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts.en';
 
 export default {
-  ...TRANSFER_FORM_TEXTS.en,
+  ...TRANSFER_FORM_TEXTS,
   bannerImgURL: TRANSFER_BANNER_URL,
   EnterVolumeHeading: 'Transfer amount',
   EnterVolumePlaceholder: 'millimes',

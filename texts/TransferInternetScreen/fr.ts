@@ -1,8 +1,8 @@
 import { TRANSFER_BANNER_URL } from './config';
-import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts';
+import { TRANSFER_FORM_TEXTS } from '../InternetTransferScreen/formTexts.fr';
 
 export default {
-  ...TRANSFER_FORM_TEXTS.fr,
+  ...TRANSFER_FORM_TEXTS,
   bannerImgURL: TRANSFER_BANNER_URL,
   EnterVolumeHeading: 'Montant du transfert',
   EnterVolumePlaceholder: 'millimes',

@@ -15,9 +15,18 @@ jest.mock('@/platform/direction', () => ({ applyLayoutDirection: jest.fn() }));
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageCodes: jest.fn(() => []) }));
 
 describe('language runtime', () => {
-  it('is French and left to right before it starts', () => {
-    expect(currentLanguage()).toBe('fr');
-    expect(isRTL()).toBe(false);
+  // Before it starts it is already the language it starts in, so the first frame loads one table.
+  it.each<[string, string | null, string[], string, boolean]>([
+    ['nothing saved on a device in another language', null, ['de'], 'fr', false],
+    ['an Arabic choice saved', 'ar', ['en'], 'ar', true],
+    ['an English device', null, ['en', 'fr'], 'en', false],
+  ])('before it starts, with %s, is the start language', (_case, saved, device, code, rtl) => {
+    if (saved) cmsStore().set(SELECTED_LANGUAGE_KEY, saved);
+    jest.mocked(getDeviceLanguageCodes).mockReturnValue(device);
+    expect(currentLanguage()).toBe(code);
+    expect(isRTL()).toBe(rtl);
+    cmsStore().remove(SELECTED_LANGUAGE_KEY);
+    jest.mocked(getDeviceLanguageCodes).mockReturnValue([]);
   });
 
   it('sends the first calls in the language it is starting in, then in its own', async () => {

@@ -8,8 +8,9 @@ import {
   getInternetBundles,
   getRecentBundles,
 } from '@/features/purchase';
+import { transferInternet } from '@/features/transfers/transfer/service';
 
-import { bundleServiceActivate, transferInternet } from '../service/bundleService';
+import { bundleServiceActivate } from '../service/bundleService';
 
 const mock = new MockAdapter(apiInstance);
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerOf, dataOrThrow } from '@/core/api';
+import { dataOrThrow } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getInternetString,
@@ -29,8 +29,8 @@ import {
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { ServiceItem, type OptionCategory, type ServiceTile } from '../components/ServiceItem';
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { checkLomariEligibility, getInternetBundleOptions } from '../service/bundleService';
-import { lomariOutcome } from '../service/lomariOutcome';
+import { getInternetBundleOptions } from '../service/bundleService';
+import { checkLomariOutcome } from '../service/lomariOutcome';
 
 const getTestId = createScreenTestProps('internet-main-screen');
 
@@ -128,7 +128,7 @@ export function InternetServicesScreen() {
   const checkLomari = async () => {
     setChecking(true);
     try {
-      const outcome = lomariOutcome(answerOf(await checkLomariEligibility('data')));
+      const outcome = await checkLomariOutcome('data');
       const item = { title: t('lomariInternetTitle') };
       if ('message' in outcome) showMessage(outcome.message);
       else if (outcome.open === 'offers')

@@ -54,13 +54,6 @@ export function requestLomariLoan(id: string | number): Promise<ApiResult> {
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariLoanActivate, { id }));
 }
 
-// The transfer operations live with the transfer screens; this module keeps their names.
-export {
-  getRecentlyTransferredNumbers,
-  transferInternet,
-  transferInternetOTP,
-} from '@/features/transfers';
-
 /** The out-of-bundle offers the menu names. */
 export function getOutOfBundles(language: string): Promise<ApiResult> {
   return apiCall(apiInstance.post(MENU_API_ROUTES.getOutOfBundles, { language }));

@@ -1,5 +1,7 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { answerOf, getJSONData, isSuccess } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
+
+import { checkLomariEligibility } from './bundleService';
 
 export interface LomariOffer {
   id?: string | number;
@@ -41,4 +43,12 @@ export function lomariOutcome(
   if (record.hasActiveLoan === true)
     return { open: 'activeLoan', activeLoan: (record.activeLoan ?? {}) as ActiveLoan };
   return { message: 'lomariErrorMessage' };
+}
+
+/** The credit-advance check of one entry, asked and read. */
+export async function checkLomariOutcome(
+  type: 'data' | 'recharge',
+  unknownKey?: TxKeyPath,
+): Promise<ReturnType<typeof lomariOutcome>> {
+  return lomariOutcome(answerOf(await checkLomariEligibility(type)), unknownKey);
 }

@@ -59,9 +59,11 @@ describe('plan change result', () => {
   });
 
   it('names the plan at the first placeholder only', () => {
-    expect(successLine('Now on <OFFERNAME>, not <OFFERNAME>', { name_fr: 'Max' })).toBe(
+    // One name in every language: whichever the test starts in, the placeholder is the point.
+    const plan = { name_fr: 'Max', name_en: 'Max', name_ar: 'Max' };
+    expect(successLine('Now on <OFFERNAME>, not <OFFERNAME>', plan)).toBe(
       'Now on Max, not <OFFERNAME>',
     );
-    expect(successLine('Migrated', { name_fr: 'Max' })).toBe('Migrated');
+    expect(successLine('Migrated', plan)).toBe('Migrated');
   });
 });

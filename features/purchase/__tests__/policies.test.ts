@@ -1,4 +1,4 @@
-import { sebranoPolicy } from '@/features/transfers';
+import { sebranoPolicy } from '@/features/transfers/requests/sebranoPolicy';
 
 import {
   combinedPolicy,

@@ -8,9 +8,10 @@ import { useRootStore } from '@/core/store';
 // The points sellers stay out of the programme's index, which start-up loads for the transfer hub.
 import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
 import { optionsPolicy } from '@/features/options';
-import { rechargeOfferPolicy } from '@/features/recharge';
+import { rechargeOfferPolicy } from '@/features/recharge/rules/offers';
 import { roamingPolicy } from '@/features/roaming';
-import { giftPolicy, sebranoPolicy } from '@/features/transfers';
+import { giftPolicy } from '@/features/transfers/gifts/giftPolicy';
+import { sebranoPolicy } from '@/features/transfers/requests/sebranoPolicy';
 
 import {
   combinedPolicy,

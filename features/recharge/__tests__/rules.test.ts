@@ -1,5 +1,5 @@
 import type { TextLookup } from '@/core/i18n';
-import { lomariOutcome } from '@/features/bundles';
+import { lomariOutcome } from '@/features/bundles/service/lomariOutcome';
 import ScratchEn from '@/texts/ScratchCardScreen/en';
 
 import {

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerOf } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
-import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
+import { checkLomariOutcome } from '@/features/bundles';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -86,8 +85,8 @@ export function TransferLomariScreen() {
       title: t(service === 'data' ? 'lomariInternetTitle' : 'lomariRechargeTitle'),
     };
     try {
-      const outcome = lomariOutcome(
-        answerOf(await checkLomariEligibility(service as 'data')),
+      const outcome = await checkLomariOutcome(
+        service as 'data',
         'lomariNotEligibleUnknownErrMessage',
       );
       if ('message' in outcome) showMessage(outcome.message, service);

@@ -6,7 +6,7 @@ import { answerOf } from '@/core/api';
 import { useAppLanguage, type TxKeyPath } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
-import { checkLomariEligibility, lomariOutcome } from '@/features/bundles';
+import { checkLomariOutcome } from '@/features/bundles';
 import { getJastelStatus } from '@/features/dashboard';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -65,7 +65,7 @@ export function useRechargeScreen() {
   const checkLomari = async () => {
     setBusy(true);
     try {
-      const outcome = lomariOutcome(answerOf(await checkLomariEligibility('recharge')));
+      const outcome = await checkLomariOutcome('recharge');
       const item = { title: t('lomariRechargeTitle') };
       if ('message' in outcome) showMessage(outcome.message);
       else if (outcome.open === 'offers')

@@ -53,6 +53,10 @@ export function useLoginScreen(
   const [dialling, setDialling] = useState(false);
   const hash = useRef<string | null>(null);
   const seasonal = useRef(params);
+  // The seasonal choice may arrive after this screen opened: its timers read the latest one.
+  useEffect(() => {
+    seasonal.current = params;
+  }, [params]);
   const length = positiveNumberOf(t('inputBoxLength'), 8);
 
   useEffect(() => {
