@@ -6,4 +6,6 @@ export {
   getRenewableServices,
 } from './service';
 export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
+// Options' add-on screens read the same answer as the fixed-box page, under the same key.
+export { useMyBoxQuery } from './queries';
 export { screens } from './routes';

@@ -9,7 +9,6 @@ import { getRecentBundles } from '@/features/purchase';
 import {
   getAccountSummary,
   getBundlesList,
-  getMyAddOns,
   getRenewableServices,
   getVoiceSmsOptions,
 } from './service';
@@ -30,7 +29,6 @@ export const optionKeys = {
   planCode: (line: Line) => ['planCode', line],
   offerList: (line: Line, code: string) => ['getOfferList', line, code],
   offerNames: (line: Line, code: string) => ['getOfferListName', line, code],
-  addOns: (line: Line) => ['myAddOns', line],
 };
 
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
@@ -103,14 +101,6 @@ export function useOfferNamesQuery(line: Line, code: string | null) {
     queryFn: async () => tableOf<OfferNameTable>(await getOfferListWithName()),
     enabled: code !== null,
     staleTime: STALE_TIME.catalogueMs,
-  });
-}
-
-export function useMyAddOnsQuery(line: Line) {
-  return useQuery({
-    queryKey: optionKeys.addOns(line),
-    queryFn: async () => getMyAddOns(),
-    staleTime: STALE_TIME.everyShowMs,
   });
 }
 
