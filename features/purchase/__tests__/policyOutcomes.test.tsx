@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
-import { optionsPolicy } from '@/features/options';
+import { optionsPolicy, simulatorOfferPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge';
 import { roamingPolicy } from '@/features/roaming';
 import { giftPolicy, sebranoPolicy } from '@/features/transfers';
@@ -57,6 +57,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['friends’ requests', sebranoPolicy],
   ['after-recharge offers', rechargeOfferPolicy],
   ['voice and SMS options', optionsPolicy],
+  ['simulator offers', simulatorOfferPolicy],
   ['roaming and international', roamingPolicy],
 ];
 
@@ -88,7 +89,7 @@ const sent = () =>
     .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 
 /** Where a finished purchase of this seller lands. */
-const resultOf = (policy: PurchasePolicy) => policy.resultRoute(record, ok).name;
+const resultOf = (policy: PurchasePolicy) => policy.resultRoute(record, ok, t).name;
 /** Where a refused one lands: its own screen, or the sheet it was bought from. */
 const failureOf = (policy: PurchasePolicy) => policy.failureRoute?.(record, {}).name;
 

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '@/core/i18n';
+import type { TextLookup, TxKeyPath } from '@/core/i18n';
 import { isRTL } from '@/ui';
 
 import type {
@@ -49,8 +49,8 @@ export interface PurchasePolicy {
   serverErrorKey: TxKeyPath;
   /** Cached answers that a session refresh makes stale. */
   staleCacheKey: string;
-  /** The result screen of a finished purchase. */
-  resultRoute(item: BundleItem | null, answer: PurchaseAnswer): RouteTarget;
+  /** The result screen of a finished purchase; `t` is the screen's texts, for a line it passes on. */
+  resultRoute(item: BundleItem | null, answer: PurchaseAnswer, t: TextLookup): RouteTarget;
   /** Some screens keep showing the bought plan after the purchase. */
   keepSelection?: boolean;
   /** When set, a refused or failed purchase opens this screen instead of a toast. */
@@ -71,7 +71,8 @@ function payType(mainAccount: boolean): PaymentType {
   return mainAccount ? 'MainAccount' : 'CreditCard';
 }
 
-function priceFor(
+/** The price of the payment chosen; offers listing one price fall back to `amount`. */
+export function priceFor(
   prices: { amount_main_account?: unknown; amount_cc?: unknown; amount?: unknown } | undefined,
   mainAccount: boolean,
   fallbackToAmount = false,
