@@ -1,4 +1,4 @@
-import type { BundleItem, PurchasePolicy } from '@/features/purchase';
+import { priceFor, type BundleItem, type PurchasePolicy } from '@/features/purchase';
 
 const confirmation = (item: BundleItem | null, status: unknown, message: unknown) => ({
   name: 'OptionsConfirmationScreen',
@@ -8,12 +8,6 @@ const confirmation = (item: BundleItem | null, status: unknown, message: unknown
     item: item ?? {},
   },
 });
-
-function priceFor(plan: BundleItem, mainAccount: boolean) {
-  const details = plan.promotionDetails;
-  const own = mainAccount ? details?.amount_main_account : details?.amount_cc;
-  return own === undefined || own === null || own === '' ? details?.amount : own;
-}
 
 /**
  * Voice and SMS options, for the own line or offered to a recipient the gateway accepted: every
@@ -33,9 +27,11 @@ export const optionsPolicy: PurchasePolicy = {
   buildRequest: ({ record, mainAccount, msisdn }) => ({
     type: mainAccount ? 'MainAccount' : 'CreditCard',
     fullFillmentMsisdn: msisdn ?? null,
-    amount: priceFor(record, mainAccount),
+    amount: priceFor(record.promotionDetails, mainAccount, true),
     id: record.id ?? null,
   }),
+  // A code checked for a card payment leads on to the card page rather than counting as wrong.
+  cardPageAfterCode: true,
   resultRoute: (item, answer) => confirmation(item, answer.status, answer.description),
   failureRoute: (item, failure) => confirmation(item, failure.status, failure.description),
 };

@@ -1,3 +1,4 @@
+import { isSuccess } from '@/core/api';
 import {
   bundlePurchase,
   priceFor,
@@ -45,9 +46,14 @@ export const simulatorPolicy: PurchasePolicy = {
     name: 'SimulatorSuccessScreen',
     params: { item: item ?? {}, paymentApiStatus: answer },
   }),
+  // The simulator's operations verify no code: a "0" that asks for one bought nothing.
+  codeStep: false,
   failureRoute: (item, failure) => ({
     name: 'SimulatorSuccessScreen',
-    params: { item: item ?? {}, paymentApiStatus: { status: '1', ...failure } },
+    params: {
+      item: item ?? {},
+      paymentApiStatus: { status: '1', ...failure, ...(isSuccess(failure) ? { status: '1' } : {}) },
+    },
   }),
 };
 

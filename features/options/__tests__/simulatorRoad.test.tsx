@@ -75,6 +75,24 @@ describe('the simulator on the purchase road', () => {
   });
 });
 
+describe('a card answer the simulator cannot finish', () => {
+  it.each([
+    ['a refusal', { status: '1', description: 'Carte refusée' }],
+    ['a code it has no step for', { status: '0', OTP_Desc: 'Code sent', formUrl: 'https://pay.test/O-3' }],
+    ['a code without a page', { status: '0', OTP_Desc: 'Code sent' }],
+  ])('%s ends on the failed result, never on a code sheet', async (_name, answer) => {
+    mock.onPost('/api/payment/initiatePayment').replyOnce(200, answer);
+    const { road, navigate } = setup();
+    await buy(road, false);
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(road().codeSheetVisible).toBe(false);
+    expect(navigate.mock.calls[0]).toEqual([
+      'SimulatorSuccessScreen',
+      expect.objectContaining({ paymentApiStatus: expect.objectContaining({ status: '1' }) }),
+    ]);
+  });
+});
+
 describe('an offered bundle on the purchase road', () => {
   const offer = { id: 'SIM-OFF-1', treatmentCode: 'TC-1', amount: '3.500 DT', amount_cc: '3.2 DT' };
 

@@ -93,6 +93,12 @@ describe('verify answers', () => {
     expect(readVerifyAnswer(answer)).toBe(outcome);
   });
 
+  it('leads a verified code on to the card page only for sellers that ask it', () => {
+    const card = { status: '0', formUrl: 'https://pay' };
+    expect(readVerifyAnswer(card, { cardPageAfterCode: true })).toBe('cardPage');
+    expect(readVerifyAnswer({ ...card, OTP_Desc: 'again' }, { cardPageAfterCode: true })).toBe('wrongCode');
+  });
+
   it.each<[string, PurchaseResult, string]>([
     [
       'the gateway refusing the code',

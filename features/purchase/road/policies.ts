@@ -65,6 +65,13 @@ export interface PurchasePolicy {
   send?(request: PurchaseRequest): Promise<PurchaseResult>;
   /** The card page's completion type, which picks its confirmation and result screen. */
   cardPageType?: string;
+  /**
+   * False for sellers whose operation has no code to verify: an answer asking for one cannot be
+   * finished and counts as a failure.
+   */
+  codeStep?: boolean;
+  /** When set, a verified code whose answer asks for a card payment opens the card page. */
+  cardPageAfterCode?: boolean;
 }
 
 function payType(mainAccount: boolean): PaymentType {
