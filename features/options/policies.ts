@@ -32,6 +32,8 @@ export const optionsPolicy: PurchasePolicy = {
   }),
   // A code checked for a card payment leads on to the card page rather than counting as wrong.
   cardPageAfterCode: true,
+  // Only the gateway's wrong-code answer costs an attempt; any other refusal says try again.
+  codeMessages: { wrongDescription: 'WRONG OTP ENTERED' },
   resultRoute: (item, answer) => confirmation(item, answer.status, answer.description),
   failureRoute: (item, failure) => confirmation(item, failure.status, failure.description),
 };

@@ -8,6 +8,7 @@ import { useRootStore } from '@/core/store';
 import { usePurchaseRoad } from '@/features/purchase';
 
 import { optionsPolicy } from '../policies';
+import { roadTextsOf } from '../rules/roadTexts';
 
 const PURCHASE = '/api/payment/bundlepurchase';
 const mock = new MockAdapter(apiInstance);
@@ -47,4 +48,47 @@ it('a verified code whose answer asks for a card payment opens the card page', a
     expect.objectContaining({ url: 'https://pay.test/O-5', payload: { orderNumber: 'O-5' } }),
   ]);
   expect(result.current.wrongCount).toBe(0);
+});
+
+describe('the option code step', () => {
+  const texts: Record<string, string> = {
+    'otpModal.errors.attempts2': '2 attempts remaining',
+    'otpModal.errors.maxExceeded': 'Maximum OTP attempts reached.',
+    'otpModal.errors.generic': 'Error verifying OTP. Please try again.',
+  };
+  const optionTexts = roadTextsOf(((key: string) => texts[key] ?? '') as never);
+
+  it.each([
+    ['a wrong code, in any letter case', { status: '1', description: 'wrong otp entered' }, 1, '2 attempts remaining'],
+    ['another refusal costs no attempt', { status: '1', description: 'Code invalide' }, 0, 'Error verifying OTP. Please try again.'],
+    ['a "0" that asks a code again', { status: '0', OTP_Desc: 'again' }, 0, 'Error verifying OTP. Please try again.'],
+    ['the limit reached ends the attempts', { status: '1', description: 'Maximum limit reached' }, 3, 'Maximum OTP attempts reached.'],
+  ])('%s', async (_name, answer, count, message) => {
+    mock
+      .onPost(PURCHASE)
+      .replyOnce(200, { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' })
+      .onPost(PURCHASE)
+      .replyOnce(200, answer);
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        usePurchaseRoad({
+          policy: optionsPolicy,
+          t: optionTexts,
+          codeTexts: optionTexts,
+          navigation: { navigate: jest.fn() },
+        }),
+      { wrapper },
+    );
+    act(() => result.current.buy(plan, true));
+    await waitFor(() => expect(result.current.codeSheetVisible).toBe(true));
+    act(() => result.current.setCode('123456'));
+    act(() => result.current.submitCode());
+    await waitFor(() => expect(result.current.codeMessage).toBe(message));
+    expect(result.current.wrongCount).toBe(count);
+    expect(result.current.codeLocked).toBe(count >= 3);
+  });
 });

@@ -119,11 +119,12 @@ describe('wrong codes', () => {
     ['second, counted here', {}, 1, 2, 'otp1AttemptRemaining'],
     ['the last one', {}, 2, 3, 'maximumOtpAttemptsReached'],
     ['counted by the gateway', { wrong_otp_count: 2 }, 0, 2, 'otp1AttemptRemaining'],
+    // Over whatever count it sent: no attempt is left to type.
     [
       'the gateway saying it is over',
       { description: 'Maximum limit reached', wrong_otp_count: 1 },
       0,
-      1,
+      3,
       'maximumOtpAttemptsReached',
     ],
   ])('%s', (_case, record, previous, count, messageKey) => {

@@ -126,7 +126,10 @@ export function wrongCode(
       : previousCount + 1;
   const remaining = MAX_WRONG_CODES - count;
   const lastKey = wording.lastKey ?? 'maximumOtpAttemptsReached';
-  if (answer.description === MAXIMUM_LIMIT_REACHED) return { count, messageKey: lastKey };
+  // The gateway has closed the code: no attempt is left, whatever count it sent.
+  if (answer.description === MAXIMUM_LIMIT_REACHED) {
+    return { count: Math.max(count, MAX_WRONG_CODES), messageKey: lastKey };
+  }
   if (
     wording.wrongDescription &&
     String(answer.description ?? '').toUpperCase() !== wording.wrongDescription
