@@ -7,5 +7,5 @@ export {
 } from './service';
 export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
 // Options' add-on screens read the same answer as the fixed-box page, under the same key.
-export { useMyBoxQuery } from './queries';
+export { useMyBoxQuery } from './boxQuery';
 export { screens } from './routes';

@@ -6,7 +6,7 @@ import { useSessionLine } from '@/core/session';
 import type { AppRoute } from '@/shell/navigation/types';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { useMyBoxQuery } from '../queries';
+import { useMyBoxQuery } from '../boxQuery';
 import { addOnCards, hasAssociatedNumber } from '../rules/myBox';
 import type { BoxOffer } from '../types';
 
