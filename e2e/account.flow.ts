@@ -227,11 +227,19 @@ test.describe('the usage history', () => {
     await expect(history(page, 'main-title')).toHaveText('La dernière transaction 1');
     await expect(page.getByTestId('transaction-item-title-transaction_0')).toHaveText('Envoi SMS');
 
+    // Received calls by the code the gateway's texts give: the week's one call, nothing else.
+    await history(page, 'filter-button').click();
+    await history(page, 'date-filter-lastweek').click();
+    await history(page, 'comm-filter-callsReceived').click();
+    await history(page, 'apply-filters-button-button').click();
+    await expect(history(page, 'main-title')).toHaveText('La dernière transaction 1');
+    await expect(page.getByTestId('transaction-item-title-transaction_0')).toHaveText('Appel Recu');
+
     // The gateway was asked for the phone's own calendar days.
     const asked = (await sandbox.calls()).filter(
       (call) => call.path === '/api/history/getTransactions',
     );
-    expect(asked).toHaveLength(3);
+    expect(asked).toHaveLength(4);
   });
 
   test('a failed load offers a retry, and an empty history says so in Arabic', async ({
@@ -277,7 +285,81 @@ test.describe('the fixed box', () => {
     await box(page, 'button-add-number-button').click();
     await expect(box(page, 'button-add-via-cin-button')).toBeVisible();
     await box(page, 'button-add-manually-button').click();
-    await expect(page.getByText('Coming soon')).toBeVisible();
+    await expect(page.getByTestId('mybox-contact-screen-warning-text')).toBeVisible();
+  });
+
+  test('a number added by hand is confirmed by the code sent to it, and the box shows it', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+  }) => {
+    const contact = (id: string) => page.getByTestId(`mybox-contact-screen-${id}`);
+    await signedInAs(PREPAID, { language: 'en' });
+    await page.goto('/my-box');
+    await box(page, 'button-add-number-button').click();
+    await box(page, 'button-add-manually-button').click();
+    const field = page.locator('input[data-testid="mybox-contact-screen-contact-input"]');
+    await typeInto(field, '2244556');
+    await expect(contact('continue-button')).toHaveAttribute('aria-disabled', 'true');
+    await field.press('6');
+    await a11y('contact number');
+    await contact('close-warning-button').click();
+    await expect(contact('warning-banner')).toHaveCount(0);
+    // A number the gateway cannot text: its reason under the field, and the number kept.
+    const noCode = page.getByText('This number cannot receive a code');
+    await typeInto(field, '22000000');
+    await contact('continue-button').click();
+    await expect(noCode).toBeVisible();
+    await expect(contact('warning-banner')).toHaveCount(0);
+    await typeInto(field, '22445566');
+    await expect(noCode).toHaveCount(0);
+    await contact('continue-button').click();
+    await typeInto(
+      page.locator('input[data-testid="verification-screen-otp-input"]'),
+      await sandbox.otp('22445566'),
+    );
+    // Back on the page it came from, which asks again for the box.
+    await expect(box(page, 'value-associated-number')).toHaveText('22445566');
+    await expect(box(page, 'button-add-number-button')).toHaveCount(0);
+    const calls = (await sandbox.calls()).map((call) => call.path);
+    expect(calls.filter((path) => path.endsWith('/setAssociateNumber'))).toHaveLength(1);
+  });
+
+  test('by identity card: a refusal under the field, then a masked number chosen and added', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    const cin = (id: string) => page.getByTestId(`mybox-cin-screen-${id}`);
+    const choose = (id: string) => page.getByTestId(`mybox-choose-number-screen-${id}`);
+    await signedInAs(PREPAID);
+    await page.goto('/my-box');
+    await box(page, 'button-add-number-button').click();
+    await box(page, 'button-add-via-cin-button').click();
+    const field = page.locator('input[data-testid="mybox-cin-screen-cin-input-field"]');
+    await typeInto(field, '9999999');
+    await expect(cin('verify-button')).toHaveAttribute('aria-disabled', 'true');
+    await field.press('9');
+    await cin('verify-button').click();
+    await expect(page.getByText('Aucun client trouvé pour cette CIN')).toBeVisible();
+    await field.click();
+    await field.press('End');
+    await field.press('Backspace');
+    await expect(page.getByText('Aucun client trouvé pour cette CIN')).toHaveCount(0);
+    await typeInto(field, '01234567');
+    await cin('verify-button').click();
+    await expect(choose('number-text-0')).toHaveText('22••••22');
+    await expect(choose('number-text-1')).toHaveText('22••••44');
+    await expect(page.getByText('22333444')).toHaveCount(0);
+    await a11y('choose a number');
+    await choose('number-item-1').click();
+    await choose('confirm-button').click();
+    await expect(page.getByText('Numéro ajouté avec succès')).toBeVisible();
+    await keepScreenshot('number added');
+    await choose('go-to-home-button').click();
+    await expect(box(page, 'value-associated-number')).toHaveText('22333444');
   });
 
   test('a failed load offers a retry, and the number row shows the association', async ({

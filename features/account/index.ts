@@ -4,6 +4,8 @@ export {
   getProfileDetails,
   getProfilePicture,
   getRenewableServices,
+  myBoxContactNumber,
+  setAssociateNumber,
 } from './service';
 export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
 // Options' add-on screens read the same answer as the fixed-box page, under the same key.

@@ -5,3 +5,6 @@ export { ProfileScreen } from './screens/ProfileScreen';
 export { EditProfileScreen, SetUpProfileScreen } from './screens/ProfileFormScreen';
 export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';
 export { MyBoxProductScreen } from './screens/MyBoxProductScreen';
+export { MyBoxCINScreen } from './screens/MyBoxCINScreen';
+export { MyBoxChooseNumberScreen } from './screens/MyBoxChooseNumberScreen';
+export { MyBoxContactScreen } from './screens/MyBoxContactScreen';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
 import { getOfferList, getOfferListWithName } from '@/core/i18n';
@@ -9,10 +9,14 @@ import { boxKey } from './boxQuery';
 import { getDateRange, getTransactionTypeCodes } from './rules/history';
 import {
   getAccountSummary,
+  getMyBoxCINDetails,
   getProfileDetails,
   getProfilePicture,
   getTransactionHistory,
+  myBoxContactNumber,
+  setAssociateNumber,
 } from './service';
+import type { CandidateNumber } from './types';
 
 type Line = string | null;
 
@@ -107,4 +111,31 @@ export function useHistoryQuery(line: Line, selection: HistorySelection, codeOpt
     staleTime: STALE_TIME.everyShowMs,
     enabled: !!line,
   });
+}
+
+/** The numbers an identity card lists; the result form is read by the screen. */
+export function useCinLookupMutation() {
+  return useMutation({ mutationFn: (cin: string) => getMyBoxCINDetails(cin) });
+}
+
+/** A number found by identity card is associated without a code; the box then shows it. */
+export function useAssociateNumberMutation(line: Line) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (candidate: CandidateNumber) =>
+      setAssociateNumber({
+        encodedData: candidate.encodedData,
+        msisdn: candidate.number,
+        otp: '',
+        wrong_otp_count: 0,
+      }),
+    onSuccess: (result) => {
+      if (result.ok) void queryClient.invalidateQueries({ queryKey: accountKeys.box(line) });
+    },
+  });
+}
+
+/** Asks the gateway to send a code to the number the customer typed. */
+export function useContactCodeMutation() {
+  return useMutation({ mutationFn: (altMsisdn: string) => myBoxContactNumber({ altMsisdn }) });
 }

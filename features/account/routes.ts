@@ -1,6 +1,12 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
-import type { ProfileDetails, ProfileEditResult } from './types';
+import type { CandidateNumber, ProfileDetails, ProfileEditResult } from './types';
+
+const ASSOCIATION_TITLES = {
+  en: 'Add associated number',
+  fr: 'Ajouter le numéro associé',
+  ar: 'إضافة رقم الإتصال',
+};
 
 /**
  * The screens this feature gives the shell, apart from its index so that start-up, which gathers
@@ -60,5 +66,27 @@ export const screens = [
     header: 'back',
     titles: { en: 'My box', fr: 'My box', ar: 'My box' },
     path: 'my-box',
+  }),
+  defineScreen<undefined>()({
+    name: 'MyBoxCINScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MyBoxCINScreen)),
+    header: 'back',
+    titles: ASSOCIATION_TITLES,
+  }),
+  defineScreen<{ numbers: CandidateNumber[] }>()({
+    name: 'MyBoxChooseNumberScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.MyBoxChooseNumberScreen),
+    ),
+    header: 'back',
+    titles: ASSOCIATION_TITLES,
+  }),
+  defineScreen<undefined>()({
+    name: 'MyBoxContactScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.MyBoxContactScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Add number', fr: 'Ajouter un numéro', ar: 'إضافة رقم' },
   }),
 ];

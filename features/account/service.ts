@@ -16,6 +16,7 @@ import { pictureUploadPart } from '@/platform/photoPicker';
 import type {
   AccountSummaryAnswer,
   BoxAnswer,
+  CinAnswer,
   PickedPicture,
   ProfileChanges,
   ProfileDetailsAnswer,
@@ -54,14 +55,15 @@ export const getMyAddOns = () => post<BoxAnswer>(ACCOUNT_API_ROUTES.getMyAddOns)
 export const activateAddOn = (ids: readonly (string | number)[]) =>
   post(ACCOUNT_API_ROUTES.activateAddOn, { ids });
 export const getMyBoxCINDetails = (cin: string) =>
-  post(ACCOUNT_API_ROUTES.getMyBoxCINDetails, { cin });
+  post<CinAnswer>(ACCOUNT_API_ROUTES.getMyBoxCINDetails, { cin });
+/** Both roads of the fixed box end here: a listed number without a code, a typed one with it. */
 export const setAssociateNumber = (body: {
-  encodedData: string;
+  encodedData: unknown;
   msisdn: string;
   otp: string;
-  wrong_otp_count: number;
+  wrong_otp_count: number | string;
 }) => post(ACCOUNT_API_ROUTES.setAssociateNumber, body);
-export const myBoxContactNumber = (body: { altMsisdn: string; encodedData?: string }) =>
+export const myBoxContactNumber = (body: { altMsisdn: string; encodedData?: unknown }) =>
   post(ACCOUNT_API_ROUTES.myBoxContactNumber, body);
 
 // Profile changes: form-side key, gateway field, and whether the value is trimmed.

@@ -105,3 +105,13 @@ export interface BoxAnswer extends ApiResponse {
   };
   fixedAddOns?: BoxOffer[];
 }
+
+/** A mobile number the identity-card lookup found, with the token that associates it. */
+export interface CandidateNumber {
+  number: string;
+  encodedData: string;
+}
+
+export interface CinAnswer extends ApiResponse {
+  linkedNumbers?: CandidateNumber[];
+}

@@ -1,5 +1,4 @@
 import {
-  ACCOUNT_API_ROUTES,
   apiCall,
   apiInstance,
   CMS_API_ROUTES,
@@ -24,12 +23,6 @@ export function getQuickAccess(): Promise<ApiResult> {
 
 export function getDashboardBanners(): Promise<ApiResult> {
   return apiCall(apiInstance.post(DASHBOARD_API_ROUTES.getDashboardBanners, {}));
-}
-
-export const ACCOUNT_SUMMARY_BODY = { roaming: 'No', accumulated: 'Yes', source: 'account' };
-
-export function getAccountSummary(body: Record<string, unknown> = {}): Promise<ApiResult> {
-  return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.getAccountSummary, body));
 }
 
 /** Personalised offers. */

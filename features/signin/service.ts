@@ -1,5 +1,4 @@
 import {
-  ACCOUNT_API_ROUTES,
   apiCall,
   apiInstance,
   COMMON_API_ROUTES,
@@ -185,14 +184,4 @@ export function addCINMultiLine(cin: string, type: string): Promise<ApiResult<un
 
 export function switchLine(msisdn: string): Promise<ApiResult> {
   return apiCall(apiInstance.post(MULTILINE_API_ROUTES.switchLine, { msisdn }));
-}
-
-// ——— Fixed-box contact number (the verification screen's road for it) ———
-
-export function myBoxContactNumber(record: Body): Promise<ApiResult> {
-  return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.myBoxContactNumber, record));
-}
-
-export function setAssociateNumber(record: Body): Promise<ApiResult> {
-  return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.setAssociateNumber, record));
 }

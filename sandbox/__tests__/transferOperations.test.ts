@@ -82,6 +82,15 @@ describe('credit requests', () => {
     expect(await list(LINE)).toMatchObject({ status: '1013', requests: [] });
   });
 
+  it.each([
+    ['en', '1 GB pass', '7 days'],
+    ['ar', 'باقة 1 جيغا', '7 أيام'],
+    ['fr', 'Pass 1 Go', '7 jours'],
+  ])('words the bundles in the language asked (%s)', async (language, label, validity) => {
+    const first = await post(LINE, '/api/sebrano/getrequests', { language });
+    expect((first.requests as Record<string, unknown>[])[0]).toMatchObject({ label, validity });
+  });
+
   it('sends a request to the friend looked up last, which the friend then pays', async () => {
     const looked = await post(LINE, '/api/bundles/getInternetBundles', {
       msisdn: FRIEND,

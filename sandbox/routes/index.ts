@@ -1,5 +1,6 @@
 import type { RouteModule } from '../http';
 import account from './account';
+import accountBox from './accountBox';
 import bills from './bills';
 import bundles from './bundles';
 import cms from './cms';
@@ -26,6 +27,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   signin,
   // before the dashboard and the menu, whose answers it refines
   account,
+  accountBox,
   dashboard,
   menu,
   recharge,

@@ -145,7 +145,7 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
       return {
         id: plan.id,
         seller: 'gift',
-        label: plan.label,
+        label: inLanguage(plan.label, 'fr'),
         mainPrice: priceOf(plan.promotionDetails.amount_main_account),
         cardPrice: priceOf(plan.promotionDetails.amount_cc),
         upgrade: null,

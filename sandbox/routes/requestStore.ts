@@ -1,3 +1,4 @@
+import { inLanguage } from '../fixtures/inLanguage';
 import giftFixture from '../fixtures/transfers/giftPlans.json';
 import type { SandboxState } from '../state';
 
@@ -39,7 +40,8 @@ export function requestOffer(state: SandboxState, id: string) {
   if (!entry || !plan) return undefined;
   return {
     id,
-    label: plan.label,
+    // The purchase module words its results in French, as the gateway's records are.
+    label: inLanguage(plan.label, 'fr'),
     productId: plan.productId,
     mainPrice: Number(plan.promotionDetails.amount_main_account),
     cardPrice: Number(plan.promotionDetails.amount_cc),

@@ -2,6 +2,7 @@ import { defineRoutes, ok, refuse, type SandboxReply, type SandboxRequest } from
 import type { SandboxState } from '../state';
 import { giftPlans, paymentModesOf } from './purchase';
 import { planOf, requestsOf, type CreditRequest } from './requestStore';
+import { inLanguage } from '../fixtures/inLanguage';
 
 /**
  * Credit requests: a line asks a friend to pay an internet bundle for it, and pays for or declines
@@ -29,7 +30,10 @@ export function lookUpFriend(req: SandboxRequest, payer: string, friend: string)
   if (!/^2\d{7}$/.test(friend)) return refuse("Ce numéro n'est pas un numéro Zelvora", '1003');
   lastFriendOf(req.state, payer).number = friend;
   return ok({
-    plans: giftPlans(req.state).internet.map((plan) => ({ ...plan, activeMsisdn: friend })),
+    plans: inLanguage(giftPlans(req.state).internet, req.lang).map((plan) => ({
+      ...plan,
+      activeMsisdn: friend,
+    })),
     paymentModes: paymentModesOf(req.state, payer),
   });
 }
@@ -44,7 +48,7 @@ function getRequests(req: SandboxRequest): SandboxReply {
   const msisdn = req.msisdn!;
   const requests = received(req.state, msisdn).flatMap((entry) => {
     const plan = planOf(req.state, entry.planId);
-    return plan ? [{ ...plan, id: entry.id, from: entry.from }] : [];
+    return plan ? [{ ...inLanguage(plan, req.lang), id: entry.id, from: entry.from }] : [];
   });
   const remainingRequests = quotaOf(req.state, msisdn).left;
   // The list's success is a record, unlike the rest of the gateway.
@@ -62,7 +66,7 @@ function createRequest(req: SandboxRequest): SandboxReply {
   const plan = entry && planOf(req.state, entry.planId);
   if (!entry || !plan) return refuse('Demande introuvable');
   return ok({
-    plans: [{ ...plan, id: `SEB-${entry.id}`, from: entry.from }],
+    plans: [{ ...inLanguage(plan, req.lang), id: `SEB-${entry.id}`, from: entry.from }],
     paymentModes: paymentModesOf(req.state, req.msisdn),
   });
 }

@@ -5,6 +5,7 @@ import { defineRoutes, ok, refuse, type SandboxReply, type SandboxRequest } from
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
 import { giftPlans, giftRecipientRefusal, paymentModesOf } from './purchase';
 import { lookUpFriend } from './requests';
+import { inLanguage } from '../fixtures/inLanguage';
 
 /**
  * Transfers to another line (data and credit, with their code step), the transfer hub's cards
@@ -33,7 +34,10 @@ export function lookUpRecipient(req: SandboxRequest, payer: string | null): Sand
     return refuse('Ce numéro ne peut pas recevoir de cadeau pour le moment', '59');
   }
   return ok({
-    plans: giftPlans(req.state)[category].map((plan) => ({ ...plan, activeMsisdn: recipient })),
+    plans: inLanguage(giftPlans(req.state)[category], req.lang).map((plan) => ({
+      ...plan,
+      activeMsisdn: recipient,
+    })),
     paymentModes: paymentModesOf(req.state, payer),
   });
 }

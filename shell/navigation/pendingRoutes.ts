@@ -13,9 +13,6 @@ export const PENDING_ROUTES = [
   // roaming and international
   'SeeMoreCountries',
   // options, add-ons, plans and the simulator
-  // account and profile
-  'MyBoxCINScreen',
-  'MyBoxContactScreen',
   // loyalty
   'LoyaltyScreen',
   'TransferVelmoPointsScreen',

@@ -16,6 +16,8 @@ type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
 export type AppNavigation = NavigationProp<AppParamList> & {
   /** A new copy on the stack that holds this screen, even from inside a tab. */
   push<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
+  /** Back to the screen of that name below this one, or a new one in this screen's place. */
+  popTo<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
   /** Back to the main tabs, with nothing above them. */
   resetToMain(): void;
   /** Back one screen, or several at once. */
@@ -37,6 +39,8 @@ export function useAppNavigation(): AppNavigation {
       ...navigation,
       push: (...[name, params]: [string, object?]) =>
         navigation.dispatch(StackActions.push(name, params)),
+      popTo: (...[name, params]: [string, object?]) =>
+        navigation.dispatch(StackActions.popTo(name, params)),
       resetToMain: () =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
       goBackBy: (count: number) => {

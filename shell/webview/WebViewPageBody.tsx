@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCmsString } from '@/core/i18n';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
 import { COLOR, getFontFamily, SIZE } from '@/ui/theme';
@@ -20,9 +21,10 @@ interface Props {
 /** The frame both page builds share: header, then the page or its failure text. */
 export function WebViewPageBody({ heading, onClose, failed, errorText, children }: Props) {
   const insets = useSafeAreaInsets();
+  const { t } = useCmsString({ isCommon: true });
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <PageHeader title={heading} onClose={onClose} closeLabel="Close" getTestId={getTestId} />
+      <PageHeader title={heading} onClose={onClose} closeLabel={t('close')} getTestId={getTestId} />
       {failed ? (
         <View style={styles.error}>
           {errorText ? (

@@ -26,6 +26,7 @@ export default {
   purchaseServerError: 'فشل الشراء',
   sessionExpired: 'تم تجديد الجلسة',
   countries: 'الدول',
+  seeMoreText: 'عرض المزيد',
   devices: {
     sectionTitle: 'هواتف 5G 🔥',
     exploreMore: 'عرض الكل',

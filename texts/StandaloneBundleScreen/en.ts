@@ -26,6 +26,7 @@ export default {
   purchaseServerError: 'Purchase failed',
   sessionExpired: 'Session refreshed',
   countries: 'Countries',
+  seeMoreText: 'See more',
   devices: {
     sectionTitle: 'Smartphones 5G 🔥',
     exploreMore: 'View all',

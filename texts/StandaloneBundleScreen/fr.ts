@@ -26,6 +26,7 @@ export default {
   purchaseServerError: "L'achat a échoué",
   sessionExpired: 'Session renouvelée',
   countries: 'Pays',
+  seeMoreText: 'Voir plus',
   devices: {
     sectionTitle: 'Smartphones 5G 🔥',
     exploreMore: 'Voir tout',

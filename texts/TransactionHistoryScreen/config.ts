@@ -8,9 +8,11 @@ export const CALL_COMMUNICATION_OPTIONS = [
     name: 'STR_CALLS_ISSUED',
     value: 'CTT_1',
   },
+  // No built-in code for received calls: the gateway's text group gives it, and until then the
+  // chip lists nothing rather than every kind.
   {
     name: 'STR_CALLS_RECIEVED',
-    value: 'CTT_2',
+    value: '',
   },
   {
     name: 'SMS',

@@ -61,6 +61,9 @@ export { default as BillDashboardScreen } from '../BillDashboardScreen/ar';
 // account
 export { default as Account } from '../Account/ar';
 export { default as MyBoxProductScreen } from '../MyBoxProductScreen/ar';
+export { default as MyBoxCINScreen } from '../MyBoxCINScreen/ar';
+export { default as MyBoxChooseNumberScreen } from '../MyBoxChooseNumberScreen/ar';
+export { default as MyBoxContactScreen } from '../MyBoxContactScreen/ar';
 export { default as ProfileScreen } from '../ProfileScreen/ar';
 export { default as EditProfileScreen } from '../EditProfileScreen/ar';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/ar';

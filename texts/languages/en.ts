@@ -61,6 +61,9 @@ export { default as BillDashboardScreen } from '../BillDashboardScreen/en';
 // account
 export { default as Account } from '../Account/en';
 export { default as MyBoxProductScreen } from '../MyBoxProductScreen/en';
+export { default as MyBoxCINScreen } from '../MyBoxCINScreen/en';
+export { default as MyBoxChooseNumberScreen } from '../MyBoxChooseNumberScreen/en';
+export { default as MyBoxContactScreen } from '../MyBoxContactScreen/en';
 export { default as ProfileScreen } from '../ProfileScreen/en';
 export { default as EditProfileScreen } from '../EditProfileScreen/en';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/en';

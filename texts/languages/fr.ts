@@ -61,6 +61,9 @@ export { default as BillDashboardScreen } from '../BillDashboardScreen/fr';
 // account
 export { default as Account } from '../Account/fr';
 export { default as MyBoxProductScreen } from '../MyBoxProductScreen/fr';
+export { default as MyBoxCINScreen } from '../MyBoxCINScreen/fr';
+export { default as MyBoxChooseNumberScreen } from '../MyBoxChooseNumberScreen/fr';
+export { default as MyBoxContactScreen } from '../MyBoxContactScreen/fr';
 export { default as ProfileScreen } from '../ProfileScreen/fr';
 export { default as EditProfileScreen } from '../EditProfileScreen/fr';
 export { default as SetUpProfileScreen } from '../SetUpProfileScreen/fr';

@@ -74,19 +74,21 @@ describe('communication codes', () => {
       'CTT_10,CTT_12,CTT_11,CTT_13,CTT_14,CTT_9,CTT_1,CTT_2,CTT_4,CTT_5,CTT_7,CTT_8',
     ],
     ['callsIssued', 'CTT_1'],
-    ['callsReceived', 'CTT_2'],
+    ['callsReceived', null],
     ['sms', 'CTT_4'],
     ['unknown', 'CTT_10,CTT_12,CTT_11,CTT_13,CTT_14,CTT_9,CTT_1,CTT_2,CTT_4,CTT_5,CTT_7,CTT_8'],
   ])('%s', (key, codes) => {
     expect(getTransactionTypeCodes(key, options)).toBe(codes);
   });
 
-  it('a kind without its code asks for nothing rather than for everything', () => {
+  it('a kind without its code asks for nothing rather than everything, until the server gives one', () => {
     const server = [
       { name: 'STR_COMMUNICATIONS', value: 'CTT_1,CTT_2' },
       { name: 'STR_CALLS_RECIEVED' },
     ];
     expect(getTransactionTypeCodes('callsReceived', server)).toBeNull();
+    const served = [server[0], { name: 'STR_CALLS_RECIEVED', value: 'CTT_2' }];
+    expect(getTransactionTypeCodes('callsReceived', served)).toBe('CTT_2');
     expect(getTransactionTypeCodes('sms', 'not a list')).toBe('');
   });
 });

@@ -1,18 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  CMS_TIMESTAMP_KEYS,
-  getAccountString,
-  getLocalizedField,
-  useAppLanguage,
-  useCmsString,
-} from '@/core/i18n';
+import { getLocalizedField, useAppLanguage } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { useAccountTexts } from '../hooks/useAccountTexts';
 import {
   useAccountSummaryQuery,
   useOfferListQuery,
@@ -36,11 +31,7 @@ export function useAccountScreen() {
   const line = useSessionLine();
   const isGuest = useIsGuest();
   const language = useAppLanguage();
-  const { t } = useCmsString({
-    fetchStringFunction: getAccountString,
-    featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
-    routeName: 'Account',
-  });
+  const { t } = useAccountTexts('Account');
   const enabled = !isGuest && !!line;
   const summaryQuery = useAccountSummaryQuery(line, enabled);
   const profileQuery = useProfileDetailsQuery(line, enabled);

@@ -1,12 +1,12 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { getAccountString, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import type { AppRoute } from '@/shell/navigation/types';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useMyBoxQuery } from '../boxQuery';
+import { useAccountTexts } from '../hooks/useAccountTexts';
 import { addOnCards, hasAssociatedNumber } from '../rules/myBox';
 import type { BoxOffer } from '../types';
 
@@ -15,11 +15,7 @@ export function useMyBoxProductScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<AppRoute<'MyBoxProductScreen'>>();
   const line = useSessionLine();
-  const { t, cmsLoading } = useCmsString({
-    fetchStringFunction: getAccountString,
-    featureTimestampKey: 'AccountScreenUpdatedAt',
-    routeName: 'MyBoxProductScreen',
-  });
+  const { t, cmsLoading } = useAccountTexts('MyBoxProductScreen');
   const query = useMyBoxQuery(line);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownMessage, setShownMessage] = useState<string | undefined>();

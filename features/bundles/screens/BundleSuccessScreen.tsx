@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { OutcomeTick, type ContentBundle, type ContentService } from '@/features/purchase';
 import {
@@ -84,7 +85,7 @@ function ServiceRow({
           )}
         </View>
         {!isActive &&
-          (results && String(result?.status) === '0' ? (
+          (results && isSuccess(result) ? (
             <BasicLucideIcon name="Check" color={COLOR.GREEN_LIGHT} />
           ) : results && isSelected ? (
             <BasicLucideIcon name="X" color={COLOR.RED} />
@@ -99,8 +100,8 @@ function ServiceRow({
           ))}
       </Pressable>
       {results && !activating && isSelected && (
-        <Text style={String(result?.status) === '0' ? styles.activated : styles.failedText}>
-          {t(String(result?.status) === '0' ? 'serviceActivated' : 'serviceFailed')}
+        <Text style={isSuccess(result) ? styles.activated : styles.failedText}>
+          {t(isSuccess(result) ? 'serviceActivated' : 'serviceFailed')}
         </Text>
       )}
     </View>

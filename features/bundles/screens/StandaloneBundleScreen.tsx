@@ -168,7 +168,7 @@ export function RoamingBundleCard({
       </Text>
       {countries.length > 0 && (
         <View style={styles.countries}>
-          <Text style={styles.sectionTitle}>{t('countries') || 'Countries'}</Text>
+          <Text style={styles.sectionTitle}>{t('countries')}</Text>
           <View style={styles.chips}>
             {countries.slice(0, SHOWN_COUNTRIES).map((id) => {
               const country = getCountryDetails(id);
@@ -190,10 +190,10 @@ export function RoamingBundleCard({
                 accessibilityRole="link"
                 onPress={onSeeMore}
                 {...getTestProps('see-more-countries', {
-                  label: t('seeMoreText') || 'See more',
+                  label: t('seeMoreText'),
                 })}
               >
-                <Text style={styles.link}>{t('seeMoreText') || 'See more'}</Text>
+                <Text style={styles.link}>{t('seeMoreText')}</Text>
               </Pressable>
             )}
           </View>
@@ -295,7 +295,7 @@ function DataBundleCard({ plan, discount, t }: CardProps) {
         <View style={styles.free}>
           <Text style={styles.sectionTitle}>{t('freeServices')}</Text>
           <View style={styles.benefit}>
-            <BasicLucideIcon name={t('giftIcon') || 'Gift'} size={16} color={COLOR.PANTONE} />
+            <BasicLucideIcon name={t('giftIcon')} size={16} color={COLOR.PANTONE} />
             <Text style={styles.benefitText}>
               {t('withValidity') ? `${freeCount} ` : ''}
               {t(freeCount === 1 ? 'freeServiceToChoose' : 'freeServicesToChoose')}
@@ -375,7 +375,7 @@ export function StandaloneBundleScreen() {
       <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>{t('notEligibleText1') || "you're not eligible for"}</Text>
-          <Text style={styles.heading}>{t('notEligibleText2') || 'this bundle!'}</Text>
+          <Text style={styles.heading}>{t('notEligibleText2')}</Text>
           <View style={styles.devices}>
             <DevicesSection t={t} getTestId={getTestId} />
           </View>

@@ -1,4 +1,4 @@
-import { isSuccess } from '@/core/api';
+import { isRefusal, isSuccess } from '@/core/api';
 import type { BundleItem, ContentBundle, ContentService } from '@/features/purchase';
 
 type Combination = Record<string, number | string>;
@@ -174,6 +174,5 @@ export type Outcome = 'success' | 'failure' | 'other';
 
 export function outcomeOf(paymentApiStatus: unknown): Outcome {
   if (isSuccess(paymentApiStatus)) return 'success';
-  const status = (paymentApiStatus as { status?: unknown } | undefined)?.status;
-  return String(status) === '1' ? 'failure' : 'other';
+  return isRefusal(paymentApiStatus) ? 'failure' : 'other';
 }

@@ -2,6 +2,7 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import { type BundleItem, type BundleSuccessParams } from '@/features/purchase';
@@ -126,7 +127,7 @@ export function useBundleSuccessScreen() {
       if (reply.ok && reply.data.response && typeof reply.data.response === 'object') {
         const map = reply.data.response as Results;
         setResults(map);
-        if (Object.values(map).some((entry) => String(entry?.status) === '0')) {
+        if (Object.values(map).some((entry) => isSuccess(entry))) {
           setTimeout(() => mounted.current && setSheet(true), 50);
         }
       } else {

@@ -4,10 +4,10 @@ import type { ApiResult } from '@/core/api';
 import { cmsCacheManager } from '@/core/cache';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
+import { getAccountSummary } from '@/features/account';
 import { widgetService } from '@/platform/widgets';
 
 import { buildBalanceFields, isAcceptedSummary } from '../rules/balance';
-import { ACCOUNT_SUMMARY_BODY, getAccountSummary } from '../service';
 import type { BalanceFields } from '../types';
 import {
   balanceKey,
@@ -67,7 +67,8 @@ export function useSummaryCall({ patchData, setApiFlags }: LoaderPatches) {
   );
 
   return useCallback(
-    async () => handleSummary(await getAccountSummary(ACCOUNT_SUMMARY_BODY)),
+    // The home shows the totals; the account tab asks per usage type.
+    async () => handleSummary(await getAccountSummary('Yes')),
     [handleSummary],
   );
 }

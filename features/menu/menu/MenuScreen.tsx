@@ -87,9 +87,7 @@ function ProfileSummary({
           style={styles.profileLink}
         >
           <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>
-            {profile.complete
-              ? t('view_my_profile') || 'View my profile'
-              : t('complete_profile') || 'Complete my profile'}
+            {profile.complete ? t('view_my_profile') : t('complete_profile')}
           </Text>
           <BasicLucideIcon name={chevron} size={16} color={COLOR.PANTONE} />
         </Pressable>
@@ -128,7 +126,7 @@ function MenuFooter({
         {...getTestId('version-text', { testIdOnly: true })}
         style={[styles.version, getFontFamily('regular', SIZE.SIZE_12)]}
       >
-        {`${t('version_label') || 'Version'} ${version}`}
+        {`${t('version_label')} ${version}`}
       </Text>
       <View style={styles.footerLinks}>
         <Pressable
@@ -139,7 +137,7 @@ function MenuFooter({
         >
           <BasicLucideIcon name="ShieldCheck" size={16} color={COLOR.PANTONE} />
           <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
-            {t('privacy_policy') || 'Privacy Policy'}
+            {t('privacy_policy')}
           </Text>
         </Pressable>
         <Pressable
@@ -149,12 +147,12 @@ function MenuFooter({
           style={styles.footerLink}
         >
           <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_12)]}>
-            {`• ${t('terms_and_conditions') || 'Terms & Conditions'}`}
+            {`• ${t('terms_and_conditions')}`}
           </Text>
         </Pressable>
       </View>
       <Pressable
-        {...getTestId('logout-button', { label: t('logout_button') || 'Log out' })}
+        {...getTestId('logout-button', { label: t('logout_button') })}
         accessibilityRole="button"
         accessibilityState={{ disabled: loggingOut }}
         disabled={loggingOut}
@@ -163,7 +161,7 @@ function MenuFooter({
       >
         <BasicLucideIcon name="LogOut" size={18} color={COLOR.PANTONE} />
         <Text style={[styles.link, getFontFamily('semiBold', SIZE.SIZE_14)]}>
-          {loggingOut ? t('logging_out') || 'Logging out...' : t('logout_button') || 'Log out'}
+          {loggingOut ? t('logging_out') : t('logout_button')}
         </Text>
       </Pressable>
     </View>
@@ -215,15 +213,13 @@ function MenuBox({
     <View {...getTestId('menu-box', { testIdOnly: true })}>
       {failed ? (
         <Pressable
-          {...getTestId('refresh-button', { label: t('refresh') || 'Refresh' })}
+          {...getTestId('refresh-button', { label: t('refresh') })}
           accessibilityRole="button"
           onPress={onRefresh}
           style={styles.refresh}
         >
           <BasicLucideIcon name="RefreshCw" size={28} color={COLOR.PANTONE} />
-          <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_14)]}>
-            {t('refresh') || 'Refresh'}
-          </Text>
+          <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_14)]}>{t('refresh')}</Text>
         </Pressable>
       ) : (
         <View {...getTestId('categories-container', { testIdOnly: true })}>
@@ -347,10 +343,10 @@ export function MenuScreen() {
             accessibilityRole="header"
             style={[styles.settingsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}
           >
-            {t('settings_title') || 'Settings & Support'}
+            {t('settings_title')}
           </Text>
           <Text style={[styles.settingsSubtitle, getFontFamily('regular', SIZE.SIZE_12)]}>
-            {t('settings_subtitle') || 'Customize settings, get support, and find stores'}
+            {t('settings_subtitle')}
           </Text>
           {menuData.settings.map((setting) => (
             <MenuItem
@@ -384,13 +380,13 @@ export function MenuScreen() {
       />
       <CustomModal
         visible={screen.logoutVisible}
-        title={t('logout_button') || 'Logout'}
-        message={t('logoutConfirm') || 'Are you sure you want to logout?'}
+        title={t('logout_button')}
+        message={t('logoutConfirm')}
         onClose={screen.closeLogout}
         buttons={[
-          { text: t('cancelText') || 'Cancel', style: 'cancel', onPress: screen.closeLogout },
+          { text: t('cancelText'), style: 'cancel', onPress: screen.closeLogout },
           {
-            text: t('okText') || 'OK',
+            text: t('okText'),
             primary: true,
             onPress: () => void screen.confirmLogout(),
           },

@@ -137,8 +137,8 @@ export function useMenuScreen(t: TextLookup) {
   const handleOptionSelect = (code: LanguageCode) => {
     const previous = selected;
     // The toast speaks the language the customer pressed in, so its texts are read now.
-    const successMessage = t('languageApplied') || 'Language applied successfully';
-    const failureMessage = t('languageNotApplied') || 'Language not applied';
+    const successMessage = t('languageApplied');
+    const failureMessage = t('languageNotApplied');
     setSelected(code);
     setSheetVisible(false);
     setTimeout(() => {

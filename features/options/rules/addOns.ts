@@ -106,7 +106,7 @@ export function activationResult(answer: unknown, selection: Selection) {
       : [];
   const services: ServiceResult[] = allPicks(selection).map((service) => {
     const entry = entries.find((e) => String(e.vas_id) === String(service.vas_id));
-    return { ...service, isSuccess: entry !== undefined && String(entry.status) === '0' };
+    return { ...service, isSuccess: entry !== undefined && isSuccess(entry) };
   });
   // Every chosen service must have been activated, not only those the answer names.
   const isSuccessScreen = services.length > 0 && services.every((service) => service.isSuccess);

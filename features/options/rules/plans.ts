@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { getJSONData, isRefusal, isSuccess } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
 import type { MigrationOffer, MigrationTable, OfferName, OfferNameTable } from '../types';
@@ -58,7 +58,7 @@ export type MigrationView = 'success' | 'failure' | 'unknown';
 export function migrationView(answer: unknown): MigrationView {
   const status = (getJSONData(answer) ?? {}).status;
   if (isSuccess({ status })) return 'success';
-  return String(status) === '1' ? 'failure' : 'unknown';
+  return isRefusal({ status }) ? 'failure' : 'unknown';
 }
 
 /** The success line names the plan at its first placeholder. */

@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { getJSONData, isRefusal, isSuccess } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
 import type { BundleItem, PurchaseResult } from '../types';
@@ -31,7 +31,7 @@ export function isSessionRefresh(answer: unknown): boolean {
 }
 
 function isInsufficient(record: AnswerRecord): boolean {
-  return String(record.status) === '1' && record.description === INSUFFICIENT_BALANCE;
+  return isRefusal(record) && record.description === INSUFFICIENT_BALANCE;
 }
 
 /** A "0" that still asks for a code or a card payment is not a finished purchase. */

@@ -1,4 +1,4 @@
-import { isSuccess } from '@/core/api';
+import { isRefusal, isSuccess } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
 
 export const MULTI_ROUTE = 'MultiRechargeScreen';
@@ -49,7 +49,7 @@ export function rechargeResultView(
     partial: isMulti && !allOk && anyOk,
     // The confirmation marks a whole failure with the exact text "1"; otherwise each number's own
     // status decides, so this is not a success check.
-    failureView: answer.status === '1' || okCount === 0,
+    failureView: isRefusal(answer) || okCount === 0,
     addOnBought,
     addOnFailed: bundle !== undefined && bundle !== null && !addOnBought,
   };

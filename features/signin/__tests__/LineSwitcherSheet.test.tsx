@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
-import { NO_TEXTS } from '@/core/i18n';
+import { textLookupOf } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 
 import { lineRow } from '../__fixtures__/lines';
@@ -16,7 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const gateway = new MockAdapter(apiInstance);
-const t = NO_TEXTS;
+// The dashboard's group, as the header hands it over.
+const t = textLookupOf({ en: {}, fr: {}, ar: {} }, 'en', 'DashboardScreen');
 
 const row = lineRow;
 

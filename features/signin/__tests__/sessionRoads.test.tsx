@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
-import { NO_TEXTS } from '@/core/i18n';
+import { textLookupOf } from '@/core/i18n';
 import { queryClient } from '@/core/query';
 import { useRootStore } from '@/core/store';
 
@@ -137,7 +137,7 @@ const roads: Road[] = [
         <LineSwitcherSheet
           visible
           onClose={jest.fn()}
-          t={NO_TEXTS}
+          t={textLookupOf({ en: {}, fr: {}, ar: {} }, 'en', 'DashboardScreen')}
           phoneNumbers={[lineRow('22000004', '22000004')]}
         />,
       );

@@ -52,18 +52,12 @@ export function LineSwitcherSheet({
 }: LineSwitcherSheetProps) {
   const navigation = useAppNavigation();
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'error' });
-  const showError = (key: TxKeyPath, fallback: string) =>
-    setToast({ visible: true, message: t(key) || fallback, type: 'error' });
+  const showError = (key: TxKeyPath) => setToast({ visible: true, message: t(key), type: 'error' });
   const { toggle, busy } = useLineSwitch('PhoneNumberSelector', {
     onSwitchSettled: (switched) => {
-      if (!switched)
-        showError('header.errors.unableToSwitchLine', 'Unable to switch line. Please try again.');
+      if (!switched) showError('header.errors.unableToSwitchLine');
     },
-    onCheckFailed: () =>
-      showError(
-        'header.errors.unableToValidateNumber',
-        'Unable to validate number. Please try again.',
-      ),
+    onCheckFailed: () => showError('header.errors.unableToValidateNumber'),
   });
   const rows = phoneNumbers ?? [];
 
@@ -82,15 +76,13 @@ export function LineSwitcherSheet({
       <BottomSheetModal
         visible={visible}
         onClose={onClose}
-        title={title ?? (t('header.labels.myNumbers') || 'My numbers')}
+        title={title ?? t('header.labels.myNumbers')}
         height={SHEET_HEIGHT}
         testId="phone-number-selector-sheet"
       >
         <View {...getTestId('container')}>
           {rows.length === 0 ? (
-            <Text style={styles.empty}>
-              {t('header.errors.somethingWentWrong') || 'Something went wrong'}
-            </Text>
+            <Text style={styles.empty}>{t('header.errors.somethingWentWrong')}</Text>
           ) : (
             <>
               {rows.map((row) => (
@@ -106,13 +98,13 @@ export function LineSwitcherSheet({
                     </Text>
                     {row.isAdmin ? (
                       <Text style={styles.label} {...getTestId(`label-${row.id}`)}>
-                        ({t('header.labels.admin') || 'Admin'})
+                        ({t('header.labels.admin')})
                       </Text>
                     ) : null}
                     {row.isNew ? (
                       <View style={styles.badge} {...getTestId(`new-badge-${row.id}`)}>
                         <Text style={styles.badgeText} {...getTestId(`new-text-${row.id}`)}>
-                          {t('header.labels.newBadge') || 'New'}
+                          {t('header.labels.newBadge')}
                         </Text>
                       </View>
                     ) : null}
@@ -128,7 +120,7 @@ export function LineSwitcherSheet({
               ))}
               <CommonButton
                 variant="secondary"
-                title={t('header.labels.seeAllNumbers') || 'See all my numbers'}
+                title={t('header.labels.seeAllNumbers')}
                 onPress={onSeeAll}
                 disabled={busy}
                 testId="phone-number-selector-see-all"

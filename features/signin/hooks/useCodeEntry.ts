@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import type { ApiResponse } from '@/core/api';
+import { isRefusal, type ApiResponse } from '@/core/api';
 import { usePermissionVisit } from '@/core/utils';
 import type { OtpInputHandle } from '@/ui';
 
@@ -30,8 +30,7 @@ export function classifyCheck(
   isVerified: (answer: ApiResponse) => boolean,
 ): CheckOutcome {
   if (isVerified(answer)) return { kind: 'verified', answer };
-  const status = (answer as { status?: unknown })?.status;
-  if (status === '1' || status === 1) {
+  if (isRefusal(answer)) {
     const description = (answer as { description?: unknown }).description;
     if (description === MAX_LIMIT) return { kind: 'maxLimit' };
     if (description === WRONG_OTP) return { kind: 'wrong' };

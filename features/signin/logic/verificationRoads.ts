@@ -1,10 +1,9 @@
 import { answerOf, getJSONData, type ApiResponse, type ApiResult } from '@/core/api';
+import { myBoxContactNumber, setAssociateNumber } from '@/features/account';
 
 import {
   commonGenerateOtpAPI,
   commonValidateOtpAPI,
-  myBoxContactNumber,
-  setAssociateNumber,
   validateMsisdnResend,
   validateOtp,
 } from '../service';

@@ -45,7 +45,8 @@ export default function VerificationScreen({ route, navigation }: Props) {
         navigation.navigate('PinSetupScreen', { mode: 'set' });
         return;
       case 'myBox':
-        navigation.navigate('MyBoxProductScreen', {
+        // Back to the fixed-box page the flow started on, which then asks for the box again.
+        navigation.popTo('MyBoxProductScreen', {
           successMessage: params.successMessage || t('associateNumberSuccess'),
         });
         return;

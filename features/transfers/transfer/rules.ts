@@ -1,4 +1,4 @@
-import { getJSONData } from '@/core/api';
+import { getJSONData, isRefusal, isSuccess } from '@/core/api';
 
 import type { TransferKind } from './config';
 
@@ -115,7 +115,7 @@ export function decideTransfer(outcome: TransferOutcome): TransferDecision {
   if (typeof status === 'string' && RECIPIENT_ERRORS[status]) {
     return { kind: 'recipientError', key: RECIPIENT_ERRORS[status] };
   }
-  if (status === '0' && filled(outcome.answer.OTP_Desc)) return { kind: 'code' };
+  if (isSuccess(outcome.answer) && filled(outcome.answer.OTP_Desc)) return { kind: 'code' };
   return { kind: 'result' };
 }
 
@@ -144,8 +144,8 @@ export function decideVerify(outcome: TransferOutcome, maxAttemptsText: unknown)
   if (outcome.unanswered) return { kind: 'lost' };
   const { answer } = outcome;
   const max = countOf(maxAttemptsText, DEFAULT_MAX_ATTEMPTS);
-  if (answer.status === '0') return filled(answer.OTP_Desc) ? { kind: 'none' } : { kind: 'result' };
-  if (answer.status !== '1') return { kind: 'result' };
+  if (isSuccess(answer)) return filled(answer.OTP_Desc) ? { kind: 'none' } : { kind: 'result' };
+  if (!isRefusal(answer)) return { kind: 'result' };
   const description = String(answer.description ?? '');
   if (description.toUpperCase() === WRONG_CODE) {
     const given = Number(answer.wrong_otp_count);

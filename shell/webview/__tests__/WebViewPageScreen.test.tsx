@@ -1,7 +1,9 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useRootStore } from '@/core/store';
 import type { WebViewPageParams } from '@/shell/webview';
 
 import { allowPageNavigation } from '../useWebViewPage';
@@ -38,9 +40,11 @@ afterEach(() => jest.restoreAllMocks());
 function show(params: WebViewPageParams, Screen = WebViewPageScreen) {
   const navigation = { goBack: jest.fn() };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Screen route={{ params }} navigation={navigation} />
-    </SafeAreaProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Screen route={{ params }} navigation={navigation} />
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   return navigation;
 }
@@ -55,6 +59,15 @@ describe('WebViewPageScreen', () => {
     expect(screen.getByText('Fixed offers')).toBeTruthy();
     fireEvent.press(screen.getByTestId('webview-page-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('labels the close control in the customer’s language', () => {
+    useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'fr' } }));
+    show({ url: PAGE, heading: 'Offres', t });
+    expect(screen.getByTestId('webview-page-close').props.accessibilityLabel).toBe('Fermer');
+    act(() =>
+      useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'en' } })),
+    );
   });
 
   it('puts every address the page moves to through its own check', () => {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { answerOf, getJSONData } from '@/core/api';
+import { answerOf, getJSONData, isSuccess } from '@/core/api';
 import { getSebranoString, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
 import { getInternetBundles, type BundleItem, type PaymentModes } from '@/features/purchase';
@@ -96,7 +96,7 @@ export function useChoosePackageSendRequest() {
         closeEdit();
       } else {
         // A "0" without plans leaves nothing to choose from.
-        if (String(answer.status) === '0') {
+        if (isSuccess(answer)) {
           setBundles([]);
           setPaymentModes(null);
         }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { answerOf } from '@/core/api';
+import { answerOf, isSuccess } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getRoamingInternationalStrings,
@@ -82,7 +82,7 @@ export function useSebranoHub(navigation: RoadNavigation) {
         const plan = Array.isArray(answer.plans)
           ? (answer.plans[0] as BundleItem | undefined)
           : undefined;
-        if (String(answer.status) === '0' && plan) {
+        if (isSuccess(answer) && plan) {
           setPaymentModes((answer.paymentModes as PaymentModes | undefined) ?? null);
           road.pick(plan);
         } else {
