@@ -229,8 +229,8 @@ test.describe('gifting a roaming pass', () => {
     await typeInto(number, FRIEND);
     await next.click();
     await expect(page.getByTestId(`${GIFT_PASSES}-phone-input`)).toHaveText(FRIEND);
-    // No destination yet: the passes valid everywhere.
-    await expect(page.getByTestId(`${GIFT_PASSES}-bundle-ROAM-WORLD`)).toBeVisible();
+    // No destination yet: the passes valid everywhere, beside the two given before to this friend.
+    await expect(page.getByTestId(`${GIFT_PASSES}-bundle-ROAM-WORLD`)).toHaveCount(3);
     await chooseCountry(page, 'alg', 'DZ', GIFT_PASSES);
     await page.getByTestId('buy-button-ROAM-MAGHREB-button').click();
     await expect(page.getByTestId(`${GIFT_PASSES}-recipient-line`)).toContainText(FRIEND);
@@ -249,5 +249,151 @@ test.describe('gifting a roaming pass', () => {
     await submit.click();
     await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
     await keepScreenshot('gift bought');
+  });
+});
+
+test.describe('all you can talk, from the hub', () => {
+  test.beforeEach(async ({ signedInAs }) => {
+    await signedInAs(LINE);
+  });
+
+  test('its countries in full, then bought from the main account with a code', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await page.goto('/roaming');
+    await page.getByTestId(`${HUB}-talk-card`).click();
+    // The details show two countries of four, in French order, and the way to the rest.
+    await expect(page.getByTestId(`${HUB}-country-DE`)).toContainText('Allemagne');
+    await expect(page.getByTestId(`${HUB}-country-FR`)).toHaveCount(0);
+    await standingStill(page.getByTestId('buy-button-button'));
+    await keepScreenshot('all you can talk details');
+    await a11y('all you can talk details');
+    await page.getByTestId(`${HUB}-see-more-countries`).click();
+    const list = 'see-more-countries-screen';
+    await expect(page.getByTestId(`${list}-country-IT`)).toContainText('Italie');
+    const rows = page.locator(`[data-testid^="${list}-country-"]:not([data-testid$="-list"])`);
+    await expect(rows).toHaveCount(4);
+    expect(await rows.evaluateAll((all) => all.map((row) => row.textContent))).toEqual([
+      'Allemagne',
+      'Espagne',
+      'France',
+      'Italie',
+    ]);
+    await keepScreenshot('countries of a bundle');
+    await a11y('countries of a bundle');
+    await page.getByTestId('seemorecountries-header-back').click();
+
+    await page.getByTestId(`${HUB}-talk-card`).click();
+    await page.getByTestId('buy-button-button').click();
+    await page.getByTestId('main-balance-button-button').click();
+    const submit = page.getByTestId(`${HUB}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    await page.keyboard.type(await sandbox.otp(LINE));
+    await submit.click();
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
+    expect(purchases(await sandbox.calls())).toHaveLength(2);
+  });
+
+  test('as a gift: a recipient who cannot take it, then a friend, an expired code and a new one', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+    a11y,
+  }) => {
+    await page.goto('/roaming');
+    await page.getByTestId(`${HUB}-talk-card`).click();
+    await page.getByTestId('duvik-button-button').click();
+    const number = page.getByTestId('duvik-phone-input');
+    await typeInto(number, '22334455');
+    await page.getByTestId('buy-duvik-button-button').click();
+    await expect(page.getByText('Ce forfait ne peut pas être offert à ce numéro')).toBeVisible();
+    await keepScreenshot('talk gift refused');
+    await a11y('talk gift recipient');
+
+    await typeInto(number, FRIEND);
+    await page.getByTestId('buy-duvik-button-button').click();
+    await expect(page.getByTestId(`${HUB}-recipient-line`)).toContainText(FRIEND);
+    await page.getByTestId('main-balance-button-button').click();
+    const submit = page.getByTestId(`${HUB}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    await sandbox.setFixture('purchase.codesExpire', true);
+    await page.keyboard.type(await sandbox.otp(LINE));
+    await submit.click();
+    // Expired: no attempt counted, the plan's details again with the recipient kept.
+    await expect(page.getByText("L'OTP a expiré. Veuillez en demander un nouveau.")).toBeVisible();
+    await expect(page.getByTestId('buy-button-button')).toBeVisible();
+    await keepScreenshot('talk code expired');
+
+    await sandbox.setFixture('purchase.codesExpire', false);
+    await page.getByTestId('buy-button-button').click();
+    await expect(page.getByTestId(`${HUB}-recipient-line`)).toContainText(FRIEND);
+    await page.getByTestId('main-balance-button-button').click();
+    await expect(submit).toBeVisible();
+    await page.keyboard.type(await sandbox.otp(LINE));
+    await submit.click();
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
+    // The expired code's purchase and the new one, each with its code.
+    expect(purchases(await sandbox.calls())).toHaveLength(4);
+  });
+});
+
+test.describe('all you can talk, when none is offered', () => {
+  test('a line offered no package is told so and stays on the hub', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22000009');
+    await page.goto('/roaming');
+    await page.getByTestId(`${HUB}-talk-card`).click();
+    await expect(
+      page.getByText('Aucun forfait All You Can Talk n’est disponible pour votre ligne.'),
+    ).toBeVisible();
+    await expect(page.getByTestId(`${HUB}-travora-card`)).toBeVisible();
+  });
+});
+
+test.describe('gifting a pass again', () => {
+  test('a quick contact, its passes bought again, then another recipient from the edit sheet', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/roaming/duvik-travora');
+    const chips = 'duvik-travora-screen-quick-contact';
+    await expect(page.getByTestId(`${chips}-1`)).toHaveText('22990011');
+    await page.getByTestId(`${chips}-close-1`).click();
+    await expect(page.getByTestId(`${chips}-1`)).toHaveCount(0);
+    await keepScreenshot('pass gift quick contacts');
+    await a11y('pass gift quick contacts');
+    await page.getByTestId(`${chips}-0`).click();
+    await expect(page.getByTestId('duvik-phone-input')).toHaveValue(FRIEND);
+    await page.getByTestId('continue-button-button').click();
+
+    // The same pass given twice to this friend: two cards to give it again.
+    const recent = page.getByTestId(`${GIFT_PASSES}-recent-gifts-scroll`);
+    await expect(recent.getByTestId('buy-button-ROAM-WORLD-button')).toHaveCount(2);
+    await keepScreenshot('buy again');
+    await a11y('buy again');
+
+    await page.getByTestId(`${GIFT_PASSES}-phone-container`).click();
+    await typeInto(page.getByTestId('edit-phone-modal-phone-input'), '22990011');
+    await page.getByTestId('edit-phone-modal-confirm-button').click();
+    await expect(page.getByText('Forfaits chargés avec succès')).toBeVisible();
+    await expect(page.getByTestId(`${GIFT_PASSES}-phone-input`)).toHaveText('22990011');
+    await expect(recent.getByTestId('buy-button-ROAM-WORLD-button')).toHaveCount(0);
+    await recent.getByTestId('buy-button-ROAM-MAGHREB-button').click();
+    await expect(page.getByTestId(`${GIFT_PASSES}-recipient-line`)).toContainText('22990011');
+    await page.getByTestId('main-balance-button-button').click();
+    const submit = page.getByTestId(`${GIFT_PASSES}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    await page.keyboard.type(await sandbox.otp(LINE));
+    await submit.click();
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
   });
 });

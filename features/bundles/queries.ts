@@ -17,7 +17,6 @@ export const bundleKeys = {
   tamselOffers: (line: Line) => ['tamselOffers', line],
   standaloneBundle: (line: Line, productId: unknown) => ['standaloneBundle', line, productId],
   /** The same table for every line. */
-  roamingCountries: () => ['roamingCountries'],
 };
 
 export const BUNDLE_STALE_TIME = {

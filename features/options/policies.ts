@@ -1,4 +1,9 @@
-import { priceFor, type BundleItem, type PurchasePolicy } from '@/features/purchase';
+import {
+  CODE_EXPIRED,
+  priceFor,
+  type BundleItem,
+  type PurchasePolicy,
+} from '@/features/purchase';
 
 const confirmation = (item: BundleItem | null, status: unknown, message: unknown) => ({
   name: 'OptionsConfirmationScreen',
@@ -32,8 +37,8 @@ export const optionsPolicy: PurchasePolicy = {
   }),
   // A code checked for a card payment leads on to the card page rather than counting as wrong.
   cardPageAfterCode: true,
-  // Only the gateway's wrong-code answer costs an attempt; any other refusal says try again.
-  codeMessages: { wrongDescription: 'WRONG OTP ENTERED' },
+  // Only the gateway's wrong-code answer costs an attempt; an expired code closes the sheet.
+  codeMessages: { wrongDescription: 'WRONG OTP ENTERED', expiredDescription: CODE_EXPIRED },
   resultRoute: (item, answer) => confirmation(item, answer.status, answer.description),
   failureRoute: (item, failure) => confirmation(item, failure.status, failure.description),
 };

@@ -1,6 +1,6 @@
 /**
- * The hub's option cards and balance rows. Only cards whose screen is built are listed: the
- * all-you-can-talk sale joins when it exists.
+ * The hub's option cards and balance rows. The all-you-can-talk card opens no screen: the hub
+ * sells its package itself.
  */
 export const HUB_CARDS = [
   {
@@ -10,6 +10,14 @@ export const HUB_CARDS = [
     iconName: 'Plane',
     iconColor: '#F54242',
     navigation: 'RoamingTravoraScreen',
+  },
+  {
+    id: 'talk',
+    title: 'cardTalkTitle',
+    description: 'cardTalkDescription',
+    iconName: 'Phone',
+    iconColor: '#F54242',
+    navigation: null,
   },
   {
     id: 'duvik',

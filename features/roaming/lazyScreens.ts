@@ -8,5 +8,6 @@ export { InternationalScreen } from './screens/InternationalScreen';
 export { InternationalBundlesScreen } from './screens/BundlesByCountry';
 export { InternationalRatesScreen } from './screens/InternationalRatesScreen';
 export { DuvikTravoraScreen } from './screens/DuvikTravoraScreen';
-export { DuvikTravoraConfirmScreen } from './screens/BundlesByCountry';
+export { DuvikTravoraConfirmScreen } from './screens/DuvikTravoraConfirmScreen';
 export { PurchaseSuccessScreen } from './screens/PurchaseSuccessScreen';
+export { SeeMoreCountries } from './screens/SeeMoreCountries';

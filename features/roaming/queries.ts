@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { dataOrThrow } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
+import { commonRecentTransactionsAPI } from '@/features/signin';
 
 import { toCountryFlags } from './rules/countries';
 import {
@@ -15,7 +16,7 @@ import {
   roamingBundles,
   roamingStatus,
 } from './service';
-import type { RoamingBundlesAnswer } from './types';
+import type { RecentGifts, RoamingBundlesAnswer } from './types';
 
 type Line = string | null;
 
@@ -38,15 +39,17 @@ export const roamingKeys = {
     recipient,
     language,
   ],
+  recentGifts: (line: Line) => ['roamingRecentGifts', line],
   /** The same table for every line. */
   countryTable: () => ['roamingCountryTable'],
 };
 
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
 
-export function useRoamingBundlesQuery(category: string, language: string) {
+export function useRoamingBundlesQuery(category: string, language: string, enabled = true) {
   const line = useLine();
   return useQuery({
+    enabled,
     queryKey: roamingKeys.bundles(line, category, language),
     // A refusal is a failed load too: the screen offers a retry instead of an empty list.
     queryFn: async (): Promise<RoamingBundlesAnswer> =>
@@ -139,4 +142,18 @@ export function useRoamingCountry() {
     isError: table.isError,
     refetch: table.refetch,
   };
+}
+
+/** The numbers and passes the customer gave lately, for the chips and the "buy again" cards. */
+export function useRecentGiftsQuery() {
+  const line = useLine();
+  return useQuery({
+    queryKey: roamingKeys.recentGifts(line),
+    queryFn: async (): Promise<RecentGifts> =>
+      dataOrThrow(
+        await commonRecentTransactionsAPI({ noOfRecords: 5, type: 'bundle_roaming_duvik' }),
+      ) as RecentGifts,
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
 }

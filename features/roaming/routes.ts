@@ -5,6 +5,7 @@ import type {
   CountrySelectionParams,
   DuvikTravoraConfirmParams,
   PurchaseSuccessParams,
+  SeeMoreCountriesParams,
 } from './types';
 
 /**
@@ -98,6 +99,13 @@ export const screens = [
     header: 'back',
     titles: { en: 'Duvik Travora', fr: 'Duvik Travora', ar: 'Duvik Travora' },
     path: 'roaming/duvik-travora/confirm',
+  }),
+  defineScreen<SeeMoreCountriesParams | undefined>()({
+    name: 'SeeMoreCountries',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.SeeMoreCountries)),
+    header: 'back',
+    titles: { en: 'Countries', fr: 'Pays', ar: 'البلدان' },
+    path: 'countries',
   }),
   // The outcome comes from the purchase that opened it, never from a link.
   defineScreen<PurchaseSuccessParams | undefined>()({

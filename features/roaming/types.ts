@@ -106,3 +106,42 @@ export interface PurchaseSuccessParams {
 export interface DuvikTravoraConfirmParams extends CountryChoiceParams {
   phone?: string;
 }
+
+export interface RecentGiftTransaction {
+  b_party?: string;
+  /** The product id of the pass given. */
+  transaction_details?: string | number;
+  transaction_id?: string | number;
+  transaction_type?: string;
+  created?: string;
+}
+
+/** The recent-gifts answer: who was given a pass lately, and which. */
+export interface RecentGifts extends ApiResponse {
+  msisdns?: string[];
+  transactions?: RecentGiftTransaction[];
+}
+
+/** A pass given before, offered again to the same recipient. */
+export interface RecentGiftCardItem extends BundleCardItem {
+  recipientPhone: string;
+  isRecentGift: true;
+  transactionDetails: {
+    transactionId?: string | number;
+    transactionType?: string;
+    created?: string;
+  };
+}
+
+/** The countries of one bundle, as the sheet and the single-bundle page hand them over. */
+export interface SeeMoreCountriesParams {
+  countries?: (string | number)[];
+  countriesImagesList?: {
+    id: string | number;
+    countryName: string;
+    countryNameFr: string;
+    countryNameAr: string;
+    imageURL: string;
+  }[];
+  othersCountryList?: (string | number)[];
+}

@@ -17,7 +17,7 @@ import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest 
 import { homeBundleList } from './dashboard';
 import { optionBundleList } from './options';
 import { bundleCatalogue, outOfBundleOffers, paymentModesOf } from './purchase';
-import { roamingGiftLookup } from './roaming';
+import { roamingGiftLookup, talkPlans } from './roaming';
 import { lookUpRecipient } from './transfers';
 import { renewableServicesOf } from '../fixtures/options/renewable';
 
@@ -35,9 +35,10 @@ function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
   }
   if (category === 'dashboard') return homeBundleList(req, payer);
   if (typeof req.body.msisdn === 'string' && req.body.msisdn !== '') {
-    if (category === 'roaming') return roamingGiftLookup(req, payer);
+    if (category === 'roaming' || category === 'allyoucantalk') return roamingGiftLookup(req, payer);
     return lookUpRecipient(req, payer);
   }
+  if (category === 'allyoucantalk') return talkPlans(req, payer);
   const plans = inLanguage(bundleCatalogue(req.state, category), req.lang).map(shown);
   const extra = category === 'roaming' ? { othersCountryList: OTHERS_COUNTRY_LIST } : {};
   return ok({ plans, paymentModes: paymentModesOf(req.state, payer), ...extra });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import {
+  ALL_YOU_CAN_TALK_BUNDLES,
   COMBINED_BUNDLES,
   DOUBLE_VALIDITY_BUNDLES,
   INTERNATIONAL_BUNDLES,
@@ -9,6 +10,8 @@ import {
   OUT_OF_BUNDLES,
   RECENT_COMBINED,
   RECENT_PURCHASES,
+  RECENT_ROAMING_GIFTS,
+  RECENT_ROAMING_GIFTS_LINE,
   ROAMING_BUNDLES,
   type CatalogueBundle,
 } from '../fixtures/bundles/catalogue';
@@ -42,6 +45,7 @@ import { requestOffer } from './requestStore';
 const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 const WRONG_CODE = 'WRONG OTP ENTERED';
 const MAXIMUM_LIMIT = 'Maximum limit reached';
+const CODE_EXPIRED = 'OTP expired! Please request for a new OTP';
 const NOT_OFFERED = 'Mode de paiement non disponible';
 
 const CODE_LENGTH = 6;
@@ -51,7 +55,7 @@ const LINE_NUMBER = /^[2459]\d{7}$/;
 /** Gifts go to mobile lines only. */
 const GIFT_NUMBER = /^2\d{7}$/;
 
-type Category = 'internet' | 'combined';
+type Category = 'internet' | 'combined' | 'roaming';
 
 // ─── What is on sale ────────────────────────────────────────────────────────────────────────
 
@@ -61,13 +65,14 @@ const CATALOGUES: Record<string, CatalogueBundle[]> = {
   combined: COMBINED_BUNDLES,
   roaming: ROAMING_BUNDLES,
   international: INTERNATIONAL_BUNDLES,
+  allyoucantalk: ALL_YOU_CAN_TALK_BUNDLES,
 };
 
 export const bundleCatalogue = (state: SandboxState, category: string): CatalogueBundle[] =>
   state.fixture(`bundles.${category}`, CATALOGUES[category] ?? []);
 
 export const giftPlans = (state: SandboxState) => state.fixture('giftPlans', giftFixture);
-export type GiftPlan = ReturnType<typeof giftPlans>[Category][number];
+export type GiftPlan = ReturnType<typeof giftPlans>['internet' | 'combined'][number];
 
 export const outOfBundleOffers = (state: SandboxState) =>
   state.fixture('bundles.outOfBundles', OUT_OF_BUNDLES);
@@ -112,6 +117,11 @@ const upgradeCode = (details: unknown): string | undefined => {
   return Array.isArray(upsell) ? upsell[0]?.treatmentCode : undefined;
 };
 
+function historyCategory(category: string): Category {
+  if (category === 'combined') return 'combined';
+  return category === 'roaming' || category === 'allyoucantalk' ? 'roaming' : 'internet';
+}
+
 function fromCatalogue(bundle: CatalogueBundle): Offer {
   const code = upgradeCode(bundle.promotionDetails);
   return {
@@ -122,10 +132,10 @@ function fromCatalogue(bundle: CatalogueBundle): Offer {
     cardPrice: bundle.cardPrice,
     upgrade: code && bundle.upsellPrice !== undefined ? { code, price: bundle.upsellPrice } : null,
     flow: bundle.flow,
-    giftable: bundle.category === 'roaming',
+    giftable: bundle.category === 'roaming' || bundle.category === 'allyoucantalk',
     history: {
       productId: bundle.productId,
-      category: bundle.category === 'combined' ? 'combined' : 'internet',
+      category: historyCategory(bundle.category),
     },
   };
 }
@@ -286,6 +296,9 @@ function historyOf(state: SandboxState, msisdn: string): Bought[] {
       ...own(RECENT_COMBINED, 'combined'),
       ...gifts(plans.recentGifts, 'internet'),
       ...gifts(plans.recentCombinedGifts, 'combined'),
+      ...(msisdn === RECENT_ROAMING_GIFTS_LINE
+        ? RECENT_ROAMING_GIFTS.map((gift) => ({ ...gift, category: 'roaming' as const }))
+        : []),
     ];
   });
 }
@@ -295,17 +308,25 @@ export function recentTransactions(req: SandboxRequest): SandboxReply {
   if (!type.startsWith('bundle_')) return refuse('Type de transaction inconnu');
   const msisdn = req.msisdn!;
   const gifts = type.includes('duvik');
-  const category: Category = type.includes('combined') ? 'combined' : 'internet';
-  const count = Number(req.body.count) || 5;
-  const transactions = historyOf(req.state, msisdn)
+  const category: Category = type.includes('combined')
+    ? 'combined'
+    : type.includes('roaming')
+      ? 'roaming'
+      : 'internet';
+  const count = Number(req.body.count ?? req.body.noOfRecords) || 5;
+  const chosen = historyOf(req.state, msisdn)
     .filter((entry) => entry.category === category && (entry.recipient !== msisdn) === gifts)
-    .slice(0, count)
-    .map(({ productId, recipient, date }) => ({
-      transaction_details: productId,
-      b_party: recipient,
-      ...(date ? { date } : {}),
-    }));
-  return ok({ transactions });
+    .slice(0, count);
+  const transactions = chosen.map(({ productId, recipient, date }, index) => ({
+    transaction_details: productId,
+    b_party: recipient,
+    ...(date ? { date } : {}),
+    ...(category === 'roaming'
+      ? { transaction_id: `SBX-RG-${index + 1}`, transaction_type: type, created: date ?? '' }
+      : {}),
+  }));
+  const msisdns = [...new Set(chosen.map((entry) => entry.recipient))];
+  return ok({ transactions, ...(category === 'roaming' ? { msisdns } : {}) });
 }
 
 /** The offer is the recipient's now: noted in the payer's history, answered with its words. */
@@ -525,6 +546,11 @@ function verifyCode(req: SandboxRequest, payer: string): SandboxReply {
   const codes = pendingCodes(req.state);
   const pending = codes.get(encodedData);
   if (!pending || pending.payer !== payer) return refuse('Requête invalide');
+  // A flow sets this to meet a code that ran out of time; the purchase must start again.
+  if (req.state.fixture('purchase.codesExpire', false)) {
+    codes.delete(encodedData);
+    return refuse(CODE_EXPIRED);
+  }
   // The count the app sends is ignored: the gateway keeps its own.
   const check = req.state.checkOtp(payer, String(req.body.otp ?? ''), MAX_WRONG_CODES);
   if (!check.ok) {

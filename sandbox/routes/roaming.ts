@@ -4,7 +4,12 @@
  * international bundles are bundle-catalogue offers (category "roaming", "international"), bought
  * through `./purchase`.
  */
-import { OTHERS_COUNTRY_LIST, type CatalogueBundle } from '../fixtures/bundles/catalogue';
+import {
+  NO_TALK_LINES,
+  NO_TALK_RECIPIENTS,
+  OTHERS_COUNTRY_LIST,
+  type CatalogueBundle,
+} from '../fixtures/bundles/catalogue';
 import { inLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { bundleCatalogue, giftRecipientRefusal, paymentModesOf } from './purchase';
@@ -99,14 +104,29 @@ export function roamingGiftLookup(req: SandboxRequest, payer: string | null): Sa
   const recipient = String(req.body.msisdn);
   const refusal = giftRecipientRefusal(payer, recipient);
   if (refusal) return refusal;
-  const plans = inLanguage(bundleCatalogue(req.state, 'roaming'), req.lang)
-    .map(shown)
-    .map((plan) => ({ ...plan, activeMsisdn: recipient }));
+  const category = String(req.body.category ?? 'roaming');
+  const refused = category === 'allyoucantalk' && NO_TALK_RECIPIENTS.includes(recipient);
+  const plans = refused
+    ? []
+    : inLanguage(bundleCatalogue(req.state, category), req.lang)
+        .map(shown)
+        .map((plan) => ({ ...plan, activeMsisdn: recipient }));
   return ok({
     plans,
     paymentModes: paymentModesOf(req.state, payer),
     othersCountryList: OTHERS_COUNTRY_LIST,
   });
+}
+
+/** The all-you-can-talk package of the own line; some lines are offered none. */
+export function talkPlans(req: SandboxRequest, payer: string | null): SandboxReply {
+  const msisdn = payer ?? '';
+  const plans = NO_TALK_LINES.includes(msisdn)
+    ? []
+    : inLanguage(bundleCatalogue(req.state, 'allyoucantalk'), req.lang)
+        .map(shown)
+        .map((plan) => ({ ...plan, activeMsisdn: msisdn }));
+  return ok({ plans, paymentModes: paymentModesOf(req.state, payer) });
 }
 
 /** What the app sees of a bundle: no gateway prices beside the ones it shows. */

@@ -27,3 +27,4 @@ export {
   type PerformanceTracking,
 } from './usePerformanceTracking';
 export { TRACED_RENDER_NAMES, useScreenPerformance } from './useScreenPerformance';
+export { useRenderTrace } from './useRenderTrace';

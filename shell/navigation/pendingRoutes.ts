@@ -10,8 +10,6 @@ export const PENDING_ROUTES = [
   'PurchaseConfirmationScreen',
   'PurchaseFailureScreen',
   'PaymentDetailsScreen',
-  // roaming and international
-  'SeeMoreCountries',
   // options, add-ons, plans and the simulator
   // loyalty
   'LoyaltyScreen',

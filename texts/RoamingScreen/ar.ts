@@ -1,4 +1,7 @@
+import sheet from '../RoamingTravoraScreen/sheet/ar';
+
 export default {
+  ...sheet,
   cardDuvikTitle: 'دوفيك ترافورا',
   cardDuvikDescription: 'أهدِ باقات لعائلتك وأصدقائك',
   balanceRoaming: 'رصيد التجوال',
@@ -24,4 +27,11 @@ export default {
   otp2AttemptsRemaining: 'بقيت محاولتان',
   otp1AttemptRemaining: 'المحاولة الأخيرة',
   otpMaxAttemptsReached: 'تم بلوغ الحد الأقصى من المحاولات.',
+  cardTalkTitle: 'تكلم بلا حدود',
+  cardTalkDescription: 'باقة مكالمات التجوال نحو تونس',
+  talkUnavailable: 'لا تتوفر باقة تكلم بلا حدود لخطك.',
+  talkLoadFailed: 'تعذّر تحميل باقة تكلم بلا حدود. يرجى المحاولة مرة أخرى.',
+  confirmation: 'تأكيد',
+  processingPurchase: 'جارٍ تنفيذ الشراء...',
+  otpSentSuccessfully: 'تم إرسال رمز التحقق بنجاح',
 };

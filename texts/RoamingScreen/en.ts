@@ -1,4 +1,7 @@
+import sheet from '../RoamingTravoraScreen/sheet/en';
+
 export default {
+  ...sheet,
   cardDuvikTitle: 'Duvik Travora',
   cardDuvikDescription: 'Offer packages for friends and family',
   balanceRoaming: 'Balance Roaming',
@@ -24,4 +27,11 @@ export default {
   otp2AttemptsRemaining: '2 attempts remaining',
   otp1AttemptRemaining: 'Last attempt remaining',
   otpMaxAttemptsReached: 'Maximum OTP attempts reached.',
+  cardTalkTitle: 'All You Can Talk',
+  cardTalkDescription: 'Roaming calls to Tunisia package',
+  talkUnavailable: 'No All You Can Talk package is available for your line.',
+  talkLoadFailed: 'The All You Can Talk package could not be loaded. Please try again.',
+  confirmation: 'Confirmation',
+  processingPurchase: 'Processing purchase...',
+  otpSentSuccessfully: 'OTP sent successfully',
 };

@@ -1,4 +1,7 @@
+import sheet from '../RoamingTravoraScreen/sheet/fr';
+
 export default {
+  ...sheet,
   cardDuvikTitle: 'Duvik Travora',
   cardDuvikDescription: 'Offrez des forfaits à vos proches',
   balanceRoaming: 'Solde Roaming',
@@ -24,4 +27,11 @@ export default {
   otp2AttemptsRemaining: '2 tentatives restantes',
   otp1AttemptRemaining: 'Dernière tentative',
   otpMaxAttemptsReached: 'Nombre maximal de tentatives atteint.',
+  cardTalkTitle: 'All You Can Talk',
+  cardTalkDescription: 'Forfait d’appels vers la Tunisie en roaming',
+  talkUnavailable: 'Aucun forfait All You Can Talk n’est disponible pour votre ligne.',
+  talkLoadFailed: 'Le forfait All You Can Talk n’a pas pu être chargé. Veuillez réessayer.',
+  confirmation: 'Confirmation',
+  processingPurchase: "Traitement de l'achat...",
+  otpSentSuccessfully: 'OTP envoyé avec succès',
 };

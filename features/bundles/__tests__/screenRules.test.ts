@@ -1,13 +1,7 @@
 import { productIndex, recentBundles, type BundleItem } from '@/features/purchase';
 
 import { toRows } from '../screens/OutofBundlesScreen';
-import {
-  countryDetails,
-  countryMaps,
-  sortedCountries,
-  smsValue,
-  validityLine,
-} from '../screens/standaloneRules';
+import { smsValue, validityLine } from '../screens/standaloneRules';
 import { lomariOutcome } from '../service/lomariOutcome';
 
 describe('recent purchases', () => {
@@ -76,39 +70,7 @@ describe('out-of-bundle rows', () => {
   );
 });
 
-describe('roaming countries of a bundle page', () => {
-  const maps = countryMaps([
-    {
-      id: 'FR',
-      countryName: 'France',
-      countryNameFr: 'France',
-      countryNameAr: 'فرنسا',
-      imageURL: 'https://f/fr.png',
-    },
-    {
-      id: 'DE',
-      countryName: 'Germany',
-      countryNameFr: 'Allemagne',
-      countryNameAr: '',
-      imageURL: 'https://f/de.png',
-    },
-  ]);
-
-  it.each([
-    ['DE', 'fr', 'Allemagne'],
-    ['DE', 'ar', 'Germany'],
-    ['zone_2', 'en', 'Country 2'],
-    [42, 'en', '42'],
-    ['', 'en', 'Unknown'],
-  ])('%p in %p is named %p', (id, language, name) => {
-    expect(countryDetails(maps, id, language).countryName).toBe(name);
-  });
-
-  it('takes the others list when the plan list starts with -1, sorted by shown name', () => {
-    expect(sortedCountries({ country: [-1] }, ['FR', 'DE'], maps, 'fr')).toEqual(['DE', 'FR']);
-    expect(sortedCountries({ country: ['FR', 'DE'] }, [], maps, 'en')).toEqual(['FR', 'DE']);
-  });
-
+describe('a bundle page', () => {
   it('adds days only to a validity that is a number, and capitalises a worded SMS value', () => {
     expect(validityLine('7', 'Valid', 'days')).toBe('Valid 7 days');
     expect(validityLine('24h', 'Valid', 'days')).toBe('Valid 24h');

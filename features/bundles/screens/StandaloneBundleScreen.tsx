@@ -11,6 +11,7 @@ import {
   type BundleItem,
   type ValueEntry,
 } from '@/features/purchase';
+import { countryDisplayName, type Language } from '@/features/roaming';
 import {
   BasicLucideIcon,
   COLOR,
@@ -25,7 +26,7 @@ import {
   type GetTestId,
 } from '@/ui';
 
-import { countryDetails, shownDiscount, smsValue, validityLine } from './standaloneRules';
+import { shownDiscount, smsValue, validityLine } from './standaloneRules';
 import { useStandaloneBundleScreen } from './useStandaloneBundleScreen';
 
 const getTestId = createScreenTestProps('standalone-bundle');
@@ -418,7 +419,10 @@ export function StandaloneBundleScreen() {
             t={t}
             getTestProps={getTestId}
             countries={countries}
-            getCountryDetails={(id) => countryDetails(maps, id, language)}
+            getCountryDetails={(id) => ({
+              imageUrl: maps.flags.get(id),
+              countryName: countryDisplayName(id, maps, language as Language),
+            })}
             onSeeMore={() =>
               navigation.navigate('SeeMoreCountries', {
                 countries,

@@ -15,13 +15,17 @@ import {
   type BundleListAnswer,
   type PaymentModes,
 } from '@/features/purchase';
+import {
+  countryMaps,
+  sortedCountries,
+  useRoamingCountry,
+  type Language,
+} from '@/features/roaming';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { useRoamingCountry } from '../hooks/useRoamingCountry';
 import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
-import { countryMaps, sortedCountries } from './standaloneRules';
 import { roamingBundles } from '../service/bundleService';
 
 type Params = { category?: string; productId?: string } | undefined;
@@ -84,7 +88,8 @@ export function useStandaloneBundleScreen() {
   );
   const maps = useMemo(() => countryMaps(countriesImagesList), [countriesImagesList]);
   const countries = useMemo(
-    () => (category === 'roaming' ? sortedCountries(plan, others, maps, language) : []),
+    () =>
+      category === 'roaming' ? sortedCountries(plan, others, maps, language as Language) : [],
     [category, plan, others, maps, language],
   );
 

@@ -2,7 +2,6 @@ import {
   ACCOUNT_API_ROUTES,
   apiCall,
   apiInstance,
-  CMS_API_ROUTES,
   GAMIFICATION_API_ROUTES,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
@@ -70,21 +69,6 @@ export function getOutOfBundles(language: string): Promise<ApiResult> {
 /** The roaming list has no guest twin; the record goes as the caller built it. */
 export function roamingBundles(body: Body): Promise<ApiResult<BundleListAnswer>> {
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundles, body));
-}
-
-export interface RoamingCountryEntry {
-  id?: string | number;
-  name_en?: string;
-  name_fr?: string;
-  name_ar?: string;
-  image?: string;
-}
-
-export type RoamingCountryTable = RoamingCountryEntry[] | { countries?: RoamingCountryEntry[] };
-
-/** The roaming country table of the CMS, which carries no status. */
-export function getRoamingCountry(): Promise<ApiResult<RoamingCountryTable>> {
-  return apiCall(apiInstance.get(CMS_API_ROUTES.getRoamingCountry), 'content');
 }
 
 /** The content services the line already has. */

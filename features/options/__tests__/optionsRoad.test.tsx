@@ -55,6 +55,7 @@ describe('the option code step', () => {
     'otpModal.errors.attempts2': '2 attempts remaining',
     'otpModal.errors.maxExceeded': 'Maximum OTP attempts reached.',
     'otpModal.errors.generic': 'Error verifying OTP. Please try again.',
+    'toast.otpExpired': 'OTP expired',
   };
   const optionTexts = roadTextsOf(((key: string) => texts[key] ?? '') as never);
 
@@ -90,5 +91,33 @@ describe('the option code step', () => {
     await waitFor(() => expect(result.current.codeMessage).toBe(message));
     expect(result.current.wrongCount).toBe(count);
     expect(result.current.codeLocked).toBe(count >= 3);
+  });
+
+  it('an expired code closes the sheet with its message and costs no attempt', async () => {
+    mock
+      .onPost(PURCHASE)
+      .replyOnce(200, { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' })
+      .onPost(PURCHASE)
+      .replyOnce(200, { status: '1', description: 'OTP expired! Please request for a new OTP' });
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        usePurchaseRoad({
+          policy: optionsPolicy,
+          t: optionTexts,
+          codeTexts: optionTexts,
+          navigation: { navigate: jest.fn() },
+        }),
+      { wrapper },
+    );
+    act(() => result.current.buy(plan, true));
+    await waitFor(() => expect(result.current.codeSheetVisible).toBe(true));
+    act(() => result.current.setCode('123456'));
+    act(() => result.current.submitCode());
+    await waitFor(() => expect(result.current.codeSheetVisible).toBe(false));
+    expect(result.current.toast?.message).toBe('OTP expired');
   });
 });

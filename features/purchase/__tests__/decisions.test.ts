@@ -132,7 +132,11 @@ describe('wrong codes', () => {
   });
 
   describe('with a seller’s own wording', () => {
-    const wording = { lastKey: 'otpMaxAttemptsReached', wrongDescription: 'WRONG OTP ENTERED' };
+    const wording = {
+      lastKey: 'otpMaxAttemptsReached',
+      wrongDescription: 'WRONG OTP ENTERED',
+      expiredDescription: 'otp expired! please request for a new otp',
+    };
     it.each([
       [
         'a wrong code',
@@ -157,6 +161,22 @@ describe('wrong codes', () => {
         3,
         'otpMaxAttemptsReached',
         false,
+      ],
+      [
+        'an expired code, whatever its letters, costs no attempt',
+        { status: '1', description: 'OTP Expired! Please request for a new OTP' },
+        1,
+        1,
+        'otpExpired',
+        false,
+      ],
+      [
+        'a wrong-code wording under another status is a refusal',
+        { status: '500', description: 'WRONG OTP ENTERED' },
+        1,
+        1,
+        'otpError',
+        true,
       ],
       [
         'another refusal costs no attempt',

@@ -32,6 +32,7 @@ const TEXTS: Record<string, string> = {
   otp2AttemptsRemaining: '2 attempts remaining',
   otp1AttemptRemaining: 'Last attempt remaining',
   maximumOtpAttemptsReached: 'Maximum OTP attempts reached',
+  otpMaxAttemptsReached: 'Maximum OTP attempts reached',
 };
 const t = (key: string) => TEXTS[key];
 

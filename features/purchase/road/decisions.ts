@@ -5,14 +5,15 @@ import type { BundleItem, PurchaseResult } from '../types';
 
 export const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 export const MAXIMUM_LIMIT_REACHED = 'Maximum limit reached';
+export const WRONG_CODE_ENTERED = 'WRONG OTP ENTERED';
+export const CODE_EXPIRED = 'otp expired! please request for a new otp';
 export const SESSION_REFRESHED_STATUS = 1023;
 export const MAX_WRONG_CODES = 3;
 export const DEFAULT_CODE_LENGTH = 6;
 
 export type PurchaseOutcome =
   'success' | 'code' | 'cardPage' | 'insufficient' | 'refresh' | 'error';
-export type VerifyOutcome =
-  'success' | 'cardPage' | 'refresh' | 'insufficient' | 'wrongCode' | 'networkError';
+export type VerifyOutcome = 'success' | 'cardPage' | 'refresh' | 'insufficient' | 'wrongCode' | 'networkError';
 
 type AnswerRecord = Record<string, unknown>;
 
@@ -79,6 +80,15 @@ export function readPurchaseResult(
   return result.error.answer ? readPurchaseAnswer(result.error.answer, policy) : 'error';
 }
 
+/**
+ * A call that failed outright: no answer at all, or an HTTP failure (which may still carry the
+ * gateway's body). A refusal answered with HTTP success is not one.
+ */
+export function isRejectedCall(result: PurchaseResult): boolean {
+  if (result.ok) return false;
+  return result.error.kind !== 'refused' || (result.error.httpStatus ?? 200) >= 400;
+}
+
 /** The gateway's reason for a refusal, in the interface's language where it gives one. */
 export function refusalReason(result: PurchaseResult): string {
   if (result.ok || !result.error.answer) return '';
@@ -99,6 +109,8 @@ export interface WrongCode {
   /** Key of the message in the wrong-code texts, or in the screen's texts when `screenText`. */
   messageKey: string;
   screenText?: boolean;
+  /** The code ran out of time: no attempt is counted and the purchase starts again. */
+  expired?: boolean;
 }
 
 export interface WrongCodeWording {
@@ -109,6 +121,8 @@ export interface WrongCodeWording {
    * counted attempt and shows the screen's `otpError`.
    */
   wrongDescription?: string;
+  /** The gateway's description of a code that ran out of time, compared in small letters. */
+  expiredDescription?: string;
 }
 
 export function wrongCode(
@@ -126,13 +140,20 @@ export function wrongCode(
       : previousCount + 1;
   const remaining = MAX_WRONG_CODES - count;
   const lastKey = wording.lastKey ?? 'maximumOtpAttemptsReached';
-  // The gateway has closed the code: no attempt is left, whatever count it sent.
+  // The gateway has stopped counting: no attempt is left, whatever the count says.
   if (answer.description === MAXIMUM_LIMIT_REACHED) {
     return { count: Math.max(count, MAX_WRONG_CODES), messageKey: lastKey };
   }
   if (
+    wording.expiredDescription &&
+    String(answer.description ?? '').toLowerCase() === wording.expiredDescription
+  ) {
+    return { count: previousCount, messageKey: 'otpExpired', expired: true };
+  }
+  if (
     wording.wrongDescription &&
-    String(answer.description ?? '').toUpperCase() !== wording.wrongDescription
+    ((answer.status !== undefined && String(answer.status) !== '1') ||
+      String(answer.description ?? '').toUpperCase() !== wording.wrongDescription)
   ) {
     return { count: previousCount, messageKey: 'otpError', screenText: true };
   }

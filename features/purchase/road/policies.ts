@@ -19,6 +19,8 @@ export interface PurchaseChoice {
   upsell: boolean;
   /** The number the bundle is for: the own line, or a gift's recipient. */
   msisdn: string | null | undefined;
+  /** A gift's recipient when the screen names one. */
+  recipient?: string | null;
 }
 
 export interface RouteTarget {
@@ -57,6 +59,11 @@ export interface PurchasePolicy {
   failureRoute?(item: BundleItem | null, failure: Record<string, unknown>): RouteTarget;
   /** How wrong codes are worded, for sellers whose texts differ from the road's own. */
   codeMessages?: WrongCodeWording;
+  /**
+   * When set, a call that failed outright ends on this screen after `delayMs`, with the server
+   * error toast first when the gateway's own status says "500".
+   */
+  rejection?: { delayMs: number; route(item: BundleItem | null, message: string): RouteTarget };
   /** When set, the last wrong code ends the purchase on this screen instead of locking the code sheet. */
   codeLimitRoute?(item: BundleItem | null, message: string): RouteTarget;
   /** Height of a payment sheet, for sellers whose sheets differ by what they show. */

@@ -38,6 +38,7 @@ export type RoadAction =
   | { type: 'verify' }
   | { type: 'wrongCode'; wrongCount: number; message: string }
   | { type: 'verifyLost' }
+  | { type: 'codeExpired' }
   | { type: 'cardPage' }
   | { type: 'shortOfBalance' }
   | { type: 'showBalance' }
@@ -99,6 +100,9 @@ export function roadReducer(state: RoadState, action: RoadAction): RoadState {
         : state;
     case 'verifyLost':
       return state.step === 'awaitingCode' ? { ...state, verifying: false } : state;
+    case 'codeExpired':
+      // Back to the picked plan, so the customer can buy it again with a fresh code.
+      return state.step === 'awaitingCode' ? { step: 'picked', sheet: 'confirm' } : state;
     case 'cardPage':
       return { step: 'awaitingCard' };
     case 'shortOfBalance':

@@ -27,6 +27,8 @@ export interface UsePurchaseRoadOptions {
   onReload?: () => unknown;
   /** The number the bundle goes to; the signed-in line when not given. */
   recipient?: string | null;
+  /** Told when the code ran out of time and the payment sheet is back for the same plan. */
+  onCodeExpired?: () => void;
 }
 
 export interface PurchaseRoad {

@@ -65,12 +65,18 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
           const step = stateRef.current;
           const previous = step.step === 'awaitingCode' ? step.wrongCount : 0;
           const answer = result.ok ? result.data : (result.error.answer ?? {});
-          const { count, messageKey, screenText } = wrongCode(
+          const { count, messageKey, screenText, expired } = wrongCode(
             answer,
             previous,
             current.codeMessages,
           );
           const message = serverText(screenText ? screenTexts : wrongTexts, messageKey);
+          if (expired) {
+            send({ type: 'codeExpired' });
+            showToast(message, 'error');
+            latest.current.onCodeExpired?.();
+            return;
+          }
           if (count >= MAX_WRONG_CODES && current.codeLimitRoute) {
             const item = selectedRef.current;
             closeCodeStep();

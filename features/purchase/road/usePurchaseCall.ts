@@ -1,17 +1,20 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { API_STATUS } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 
 import { bundlePurchase } from '../service';
 import type { BundleItem, PurchaseAnswer, PurchaseRequest, PurchaseResult } from '../types';
 import { answerRecord, cardPageParams } from './cardPage';
-import { readPurchaseResult, refusalReason } from './decisions';
+import { isRejectedCall, readPurchaseResult, refusalReason } from './decisions';
 import { isBusy } from './roadState';
 import type { PurchaseRoad } from './roadTypes';
 import { SHEET_STEP_MS, TAG, type RoadCore } from './useRoadCore';
 import type { RoadOutcomes } from './useRoadOutcomes';
+
+const UNKNOWN_ERROR = 'Unknown error occurred';
 
 /** From the pick of a bundle to the purchase call, and where its answer sends the road. */
 export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
@@ -30,6 +33,17 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
       const record = answerRecord(result);
       if (!result.ok && result.error.kind !== 'refused') {
         logger.warn(TAG, `Purchase failed on ${current.name}:`, result.error.description);
+      }
+      if (current.rejection && !result.ok && isRejectedCall(result)) {
+        const item = selectedRef.current;
+        const { rejection } = current;
+        send({ type: 'reset' });
+        if (result.error.kind === 'refused' && result.error.status === API_STATUS.SERVER_ERROR) {
+          showToast(screenTexts(current.serverErrorKey), 'error');
+        }
+        const message = result.error.description || UNKNOWN_ERROR;
+        later(rejection.delayMs, () => goTo(rejection.route(item, message)));
+        return;
       }
       if (
         current.failureRoute &&
@@ -83,6 +97,7 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
         mainAccount,
         upsell,
         msisdn,
+        recipient: to,
       });
       requestRef.current = request;
       send({ type: 'confirm' });

@@ -10,7 +10,7 @@ export const SHEET_STEP_MS = 300;
 
 /** The road state, its ref mirrors and the small moves every step of the road makes. */
 export function useRoadCore(options: UsePurchaseRoadOptions) {
-  const { policy, t, codeTexts, navigation, onReload, recipient } = options;
+  const { policy, t, codeTexts, navigation, onReload, recipient, onCodeExpired } = options;
   const [state, setState] = useState<RoadState>(IDLE);
   const [selected, setSelected] = useState<BundleItem | null>(null);
   const [toast, setToast] = useState<RoadToastMessage | null>(null);
@@ -22,9 +22,9 @@ export function useRoadCore(options: UsePurchaseRoadOptions) {
   const requestRef = useRef<PurchaseRequest | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
-  const latest = useRef({ policy, t, codeTexts, navigation, onReload, recipient });
+  const latest = useRef({ policy, t, codeTexts, navigation, onReload, recipient, onCodeExpired });
   useLayoutEffect(() => {
-    latest.current = { policy, t, codeTexts, navigation, onReload, recipient };
+    latest.current = { policy, t, codeTexts, navigation, onReload, recipient, onCodeExpired };
   });
 
   useEffect(() => {

@@ -1,9 +1,7 @@
-import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage, type TextLookup } from '@/core/i18n';
-import { roamingPaymentButtons } from '@/features/purchase';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { TextLookup } from '@/core/i18n';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -11,21 +9,16 @@ import {
   CommonButton,
   FONT,
   getFontFamily,
+  PhoneInputWithContacts,
   type GetTestId,
 } from '@/ui';
 
-import {
-  countryDisplayName,
-  countryMaps,
-  sortedCountries,
-  toCardItem,
-  type CountryFlag,
-  type Language,
-} from '../rules/countries';
+import type { CountryFlag } from '../rules/countries';
 import { sheetHeight } from '../rules/sheet';
-import type { BundlePlan, PaymentModes } from '../types';
+import type { BundlePlan, PaymentModes, RoamingBundlesAnswer } from '../types';
 import { BundleCard } from './BundleCard';
-import { CountryChip } from './CountryChip';
+import { CountriesSection, PaymentButtons, RecipientLine } from './BundleSheetParts';
+import { useBundleSheet } from './useBundleSheet';
 
 export type PaymentMethod = 'cc' | 'balance';
 
@@ -35,16 +28,30 @@ export interface BundleDetailsModalProps {
   bundle: BundlePlan;
   getTestId: GetTestId;
   headerText?: string;
-  /** A gift's recipient, told above the plan. */
-  recipientPhone?: string;
-  onBuyPress: (method: PaymentMethod) => void;
+  /** Details view: no argument, the caller opens the payment view. Payment view: the method. */
+  onBuyPress: (method?: PaymentMethod) => void;
+  /** After an accepted gift lookup: the recipient, the answer and their plan matching the one shown. */
+  onDuvikPress?: (number: string, answer: RoamingBundlesAnswer, plan: BundlePlan) => void;
+  setBundles?: (plans: BundlePlan[]) => void;
+  setPaymentModes?: (modes: PaymentModes | null) => void;
+  duvikClicked?: boolean;
+  /** Without it the details view offers no gift. */
+  setDuvikClicked?: (open: boolean) => void;
+  showPaymentOptions?: boolean;
   showCountriesOnly?: boolean;
+  /** The payment view without its countries. */
+  showBundleOnly?: boolean;
   paymentModes?: PaymentModes | null;
+  recipientPhone?: string;
+  showRecipient?: boolean;
   isPurchaseLoading?: boolean;
+  isVerifyingOTP?: boolean;
   selectedPaymentMethod?: PaymentMethod | null;
   processingText?: string;
   countriesImagesList?: readonly CountryFlag[];
   othersCountryList?: readonly (string | number)[];
+  /** The caller's toast, drawn inside the sheet so that it shows above it. */
+  notice?: ReactNode;
   t: TextLookup;
 }
 
@@ -52,73 +59,52 @@ export interface BundleDetailsModalProps {
  * The sheet every roaming and international plan is shown and paid in. It sends no purchase: the
  * opening screen's purchase road does, and the sheet reports the payment chosen.
  */
-export function BundleDetailsModal({
-  visible,
-  onClose,
-  bundle,
-  getTestId,
-  headerText,
-  recipientPhone,
-  onBuyPress,
-  showCountriesOnly = false,
-  paymentModes,
-  isPurchaseLoading = false,
-  selectedPaymentMethod,
-  processingText = 'Processing purchase...',
-  countriesImagesList = [],
-  othersCountryList = [],
-  t,
-}: BundleDetailsModalProps) {
-  const navigation = useAppNavigation();
-  const language = useAppLanguage() as Language;
-  // The notice comes back with the next plan shown.
-  const [dismissedFor, setDismissedFor] = useState<BundlePlan | null>(null);
-  const noticeDismissed = dismissedFor === bundle && visible;
-
-  const maps = useMemo(() => countryMaps(countriesImagesList), [countriesImagesList]);
-  const countries = useMemo(
-    () => sortedCountries(bundle, othersCountryList, maps, language),
-    [bundle, othersCountryList, maps, language],
-  );
-  const item = useMemo(() => toCardItem(bundle, true), [bundle]);
-  const payment = roamingPaymentButtons(bundle, paymentModes);
-  const balance = Number(paymentModes?.balance) || 0;
-  const note = !showCountriesOnly && !!bundle.country_name && !noticeDismissed;
-  const height = sheetHeight(showCountriesOnly ? 'countries' : 'payment', {
+export function BundleDetailsModal(props: BundleDetailsModalProps) {
+  const {
+    visible,
+    bundle,
+    getTestId,
+    headerText,
+    onBuyPress,
+    setDuvikClicked,
+    showBundleOnly = false,
+    paymentModes,
+    recipientPhone,
+    showRecipient = false,
+    isPurchaseLoading = false,
+    selectedPaymentMethod,
+    processingText = 'Processing purchase...',
+    t,
+  } = props;
+  const sheet = useBundleSheet(props);
+  const { view, item, countries } = sheet;
+  const height = sheetHeight(view, {
     cc: paymentModes?.cc === true,
     countryNote: !!bundle.country_name,
+    afterGift: sheet.giftDescription !== '',
+    hasCountries: countries.length > 0,
   });
-  const close = () => {
-    if (!isPurchaseLoading) onClose();
-  };
-  const title = showCountriesOnly ? t('paysText') : headerText || t('confirmText');
-  const busy = (method: PaymentMethod) => isPurchaseLoading && selectedPaymentMethod === method;
-  const priceLine = `${item.price} ${t('tndText')}`;
+  const title =
+    view === 'countries'
+      ? t('paysText')
+      : headerText || t(view === 'payment' ? 'confirmText' : 'DetailsTitle');
+  const section = (
+    <CountriesSection sheet={sheet} getTestId={getTestId} t={t} onSeeMore={sheet.seeMore} />
+  );
 
   return (
-    <BottomSheetModal visible={visible} onClose={close} height={height} title={title}>
-      {showCountriesOnly ? (
-        <View style={styles.chips}>
-          {countries.map((id) => (
-            <CountryChip
-              key={String(id)}
-              name={countryDisplayName(id, maps, language, t('countryWord'))}
-              flag={maps.flags.get(id)}
-              testProps={getTestId(`country-${id}`, { testIdOnly: true })}
-            />
-          ))}
-        </View>
+    <BottomSheetModal visible={visible} onClose={sheet.close} height={height} title={title}>
+      {view === 'countries' ? (
+        section
       ) : (
         <View style={styles.body}>
-          {recipientPhone !== undefined && (
-            <Text
-              style={styles.recipientLine}
-              {...getTestId('recipient-line', { testIdOnly: true })}
-            >
-              {t('confirmDuvikText')}
-              {'  '}
-              <Text style={styles.recipient}>{recipientPhone}</Text>
-            </Text>
+          {view === 'payment' && showRecipient && (
+            <RecipientLine
+              description={sheet.giftDescription}
+              recipient={recipientPhone ?? ''}
+              getTestId={getTestId}
+              t={t}
+            />
           )}
           <BundleCard
             bundle={item}
@@ -129,11 +115,11 @@ export function BundleDetailsModal({
             customCardStyle={styles.flatCard}
             t={t}
           />
-          {note && (
+          {view === 'payment' && !!bundle.country_name && !sheet.noticeDismissed && (
             <View style={styles.notice}>
               <Text style={styles.noticeText}>{bundle.country_name}</Text>
               <Pressable
-                onPress={() => setDismissedFor(bundle)}
+                onPress={sheet.dismissNotice}
                 hitSlop={12}
                 accessibilityRole="button"
                 {...getTestId('dismiss-button', { label: t('dismiss') || 'Dismiss' })}
@@ -142,54 +128,63 @@ export function BundleDetailsModal({
               </Pressable>
             </View>
           )}
-          {payment.card && (
-            <CommonButton
-              title={busy('cc') ? processingText : `${t('creditCardText')} ${priceLine}`}
-              loading={busy('cc')}
-              disabled={isPurchaseLoading}
-              onPress={() => onBuyPress('cc')}
-              testId="credit-card-button"
+          {!(view === 'payment' && showBundleOnly) && section}
+          {view === 'payment' && (
+            <PaymentButtons
+              bundle={bundle}
+              paymentModes={paymentModes}
+              price={item.price}
+              busy={isPurchaseLoading}
+              method={selectedPaymentMethod ?? null}
+              processingText={processingText}
+              onPay={(method) => onBuyPress(method)}
+              onRecharge={sheet.recharge}
+              t={t}
             />
           )}
-          {payment.mainAccount && (
-            <CommonButton
-              variant="secondary"
-              title={busy('balance') ? processingText : `${t('mainAccountText')} ${priceLine}`}
-              loading={busy('balance')}
-              disabled={isPurchaseLoading}
-              onPress={() => onBuyPress('balance')}
-              testId="main-balance-button"
-            />
-          )}
-          {payment.recharge && (
+          {view === 'giftEntry' && (
             <>
-              <CommonButton
-                variant="secondary"
-                title={t('rechargeAccountText')}
-                disabled={isPurchaseLoading}
-                onPress={() => {
-                  onClose();
-                  navigation.navigate('RechargeScreen');
-                }}
-                testId="recharge-button"
+              <Text style={styles.heading}>{t('phoneNumberText')}</Text>
+              <PhoneInputWithContacts
+                value={sheet.recipient}
+                onChangeText={sheet.changeRecipient}
+                error={sheet.recipientError || undefined}
+                placeholder={t('phoneNumberPlaceholder')}
+                maxLength={8}
+                testId="duvik-phone-input"
               />
-              <Text style={styles.balanceLine}>
-                {t('insufficientBalanceText')}{' '}
-                <Text style={styles.balance}>
-                  {balance} {t('tndText')}
-                </Text>
-              </Text>
+              <CommonButton
+                title={t('buy')}
+                loading={sheet.looking}
+                disabled={sheet.recipient.length < 8 || sheet.looking}
+                onPress={sheet.lookUp}
+                testId="buy-duvik-button"
+              />
+            </>
+          )}
+          {view === 'details' && (
+            <>
+              <CommonButton title={t('buy')} onPress={() => onBuyPress()} testId="buy-button" />
+              {setDuvikClicked && (
+                <CommonButton
+                  variant="secondary"
+                  title={t('duvikText')}
+                  onPress={() => setDuvikClicked(true)}
+                  testId="duvik-button"
+                />
+              )}
             </>
           )}
         </View>
       )}
+      {props.notice}
     </BottomSheetModal>
   );
 }
 
+
 const styles = StyleSheet.create({
   body: { gap: 12, paddingBottom: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: 16 },
   flatCard: { shadowOpacity: 0, elevation: 0, borderColor: COLOR.LIGHT_GRAY, marginBottom: 0 },
   notice: {
     flexDirection: 'row',
@@ -200,18 +195,5 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   noticeText: { ...getFontFamily(FONT.REGULAR), flex: 1, fontSize: 13, color: COLOR.BLACK },
-  balanceLine: {
-    ...getFontFamily(FONT.REGULAR),
-    textAlign: 'center',
-    fontSize: 13,
-    color: COLOR.BLACK,
-  },
-  balance: { color: COLOR.PANTONE },
-  recipientLine: {
-    ...getFontFamily(FONT.REGULAR),
-    fontSize: 14,
-    color: COLOR.BLACK,
-    textAlign: 'auto',
-  },
-  recipient: { ...getFontFamily(FONT.SEMI_BOLD), color: COLOR.PANTONE },
+  heading: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 14, color: COLOR.BLACK, textAlign: 'auto' },
 });

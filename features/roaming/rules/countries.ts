@@ -85,7 +85,10 @@ export function sortedCountries(
   language: Language,
 ): (string | number)[] {
   return planCountries(plan, others).sort((a, b) =>
-    countryDisplayName(a, maps, language).localeCompare(countryDisplayName(b, maps, language)),
+    countryDisplayName(a, maps, language).localeCompare(
+      countryDisplayName(b, maps, language),
+      language,
+    ),
   );
 }
 

@@ -1,10 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
-import { RoadOverlays } from '@/features/purchase';
+import { RoadOverlays, RoadToast } from '@/features/purchase';
 import {
   BasicLucideIcon,
   COLOR,
@@ -17,17 +23,13 @@ import {
 import { BundleCard } from '../components/BundleCard';
 import { BundleDetailsModal } from '../components/BundleDetailsModal';
 import { CountryField } from '../components/CountryField';
-import {
-  useGiftPassesQuery,
-  useInternationalBundlesQuery,
-  useRoamingBundlesQuery,
-} from '../queries';
+import { useInternationalBundlesQuery, useRoamingBundlesQuery } from '../queries';
 import { filterBundlesByCountryId } from '../rules/countries';
 import { filterInternationalBundlesByCountryId } from '../rules/international';
 import type {
   BundleCardItem,
   BundlePlan,
-  DuvikTravoraConfirmParams,
+  RecentGiftCardItem,
   RoamingBundlesAnswer,
 } from '../types';
 import { useBundlesByCountry } from './useBundlesByCountry';
@@ -40,41 +42,31 @@ type CountryFilter = (
 
 export interface BundlesByCountryProps {
   route: 'RoamingTravoraScreen' | 'InternationalBundlesScreen' | 'DuvikTravoraConfirmScreen';
-  /** A gift's recipient: shown above, told in the sheet and the one the pass goes to. */
+  /** A gift's recipient: told in the sheet and the one the pass goes to. */
   recipient?: string;
   testName: string;
   bundles: UseQueryResult<RoamingBundlesAnswer>;
   filter: CountryFilter;
+  /** A card's details link opens the plan in the sheet, whose payment view lists its countries. */
+  detailsFirst?: boolean;
+  /** Passes given before to the recipient, offered again above the list. */
+  recentCards?: readonly RecentGiftCardItem[];
+  /** Drawn above the country field: a gift's recipient. */
+  header?: ReactNode;
+  /** The error state's button; a new load by default. */
+  onRetry?: () => void;
 }
 
 /**
- * Bundles for the own line narrowed to the destination chosen in the country list, shown and
- * bought in the bundle sheet: the roaming passes and the international bundles.
+ * Bundles narrowed to the destination chosen in the country list, shown and bought in the bundle
+ * sheet: the roaming passes, the international bundles and the passes a gift's recipient can take.
  */
-export function BundlesByCountry({
-  route: routeName,
-  recipient,
-  testName,
-  bundles: passes,
-  filter,
-}: BundlesByCountryProps) {
+export function BundlesByCountry(props: BundlesByCountryProps) {
+  const { recipient, testName, bundles: passes, detailsFirst = false, recentCards = [] } = props;
   const getTestId = useMemo(() => createScreenTestProps(testName), [testName]);
-  const {
-    t,
-    language,
-    phoneNumber,
-    road,
-    countriesImagesList,
-    country,
-    chooseCountry,
-    others,
-    shown,
-    countriesOf,
-    closeCountries,
-    buyPressed,
-    countriesPressed,
-    pay,
-  } = useBundlesByCountry({ route: routeName, recipient, bundles: passes, filter });
+  const screen = useBundlesByCountry(props);
+  const { t, language, phoneNumber, road, countriesImagesList, others, countriesOf } = screen;
+  const payment = screen.paymentView;
 
   return (
     <View style={styles.screen}>
@@ -83,51 +75,53 @@ export function BundlesByCountry({
         contentContainerStyle={styles.content}
         {...getTestId('main-scroll-view', { testIdOnly: true })}
       >
-        {recipient !== undefined && (
-          <>
-            <Text style={styles.title}>{t('phoneNumber')}</Text>
-            <View style={styles.recipient} {...getTestId('phone-container', { testIdOnly: true })}>
-              <Text
-                style={styles.recipientText}
-                {...getTestId('phone-input', { testIdOnly: true })}
-              >
-                {recipient}
-              </Text>
-            </View>
-          </>
-        )}
+        {props.header}
         <CountryField
           title={t('country')}
           placeholder={t('selectCountry')}
-          country={country}
+          country={screen.country}
           language={language}
           getTestId={getTestId}
-          onPress={chooseCountry}
+          onPress={screen.chooseCountry}
         />
+        {recentCards.length > 0 && (
+          <RecentGifts
+            cards={recentCards}
+            onBuy={screen.buyPressed}
+            getTestId={getTestId}
+            t={t}
+          />
+        )}
         <BundleList
           t={t}
           passes={passes}
-          shown={shown}
+          shown={screen.shown}
+          title={screen.listTitle}
+          emptyText={screen.emptyText}
           getTestId={getTestId}
-          onBuy={buyPressed}
-          onCountries={countriesPressed}
+          onBuy={screen.buyPressed}
+          onCountries={screen.countriesPressed}
+          onRetry={props.onRetry}
         />
       </ScrollView>
       {road.selected && (
         <BundleDetailsModal
-          visible={road.paymentSheet !== null}
+          visible={screen.sheetOpen}
           onClose={road.closePaymentSheet}
           bundle={road.selected as BundlePlan}
           getTestId={getTestId}
-          headerText={t('confirmation')}
+          headerText={t(payment ? 'confirmation' : 'bundleDetails')}
+          showPaymentOptions={payment}
+          showBundleOnly={!detailsFirst}
           recipientPhone={recipient}
-          onBuyPress={pay}
+          showRecipient={recipient !== undefined}
+          onBuyPress={screen.pay}
           paymentModes={passes.data?.paymentModes}
           isPurchaseLoading={road.isBuying}
-          selectedPaymentMethod={null}
           processingText={t('processingPurchase')}
           countriesImagesList={countriesImagesList}
           othersCountryList={others}
+          notice={road.paymentSheet ? <RoadToast road={road} /> : null}
           t={t}
         />
       )}
@@ -135,7 +129,7 @@ export function BundlesByCountry({
         <BundleDetailsModal
           visible
           showCountriesOnly
-          onClose={closeCountries}
+          onClose={screen.closeCountries}
           bundle={countriesOf}
           getTestId={getTestId}
           onBuyPress={() => undefined}
@@ -153,13 +147,17 @@ interface BundleListProps {
   t: ReturnType<typeof useBundlesByCountry>['t'];
   passes: BundlesByCountryProps['bundles'];
   shown: readonly BundleCardItem[];
+  title: string;
+  emptyText: string;
   getTestId: ReturnType<typeof createScreenTestProps>;
   onBuy: (id: string | number) => void;
   onCountries: (id: string | number) => void;
+  onRetry?: () => void;
 }
 
 /** The bundles for the destination, or why there are none yet. */
-function BundleList({ t, passes, shown, getTestId, onBuy, onCountries }: BundleListProps) {
+function BundleList(props: BundleListProps) {
+  const { t, passes, shown, getTestId, onBuy, onCountries } = props;
   return passes.isLoading ? (
     <View style={styles.center}>
       <ActivityIndicator size="large" color={COLOR.RED} />
@@ -168,14 +166,11 @@ function BundleList({ t, passes, shown, getTestId, onBuy, onCountries }: BundleL
   ) : passes.isError ? (
     <View style={styles.center}>
       <Text style={styles.muted}>{t('error')}</Text>
-      <CommonButton title={t('retry')} onPress={() => void passes.refetch()} testId="retry" />
-    </View>
-  ) : shown.length === 0 ? (
-    <View style={styles.center}>
-      <View style={styles.emptyIcon}>
-        <BasicLucideIcon name="PackageOpen" size={24} color={COLOR.GRAY} />
-      </View>
-      <Text style={styles.muted}>{t('noBundles')}</Text>
+      <CommonButton
+        title={t('retry')}
+        onPress={props.onRetry ?? (() => void passes.refetch())}
+        testId="retry"
+      />
     </View>
   ) : (
     <>
@@ -184,18 +179,71 @@ function BundleList({ t, passes, shown, getTestId, onBuy, onCountries }: BundleL
         accessibilityRole="header"
         {...getTestId('bundles-title', { testIdOnly: true })}
       >
-        {t('allBundles')}
+        {props.title}
       </Text>
-      {shown.map((entry) => (
-        <BundleCard
-          key={String(entry.id)}
-          bundle={entry}
-          onBuyPress={onBuy}
-          onViewDetails={onCountries}
-          getTestId={getTestId}
-          t={t}
-        />
-      ))}
+      {shown.length === 0 ? (
+        <View style={styles.center}>
+          <View style={styles.emptyIcon}>
+            <BasicLucideIcon name="PackageOpen" size={24} color={COLOR.GRAY} />
+          </View>
+          <Text style={styles.muted}>{props.emptyText}</Text>
+        </View>
+      ) : (
+        shown.map((entry) => (
+          <BundleCard
+            key={String(entry.id)}
+            bundle={entry}
+            onBuyPress={onBuy}
+            onViewDetails={onCountries}
+            getTestId={getTestId}
+            t={t}
+          />
+        ))
+      )}
+    </>
+  );
+}
+
+/** Passes given before to this recipient, a tap away from being given again. */
+function RecentGifts({
+  cards,
+  onBuy,
+  getTestId,
+  t,
+}: {
+  cards: readonly RecentGiftCardItem[];
+  onBuy: (id: string | number) => void;
+  getTestId: ReturnType<typeof createScreenTestProps>;
+  t: ReturnType<typeof useBundlesByCountry>['t'];
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Text style={styles.title} {...getTestId('recent-gifts-title', { testIdOnly: true })}>
+        {t('youRecentlyGifted')} 🔥
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.recentRow}
+        {...getTestId('recent-gifts-scroll', { testIdOnly: true })}
+      >
+        {cards.map((card, index) => (
+          <BundleCard
+            // Two gifts of the same pass give two cards.
+             
+            key={`${String(card.id)}-${index}`}
+            bundle={card}
+            isRecentGift
+            recipientPhone={card.recipientPhone}
+            onBuyPress={onBuy}
+            onViewDetails={null}
+            customCardStyle={[styles.recentCard, { width: width * 0.8 }]}
+            getTestId={getTestId}
+            t={t}
+          />
+        ))}
+      </ScrollView>
     </>
   );
 }
@@ -225,6 +273,8 @@ export const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 12, paddingVertical: 32 },
   muted: { ...getFontFamily(FONT.REGULAR), fontSize: 14, color: COLOR.GRAY, textAlign: 'center' },
   emptyIcon: { backgroundColor: COLOR.LIGHT_GRAY_2, borderRadius: 24, padding: 12 },
+  recentRow: { gap: 12, paddingVertical: 4 },
+  recentCard: { minHeight: 100, marginBottom: 0 },
 });
 
 /** Roaming passes: with no destination, only the passes of the other-countries group. */
@@ -250,24 +300,6 @@ export function InternationalBundlesScreen() {
       testName="international-bundles-screen"
       bundles={bundles}
       filter={filterInternationalBundlesByCountryId}
-    />
-  );
-}
-
-/** Step two of a pass gift: the recipient's passes for the destination, bought for that line. */
-export function DuvikTravoraConfirmScreen() {
-  const language = useAppLanguage();
-  const route =
-    useRoute<RouteProp<Record<string, DuvikTravoraConfirmParams | undefined>, string>>();
-  const phone = route.params?.phone ?? '';
-  const passes = useGiftPassesQuery(phone, language);
-  return (
-    <BundlesByCountry
-      route="DuvikTravoraConfirmScreen"
-      recipient={phone}
-      testName="roaming-bundles-screen"
-      bundles={passes}
-      filter={filterBundlesByCountryId}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,9 +21,15 @@ import {
 } from '@/ui';
 
 import { CountryField } from '../components/CountryField';
-import { roamingKeys, useLine } from '../queries';
+import QuickContacts from '../components/QuickContacts';
+import { roamingKeys, useLine, useRecentGiftsQuery } from '../queries';
 import type { Language } from '../rules/countries';
-import { giftLookupError, isRecipientNumber, type GiftLookupError } from '../rules/gift';
+import {
+  giftLookupError,
+  isRecipientNumber,
+  recentRecipients,
+  type GiftLookupError,
+} from '../rules/gift';
 import { roamingBundles } from '../service';
 import type { CountryChoiceParams, CountryEntry } from '../types';
 
@@ -48,6 +54,13 @@ export function DuvikTravoraScreen() {
   const [msisdn, setMsisdn] = useState('');
   const [error, setError] = useState<GiftLookupError | 'invalidPhone' | null>(null);
   const [looking, setLooking] = useState(false);
+  const recent = useRecentGiftsQuery();
+  // A removed chip goes from this visit only: the gateway keeps the number.
+  const [removed, setRemoved] = useState<string[]>([]);
+  const contacts = useMemo(
+    () => recentRecipients(recent.data).filter((contact) => !removed.includes(contact.phone)),
+    [recent.data, removed],
+  );
 
   const change = (text: string) => {
     setMsisdn(text.replace(/\D/g, '').slice(0, 8));
@@ -107,6 +120,17 @@ export function DuvikTravoraScreen() {
           placeholder={t('enterPhoneNumber')}
           maxLength={8}
           testId="duvik-phone-input"
+        />
+        <QuickContacts
+          contacts={contacts}
+          isLoading={recent.isLoading}
+          onContactSelect={change}
+          onContactRemove={(index) => {
+            const contact = contacts[index];
+            if (contact) setRemoved((gone) => [...gone, contact.phone]);
+          }}
+          getTestId={getTestId}
+          screenName="duvik-travora-screen"
         />
         <CommonButton
           title={t('continue')}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -20,6 +21,8 @@ import {
 import { RoamingCard } from '../components/RoamingCard';
 import { BALANCE_ITEMS, HUB_CARDS } from '../config';
 import { useRoamingBalancesQuery, useRoamingStatusQuery } from '../queries';
+import { RoamingTalk } from './RoamingTalk';
+import { useRoamingTalk } from './useRoamingTalk';
 import { processAccountDetails, startRows, type UsageUnits } from '../rules/usage';
 
 const getTestId = createScreenTestProps('roaming-screen');
@@ -61,6 +64,8 @@ export function RoamingScreen() {
     status.isSuccess && isSuccess(status.data) && status.data.roamingStatus === 'active';
   const balances = useRoamingBalancesQuery(active);
   const [toastClosed, setToastClosed] = useState(false);
+  const talk = useRoamingTalk(t);
+  useRenderTrace('_Roaming_Screen_Render', !status.isLoading);
 
   const units: UsageUnits = {
     gb: t('gb'),
@@ -144,7 +149,10 @@ export function RoamingScreen() {
           <RoamingCard
             key={card.id}
             card={{ ...card, title: t(card.title), description: t(card.description) }}
-            onPress={() => navigation.navigate(card.navigation)}
+            onPress={() => {
+              if (card.id === 'talk') talk.start();
+              else if (card.navigation) navigation.navigate(card.navigation);
+            }}
             getTestId={getTestId}
           />
         ))}
@@ -158,6 +166,7 @@ export function RoamingScreen() {
           testId="roaming-toast"
         />
       )}
+      <RoamingTalk talk={talk} getTestId={getTestId} t={t} />
     </View>
   );
 }

@@ -13,9 +13,10 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { PaymentMethod } from '../components/BundleDetailsModal';
 import { useLine, useRoamingCountry } from '../queries';
 import { roamingPolicy } from '../roamingPolicy';
-import { toCardItem, type Language } from '../rules/countries';
+import { recordName, toCardItem, type Language } from '../rules/countries';
 import type { BundlePlan, CountryChoiceParams, CountryEntry } from '../types';
 import type { BundlesByCountryProps } from './BundlesByCountry';
+import { isSheetOpen } from './sheetOpen';
 
 /** The road, the destination and the filtered bundles of BundlesByCountry. */
 export function useBundlesByCountry({
@@ -23,6 +24,8 @@ export function useBundlesByCountry({
   recipient,
   bundles: passes,
   filter,
+  detailsFirst = false,
+  recentCards = [],
 }: Omit<BundlesByCountryProps, 'testName'>) {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<Record<string, CountryChoiceParams | undefined>, string>>();
@@ -38,7 +41,16 @@ export function useBundlesByCountry({
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName: 'RoamingScreen',
   });
-  const road = usePurchaseRoad({ policy: roamingPolicy, t, codeTexts, navigation, recipient });
+  // The sheet shows the plan's details until its Buy button asks for the payment choices.
+  const [paymentView, setPaymentView] = useState(true);
+  const road = usePurchaseRoad({
+    policy: roamingPolicy,
+    t,
+    codeTexts,
+    navigation,
+    recipient,
+    onCodeExpired: () => setPaymentView(false),
+  });
   const { countriesImagesList } = useRoamingCountry();
 
   const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
@@ -58,14 +70,23 @@ export function useBundlesByCountry({
   );
 
   const [countriesOf, setCountriesOf] = useState<BundlePlan | null>(null);
-  const planOf = (id: string | number) => entries.find((entry) => entry.id === id)?.originalData;
-  const buyPressed = (id: string | number) => {
+  const planOf = (id: string | number) =>
+    (recentCards.find((entry) => entry.id === id) ?? shown.find((entry) => entry.id === id))
+      ?.originalData;
+  const open = (id: string | number, payment: boolean) => {
     const plan = planOf(id);
-    if (plan) road.pick(plan);
+    if (!plan) return;
+    setPaymentView(payment);
+    road.pick(plan);
   };
-  const countriesPressed = (id: string | number) => setCountriesOf(planOf(id) ?? null);
-  const pay = (method: PaymentMethod) => {
-    if (road.selected) road.onContinue(road.selected, method === 'balance');
+  const buyPressed = (id: string | number) => open(id, true);
+  const countriesPressed = (id: string | number) => {
+    if (detailsFirst) open(id, false);
+    else setCountriesOf(planOf(id) ?? null);
+  };
+  const pay = (method?: PaymentMethod) => {
+    if (!method) setPaymentView(true);
+    else if (road.selected) road.onContinue(road.selected, method === 'balance');
   };
 
   const chooseCountry = () =>
@@ -74,16 +95,25 @@ export function useBundlesByCountry({
       sourceScreen: routeName,
     });
 
+  const countryName = country ? recordName(country, language) : '';
+  const listTitle =
+    countryName && t('availableBundles') ? `${t('availableBundles')} ${countryName}` : t('allBundles');
+  const emptyText = (countryId !== undefined && t('noBundlesForCountry')) || t('noBundles');
+
   return {
     t,
     language,
     phoneNumber,
     road,
+    sheetOpen: isSheetOpen(road),
+    paymentView,
     countriesImagesList,
     country,
     chooseCountry,
     others,
     shown,
+    listTitle,
+    emptyText,
     countriesOf,
     closeCountries: () => setCountriesOf(null),
     buyPressed,

@@ -1,4 +1,5 @@
 import { getJSONData, isRefusal, isSuccess } from '@/core/api';
+import { CODE_EXPIRED } from '@/features/purchase';
 
 import type { TransferKind } from './config';
 
@@ -14,7 +15,6 @@ export const DEFAULT_AMOUNT_LENGTH = 10;
 export const DEFAULT_NUMBER_LENGTH = 8;
 
 const WRONG_CODE = 'WRONG OTP ENTERED';
-const CODE_EXPIRED = 'otp expired! please request for a new otp';
 const MAXIMUM_LIMIT = 'Maximum limit reached';
 
 /** A positive whole number from a text or number, else the fallback. */

@@ -1,0 +1,278 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import * as api from '@/core/api';
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { createScreenTestProps } from '@/ui';
+
+import { BundleDetailsModal } from '../components/BundleDetailsModal';
+import EditPhoneNumberModal from '../components/EditPhoneNumberModal';
+import QuickContacts from '../components/QuickContacts';
+import type { CountryFlag } from '../rules/countries';
+import { SeeMoreCountries } from '../screens/SeeMoreCountries';
+
+const mockNavigate = jest.fn();
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  handleAnalyticsFromResponse: jest.fn(),
+}));
+jest.mock('@/shell/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+const LOOKUP = '/api/bundles/getInternetBundles';
+const mock = new MockAdapter(apiInstance);
+const getTestId = createScreenTestProps('s');
+const t = (key: string) => key;
+const FLAGS: CountryFlag[] = [
+  ['FR', 'France', 'France'],
+  ['IT', 'Italy', 'Italie'],
+  ['DE', 'Germany', 'Allemagne'],
+].map(([id, en, fr]) => ({
+  id,
+  countryName: en,
+  countryNameFr: fr,
+  countryNameAr: '',
+  imageURL: `https://f/${id}.png`,
+}));
+
+/** A reply that waits for the test to let it through. */
+function heldReply(body: Record<string, unknown>) {
+  let release = () => undefined as void;
+  mock.onPost(LOOKUP).replyOnce(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve([200, body]);
+      }),
+  );
+  return () => release();
+}
+
+beforeEach(async () => {
+  mock.reset();
+  mockNavigate.mockReset();
+  await clearCache();
+  useRootStore.setState((state) => ({
+    user: {
+      ...state.user,
+      languageSelected: 'fr',
+      userSession: { token: 'tok', phoneNumber: '22123456' },
+    },
+  }));
+});
+
+describe('the recipient edit sheet', () => {
+  const renderSheet = (onConfirm = jest.fn(), onClose = jest.fn()) => {
+    const view = render(
+      <EditPhoneNumberModal
+        visible
+        onClose={onClose}
+        phoneNumber="22667788"
+        onConfirm={onConfirm}
+        language="fr"
+      />,
+    );
+    return { ...view, onConfirm, onClose };
+  };
+
+  it('hands over the number with its accepted answer, then closes', async () => {
+    mock.onPost(LOOKUP).replyOnce(200, { status: '0', plans: [{ id: 1 }] });
+    const { onConfirm, onClose } = renderSheet();
+    fireEvent.changeText(screen.getByTestId('edit-phone-modal-phone-input'), '2299-0011');
+    fireEvent.press(screen.getByTestId('edit-phone-modal-confirm-button'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(onConfirm).toHaveBeenCalledWith('22990011', expect.objectContaining({ status: '0' }));
+    expect(JSON.parse(mock.history.post[0].data as string)).toMatchObject({
+      msisdn: '22990011',
+      mode: 'Normal',
+      category: 'roaming',
+    });
+  });
+
+  it('disables Confirm for a number one digit short', () => {
+    renderSheet();
+    fireEvent.changeText(screen.getByTestId('edit-phone-modal-phone-input'), '2266778');
+    expect(screen.getByTestId('edit-phone-modal-confirm-button')).toBeDisabled();
+  });
+
+  it('drops an answer that arrives after the sheet was closed', async () => {
+    const release = heldReply({ status: '0', plans: [] });
+    const onConfirm = jest.fn();
+    const view = renderSheet(onConfirm);
+    fireEvent.press(screen.getByTestId('edit-phone-modal-confirm-button'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    view.rerender(
+      <EditPhoneNumberModal
+        visible={false}
+        onClose={jest.fn()}
+        phoneNumber="22667788"
+        onConfirm={onConfirm}
+      />,
+    );
+    await act(async () => release());
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bundle sheet', () => {
+  const plan = {
+    id: 'TALK-1',
+    label: 'Talk',
+    country: ['IT', 'FR', 'DE'],
+    promotionDetails: { amount: 6 },
+  };
+
+  it('details: two countries in French order, and See more opens them all a moment after closing', () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    render(
+      <BundleDetailsModal
+        visible
+        onClose={onClose}
+        bundle={plan}
+        getTestId={getTestId}
+        onBuyPress={jest.fn()}
+        countriesImagesList={FLAGS}
+        t={t}
+      />,
+    );
+    expect(screen.getByTestId('s-country-DE')).toBeTruthy();
+    expect(screen.getByTestId('s-country-FR')).toBeTruthy();
+    expect(screen.queryByTestId('s-country-IT')).toBeNull();
+    // No gift is offered where the caller gives no gift state.
+    expect(screen.queryByTestId('duvik-button-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('s-see-more-countries'));
+    expect(onClose).toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'SeeMoreCountries',
+      expect.objectContaining({ countries: ['DE', 'FR', 'IT'] }),
+    );
+    jest.useRealTimers();
+  });
+
+  it('a gift to a recipient without that plan is refused in the sheet, nothing handed over', async () => {
+    mock.onPost(LOOKUP).replyOnce(200, { status: '0', plans: [{ id: 'OTHER' }] });
+    const onDuvikPress = jest.fn();
+    const setBundles = jest.fn();
+    render(
+      <BundleDetailsModal
+        visible
+        onClose={jest.fn()}
+        bundle={plan}
+        getTestId={getTestId}
+        onBuyPress={jest.fn()}
+        duvikClicked
+        setDuvikClicked={jest.fn()}
+        onDuvikPress={onDuvikPress}
+        setBundles={setBundles}
+        t={t}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('duvik-phone-input'), '22667788');
+    fireEvent.press(screen.getByTestId('buy-duvik-button-button'));
+    await waitFor(() => expect(screen.getByText('giftPlanUnavailable')).toBeTruthy());
+    expect(JSON.parse(mock.history.post[0].data as string)).toMatchObject({
+      msisdn: '22667788',
+      category: 'allyoucantalk',
+    });
+    expect(onDuvikPress).not.toHaveBeenCalled();
+    expect(setBundles).not.toHaveBeenCalled();
+  });
+});
+
+describe('quick contacts', () => {
+  const contacts = ['22667788', '22990011', '22445566'].map((phone) => ({ label: phone, phone }));
+
+  it('draws nothing without numbers, the placeholder while loading', () => {
+    const empty = render(<QuickContacts contacts={[]} getTestId={getTestId} />);
+    expect(empty.toJSON()).toBeNull();
+    render(<QuickContacts contacts={contacts} isLoading getTestId={getTestId} screenName="p" />);
+    expect(screen.getByTestId('p-quick-contacts-skeleton-scroll')).toBeTruthy();
+    expect(screen.queryByTestId('s-quick-contact-0')).toBeNull();
+  });
+
+  it('a chip fills the number, its cross removes it by position', () => {
+    const onContactSelect = jest.fn();
+    const onContactRemove = jest.fn();
+    render(
+      <QuickContacts
+        contacts={contacts}
+        onContactSelect={onContactSelect}
+        onContactRemove={onContactRemove}
+        getTestId={getTestId}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('s-quick-contact-1'));
+    fireEvent.press(screen.getByTestId('s-quick-contact-close-0'));
+    expect(onContactSelect).toHaveBeenCalledWith('22990011');
+    expect(onContactRemove).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('the countries of a bundle', () => {
+  const Stack = createNativeStackNavigator();
+  const renderList = (params?: Record<string, unknown>) =>
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="SeeMoreCountries"
+              component={SeeMoreCountries}
+              initialParams={params}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+
+  it('a list holding only -1 shows the other countries, in the order given', async () => {
+    renderList({
+      countries: [-1],
+      othersCountryList: ['country_2', 'country_1'],
+      countriesImagesList: FLAGS,
+    });
+    const rows = await screen.findAllByTestId(/^see-more-countries-screen-country-country_/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'see-more-countries-screen-country-country_2',
+      'see-more-countries-screen-country-country_1',
+    ]);
+    // An id missing from the table is named by its number.
+    expect(screen.getByText('Country 2')).toBeTruthy();
+  });
+
+  it('opened by its link, without a bundle, says there is nothing to show', async () => {
+    renderList();
+    expect(await screen.findByText('No countries available')).toBeTruthy();
+  });
+});
+
+describe('analytics of the plan shown', () => {
+  const plan = { id: 'P', label: 'Pass', country: ['FR'] };
+
+  it('runs for the details and payment views, not for the countries view', () => {
+    const spy = api.handleAnalyticsFromResponse as jest.Mock;
+    spy.mockClear();
+    const sheet = (countries: boolean) => (
+      <BundleDetailsModal
+        visible
+        onClose={jest.fn()}
+        bundle={plan}
+        getTestId={getTestId}
+        onBuyPress={jest.fn()}
+        showCountriesOnly={countries}
+        t={t}
+      />
+    );
+    const view = render(sheet(true));
+    expect(spy).not.toHaveBeenCalled();
+    view.rerender(sheet(false));
+    expect(spy).toHaveBeenCalledWith(plan);
+  });
+});

@@ -1,0 +1,124 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CMS_TIMESTAMP_KEYS,
+  getRoamingInternationalStrings,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { BasicLucideIcon, COLOR, createScreenTestProps, Toast } from '@/ui';
+
+import EditPhoneNumberModal from '../components/EditPhoneNumberModal';
+import { roamingKeys, useGiftPassesQuery, useLine, useRecentGiftsQuery } from '../queries';
+import { filterBundlesByCountryId } from '../rules/countries';
+import { processRecentTransactions, unwrapAnswer } from '../rules/gift';
+import type { DuvikTravoraConfirmParams, RoamingBundlesAnswer } from '../types';
+import { BundlesByCountry, styles as listStyles } from './BundlesByCountry';
+
+const TEST_NAME = 'roaming-bundles-screen';
+const getTestId = createScreenTestProps(TEST_NAME);
+
+/** Step two of a pass gift: the recipient's passes for the destination, bought for that line. */
+export function DuvikTravoraConfirmScreen() {
+  const navigation = useAppNavigation();
+  const language = useAppLanguage();
+  const line = useLine();
+  const queryClient = useQueryClient();
+  const route =
+    useRoute<RouteProp<Record<string, DuvikTravoraConfirmParams | undefined>, string>>();
+  const { t } = useCmsString({
+    fetchStringFunction: getRoamingInternationalStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
+    routeName: 'DuvikTravoraConfirmScreen',
+  });
+  const [recipient, setRecipient] = useState(route.params?.phone ?? '');
+  const [editing, setEditing] = useState(false);
+  const [toast, setToast] = useState<{ message: string; seq: number } | null>(null);
+  const passes = useGiftPassesQuery(recipient, language);
+  const recent = useRecentGiftsQuery();
+  useRenderTrace('_Duvik_Travora_Confirm_Screen_Render', true);
+  const recentCards = useMemo(
+    () => processRecentTransactions(recent.data, passes.data, recipient),
+    [recent.data, passes.data, recipient],
+  );
+
+  const changeRecipient = (msisdn: string, answer: RoamingBundlesAnswer) => {
+    const accepted = unwrapAnswer(answer);
+    // An answer without payment modes keeps the ones the customer was already offered.
+    const paymentModes = accepted.paymentModes ?? passes.data?.paymentModes;
+    queryClient.setQueryData(roamingKeys.giftPasses(line, msisdn, language), {
+      ...accepted,
+      paymentModes,
+    });
+    setRecipient(msisdn);
+    setToast({ message: t('bundlesLoaded') || 'Bundles loaded successfully', seq: Date.now() });
+  };
+
+  const header = (
+    <>
+      <Text style={listStyles.title}>{t('phoneNumber')}</Text>
+      <Pressable
+        style={styles.recipient}
+        onPress={() => setEditing(true)}
+        accessibilityRole="button"
+        {...getTestId('phone-container', { label: `${t('phoneNumber')} ${recipient}` })}
+      >
+        <Text style={listStyles.recipientText} {...getTestId('phone-input', { testIdOnly: true })}>
+          {recipient}
+        </Text>
+        <View {...getTestId('edit-phone-icon', { testIdOnly: true })}>
+          <BasicLucideIcon name={t('pencilIcon') || 'Pencil'} size={18} color={COLOR.GRAY} />
+        </View>
+      </Pressable>
+    </>
+  );
+
+  return (
+    <View style={listStyles.screen}>
+      <BundlesByCountry
+        route="DuvikTravoraConfirmScreen"
+        recipient={recipient}
+        testName={TEST_NAME}
+        bundles={passes}
+        filter={filterBundlesByCountryId}
+        detailsFirst
+        recentCards={recentCards}
+        header={header}
+        onRetry={() => navigation.goBack()}
+      />
+      <EditPhoneNumberModal
+        visible={editing}
+        onClose={() => setEditing(false)}
+        phoneNumber={recipient}
+        onConfirm={changeRecipient}
+        language={language}
+        strings={{
+          editNumber: t('editNumber'),
+          confirm: t('confirm'),
+          cancel: t('cancel'),
+          enterPhoneNumber: t('phoneNumberPlaceholder'),
+          invalidPhoneNumber: t('invalidPhoneNumber'),
+          apiError: t('apiError'),
+        }}
+      />
+      {toast && (
+        <Toast
+          key={toast.seq}
+          message={toast.message}
+          type="success"
+          onDismiss={() => setToast(null)}
+          testId="toast"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  recipient: { ...listStyles.recipient, gap: 8 },
+});
