@@ -4,9 +4,9 @@ import { createCallRecorder, RECORDING_BUILD } from './recorder';
 
 export const dialerCalls = createCallRecorder('dialer');
 
-/** The dialler address of a service number: only digits, "*" and "#" survive. */
+/** The dialler address of a service number: only digits, "+", "*" and "#" survive. */
 export function dialAddress(number: string, os: string = Platform.OS): string {
-  const digits = number.replace(/[^0-9*#]/g, '');
+  const digits = number.replace(/[^0-9+*#]/g, '');
   return os === 'ios'
     ? `telprompt:${encodeURIComponent(digits)}`
     : `tel:${digits.replace(/#/g, '%23')}`;

@@ -40,6 +40,7 @@ export * from './icons/LucideIcons';
 export { resolveIcon } from './icons/resolveIcon';
 export * from './carousel/CommonCarousel';
 export * from './accordion/Accordion';
+export * from './accordion/ScrollerListView';
 export * from './headers/PageHeader';
 export * from './text/ParsedDescription';
 export * from './skeleton/Skeleton';

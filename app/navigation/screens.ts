@@ -1,6 +1,7 @@
 import { screens as accountScreens } from '@/features/account/routes';
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
+import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
 import { screens as optionsScreens } from '@/features/options/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
@@ -29,6 +30,7 @@ const allScreens = [
   ...accountScreens,
   ...optionsScreens,
   ...roamingScreens,
+  ...loyaltyScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

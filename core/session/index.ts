@@ -22,13 +22,20 @@ const textField = (value: unknown) =>
 
 /** Forgets every server answer: nothing of one customer may serve the next. */
 function forgetAllServerData(previousLine?: string | null): void {
+  forgetLoyaltyStanding();
   if (previousLine) forgetLineQueries(queryClient, previousLine);
   queryClient.clear();
   void clearCache();
 }
 
+// The store keeps the last loyalty dashboard for the tiers page; it is one line's standing.
+function forgetLoyaltyStanding(): void {
+  useRootStore.getState().lms.resetLMSData();
+}
+
 /** Forgets what belongs to one line; the customer's other data stays. */
 function forgetLine(line: string | null | undefined): void {
+  forgetLoyaltyStanding();
   if (!line) {
     forgetAllServerData();
     return;

@@ -80,7 +80,7 @@ export const simulatorOfferPolicy: PurchasePolicy = {
     params: {
       item: item ?? {},
       paymentApiStatus: answer,
-      showShahidIcon: item?.showShahidIcon ? String(t('tamselSuccess') ?? '') || null : null,
+      showShahidIcon: item?.showShahidIcon ? String(t?.('tamselSuccess') ?? '') || null : null,
     },
   }),
 };

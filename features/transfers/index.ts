@@ -22,3 +22,4 @@ export {
 } from './transfer/service';
 export type { GiftBundleParams } from './gifts/types';
 export { screens } from './routes';
+export { MaskedDataDisplay } from './gifts/components/MaskedDataDisplay';

@@ -12,6 +12,7 @@ import {
   type CatalogueBundle,
 } from '../fixtures/bundles/catalogue';
 import { inLanguage } from '../fixtures/inLanguage';
+import { loyaltyPlans } from '../fixtures/loyalty/rewards';
 import { optionPlans } from '../fixtures/options/catalogue';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 import { homeBundleList } from './dashboard';
@@ -33,6 +34,7 @@ function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
   if (!guest && req.body.mode === 'Normal' && category in optionPlans(req.state)) {
     return optionBundleList(req);
   }
+  if (!guest && req.body.mode === 'loyalty') return loyaltyPlans(req);
   if (category === 'dashboard') return homeBundleList(req, payer);
   if (typeof req.body.msisdn === 'string' && req.body.msisdn !== '') {
     if (category === 'roaming' || category === 'allyoucantalk') return roamingGiftLookup(req, payer);

@@ -7,6 +7,7 @@ import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
 import history from './history';
+import loyalty from './loyalty';
 import menu from './menu';
 import options from './options';
 import purchase from './purchase';
@@ -38,4 +39,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   requests,
   cms,
   roaming,
+  loyalty,
 ];

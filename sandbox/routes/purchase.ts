@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { requestOffer } from './requestStore';
 import {
   ALL_YOU_CAN_TALK_BUNDLES,
   COMBINED_BUNDLES,
@@ -18,6 +19,7 @@ import {
 import { DASHBOARD_BUNDLES, TAMSEL_OFFERS } from '../fixtures/dashboard/content';
 import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
 import { inLanguage } from '../fixtures/inLanguage';
+import { isPointsCode, pointsPurchase, pointsPurchaseCode } from '../fixtures/loyalty/rewards';
 import { findOptionPlan, optionGiftsOf } from '../fixtures/options/catalogue';
 import { findSimulatorOffer } from '../fixtures/options/simulator';
 import giftFixture from '../fixtures/transfers/giftPlans.json';
@@ -31,7 +33,6 @@ import {
   type SandboxRequest,
 } from '../http';
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
-import { requestOffer } from './requestStore';
 
 /**
  * Every purchase and payment the app makes: bundles for the own line and as gifts, the internet
@@ -567,7 +568,10 @@ function verifyCode(req: SandboxRequest, payer: string): SandboxReply {
 function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
   const payer = guest ? null : (req.msisdn ?? null);
   const { body, state } = req;
+  if (payer && body.type === 'verify' && isPointsCode(body.encodedData)) return pointsPurchaseCode(req);
   if (body.type === 'verify') return payer ? verifyCode(req, payer) : refuse('Requête invalide');
+  // Bundles paid with points are priced and charged by the loyalty programme.
+  if (payer && body.type === 'loyalty') return pointsPurchase(req);
 
   const offer = findOffer(state, body.id);
   if (!offer) return refuse('Offre introuvable');

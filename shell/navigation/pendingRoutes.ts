@@ -14,8 +14,6 @@ export const PENDING_ROUTES = [
   // loyalty
   'LoyaltyScreen',
   'TransferVelmoPointsScreen',
-  'LMSHomePageScreen',
-  'PartnersMainScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
   // eShop

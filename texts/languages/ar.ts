@@ -90,3 +90,26 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/ar';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/ar';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/ar';
+// loyalty home
+export { default as LMSHomePageScreen } from '../LMSHomePageScreen/ar';
+export { default as AboutTiersScreen } from '../AboutTiersScreen/ar';
+export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/ar';
+export { default as AboutFAQScreen } from '../AboutFAQScreen/ar';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/ar';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/ar';
+export { default as TransactionHistory } from '../TransactionHistory/ar';
+// loyalty rewards
+export { default as PointsHeaderCard } from '../PointsHeaderCard/ar';
+export { default as TransformVelmoPointsLandingScreen } from '../TransformVelmoPointsLandingScreen/ar';
+export { default as TransformSuccessFailureScreen } from '../TransformSuccessFailureScreen/ar';
+export { default as TransformVelmoPointsBonusScreen } from '../TransformVelmoPointsBonusScreen/ar';
+export { default as TransformVelmoPointsBillScreen } from '../TransformVelmoPointsBillScreen/ar';
+export { default as TransformVelmoPointsInternetScreen } from '../TransformVelmoPointsInternetScreen/ar';
+export { default as TransformVelmoPointsCombinedScreen } from '../TransformVelmoPointsCombinedScreen/ar';
+export { default as TransformVelmoPointsVoiceScreen } from '../TransformVelmoPointsVoiceScreen/ar';
+export { default as LoyaltyTransferPointsScreen } from '../LoyaltyTransferPointsScreen/ar';
+export { default as PartnersMainScreen } from '../PartnersMainScreen/ar';
+export { default as DuvikVelmoScreen } from '../DuvikVelmoScreen/ar';
+export { default as DuvikInternetBundleScreen } from '../DuvikInternetBundleScreen/ar';
+export { default as DuvikSuccessFailureScreen } from '../DuvikSuccessFailureScreen/ar';

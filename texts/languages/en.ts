@@ -90,3 +90,26 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/en';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/en';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/en';
+// loyalty home
+export { default as LMSHomePageScreen } from '../LMSHomePageScreen/en';
+export { default as AboutTiersScreen } from '../AboutTiersScreen/en';
+export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/en';
+export { default as AboutFAQScreen } from '../AboutFAQScreen/en';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/en';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/en';
+export { default as TransactionHistory } from '../TransactionHistory/en';
+// loyalty rewards
+export { default as PointsHeaderCard } from '../PointsHeaderCard/en';
+export { default as TransformVelmoPointsLandingScreen } from '../TransformVelmoPointsLandingScreen/en';
+export { default as TransformSuccessFailureScreen } from '../TransformSuccessFailureScreen/en';
+export { default as TransformVelmoPointsBonusScreen } from '../TransformVelmoPointsBonusScreen/en';
+export { default as TransformVelmoPointsBillScreen } from '../TransformVelmoPointsBillScreen/en';
+export { default as TransformVelmoPointsInternetScreen } from '../TransformVelmoPointsInternetScreen/en';
+export { default as TransformVelmoPointsCombinedScreen } from '../TransformVelmoPointsCombinedScreen/en';
+export { default as TransformVelmoPointsVoiceScreen } from '../TransformVelmoPointsVoiceScreen/en';
+export { default as LoyaltyTransferPointsScreen } from '../LoyaltyTransferPointsScreen/en';
+export { default as PartnersMainScreen } from '../PartnersMainScreen/en';
+export { default as DuvikVelmoScreen } from '../DuvikVelmoScreen/en';
+export { default as DuvikInternetBundleScreen } from '../DuvikInternetBundleScreen/en';
+export { default as DuvikSuccessFailureScreen } from '../DuvikSuccessFailureScreen/en';

@@ -90,3 +90,26 @@ export { default as InternationalBundlesScreen } from '../InternationalBundlesSc
 export { default as InternationalRatesScreen } from '../InternationalRatesScreen/fr';
 export { default as DuvikTravoraScreen } from '../DuvikTravoraScreen/fr';
 export { default as DuvikTravoraConfirmScreen } from '../DuvikTravoraConfirmScreen/fr';
+// loyalty home
+export { default as LMSHomePageScreen } from '../LMSHomePageScreen/fr';
+export { default as AboutTiersScreen } from '../AboutTiersScreen/fr';
+export { default as LMSFirstTimeUserScreen } from '../LMSFirstTimeUserScreen/fr';
+export { default as AboutFAQScreen } from '../AboutFAQScreen/fr';
+// loyalty wallet
+export { default as VouchersScreen } from '../VouchersScreen/fr';
+export { default as WalletCreditDetailsScreen } from '../WalletCreditDetailsScreen/fr';
+export { default as TransactionHistory } from '../TransactionHistory/fr';
+// loyalty rewards
+export { default as PointsHeaderCard } from '../PointsHeaderCard/fr';
+export { default as TransformVelmoPointsLandingScreen } from '../TransformVelmoPointsLandingScreen/fr';
+export { default as TransformSuccessFailureScreen } from '../TransformSuccessFailureScreen/fr';
+export { default as TransformVelmoPointsBonusScreen } from '../TransformVelmoPointsBonusScreen/fr';
+export { default as TransformVelmoPointsBillScreen } from '../TransformVelmoPointsBillScreen/fr';
+export { default as TransformVelmoPointsInternetScreen } from '../TransformVelmoPointsInternetScreen/fr';
+export { default as TransformVelmoPointsCombinedScreen } from '../TransformVelmoPointsCombinedScreen/fr';
+export { default as TransformVelmoPointsVoiceScreen } from '../TransformVelmoPointsVoiceScreen/fr';
+export { default as LoyaltyTransferPointsScreen } from '../LoyaltyTransferPointsScreen/fr';
+export { default as PartnersMainScreen } from '../PartnersMainScreen/fr';
+export { default as DuvikVelmoScreen } from '../DuvikVelmoScreen/fr';
+export { default as DuvikInternetBundleScreen } from '../DuvikInternetBundleScreen/fr';
+export { default as DuvikSuccessFailureScreen } from '../DuvikSuccessFailureScreen/fr';

@@ -41,6 +41,7 @@ import Flashlight from 'lucide-react-native/icons/flashlight';
 import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import FlaskConical from 'lucide-react-native/icons/flask-conical';
 import FolderPen from 'lucide-react-native/icons/folder-pen';
+import Filter from 'lucide-react-native/icons/funnel';
 import Gem from 'lucide-react-native/icons/gem';
 import Gift from 'lucide-react-native/icons/gift';
 import Globe from 'lucide-react-native/icons/globe';
@@ -67,6 +68,7 @@ import Package from 'lucide-react-native/icons/package';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
+import PhoneCall from 'lucide-react-native/icons/phone-call';
 import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
 import Plane from 'lucide-react-native/icons/plane';
 import Plus from 'lucide-react-native/icons/plus';
@@ -74,6 +76,8 @@ import QrCode from 'lucide-react-native/icons/qr-code';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Rotate3d from 'lucide-react-native/icons/rotate-3d';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Router from 'lucide-react-native/icons/router';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import ScanText from 'lucide-react-native/icons/scan-text';
@@ -99,6 +103,7 @@ import Usb from 'lucide-react-native/icons/usb';
 import User from 'lucide-react-native/icons/user';
 import UserRound from 'lucide-react-native/icons/user-round';
 import Users from 'lucide-react-native/icons/users';
+import Wallet from 'lucide-react-native/icons/wallet';
 import WalletMinimal from 'lucide-react-native/icons/wallet-minimal';
 import Wifi from 'lucide-react-native/icons/wifi';
 import X from 'lucide-react-native/icons/x';
@@ -116,6 +121,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   CircleDot,
   CreditCard,
   Files,
+  Filter,
   Flashlight,
   FlashlightOff,
   KeyboardMusic,
@@ -175,12 +181,15 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   PackageOpen,
   Pencil,
   Phone,
+  PhoneCall,
   PhoneOutgoing,
   Plane,
   Plus,
   QrCode,
   RectangleEllipsis,
   RefreshCw,
+  Rotate3d,
+  RotateCcw,
   Router,
   ScanFace,
   ScanText,
@@ -204,6 +213,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Usb,
   UserRound,
   Users,
+  Wallet,
   WalletMinimal,
   Wifi,
   X,

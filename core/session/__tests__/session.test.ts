@@ -56,6 +56,19 @@ describe('what a new session forgets', () => {
   });
 
   it.each([
+    ['a sign-in', () => acceptSession({ token: 'new' }, { phoneNumber: '22000003' })],
+    ['a line switch', () => acceptSession({ token: 'new' }, { phoneNumber: '22000002' }, 'switch')],
+    ['sign-out', () => endSession()],
+    ['a guest session', () => startGuestSession()],
+  ])('%s forgets the loyalty standing of the line left', async (_name, move) => {
+    await leaveDataOf('22000001');
+    useRootStore.getState().lms.setDashboardAPIData({ status: '0', current_tier_level: 'GOLD' });
+    move();
+    expect(useRootStore.getState().lms.currentTierLevel).toBeNull();
+    expect(useRootStore.getState().lms.dashboardData).toBeNull();
+  });
+
+  it.each([
     ['sign-out', () => endSession()],
     ['a guest session', () => startGuestSession()],
   ])('%s forgets everything', async (_name, end) => {

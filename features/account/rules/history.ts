@@ -1,4 +1,5 @@
 import type { TextLookup } from '@/core/i18n';
+import { ageInDays, dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
 import { logger } from '@/core/utils/logger';
 
 export interface UsageRecord {
@@ -19,7 +20,6 @@ export interface RecordGroup {
   data: ShownRecord[];
 }
 
-const DAY_MS = 86_400_000;
 const PERIODS: Record<string, { back: number; span: number; duration: number }> = {
   today: { back: 0, span: 0, duration: 1 },
   yesterday: { back: 1, span: 0, duration: 1 },
@@ -98,19 +98,6 @@ export function readHistoryAnswer(answer: unknown): HistoryRead {
   return { ok: true, summary, records };
 }
 
-function dayOf(text: string): Date | null {
-  if (text.includes('/')) {
-    const [d, m, y] = text
-      .split(' ')[0]
-      .split('/')
-      .map((part) => parseInt(part, 10));
-    if (!d || !m || !y) return null;
-    return new Date(y, m - 1, d);
-  }
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? null : parsed;
-}
-
 const AGE_KEYS: [number, string][] = [
   [0, 'today'],
   [1, 'yesterday'],
@@ -125,7 +112,7 @@ const AGE_KEYS: [number, string][] = [
 ];
 
 function ageLabel(age: number, day: Date, t: TextLookup): string {
-  if (age < 0) return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+  if (age < 0) return formatDayMonthYear(day);
   const key = AGE_KEYS.find(([upTo]) => age <= upTo)?.[1] ?? 'oneMonthText';
   return String(t(key));
 }
@@ -136,19 +123,15 @@ function ageLabel(age: number, day: Date, t: TextLookup): string {
  */
 export function transformApiData(records: unknown, t: TextLookup, now = new Date()): RecordGroup[] {
   if (!Array.isArray(records)) return [];
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const groups = new Map<string, ShownRecord[]>();
   records.forEach((raw: UsageRecord, i) => {
     try {
-      const text = raw?.transactionDate || raw?.date;
-      const day = typeof text === 'string' ? dayOf(text) : null;
-      if (!day) {
+      const midnight = dayOfDateText(raw?.transactionDate || raw?.date);
+      if (!midnight) {
         logger.warn('[History]', 'Record without a readable date left out:', i);
         return;
       }
-      const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-      const age = Math.floor((today - midnight.getTime()) / DAY_MS);
-      const label = ageLabel(age, midnight, t);
+      const label = ageLabel(ageInDays(midnight, now), midnight, t);
       const list = groups.get(label) ?? [];
       list.push({ ...raw, id: `transaction_${i}`, day: midnight.getTime() });
       groups.set(label, list);

@@ -1,4 +1,10 @@
-import { apiCall, apiInstance, LOYALTY_API_ROUTES, type ApiResponse, type ApiResult } from '@/core/api';
+import {
+  apiCall,
+  apiInstance,
+  LOYALTY_API_ROUTES,
+  type ApiResponse,
+  type ApiResult,
+} from '@/core/api';
 
 import type {
   LoyaltyBalanceAnswer,

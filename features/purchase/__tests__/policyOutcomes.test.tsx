@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+// The points sellers stay out of the programme's index, which start-up loads for the transfer hub.
+import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
 import { optionsPolicy, simulatorOfferPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge';
 import { roamingPolicy } from '@/features/roaming';
@@ -60,7 +62,12 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['voice and SMS options', optionsPolicy],
   ['simulator offers', simulatorOfferPolicy],
   ['roaming and international', roamingPolicy],
+  ['bundles paid with points', pointsBundlePolicy],
+  ['gifts paid with points', pointsGiftPolicy],
 ];
+
+const paidWithPoints = (policy: PurchasePolicy) =>
+  policy === pointsBundlePolicy || policy === pointsGiftPolicy;
 
 const ok = { status: '0', transactionId: 'TX-1' };
 const code = { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' };
@@ -108,6 +115,8 @@ async function enterCode(road: ReturnType<typeof setup>['road'], digits: string)
 
 beforeEach(async () => {
   mock.reset();
+  // A spend of points reloads the member's balance once it went through.
+  mock.onPost('/api/loyalty/getloyaltydashboard').reply(200, { status: '0', total_balance: 100 });
   await clearCache();
   useRootStore.setState((state) => ({
     user: { ...state.user, userSession: { token: 'tok', phoneNumber: LINE } },
@@ -116,8 +125,14 @@ beforeEach(async () => {
 
 describe.each(POLICIES)('%s', (_name, policy) => {
   // Sellers without a card page still ask the gateway; out-of-bundle offers pay from the account.
-  const mainType = 'MainAccount';
-  const cardType = policy === outOfBundlePolicy ? 'MainAccount' : 'CreditCard';
+  const mainType = paidWithPoints(policy) ? 'loyalty' : 'MainAccount';
+  const cardType = paidWithPoints(policy)
+    ? 'loyalty'
+    : policy === outOfBundlePolicy
+      ? 'MainAccount'
+      : 'CreditCard';
+  // Bundles paid with points for the own line name no beneficiary: the gateway serves the caller.
+  const beneficiary = policy === pointsBundlePolicy ? {} : { fullFillmentMsisdn: LINE };
 
   it('main account: done, on its result screen', async () => {
     mock.onPost(PURCHASE).replyOnce(200, ok);
@@ -125,7 +140,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     await buy(road, true);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(sent()).toEqual([
-      expect.objectContaining({ type: mainType, id: 'P1', fullFillmentMsisdn: LINE }),
+      expect.objectContaining({ type: mainType, id: 'P1', ...beneficiary }),
     ]);
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });

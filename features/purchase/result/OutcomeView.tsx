@@ -36,6 +36,8 @@ export interface OutcomeViewProps {
   children?: ReactNode;
   /** Whether the system back resets to the main tabs instead of going back one screen. */
   backGoesHome?: boolean;
+  /** A seller whose failures show the red cross under the message, as its successes the tick. */
+  failureTick?: boolean;
 }
 
 const TONES: Record<OutcomeTone, string> = {
@@ -58,6 +60,7 @@ export function OutcomeView({
   getTestId,
   children,
   backGoesHome = true,
+  failureTick = false,
 }: OutcomeViewProps) {
   const { resetToMain: goHome } = useAppNavigation();
   useFocusEffect(
@@ -97,9 +100,9 @@ export function OutcomeView({
           </View>
         ) : null}
         {children}
-        {tone === 'success' && (
-          <View style={styles.tick}>
-            <OutcomeTick success />
+        {(tone === 'success' || (tone === 'failure' && failureTick)) && (
+          <View style={styles.tick} {...getTestId(`${tone}-logo`, { label: `${tone} logo` })}>
+            <OutcomeTick success={tone === 'success'} />
           </View>
         )}
       </ScrollView>

@@ -52,7 +52,7 @@ export interface PurchasePolicy {
   /** Cached answers that a session refresh makes stale. */
   staleCacheKey: string;
   /** The result screen of a finished purchase; `t` is the screen's texts, for a line it passes on. */
-  resultRoute(item: BundleItem | null, answer: PurchaseAnswer, t: TextLookup): RouteTarget;
+  resultRoute(item: BundleItem | null, answer: PurchaseAnswer, t?: TextLookup): RouteTarget;
   /** Some screens keep showing the bought plan after the purchase. */
   keepSelection?: boolean;
   /** When set, a refused or failed purchase opens this screen instead of a toast. */
@@ -79,6 +79,8 @@ export interface PurchasePolicy {
   codeStep?: boolean;
   /** When set, a verified code whose answer asks for a card payment opens the card page. */
   cardPageAfterCode?: boolean;
+  /** Called once a purchase went through, for sellers paid from a balance the road does not hold. */
+  onPurchased?(answer: PurchaseAnswer): void;
 }
 
 function payType(mainAccount: boolean): PaymentType {

@@ -21,6 +21,7 @@ export function useRoadOutcomes({
       const { policy: current, t } = latest.current;
       const item = selectedRef.current;
       send({ type: 'done' });
+      current.onPurchased?.(answer);
       later(delayMs, () => goTo(current.resultRoute(item, answer, t)));
       dropSelection();
     },

@@ -31,6 +31,9 @@ const NOT_ICONS = new Set([
   'History', // a tab label
 ]);
 
+// Fields named like icons that hold something else: a character beside a title, a picture address.
+const NOT_ICON_FIELDS = /(referral\.icon|images\.coinIcon)$/;
+
 describe('the icon table', () => {
   it('holds every icon name written in the code, the built-in texts and the fixtures', () => {
     const missing = new Set<string>();
@@ -50,7 +53,14 @@ describe('the icon table', () => {
       if (Array.isArray(node)) node.forEach((item, i) => walk(item, `${where}[${i}]`));
       else if (node !== null && typeof node === 'object') {
         for (const [key, value] of Object.entries(node)) {
-          const isIconField = /icon(name)?\d*$/i.test(key) && typeof value === 'string';
+          // A picture's address under an icon-like key (the coin's `coinIcon`, the transform tiles'
+          // `icon`) names no icon.
+          const isPicture = typeof value === 'string' && /^(data:|https?:\/\/)/.test(value);
+          const isIconField =
+            /icon(name)?\d*$/i.test(key) &&
+            typeof value === 'string' &&
+            !isPicture &&
+            !NOT_ICON_FIELDS.test(`${where}.${key}`);
           if (isIconField && value !== '' && !Object.hasOwn(ICONS, value))
             unresolved.push(`${where}.${key} = ${value}`);
           else walk(value, `${where}.${key}`);

@@ -36,7 +36,8 @@ describe('classic loyalty operations', () => {
     ],
     [
       'transfer code',
-      () => loyaltyTransfer({ encodedData: 'e', otp: '123456', wrong_otp_count: 1, type: 'verify' }),
+      () =>
+        loyaltyTransfer({ encodedData: 'e', otp: '123456', wrong_otp_count: 1, type: 'verify' }),
       '/api/loyalty/transfer',
       { encodedData: 'e', otp: '123456', wrong_otp_count: 1, type: 'verify' },
     ],

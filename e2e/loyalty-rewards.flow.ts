@@ -1,0 +1,154 @@
+import { expect, test, typeInto, type GatewayCall } from './fixtures';
+
+const LINE = '22123456';
+const FRIEND = '22667788';
+
+const posts = (calls: GatewayCall[], path: string) =>
+  calls.filter((call) => call.method === 'POST' && call.path.endsWith(path));
+
+test.describe('spending points', () => {
+  test.beforeEach(async ({ signedInAs }) => {
+    await signedInAs(LINE);
+  });
+
+  test('points become bonus credit, and the balance follows', async ({ page, sandbox, keepScreenshot, a11y }) => {
+    await page.goto('/loyalty/transform/landing');
+    const card = page.getByTestId('transform-velmo-points-landing-screen-points-card-balance');
+    await expect(card).toHaveText('1250 PTS');
+    await page.getByTestId('transform-velmo-points-landing-screen-option-001').click();
+    await expect(page.getByTestId('transform-bonus-screen-option-1-card')).toContainText('10.5 DT');
+    await keepScreenshot('bonus list');
+    await a11y('bonus list');
+
+    // Dearer than the balance: the sheet says so instead of offering Confirm.
+    await page.getByTestId('transform-bonus-screen-option-2-card').click();
+    await expect(page.getByTestId('transform-velmo-points-bonus-screen-balance-error')).toContainText('1250 PTS');
+    await expect(page.getByTestId('transform-velmo-points-bonus-screen-confirm-button')).toHaveCount(0);
+    await page.getByTestId('transform-velmo-points-bonus-screen-cancel-button').click();
+
+    await page.getByTestId('transform-bonus-screen-option-1-card').click();
+    await page.getByTestId('transform-velmo-points-bonus-screen-confirm-button').click();
+    await expect(page.getByTestId('transform-success-failure-screen-success-content')).toBeVisible();
+    await keepScreenshot('bonus redeemed');
+    await a11y('transform result');
+    expect(posts(await sandbox.calls(), '/api/loyalty/rewardpurchase')).toHaveLength(1);
+
+    await page.getByTestId('transform-success-failure-screen-home-button').click();
+    await page.goto('/loyalty/transform/bonus');
+    await expect(page.getByTestId('transform-bonus-screen-points-card-balance')).toHaveText('250 PTS');
+  });
+
+  test('an internet bundle bought with points on the purchase road', async ({ page, sandbox, keepScreenshot }) => {
+    await page.goto('/loyalty/transform/internet');
+    await page.getByTestId('transform-velmo-points-internet-screen-option-1').click();
+    await expect(page.getByTestId('transform-velmo-points-internet-screen-confirm-button')).toBeVisible();
+    await keepScreenshot('internet bundle sheet');
+    await page.getByTestId('transform-velmo-points-internet-screen-confirm-button').dblclick();
+    await expect(page.getByTestId('transform-success-failure-screen-success-content')).toBeVisible();
+    // One purchase for a double tap, charged by the gateway at the plan's own price in points.
+    expect(posts(await sandbox.calls(), '/api/payment/bundlepurchase')).toHaveLength(1);
+    await page.getByTestId('transform-success-failure-screen-home-button').click();
+    await page.goto('/loyalty/transform/internet');
+    await expect(page.getByTestId('transform-internet-screen-points-card-balance')).toHaveText('250 PTS');
+  });
+
+  test('a tile above the member tier explains which tier opens it', async ({ page }) => {
+    await page.goto('/loyalty/transform/landing');
+    await page.getByTestId('transform-velmo-points-landing-screen-option-005').click();
+    await expect(page.getByTestId('transform-velmo-points-landing-screen-upgrade-message')).toContainText('GOLD');
+  });
+});
+
+test.describe('transferring points', () => {
+  test('a wrong code first, then the right one', async ({ page, signedInAs, sandbox, keepScreenshot, a11y }) => {
+    await signedInAs(LINE);
+    await page.goto('/loyalty/transfer/points');
+    await typeInto(page.getByTestId('loyalty-transfer-screen-recipient'), FRIEND);
+    await typeInto(page.getByTestId('loyalty-transfer-screen-points'), '1');
+    await expect(page.getByText('Minimum 200 points requis')).toBeVisible();
+    await page.getByTestId('loyalty-transfer-screen-points').pressSequentially('000');
+    await keepScreenshot('transfer form');
+    await a11y('transfer form');
+    await page.getByTestId('loyalty-transfer-screen-continue-button').click();
+
+    const submit = page.getByTestId('loyalty-transfer-screen-otp-onsubmit-action');
+    await expect(submit).toBeVisible();
+    const code = await sandbox.otp(LINE);
+    await page.keyboard.type(code === '000000' ? '111111' : '000000');
+    await submit.click();
+    await expect(page.getByText('Code erroné. 2 tentatives restantes')).toBeVisible();
+    await keepScreenshot('transfer wrong code');
+    await expect(page.locator('input:focus')).toHaveCount(1);
+    await page.keyboard.type(code);
+    await submit.click();
+    await expect(page.getByTestId('transfer-confirmation-screen-success-content')).toBeVisible();
+    // The first request, the wrong code and the right one.
+    expect(posts(await sandbox.calls(), '/api/loyalty/loyaltytransfer')).toHaveLength(3);
+    await page.getByTestId('transfer-confirmation-screen-home-button').click();
+    await page.goto('/loyalty/transform/landing');
+    await expect(page.getByTestId('transform-velmo-points-landing-screen-points-card-balance')).toHaveText('250 PTS');
+  });
+});
+
+test.describe('partners', () => {
+  test.beforeEach(async ({ signedInAs }) => {
+    await signedInAs(LINE);
+  });
+
+  test('a deal code copied and a voucher redeemed', async ({ page, context, keepScreenshot, a11y }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/loyalty/partner');
+    await page.getByTestId('partners-main-screen-tab-food').click();
+    await keepScreenshot('partners by category');
+    await a11y('partners');
+    await page.getByTestId('partners-main-screen-partner-p-pizza').click();
+    await page.getByTestId('partner-detail-screen-enjoy-button').click();
+    await expect(page.getByTestId('partner-detail-screen-deal-code')).toHaveText('ZELPIZZA20');
+    await page.getByTestId('partner-detail-screen-copy-button').click();
+    await expect(page.getByText('Copié')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ZELPIZZA20');
+    await page.getByTestId('partner-detail-screen-return-button').click();
+
+    await page.getByTestId('partner-detail-screen-voucher-0').click();
+    await page.getByTestId('partner-detail-screen-confirm-button').click();
+    await expect(page.getByTestId('transform-confirmation-screen-success-content')).toBeVisible();
+    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('300 points');
+    await keepScreenshot('voucher redeemed');
+  });
+
+  test('miles on a Fidelys card', async ({ page }) => {
+    await page.goto('/loyalty/partner');
+    await page.getByTestId('partners-main-screen-partner-p-air').click();
+    const continueButton = page.getByTestId('tunisair-flow-screen-continue-button');
+    await typeInto(page.getByTestId('tunisair-flow-screen-card-input'), 'AB-1234567');
+    await expect(continueButton).toBeDisabled();
+    await page.getByTestId('tunisair-flow-screen-card-input').pressSequentially('890');
+    await continueButton.click();
+    await page.getByTestId('tunisair-flow-screen-reward-0').click();
+    await page.getByTestId('tunisair-flow-screen-confirm-button').click();
+    // The gateway sends back the card it credited: the one typed, without its hyphen.
+    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('AB1234567890');
+    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('250');
+  });
+});
+
+test.describe('a gift paid with points', () => {
+  test('a bundle given to a friend after the code', async ({ page, signedInAs, sandbox, keepScreenshot }) => {
+    await signedInAs(LINE);
+    await page.goto('/loyalty/duvik');
+    await typeInto(page.getByTestId('lms-duvik-velmo-screen-recipient'), FRIEND);
+    await page.getByTestId('lms-duvik-velmo-screen-continue-button').click();
+    await page.getByTestId('lms-duvik-internet-bundle-screen-bundle-0').click();
+    await page.getByTestId('lms-duvik-internet-bundle-screen-confirm-button').click();
+    const submit = page.getByTestId('lms-duvik-internet-bundle-screen-otp-onsubmit-action');
+    await expect(submit).toBeVisible();
+    await page.keyboard.type(await sandbox.otp(LINE));
+    await submit.click();
+    await expect(page.getByTestId('duvik-success-failure-screen-success-content')).toBeVisible();
+    await keepScreenshot('gift sent');
+    expect(posts(await sandbox.calls(), '/api/payment/bundlepurchase')).toHaveLength(2);
+    await page.getByTestId('duvik-success-failure-screen-home-button').click();
+    await page.goto('/loyalty/transform/landing');
+    await expect(page.getByTestId('transform-velmo-points-landing-screen-points-card-balance')).toHaveText('850 PTS');
+  });
+});

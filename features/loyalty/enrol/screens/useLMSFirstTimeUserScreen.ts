@@ -1,0 +1,93 @@
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { getLMSStrings, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import { logger } from '@/core/utils';
+import { dial } from '@/platform/dialer';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import { loyaltyKeys } from '../../queries';
+import { getLoyaltyEnroll } from '../../service';
+import { chosenOutcome, startOutcome, type EnrolSheet, type EnrolStep } from '../rules/enrolment';
+
+export function useLMSFirstTimeUserScreen() {
+  const navigation = useAppNavigation();
+  const stack = useNavigation();
+  const client = useQueryClient();
+  const line = useSessionLine();
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getLMSStrings,
+    featureTimestampKey: 'LMSScreenUpdatedAt',
+    routeName: 'LMSFirstTimeUserScreen',
+  });
+  const [sheet, setSheet] = useState<EnrolSheet | null>(null);
+  useScreenPerformance('_LMS_First_Time_User_Screen_Render', !cmsLoading);
+  const [numbers, setNumbers] = useState<string[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+
+  const follow = (step: EnrolStep) => {
+    if (step.kind === 'enrolled') {
+      // The "not a member" answer kept for this line would send the home straight back here.
+      client.removeQueries({ queryKey: loyaltyKeys.dashboard(line) });
+      stack.dispatch(StackActions.replace('LMSHomePageScreen'));
+    } else if (step.kind === 'choose') {
+      setNumbers(step.numbers);
+      setSheet('addContact');
+    } else setSheet(step.sheet);
+  };
+
+  const start = useMutation({
+    mutationFn: () => getLoyaltyEnroll({}),
+    onSuccess: (result) => follow(startOutcome(result)),
+  });
+  const confirm = useMutation({
+    mutationFn: (msisdn: string) => getLoyaltyEnroll({ msisdn }),
+    onSuccess: (result) => {
+      setSheet(null);
+      follow(chosenOutcome(result));
+    },
+  });
+
+  const leave = useCallback(() => navigation.resetToMain(), [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (sheet) setSheet(null);
+        else leave();
+        return true;
+      });
+      return () => back.remove();
+    }, [sheet, leave]),
+  );
+
+  const callCare = () => {
+    void dial(t('accessDeniedNumber')).then(
+      (opened) => opened || logger.warn('[Loyalty]', 'The dialler could not be opened'),
+      (error: unknown) => logger.warn('[Loyalty]', 'The dialler could not be opened', error),
+    );
+  };
+
+  return {
+    t,
+    sheet,
+    closeSheet: () => setSheet(null),
+    numbers,
+    chosen,
+    choose: setChosen,
+    start: () => start.mutate(),
+    starting: start.isPending,
+    confirm: () => {
+      const number = chosen === null ? undefined : numbers[chosen];
+      if (number) confirm.mutate(number);
+    },
+    confirming: confirm.isPending,
+    canConfirm: chosen !== null && numbers[chosen] !== undefined,
+    callCare,
+    leave,
+  };
+}

@@ -1,0 +1,182 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ServiceItem } from '@/features/bundles';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SmartImage,
+  type GetTestId,
+} from '@/ui';
+
+import type { FeatureItem, LoyaltyBanner, QuickAccessFeature } from '../../types';
+import { getImageSource } from '../rules/tiers';
+
+export function Banners({
+  banners,
+  onPress,
+  testId,
+}: {
+  banners: LoyaltyBanner[];
+  onPress: () => void;
+  testId: GetTestId;
+}) {
+  return (
+    <View style={styles.banners} {...testId('banner-section', { testIdOnly: true })}>
+      {banners.map((banner, index) => (
+        <Pressable
+          key={`${String(banner.id)}-${index}`}
+          onPress={onPress}
+          {...testId(`banner-${index}`)}
+        >
+          <SmartImage
+            source={getImageSource(banner.name)}
+            style={styles.banner}
+            resizeMode="cover"
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const QuickItem = memo(function QuickItem({
+  item,
+  onOpen,
+  testId,
+}: {
+  item: QuickAccessFeature;
+  onOpen: (route?: string) => void;
+  testId: GetTestId;
+}) {
+  return (
+    <Pressable
+      style={styles.quickItem}
+      onPress={() => onOpen(item.route)}
+      {...testId(`quick-access-item-${String(item.id ?? item.orderid)}`, { label: item.label })}
+    >
+      <View style={styles.quickCircle}>
+        <BasicLucideIcon name={item.icon ?? ''} size={22} color={COLOR.GRAY_DARK} />
+      </View>
+      <Text style={styles.quickLabel} numberOfLines={2}>
+        {item.label ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+export function QuickAccess({
+  title,
+  items,
+  onOpen,
+  testId,
+}: {
+  title: string;
+  items: QuickAccessFeature[];
+  onOpen: (route?: string) => void;
+  testId: GetTestId;
+}) {
+  return (
+    <View style={styles.quick} {...testId('quick-access-section', { testIdOnly: true })}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.separator} />
+      <View style={styles.quickRow}>
+        {items.map((item, index) => (
+          <QuickItem
+            key={`${String(item.id)}-${index}`}
+            item={item}
+            onOpen={onOpen}
+            testId={testId}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function FeaturesGrid({
+  items,
+  onOpen,
+  testId,
+}: {
+  items: FeatureItem[];
+  onOpen: (route?: string) => void;
+  testId: GetTestId;
+}) {
+  return (
+    <View style={styles.grid} {...testId('features-grid', { testIdOnly: true })}>
+      {items.map((item, index) => (
+        <ServiceItem
+          key={`${String(item.id)}-${index}`}
+          index={`section-${index}-item-${String(item.id)}`}
+          item={{ ...item, id: item.id === undefined ? undefined : String(item.id) }}
+          onPress={() => onOpen(item.navigate)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const FeaturesError = memo(function FeaturesError({
+  message,
+  retry,
+  onRetry,
+  testId,
+}: {
+  message: string;
+  retry: string;
+  onRetry: () => void;
+  testId: GetTestId;
+}) {
+  return (
+    <View style={styles.featuresError}>
+      <Text style={styles.errorText}>{message}</Text>
+      <CommonButton
+        title={retry}
+        onPress={onRetry}
+        {...testId('features-retry-button', { label: retry })}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banners: { gap: 12 },
+  bannerSlot: {
+    height: 150,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: COLOR.BORDER_GRAY,
+  },
+  banner: { width: '100%', height: 150 },
+  quick: { marginTop: 16 },
+  sectionTitle: {
+    ...getFontFamily(FONT.BOLD, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
+  separator: { height: 1, backgroundColor: '#E8EAED', marginVertical: 10 },
+  quickRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  quickItem: { alignItems: 'center', width: 72, gap: 6 },
+  quickCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#E8EAED',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quickLabel: {
+    ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 22, rowGap: 16, marginTop: 20 },
+  featuresError: { alignItems: 'center', gap: 12, marginTop: 20 },
+  errorText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.GRAY_DARK },
+});

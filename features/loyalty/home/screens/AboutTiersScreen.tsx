@@ -1,0 +1,192 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  isRTL,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+  SkeletonMedia,
+} from '@/ui';
+
+import { useAboutTiersScreen } from './useAboutTiersScreen';
+import { AboutTierCard } from '../components/AboutTierCard';
+import { isTierUnlocked } from '../rules/aboutTiers';
+
+const getTestId = createScreenTestProps('tier-screen');
+
+function Placeholder() {
+  return (
+    <SkeletonContainer style={styles.page} testID="tier-screen-loading-placeholder">
+      <View style={styles.section}>
+        <SkeletonBar width={60} height={20} />
+        <SkeletonBar width={90} height={16} />
+        <SkeletonBar width={85} height={16} />
+      </View>
+      {[0, 1, 2, 3, 4].map((key) => (
+        <View key={key} style={styles.placeholderCard}>
+          <SkeletonMedia size={50} round />
+          <SkeletonBar width={60} height={18} />
+        </View>
+      ))}
+    </SkeletonContainer>
+  );
+}
+
+export function AboutTiersScreen() {
+  const screen = useAboutTiersScreen();
+  const { t, table, currentTier } = screen;
+  if (screen.loading) return <Placeholder />;
+  if (screen.failed) {
+    return (
+      <View style={styles.error} {...getTestId('error-container', { testIdOnly: true })}>
+        <BasicLucideIcon name={t('icons.alertCircle')} size={48} color={COLOR.RED} />
+        <Text style={styles.errorTitle}>{t('errors.unableToLoadTierInformation')}</Text>
+        <Text style={styles.errorText}>{t('errors.loadingTierError')}</Text>
+        <CommonButton
+          title={t('errors.tryAgain')}
+          onPress={screen.retry}
+          style={styles.retry}
+          {...getTestId('retry-button', { label: t('errors.tryAgain') })}
+        />
+      </View>
+    );
+  }
+  const known = currentTier && table?.[currentTier];
+  const texts = {
+    pointsLabel: t('common.pointsLabel'),
+    reachText: t('common.reachText'),
+    lockIcon: t('icons.lock'),
+  };
+  const unlocked = (key: string) => isTierUnlocked(key, currentTier, table, screen.hierarchyOrder);
+  const selected = screen.selected && table?.[screen.selected] ? screen.selected : null;
+  const sparkle = t('modal.titleSparkle');
+  const modalTitle = selected ? (table?.[selected].modalTitle ?? '') : '';
+  return (
+    <View style={styles.page} {...getTestId('main-container', { testIdOnly: true })}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        {...getTestId('main-scroll-view', { testIdOnly: true })}
+      >
+        <View style={styles.section} {...getTestId('current-level-section', { testIdOnly: true })}>
+          <Text style={styles.level} {...getTestId('current-level-text', { testIdOnly: true })}>
+            {`${t('currentLevel.yourLevelIs')}  `}
+            <Text
+              style={styles.levelName}
+              {...getTestId('current-level-name', { testIdOnly: true })}
+            >
+              {known
+                ? known.displayName || t('currentLevel.unknownTier')
+                : t('currentLevel.unknownTier')}
+            </Text>
+          </Text>
+          <Text
+            style={styles.description}
+            {...getTestId('current-level-description', { testIdOnly: true })}
+          >
+            {known ? (known.description ?? '') : t('currentLevel.unableToLoadTierInfo')}
+          </Text>
+        </View>
+        <View style={styles.cards} {...getTestId('tier-cards-container', { testIdOnly: true })}>
+          {Object.keys(table ?? {}).map((key) => (
+            <AboutTierCard
+              key={key}
+              tierKey={key}
+              table={table ?? {}}
+              unlocked={unlocked(key)}
+              texts={texts}
+              testId={getTestId}
+              onPress={() => screen.select(key)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <BottomSheetModal
+        visible={screen.sheetVisible && selected !== null}
+        onClose={screen.closeSheet}
+        height={350}
+        title={isRTL() ? `${sparkle} ${modalTitle}` : `${modalTitle} ${sparkle}`}
+        testId="tier-screen-tier-detail-modal"
+      >
+        {selected && table ? (
+          <View style={styles.sheet} {...getTestId('modal-content', { testIdOnly: true })}>
+            <Text
+              style={styles.description}
+              {...getTestId('modal-description-text', { testIdOnly: true })}
+            >
+              {table[selected].description ?? ''}
+            </Text>
+            <AboutTierCard
+              tierKey={selected}
+              table={table}
+              unlocked={unlocked(selected)}
+              texts={texts}
+              testId={getTestId}
+              prefix="modal-"
+            />
+            <CommonButton
+              title={t('modal.cancelButton')}
+              onPress={screen.closeSheet}
+              {...getTestId('modal-cancel-button', { label: t('modal.cancelButton') })}
+            />
+          </View>
+        ) : null}
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  content: { padding: 16, gap: 24 },
+  section: { gap: 8, padding: 16 },
+  level: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
+  levelName: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.RED },
+  description: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.GRAY_DARK,
+    lineHeight: 20,
+    textAlign: 'auto',
+  },
+  cards: { gap: 12 },
+  sheet: { gap: 14 },
+  placeholderCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 14,
+    minHeight: 80,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: '#E0E0E0',
+    backgroundColor: '#F5F5F5',
+  },
+  error: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: COLOR.NORMAL_WHITE,
+  },
+  errorTitle: {
+    ...getFontFamily(FONT.BOLD, SIZE.SIZE_18),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'center',
+  },
+  errorText: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
+  retry: { minWidth: 120 },
+});

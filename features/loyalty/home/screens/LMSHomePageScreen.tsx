@@ -1,0 +1,189 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ActivityLoader,
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+} from '@/ui';
+
+import { useLMSHomePageScreen } from './useLMSHomePageScreen';
+import {
+  FeaturesPlaceholder,
+  QuickAccessPlaceholder,
+  TierCardPlaceholder,
+} from '../components/HomePlaceholders';
+import { Banners, FeaturesError, FeaturesGrid, QuickAccess } from '../components/HomeSections';
+import { PrivilegesErrorSheet, PrivilegesSheet, TierChangeSheet } from '../components/HomeSheets';
+import type { HomeStrings } from '../components/homeStrings';
+import {
+  TierBalanceSection,
+  TierCardErrorState,
+  TierCardHeader,
+  TierProgressSection,
+} from '../components/TierCardParts';
+import { cardLook } from '../rules/tiers';
+
+const getTestId = createScreenTestProps('lms-homepage');
+
+type Home = ReturnType<typeof useLMSHomePageScreen>;
+
+function LoadingPage() {
+  return (
+    <ScrollView {...getTestId('loading-placeholder', { testIdOnly: true })}>
+      <TierCardPlaceholder />
+      <QuickAccessPlaceholder />
+      <FeaturesPlaceholder />
+    </ScrollView>
+  );
+}
+
+function ErrorPage({ strings, onRetry }: { strings: HomeStrings; onRetry: () => void }) {
+  return (
+    <View style={styles.errorPage} {...getTestId('error-container', { testIdOnly: true })}>
+      <BasicLucideIcon name={strings.alertCircle} size={48} color={COLOR.RED} />
+      <Text style={styles.errorTitle}>{strings.loadingFailed}</Text>
+      <Text style={styles.errorText}>{strings.loadingFailedDescription}</Text>
+      <CommonButton
+        title={strings.retryButton}
+        onPress={onRetry}
+        {...getTestId('retry-button', { label: strings.retryButton })}
+      />
+    </View>
+  );
+}
+
+function TierCard({ home }: { home: Home }) {
+  const { dashboard, tierConfig, strings } = home;
+  if (!dashboard) return null;
+  if (!dashboard.current_tier_level || !tierConfig) {
+    return <TierCardErrorState onRetry={home.reload} strings={strings} testId={getTestId} />;
+  }
+  const look = cardLook(tierConfig, COLOR.GRAY);
+  return (
+    <LinearGradient
+      colors={look.gradient as [string, string, ...string[]]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.card, { borderColor: look.border }]}
+      {...getTestId('tier-card', { testIdOnly: true })}
+    >
+      <TierCardHeader tierConfig={tierConfig} testId={getTestId} />
+      <TierProgressSection
+        tierConfig={tierConfig}
+        strings={strings}
+        testId={getTestId}
+        nextTierLevel={dashboard.next_tier_level}
+        nextTierElgAmt={dashboard.nextTierEligibilityAmt}
+        maxAmount={dashboard.maxAmount === '' ? null : dashboard.maxAmount}
+        currAmount={dashboard.currAmount === '' ? null : dashboard.currAmount}
+        TIER_COLORS={strings.tierColors}
+      />
+      <TierBalanceSection
+        tierConfig={tierConfig}
+        strings={strings}
+        testId={getTestId}
+        totalBalance={dashboard.total_balance}
+        expiringPoints={dashboard.expiring_points}
+        expiringDate={dashboard.expiring_points_expirydate}
+      />
+    </LinearGradient>
+  );
+}
+
+function Features({ home }: { home: Home }) {
+  if (home.featuresLoading) return <FeaturesPlaceholder />;
+  if (home.featuresFailed) {
+    return (
+      <FeaturesError
+        message={home.strings.noFeatures}
+        retry={home.strings.retryButton}
+        onRetry={home.retryFeatures}
+        testId={getTestId}
+      />
+    );
+  }
+  return <FeaturesGrid items={home.features} onOpen={home.openRoute} testId={getTestId} />;
+}
+
+export function LMSHomePageScreen() {
+  const home = useLMSHomePageScreen();
+  const { strings, dashboard } = home;
+  if (home.textsLoading || (home.loading && !dashboard)) return <LoadingPage />;
+  if (home.failed || !dashboard) return <ErrorPage strings={strings} onRetry={home.reload} />;
+  const banners = Array.isArray(dashboard.banners) ? dashboard.banners : [];
+  return (
+    <View style={styles.page} {...getTestId('screen', { testIdOnly: true })}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        {...getTestId('main-scroll-view', { testIdOnly: true })}
+      >
+        <View style={styles.band} />
+        <View style={styles.cardSlot}>
+          <TierCard home={home} />
+        </View>
+        <View style={styles.section}>
+          {banners.length > 0 ? (
+            <Banners banners={banners} onPress={home.pressBanner} testId={getTestId} />
+          ) : null}
+          {home.quickAccess.length > 0 ? (
+            <QuickAccess
+              title={strings.quickAccessTitle}
+              items={home.quickAccess}
+              onOpen={home.openRoute}
+              testId={getTestId}
+            />
+          ) : null}
+          <View {...getTestId('features-section', { testIdOnly: true })}>
+            <Features home={home} />
+          </View>
+        </View>
+      </ScrollView>
+      <ActivityLoader visible={home.privilegesRunning} />
+      <TierChangeSheet
+        change={home.change}
+        strings={strings}
+        onClose={home.closeChange}
+        testId={getTestId}
+      />
+      <PrivilegesSheet
+        visible={home.sheet === 'privileges'}
+        strings={strings}
+        onDiscover={home.discover}
+        onClose={home.closeSheet}
+        testId={getTestId}
+      />
+      <PrivilegesErrorSheet
+        visible={home.sheet === 'privilegesError'}
+        strings={strings}
+        onClose={home.closeSheet}
+        testId={getTestId}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
+  content: { paddingBottom: 32 },
+  band: { height: 160, backgroundColor: COLOR.LIGHT_GRAY },
+  cardSlot: { marginTop: -140, marginHorizontal: 20 },
+  card: { borderWidth: 3, borderRadius: 12, minHeight: 175, padding: 16 },
+  section: { paddingHorizontal: 16, paddingTop: 20, gap: 8 },
+  errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  errorTitle: {
+    ...getFontFamily(FONT.BOLD, SIZE.SIZE_18),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'center',
+  },
+  errorText: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { apiInstance } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { holdsNoPoints } from '../balance';
+import {
+  DuvikSuccessFailureScreen,
+  TransferPointsConfirmationScreen,
+  TransformSuccessFailureScreen,
+} from '../screens/ResultScreens';
+
+const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>Home</Text>;
+
+function show(name: string, component: ComponentType, params?: object) {
+  return render(
+    <QueryClientProvider client={new QueryClient()}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name="Main" component={Home} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => {
+  mock.reset();
+  mock.onGet(/\/cms\//).reply(500);
+  useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'en' } }));
+});
+
+describe('result pages say success only when told so', () => {
+  it.each([
+    ['TransformSuccessFailureScreen', { isSuccess: true }, 'Transform completed', TransformSuccessFailureScreen],
+    ['TransformSuccessFailureScreen', undefined, 'Transform failed !', TransformSuccessFailureScreen],
+    ['TransformSuccessFailureScreen', { isSuccess: 'true' }, 'Transform failed !', TransformSuccessFailureScreen],
+    ['DuvikSuccessFailureScreen', { isSuccess: true }, 'Duvik purchased', DuvikSuccessFailureScreen],
+    ['DuvikSuccessFailureScreen', {}, 'Duvik purchase failed !', DuvikSuccessFailureScreen],
+    ['TransferPointsConfirmationScreen', { status: '0' }, 'Transfer completed', TransferPointsConfirmationScreen],
+    ['TransferPointsConfirmationScreen', { status: 0 }, 'Transfer failed !', TransferPointsConfirmationScreen],
+    ['TransferPointsConfirmationScreen', { status: 500 }, 'Transfer failed !', TransferPointsConfirmationScreen],
+  ] as const)('%s with %j shows %p', async (name, params, title, component) => {
+    show(name, component, params);
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('goes home from the failure view, leaving the spend behind', async () => {
+    show('TransformSuccessFailureScreen', TransformSuccessFailureScreen, { isSuccess: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Homepage' }));
+    await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
+  });
+});
+
+describe('when the points card asks for the dashboard', () => {
+  const empty = { dashboardData: null, totalBalance: null, expiringDate: null, expiringPoints: 0 };
+  it.each([
+    [empty, true],
+    [{ ...empty, dashboardData: { status: '1' } }, true],
+    [{ ...empty, dashboardData: { status: '0' } }, false],
+    // A stored balance of 0 is a balance: nothing to ask.
+    [{ ...empty, totalBalance: 0 }, false],
+    [{ ...empty, expiringDate: '31/01/2027' }, false],
+  ])('store %j: asks %p', (lms, asks) => {
+    expect(holdsNoPoints(lms)).toBe(asks);
+  });
+});

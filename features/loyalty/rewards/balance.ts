@@ -1,0 +1,31 @@
+import { answerOf } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils';
+
+import { getLoyaltyDashboard } from '../service';
+
+const TAG = '[Loyalty]';
+
+/** Loads the dashboard into the loyalty store; a failed load leaves what the store holds. */
+export async function refreshPointsBalance(): Promise<boolean> {
+  const result = await getLoyaltyDashboard();
+  if (!result.ok) {
+    logger.warn(TAG, 'Points balance not refreshed:', result.error.status);
+    return false;
+  }
+  useRootStore.getState().lms.setDashboardAPIData(answerOf(result));
+  return true;
+}
+
+/** Whether the store holds nothing of a dashboard yet, in the sense the header card loads by. */
+export function holdsNoPoints(lms: {
+  dashboardData: unknown;
+  totalBalance: unknown;
+  expiringDate: unknown;
+  expiringPoints: unknown;
+}): boolean {
+  const dashboard = lms.dashboardData as { status?: unknown } | null;
+  if (dashboard && String(dashboard.status) === '0') return false;
+  if (lms.totalBalance !== null && lms.totalBalance !== undefined) return false;
+  return !(lms.expiringDate && Number(lms.expiringPoints) >= 0);
+}

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { selectExpiringDate, selectExpiringPoints, selectTotalBalance, useRootStore } from '@/core/store';
+import {
+  COLOR,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+} from '@/ui';
+
+import { holdsNoPoints, refreshPointsBalance } from '../balance';
+
+export interface PointsHeaderCardProps {
+  testIdPrefix?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The member's points at the top of every spending screen, loaded once when the store has none. */
+export function PointsHeaderCard({
+  testIdPrefix = 'points-header-card',
+  containerStyle,
+}: PointsHeaderCardProps) {
+  const getTestId = createScreenTestProps(testIdPrefix);
+  const { t } = useCmsString({
+    fetchStringFunction: getLMSStrings,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,
+    routeName: 'PointsHeaderCard',
+  });
+  const totalBalance = useRootStore(selectTotalBalance);
+  const expiringPoints = useRootStore(selectExpiringPoints);
+  const expiringDate = useRootStore(selectExpiringDate);
+  const dashboardData = useRootStore((state) => state.lms.dashboardData);
+  // Decided once per mount: a card asks at most once, and only when the store holds nothing.
+  const [loading, setLoading] = useState(() => holdsNoPoints(useRootStore.getState().lms));
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    if (!holdsNoPoints(useRootStore.getState().lms)) return undefined;
+    void refreshPointsBalance().then((loaded) => {
+      if (!live) return;
+      setLoading(false);
+      setFailed(!loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const empty = (totalBalance === null || totalBalance === 0) && !expiringDate && !dashboardData;
+  if (failed && empty) return null;
+  if (loading && empty) {
+    return (
+      <View style={[styles.card, containerStyle]} {...getTestId('skeleton', { testIdOnly: true })}>
+        <SkeletonContainer>
+          <SkeletonBar width={50} height={20} />
+          <View style={styles.badgeSkeleton}>
+            <SkeletonBar height={36} borderRadius={18} />
+          </View>
+          <SkeletonBar width={75} height={16} />
+        </SkeletonContainer>
+      </View>
+    );
+  }
+  const expiring = Number(expiringPoints) > 0 && !!expiringDate;
+  return (
+    <View style={[styles.card, containerStyle]} {...getTestId('container', { testIdOnly: true })}>
+      <View style={styles.row}>
+        <Text style={styles.heading}>{t('headingText')}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} {...getTestId('balance', { testIdOnly: true })}>
+            {`${totalBalance ?? 0} ${t('pointsText')}`}
+          </Text>
+        </View>
+      </View>
+      {expiring ? (
+        <Text style={styles.expiry} {...getTestId('expiry', { testIdOnly: true })}>
+          <Text style={styles.expiryPoints}>{`${String(expiringPoints)} ${t('descriptionText1')}`}</Text>
+          {` ${t('descriptionText2')} ${String(expiringDate)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLOR.CARD_WHITE,
+    borderRadius: 16,
+    padding: 16,
+    shadowColor: COLOR.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    gap: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  heading: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.BLACK, flexShrink: 1 },
+  badge: { backgroundColor: COLOR.DEEP_BLUE, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
+  badgeText: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.CARD_WHITE },
+  badgeSkeleton: { minWidth: 120, alignSelf: 'flex-end', width: 120 },
+  expiry: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY_DARK, textAlign: 'auto' },
+  expiryPoints: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_13), color: COLOR.PANTONE_RED },
+});

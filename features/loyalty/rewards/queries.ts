@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { answerOf } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
+import { useSessionLine } from '@/core/session';
+import { getInternetBundles } from '@/features/purchase';
+
+import { loyaltyKeys } from '../queries';
+import {
+  getLoyaltyPartners,
+  getLoyaltyRewards,
+  loyaltyTransformOptions,
+} from '../service';
+import { plansOf } from './rules/bundles';
+import { transformOptionsOf } from './rules/transform';
+
+/** Asks again each time the screen comes back into view, after its first show. */
+export function useRefetchOnFocus(refetch: () => unknown, on = true) {
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current && on) void refetch();
+      shown.current = true;
+    }, [on, refetch]),
+  );
+}
+
+/** The landing's tiles: asked once per visit. */
+export function useTransformOptionsQuery() {
+  const line = useSessionLine();
+  return useQuery({
+    queryKey: loyaltyKeys.transformOptions(line),
+    queryFn: async () => transformOptionsOf(answerOf(await loyaltyTransformOptions())),
+    enabled: line !== null,
+    staleTime: STALE_TIME.everyShowMs,
+  });
+}
+
+/** A rewards list: bonus credit, bill advances, or one partner's; the whole answer is kept. */
+export function useRewardsQuery(request: { type: 'Bonus' | 'Bill' } | { id: string | number }) {
+  const line = useSessionLine();
+  const name = 'type' in request ? request.type : `partner:${request.id}`;
+  // A partner page opened without its partner asks nothing.
+  const asked = 'type' in request || (request.id !== '' && request.id !== undefined);
+  const query = useQuery({
+    queryKey: loyaltyKeys.rewards(line, name),
+    queryFn: async () => answerOf(await getLoyaltyRewards(request)),
+    enabled: line !== null && asked,
+    staleTime: STALE_TIME.everyShowMs,
+  });
+  // Bonus and bill lists load again on every return; a partner's page keeps what it showed.
+  useRefetchOnFocus(query.refetch, 'type' in request);
+  return query;
+}
+
+export function usePartnersQuery() {
+  const line = useSessionLine();
+  const query = useQuery({
+    queryKey: loyaltyKeys.partners(line),
+    queryFn: async () => answerOf(await getLoyaltyPartners()),
+    enabled: line !== null,
+    staleTime: STALE_TIME.everyShowMs,
+  });
+  useRefetchOnFocus(query.refetch);
+  return query;
+}
+
+/** The plans priced in points of one category, for the own line. */
+export function usePointsPlansQuery(category: 'internet' | 'combined' | 'fendro') {
+  const line = useSessionLine();
+  const query = useQuery({
+    queryKey: loyaltyKeys.pointsPlans(line, category),
+    queryFn: async () => plansOf(answerOf(await getInternetBundles(undefined, 'loyalty', category, false, true))),
+    enabled: line !== null,
+    staleTime: STALE_TIME.everyShowMs,
+  });
+  useRefetchOnFocus(query.refetch);
+  return query;
+}

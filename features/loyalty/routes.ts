@@ -1,0 +1,240 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { HomeParams } from './home/screens/useLMSHomePageScreen';
+import type {
+  AvailRewardsParams,
+  GiftBundleStepParams,
+  GiftResultParams,
+  PartnerParams,
+  TransferResultParams,
+  TransformResultParams,
+} from './rewards/types';
+import type { VoucherConfirmationParams } from './wallet/voucherTexts';
+
+/**
+ * The programme's screens for the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code. Each screen group appends its
+ * registrations under its own line.
+ */
+export const screens = [
+  // home
+  defineScreen<HomeParams>()({
+    name: 'LMSHomePageScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LMSHomePageScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Velmo Program', fr: 'Programme Velmo', ar: 'برنامج Velmo' },
+    path: 'loyalty/home',
+  }),
+  defineScreen<undefined>()({
+    name: 'AboutTiersScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AboutTiersScreen)),
+    header: 'back',
+    titles: { en: 'Tiers', fr: 'Tiers', ar: 'المستويات' },
+    path: 'loyalty/about',
+  }),
+  defineScreen<undefined>()({
+    name: 'AboutFAQScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AboutFAQScreen)),
+    header: 'back',
+    titles: { en: 'FAQs', fr: 'FAQs', ar: 'الأسئلة الشائعة' },
+  }),
+  defineScreen<undefined>()({
+    name: 'LMSFirstTimeUserScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LMSFirstTimeUserScreen),
+    ),
+    header: 'none',
+  }),
+
+  // wallet
+  defineScreen<undefined>()({
+    name: 'VouchersScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.VouchersScreen)),
+    header: 'back',
+    titles: { en: 'Vouchers', fr: 'Coupons', ar: 'قسيمة شراء' },
+    path: 'loyalty/vouchers',
+  }),
+  defineScreen<VoucherConfirmationParams | undefined>()({
+    name: 'AvailVoucherConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.AvailVoucherConfirmationScreen),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Voucher Confirmation',
+      fr: 'Confirmation de chèque cadeau',
+      ar: 'تأكيد القسيمة',
+    },
+  }),
+  defineScreen<undefined>()({
+    name: 'WalletCreditDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.WalletCreditDetailsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Wallet', fr: 'Comptes', ar: 'الحساب' },
+    path: 'loyalty/wallet',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransactionHistory',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransactionHistory),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Transaction history',
+      fr: 'Historique des transactions',
+      ar: 'تاريخ المعاملات',
+    },
+    path: 'loyalty/transactions',
+  }),
+
+  // rewards
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsLandingScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsLandingScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Transform Velmo Points',
+      fr: 'Transformer les points Velmo',
+      ar: 'تحويل نقاط فلمو',
+    },
+    path: 'loyalty/transform/landing',
+  }),
+  defineScreen<TransformResultParams | undefined>()({
+    name: 'TransformSuccessFailureScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformSuccessFailureScreen),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Transform confirmation',
+      fr: 'Confirmation de transformation',
+      ar: 'تأكيد التحويل',
+    },
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsBonusScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsBonusScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Bonus', fr: 'Bonus', ar: 'مكافأة' },
+    path: 'loyalty/transform/bonus',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsBillScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsBillScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Bill payment', fr: 'Paiement de factures', ar: 'دفع الفواتير' },
+    path: 'loyalty/transform/bill',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsInternetScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsInternetScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Internet bundle', fr: 'Forfaits Internet', ar: 'باقات الإنترنت' },
+    path: 'loyalty/transform/internet',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsCombinedScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsCombinedScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Combined options', fr: 'Options combinées', ar: 'الباقات المدمجة' },
+    path: 'loyalty/transform/combined',
+  }),
+  defineScreen<undefined>()({
+    name: 'TransformVelmoPointsVoiceScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsVoiceScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Voice options', fr: 'Options Voix', ar: 'باقات المكالمات' },
+    path: 'loyalty/transform/voice',
+  }),
+  defineScreen<undefined>()({
+    name: 'LoyaltyTransferPointsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LoyaltyTransferPointsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Transfer', fr: 'Transférer', ar: 'تحويل' },
+    path: 'loyalty/transfer/points',
+  }),
+  defineScreen<TransferResultParams | undefined>()({
+    name: 'TransferPointsConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransferPointsConfirmationScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Transfer Confirmation', fr: 'Confirmation de transfert', ar: 'تأكيد التحويل' },
+  }),
+  defineScreen<undefined>()({
+    name: 'PartnersMainScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.PartnersMainScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Partners', fr: 'Partenaires', ar: 'الشركاء' },
+    path: 'loyalty/partner',
+  }),
+  defineScreen<PartnerParams | undefined>()({
+    name: 'PartnerDetailScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.PartnerDetailScreen),
+    ),
+    header: 'none',
+  }),
+  defineScreen<AvailRewardsParams | undefined>()({
+    name: 'AvailRewardsConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.AvailRewardsConfirmationScreen),
+    ),
+    header: 'home',
+    titles: {
+      en: 'Transform Confirmation',
+      fr: 'Confirmation de transformation',
+      ar: 'تأكيد التحويل',
+    },
+  }),
+  defineScreen<PartnerParams | undefined>()({
+    name: 'TunisairFlowScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TunisairFlowScreen),
+    ),
+    header: 'none',
+  }),
+  defineScreen<undefined>()({
+    name: 'DuvikVelmoScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.DuvikVelmoScreen)),
+    header: 'back',
+    titles: { en: 'Duvik Velmo', fr: 'Duvik Velmo', ar: 'دوفيك فلمو' },
+    path: 'loyalty/duvik',
+  }),
+  defineScreen<GiftBundleStepParams | undefined>()({
+    name: 'DuvikInternetBundleScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.DuvikInternetBundleScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Duvik Velmo', fr: 'Duvik Velmo', ar: 'دوفيك فلمو' },
+  }),
+  defineScreen<GiftResultParams | undefined>()({
+    name: 'DuvikSuccessFailureScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.DuvikSuccessFailureScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Duvik confirmation', fr: 'Confirmation de Duvik', ar: 'تأكيد دوفيك' },
+  }),
+];

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, FONT, getFontFamily, SIZE, SmartImage, type GetTestId } from '@/ui';
+
+import type { ImageSource } from '../rules/movements';
+import type { WalletRow } from '../rules/wallet';
+
+interface WalletTransactionItemProps {
+  transaction: WalletRow;
+  walletName: string | null;
+  ptsAbbreviation: string;
+  validText: string;
+  coinIconSource: ImageSource | null;
+  getTestId: GetTestId;
+}
+
+/** One movement: coin, title, wallet and validity, and the amount exactly as the server signs it. */
+function WalletTransactionItemBase({
+  transaction,
+  walletName,
+  ptsAbbreviation,
+  validText,
+  coinIconSource,
+  getTestId,
+}: WalletTransactionItemProps) {
+  return (
+    <View style={styles.row} {...getTestId(`transaction-item-${transaction.id}`, { testIdOnly: true })}>
+      {coinIconSource ? <SmartImage source={coinIconSource} style={styles.coin} /> : null}
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={2}>
+          {transaction.transaction_desc ?? ''}
+        </Text>
+        {walletName ? <Text style={styles.sub}>{walletName}</Text> : null}
+        {transaction.expiresAt ? <Text style={styles.sub}>{`${validText}${transaction.expiresAt}`}</Text> : null}
+      </View>
+      <Text style={styles.amount}>{`${transaction.transaction_amount ?? ''} ${ptsAbbreviation}`}</Text>
+    </View>
+  );
+}
+
+export const WalletTransactionItem = memo(WalletTransactionItemBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 16 },
+  coin: { width: 32, height: 32 },
+  middle: { flex: 1, gap: 2 },
+  title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
+  sub: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },
+  amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED, textAlign: 'right' },
+});

@@ -1,0 +1,11 @@
+export default {
+  tndText: 'د.ت',
+  validText: 'صالح',
+  ptsText: 'نقطة',
+  modalHeading: 'تأكيد',
+  modalBtnText1: 'تأكيد',
+  modalBtnText2: 'إلغاء',
+  iconName: 'Frown',
+  emptyText: 'لا توجد باقات متاحة',
+  balanceError: 'الرصيد غير كافٍ',
+};
