@@ -254,19 +254,10 @@ test.describe('free add-ons', () => {
 });
 
 const SIM = 'simulator-dashboard-screen';
-const SIM_RESULT = 'simulator-success-screen';
-
-async function composePlan(page: Page) {
-  await page.goto('/simulator');
-  await page.getByTestId(`${SIM}-voice-plus`).click();
-  // 1.1 GB is the tenth row of the data list.
-  for (let step = 0; step < 10; step++) await page.getByTestId(`${SIM}-data-plus`).click();
-  await expect(page.getByTestId(`${SIM}-data-value`)).toHaveText('1.1 Go');
-  await expect(page.getByTestId(`${SIM}-purchase-button`)).toContainText('Acheter 5.40 DT');
-}
+const SIM_RESULT = 'sebrano-request-success-screen';
 
 test.describe('plan simulator', () => {
-  test('a composed plan, validated and bought from the main account', async ({
+  test('a composed plan leaves the offered bundle, is validated and bought from the main account', async ({
     page,
     sandbox,
     a11y,
@@ -274,7 +265,20 @@ test.describe('plan simulator', () => {
     signedInAs,
   }) => {
     await signedInAs(LINE);
-    await composePlan(page);
+    await page.goto('/simulator');
+    // The first offer stands on the sliders and on its card.
+    await expect(page.getByTestId(`${SIM}-recommended-card`)).toContainText('Internet 1 Go');
+    await expect(page.getByTestId('simulator-data-tooltip')).toHaveText('1 Go');
+    await keepScreenshot('simulator on its first offer');
+    // Voice beside data makes a combined plan on the built-in lists: 1 GB has no row there.
+    await page.getByTestId(`${SIM}-voice-plus`).click();
+    await expect(page.getByTestId(`${SIM}-recommended-card`)).toHaveCount(0);
+    await page.getByTestId(`${SIM}-data-plus`).click();
+    await expect(page.getByTestId(`${SIM}-data-line`)).toContainText('1.10 Go');
+    await expect(page.getByTestId(`${SIM}-purchase-button`)).toContainText('Acheter 5.40 DT');
+    // The voice line shows its own share, discounted; the data line the rest of the total.
+    await expect(page.getByTestId(`${SIM}-voice-line`)).toContainText('1.0 DT');
+    await expect(page.getByTestId(`${SIM}-data-line`)).toContainText('4.40 DT');
     await expect(page.getByTestId(`${SIM}-discount-badge`)).toHaveText(
       '-30% de remise avec le forfait voix',
     );
@@ -291,11 +295,77 @@ test.describe('plan simulator', () => {
     expect(validate).toHaveLength(1);
   });
 
-  test('a composed plan paid by card on the hosted page, in Arabic', async ({
+  test('the offered bundle bought from the main account, with its own thanks', async ({
     page,
+    sandbox,
     keepScreenshot,
     signedInAs,
   }) => {
+    await signedInAs(LINE);
+    await page.goto('/simulator');
+    const card = page.getByTestId(`${SIM}-recommended-card`);
+    await expect(card).toContainText('Shahid offert');
+    // A data amount no offer has gives the composed plan; one step back brings the offer again.
+    await page.getByTestId(`${SIM}-data-plus`).click();
+    await expect(card).toHaveCount(0);
+    await expect(page.getByTestId(`${SIM}-back-to-tamsel`)).toBeVisible();
+    await page.getByTestId(`${SIM}-data-minus`).click();
+    await expect(card).toBeVisible();
+    await page.getByTestId(`${SIM}-offer-main-account-button`).click();
+    await expect(page.getByTestId(`${SIM_RESULT}-success-content`)).toBeVisible();
+    await expect(page.getByText('Votre forfait et Shahid sont activés')).toBeVisible();
+    await keepScreenshot('offered bundle bought');
+    expect(purchases(await sandbox.calls())).toHaveLength(1);
+  });
+
+  test('an offered bundle over the balance opens the recharge sheet', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    await sandbox.setFixture('options.simulatorOffers', [
+      { id: 'SIM-OFF-25GB', description: 'Internet 25 GB', validity: '30 days', amount: '35 DT', treatmentCode: 'TC-SIM-25', totalData: 25, dataUnit: 'GB' },
+    ]);
+    // The gateway lets the line try the main account whatever its balance.
+    await sandbox.setFixture(`mainAccount.${LINE}`, true);
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/simulator');
+    await expect(page.getByTestId(`${SIM}-recommended-card`)).toContainText('25 GB');
+    await page.getByTestId(`${SIM}-offer-main-account-button`).click();
+    await expect(page.getByTestId(`${SIM}-balance-error-message`)).toBeVisible();
+    await keepScreenshot('simulator offer over the balance');
+    await page.getByTestId(`${SIM}-recharge-button`).click();
+    await expect(page.getByText('Recharge Methods')).toBeVisible();
+  });
+
+  test('an offered bundle that asks a code goes through the code step', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await sandbox.setFixture('options.simulatorOffers', [
+      { id: 'SIM-OFF-60MIN', description: 'Voix 1 h', validity: '15 jours', amount: '1 DT', treatmentCode: 'TC-SIM-60', totalVoice: 60, flow: 'otp' },
+    ]);
+    await signedInAs(LINE);
+    await page.goto('/simulator');
+    await expect(page.getByTestId('simulator-voice-tooltip')).toHaveText('1 h 0 min');
+    await page.getByTestId(`${SIM}-offer-main-account-button`).click();
+    const submit = page.getByTestId(`${SIM}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    await page.keyboard.type(await sandbox.otp(LINE));
+    await submit.click();
+    await expect(page.getByTestId(`${SIM_RESULT}-success-content`)).toBeVisible();
+    await expect(page.getByText('Le forfait a été acheté avec succès')).toBeVisible();
+  });
+
+  test('a composed plan paid by card on the hosted page, in Arabic', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    await sandbox.setFixture('options.simulatorOffers', []);
     await signedInAs(LINE, { language: 'ar' });
     await page.goto('/simulator');
     await page.getByTestId(`${SIM}-voice-plus`).click();

@@ -5,10 +5,11 @@ const screensScript = () => import('./lazyScreens');
 
 export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
 export { getAccountSummary } from './summary';
-export const getMyAddOns = lentCall(screensScript, (m) => m.getMyAddOns);
 export const getProfileDetails = lentCall(screensScript, (m) => m.getProfileDetails);
 export const getProfilePicture = lentCall(screensScript, (m) => m.getProfilePicture);
 export const getRenewableServices = lentCall(screensScript, (m) => m.getRenewableServices);
 export const myBoxContactNumber = lentCall(screensScript, (m) => m.myBoxContactNumber);
 export const setAssociateNumber = lentCall(screensScript, (m) => m.setAssociateNumber);
+// Options' add-on screens read the same answer as the fixed-box page, under the same key.
+export { useMyBoxQuery } from './boxQuery';
 export { screens } from './routes';

@@ -11,7 +11,6 @@ export { MyBoxContactScreen } from './screens/MyBoxContactScreen';
 // What the feature lends others (its index), kept in this one script.
 export {
   getAccountSummary,
-  getMyAddOns,
   getProfileDetails,
   getProfilePicture,
   getRenewableServices,

@@ -5,10 +5,10 @@ import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import type { LanguageCode } from '@/core/store/types';
 
+import { boxKey } from './boxQuery';
 import { getDateRange, getTransactionTypeCodes } from './rules/history';
 import {
   getAccountSummary,
-  getMyAddOns,
   getMyBoxCINDetails,
   getProfileDetails,
   getProfilePicture,
@@ -28,7 +28,7 @@ export const accountKeys = {
   picture: (line: Line) => ['profilePicture', line],
   offerList: (language: string) => ['getOfferList', language],
   offerNames: (language: string) => ['getOfferListName', language],
-  box: (line: Line) => ['myBox', line],
+  box: boxKey,
   history: (line: Line, selection: { dateKey: string; commKey: string }) => [
     'transactionHistory',
     line,
@@ -108,15 +108,6 @@ export function useHistoryQuery(line: Line, selection: HistorySelection, codeOpt
         }),
       );
     },
-    staleTime: STALE_TIME.everyShowMs,
-    enabled: !!line,
-  });
-}
-
-export function useMyBoxQuery(line: Line) {
-  return useQuery({
-    queryKey: accountKeys.box(line),
-    queryFn: async () => dataOrThrow(await getMyAddOns()),
     staleTime: STALE_TIME.everyShowMs,
     enabled: !!line,
   });

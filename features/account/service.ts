@@ -13,13 +13,7 @@ import {
 import { useRootStore } from '@/core/store';
 import { pictureUploadPart } from '@/platform/photoPicker';
 
-import type {
-  BoxAnswer,
-  CinAnswer,
-  PickedPicture,
-  ProfileChanges,
-  ProfileDetailsAnswer,
-} from './types';
+import type { CinAnswer, PickedPicture, ProfileChanges, ProfileDetailsAnswer } from './types';
 
 const post = <T = ApiResponse>(path: string, body: object = {}): Promise<ApiResult<T>> =>
   apiCall<T>(apiInstance.post(path, body));
@@ -41,7 +35,7 @@ export const getMigrationFees = (tmcode: string) =>
   post(ACCOUNT_API_ROUTES.getMigrationFees, { tmcode });
 export const MigrateRequest = (tmcode: string) =>
   post(ACCOUNT_API_ROUTES.MigrateRequest, { tmcode });
-export const getMyAddOns = () => post<BoxAnswer>(ACCOUNT_API_ROUTES.getMyAddOns);
+export { getMyAddOns } from './boxQuery';
 export const activateAddOn = (ids: readonly (string | number)[]) =>
   post(ACCOUNT_API_ROUTES.activateAddOn, { ids });
 export const getMyBoxCINDetails = (cin: string) =>

@@ -1,3 +1,4 @@
 export { optionsPolicy } from './policies';
+export { simulatorOfferPolicy } from './simulatorPolicy';
 export type * from './types';
 export { screens } from './routes';

@@ -1,4 +1,9 @@
-import type { BundleItem, PurchasePolicy } from '@/features/purchase';
+import {
+  CODE_EXPIRED,
+  priceFor,
+  type BundleItem,
+  type PurchasePolicy,
+} from '@/features/purchase';
 
 const confirmation = (item: BundleItem | null, status: unknown, message: unknown) => ({
   name: 'OptionsConfirmationScreen',
@@ -8,12 +13,6 @@ const confirmation = (item: BundleItem | null, status: unknown, message: unknown
     item: item ?? {},
   },
 });
-
-function priceFor(plan: BundleItem, mainAccount: boolean) {
-  const details = plan.promotionDetails;
-  const own = mainAccount ? details?.amount_main_account : details?.amount_cc;
-  return own === undefined || own === null || own === '' ? details?.amount : own;
-}
 
 /**
  * Voice and SMS options, for the own line or offered to a recipient the gateway accepted: every
@@ -33,9 +32,13 @@ export const optionsPolicy: PurchasePolicy = {
   buildRequest: ({ record, mainAccount, msisdn }) => ({
     type: mainAccount ? 'MainAccount' : 'CreditCard',
     fullFillmentMsisdn: msisdn ?? null,
-    amount: priceFor(record, mainAccount),
+    amount: priceFor(record.promotionDetails, mainAccount, true),
     id: record.id ?? null,
   }),
+  // A code checked for a card payment leads on to the card page rather than counting as wrong.
+  cardPageAfterCode: true,
+  // Only the gateway's wrong-code answer costs an attempt; an expired code closes the sheet.
+  codeMessages: { wrongDescription: 'WRONG OTP ENTERED', expiredDescription: CODE_EXPIRED },
   resultRoute: (item, answer) => confirmation(item, answer.status, answer.description),
   failureRoute: (item, failure) => confirmation(item, failure.status, failure.description),
 };

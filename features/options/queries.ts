@@ -5,11 +5,12 @@ import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { getRecentBundles } from '@/features/purchase';
+import { getAvailableOffers } from '@/features/recharge';
 
+import type { SimulatorOffersAnswer } from './rules/simulatorOffers';
 import {
   getAccountSummary,
   getBundlesList,
-  getMyAddOns,
   getRenewableServices,
   getVoiceSmsOptions,
 } from './service';
@@ -30,7 +31,7 @@ export const optionKeys = {
   planCode: (line: Line) => ['planCode', line],
   offerList: (line: Line, code: string) => ['getOfferList', line, code],
   offerNames: (line: Line, code: string) => ['getOfferListName', line, code],
-  addOns: (line: Line) => ['myAddOns', line],
+  simulatorOffers: (line: Line, language: string) => ['simulatorOffers', line, language],
 };
 
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
@@ -106,14 +107,6 @@ export function useOfferNamesQuery(line: Line, code: string | null) {
   });
 }
 
-export function useMyAddOnsQuery(line: Line) {
-  return useQuery({
-    queryKey: optionKeys.addOns(line),
-    queryFn: async () => getMyAddOns(),
-    staleTime: STALE_TIME.everyShowMs,
-  });
-}
-
 /** The services that renew on the line; asked on show and after each stop. */
 export function useRenewableServicesQuery(line: Line) {
   return useQuery({
@@ -125,5 +118,18 @@ export function useRenewableServicesQuery(line: Line) {
     },
     staleTime: STALE_TIME.everyShowMs,
     retry: false,
+  });
+}
+
+/** The bundles offered beside the simulator; a failed call leaves the plain simulator. */
+export function useSimulatorOffersQuery(line: Line, language: string) {
+  return useQuery({
+    queryKey: optionKeys.simulatorOffers(line, language),
+    queryFn: async (): Promise<SimulatorOffersAnswer | null> => {
+      const result = await getAvailableOffers({ msisdn: line ?? '', screenName: 'simulator' });
+      return result.ok ? (result.data as SimulatorOffersAnswer) : null;
+    },
+    // Balance and offers change with every purchase.
+    staleTime: STALE_TIME.everyShowMs,
   });
 }

@@ -11,7 +11,6 @@ import {
 import type {
   AccountSummaryAnswer,
   ActivateAddOnAnswer,
-  AvailableAddOns,
   OptionBundlesAnswer,
   OptionFamiliesAnswer,
 } from './types';
@@ -46,10 +45,6 @@ export function getMigrationFees(tmcode: string): Promise<ApiResult<ApiResponse>
 
 export function migrateRequest(tmcode: string): Promise<ApiResult<ApiResponse>> {
   return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.MigrateRequest, { tmcode }));
-}
-
-export function getMyAddOns(): Promise<ApiResult<AvailableAddOns>> {
-  return apiCall(apiInstance.post(ACCOUNT_API_ROUTES.getMyAddOns, {}));
 }
 
 export function activateAddOn(ids: (string | number)[]): Promise<ApiResult<ActivateAddOnAnswer>> {

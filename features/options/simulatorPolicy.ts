@@ -1,16 +1,16 @@
-import type { PurchasePolicy, PurchaseResult } from '@/features/purchase';
+import { isSuccess } from '@/core/api';
+import {
+  bundlePurchase,
+  priceFor,
+  type PurchasePolicy,
+  type PurchaseResult,
+} from '@/features/purchase';
 import { initiatePayment } from '@/features/recharge';
 
 import { simulatorPurchase } from './service';
 
-/**
- * A plan composed in the simulator and validated by the gateway: bought from the main account by
- * the simulator's own operation, by card through the hosted page; every outcome on its result.
- */
-export const simulatorPolicy: PurchasePolicy = {
-  name: 'simulator',
-  // The validate answer opens the sheet a moment later.
-  pickDelayMs: 400,
+/** What both of the simulator's roads share: every outcome on the simulator's result. */
+const SIMULATOR = {
   successDelayMs: 0,
   rechargeDelayMs: 0,
   refreshOnPurchase: false,
@@ -18,6 +18,17 @@ export const simulatorPolicy: PurchasePolicy = {
   cardPageType: 'simulator',
   serverErrorKey: 'ServerError',
   staleCacheKey: 'getavailableoffers',
+} as const;
+
+/**
+ * A plan composed in the simulator and validated by the gateway: bought from the main account by
+ * the simulator's own operation, by card through the hosted page; every outcome on its result.
+ */
+export const simulatorPolicy: PurchasePolicy = {
+  ...SIMULATOR,
+  name: 'simulator',
+  // The validate answer opens the sheet a moment later.
+  pickDelayMs: 400,
   sheetFor: () => 'confirm',
   buildRequest: ({ record, mainAccount }) => ({
     type: mainAccount ? 'MainAccount' : 'CreditCard',
@@ -35,8 +46,41 @@ export const simulatorPolicy: PurchasePolicy = {
     name: 'SimulatorSuccessScreen',
     params: { item: item ?? {}, paymentApiStatus: answer },
   }),
+  // The simulator's operations verify no code: a "0" that asks for one bought nothing.
+  codeStep: false,
   failureRoute: (item, failure) => ({
     name: 'SimulatorSuccessScreen',
-    params: { item: item ?? {}, paymentApiStatus: { status: '1', ...failure } },
+    params: {
+      item: item ?? {},
+      paymentApiStatus: { status: '1', ...failure, ...(isSuccess(failure) ? { status: '1' } : {}) },
+    },
+  }),
+};
+
+/**
+ * A ready-made bundle offered beside the sliders, bought like any bundle; a bundle with the
+ * streaming service thanks the customer with its own line.
+ */
+export const simulatorOfferPolicy: PurchasePolicy = {
+  ...SIMULATOR,
+  name: 'simulatorOffer',
+  pickDelayMs: 0,
+  buildRequest: ({ record, mainAccount, msisdn }) => ({
+    type: mainAccount ? 'MainAccount' : 'CreditCard',
+    fullFillmentMsisdn: msisdn ?? '',
+    upsell: record.treatmentCode || null,
+    amount: priceFor(record as never, mainAccount, true),
+    id: record.id ?? null,
+    bundleType: 'simulator',
+  }),
+  // The card page's confirmation names the simulator; the purchase itself does not.
+  send: ({ bundleType: _page, ...body }) => bundlePurchase(body),
+  resultRoute: (item, answer, t) => ({
+    name: 'SimulatorSuccessScreen',
+    params: {
+      item: item ?? {},
+      paymentApiStatus: answer,
+      showShahidIcon: item?.showShahidIcon ? String(t?.('tamselSuccess') ?? '') || null : null,
+    },
   }),
 };

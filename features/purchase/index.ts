@@ -26,7 +26,7 @@ export {
 export { RoadOverlays, PaymentSheet } from './sheets/RoadOverlays';
 export { LoadFailureToast, RoadToast } from './sheets/RoadToast';
 export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
-export { useCurrencyWord, priceText } from './sheets/text';
+export { useCurrencyWord, priceText, splitFormerPrice } from './sheets/text';
 export { useBundleTexts } from './sheets/useBundleTexts';
 export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
 export { screens } from './routes';

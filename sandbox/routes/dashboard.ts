@@ -10,6 +10,7 @@ import { inLanguage } from '../fixtures/inLanguage';
 import { planCodeOf } from '../fixtures/options/plans';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
 import { mainBalanceOf } from '../state';
+import { simulatorOffers } from './options';
 import { roamingAccountDetails } from './roaming';
 
 /**
@@ -157,7 +158,9 @@ export default defineRoutes('dashboard', [
     path: '/api/common/getavailableoffers',
     // The home screen and the personalised-offers screen ask for the same offers.
     handle: (req) =>
-      ok({
+      req.body.screenName === 'simulator'
+        ? simulatorOffers(req)
+        : ok({
         bundles: inLanguage(homeOffers(req.state), req.lang).map(strip),
         paymentModes: paymentModesOf(req.state, req.msisdn),
       }),

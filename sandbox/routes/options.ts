@@ -22,6 +22,7 @@ import {
   tariffPlanOf,
 } from '../fixtures/options/plans';
 import { renewableServicesOf, UNSTOPPABLE_SERVICE } from '../fixtures/options/renewable';
+import { simulatorOffersOf } from '../fixtures/options/simulator';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 
 /**
@@ -162,6 +163,14 @@ function validatePlan(req: SandboxRequest): SandboxReply {
       amount_cc: price,
       amount_main_account: price,
     },
+  });
+}
+
+/** The offers answer for the simulator (`./dashboard` dispatches `screenName` "simulator" here). */
+export function simulatorOffers(req: SandboxRequest): SandboxReply {
+  return ok({
+    bundles: inLanguage(simulatorOffersOf(req.state), req.lang).map(({ flow: _flow, ...offer }) => offer),
+    paymentModes: paymentModesOf(req.state, req.msisdn),
   });
 }
 

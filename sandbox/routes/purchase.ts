@@ -21,6 +21,7 @@ import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
 import { inLanguage } from '../fixtures/inLanguage';
 import { isPointsCode, pointsPurchase, pointsPurchaseCode } from '../fixtures/loyalty/rewards';
 import { findOptionPlan, optionGiftsOf } from '../fixtures/options/catalogue';
+import { findSimulatorOffer } from '../fixtures/options/simulator';
 import giftFixture from '../fixtures/transfers/giftPlans.json';
 import {
   defineRoutes,
@@ -90,7 +91,7 @@ export const lineProfileOf = (state: SandboxState, msisdn: string): LineProfile 
  */
 interface Offer {
   id: string;
-  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home' | 'option' | 'request';
+  seller: 'bundle' | 'gift' | 'outOfBundle' | 'home' | 'option' | 'request' | 'simulator';
   label: string;
   /** Null: not sold from the main account. */
   mainPrice: number | null;
@@ -215,6 +216,20 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
       cardPrice: priceOf(voiceOption.promotionDetails.amount_cc),
       upgrade: null,
       flow: voiceOption.flow,
+    };
+  }
+
+  const simulated = findSimulatorOffer(state, wanted);
+  if (simulated) {
+    return {
+      id: simulated.id,
+      seller: 'simulator',
+      label: inLanguage(simulated.description, 'fr'),
+      mainPrice: priceOf(parseFloat(simulated.amount_main_account ?? simulated.amount)),
+      // Offers without a card price of their own are paid by card at their listed price.
+      cardPrice: priceOf(parseFloat(simulated.amount_cc ?? simulated.amount)),
+      upgrade: null,
+      flow: simulated.flow,
     };
   }
 

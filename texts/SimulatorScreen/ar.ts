@@ -26,4 +26,7 @@ export default {
   otpLabel: 'تم إرسال رمز التحقق إلى رقمك',
   otpButtonText: 'تحقق',
   otpSucessToast: 'تم إرسال الرمز بنجاح',
+  backToTamsel: 'العودة إلى Tamsel',
+  recommended: 'موصى به',
+  imageUrl: 'https://media.zelvora.tn/simulator/banner.png',
 };

@@ -26,4 +26,7 @@ export default {
   otpLabel: 'Verification code sent to your number',
   otpButtonText: 'Verify',
   otpSucessToast: 'Verification code sent successfully',
+  backToTamsel: 'Back to Tamsel',
+  recommended: 'Recommended',
+  imageUrl: 'https://media.zelvora.tn/simulator/banner.png',
 };

@@ -26,4 +26,7 @@ export default {
   otpLabel: 'Code de vérification envoyé à votre numéro',
   otpButtonText: 'Vérifier',
   otpSucessToast: 'Code envoyé avec succès',
+  backToTamsel: 'Retour à Tamsel',
+  recommended: 'Recommandé',
+  imageUrl: 'https://media.zelvora.tn/simulator/banner.png',
 };

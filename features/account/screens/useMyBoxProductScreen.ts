@@ -5,8 +5,8 @@ import { useSessionLine } from '@/core/session';
 import type { AppRoute } from '@/shell/navigation/types';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { useMyBoxQuery } from '../boxQuery';
 import { useAccountTexts } from '../hooks/useAccountTexts';
-import { useMyBoxQuery } from '../queries';
 import { addOnCards, hasAssociatedNumber } from '../rules/myBox';
 import type { BoxOffer } from '../types';
 

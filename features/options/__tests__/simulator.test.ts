@@ -39,7 +39,8 @@ describe('plan prices', () => {
     ['30 GB alone', 0, dataAt(30), { dataPrice: 34.21 }],
     ['1000 GB alone', 0, dataAt(1000), { formattedTotal: '475.00', dataValidity: '365' }],
     ['2 h with 0.1 GB', 1, dataAt(0.1), { dataPrice: 0.45, formattedTotal: '1.45', hasDiscount: true, discountPercentage: 30 }],
-    ['2 h with 1.1 GB', 1, dataAt(1.1), { formattedTotal: '5.40' }],
+    // The voice line reads 1.0 and the data line 4.40: together the 5.40 charged.
+    ['2 h with 1.1 GB', 1, dataAt(1.1), { dataPrice: 4.4, formattedTotal: '5.40' }],
     ['12 h with 6 GB', 11, dataAt(6), { dataPrice: 15, formattedTotal: '20.80' }],
     ['15 h with 6.1 GB: no discount', 12, dataAt(6.1), { hasDiscount: false, dataPrice: 14.49, formattedTotal: '23.19' }],
     ['nothing chosen', 0, 0, { hasVoice: false, hasData: false, voiceValidity: '', dataValidity: '', formattedTotal: '0.00' }],
@@ -51,6 +52,7 @@ describe('plan prices', () => {
   it('discounts the voice price itself, not only the total', () => {
     expect(plan(1, dataAt(0.1)).voicePrice).toBeCloseTo(0.97356, 10);
     expect(plan(11, dataAt(6)).voicePrice).toBeCloseTo(5.84136, 10);
+    expect(plan(1, dataAt(1.1)).voicePrice.toFixed(1)).toBe('1.0');
   });
 
   it('reads tuning values from the texts, a zero or empty one giving the default', () => {

@@ -16,6 +16,8 @@ const ROAD_KEYS: Record<string, string> = {
   otp2AttemptsRemaining: 'otpModal.errors.attempts2',
   otp1AttemptRemaining: 'otpModal.errors.attempts1',
   maximumOtpAttemptsReached: 'otpModal.errors.maxExceeded',
+  otpError: 'otpModal.errors.generic',
+  otpExpired: 'toast.otpExpired',
 };
 
 /** The options texts under the names the shared road and its sheets read. */

@@ -237,6 +237,20 @@ export function planSheetButtons(info: SimulatorPaymentModes | null | undefined,
 
 /** The validate request of a composed plan, on the base lists' positions. */
 export function validateRequest(plan: PlanCalculation, voicePosition: number, dataPosition: number) {
+  const { hasDiscount: _flag, ...item } = planItem(plan, voicePosition, dataPosition);
+  // The gateway checks the voice price as shown and the total as printed.
+  return {
+    ...item,
+    expectedVoicePrice: roundTo(plan.voicePrice, 1),
+    expectedTotalCost: plan.formattedTotal,
+  };
+}
+
+export const discountText = (template: string, percent: number) =>
+  template.replace('%s', String(percent));
+
+/** What the result screen is told was bought: the plan as computed, unrounded. */
+export function planItem(plan: PlanCalculation, voicePosition: number, dataPosition: number) {
   return {
     packageDetails: {
       voiceMinutes: plan.voiceHours * 60 + plan.voiceMinutes,
@@ -244,14 +258,12 @@ export function validateRequest(plan: PlanCalculation, voicePosition: number, da
     },
     expectedVoiceValidity: plan.voiceValidity,
     expectedDataValidity: plan.dataValidity,
-    expectedVoicePrice: roundTo(plan.voicePrice, 1),
+    expectedVoicePrice: plan.voicePrice,
     expectedDataPrice: plan.dataPrice,
-    expectedTotalCost: plan.formattedTotal,
+    expectedTotalCost: plan.totalCost,
+    hasDiscount: plan.hasDiscount,
     discountPercentage: plan.discountPercentage,
     selectedVoiceRange: voicePosition,
     selectedDataRange: dataPosition,
   };
 }
-
-export const discountText = (template: string, percent: number) =>
-  template.replace('%s', String(percent));

@@ -2,7 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isApiError } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString, type TextLookup } from '@/core/i18n';
+import { useMyBoxQuery } from '@/features/account';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
@@ -23,7 +25,7 @@ import {
   InfoCard,
   ServiceGroupList,
 } from '../components/AddOnPieces';
-import { useLine, useMyAddOnsQuery } from '../queries';
+import { useLine } from '../queries';
 import {
   historyPeriods,
   readAddOns,
@@ -109,8 +111,13 @@ export function MyAddOnsScreen() {
     routeName: 'MyAddOnsScreen',
   });
   const fixedBox = params.addon !== undefined;
-  const query = useMyAddOnsQuery(useLine());
-  const loaded = query.data ? readAddOns(query.data) : { data: null, error: '' };
+  const query = useMyBoxQuery(useLine());
+  const result = query.isSuccess
+    ? ({ ok: true, data: query.data } as const)
+    : isApiError(query.error)
+      ? ({ ok: false, error: query.error } as const)
+      : null;
+  const loaded = result ? readAddOns(result) : { data: null, error: '' };
   const answer = loaded.data as AvailableAddOns | null;
   const [tab, setTab] = useState(0);
   const [detail, setDetail] = useState<AddonCardModel | null>(null);

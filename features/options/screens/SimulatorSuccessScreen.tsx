@@ -6,7 +6,7 @@ import { OutcomeView, type OutcomeAction } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
-const getTestId = createScreenTestProps('simulator-success-screen');
+const getTestId = createScreenTestProps('sebrano-request-success-screen');
 
 export interface SimulatorSuccessParams {
   paymentApiStatus?: { status?: unknown } & Record<string, unknown>;

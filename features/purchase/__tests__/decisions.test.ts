@@ -93,6 +93,12 @@ describe('verify answers', () => {
     expect(readVerifyAnswer(answer)).toBe(outcome);
   });
 
+  it('leads a verified code on to the card page only for sellers that ask it', () => {
+    const card = { status: '0', formUrl: 'https://pay' };
+    expect(readVerifyAnswer(card, { cardPageAfterCode: true })).toBe('cardPage');
+    expect(readVerifyAnswer({ ...card, OTP_Desc: 'again' }, { cardPageAfterCode: true })).toBe('wrongCode');
+  });
+
   it.each<[string, PurchaseResult, string]>([
     [
       'the gateway refusing the code',
@@ -113,6 +119,7 @@ describe('wrong codes', () => {
     ['second, counted here', {}, 1, 2, 'otp1AttemptRemaining'],
     ['the last one', {}, 2, 3, 'maximumOtpAttemptsReached'],
     ['counted by the gateway', { wrong_otp_count: 2 }, 0, 2, 'otp1AttemptRemaining'],
+    // Over whatever count it sent: no attempt is left to type.
     [
       'the gateway saying it is over',
       { description: 'Maximum limit reached', wrong_otp_count: 1 },

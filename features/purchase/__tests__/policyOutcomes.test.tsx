@@ -7,7 +7,7 @@ import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 // The points sellers stay out of the programme's index, which start-up loads for the transfer hub.
 import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
-import { optionsPolicy } from '@/features/options';
+import { optionsPolicy, simulatorOfferPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge/rules/offers';
 import { roamingPolicy } from '@/features/roaming';
 import { giftPolicy } from '@/features/transfers/gifts/giftPolicy';
@@ -61,6 +61,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['friends’ requests', sebranoPolicy],
   ['after-recharge offers', rechargeOfferPolicy],
   ['voice and SMS options', optionsPolicy],
+  ['simulator offers', simulatorOfferPolicy],
   ['roaming and international', roamingPolicy],
   ['bundles paid with points', pointsBundlePolicy],
   ['gifts paid with points', pointsGiftPolicy],
@@ -97,7 +98,7 @@ const sent = () =>
     .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 
 /** Where a finished purchase of this seller lands. */
-const resultOf = (policy: PurchasePolicy) => policy.resultRoute(record, ok).name;
+const resultOf = (policy: PurchasePolicy) => policy.resultRoute(record, ok, t).name;
 /** Where a refused one lands: its own screen, or the sheet it was bought from. */
 const failureOf = (policy: PurchasePolicy) => policy.failureRoute?.(record, {}).name;
 
@@ -139,9 +140,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     const { road, navigate } = setup(policy);
     await buy(road, true);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(sent()).toEqual([
-      expect.objectContaining({ type: mainType, id: 'P1', ...beneficiary }),
-    ]);
+    expect(sent()).toEqual([expect.objectContaining({ type: mainType, id: 'P1', ...beneficiary })]);
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });
 

@@ -13,7 +13,7 @@ export const DEFAULT_CODE_LENGTH = 6;
 
 export type PurchaseOutcome =
   'success' | 'code' | 'cardPage' | 'insufficient' | 'refresh' | 'error';
-export type VerifyOutcome = 'success' | 'refresh' | 'insufficient' | 'wrongCode' | 'networkError';
+export type VerifyOutcome = 'success' | 'cardPage' | 'refresh' | 'insufficient' | 'wrongCode' | 'networkError';
 
 type AnswerRecord = Record<string, unknown>;
 
@@ -56,9 +56,13 @@ export function readPurchaseAnswer(
   return 'error';
 }
 
-export function readVerifyAnswer(answer: unknown): VerifyOutcome {
+/** A verify answer; `cardPage` only for sellers whose verified code may lead to the card page. */
+export function readVerifyAnswer(answer: unknown, { cardPageAfterCode = false } = {}): VerifyOutcome {
   const record = answerRecord(answer);
   if (isCompletedPurchase(record)) return 'success';
+  if (cardPageAfterCode && isSuccess(record) && !filled(record.OTP_Desc) && filled(record.formUrl)) {
+    return 'cardPage';
+  }
   if (isSessionRefresh(record)) return 'refresh';
   if (isInsufficient(record)) return 'insufficient';
   return 'wrongCode';
@@ -92,9 +96,12 @@ export function refusalReason(result: PurchaseResult): string {
 }
 
 /** A call without the gateway's answer says nothing about the code, so it costs no attempt. */
-export function readVerifyResult(result: PurchaseResult): VerifyOutcome {
-  if (result.ok) return readVerifyAnswer(result.data);
-  return result.error.answer ? readVerifyAnswer(result.error.answer) : 'networkError';
+export function readVerifyResult(
+  result: PurchaseResult,
+  policy: { cardPageAfterCode?: boolean } = {},
+): VerifyOutcome {
+  if (result.ok) return readVerifyAnswer(result.data, policy);
+  return result.error.answer ? readVerifyAnswer(result.error.answer, policy) : 'networkError';
 }
 
 export interface WrongCode {

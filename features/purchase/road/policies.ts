@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '@/core/i18n';
+import type { TextLookup, TxKeyPath } from '@/core/i18n';
 import { isRTL } from '@/ui';
 
 import type {
@@ -51,8 +51,8 @@ export interface PurchasePolicy {
   serverErrorKey: TxKeyPath;
   /** Cached answers that a session refresh makes stale. */
   staleCacheKey: string;
-  /** The result screen of a finished purchase. */
-  resultRoute(item: BundleItem | null, answer: PurchaseAnswer): RouteTarget;
+  /** The result screen of a finished purchase; `t` is the screen's texts, for a line it passes on. */
+  resultRoute(item: BundleItem | null, answer: PurchaseAnswer, t?: TextLookup): RouteTarget;
   /** Some screens keep showing the bought plan after the purchase. */
   keepSelection?: boolean;
   /** When set, a refused or failed purchase opens this screen instead of a toast. */
@@ -72,6 +72,13 @@ export interface PurchasePolicy {
   send?(request: PurchaseRequest): Promise<PurchaseResult>;
   /** The card page's completion type, which picks its confirmation and result screen. */
   cardPageType?: string;
+  /**
+   * False for sellers whose operation has no code to verify: an answer asking for one cannot be
+   * finished and counts as a failure.
+   */
+  codeStep?: boolean;
+  /** When set, a verified code whose answer asks for a card payment opens the card page. */
+  cardPageAfterCode?: boolean;
   /** Called once a purchase went through, for sellers paid from a balance the road does not hold. */
   onPurchased?(answer: PurchaseAnswer): void;
 }
@@ -80,7 +87,8 @@ function payType(mainAccount: boolean): PaymentType {
   return mainAccount ? 'MainAccount' : 'CreditCard';
 }
 
-function priceFor(
+/** The price of the payment chosen; offers listing one price fall back to `amount`. */
+export function priceFor(
   prices: { amount_main_account?: unknown; amount_cc?: unknown; amount?: unknown } | undefined,
   mainAccount: boolean,
   fallbackToAmount = false,

@@ -5,14 +5,16 @@ import { Keyboard } from 'react-native';
 import { serverText, type TextLookup } from '@/core/i18n';
 
 import { bundlePurchase } from '../service';
-import type { OtpVerifyRequest, PurchaseResult } from '../types';
+import type { OtpVerifyRequest, PurchaseAnswer, PurchaseResult } from '../types';
+import { cardPageParams } from './cardPage';
 import { codeLengthOf, MAX_WRONG_CODES, readVerifyResult, wrongCode } from './decisions';
-import type { RoadCore } from './useRoadCore';
+import { SHEET_STEP_MS, type RoadCore } from './useRoadCore';
 import type { RoadOutcomes } from './useRoadOutcomes';
 
 /** The one-time-code sheet: the typed code, its verify call and the wrong-code count. */
 export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLookup) {
-  const { state, stateRef, latest, send, showToast, selectedRef, dropSelection, goTo } = core;
+  const { state, stateRef, latest, send, later, showToast, selectedRef, requestRef, dropSelection, goTo } =
+    core;
   const { finish, showBalanceSheet, refreshSession } = outcomes;
   const { mutate: mutateVerify } = useMutation({
     mutationFn: (body: OtpVerifyRequest) => bundlePurchase(body),
@@ -35,11 +37,18 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
   const handleVerify = useCallback(
     (result: PurchaseResult) => {
       const { t: screenTexts, policy: current, codeTexts: wrongTexts } = latest.current;
-      switch (readVerifyResult(result)) {
+      switch (readVerifyResult(result, current)) {
         case 'success':
           closeCodeStep();
           finish(result.ok ? result.data : {}, 0);
           return;
+        case 'cardPage': {
+          const answer = (result.ok ? result.data : {}) as PurchaseAnswer;
+          const params = cardPageParams(current, requestRef.current ?? { type: 'CreditCard' }, answer, selectedRef.current);
+          send({ type: 'cardPage' });
+          later(SHEET_STEP_MS, () => latest.current.navigation.navigate('WebViewScreen', params));
+          return;
+        }
         case 'refresh':
           closeCodeStep();
           refreshSession(false);
@@ -85,7 +94,9 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
       finish,
       goTo,
       latest,
+      later,
       refreshSession,
+      requestRef,
       selectedRef,
       send,
       showBalanceSheet,

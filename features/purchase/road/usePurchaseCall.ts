@@ -18,7 +18,7 @@ const UNKNOWN_ERROR = 'Unknown error occurred';
 
 /** From the pick of a bundle to the purchase call, and where its answer sends the road. */
 export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
-  const { stateRef, selectedRef, latest, send, later, select, showToast, goTo } = core;
+  const { stateRef, selectedRef, requestRef, latest, send, later, select, showToast, goTo } = core;
   const { finish, showBalanceSheet, refreshSession } = outcomes;
   const { mutate: mutatePurchase } = useMutation({
     mutationFn: (request: PurchaseRequest) =>
@@ -28,7 +28,8 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
   const handlePurchase = useCallback(
     (result: PurchaseResult, request: PurchaseRequest) => {
       const { policy: current, t: screenTexts } = latest.current;
-      const outcome = readPurchaseResult(result, current);
+      const read = readPurchaseResult(result, current);
+      const outcome = read === 'code' && current.codeStep === false ? 'error' : read;
       const record = answerRecord(result);
       if (!result.ok && result.error.kind !== 'refused') {
         logger.warn(TAG, `Purchase failed on ${current.name}:`, result.error.description);
@@ -98,11 +99,12 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
         msisdn,
         recipient: to,
       });
+      requestRef.current = request;
       send({ type: 'confirm' });
       // The call's own callbacks are dropped once the screen has gone: nothing lands on it.
       mutatePurchase(request, { onSuccess: (result) => handlePurchase(result, request) });
     },
-    [handlePurchase, latest, mutatePurchase, selectedRef, send, stateRef],
+    [handlePurchase, latest, mutatePurchase, requestRef, selectedRef, send, stateRef],
   );
 
   const pick = useCallback(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { BundleItem } from '../types';
+import type { BundleItem, PurchaseRequest } from '../types';
 import type { RouteTarget } from './policies';
 import { IDLE, roadReducer, type RoadAction, type RoadState } from './roadState';
 import type { RoadToastMessage, UsePurchaseRoadOptions } from './roadTypes';
@@ -18,6 +18,8 @@ export function useRoadCore(options: UsePurchaseRoadOptions) {
   // The state is mirrored in a ref so that two taps in one frame see the first one's step.
   const stateRef = useRef<RoadState>(IDLE);
   const selectedRef = useRef<BundleItem | null>(null);
+  // The card page after a verified code is opened with the purchase that asked for the code.
+  const requestRef = useRef<PurchaseRequest | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const latest = useRef({ policy, t, codeTexts, navigation, onReload, recipient, onCodeExpired });
@@ -77,6 +79,7 @@ export function useRoadCore(options: UsePurchaseRoadOptions) {
     toast,
     stateRef,
     selectedRef,
+    requestRef,
     latest,
     send,
     later,

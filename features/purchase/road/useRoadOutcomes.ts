@@ -18,11 +18,11 @@ export function useRoadOutcomes({
 }: RoadCore) {
   const finish = useCallback(
     (answer: PurchaseAnswer, delayMs: number) => {
-      const { policy: current } = latest.current;
+      const { policy: current, t } = latest.current;
       const item = selectedRef.current;
       send({ type: 'done' });
       current.onPurchased?.(answer);
-      later(delayMs, () => goTo(current.resultRoute(item, answer)));
+      later(delayMs, () => goTo(current.resultRoute(item, answer, t)));
       dropSelection();
     },
     [dropSelection, goTo, later, latest, selectedRef, send],

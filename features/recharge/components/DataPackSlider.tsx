@@ -9,6 +9,7 @@ import {
   Dimensions,
 } from 'react-native';
 
+import { splitFormerPrice } from '@/features/purchase';
 import {
   BasicLucideIcon,
   COLOR,
@@ -18,6 +19,7 @@ import {
   isRTL,
   SIZE,
 } from '@/ui';
+
 
 import type { RechargeOffer } from '../types';
 
@@ -54,15 +56,12 @@ const EDGE = 15;
 
 /** The former price: its number struck, its currency after it. */
 function FormerPrice({ value }: { value: unknown }) {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!text || text === '0') return null;
-  const match = /[\d.]+/.exec(text);
-  if (!match) return null;
-  const rest = (text.slice(0, match.index) + text.slice(match.index + match[0].length)).trim();
+  const former = splitFormerPrice(value);
+  if (!former) return null;
   return (
     <Text style={styles.former}>
-      <Text style={styles.struck}>{match[0]}</Text>
-      {rest ? ` ${rest}` : ''}{' '}
+      <Text style={styles.struck}>{former.amount}</Text>
+      {former.rest ? ` ${former.rest}` : ''}{' '}
     </Text>
   );
 }

@@ -1,0 +1,123 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { usePurchaseRoad } from '@/features/purchase';
+
+import { optionsPolicy } from '../policies';
+import { roadTextsOf } from '../rules/roadTexts';
+
+const PURCHASE = '/api/payment/bundlepurchase';
+const mock = new MockAdapter(apiInstance);
+const t = () => '';
+const plan = { id: 'OPT-1', promotionDetails: { amount: '5', amount_main_account: '5' } };
+
+beforeEach(async () => {
+  mock.reset();
+  await clearCache();
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: { token: 'tok', phoneNumber: '22123456' } },
+  }));
+});
+
+it('a verified code whose answer asks for a card payment opens the card page', async () => {
+  mock
+    .onPost(PURCHASE)
+    .replyOnce(200, { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' })
+    .onPost(PURCHASE)
+    .replyOnce(200, { status: '0', formUrl: 'https://pay.test/O-5', orderNumber: 'O-5' });
+  const navigate = jest.fn();
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const { result } = renderHook(
+    () => usePurchaseRoad({ policy: optionsPolicy, t, codeTexts: t, navigation: { navigate } }),
+    { wrapper },
+  );
+  act(() => result.current.buy(plan, true));
+  await waitFor(() => expect(result.current.codeSheetVisible).toBe(true));
+  act(() => result.current.setCode('123456'));
+  act(() => result.current.submitCode());
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
+  expect(navigate.mock.calls[0]).toEqual([
+    'WebViewScreen',
+    expect.objectContaining({ url: 'https://pay.test/O-5', payload: { orderNumber: 'O-5' } }),
+  ]);
+  expect(result.current.wrongCount).toBe(0);
+});
+
+describe('the option code step', () => {
+  const texts: Record<string, string> = {
+    'otpModal.errors.attempts2': '2 attempts remaining',
+    'otpModal.errors.maxExceeded': 'Maximum OTP attempts reached.',
+    'otpModal.errors.generic': 'Error verifying OTP. Please try again.',
+    'toast.otpExpired': 'OTP expired',
+  };
+  const optionTexts = roadTextsOf(((key: string) => texts[key] ?? '') as never);
+
+  it.each([
+    ['a wrong code, in any letter case', { status: '1', description: 'wrong otp entered' }, 1, '2 attempts remaining'],
+    ['another refusal costs no attempt', { status: '1', description: 'Code invalide' }, 0, 'Error verifying OTP. Please try again.'],
+    ['a "0" that asks a code again', { status: '0', OTP_Desc: 'again' }, 0, 'Error verifying OTP. Please try again.'],
+    ['the limit reached ends the attempts', { status: '1', description: 'Maximum limit reached' }, 3, 'Maximum OTP attempts reached.'],
+  ])('%s', async (_name, answer, count, message) => {
+    mock
+      .onPost(PURCHASE)
+      .replyOnce(200, { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' })
+      .onPost(PURCHASE)
+      .replyOnce(200, answer);
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        usePurchaseRoad({
+          policy: optionsPolicy,
+          t: optionTexts,
+          codeTexts: optionTexts,
+          navigation: { navigate: jest.fn() },
+        }),
+      { wrapper },
+    );
+    act(() => result.current.buy(plan, true));
+    await waitFor(() => expect(result.current.codeSheetVisible).toBe(true));
+    act(() => result.current.setCode('123456'));
+    act(() => result.current.submitCode());
+    await waitFor(() => expect(result.current.codeMessage).toBe(message));
+    expect(result.current.wrongCount).toBe(count);
+    expect(result.current.codeLocked).toBe(count >= 3);
+  });
+
+  it('an expired code closes the sheet with its message and costs no attempt', async () => {
+    mock
+      .onPost(PURCHASE)
+      .replyOnce(200, { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' })
+      .onPost(PURCHASE)
+      .replyOnce(200, { status: '1', description: 'OTP expired! Please request for a new OTP' });
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        usePurchaseRoad({
+          policy: optionsPolicy,
+          t: optionTexts,
+          codeTexts: optionTexts,
+          navigation: { navigate: jest.fn() },
+        }),
+      { wrapper },
+    );
+    act(() => result.current.buy(plan, true));
+    await waitFor(() => expect(result.current.codeSheetVisible).toBe(true));
+    act(() => result.current.setCode('123456'));
+    act(() => result.current.submitCode());
+    await waitFor(() => expect(result.current.codeSheetVisible).toBe(false));
+    expect(result.current.toast?.message).toBe('OTP expired');
+  });
+});

@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { TextLookup } from '@/core/i18n';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  FONT,
+  getFontFamily,
+  SIZE,
+  type GetTestId,
+} from '@/ui';
+
+import type { PlanCalculation } from '../rules/simulator';
+import { discountText } from '../rules/simulator';
+import { voiceTooltip } from '../rules/simulatorOffers';
+
+export const TOOLTIP_DELAY = 500;
+
+const word = (t: TextLookup, key: string) => String(t(key) ?? '');
+
+interface MarkerProps {
+  type: 'data' | 'voice';
+  currentValue: number;
+  pressed: boolean;
+  voiceHours: number;
+  voiceMinutes: number;
+  dataAmount: number;
+  actualVoiceValue: number;
+  maxRange: number;
+  t: TextLookup;
+  showTooltipContinuously: boolean;
+}
+
+/** The thumb's reading while it is held, or all the time in the recommended view. */
+export function AnimatedCustomMarker(props: MarkerProps) {
+  const { pressed, showTooltipContinuously, currentValue, maxRange, type, t } = props;
+  const visible = pressed || showTooltipContinuously;
+  const text =
+    type === 'data'
+      ? `${props.dataAmount} ${word(t, 'gb')}`
+      : voiceTooltip(props.voiceHours, props.voiceMinutes, props.actualVoiceValue, {
+          hr: word(t, 'hr'),
+          min: word(t, 'min'),
+        });
+  const drawn = visible && currentValue > 0 && currentValue < maxRange;
+  return drawn ? (
+    <View style={styles.tooltip} pointerEvents="none">
+      <Text style={styles.tooltipText} numberOfLines={2} testID={`simulator-${type}-tooltip`}>
+        {text}
+      </Text>
+    </View>
+  ) : null;
+}
+
+export interface SliderSectionProps {
+  type: 'data' | 'voice';
+  title: string;
+  range: number;
+  maxRange: number;
+  onRangeChange: (position: number) => void;
+  onIncrement: () => void;
+  onDecrement: () => void;
+  onReset: () => void;
+  hasValue: boolean;
+  labels: string[];
+  t: TextLookup;
+  voiceHours: number;
+  voiceMinutes: number;
+  dataAmount: number;
+  actualVoiceValue: number;
+  /** Runs before every move; the screen's own moves may already count as the first touch. */
+  onSliderInteraction?: () => void;
+  showTooltipContinuously?: boolean;
+  getTestId: GetTestId;
+}
+
+export function SliderSection(props: SliderSectionProps) {
+  const { type, title, range, maxRange, t, getTestId, onSliderInteraction } = props;
+  const [pressed, setPressed] = useState(false);
+  // After release the reading lingers a moment so the customer can read it.
+  const [lingering, setLingering] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  const press = (down: boolean) => {
+    if (timer.current) clearTimeout(timer.current);
+    setPressed(down);
+    setLingering(!down);
+    if (!down) timer.current = setTimeout(() => setLingering(false), TOOLTIP_DELAY);
+  };
+  const [width, setWidth] = useState(0);
+  const share = maxRange > 0 ? Math.min(range / maxRange, 1) : 0;
+  const tone = type === 'voice' ? COLOR.TURQUOISE : COLOR.YELLOW;
+  const interact = (then: () => void) => () => {
+    onSliderInteraction?.();
+    then();
+  };
+  const slideTo = (x: number) => {
+    if (width <= 0) return;
+    onSliderInteraction?.();
+    props.onRangeChange(Math.round(Math.max(0, Math.min(x / width, 1)) * maxRange));
+  };
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <BasicLucideIcon name={type === 'data' ? 'Globe' : 'Phone'} size={20} color={COLOR.BLACK} />
+        <Text style={[styles.title, styles.flex]}>{title}</Text>
+        <Pressable
+          onPress={interact(props.onIncrement)}
+          accessibilityRole="button"
+          hitSlop={6}
+          {...getTestId(`${type}-plus`, { label: `${word(t, 'more')} ${title}` })}
+        >
+          <BasicLucideIcon name="CirclePlus" size={28} color={COLOR.PANTONE_RED} />
+        </Pressable>
+        <Pressable
+          onPress={interact(props.onDecrement)}
+          accessibilityRole="button"
+          hitSlop={6}
+          {...getTestId(`${type}-minus`, { label: `${word(t, 'less')} ${title}` })}
+        >
+          <BasicLucideIcon name="CircleMinus" size={28} color={COLOR.PANTONE_RED} />
+        </Pressable>
+      </View>
+      <View style={styles.sliderArea}>
+        <Pressable
+          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+          onPressIn={() => press(true)}
+          onPressOut={() => press(false)}
+          onPress={(event) => slideTo(event.nativeEvent.locationX)}
+          style={styles.trackHit}
+          accessibilityRole="adjustable"
+          aria-valuemin={0}
+          aria-valuemax={maxRange}
+          aria-valuenow={range}
+          {...getTestId(`${type}-slider`, { label: title })}
+        >
+          <View style={styles.track}>
+            <View style={[styles.trackFill, { width: `${share * 100}%`, backgroundColor: tone }]} />
+          </View>
+          <View style={[styles.thumb, { start: `${share * 100}%`, borderColor: tone }]} />
+        </Pressable>
+        <View style={[styles.tooltipAnchor, { start: `${share * 100}%` }]} pointerEvents="none">
+          <AnimatedCustomMarker
+            type={type}
+            currentValue={range}
+            pressed={pressed || lingering}
+            voiceHours={props.voiceHours}
+            voiceMinutes={props.voiceMinutes}
+            dataAmount={props.dataAmount}
+            actualVoiceValue={props.actualVoiceValue}
+            maxRange={maxRange}
+            t={t}
+            showTooltipContinuously={props.showTooltipContinuously ?? false}
+          />
+        </View>
+      </View>
+      <View style={styles.labels} {...getTestId(`${type}-labels`, { testIdOnly: true })}>
+        {props.labels.map((label, index) => (
+          <Text key={index} style={styles.label}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.resetRow}>
+        <CommonButton
+          title={word(t, 'reset')}
+          variant="secondary"
+          onPress={interact(props.onReset)}
+          disabled={!props.hasValue}
+          {...getTestId(`${type}-reset`, { label: `${word(t, 'reset')} ${title}` })}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The plan's data and voice lines, with their validities and prices. */
+export function PlanLines({ plan, t, getTestId }: { plan: PlanCalculation; t: TextLookup; getTestId: GetTestId }) {
+  return (
+    <View style={styles.lines}>
+      {plan.hasData && (
+        <View style={styles.row} {...getTestId('data-line', { testIdOnly: true })}>
+          <BasicLucideIcon name="Globe" size={18} color={COLOR.BLACK} />
+          <View style={styles.flex}>
+            <Text style={styles.title}>
+              {plan.dataAmount.toFixed(2)} {word(t, 'gb')}
+            </Text>
+            <Text style={styles.grey}>
+              {word(t, 'valid')} {plan.dataValidity} {word(t, 'days')}
+            </Text>
+          </View>
+          <Text style={styles.price}>
+            {plan.dataPrice.toFixed(2)} {word(t, 'tnd')}
+          </Text>
+        </View>
+      )}
+      {plan.hasVoice && (
+        <View style={styles.row} {...getTestId('voice-line', { testIdOnly: true })}>
+          <BasicLucideIcon name="Phone" size={18} color={COLOR.BLACK} />
+          <View style={styles.flex}>
+            <Text style={styles.title}>
+              {Math.floor(plan.voiceHours)} {word(t, 'hr')} {plan.voiceMinutes} {word(t, 'min')}
+            </Text>
+            <Text style={styles.grey}>
+              {word(t, 'valid')} {plan.voiceValidity} {word(t, 'days')}
+            </Text>
+          </View>
+          <Text style={styles.price}>
+            {plan.voicePrice.toFixed(1)} {word(t, 'tnd')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The composed plan at the foot of the screen: its discount, then its lines. */
+export function PlanSummary({ plan, t, getTestId }: { plan: PlanCalculation; t: TextLookup; getTestId: GetTestId }) {
+  return (
+    <>
+      {plan.hasVoice && (
+        <Text
+          style={[styles.badge, !plan.hasDiscount && styles.badgeOff]}
+          {...getTestId('discount-badge', { testIdOnly: true })}
+        >
+          {discountText(word(t, 'discountMainText'), plan.discountPercentage)}
+        </Text>
+      )}
+      <PlanLines plan={plan} t={t} getTestId={getTestId} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  block: {
+    gap: 10,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: COLOR.NORMAL_WHITE,
+    boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+  },
+  title: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
+  sliderArea: { paddingTop: 40 },
+  trackHit: { height: 28, justifyContent: 'center' },
+  track: { height: 14, borderRadius: 7, backgroundColor: COLOR.LIGHT_GRAY, overflow: 'hidden' },
+  trackFill: { height: '100%', borderRadius: 7 },
+  thumb: {
+    position: 'absolute',
+    width: 24,
+    height: 24,
+    marginStart: -12,
+    borderRadius: 12,
+    borderWidth: 3,
+    backgroundColor: COLOR.NORMAL_WHITE,
+  },
+  tooltipAnchor: { position: 'absolute', top: 0, width: 0, alignItems: 'center' },
+  tooltip: {
+    minWidth: 72,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: COLOR.BLACK,
+  },
+  tooltipText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.NORMAL_WHITE, textAlign: 'center' },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY },
+  resetRow: { alignItems: 'flex-end' },
+  badge: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.BLACK, textAlign: 'auto' },
+  badgeOff: { color: COLOR.GRAY },
+  lines: { gap: 10 },
+  grey: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },
+  price: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED },
+});
