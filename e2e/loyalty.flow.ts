@@ -172,7 +172,12 @@ test.describe('the loyalty programme', () => {
   });
 
   test.describe('the tier card turns to the referral link when the CMS offers it', () => {
-    const REFERRAL_ON = [{ LMSHomePageScreen: { showReferral: true } }];
+    const REFERRAL_ON = [
+      {
+        LMSHomePageScreen: { showReferral: true },
+        AboutTiersScreen: { referral: { showReferral: true } },
+      },
+    ];
 
     test('a member turns the card, sees the code, and turns back without a new request', async ({
       page,
@@ -202,6 +207,13 @@ test.describe('the loyalty programme', () => {
       await expect(page.getByTestId(`${HOME}-tier-card`)).toHaveAttribute('aria-hidden', 'true');
       const asked = (await sandbox.calls()).filter((call) => call.path.endsWith('/referalDetails'));
       expect(asked).toHaveLength(1);
+
+      // The tiers page leads to the referral screen from its own box.
+      await page.getByTestId(`${HOME}-quick-access-item-qa4`).click();
+      await expect(page.getByTestId(`${TIERS}-referral-title`)).toHaveText('Parrainage 🎁');
+      await keepScreenshot('tiers page with the referral box');
+      await page.getByTestId(`${TIERS}-referral-discover-btn`).click();
+      await expect(page.getByTestId('pending-ReferralScreen')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
 

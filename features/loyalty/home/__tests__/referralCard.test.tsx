@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createScreenTestProps } from '@/ui';
 
@@ -10,6 +11,7 @@ import {
 } from '../../wallet/__fixtures__/renderScreens';
 import { QRCardContent } from '../components/ReferralFace';
 import type { TierConfig } from '../rules/tiers';
+import { AboutTiersScreen } from '../screens/AboutTiersScreen';
 import { LMSHomePageScreen } from '../screens/LMSHomePageScreen';
 
 const LINK = 'https://invite.example/r/ZV22123456';
@@ -122,5 +124,32 @@ describe('the tier card turns to the referral link', () => {
     expect(backShows()).toBe(false);
     fireEvent.press(screen.getByTestId(`${HOME}-flip-button`));
     await waitFor(() => expect(asked()).toBe(2));
+  });
+});
+
+describe('the tiers page invites to refer a friend', () => {
+  const ReferralStub = () => <Text>referral screen</Text>;
+
+  async function openTiers(showReferral: unknown) {
+    await resetGateway();
+    gateway.onGet('/cms/loyaltyv2strings').reply(200, [{ AboutTiersScreen: { referral: { showReferral } } }]);
+    signIn('en', 'GOLD');
+    renderScreens([
+      ['AboutTiersScreen', AboutTiersScreen],
+      ['ReferralScreen', ReferralStub],
+    ]);
+    await screen.findByTestId('tier-screen-current-level-name');
+  }
+
+  it('opens the referral screen from its box when the switch is on', async () => {
+    await openTiers(true);
+    expect(screen.getByTestId('tier-screen-referral-title')).toHaveTextContent('Referral 🎁');
+    fireEvent.press(screen.getByTestId('tier-screen-referral-discover-btn'));
+    expect(await screen.findByText('referral screen')).toBeTruthy();
+  });
+
+  it.each([false, 'false'])('has no box while the switch is off (%p)', async (value) => {
+    await openTiers(value);
+    expect(screen.queryByTestId('tier-screen-referral-container')).toBeNull();
   });
 });
