@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/core/api';
 import type { ReferralDetailsAnswer } from '@/features/referral';
 
-import { referralLinkOf, showsReferral } from '../rules/referral';
+import { qrModulesPath, referralLinkOf, showsReferral } from '../rules/referral';
 
 describe('the flip button follows the CMS switch', () => {
   it.each<[unknown, boolean]>([
@@ -47,5 +47,21 @@ describe('the link the back face draws', () => {
     ['nothing asked yet', undefined, null],
   ])('%s', (_case, result, link) => {
     expect(referralLinkOf(result)).toBe(link);
+  });
+});
+
+describe('the code drawn from the link', () => {
+  it('is a square of whole modules with its finder corners dark and a quiet margin', () => {
+    const code = qrModulesPath(LINK)!;
+    // A version's side is 4 × version + 17 modules, plus two quiet modules each side.
+    expect((code.size - 4 - 17) % 4).toBe(0);
+    for (const [x, y] of [[2, 2], [code.size - 3, 2], [2, code.size - 3]]) {
+      expect(code.path).toContain(`M${x} ${y}h1v1h-1z`);
+    }
+    expect(code.path).not.toContain('M0 0h1');
+  });
+
+  it('gives nothing for a link too long to encode, rather than failing the card', () => {
+    expect(qrModulesPath(`https://x.example/${'a'.repeat(3000)}`)).toBeNull();
   });
 });

@@ -50,6 +50,12 @@ describe('the back face', () => {
     expect(calls).toEqual(['loading true', 'ask']);
   });
 
+  it('falls back to the retry box for a link it cannot encode', () => {
+    render(<QRCardContent referralUrl={`${LINK}/${'a'.repeat(3000)}`} strings={STRINGS} testId={card} />);
+    expect(screen.queryByTestId('card-qr-code')).toBeNull();
+    expect(screen.getByTestId('card-qr-error-container')).toBeTruthy();
+  });
+
   it('draws without test tags or handlers', () => {
     render(<QRCardContent strings={STRINGS} />);
     fireEvent.press(screen.getByText('Try Again'));

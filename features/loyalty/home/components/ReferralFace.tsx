@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import {
   BasicLucideIcon,
@@ -13,6 +13,7 @@ import {
 } from '@/ui';
 
 import type { HomeStrings } from './homeStrings';
+import { qrModulesPath } from '../rules/referral';
 import type { TierConfig } from '../rules/tiers';
 
 const none: GetTestId = () => ({});
@@ -38,11 +39,15 @@ export function QRCardContent({
   testId = none,
 }: QRCardContentProps) {
   const color = tierConfig?.textColor ?? COLOR.BLACK;
-  if (referralUrl) {
+  const code = useMemo(() => (referralUrl ? qrModulesPath(referralUrl) : null), [referralUrl]);
+  if (code) {
     return (
       <View style={styles.face} {...testId('qr-code-container', { testIdOnly: true })}>
         <View style={styles.qr} {...testId('qr-code', { testIdOnly: true })}>
-          <QRCode value={referralUrl} size={QR_SIZE} color="#000000" backgroundColor="#FFFFFF" />
+          <Svg width={QR_SIZE} height={QR_SIZE} viewBox={`0 0 ${code.size} ${code.size}`}>
+            <Rect width={code.size} height={code.size} fill="#FFFFFF" />
+            <Path d={code.path} fill="#000000" />
+          </Svg>
         </View>
         <Text style={[styles.caption, { color }]} {...testId('qr-referral-text', { testIdOnly: true })}>
           {strings.referralText ?? ''}
