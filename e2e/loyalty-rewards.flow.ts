@@ -55,7 +55,10 @@ test.describe('spending points', () => {
   test('a tile above the member tier explains which tier opens it', async ({ page }) => {
     await page.goto('/loyalty/transform/landing');
     await page.getByTestId('transform-velmo-points-landing-screen-option-005').click();
-    await expect(page.getByTestId('transform-velmo-points-landing-screen-upgrade-message')).toContainText('GOLD');
+    // The stored tier keys ("GOLD") are told by their names in the language.
+    await expect(page.getByTestId('transform-velmo-points-landing-screen-upgrade-message')).toHaveText(
+      'You are Or: reach Platine to use this option',
+    );
   });
 });
 

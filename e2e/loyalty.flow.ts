@@ -170,4 +170,74 @@ test.describe('the loyalty programme', () => {
     await page.getByTestId(`${ENROL}-start-button`).click();
     await expect(page.getByText('You are unable to access Velmo program')).toBeVisible();
   });
+
+  test.describe('the tier card turns to the referral link when the CMS offers it', () => {
+    const REFERRAL_ON = [
+      {
+        LMSHomePageScreen: { showReferral: true },
+        AboutTiersScreen: { referral: { showReferral: true } },
+      },
+    ];
+
+    test('a member turns the card, sees the code, and turns back without a new request', async ({
+      page,
+      signedInAs,
+      sandbox,
+      pageErrors,
+      keepScreenshot,
+    }) => {
+      await sandbox.setFixture('cms:/cms/loyaltyv2strings', REFERRAL_ON);
+      await signedInAs('22123456');
+      await page.goto('/loyalty/home');
+      const flip = page.getByTestId(`${HOME}-flip-button`);
+      await flip.click();
+      await expect(page.getByTestId(`${HOME}-qr-code`)).toBeVisible();
+      await expect(page.getByTestId(`${HOME}-qr-referral-text`)).toHaveText(
+        'Parrainez vos amis et gagnez 1000 PTS',
+      );
+      await expect(page.getByTestId(`${HOME}-tier-card`)).toHaveAttribute('aria-hidden', 'true');
+      await keepScreenshot('tier card turned to the referral code');
+      await flip.click();
+      await expect(page.getByTestId(`${HOME}-tier-card-back`)).toHaveAttribute(
+        'aria-hidden',
+        'true',
+      );
+      await expect(page.getByTestId(`${HOME}-tier-title`)).toBeVisible();
+      await flip.click();
+      await expect(page.getByTestId(`${HOME}-tier-card`)).toHaveAttribute('aria-hidden', 'true');
+      const asked = (await sandbox.calls()).filter((call) => call.path.endsWith('/referalDetails'));
+      expect(asked).toHaveLength(1);
+
+      // The tiers page leads to the referral screen from its own box.
+      await page.getByTestId(`${HOME}-quick-access-item-qa4`).click();
+      await expect(page.getByTestId(`${TIERS}-referral-title`)).toHaveText('Parrainage 🎁');
+      await keepScreenshot('tiers page with the referral box');
+      await page.getByTestId(`${TIERS}-referral-discover-btn`).click();
+      await expect(page.getByTestId('pending-ReferralScreen')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('a failing referral tells so and the card stays on its front', async ({
+      page,
+      signedInAs,
+      sandbox,
+      pageErrors,
+      keepScreenshot,
+    }) => {
+      await sandbox.setFixture('cms:/cms/loyaltyv2strings', REFERRAL_ON);
+      await signedInAs('22000001', { language: 'ar' });
+      await page.goto('/loyalty/home');
+      await page.getByTestId(`${HOME}-flip-button`).click();
+      await expect(page.getByTestId(`${HOME}-toast-message`)).toHaveText(
+        'تعذّر تحميل رمز QR. يرجى إعادة المحاولة.',
+      );
+      await expect(page.getByTestId(`${HOME}-tier-card-back`)).toHaveAttribute(
+        'aria-hidden',
+        'true',
+      );
+      await expect(page.getByTestId(`${HOME}-tier-title`)).toBeVisible();
+      await keepScreenshot('referral failure toast in Arabic');
+      expect(pageErrors).toEqual([]);
+    });
+  });
 });

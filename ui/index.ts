@@ -1,6 +1,6 @@
 export * from './theme';
 export { isRTL } from './direction';
-export { MIN_TOUCH_SIZE } from './constants';
+export { MIN_TOUCH_SIZE, USE_NATIVE_DRIVER } from './constants';
 export { readingAlignment } from './textDirection';
 export * from './testProps/createScreenTestProps';
 

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { STALE_TIME } from '@/core/query';
 import { useSessionLine } from '@/core/session';
+import { getReferralDetails } from '@/features/referral';
 
 import { getLoyaltyDashboard, getLoyaltyDashboardOptions, isMemberNotFound } from './service';
 import type { LoyaltyDashboard } from './types';
@@ -24,6 +25,7 @@ export const loyaltyKeys = {
   balance: (line: Line) => ['loyaltyBalance', line],
   pointsPlans: (line: Line, category: string) => ['loyaltyPointsPlans', line, category],
   giftPlans: (line: Line, category: string, recipient: string) => ['loyaltyGiftPlans', line, category, recipient],
+  referral: (line: Line) => ['loyaltyReferral', line],
 };
 
 /** The dashboard as the screens tell it apart: a member's record, or a number not enrolled. */
@@ -61,6 +63,22 @@ export function useLoyaltyOptionsQuery(enabled = true) {
     },
     enabled: enabled && line !== null,
     staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+/**
+ * The card's referral link, asked only when the member first turns the card. Dropped with the
+ * screen, so each visit asks afresh; a failed answer is kept as such and the next press asks again.
+ */
+export function useReferralDetailsQuery() {
+  const line = useSessionLine();
+  return useQuery({
+    queryKey: loyaltyKeys.referral(line),
+    queryFn: getReferralDetails,
+    enabled: false,
+    staleTime: STALE_TIME.accountMs,
+    gcTime: 0,
     retry: false,
   });
 }

@@ -12,6 +12,7 @@ import menu from './menu';
 import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
+import referral from './referral';
 import requests from './requests';
 import roaming from './roaming';
 import shell from './shell';
@@ -40,4 +41,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   cms,
   roaming,
   loyalty,
+  referral,
 ];

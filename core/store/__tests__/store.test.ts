@@ -109,6 +109,12 @@ describe('lmsFieldsFromDashboard', () => {
       { totalBalance: null, expiringPoints: 0, nextTierLevel: null, maxAmount: null, banners: [] },
     ],
     [
+      'the amount to the next tier under the name the answer gives it',
+      { next_tier_level: 'PLATINUM', nextTierEligibilityAmt: 1180 },
+      { nextTierLevel: 'PLATINUM', nextTierElgAmt: 1180 },
+    ],
+    ['no amount to the next tier', { nextTierEligibilityAmt: '' }, { nextTierElgAmt: null }],
+    [
       'tier kept as written, zero bounds read as absent',
       {
         current_tier_level: ' Gold ',

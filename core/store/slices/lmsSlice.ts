@@ -56,7 +56,8 @@ export function lmsFieldsFromDashboard(answer: Answer): LmsFields {
     expiringDate: orNull(answer.expiring_points_expirydate),
     currentTierLevel: answer.current_tier_level ?? null,
     nextTierLevel: orNull(answer.next_tier_level),
-    nextTierElgAmt: orNull(answer.nextTierElgAmt),
+    // The answer names it in full; the slice keeps the card's shorter name.
+    nextTierElgAmt: orNull(answer.nextTierEligibilityAmt),
     maxAmount: amountOrNull(answer.maxAmount),
     minAmount: amountOrNull(answer.minAmount),
     currAmount: amountOrNull(answer.currAmount),

@@ -17,6 +17,7 @@ import {
 
 import { useAboutTiersScreen } from './useAboutTiersScreen';
 import { AboutTierCard } from '../components/AboutTierCard';
+import { ReferralBox } from '../components/ReferralBox';
 import { isTierUnlocked } from '../rules/aboutTiers';
 
 const getTestId = createScreenTestProps('tier-screen');
@@ -28,6 +29,14 @@ function Placeholder() {
         <SkeletonBar width={60} height={20} />
         <SkeletonBar width={90} height={16} />
         <SkeletonBar width={85} height={16} />
+      </View>
+      {/* The box's shape shows whatever the switch says, so the page does not jump either way. */}
+      <View style={styles.placeholderReferral} testID="tier-screen-referral-placeholder">
+        <View style={styles.placeholderLines}>
+          <SkeletonBar width={40} height={18} />
+          <SkeletonBar width={70} height={14} />
+        </View>
+        <SkeletonBar width={25} height={32} borderRadius={16} />
       </View>
       {[0, 1, 2, 3, 4].map((key) => (
         <View key={key} style={styles.placeholderCard}>
@@ -93,6 +102,9 @@ export function AboutTiersScreen() {
             {known ? (known.description ?? '') : t('currentLevel.unableToLoadTierInfo')}
           </Text>
         </View>
+        {screen.referral ? (
+          <ReferralBox texts={screen.referral} onOpen={screen.openReferral} testId={getTestId} />
+        ) : null}
         <View style={styles.cards} {...getTestId('tier-cards-container', { testIdOnly: true })}>
           {Object.keys(table ?? {}).map((key) => (
             <AboutTierCard
@@ -156,6 +168,14 @@ const styles = StyleSheet.create({
   },
   cards: { gap: 12 },
   sheet: { gap: 14 },
+  placeholderReferral: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 24,
+    gap: 12,
+  },
+  placeholderLines: { flex: 1, gap: 8 },
   placeholderCard: {
     flexDirection: 'row',
     alignItems: 'center',

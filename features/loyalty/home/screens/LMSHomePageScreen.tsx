@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,9 +9,12 @@ import {
   FONT,
   getFontFamily,
   SIZE,
+  Toast,
 } from '@/ui';
 
 import { useLMSHomePageScreen } from './useLMSHomePageScreen';
+import { useReferralCard, type ReferralCard } from './useReferralCard';
+import { FlipTierCard } from '../components/FlipTierCard';
 import {
   FeaturesPlaceholder,
   QuickAccessPlaceholder,
@@ -27,7 +29,6 @@ import {
   TierCardHeader,
   TierProgressSection,
 } from '../components/TierCardParts';
-import { cardLook } from '../rules/tiers';
 
 const getTestId = createScreenTestProps('lms-homepage');
 
@@ -58,21 +59,14 @@ function ErrorPage({ strings, onRetry }: { strings: HomeStrings; onRetry: () => 
   );
 }
 
-function TierCard({ home }: { home: Home }) {
+function TierCard({ home, referral }: { home: Home; referral: ReferralCard }) {
   const { dashboard, tierConfig, strings } = home;
   if (!dashboard) return null;
   if (!dashboard.current_tier_level || !tierConfig) {
     return <TierCardErrorState onRetry={home.reload} strings={strings} testId={getTestId} />;
   }
-  const look = cardLook(tierConfig, COLOR.GRAY);
   return (
-    <LinearGradient
-      colors={look.gradient as [string, string, ...string[]]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={[styles.card, { borderColor: look.border }]}
-      {...getTestId('tier-card', { testIdOnly: true })}
-    >
+    <FlipTierCard tierConfig={tierConfig} strings={strings} referral={referral} testId={getTestId}>
       <TierCardHeader tierConfig={tierConfig} testId={getTestId} />
       <TierProgressSection
         tierConfig={tierConfig}
@@ -92,7 +86,7 @@ function TierCard({ home }: { home: Home }) {
         expiringPoints={dashboard.expiring_points}
         expiringDate={dashboard.expiring_points_expirydate}
       />
-    </LinearGradient>
+    </FlipTierCard>
   );
 }
 
@@ -114,6 +108,7 @@ function Features({ home }: { home: Home }) {
 export function LMSHomePageScreen() {
   const home = useLMSHomePageScreen();
   const { strings, dashboard } = home;
+  const referral = useReferralCard(strings.qrCodeFailed);
   if (home.textsLoading || (home.loading && !dashboard)) return <LoadingPage />;
   if (home.failed || !dashboard) return <ErrorPage strings={strings} onRetry={home.reload} />;
   const banners = Array.isArray(dashboard.banners) ? dashboard.banners : [];
@@ -125,7 +120,7 @@ export function LMSHomePageScreen() {
       >
         <View style={styles.band} />
         <View style={styles.cardSlot}>
-          <TierCard home={home} />
+          <TierCard home={home} referral={referral} />
         </View>
         <View style={styles.section}>
           {banners.length > 0 ? (
@@ -144,6 +139,16 @@ export function LMSHomePageScreen() {
           </View>
         </View>
       </ScrollView>
+      {referral.toast ? (
+        <Toast
+          key={referral.toast.seq}
+          message={referral.toast.message}
+          type="error"
+          position="top"
+          onDismiss={referral.hideToast}
+          testId="lms-homepage-toast"
+        />
+      ) : null}
       <ActivityLoader visible={home.privilegesRunning} />
       <TierChangeSheet
         change={home.change}
@@ -173,7 +178,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   band: { height: 160, backgroundColor: COLOR.LIGHT_GRAY },
   cardSlot: { marginTop: -140, marginHorizontal: 20 },
-  card: { borderWidth: 3, borderRadius: 12, minHeight: 175, padding: 16 },
   section: { paddingHorizontal: 16, paddingTop: 20, gap: 8 },
   errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   errorTitle: {

@@ -3,12 +3,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, useRootStore } from '@/core/store';
 import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLoyaltyDashboardQuery } from '../../queries';
 import { storedTierIfKnown, type AboutTierTable } from '../rules/aboutTiers';
+import { showsReferral } from '../rules/referral';
 import { normalizeTierName } from '../rules/tiers';
 
 export function useAboutTiersScreen() {
+  const navigation = useAppNavigation();
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: 'LMSScreenUpdatedAt',
@@ -55,5 +58,15 @@ export function useAboutTiersScreen() {
       setSheetVisible(true);
     },
     closeSheet: () => setSheetVisible(false),
+    referral: showsReferral(t('referral.showReferral'))
+      ? {
+          title: t('referral.title'),
+          icon: t('referral.icon'),
+          description: t('referral.description'),
+          buttonText: t('referral.buttonText'),
+          backgroundColor: t('referral.backgroundColor'),
+        }
+      : null,
+    openReferral: () => navigation.navigate('ReferralScreen', undefined),
   };
 }

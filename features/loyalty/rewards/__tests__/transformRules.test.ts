@@ -42,7 +42,10 @@ describe('transform tiles', () => {
     [[], 'Silver', true],
     [['Gold', 'Platinum'], 'Gold', true],
     [['Gold', 'Platinum'], 'Silver', false],
-    [['Gold'], 'gold', false],
+    // The dashboard stores the tier upper case; the CMS may name it otherwise.
+    [['Gold'], 'GOLD', true],
+    [['GOLD'], ' gold ', true],
+    [['Gold'], 'Silver', false],
     [['Gold'], null, false],
   ])('tiers %j with the member on %p: usable %p', (tiers, tier, usable) => {
     expect(isEligible(tile(tiers), tier)).toBe(usable);
@@ -59,11 +62,13 @@ describe('transform tiles', () => {
 
   it.each([
     ['Reach <NEXT_TIER>', 'Silver', 'Reach Argent'],
+    ['Reach <NEXT_TIER>', 'SILVER', 'Reach Argent'],
     ['Reach <NEXT_TIER>', 'Diamond', 'Reach Diamond'],
     ['<CURRENT_TIER> to <NEXT_TIER>, then <NEXT_TIER>', 'Silver', 'Nouveau Membre to Argent, then <NEXT_TIER>'],
   ])('upgrade message %p with next tier %p', (template, next, shown) => {
+    // Stored as the dashboard sends it; the CMS table names the tiers in title case.
     const tiers = { 'New Member': 'Nouveau Membre', Silver: 'Argent' };
-    expect(upgradeMessage(template, tiers, 'New Member', next)).toBe(shown);
+    expect(upgradeMessage(template, tiers, 'NEW MEMBER', next)).toBe(shown);
   });
 });
 

@@ -1,6 +1,7 @@
 import { getJSONData, isSuccess } from '@/core/api';
 
 import { leadingDecimal, pointsOf } from './points';
+import { normalizeTierName } from '../../home/rules/tiers';
 
 export const HANDSET_TILE_ID = '006';
 
@@ -36,10 +37,14 @@ export function transformOptionsOf(answer: unknown): TransformOption[] {
     .sort((a, b) => a.order - b.order);
 }
 
-/** A tile without tiers is for everyone; otherwise the member's tier must be named exactly. */
+/**
+ * A tile without tiers is for everyone; otherwise the member's tier must be among them. The
+ * dashboard stores "GOLD" while the CMS may write "Gold", so both sides go through the normaliser.
+ */
 export function isEligible(option: TransformOption, tier: unknown): boolean {
   if (option.eligibleTiers.length === 0) return true;
-  return typeof tier === 'string' && option.eligibleTiers.includes(tier);
+  const key = normalizeTierName(tier);
+  return key !== '' && option.eligibleTiers.some((allowed) => normalizeTierName(allowed) === key);
 }
 
 export type TileAction = 'upgrade' | 'handset' | 'open' | 'none';
@@ -51,11 +56,12 @@ export function tileAction(option: TransformOption, tier: unknown): TileAction {
   return option.navigationType ? 'open' : 'none';
 }
 
-/** A tier's name in the language, the stored key itself when the table lacks it. */
+/** A tier's name in the language, whatever the case of the stored key; the key itself when the table lacks it. */
 function tierName(tiers: unknown, tier: unknown): string {
-  const key = text(tier);
-  const named = tiers && typeof tiers === 'object' ? (tiers as Entry)[key] : undefined;
-  return typeof named === 'string' && named ? named : key;
+  const key = normalizeTierName(tier);
+  const entries = tiers && typeof tiers === 'object' ? Object.entries(tiers as Entry) : [];
+  const named = entries.find(([name]) => normalizeTierName(name) === key)?.[1];
+  return typeof named === 'string' && named ? named : text(tier);
 }
 
 /** The upgrade sheet's text: the first of each marker takes its tier's name. */

@@ -1,0 +1,2 @@
+export { getReferralDetails } from './service';
+export type { ReferralDetails, ReferralDetailsAnswer } from './types';
