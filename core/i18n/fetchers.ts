@@ -12,8 +12,12 @@ import type { LanguageCode } from '@/core/store/types';
 const cmsGet = (path: string) => (language?: LanguageCode | null) =>
   queryClient.fetchQuery({
     queryKey: ['cms', path, language ?? null],
-    queryFn: () =>
-      apiInstance.get<unknown>(path, language ? { params: { lang: language } } : undefined),
+    // An empty answer is "no texts": the query cache refuses undefined and would call it a failure.
+    queryFn: async () =>
+      (await apiInstance.get<unknown>(
+        path,
+        language ? { params: { lang: language } } : undefined,
+      )) ?? null,
     staleTime: STALE_TIME.everyShowMs,
     gcTime: 0,
   });

@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { apiInstance } from '@/core/api';
 import { removeCMSCache } from '@/core/cache';
 
 import { DashboardTourManager } from '../components/DashboardTour';
@@ -14,16 +16,25 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 
-beforeEach(() => removeCMSCache(TOUR_COMPLETED_KEY));
+const gateway = new MockAdapter(apiInstance);
+
+beforeEach(() => {
+  gateway.reset();
+  gateway.onGet(/\/cms\//).reply(200, []);
+  return removeCMSCache(TOUR_COMPLETED_KEY);
+});
 afterEach(() => client.clear());
 
 describe('first-launch tour', () => {
-  it('waits while another screen covers the dashboard and shows once it is back', () => {
+  it('waits while another screen covers the dashboard and shows once it is back', async () => {
     const { rerender } = render(<DashboardTourManager onScreen={false} />, { wrapper });
     expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
     rerender(<DashboardTourManager onScreen />);
     expect(screen.getByTestId('dashboard-tour-container')).toBeTruthy();
     rerender(<DashboardTourManager onScreen={false} />);
     expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
+    // The tour's texts arrive after the last show: let them land inside the test.
+    await waitFor(() => expect(gateway.history.get.length).toBeGreaterThan(0));
+    await act(async () => {});
   });
 });
