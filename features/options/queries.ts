@@ -4,16 +4,12 @@ import { dataOrThrow, getJSONData } from '@/core/api';
 import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
+import { getAccountSummary, getRenewableServices } from '@/features/account';
 import { getRecentBundles } from '@/features/purchase';
 import { getAvailableOffers } from '@/features/recharge';
 
 import type { SimulatorOffersAnswer } from './rules/simulatorOffers';
-import {
-  getAccountSummary,
-  getBundlesList,
-  getRenewableServices,
-  getVoiceSmsOptions,
-} from './service';
+import { getBundlesList, getVoiceSmsOptions } from './service';
 import type { MigrationTable, OfferNameTable } from './types';
 
 type Line = string | null;
