@@ -12,7 +12,7 @@ export type {
   RenewableService,
   RenewableServicesAnswer,
 } from './types';
-export { getAccountSummary } from './summary';
+export { getAccountSummary, useAccountSummaryQuery } from './summary';
 export const activateAddOn = lentCall(screensScript, (m) => m.activateAddOn);
 export const deactivateRequest = lentCall(screensScript, (m) => m.deactivateRequest);
 export const getMigrationFees = lentCall(screensScript, (m) => m.getMigrationFees);
