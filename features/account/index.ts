@@ -3,8 +3,20 @@ import { lentCall } from '@/shell/navigation/lent';
 // Lent to other features through this feature's screen script, which brings its parts along.
 const screensScript = () => import('./lazyScreens');
 
-export type { AccountSummaryAnswer, ProfileDetails, ProfileDetailsAnswer } from './types';
-export { getAccountSummary } from './summary';
+export type {
+  AccountSummaryAnswer,
+  ActivateAddOnAnswer,
+  ActivatedVasEntry,
+  ProfileDetails,
+  ProfileDetailsAnswer,
+  RenewableService,
+  RenewableServicesAnswer,
+} from './types';
+export { getAccountSummary, useAccountSummaryQuery } from './summary';
+export const activateAddOn = lentCall(screensScript, (m) => m.activateAddOn);
+export const deactivateRequest = lentCall(screensScript, (m) => m.deactivateRequest);
+export const getMigrationFees = lentCall(screensScript, (m) => m.getMigrationFees);
+export const MigrateRequest = lentCall(screensScript, (m) => m.MigrateRequest);
 export const getProfileDetails = lentCall(screensScript, (m) => m.getProfileDetails);
 export const getProfilePicture = lentCall(screensScript, (m) => m.getProfilePicture);
 export const getRenewableServices = lentCall(screensScript, (m) => m.getRenewableServices);

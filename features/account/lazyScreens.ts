@@ -10,10 +10,14 @@ export { MyBoxChooseNumberScreen } from './screens/MyBoxChooseNumberScreen';
 export { MyBoxContactScreen } from './screens/MyBoxContactScreen';
 // What the feature lends others (its index), kept in this one script.
 export {
+  activateAddOn,
+  deactivateRequest,
   getAccountSummary,
+  getMigrationFees,
   getProfileDetails,
   getProfilePicture,
   getRenewableServices,
+  MigrateRequest,
   myBoxContactNumber,
   setAssociateNumber,
 } from './service';

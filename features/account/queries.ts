@@ -8,7 +8,6 @@ import type { LanguageCode } from '@/core/store/types';
 import { boxKey } from './boxQuery';
 import { getDateRange, getTransactionTypeCodes } from './rules/history';
 import {
-  getAccountSummary,
   getMyBoxCINDetails,
   getProfileDetails,
   getProfilePicture,
@@ -16,13 +15,14 @@ import {
   myBoxContactNumber,
   setAssociateNumber,
 } from './service';
+import { summaryKey } from './summary';
 import type { CandidateNumber } from './types';
 
 type Line = string | null;
 
 /** Query keys of the account screens; the line comes right after the name. */
 export const accountKeys = {
-  summary: (line: Line) => ['accountSummary', line],
+  summary: summaryKey,
   profile: (line: Line) => ['profileDetails', line],
   // The menu marks every line's picture stale by the first part alone.
   picture: (line: Line) => ['profilePicture', line],
@@ -37,14 +37,7 @@ export const accountKeys = {
   ],
 };
 
-export function useAccountSummaryQuery(line: Line, enabled: boolean) {
-  return useQuery({
-    queryKey: accountKeys.summary(line),
-    queryFn: async () => dataOrThrow(await getAccountSummary('No')),
-    staleTime: STALE_TIME.everyShowMs,
-    enabled,
-  });
-}
+export { useAccountSummaryQuery } from './summary';
 
 export function useProfileDetailsQuery(line: Line, enabled: boolean) {
   return useQuery({

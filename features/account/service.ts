@@ -13,7 +13,14 @@ import {
 import { useRootStore } from '@/core/store';
 import { pictureUploadPart } from '@/platform/photoPicker';
 
-import type { CinAnswer, PickedPicture, ProfileChanges, ProfileDetailsAnswer } from './types';
+import type {
+  ActivateAddOnAnswer,
+  CinAnswer,
+  PickedPicture,
+  ProfileChanges,
+  ProfileDetailsAnswer,
+  RenewableServicesAnswer,
+} from './types';
 
 const post = <T = ApiResponse>(path: string, body: object = {}): Promise<ApiResult<T>> =>
   apiCall<T>(apiInstance.post(path, body));
@@ -25,7 +32,7 @@ export function getProfileDetails(): Promise<ApiResult<ProfileDetailsAnswer>> {
   return post(USER_PROFILE_API_ROUTES.getProfileDetails);
 }
 
-export function getRenewableServices(): Promise<ApiResult> {
+export function getRenewableServices(): Promise<ApiResult<RenewableServicesAnswer>> {
   return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices));
 }
 
@@ -37,7 +44,7 @@ export const MigrateRequest = (tmcode: string) =>
   post(ACCOUNT_API_ROUTES.MigrateRequest, { tmcode });
 export { getMyAddOns } from './boxQuery';
 export const activateAddOn = (ids: readonly (string | number)[]) =>
-  post(ACCOUNT_API_ROUTES.activateAddOn, { ids });
+  post<ActivateAddOnAnswer>(ACCOUNT_API_ROUTES.activateAddOn, { ids });
 export const getMyBoxCINDetails = (cin: string) =>
   post<CinAnswer>(ACCOUNT_API_ROUTES.getMyBoxCINDetails, { cin });
 /** Both roads of the fixed box end here: a listed number without a code, a typed one with it. */

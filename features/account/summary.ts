@@ -1,4 +1,7 @@
-import { ACCOUNT_API_ROUTES, apiCall, apiInstance, type ApiResult } from '@/core/api';
+import { useQuery } from '@tanstack/react-query';
+
+import { ACCOUNT_API_ROUTES, apiCall, apiInstance, dataOrThrow, type ApiResult } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
 
 import type { AccountSummaryAnswer } from './types';
 
@@ -16,4 +19,16 @@ export function getAccountSummary(
       source: 'account',
     }),
   );
+}
+
+export const summaryKey = (line: string | null) => ['accountSummary', line];
+
+/** The account tab and the tariff-plan change read this one answer, under one key. */
+export function useAccountSummaryQuery(line: string | null, enabled: boolean) {
+  return useQuery({
+    queryKey: summaryKey(line),
+    queryFn: async () => dataOrThrow(await getAccountSummary('No')),
+    staleTime: STALE_TIME.everyShowMs,
+    enabled,
+  });
 }

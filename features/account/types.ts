@@ -33,6 +33,29 @@ export interface AccountSummaryAnswer extends ApiResponse {
   zlv_offer_charging_mode?: string;
 }
 
+export interface RenewableService {
+  id?: string | number;
+  productId?: string | number;
+  serviceName?: string;
+  nextRenewalDate?: string;
+  price?: string | number;
+  imageName?: string;
+  isActive?: boolean;
+}
+
+export interface RenewableServicesAnswer extends ApiResponse {
+  renewalServices?: { activeServices?: RenewableService[] };
+}
+
+export interface ActivatedVasEntry {
+  vas_id?: string | number;
+  status?: string | number;
+}
+
+export interface ActivateAddOnAnswer extends ApiResponse {
+  activatedVas?: ActivatedVasEntry[];
+}
+
 export interface ProfileDetails {
   first_name?: string;
   last_name?: string;

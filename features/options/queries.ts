@@ -1,19 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow, getJSONData } from '@/core/api';
+import { dataOrThrow, getJSONData, type ApiError } from '@/core/api';
 import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
+import { getRenewableServices, useAccountSummaryQuery } from '@/features/account';
 import { getRecentBundles } from '@/features/purchase';
 import { getAvailableOffers } from '@/features/recharge';
 
 import type { SimulatorOffersAnswer } from './rules/simulatorOffers';
-import {
-  getAccountSummary,
-  getBundlesList,
-  getRenewableServices,
-  getVoiceSmsOptions,
-} from './service';
+import { getBundlesList, getVoiceSmsOptions } from './service';
 import type { MigrationTable, OfferNameTable } from './types';
 
 type Line = string | null;
@@ -28,7 +24,6 @@ export const optionKeys = {
     language,
   ],
   recipients: (line: Line) => ['optionRecipients', line],
-  planCode: (line: Line) => ['planCode', line],
   offerList: (line: Line, code: string) => ['getOfferList', line, code],
   offerNames: (line: Line, code: string) => ['getOfferListName', line, code],
   simulatorOffers: (line: Line, language: string) => ['simulatorOffers', line, language],
@@ -68,20 +63,11 @@ export function useOptionRecipientsQuery(line: Line) {
 
 /** The line's plan code, from the account summary whatever its status. */
 export function usePlanCodeQuery(line: Line, enabled: boolean) {
-  return useQuery({
-    queryKey: optionKeys.planCode(line),
-    queryFn: async () => {
-      const result = await getAccountSummary();
-      const answer = result.ok ? result.data : result.error.answer;
-      const code = answer?.tmcode;
-      return code === undefined || code === null || String(code).trim() === ''
-        ? null
-        : String(code);
-    },
-    enabled,
-    staleTime: STALE_TIME.accountMs,
-    retry: false,
-  });
+  const summary = useAccountSummaryQuery(line, enabled);
+  const answer = summary.data ?? (summary.error as ApiError | null)?.answer;
+  const code = answer?.tmcode as unknown;
+  const known = code !== undefined && code !== null && String(code).trim() !== '';
+  return { isPending: summary.isPending, data: known ? String(code) : null };
 }
 
 const tableOf = <T>(answer: unknown): T | null => {

@@ -63,10 +63,6 @@ export interface OfferConfirmationParams {
   item?: Record<string, unknown>;
 }
 
-export interface AccountSummaryAnswer extends ApiResponse {
-  tmcode?: string | number;
-}
-
 // ─── free add-ons ──────────────────────────────────────────────────────────────────────────
 
 export interface AddOnItem {
@@ -108,15 +104,6 @@ export interface AvailableAddOns extends ApiResponse {
   fixedAddOns?: AddOnOffer[];
   mobileAddOns?: AddOnOffer[];
   history?: (AddOnHistoryEntry | AddOnHistoryPeriod)[];
-}
-
-export interface ActivatedVasEntry {
-  vas_id?: string | number;
-  status?: string | number;
-}
-
-export interface ActivateAddOnAnswer extends ApiResponse {
-  activatedVas?: ActivatedVasEntry[];
 }
 
 export interface SelectableService {

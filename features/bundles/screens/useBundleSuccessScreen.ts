@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
+import { getRenewableServices } from '@/features/account';
 import { type BundleItem, type BundleSuccessParams } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -20,11 +21,7 @@ import {
   outcomeOf,
   tryAgainTarget,
 } from './successRules';
-import {
-  bundleServiceActivate,
-  getAvailableGames,
-  getRenewableServices,
-} from '../service/bundleService';
+import { bundleServiceActivate, getAvailableGames } from '../service/bundleService';
 
 export type Results = Record<string, { status?: string | number } | undefined>;
 
@@ -70,10 +67,7 @@ export function useBundleSuccessScreen() {
     if (!wantsRenewals) return;
     void getRenewableServices().then((reply) => {
       if (!mounted.current) return;
-      const list = (
-        (reply.ok ? reply.data.renewalServices : undefined) as
-          { activeServices?: { productId?: string | number }[] } | undefined
-      )?.activeServices;
+      const list = reply.ok ? reply.data.renewalServices?.activeServices : undefined;
       if (Array.isArray(list) && list.length > 0) {
         setActive(
           list

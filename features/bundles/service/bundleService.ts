@@ -1,5 +1,4 @@
 import {
-  ACCOUNT_API_ROUTES,
   apiCall,
   apiInstance,
   GAMIFICATION_API_ROUTES,
@@ -62,11 +61,6 @@ export function getOutOfBundles(language: string): Promise<ApiResult> {
 /** The roaming list has no guest twin; the record goes as the caller built it. */
 export function roamingBundles(body: Body): Promise<ApiResult<BundleListAnswer>> {
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundles, body));
-}
-
-/** The content services the line already has. */
-export function getRenewableServices(): Promise<ApiResult> {
-  return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices));
 }
 
 export function getAvailableGames(body: Body): Promise<ApiResult> {

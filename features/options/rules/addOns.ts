@@ -1,7 +1,7 @@
 import { getJSONData, isSuccess } from '@/core/api';
+import type { ActivatedVasEntry } from '@/features/account';
 
 import type {
-  ActivatedVasEntry,
   AddOnHistoryEntry,
   AddOnHistoryPeriod,
   AddOnItem,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString } from '@/core/i18n';
+import { deactivateRequest, type RenewableService } from '@/features/account';
 import { OutcomeTick } from '@/features/purchase';
 import {
   ActivityLoader,
@@ -19,7 +20,6 @@ import {
 } from '@/ui';
 
 import { useLine, useRenewableServicesQuery } from '../queries';
-import { deactivateRequest, type RenewableService } from '../service';
 
 const getTestId = createScreenTestProps('renewable-main-screen');
 const RESULT_DELAY_MS = 100;

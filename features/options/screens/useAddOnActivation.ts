@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { activateAddOn } from '@/features/account';
 import type { RoadNavigation } from '@/features/purchase';
 
 import { activationResult, allPicks, buildGroups, toggleService, type Selection, type ServiceGroup } from '../rules/addOns';
-import { activateAddOn } from '../service';
 import type { AddOnOffer, SelectableService } from '../types';
 
 /** The picks of one free add-on offer and their activation, ending on the result screen. */

@@ -9,6 +9,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
+import { getMigrationFees, MigrateRequest } from '@/features/account';
 import type { RoadNavigation } from '@/features/purchase';
 
 import { useLine, useOfferListQuery, useOfferNamesQuery, usePlanCodeQuery } from '../queries';
@@ -19,7 +20,6 @@ import {
   selectionOf,
   type PlanCard,
 } from '../rules/plans';
-import { getMigrationFees, migrateRequest } from '../service';
 
 const SHEET_DELAY_MS = 300;
 
@@ -75,7 +75,7 @@ export function useMyOffer(navigation: RoadNavigation) {
   }, []);
 
   const migrate = useMutation({
-    mutationFn: (target: string) => migrateRequest(target),
+    mutationFn: (target: string) => MigrateRequest(target),
     onSuccess: (result) => {
       const paymentApiStatus = result.ok
         ? result.data
