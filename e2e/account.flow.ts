@@ -315,10 +315,10 @@ test.describe('the fixed box', () => {
     await typeInto(field, '22445566');
     await expect(noCode).toHaveCount(0);
     await contact('continue-button').click();
-    await typeInto(
-      page.locator('input[data-testid="verification-screen-otp-input"]'),
-      await sandbox.otp('22445566'),
-    );
+    // The code exists once the code screen shows: reading it sooner races the request.
+    const codeField = page.locator('input[data-testid="verification-screen-otp-input"]');
+    await expect(codeField).toBeVisible();
+    await typeInto(codeField, await sandbox.otp('22445566'));
     // Back on the page it came from, which asks again for the box.
     await expect(box(page, 'value-associated-number')).toHaveText('22445566');
     await expect(box(page, 'button-add-number-button')).toHaveCount(0);

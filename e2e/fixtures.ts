@@ -58,8 +58,17 @@ export class SandboxClient {
     return (await this.send('GET', '/log')).entries as GatewayCall[];
   }
 
+  /** The last code sent to `msisdn`, waiting a little for one the app has only just asked for. */
   async otp(msisdn: string): Promise<string> {
-    return (await this.send('GET', `/otp?msisdn=${encodeURIComponent(msisdn)}`)).otp as string;
+    const route = `/__sandbox/otp?msisdn=${encodeURIComponent(msisdn)}`;
+    for (let waited = 0; ; waited += 100) {
+      const res = await this.request.get(route);
+      if (res.ok()) return ((await res.json()) as { otp: string }).otp;
+      if (res.status() !== 404 || waited >= 5_000) {
+        throw new Error(`sandbox GET ${route}: ${res.status()} ${await res.text()}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 
   /** Whether the flow made the gateway fail on purpose, whose HTTP errors the console then shows. */
@@ -144,7 +153,7 @@ async function pageStandingStill(page: Page): Promise<void> {
         );
     const deadline = performance.now() + 3000;
     let last = styles();
-    for (let still = 0; still < 10 && performance.now() < deadline; ) {
+    for (let still = 0; still < 10 && performance.now() < deadline;) {
       await new Promise(requestAnimationFrame);
       const now = styles();
       still = now === last && !fading() ? still + 1 : 0;
