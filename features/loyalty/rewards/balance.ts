@@ -1,4 +1,4 @@
-import { answerOf } from '@/core/api';
+import { answerOf, isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 
@@ -24,8 +24,7 @@ export function holdsNoPoints(lms: {
   expiringDate: unknown;
   expiringPoints: unknown;
 }): boolean {
-  const dashboard = lms.dashboardData as { status?: unknown } | null;
-  if (dashboard && String(dashboard.status) === '0') return false;
+  if (isSuccess(lms.dashboardData)) return false;
   if (lms.totalBalance !== null && lms.totalBalance !== undefined) return false;
   return !(lms.expiringDate && Number(lms.expiringPoints) >= 0);
 }

@@ -1,4 +1,4 @@
-import { getJSONData } from '@/core/api';
+import { getJSONData, isRefusal, isSuccess } from '@/core/api';
 
 import { knownBalance } from './points';
 
@@ -65,6 +65,7 @@ export type TransferOutcome =
   | { kind: 'sheet'; sheet: RefusalSheet }
   | { kind: 'recipient'; messageKey: 'errors.phoneNumberError' | 'errors.sameNumberErr'; description?: string };
 
+// Success and the plain refusal through core's readers; the other codes name the refusal's kind.
 const statusOf = (answer: Answer) => String(answer.status ?? '');
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -76,7 +77,7 @@ function refusalSheet(status: string): RefusalSheet | null {
 export function transferOutcome(raw: unknown): TransferOutcome {
   const answer = recordOf(raw);
   const status = statusOf(answer);
-  if (status === '0') return present(answer.OTP_Desc) ? { kind: 'code' } : { kind: 'result' };
+  if (isSuccess(answer)) return present(answer.OTP_Desc) ? { kind: 'code' } : { kind: 'result' };
   const sheet = refusalSheet(status);
   if (sheet) return { kind: 'sheet', sheet };
   if (status === '11') {
@@ -117,8 +118,8 @@ export function verifyOutcome(raw: unknown, maxAttempts: number): VerifyOutcome 
   const answer = recordOf(raw);
   const status = statusOf(answer);
   const description = typeof answer.description === 'string' ? answer.description : '';
-  if (status === '0') return present(answer.OTP_Desc) ? { kind: 'unchanged' } : { kind: 'done' };
-  if (status === '1') {
+  if (isSuccess(answer)) return present(answer.OTP_Desc) ? { kind: 'unchanged' } : { kind: 'done' };
+  if (isRefusal(answer)) {
     if (description.toUpperCase() === WRONG_OTP) {
       const count = Number(answer.wrong_otp_count) || 0;
       if (count >= maxAttempts) return { kind: 'exhausted', count, closeSheet: false };

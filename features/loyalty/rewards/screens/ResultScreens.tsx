@@ -53,7 +53,8 @@ export function TransferPointsConfirmationScreen() {
   const { t } = useCmsString({ ...LMS, routeName: 'LoyaltyTransferPointsScreen' });
   const word = (key: string, fallback: string) => serverText(t, key) || fallback;
   const home = useHome(word('confirmation.button1', 'Go to Homepage'));
-  const success = isSuccess({ status: params.status }) && params.status !== 0;
+  // Read as the transfer road reads the answer: a numeric 0 is the success it ended on.
+  const success = isSuccess({ status: params.status });
   return (
     <OutcomeView
       tone={success ? 'success' : 'failure'}

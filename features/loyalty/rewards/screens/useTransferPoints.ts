@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
 import { selectTotalBalance, useRootStore } from '@/core/store';
 import type { RoadToastMessage } from '@/features/purchase';
@@ -96,7 +97,7 @@ export function useTransferPoints() {
     else if (outcome.kind === 'recipient') {
       setServerRecipientError(outcome.description || text(outcome.messageKey));
     } else {
-      if (String(answer.status) === '0') void refreshPointsBalance();
+      if (isSuccess(answer)) void refreshPointsBalance();
       goToResult(answer);
     }
   };
