@@ -8,6 +8,9 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const jsonReport = process.env.E2E_JSON_REPORT;
 // Several builds can sit side by side (one per engineer or branch); CI uses the default.
 const distDir = process.env.E2E_DIST ?? 'dist';
+// The sandbox dates its records in the browser's zone: "today" must be one day for both, even
+// in the hours when Tunis and the machine's clock stand on different dates.
+const timezoneId = 'Africa/Tunis';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +28,7 @@ export default defineConfig({
     baseURL,
     viewport: { width: 412, height: 915 },
     locale: 'fr-FR',
-    timezoneId: 'Africa/Tunis',
+    timezoneId,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -44,7 +47,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx sandbox/main.ts --serve ${distDir} --quiet`,
     url: `${baseURL}/__sandbox/health`,
-    env: { SANDBOX_PORT: String(port) },
+    env: { SANDBOX_PORT: String(port), TZ: timezoneId },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',
