@@ -19,10 +19,16 @@ process.env.EXPO_PUBLIC_PIN_HASH_ITERATIONS = '10';
 
 // Jest runs CommonJS, where the language chunks' import() has no loader: the tables come by require.
 jest.mock('@/texts/loaders', () => ({
+  START_GROUPS: jest.requireActual('@/texts/loaders').START_GROUPS,
   LOADERS: Object.fromEntries(
     ['en', 'fr', 'ar'].map((code) => [
       code,
-      () => Promise.resolve(jest.requireActual(`@/texts/languages/${code}`)),
+      Object.fromEntries(
+        ['start', 'rest'].map((part) => [
+          part,
+          () => Promise.resolve(jest.requireActual(`@/texts/languages/${part}/${code}`)),
+        ]),
+      ),
     ]),
   ),
 }));

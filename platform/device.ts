@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import appConfig from '../app.json';
@@ -19,8 +18,14 @@ export interface DeviceInfo {
   userAgent: string;
 }
 
+type DeviceModule = typeof import('expo-device');
+
 const WEB_ID_KEY = 'deviceUniqueId';
 let iosVendorId: string | null = null;
+// expo-device's web module parses the user agent as it loads: it loads with the first request,
+// not with the first script.
+let deviceModule: Promise<DeviceModule> | null = null;
+const loadDeviceModule = () => (deviceModule ??= import('expo-device'));
 
 function webUniqueId(): string | null {
   // The browser has no device id; one kept in its storage stands in for it across reloads.
@@ -58,7 +63,7 @@ export async function prepareDeviceInfo(): Promise<void> {
   }
 }
 
-function userAgent(appVersion: string): string {
+function userAgent(Device: DeviceModule, appVersion: string): string {
   if (Platform.OS === 'web' && typeof navigator !== 'undefined') return navigator.userAgent;
   const system = [Device.osName, Device.osVersion].filter(Boolean).join(' ');
   return `ZelvoraN/${appVersion} (${system}; ${Device.modelName ?? 'unknown'})`;
@@ -67,17 +72,26 @@ function userAgent(appVersion: string): string {
 // A browser has no installed app to ask, so the web build reports the version it was built as.
 const builtVersion = (): string => (Platform.OS === 'web' ? appConfig.expo.version : '');
 
-export function getDeviceInfo(): DeviceInfo {
-  const appVersion = Application.nativeApplicationVersion ?? builtVersion();
+/** The installed app's version and build, known at once. */
+export function getAppVersion(): Pick<DeviceInfo, 'appVersion' | 'buildVersion'> {
+  return {
+    appVersion: Application.nativeApplicationVersion ?? builtVersion(),
+    buildVersion: Application.nativeBuildVersion ?? '',
+  };
+}
+
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const Device = await loadDeviceModule();
+  const { appVersion, buildVersion } = getAppVersion();
   return {
     appVersion,
-    buildVersion: Application.nativeBuildVersion ?? '',
+    buildVersion,
     uniqueId: getDeviceUniqueId(),
     model: Device.modelName ?? '',
     name: Device.deviceName ?? '',
     type: Platform.OS,
     systemName: Device.osName ?? Platform.OS,
     systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    userAgent: userAgent(appVersion),
+    userAgent: userAgent(Device, appVersion),
   };
 }

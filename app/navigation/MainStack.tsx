@@ -9,9 +9,8 @@ import type { RamadanConfig } from '@/shell/navigation/types';
 
 import { getHeaderOptions } from './header';
 import { MainTabs } from './MainTabs';
-import { suspenseLayout } from './screenLayout';
+import { navigatorLayout, suspenseLayout } from './screenLayout';
 import { registeredScreens } from './screens';
-
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -31,7 +30,7 @@ export function MainStack({ ramadanConfig }: { ramadanConfig?: RamadanConfig | n
       screenOptions={{ headerShown: false }}
       screenLayout={suspenseLayout}
     >
-      <Stack.Screen name="Main" component={MainTabs} />
+      <Stack.Screen name="Main" component={MainTabs} layout={navigatorLayout} />
       {mainScreens.map((screen) => (
         <Stack.Screen
           key={screen.name}

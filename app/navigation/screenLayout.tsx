@@ -1,8 +1,10 @@
-import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Component, Suspense, use, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCmsString } from '@/core/i18n';
+import { useAppLanguage, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
+import { builtInGroupLoad } from '@/texts';
 import { COLOR } from '@/ui/theme/colors';
 import { getFontFamily } from '@/ui/theme/fonts';
 
@@ -53,14 +55,36 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-/** Every navigator's screens load on first show; the loader stands in until the code arrives. */
-export function suspenseLayout({ children }: { children: ReactElement }) {
+/** A screen whose texts sit in a part of the tables not downloaded yet waits for it, as for its code. */
+function BuiltInTextsOf({ group }: { group: string }) {
+  const pending = builtInGroupLoad(useAppLanguage(), group);
+  if (pending) use(pending);
+  return null;
+}
+
+/**
+ * Every navigator's screens load on first show; the loader stands in until the code and the
+ * screen's texts arrive, and a failed download offers a retry.
+ */
+export function suspenseLayout({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route: RouteProp<ParamListBase>;
+}) {
   return (
     <ScreenLoadBoundary>
-      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+      <Suspense fallback={<ScreenLoading />}>
+        <BuiltInTextsOf group={route.name} />
+        {children}
+      </Suspense>
     </ScreenLoadBoundary>
   );
 }
+
+/** A route that only holds a navigator: its screens wait for their own texts. */
+export const navigatorLayout = ({ children }: { children: ReactElement }) => children;
 
 const styles = StyleSheet.create({
   centre: {

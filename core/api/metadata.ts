@@ -25,7 +25,7 @@ function readAppHash(): Promise<string> {
 }
 
 export async function buildDeviceMetadata(): Promise<DeviceMetadata> {
-  const device = getDeviceInfo();
+  const device = await getDeviceInfo();
   // Until the login screen registers an id, one generated id serves every request of this run,
   // so the gateway does not see a new subscriber on each call.
   const stored = useRootStore.getState().user.subscriberId;

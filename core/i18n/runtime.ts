@@ -3,7 +3,7 @@ import { isLanguageCode, type LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 import { applyLayoutDirection } from '@/platform/direction';
 import { getDeviceLanguageCodes } from '@/platform/locale';
-import { loadBuiltInTexts } from '@/texts';
+import { hasAllBuiltInTexts, loadBuiltInTexts, loadStartTexts } from '@/texts';
 
 // The runtime holds the language alone: texts come from the CMS and the built-in tables through
 // useCmsString, so a translation library would only weigh on the start.
@@ -40,7 +40,10 @@ export function isRTL(): boolean {
  */
 export async function changeLanguage(code: LanguageCode): Promise<boolean> {
   try {
-    await loadBuiltInTexts(code);
+    // The new language comes with as much as the one on screen has, so that every screen still
+    // mounted draws in it at once; a start loads the start groups alone.
+    const everything = started !== null && hasAllBuiltInTexts(started);
+    await (everything ? loadBuiltInTexts(code) : loadStartTexts(code));
     applyLayoutDirection(code === 'ar');
     const changed = started !== code;
     started = code;

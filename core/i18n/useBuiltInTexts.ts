@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
-import { builtInTexts, loadBuiltInTexts } from '@/texts';
+import { builtInTexts, loadStartTexts } from '@/texts';
 
 /**
- * True once the built-in tables of the start language are in (or failed to load, and the CMS texts
+ * True once the start groups of the start language are in (or failed to load, and the CMS texts
  * will do), so that the first screen draws with its texts. Stays true: a later switch loads its
  * tables through `changeLanguage`.
  */
@@ -14,7 +14,7 @@ export function useBuiltInTexts(language: LanguageCode): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadBuiltInTexts(language)
+    loadStartTexts(language)
       .catch((error) => logger.error('[Language]', 'Built-in texts failed to load:', error))
       .finally(() => live && setReady(true));
     return () => {

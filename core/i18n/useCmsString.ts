@@ -5,6 +5,8 @@ import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { decryptObj, parseAPIResponse } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode, ScreenTitles, TextTree } from '@/core/store/types';
+import { logger } from '@/core/utils/logger';
+import { builtInGroupLoad, builtInTextsVersion, subscribeToBuiltInTexts } from '@/texts';
 
 import { currentLanguage, subscribeToLanguage } from './runtime';
 import { textLookupOf, type TextLookup } from './textLookup';
@@ -34,6 +36,24 @@ export function useAppLanguage(): LanguageCode {
   const selected = useRootStore((state) => state.user.languageSelected);
   const runtime = useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
   return selected ?? runtime;
+}
+
+/**
+ * A group whose part of the tables is not in yet (a sheet of a start screen reading another
+ * screen's texts) brings it in, and the reader draws again when it lands.
+ */
+function useBuiltInGroup(language: LanguageCode, group: string | null | undefined) {
+  const version = useSyncExternalStore(
+    subscribeToBuiltInTexts,
+    builtInTextsVersion,
+    builtInTextsVersion,
+  );
+  useEffect(() => {
+    if (!group) return;
+    builtInGroupLoad(language, group)?.catch((error: unknown) =>
+      logger.error('[Language]', 'Built-in texts failed to load:', error),
+    );
+  }, [language, group, version]);
 }
 
 export function useCmsString({
@@ -69,6 +89,7 @@ export function useCmsString({
   }, [language, mutate]);
 
   const group = isCommon ? 'Common' : (routeName ?? route?.name);
+  useBuiltInGroup(language, group);
   const t = textLookupOf(cached, language, group);
   return { t, cmsLoading: fetchTexts.isPending };
 }

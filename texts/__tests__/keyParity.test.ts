@@ -1,6 +1,13 @@
-import * as ar from '../languages/ar';
-import * as en from '../languages/en';
-import * as fr from '../languages/fr';
+import * as arRest from '../languages/rest/ar';
+import * as enRest from '../languages/rest/en';
+import * as frRest from '../languages/rest/fr';
+import * as arStart from '../languages/start/ar';
+import * as enStart from '../languages/start/en';
+import * as frStart from '../languages/start/fr';
+
+const en = { ...enStart, ...enRest };
+const fr = { ...frStart, ...frRest };
+const ar = { ...arStart, ...arRest };
 
 type Tables = Record<string, unknown>;
 

@@ -21,6 +21,11 @@ jest.mock('@/texts', () => {
   return {
     builtInTexts: (language: string) => tables[language],
     loadBuiltInTexts: async (language: string) => tables[language],
+    loadStartTexts: async (language: string) => tables[language],
+    hasAllBuiltInTexts: () => true,
+    builtInGroupLoad: () => null,
+    subscribeToBuiltInTexts: () => () => undefined,
+    builtInTextsVersion: () => 0,
   };
 });
 

@@ -12,7 +12,7 @@ import {
   versionCheckedKey,
 } from '../hooks/useVersionCheck';
 
-jest.mock('@/platform/device', () => ({ getDeviceInfo: () => ({ appVersion: '2.4.0' }) }));
+jest.mock('@/platform/device', () => ({ getAppVersion: () => ({ appVersion: '2.4.0' }) }));
 
 const V = '2.5.0';
 const base: Record<string, unknown> = {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getCMSCache, setCMSCache } from '@/core/cache';
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
 import { logger, openExternalUrl } from '@/core/utils';
-import { getDeviceInfo } from '@/platform/device';
+import { getAppVersion } from '@/platform/device';
 import type { CustomModalButton } from '@/ui';
 
 import { compareVersions, isForceFlag, mayShowAfterDismissal } from '../rules/version';
@@ -44,7 +44,7 @@ export function useVersionCheck(t: TextLookup, os: string = Platform.OS) {
     if (guard.current) return;
     guard.current = true;
     try {
-      const installed = getDeviceInfo().appVersion;
+      const installed = getAppVersion().appVersion;
       const v = str(t(ios ? 'newVersionIos' : 'newVersionAndroid'));
       const min = str(t(ios ? 'minVersionIos' : 'minVersionAndroid'));
       const force = t(ios ? 'forceUpdateIos' : 'forceUpdateAndroid');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { logger } from '@/core/utils/logger';
-import { getDeviceInfo } from '@/platform/device';
+import { getAppVersion } from '@/platform/device';
 
 function readVersion(): { version: string; buildNumber: string } {
   try {
-    const info = getDeviceInfo();
+    const info = getAppVersion();
     return { version: info.appVersion, buildNumber: info.buildVersion };
   } catch (error) {
     logger.error('[Menu]', 'Error fetching app version:', error);

@@ -1,0 +1,59 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { builtInGroupLoad } from '@/texts';
+
+import { suspenseLayout } from '../screenLayout';
+
+jest.mock('@/texts', () => ({
+  ...jest.requireActual<object>('@/texts'),
+  builtInGroupLoad: jest.fn(),
+}));
+
+const route = (name: string) =>
+  ({ key: name, name }) as Parameters<typeof suspenseLayout>[0]['route'];
+
+/** A screen in the layout every navigator gives its screens; its loader and retry read the CMS hook. */
+async function showBundles() {
+  await renderAsync(
+    <QueryClientProvider client={new QueryClient()}>
+      {suspenseLayout({ children: <Text>Bundles</Text>, route: route('BundlesScreen') })}
+    </QueryClientProvider>,
+  );
+}
+
+function deferred() {
+  let settle!: { resolve: () => void; reject: (error: Error) => void };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+describe('a screen whose texts are not in yet', () => {
+  it('shows the loader until its part of the tables lands, then the screen', async () => {
+    const part = deferred();
+    jest.mocked(builtInGroupLoad).mockImplementation(() => part.promise);
+    await showBundles();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('Bundles')).toBeNull();
+    expect(jest.mocked(builtInGroupLoad)).toHaveBeenCalledWith(expect.any(String), 'BundlesScreen');
+
+    jest.mocked(builtInGroupLoad).mockReturnValue(null);
+    await act(async () => part.resolve());
+    expect(await screen.findByText('Bundles')).toBeTruthy();
+  });
+
+  it('offers a retry when its part cannot be downloaded, and draws once it can', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = deferred();
+    jest.mocked(builtInGroupLoad).mockImplementation(() => failed.promise);
+    await showBundles();
+    await act(async () => failed.reject(new Error('offline')));
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+
+    jest.mocked(builtInGroupLoad).mockReturnValue(null);
+    await act(async () => fireEvent.press(screen.getByTestId('screen-load-failed-retry')));
+    expect(await screen.findByText('Bundles')).toBeTruthy();
+    error.mockRestore();
+  });
+});
