@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Component, Suspense, use, type ReactElement, type ReactNode } from 'react';
+import { Component, Suspense, use, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useCmsString } from '@/core/i18n';
@@ -55,9 +55,14 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-/** A screen whose texts sit in a part of the tables not downloaded yet waits for it, as for its code. */
+/**
+ * A screen whose texts sit in a part of the tables not downloaded yet waits for it, as for its
+ * code. Only its first draw waits: after a switch it keeps the texts on screen until the new ones land.
+ */
 function BuiltInTextsOf({ group }: { group: string }) {
-  const pending = builtInGroupLoad(useAppLanguage(), group);
+  const language = useAppLanguage();
+  const [firstLanguage] = useState(language);
+  const pending = builtInGroupLoad(firstLanguage, group);
   if (pending) use(pending);
   return null;
 }

@@ -59,10 +59,14 @@ export function lookupText(
   if (!group) return undefined;
   const cmsGroup = (cached[language] as TextTree | undefined)?.[group];
   const fromCms = cmsGroup === undefined ? undefined : walkKey(cmsGroup, key);
-  // A switch stores the choice a moment before its tables are in; until then the screen keeps the
-  // language it shows.
-  const tables = builtInTexts(language) ?? builtInTexts(currentLanguage());
-  const builtIn = walkKey((tables as TextTree | undefined)?.[group], key);
+  // A switch stores the choice a moment before its tables (or the part holding this group) are in;
+  // until then the screen keeps the language it shows.
+  const own = builtInTexts(language) as TextTree | undefined;
+  const tables =
+    own?.[group] !== undefined
+      ? own
+      : ((builtInTexts(currentLanguage()) as TextTree | undefined) ?? own);
+  const builtIn = walkKey(tables?.[group], key);
   if (fromCms !== undefined && (isText(fromCms) || !isText(builtIn))) return fromCms;
   return builtIn;
 }

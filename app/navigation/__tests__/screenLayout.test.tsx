@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useRootStore } from '@/core/store';
 import { builtInGroupLoad } from '@/texts';
 
 import { suspenseLayout } from '../screenLayout';
@@ -55,5 +56,20 @@ describe('a screen whose texts are not in yet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('screen-load-failed-retry')));
     expect(await screen.findByText('Bundles')).toBeTruthy();
     error.mockRestore();
+  });
+
+  it('keeps a drawn screen on show through a switch to a language whose part is not in yet', async () => {
+    const part = deferred();
+    jest
+      .mocked(builtInGroupLoad)
+      .mockImplementation((language) => (language === 'ar' ? part.promise : null));
+    await showBundles();
+    expect(screen.getByText('Bundles')).toBeTruthy();
+    await act(async () =>
+      useRootStore.setState((s) => ({ user: { ...s.user, languageSelected: 'ar' } })),
+    );
+    expect(screen.getByText('Bundles')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => part.resolve());
   });
 });

@@ -14,6 +14,7 @@ jest.mock('@/texts', () => {
     en: {
       Common: { ok: 'OK' },
       Demo: { title: 'Built-in', nested: { a: 'A', b: 'B' }, count: 5, label: 'Label' },
+      Later: { title: 'Later in English' },
     },
     fr: { Demo: { title: 'Intégré' } },
     ar: {},
@@ -109,5 +110,12 @@ describe('useCmsString', () => {
     await waitFor(() => expect(result.current.cmsLoading).toBe(false));
     expect(result.current.t('title')).toBe('Intégré');
     expect(result.current.t('count')).toBe('');
+  });
+
+  it('reads a group the chosen language has not brought in yet in the language on screen', async () => {
+    act(() => useRootStore.setState((s) => ({ user: { ...s.user, languageSelected: 'fr' } })));
+    const { result } = renderTexts({ routeName: 'Later' });
+    expect(result.current.t('title')).toBe('Later in English');
+    await waitFor(() => expect(result.current.cmsLoading).toBe(false));
   });
 });
