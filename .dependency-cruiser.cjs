@@ -23,7 +23,7 @@ module.exports = {
     {
       name: 'texts-of-the-active-language',
       comment:
-        "A language's built-in tables load as one script when the session speaks it (texts/loaders.ts); a table imported by the app's code would load at start in every language. Its type is free.",
+        "A language's built-in tables load in two scripts, its start groups when the session speaks it and the rest with the first screen reading one (texts/loaders.ts); a table imported by the app's code would load at start in every language. Its type is free.",
       severity: 'error',
       from: { path: '^(app|shell|core|ui|platform|features)/', pathNot: '/__tests__/' },
       to: { path: '^texts/.+/(en|fr|ar)\\.ts$', dependencyTypesNot: ['type-only'] },
