@@ -65,3 +65,28 @@ test('with Arabic chosen the layout runs right to left, and French restores it',
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('home-tab')).toContainText('Accueil');
 });
+
+test('the sign-in screen downloads the texts of the first screens alone, and a screen of the others brings the rest', async ({
+  page,
+  signedInAs,
+  pageErrors,
+}) => {
+  const texts = new Set<string>();
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/^(en|fr|ar)-[0-9a-f]+\.js$/.test(file)) texts.add(file);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen-phone-input')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect([...texts]).toEqual([expect.stringMatching(/^fr-/)]);
+
+  await signedInAs('22000030');
+  await page.goto('/transactions');
+  await expect(page.getByTestId('transaction-history-screen-main-title')).toHaveText(
+    'Les 5 dernières transactions',
+  );
+  expect([...texts].filter((file) => file.startsWith('fr-'))).toHaveLength(2);
+  expect([...texts].every((file) => file.startsWith('fr-'))).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
