@@ -1,12 +1,7 @@
 import { isSuccess, type ApiResult } from '@/core/api';
 import { recipientRefusal } from '@/features/purchase';
 
-import type {
-  BundlePlan,
-  RecentGiftCardItem,
-  RecentGifts,
-  RoamingBundlesAnswer,
-} from '../types';
+import type { BundlePlan, RecentGiftCardItem, RecentGifts, RoamingBundlesAnswer } from '../types';
 import { toCardItem } from './countries';
 
 export type GiftLookupError = 'duvikInputTextErr' | 'duvikInputTextErr1';
@@ -105,6 +100,7 @@ export interface RecipientSheetTexts {
 }
 
 const LOOKUP_FAILED = 'Failed to fetch bundles. Please try again.';
+// Not core's isSuccess: this lookup also answers the text "200", which isSuccess reads as a refusal.
 const ACCEPTED = ['0', '200'];
 
 /** A lookup answer may stand in a `data` field; the record inside is the answer. */
@@ -125,10 +121,11 @@ export function readRecipientLookup(
   if (answer && ACCEPTED.includes(status)) return { ok: true, answer };
   const apiError = strings.apiError || LOOKUP_FAILED;
   if (!answer) return { ok: false, error: apiError };
-  if (status === '1003') {
+  const refusal = recipientRefusal(answer);
+  if (refusal === 'notOperatorLine') {
     return { ok: false, error: strings.invalidPhoneNumber || 'Please enter a valid phone number' };
   }
-  if (status === '1004') {
+  if (refusal === 'ownNumber') {
     const description = typeof answer.description === 'string' ? answer.description : '';
     return { ok: false, error: strings.sameNumberError || description || LOOKUP_FAILED };
   }

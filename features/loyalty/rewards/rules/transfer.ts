@@ -1,4 +1,5 @@
 import { getJSONData, isRefusal, isSuccess } from '@/core/api';
+import { recipientRefusal } from '@/features/purchase';
 
 import { knownBalance } from './points';
 
@@ -17,7 +18,9 @@ export function digitsOnly(text: string, maxLength?: number): string {
 /** A whole number read from the texts, else its fallback. */
 export function textNumber(value: unknown, fallback: number): number {
   const parsed = Number(value);
-  return value !== '' && value !== null && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+  return value !== '' && value !== null && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
 }
 
 export type RecipientError = 'errors.phoneNumberError' | 'errors.sameNumberErr' | null;
@@ -30,10 +33,7 @@ export function recipientError(recipient: string, ownNumber: string | undefined)
 }
 
 export type PointsError =
-  | 'errors.minimumPointsError'
-  | 'errors.balanceError'
-  | 'errors.pointsRangeError'
-  | null;
+  'errors.minimumPointsError' | 'errors.balanceError' | 'errors.pointsRangeError' | null;
 
 /** The balance comes before the maximum: a member short of points is told so first. */
 export function pointsError(
@@ -63,9 +63,14 @@ export type TransferOutcome =
   | { kind: 'code' }
   | { kind: 'result' }
   | { kind: 'sheet'; sheet: RefusalSheet }
-  | { kind: 'recipient'; messageKey: 'errors.phoneNumberError' | 'errors.sameNumberErr'; description?: string };
+  | {
+      kind: 'recipient';
+      messageKey: 'errors.phoneNumberError' | 'errors.sameNumberErr';
+      description?: string;
+    };
 
-// Success and the plain refusal through core's readers; the other codes name the refusal's kind.
+// Success and the plain refusal through core's readers, the not-an-operator-line refusal through the
+// purchase module's; the other codes are this transfer's own.
 const statusOf = (answer: Answer) => String(answer.status ?? '');
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -85,7 +90,9 @@ export function transferOutcome(raw: unknown): TransferOutcome {
     return { kind: 'recipient', messageKey: 'errors.phoneNumberError', description };
   }
   if (status === '200004') return { kind: 'recipient', messageKey: 'errors.sameNumberErr' };
-  if (status === '1003') return { kind: 'recipient', messageKey: 'errors.phoneNumberError' };
+  if (recipientRefusal(answer) === 'notOperatorLine') {
+    return { kind: 'recipient', messageKey: 'errors.phoneNumberError' };
+  }
   return { kind: 'result' };
 }
 
@@ -126,7 +133,8 @@ export function verifyOutcome(raw: unknown, maxAttempts: number): VerifyOutcome 
       return { kind: 'wrong', count, messageKey: REMAINING[maxAttempts - count] ?? 'otp.error' };
     }
     if (description.toLowerCase() === OTP_EXPIRED) return { kind: 'expired' };
-    if (description === ATTEMPTS_EXHAUSTED) return { kind: 'exhausted', count: maxAttempts, closeSheet: true };
+    if (description === ATTEMPTS_EXHAUSTED)
+      return { kind: 'exhausted', count: maxAttempts, closeSheet: true };
     return { kind: 'refused', messageKey: 'otp.error' };
   }
   const sheet = refusalSheet(status);
