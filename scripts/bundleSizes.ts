@@ -41,11 +41,16 @@ export function hermesSize(androidDir: string): number {
 }
 
 /** `expo export` of one platform, offline, with the gateway on the page's own origin. */
-export function exportBuild(projectDir: string, platform: 'web' | 'android', outDir: string) {
+export function exportBuild(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  extraArgs: string[] = [],
+) {
   return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],
+      ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir, ...extraArgs],
       {
         cwd: projectDir,
         stdio: ['ignore', 'ignore', 'pipe'],
