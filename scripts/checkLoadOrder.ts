@@ -20,6 +20,10 @@ async function main() {
     const code = readFileSync(path.join(folder, bundle), 'utf8');
     const map = JSON.parse(readFileSync(path.join(folder, `${bundle}.map`), 'utf8'));
     const modules = parseBundle(code, map);
+    // A module the parser cannot read would pass unseen: a changed bundle format fails instead.
+    const defined = code.match(/^__d\(/gm)?.length ?? 0;
+    if (modules.length !== defined)
+      throw new Error(`Read ${modules.length} of the bundle's ${defined} modules`);
     const reads = earlyReads(modules, bundleEntries(code));
     console.info(`Android bundle: ${modules.length} modules, ${reads.length} exports read early`);
     for (const { reader, target, binding } of reads)
