@@ -7,15 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { queryClient } from '@/core/query';
+import { watchSessionRefusals } from '@/core/session';
 import { restoreSessionToken } from '@/core/store';
 import { restoreAppLock } from '@/features/signin';
 import { runAfterInteractions } from '@/platform/interactions';
 import { trackScreenVisit } from '@/shell/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { resetToAuth } from '@/shell/navigation/openTarget';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
-import { startLinkHandling } from './navigation/links';
+import { startLinkHandling, webLinking } from './navigation/links';
 import { RootNavigator } from './navigation/RootNavigator';
 import { runStartupSequence } from './startup/startupSequence';
 import { createStartupSteps } from './startup/steps';
@@ -36,6 +38,8 @@ function useSessionRestored() {
   }, []);
   return restored;
 }
+
+const linking = webLinking();
 
 let lastRoute: string | undefined;
 
@@ -77,17 +81,22 @@ export default function App() {
   );
 
   useEffect(() => (restored ? startLinkHandling() : undefined), [restored]);
+  // The gateway forgot the session: the customer signs in again, told why.
+  useEffect(() => watchSessionRefusals(() => resetToAuth({ sessionEnded: true })), []);
 
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          {/* On the web the direction comes from the root element, not from I18nManager. */}
-          <View style={styles.fill} testID="app-root" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
+          {/* On the web the direction comes from the root element, not from I18nManager. Every
+              screen, its header and the tabs draw inside this one main landmark; sheets and
+              dialogs draw in their own modal layer. */}
+          <View style={styles.fill} testID="app-root" role="main" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
             {ready && first ? (
               <NavigationContainer
                 ref={navigationRef}
                 initialState={first.initialState}
+                linking={linking}
                 onReady={openToLinks}
                 onStateChange={reportScreenVisit}
               >

@@ -41,7 +41,7 @@ test.describe('the account tab', () => {
     await signedInAs(POSTPAID);
     await page.goto('/account');
     await expect(tab(page, 'bundleRemaining-0-0')).toHaveText('800 Mo');
-    await expect(tab(page, 'bundleRemaining-1-0')).toHaveText('1 h 30 MIN');
+    await expect(tab(page, 'bundleRemaining-1-0')).toHaveText('1 h 30 min');
     await expect(tab(page, 'rechargeText')).toHaveText('Factures');
     await expect(tab(page, 'offersContainer').getByText('Ma box')).toBeVisible();
     await expect(tab(page, 'offersContainer').getByText('Mon offre')).toHaveCount(0);
@@ -70,7 +70,7 @@ test.describe('the account tab', () => {
     await expect(page.getByTestId('account-main-screen-toast-message')).toContainText('حدث خطأ ما');
     await keepScreenshot('account tab refresh ar');
     await tab(page, 'refresh-button').click();
-    await expect(tab(page, 'balanceAmount').first()).toContainText('د.ت');
+    await expect(tab(page, 'balanceAmount').first()).toContainText('دت');
     await expect(tab(page, 'refresh-button')).toHaveCount(0);
   });
 
@@ -132,6 +132,12 @@ test.describe('the profile', () => {
     await expect(profile(page, 'detail-value-4')).toHaveText(
       '12 rue de Marseille, Appartement 4, Monastir',
     );
+  });
+
+  test('names the line type of a short lower-case code', async ({ page, signedInAs }) => {
+    await signedInAs('22123456');
+    await page.goto('/profile');
+    await expect(profile(page, 'user-phone-display')).toHaveText('22123456 | Prépayé');
   });
 
   test('a failed save says so and keeps the form as typed', async ({
@@ -282,6 +288,12 @@ test.describe('the fixed box', () => {
     );
     await standingStill(box(page, 'main-card'));
     await a11y('fixed box');
+    // No number is associated yet: the activation says to add one, not a number of its own.
+    await box(page, 'button-activate-addon-0-button').click();
+    await expect(page.getByTestId('my-addons-screen-info-card-text')).toHaveText(
+      'Associate a mobile number with your box first: the services will be activated on it.',
+    );
+    await page.getByTestId('myaddonsscreen-header-back').click();
     await box(page, 'button-add-number-button').click();
     await expect(box(page, 'button-add-via-cin-button')).toBeVisible();
     await box(page, 'button-add-manually-button').click();
@@ -322,6 +334,10 @@ test.describe('the fixed box', () => {
     // Back on the page it came from, which asks again for the box.
     await expect(box(page, 'value-associated-number')).toHaveText('22445566');
     await expect(box(page, 'button-add-number-button')).toHaveCount(0);
+    await box(page, 'button-activate-addon-0-button').click();
+    await expect(page.getByTestId('my-addons-screen-info-card-text')).toHaveText(
+      'Services will be activated on the associated mobile number 22445566',
+    );
     const calls = (await sandbox.calls()).map((call) => call.path);
     expect(calls.filter((path) => path.endsWith('/setAssociateNumber'))).toHaveLength(1);
   });

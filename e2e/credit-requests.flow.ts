@@ -46,6 +46,7 @@ test.describe('credit requests', () => {
     await page.getByTestId(`${CHOOSER}-sebrano-send-request-button`).click();
     await expect(page.getByTestId(`${RESULT}-text-bundle-purchased`)).toHaveText('Demande envoyée');
     await expect(page.getByTestId(`${RESULT}-text-success`)).toHaveText('avec succès !');
+    await expect(page.getByTestId('sebranosuccessscreen-header-title')).toHaveText('Demande envoyée');
     await keepScreenshot('request sent');
     await a11y('request sent');
   });
@@ -81,6 +82,15 @@ test.describe('credit requests', () => {
     await expect(page.getByTestId(`${RESULT}-text-bundle-purchased`)).toHaveText(
       'Forfait acheté avec succès !',
     );
+    // A paid request was not sent: the header says what happened.
+    await expect(page.getByTestId('sebranopaidrequest-header-title')).toHaveText('Demande payée');
+    await expect(page.getByText('Demande envoyée')).toHaveCount(0);
+    await page.getByTestId(`${RESULT}-button-go-home`).click();
+    await expect(page.getByTestId('internet-header-title')).toBeVisible();
+    // Back from the hub goes to the tabs, never to the result again.
+    await page.getByTestId('internet-header-back').click();
+    await expect(page.getByTestId(`${RESULT}-text-bundle-purchased`)).toHaveCount(0);
+    await expect(page.getByTestId('internet-header-title')).toHaveCount(0);
   });
 
   test('a received request declined, in Arabic', async ({

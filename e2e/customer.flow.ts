@@ -63,7 +63,11 @@ test('in Arabic every bundle card reads from the right edge, Latin names too', a
   await signedInAs(SMS_LINE, { language: 'ar' });
   await page.goto('/');
   await openTab(page, 'bundles-tab', `${BUNDLES}-bundle-card-buy-tab-list-0`);
-  const title = page.locator(`[data-testid^="${BUNDLES}-bundle-title"]`).first();
+  // A pass named in Latin letters ("Pass Nuit") among the Arabic ones.
+  const title = page
+    .locator(`[data-testid^="${BUNDLES}-bundle-title"]`)
+    .filter({ hasText: /[A-Za-z]/ })
+    .first();
   await expect(title).toHaveText(/[A-Za-z]/);
   await expect(title).toHaveCSS('text-align', 'right');
   await keepScreenshot('bundles in Arabic');

@@ -210,6 +210,66 @@ test.describe('home dashboard', () => {
     await page.goBack();
   });
 
+  test('after a purchase from the main account, every screen of the line shows the new balance', async ({
+    page,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    const optionSheet = async () => {
+      await page.getByTestId('options-screen-card-1').click();
+      await page.getByTestId('bundle-options-screen-bundles-list-bundle-card-OPT-NUV-60').click();
+    };
+    await signedInAs(LINE);
+    // The options are seen first, so their list is kept while the purchase happens elsewhere.
+    await page.goto('/options');
+    await optionSheet();
+    await expect(page.getByTestId('bundle-options-screen-buy-main-account-button')).toBeVisible();
+    await page.getByTestId('bottom-sheet-modal-overlay').click();
+    await page.getByTestId('bundleoptionsscreen-header-back').click();
+    await page.getByTestId('optionsscreen-header-back').click();
+
+    await expect(byId(page, 'account-section-amount')).toHaveText('12.5 DT');
+    await scrollTo(page, 'recommended-plans-section-plan-card-DB1');
+    await byId(page, 'recommended-plans-section-plan-card-DB1').click();
+    await byId(page, 'buy-main-account-button').click();
+    await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
+    await page.getByTestId('bundles-success-screen-button-go-home').click();
+
+    // 12.5 less the 9 of the bundle: too little to buy it again.
+    await expect(byId(page, 'account-section-amount')).toHaveText('3.5 DT');
+    await scrollTo(page, 'recommended-plans-section-plan-card-DB1');
+    await byId(page, 'recommended-plans-section-plan-card-DB1').click();
+    await expect(byId(page, 'insufficient-main-account-text')).toContainText('3.5');
+    await expect(byId(page, 'buy-main-account-button')).toHaveCount(0);
+    await keepScreenshot('next sheet with the new balance');
+    await page.getByTestId('bottom-sheet-modal-overlay').click();
+
+    await page.getByTestId('menu-tab').click();
+    await page.getByTestId('menu-screen-menu-item-options-appels-et-sms').click();
+    await optionSheet();
+    await expect(
+      page.getByTestId('bundle-options-screen-insufficient-main-account-text'),
+    ).toContainText('3.5');
+  });
+
+  test('the upgrade chosen on a home card is bought under that card offer id', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await sandbox.setFixture(`balance.${LINE}`, 40);
+    await page.goto('/');
+    await scrollTo(page, 'recommended-plans-section-plan-card-DB2');
+    await byId(page, 'recommended-plans-section-plan-card-DB2').click();
+    await byId(page, 'plan-card-tamsel').click();
+    await byId(page, 'buy-main-account-button').click();
+    await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
+    await page.getByTestId('bundles-success-screen-button-go-home').click();
+    // The gateway finds the upgrade by the card's id and its campaign code and prices it: 40 less 25.
+    await expect(byId(page, 'account-section-amount')).toHaveText('15 DT');
+  });
+
   test('a purchase that asks for a code goes through the code sheet', async ({
     page,
     sandbox,

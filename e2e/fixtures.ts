@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import {
+  expect,
   test as base,
   type APIRequestContext,
   type Locator,
@@ -11,7 +12,7 @@ import path from 'node:path';
 
 import { storeOnDevice, type StoredDevice } from './deviceState';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** One gateway call as the sandbox logged it (no token, code or answer in it). */
 export interface GatewayCall {
@@ -115,14 +116,20 @@ export async function standingStill(target: Locator): Promise<void> {
   });
 }
 
-/** Types into a field as a person does: a tap, what stood there selected and cleared, then keys. */
+/**
+ * Types into a field as a person does: a tap, what stood there selected and cleared, then keys.
+ * The keys go to whatever holds the focus after the tap, as a keyboard's do, so a field that a
+ * tap does not focus fails here rather than being focused by the test.
+ */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
+  await expect(field, 'the field takes the focus on a tap').toBeFocused();
+  const { keyboard } = field.page();
   if (await field.inputValue()) {
-    await field.press('ControlOrMeta+A');
-    await field.press('Backspace');
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
   }
-  await field.pressSequentially(text);
+  await keyboard.type(text);
 }
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -162,16 +169,27 @@ async function pageStandingStill(page: Page): Promise<void> {
   });
 }
 
+/** Moderate by axe's scale, yet a screen reader's way around every screen: they fail a flow too. */
+const LANDMARK_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'region'];
+
 async function checkA11y(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
   await pageStandingStill(page);
   const results = await new AxeBuilder({ page }).analyze();
+  // A modal dialog stands for the page while it is open: its content needs no landmark.
+  const landmarks = await new AxeBuilder({ page })
+    .withRules(LANDMARK_RULES)
+    .exclude('[role="dialog"]')
+    .analyze();
   await testInfo.attach(`axe ${screen}`, {
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',
   });
-  const blocking = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
+  const blocking = [
+    ...results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    ),
+    ...landmarks.violations,
+  ];
   if (blocking.length > 0) {
     const summary = blocking
       .map(
@@ -227,7 +245,7 @@ export type SignedInAs = (line: string, options?: SignedInOptions) => Promise<st
 
 interface Fixtures {
   sandbox: SandboxClient;
-  /** Fails the flow on any serious or critical axe-core violation of the screen shown. */
+  /** Fails the flow on any serious or critical axe-core violation of the screen shown, or a landmark one. */
   a11y: (screen: string, page?: Page) => Promise<void>;
   /** Writes a full-page screenshot into e2e/artifacts/ and attaches it to the report. */
   keepScreenshot: (name: string, page?: Page) => Promise<string>;

@@ -11,7 +11,12 @@ test.describe('spending points', () => {
     await signedInAs(LINE);
   });
 
-  test('points become bonus credit, and the balance follows', async ({ page, sandbox, keepScreenshot, a11y }) => {
+  test('points become bonus credit, and the balance follows', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+    a11y,
+  }) => {
     await page.goto('/loyalty/transform/landing');
     const card = page.getByTestId('transform-velmo-points-landing-screen-points-card-balance');
     await expect(card).toHaveText('1250 PTS');
@@ -22,48 +27,77 @@ test.describe('spending points', () => {
 
     // Dearer than the balance: the sheet says so instead of offering Confirm.
     await page.getByTestId('transform-bonus-screen-option-2-card').click();
-    await expect(page.getByTestId('transform-velmo-points-bonus-screen-balance-error')).toContainText('1250 PTS');
-    await expect(page.getByTestId('transform-velmo-points-bonus-screen-confirm-button')).toHaveCount(0);
+    await expect(
+      page.getByTestId('transform-velmo-points-bonus-screen-balance-error'),
+    ).toContainText('1250 PTS');
+    await expect(
+      page.getByTestId('transform-velmo-points-bonus-screen-confirm-button'),
+    ).toHaveCount(0);
     await page.getByTestId('transform-velmo-points-bonus-screen-cancel-button').click();
 
     await page.getByTestId('transform-bonus-screen-option-1-card').click();
     await page.getByTestId('transform-velmo-points-bonus-screen-confirm-button').click();
-    await expect(page.getByTestId('transform-success-failure-screen-success-content')).toBeVisible();
+    await expect(
+      page.getByTestId('transform-success-failure-screen-success-content'),
+    ).toBeVisible();
     await keepScreenshot('bonus redeemed');
     await a11y('transform result');
     expect(posts(await sandbox.calls(), '/api/loyalty/rewardpurchase')).toHaveLength(1);
 
     await page.getByTestId('transform-success-failure-screen-home-button').click();
+    // The 10.5 DT bonus joins the 1 DT the line had: the account tab shows it, with its lapse date.
+    await page.getByTestId('account-tab').first().click();
+    const bonus = page.getByTestId('account-main-screen-balanceCard').filter({ hasText: 'Bonus' });
+    await expect(bonus.getByTestId('account-main-screen-balanceAmount')).toContainText('11.5');
+    await expect(bonus.getByTestId('account-main-screen-lineDate')).toBeVisible();
     await page.goto('/loyalty/transform/bonus');
-    await expect(page.getByTestId('transform-bonus-screen-points-card-balance')).toHaveText('250 PTS');
+    await expect(page.getByTestId('transform-bonus-screen-points-card-balance')).toHaveText(
+      '250 PTS',
+    );
   });
 
-  test('an internet bundle bought with points on the purchase road', async ({ page, sandbox, keepScreenshot }) => {
+  test('an internet bundle bought with points on the purchase road', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
     await page.goto('/loyalty/transform/internet');
     await page.getByTestId('transform-velmo-points-internet-screen-option-1').click();
-    await expect(page.getByTestId('transform-velmo-points-internet-screen-confirm-button')).toBeVisible();
+    await expect(
+      page.getByTestId('transform-velmo-points-internet-screen-confirm-button'),
+    ).toBeVisible();
     await keepScreenshot('internet bundle sheet');
     await page.getByTestId('transform-velmo-points-internet-screen-confirm-button').dblclick();
-    await expect(page.getByTestId('transform-success-failure-screen-success-content')).toBeVisible();
+    await expect(
+      page.getByTestId('transform-success-failure-screen-success-content'),
+    ).toBeVisible();
     // One purchase for a double tap, charged by the gateway at the plan's own price in points.
     expect(posts(await sandbox.calls(), '/api/payment/bundlepurchase')).toHaveLength(1);
     await page.getByTestId('transform-success-failure-screen-home-button').click();
     await page.goto('/loyalty/transform/internet');
-    await expect(page.getByTestId('transform-internet-screen-points-card-balance')).toHaveText('250 PTS');
+    await expect(page.getByTestId('transform-internet-screen-points-card-balance')).toHaveText(
+      '250 PTS',
+    );
   });
 
   test('a tile above the member tier explains which tier opens it', async ({ page }) => {
     await page.goto('/loyalty/transform/landing');
     await page.getByTestId('transform-velmo-points-landing-screen-option-005').click();
     // The stored tier keys ("GOLD") are told by their names in the language.
-    await expect(page.getByTestId('transform-velmo-points-landing-screen-upgrade-message')).toHaveText(
-      'You are Or: reach Platine to use this option',
-    );
+    await expect(
+      page.getByTestId('transform-velmo-points-landing-screen-upgrade-message'),
+    ).toHaveText('You are Or: reach Platine to use this option');
   });
 });
 
 test.describe('transferring points', () => {
-  test('a wrong code first, then the right one', async ({ page, signedInAs, sandbox, keepScreenshot, a11y }) => {
+  test('a wrong code first, then the right one', async ({
+    page,
+    signedInAs,
+    sandbox,
+    keepScreenshot,
+    a11y,
+  }) => {
     await signedInAs(LINE);
     await page.goto('/loyalty/transfer/points');
     await typeInto(page.getByTestId('loyalty-transfer-screen-recipient'), FRIEND);
@@ -89,7 +123,9 @@ test.describe('transferring points', () => {
     expect(posts(await sandbox.calls(), '/api/loyalty/loyaltytransfer')).toHaveLength(3);
     await page.getByTestId('transfer-confirmation-screen-home-button').click();
     await page.goto('/loyalty/transform/landing');
-    await expect(page.getByTestId('transform-velmo-points-landing-screen-points-card-balance')).toHaveText('250 PTS');
+    await expect(
+      page.getByTestId('transform-velmo-points-landing-screen-points-card-balance'),
+    ).toHaveText('250 PTS');
   });
 });
 
@@ -98,10 +134,15 @@ test.describe('partners', () => {
     await signedInAs(LINE);
   });
 
-  test('a deal code copied and a voucher redeemed', async ({ page, context, keepScreenshot, a11y }) => {
+  test('a deal code copied and a voucher redeemed', async ({
+    page,
+    context,
+    keepScreenshot,
+    a11y,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/loyalty/partner');
-    await page.getByTestId('partners-main-screen-tab-food').click();
+    await page.getByTestId('partners-main-screen-tab-restauration').click();
     await keepScreenshot('partners by category');
     await a11y('partners');
     await page.getByTestId('partners-main-screen-partner-p-pizza').click();
@@ -115,7 +156,9 @@ test.describe('partners', () => {
     await page.getByTestId('partner-detail-screen-voucher-0').click();
     await page.getByTestId('partner-detail-screen-confirm-button').click();
     await expect(page.getByTestId('transform-confirmation-screen-success-content')).toBeVisible();
-    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('300 points');
+    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText(
+      '300 points',
+    );
     await keepScreenshot('voucher redeemed');
   });
 
@@ -130,13 +173,20 @@ test.describe('partners', () => {
     await page.getByTestId('tunisair-flow-screen-reward-0').click();
     await page.getByTestId('tunisair-flow-screen-confirm-button').click();
     // The gateway sends back the card it credited: the one typed, without its hyphen.
-    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('AB1234567890');
+    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText(
+      'AB1234567890',
+    );
     await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('250');
   });
 });
 
 test.describe('a gift paid with points', () => {
-  test('a bundle given to a friend after the code', async ({ page, signedInAs, sandbox, keepScreenshot }) => {
+  test('a bundle given to a friend after the code', async ({
+    page,
+    signedInAs,
+    sandbox,
+    keepScreenshot,
+  }) => {
     await signedInAs(LINE);
     await page.goto('/loyalty/duvik');
     await typeInto(page.getByTestId('lms-duvik-velmo-screen-recipient'), FRIEND);
@@ -152,6 +202,8 @@ test.describe('a gift paid with points', () => {
     expect(posts(await sandbox.calls(), '/api/payment/bundlepurchase')).toHaveLength(2);
     await page.getByTestId('duvik-success-failure-screen-home-button').click();
     await page.goto('/loyalty/transform/landing');
-    await expect(page.getByTestId('transform-velmo-points-landing-screen-points-card-balance')).toHaveText('850 PTS');
+    await expect(
+      page.getByTestId('transform-velmo-points-landing-screen-points-card-balance'),
+    ).toHaveText('850 PTS');
   });
 });

@@ -6,8 +6,14 @@ const RESULT = 'voucher-confirmation-screen';
 const WALLET = 'wallet-credit-details';
 const HISTORY = 'transaction-history';
 
-test.describe('the member\'s vouchers, wallet and history', () => {
-  test('copies a code, cancels a voucher and finds it cancelled', async ({ page, context, signedInAs, a11y, keepScreenshot }) => {
+test.describe("the member's vouchers, wallet and history", () => {
+  test('copies a code, cancels a voucher and finds it cancelled', async ({
+    page,
+    context,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signedInAs(LINE);
     await page.goto('/loyalty/vouchers');
@@ -39,7 +45,10 @@ test.describe('the member\'s vouchers, wallet and history', () => {
     await expect(page.getByTestId(`${VOUCHERS}-voucher-status-V-1001`)).toHaveText('Annulé');
   });
 
-  test('a refused cancellation leads to the failure page and back home', async ({ page, signedInAs }) => {
+  test('a refused cancellation leads to the failure page and back home', async ({
+    page,
+    signedInAs,
+  }) => {
     await signedInAs(LINE, { language: 'en' });
     await page.goto('/loyalty/vouchers');
     await page.getByTestId(`${VOUCHERS}-voucher-item-V-1002`).click();
@@ -49,12 +58,17 @@ test.describe('the member\'s vouchers, wallet and history', () => {
     await expect(page.getByTestId(`${VOUCHERS}-voucher-status-V-1002`)).toHaveText('Unused');
   });
 
-  test('the wallet shows the balances by wallet, the history every movement', async ({ page, signedInAs, a11y, keepScreenshot }) => {
+  test('the wallet shows the balances by wallet, the history every movement', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
     await signedInAs(LINE);
     await page.goto('/loyalty/wallet');
     await expect(page.getByTestId(`${WALLET}-validity-points-value`)).toContainText('150');
-    await expect(page.getByTestId(`${WALLET}-transaction-group-Today`)).toBeVisible();
-    await expect(page.getByTestId(`${WALLET}-transaction-group-1 month ago`)).toBeVisible();
+    await expect(page.getByTestId(`${WALLET}-transaction-group-Aujourd'hui`)).toBeVisible();
+    await expect(page.getByTestId(`${WALLET}-transaction-group-Il y a 1 mois`)).toBeVisible();
     await keepScreenshot('wallet');
     await a11y('wallet');
     await page.getByTestId('wallet-filter-button-VALIDITY').click();

@@ -32,7 +32,7 @@ test.describe('the loyalty programme', () => {
     );
     await expect(page.getByTestId(`${HOME}-progress-bar-wrapper`)).toBeVisible();
     await expect(page.getByTestId(`${HOME}-points-to-next-text`)).toHaveText(
-      '+1180 DT pour PLATINUM',
+      '+1180 DT pour Platine',
     );
     // Sorted by their order: vouchers first, whatever order the gateway sent.
     const quick = page.getByTestId(/^lms-homepage-quick-access-item-/);
@@ -47,7 +47,7 @@ test.describe('the loyalty programme', () => {
     await keepScreenshot('loyalty home');
 
     await page.getByTestId(`${HOME}-quick-access-item-qa4`).click();
-    await expect(page.getByTestId(`${TIERS}-current-level-name`)).toHaveText('Gold');
+    await expect(page.getByTestId(`${TIERS}-current-level-name`)).toHaveText('Or');
     await expect(page.getByTestId(`${TIERS}-lock-icon-platinum`)).toBeVisible();
     await expect(page.getByTestId(`${TIERS}-lock-icon-gold`)).toHaveCount(0);
     await expect(page.getByTestId(`${TIERS}-tier-points-new member`)).toHaveText(
@@ -116,7 +116,11 @@ test.describe('the loyalty programme', () => {
   }) => {
     await signedInAs('22123456');
     await page.goto('/loyalty/home');
-    await page.getByTestId(`${HOME}-banner-0`).click();
+    // The sandbox hands the banner pictures, so no band is left blank.
+    const banner = page.getByTestId(`${HOME}-banner-0`);
+    await expect(banner.locator('img')).toBeVisible();
+    expect((await banner.boundingBox())?.height).toBeGreaterThan(40);
+    await banner.click();
     await expect(page.getByText('Zelvora Privileges')).toBeVisible();
     await page.getByTestId(`${HOME}-privileges-button`).click();
     await expect.poll(() => privilegesCalls(page)).toEqual([['initializePrivileges', '22123456']]);

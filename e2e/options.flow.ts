@@ -13,9 +13,13 @@ const LINE = '22123456';
 const LIST = 'options-screen';
 const OPTIONS = 'bundle-options-screen';
 const RESULT = 'bundle-confirmation-screen';
+const BUNDLE_LIST = '/api/bundles/getInternetBundles';
 
 const purchases = (all: GatewayCall[]) =>
   all.filter((call) => call.method === 'POST' && call.path.endsWith('/api/payment/bundlepurchase'));
+
+const bundleLists = (all: GatewayCall[]) =>
+  all.filter((call) => call.method === 'POST' && call.path.endsWith(BUNDLE_LIST));
 
 async function openNuvaro(page: Page, signedInAs: SignedInAs, language: 'fr' | 'ar' = 'fr') {
   await signedInAs(LINE, { language });
@@ -82,7 +86,7 @@ test.describe('voice and SMS options', () => {
     await keepScreenshot('own number refused as recipient');
 
     // A recent recipient's chip fills the field.
-    await page.getByTestId(`${OPTIONS}-recent-22667788`).click();
+    await page.getByRole('button', { name: '22667788', exact: true }).click();
     await expect(field).toHaveValue('22667788');
     await next.click();
     await expect(page.getByTestId(`${OPTIONS}-recipient`)).toHaveText('22667788');
@@ -92,7 +96,76 @@ test.describe('voice and SMS options', () => {
     await expect(page.getByTestId(`${RESULT}-success-content`)).toBeVisible();
   });
 
-  test('a purchase the gateway is still processing', async ({ page, keepScreenshot, signedInAs }) => {
+  test('the recipient changed in the edit sheet: refused, with no option, then accepted', async ({
+    page,
+    signedInAs,
+  }) => {
+    await openNuvaro(page, signedInAs);
+    await page.getByTestId(`${OPTIONS}-tab-1`).click();
+    await typeInto(page.getByTestId(`${OPTIONS}-duvik-phone-input`), '22667788');
+    await page.getByTestId(`${OPTIONS}-continue-button`).click();
+    const recipient = page.getByTestId(`${OPTIONS}-recipient`);
+    await expect(recipient).toHaveText('22667788');
+
+    const field = page.getByTestId('edit-phone-modal-phone-input');
+    const confirm = page.getByTestId('edit-phone-modal-confirm-button');
+    await page.getByTestId(`${OPTIONS}-edit-phone-button`).click();
+    await expect(field).toHaveValue('22667788');
+    await typeInto(field, LINE);
+    await confirm.click();
+    // Refused in the sheet: the screen keeps its recipient.
+    await expect(page.getByText('Veuillez saisir un numéro différent du vôtre')).toBeVisible();
+    await typeInto(field, '22000001');
+    await confirm.click();
+    await expect(page.getByTestId(`${OPTIONS}-toast-display-message`)).toContainText(
+      'Erreur du serveur',
+    );
+    await expect(recipient).toHaveText('22000001');
+    await expect(page.getByTestId(`${OPTIONS}-duvik-bundles-list`)).toBeAttached();
+    await expect(
+      page.getByTestId(`${OPTIONS}-duvik-bundles-list-bundle-card-OPT-NUV-60`),
+    ).toHaveCount(0);
+
+    await page.getByTestId(`${OPTIONS}-edit-phone-button`).click();
+    await typeInto(field, '22990011');
+    await confirm.click();
+    await expect(recipient).toHaveText('22990011');
+    await expect(
+      page.getByTestId(`${OPTIONS}-duvik-bundles-list-bundle-card-OPT-NUV-60`),
+    ).toBeVisible();
+  });
+
+  test('a gift refused, then back at its number with the own list asked again', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await sandbox.setFixture(`balance.${LINE}`, 1);
+    await sandbox.setFixture(`mainAccount.${LINE}`, true);
+    await openNuvaro(page, signedInAs);
+    await page.getByTestId(`${OPTIONS}-tab-1`).click();
+    const field = page.getByTestId(`${OPTIONS}-duvik-phone-input`);
+    await typeInto(field, '22667788');
+    await page.getByTestId(`${OPTIONS}-continue-button`).click();
+    await page.getByTestId(`${OPTIONS}-duvik-bundles-list-bundle-card-OPT-NUV-60`).click();
+    await page.getByTestId(`${OPTIONS}-buy-main-account-button`).click();
+    await expect(page.getByTestId(`${RESULT}-failure-content`)).toBeVisible();
+
+    const listed = bundleLists(await sandbox.calls()).length;
+    await page.getByTestId(`${RESULT}-try-again-button`).click();
+    // The recipient is looked up anew; the number typed stays.
+    await expect(field).toHaveValue('22667788');
+    await expect(page.getByTestId(`${OPTIONS}-recipient`)).toHaveCount(0);
+    await expect.poll(async () => bundleLists(await sandbox.calls()).length).toBe(listed + 1);
+    await page.getByTestId(`${OPTIONS}-tab-0`).click();
+    await expect(page.getByTestId(`${OPTIONS}-bundles-list`)).toBeVisible();
+  });
+
+  test('a purchase the gateway is still processing', async ({
+    page,
+    keepScreenshot,
+    signedInAs,
+  }) => {
     await signedInAs(LINE, { language: 'ar' });
     await page.goto('/options');
     await page.getByTestId(`${LIST}-card-2`).click();
@@ -146,10 +219,15 @@ test.describe('tariff-plan change', () => {
     await a11y('plan change');
 
     await page.getByTestId(`${PLAN}-plan-152`).click();
-    await expect(page.getByText('Êtes-vous sûr de vouloir migrer votre plan tarifaire vers Zelvora Max?')).toBeVisible();
+    await expect(
+      page.getByText('Êtes-vous sûr de vouloir migrer votre plan tarifaire vers Zelvora Max?'),
+    ).toBeVisible();
     await keepScreenshot('plan change confirmation');
     await page.getByTestId(`${PLAN}-confirm-button`).click();
     await expect(page.getByTestId(`${MIGRATION}-success-content`)).toBeVisible();
+    await expect(page.getByTestId(`${MIGRATION}-message`)).toHaveText(
+      'Vous avez migré avec succès vers Zelvora Max',
+    );
     await keepScreenshot('plan changed');
 
     const all = await sandbox.calls();
@@ -169,7 +247,9 @@ test.describe('tariff-plan change', () => {
     await signedInAs(LINE, { language: 'ar' });
     await page.goto('/offers');
     await page.getByTestId(`${PLAN}-plan-153`).click();
-    await expect(page.getByText('هل أنت متأكد من رغبتك في ترحيل باقتك إلى زلفورا برو؟')).toBeVisible();
+    await expect(
+      page.getByText('هل أنت متأكد من رغبتك في ترحيل باقتك إلى زلفورا برو؟'),
+    ).toBeVisible();
     await page.getByTestId(`${PLAN}-confirm-button`).click();
     await expect(page.getByTestId(`${MIGRATION}-failure-content`)).toBeVisible();
     await keepScreenshot('plan change refused, arabic');
@@ -291,7 +371,9 @@ test.describe('plan simulator', () => {
     await expect(page.getByTestId(`${SIM_RESULT}-success-content`)).toBeVisible();
     await keepScreenshot('simulated plan bought');
 
-    const validate = (await sandbox.calls()).filter((call) => call.path.endsWith('/api/simulator/validate'));
+    const validate = (await sandbox.calls()).filter((call) =>
+      call.path.endsWith('/api/simulator/validate'),
+    );
     expect(validate).toHaveLength(1);
   });
 
@@ -325,7 +407,15 @@ test.describe('plan simulator', () => {
     signedInAs,
   }) => {
     await sandbox.setFixture('options.simulatorOffers', [
-      { id: 'SIM-OFF-25GB', description: 'Internet 25 GB', validity: '30 days', amount: '35 DT', treatmentCode: 'TC-SIM-25', totalData: 25, dataUnit: 'GB' },
+      {
+        id: 'SIM-OFF-25GB',
+        description: 'Internet 25 GB',
+        validity: '30 days',
+        amount: '35 DT',
+        treatmentCode: 'TC-SIM-25',
+        totalData: 25,
+        dataUnit: 'GB',
+      },
     ]);
     // The gateway lets the line try the main account whatever its balance.
     await sandbox.setFixture(`mainAccount.${LINE}`, true);
@@ -345,7 +435,15 @@ test.describe('plan simulator', () => {
     signedInAs,
   }) => {
     await sandbox.setFixture('options.simulatorOffers', [
-      { id: 'SIM-OFF-60MIN', description: 'Voix 1 h', validity: '15 jours', amount: '1 DT', treatmentCode: 'TC-SIM-60', totalVoice: 60, flow: 'otp' },
+      {
+        id: 'SIM-OFF-60MIN',
+        description: 'Voix 1 h',
+        validity: '15 jours',
+        amount: '1 DT',
+        treatmentCode: 'TC-SIM-60',
+        totalVoice: 60,
+        flow: 'otp',
+      },
     ]);
     await signedInAs(LINE);
     await page.goto('/simulator');
@@ -407,4 +505,18 @@ test('renewable services: one stopped, one the gateway keeps', async ({
   await page.getByRole('button', { name: 'Fermer' }).last().click();
   await page.getByTestId(`${RENEWABLE}-service-1`).click();
   await expect(page.getByTestId(`${RENEWABLE}-disable-1`)).toHaveCount(0);
+});
+
+test('renewable services whose answer cannot be read: nothing listed, and said so', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  await sandbox.fail({ operation: '/api/account/getRenewalServices', mode: 'malformed' });
+  await page.goto('/services/renewable');
+  await expect(page.getByTestId(`${RENEWABLE}-emptyStateContainer`)).toBeVisible();
+  await expect(page.getByTestId(`${RENEWABLE}-toast-message`)).toHaveText(
+    "Une erreur s'est produite",
+  );
 });

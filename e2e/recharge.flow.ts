@@ -139,7 +139,11 @@ test.describe('recharging', () => {
     await typeInto(voucher, '12345678901234');
     await go.click();
     await expect(page.getByTestId('scratch-card-success-success-content')).toBeVisible();
-    await expect(page.getByTestId('scratch-card-success-offers-card-0')).toBeVisible();
+    // The offers carry their own names and data, as on the home screen.
+    await expect(page.getByTestId('scratch-card-success-offers-card-0')).toContainText('Tamsel Night');
+    await expect(page.getByTestId('scratch-card-success-offers-card-1')).toContainText(
+      'Tamsel Weekend4 Go',
+    );
     await a11y('voucher result');
     const sent = posts(await sandbox.calls(), '/api/recharge/confirmScanRecharge');
     expect(sent).toHaveLength(2);
@@ -161,6 +165,9 @@ test.describe('recharging', () => {
     await pay.click();
     await payOnHostedPage(page);
     await expect(page.getByTestId('recharge-success-screen-success-content')).toBeVisible();
+    await expect(page.getByTestId('recharge-success-screen-offers-card-1')).toContainText(
+      'Tamsel Weekend4 Go',
+    );
     const [payment] = posts(await sandbox.calls(), '/api/payment/recharge');
     expect(payment.status).toBe('0');
   });

@@ -141,12 +141,16 @@ test.describe('roaming rates', () => {
     await expect(page.getByTestId(`${RATES}-country-name-FR`)).toHaveCount(0);
     await page.getByTestId('view-rates-button-ES-button').click();
     // "2,5" is two and a half dinars; a missing price says so, without a unit.
-    await expect(page.getByText('2.50 د.ت /دقيقة')).toBeVisible();
-    await expect(page.getByText('N/A').first()).toBeVisible();
+    await expect(page.getByText('2.50 دت /دقيقة')).toBeVisible();
+    await expect(page.getByText('غير متوفر').first()).toBeVisible();
     await keepScreenshot('roaming rates in Arabic');
     await a11y('roaming rates');
   });
 });
+
+const BANNER = 'https://media.zelvora.tn/international/banner.png';
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 test.describe('international', () => {
   test.beforeEach(async ({ signedInAs }) => {
@@ -159,7 +163,13 @@ test.describe('international', () => {
     a11y,
     keepScreenshot,
   }) => {
+    // The banner's picture lives on the media host, which the test network lacks: a picture that
+    // fails gives its place back, so the flow hands the browser one.
+    await page.route(BANNER, (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.from(ONE_PIXEL_PNG, 'base64') }),
+    );
     await page.goto('/international');
+    await expect(page.getByTestId('international-banner')).toBeVisible();
     const cards = page.locator(`[data-testid$="-card"][data-testid^="${INTERNATIONAL}-"]`);
     await expect(cards).toHaveCount(3);
     // Sorted by orderid: "1", 2, then the one without.
@@ -168,7 +178,10 @@ test.describe('international', () => {
     ).toEqual(['001', '002', '003'].map((id) => `${INTERNATIONAL}-${id}-card`));
     await page.getByTestId(`${INTERNATIONAL}-001-card`).click();
     await expect(page.getByText('0.12 DT')).toBeVisible();
-    await expect(page.getByTestId(`${INTERNATIONAL}-country-country_71`)).toHaveText('Pays 71');
+    const unknown = page.getByTestId(`${INTERNATIONAL}-country-country_71`);
+    await expect(unknown).toHaveText('Pays 71');
+    // A country without a flag keeps the flag's place in grey.
+    await expect(unknown.getByTestId('country-chip-no-flag')).toBeVisible();
     await keepScreenshot('happy hour');
     await a11y('happy hour');
     await page.getByTestId('happy-hour-close-button-button').click();
@@ -200,7 +213,7 @@ test.describe('international', () => {
     await expect(page.getByTestId(`${INT_RATES}-country-name-IT`)).toHaveCount(0);
     await page.getByTestId('view-rates-button-ES-button').click();
     await expect(page.getByText('1,1 DT/min')).toBeVisible();
-    await expect(page.getByText('N/A')).toHaveCount(2);
+    await expect(page.getByText('N/D')).toHaveCount(2);
     await keepScreenshot('international rates');
     await a11y('international rates');
   });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
+import { setPinFromSettings, tapPin } from './pinLock';
 
 const SMS_LINE = '22000001';
 const SECOND_LINE = '22000002';
@@ -34,24 +35,8 @@ async function signInBySms(
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(new RegExp(`-numpad-button-${digit}$`)).click();
-}
-
-async function setPin(page: Page) {
-  await page.goto('/settings/pin');
-  await page.getByTestId('pin-settings-screen-pin-code-option').click();
-  await page.getByTestId('pin-settings-screen-pin-action-set').click();
-  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toBeVisible();
-  await typePin(page, PIN);
-  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toHaveText(
-    'Confirmez le code PIN à 4 chiffres',
-  );
-  await typePin(page, PIN);
-  await expect(page.getByTestId('pin-settings-screen-toast-message')).toBeVisible({
-    timeout: 20_000,
-  });
-}
+const typePin = tapPin;
+const setPin = (page: Page) => setPinFromSettings(page, PIN);
 
 const storageKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 

@@ -326,8 +326,8 @@ test.describe('transferring data and credit', () => {
     await page.getByTestId('transfer-screen-option-card-balance').click();
     await expect(page.getByTestId(`${BALANCE}-transfer-button`)).toBeVisible();
     await page.getByTestId('transferinternetscreen-header-back').click();
-    // The points transfer opens once the balance is known; it is not built yet.
+    // The points transfer opens once the balance is known, with that balance.
     await page.getByTestId('transfer-screen-option-card-points').click();
-    await expect(page.getByTestId('pending-TransferVelmoPointsScreen')).toBeVisible();
+    await expect(page.getByTestId('loyalty-screen-points-balance')).toHaveText('1250 PTS');
   });
 });

@@ -26,7 +26,10 @@ type PermissionAnswer = { granted: boolean; canAskAgain?: boolean; status?: stri
 /** granted, or refused: "blocked" when only the settings can change it. */
 export type PermissionState = 'granted' | 'refused' | 'blocked';
 
-export function permissionDecision(current: PermissionAnswer, asked?: PermissionAnswer): PermissionState {
+export function permissionDecision(
+  current: PermissionAnswer,
+  asked?: PermissionAnswer,
+): PermissionState {
   if (current.granted) return 'granted';
   if (current.canAskAgain === false) return 'blocked';
   if (!asked) return 'refused';
@@ -65,7 +68,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export async function takePhoto(): Promise<PickOutcome> {
   try {
     const picker = await loadPicker();
-    const state = await ensure(picker.getCameraPermissionsAsync, picker.requestCameraPermissionsAsync);
+    const state = await ensure(
+      picker.getCameraPermissionsAsync,
+      picker.requestCameraPermissionsAsync,
+    );
     if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
     return outcomeOf(
       await picker.launchCameraAsync({ ...OPTIONS, cameraType: picker.CameraType.back }),

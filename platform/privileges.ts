@@ -11,5 +11,6 @@ export interface PrivilegesModule {
 export const privilegesCalls = createCallRecorder('PrivilegesModule');
 
 export const privilegesModule: PrivilegesModule | null = {
-  initializePrivileges: (phoneNumber) => privilegesCalls.note('initializePrivileges', [phoneNumber]),
+  initializePrivileges: (phoneNumber) =>
+    privilegesCalls.note('initializePrivileges', [phoneNumber]),
 };

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { DEFAULT_MAIN_BALANCE, MAIN_BALANCES } from './fixtures/balances';
+import { DEFAULT_BONUS_BALANCE, DEFAULT_MAIN_BALANCE, MAIN_BALANCES } from './fixtures/balances';
 
 export type FailureMode = 'timeout' | '500' | 'malformed' | 'status1';
 export const FAILURE_MODES: readonly FailureMode[] = ['timeout', '500', 'malformed', 'status1'];
@@ -204,4 +204,37 @@ export function creditMainBalance(state: SandboxState, msisdn: string, amount: n
   const account = mainAccount(state, msisdn);
   if (amount > 0) account.amount = millimes(account.amount + amount);
   return account.amount;
+}
+
+export interface BonusBalance {
+  amount: number;
+  /** dd/mm/yyyy, or empty while the bonus never lapses. */
+  validUntil: string;
+}
+
+const bonusAccount = (state: SandboxState, msisdn: string) =>
+  state.lineState<BonusBalance>(msisdn, 'bonusBalance', () => ({
+    ...state.fixture(`bonus.${msisdn}`, DEFAULT_BONUS_BALANCE),
+  }));
+
+/** The line's bonus credit, which the account summary and the home card show beside the main one. */
+export function bonusBalanceOf(state: SandboxState, msisdn: string): BonusBalance {
+  return { ...bonusAccount(state, msisdn) };
+}
+
+/** Adds a bonus (points turned into credit); the whole bonus then lapses with the newest one. */
+export function creditBonusBalance(
+  state: SandboxState,
+  msisdn: string,
+  amount: number,
+  validDays: number,
+): BonusBalance {
+  const account = bonusAccount(state, msisdn);
+  if (amount > 0) {
+    account.amount = millimes(account.amount + amount);
+    const until = new Date(Date.now() + validDays * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    account.validUntil = `${pad(until.getDate())}/${pad(until.getMonth() + 1)}/${until.getFullYear()}`;
+  }
+  return { ...account };
 }

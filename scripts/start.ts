@@ -2,11 +2,17 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import path from 'node:path';
 
+import { takenPorts } from './ports';
+
 // `npm start`: the development gateway and the web app together; Ctrl-C stops both.
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
+// The app is built against the gateway started here, not the address in `.env`, which names the
+// default port: with another sandbox there, the app would talk to that one.
+const gatewayUrl = `http://localhost:${sandboxPort}/krakend`;
+const childEnv = { ...process.env, SANDBOX_PORT: sandboxPort, EXPO_PUBLIC_GATEWAY_URL: gatewayUrl };
 
 function isUp(url: string): Promise<boolean> {
   return new Promise((resolve) => {
@@ -55,7 +61,7 @@ function stopAll(code: number) {
 }
 
 function run(name: string, command: string, args: string[]) {
-  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: childEnv });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
@@ -68,21 +74,41 @@ function run(name: string, command: string, args: string[]) {
   });
 }
 
+/** Stops before starting anything when a port is taken: half a start would talk to a stranger. */
+async function refuseTakenPorts(): Promise<void> {
+  const ports = [
+    { setting: 'SANDBOX_PORT', port: Number(sandboxPort) },
+    { setting: 'WEB_PORT', port: Number(webPort) },
+  ];
+  const invalid = ports.find(({ port }) => !Number.isInteger(port) || port <= 0 || port > 65535);
+  if (invalid) {
+    console.error(`[start] ${invalid.setting} must be a port number, got "${invalid.port}"`);
+    process.exit(1);
+  }
+  const taken = await takenPorts(ports);
+  if (taken.length === 0) return;
+  for (const { setting, port } of taken) {
+    console.error(`[start] port ${port} (${setting}) is already in use; nothing was started.`);
+  }
+  console.error(
+    '[start] Stop what holds it, or choose free ports: SANDBOX_PORT=… WEB_PORT=… npm start',
+  );
+  process.exit(1);
+}
+
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-run('sandbox', path.join(BIN, 'tsx'), [path.join('sandbox', 'main.ts')]);
-run('web app', path.join(BIN, 'expo'), ['start', '--web', '--port', webPort]);
-
 (async () => {
+  await refuseTakenPorts();
+  run('sandbox', path.join(BIN, 'tsx'), [path.join('sandbox', 'main.ts')]);
+  run('web app', path.join(BIN, 'expo'), ['start', '--web', '--port', webPort]);
   const gatewayUp = await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/health`, 30_000);
   const webUp = await waitFor(`http://localhost:${webPort}`, 180_000);
   if (stopping) return;
   console.info('');
   console.info(`  ZelvoraN${webUp ? '' : ' (still starting)'}: open http://localhost:${webPort}`);
-  console.info(
-    `  Gateway: http://localhost:${sandboxPort}/krakend${gatewayUp ? '' : ' (not answering yet)'}`,
-  );
+  console.info(`  Gateway: ${gatewayUrl}${gatewayUp ? '' : ' (not answering yet)'}`);
   console.info('  Ctrl-C stops both.');
   console.info('');
 })();

@@ -25,6 +25,7 @@ export * from './inputs/contactNumber';
 export * from './inputs/AmountInput';
 export * from './inputs/SearchInput';
 export * from './inputs/OtpInput';
+export * from './inputs/KeyboardDismissArea';
 export { filterFieldText } from './inputs/fieldText';
 
 export * from './overlays/BottomSheetModal';

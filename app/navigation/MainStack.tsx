@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
+import { headerEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
 import type { RamadanConfig } from '@/shell/navigation/types';
 
 import { getHeaderOptions } from './header';
@@ -14,10 +14,15 @@ import { registeredScreens } from './screens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-export function screenOptionsOf(screen: ScreenRegistration): NativeStackNavigationOptions {
+export function screenOptionsOf(
+  screen: ScreenRegistration,
+  params?: unknown,
+): NativeStackNavigationOptions {
   const header = screen.header ?? 'back';
   const base =
-    header === 'none' ? { headerShown: false } : getHeaderOptions(titleEntryOf(screen), header);
+    header === 'none'
+      ? { headerShown: false }
+      : getHeaderOptions(headerEntryOf(screen, params), header);
   return { ...base, ...screen.options };
 }
 
@@ -36,7 +41,11 @@ export function MainStack({ ramadanConfig }: { ramadanConfig?: RamadanConfig | n
           key={screen.name}
           name={screen.name}
           getComponent={screen.getComponent}
-          options={screenOptionsOf(screen)}
+          options={
+            screen.paramTitle
+              ? ({ route }) => screenOptionsOf(screen, route.params)
+              : screenOptionsOf(screen)
+          }
           initialParams={
             screen.name === 'SpecialRamadanScreen' ? ramadanConfig?.initialParams : undefined
           }

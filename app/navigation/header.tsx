@@ -5,10 +5,10 @@ import House from 'lucide-react-native/icons/house';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
+import { useScreenTitle } from '@/shell/navigation/screenTitles';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR } from '@/ui/theme/colors';
 
-import { useScreenTitle } from './screenTitles';
 
 export type NavigationIconKind = 'back' | 'home';
 

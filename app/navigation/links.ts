@@ -1,9 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { useRootStore } from '@/core/store';
-import type { ResolvedLink } from '@/shell/navigation/linking';
+import {
+  linkPathOfState,
+  resolveLinkPath,
+  type ResolvedLink,
+  type StateForPath,
+} from '@/shell/navigation/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { RootStackParamList } from '@/shell/navigation/types';
 
 import { createLinkGate } from './linkGate';
 import { linkTables } from './screens';
@@ -34,6 +45,87 @@ const gateIsOpen = () => {
   return auth.sessionChecked && !auth.isAppLocked;
 };
 
+const isSignedIn = () => Boolean(useRootStore.getState().user.userSession?.token);
+const sessionTable = () => (isSignedIn() ? linkTables.member : linkTables.guest);
+
+type RootState = PartialState<NavigationState<RootStackParamList>>;
+
+/** The root state a link path stands for: its screen over the tabs, as `openResolvedLink` opens it. */
+export function stateOfLink(link: ResolvedLink): RootState {
+  const inner = link.isTab
+    ? { routes: [{ name: 'Main', state: { routes: [{ name: link.route, params: link.params }] } }] }
+    : { index: 1, routes: [{ name: 'Main' }, { name: link.route, params: link.params }] };
+  return { routes: [{ name: 'MainStack', state: inner }] } as RootState;
+}
+
+/**
+ * The state of an address the browser went back or forward to without a record of it (an entry
+ * from before a reload). The gate holds here too: behind the lock, or for a path the session's
+ * table lacks, the app stays where it is, and "/" is the session's home.
+ */
+export function stateOfAddress(path: string): RootState | undefined {
+  // The container asks once before it is ready too, for a first state it then does not use.
+  if (!navigationRef.isReady()) return undefined;
+  const current = navigationRef.getRootState() as RootState | undefined;
+  if (!gateIsOpen()) return current;
+  const link = resolveLinkPath(path.replace(/^\/+/, ''), sessionTable());
+  if (link) return stateOfLink(link);
+  if (path.split('?')[0] !== '/') return current;
+  return { routes: [{ name: isSignedIn() ? 'MainStack' : 'Auth' }] } as RootState;
+}
+
+/**
+ * The web build's address follows the screen through the session's own link table, and the
+ * browser's Back steps back through the stacks. Links themselves still go through the gate
+ * (`startLinkHandling`): the container's first state is the gate's, never the address's.
+ */
+export function webLinking(): LinkingOptions<RootStackParamList> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    prefixes: appLinkPrefixes(),
+    // Behind the lock the address keeps the link the customer came with, for a reload to hold.
+    getPathFromState: (state) =>
+      useRootStore.getState().auth.isAppLocked
+        ? `${window.location.pathname}${window.location.search}`
+        : linkPathOfState(state as StateForPath, sessionTable()),
+    getStateFromPath: stateOfAddress,
+  };
+}
+
+/**
+ * The browser's Back never crosses a sign-in or a sign-out: an entry made under the other session
+ * is stepped over, so a signed-out customer cannot go back into the line's screens. Each entry's
+ * session is noted once the navigator has written it.
+ */
+function guardHistoryAcrossSessions(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  const signedInAt = new Map<string, boolean>();
+  const entryId = (): string | undefined => {
+    const state: unknown = window.history.state;
+    const id = (state as { id?: unknown } | null)?.id;
+    return typeof id === 'string' ? id : undefined;
+  };
+  const note = () =>
+    setTimeout(() => {
+      const id = entryId();
+      if (id) signedInAt.set(id, isSignedIn());
+    }, 0);
+  const stopNoting = navigationRef.addListener('state', note);
+  const onPopState = (event: PopStateEvent) => {
+    const id = entryId();
+    const then = id === undefined ? undefined : signedInAt.get(id);
+    if (then === undefined || then === isSignedIn()) return;
+    // Before the navigator's own listener: it must not restore the other session's screens.
+    event.stopImmediatePropagation();
+    window.history.forward();
+  };
+  window.addEventListener('popstate', onPopState, true);
+  return () => {
+    stopNoting();
+    window.removeEventListener('popstate', onPopState, true);
+  };
+}
+
 /** Feeds the start link and later ones through the gate; returns a stop function. */
 export function startLinkHandling(): () => void {
   const gate = createLinkGate({
@@ -41,14 +133,16 @@ export function startLinkHandling(): () => void {
     prefixes: appLinkPrefixes(),
     isOpen: gateIsOpen,
     onOpenChange: (listener) => useRootStore.subscribe(listener),
-    isSignedIn: () => Boolean(useRootStore.getState().user.userSession?.token),
+    isSignedIn,
     open: openResolvedLink,
   });
   Linking.getInitialURL()
     .then((url) => gate.receive(url))
     .catch(() => undefined);
   const subscription = Linking.addEventListener('url', ({ url }) => gate.receive(url));
+  const stopGuard = guardHistoryAcrossSessions();
   return () => {
+    stopGuard();
     subscription.remove();
     gate.stop();
   };

@@ -1,6 +1,7 @@
 import { screens as accountScreens } from '@/features/account/routes';
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
+import { screens as eshopScreens } from '@/features/eshop/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
 import { screens as optionsScreens } from '@/features/options/routes';
@@ -10,13 +11,16 @@ import { screens as roamingScreens } from '@/features/roaming/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
-import { getPendingScreen, PENDING_ROUTES } from '@/shell/navigation/pendingRoutes';
+import { getPendingScreen, PENDING_ROUTES, PENDING_TITLES } from '@/shell/navigation/pendingRoutes';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
+import {
+  buildScreenHeaderTitles,
+  setScreenHeaderTitles,
+  setScreenTitleEntries,
+} from '@/shell/navigation/screenTitles';
 import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from '@/shell/navigation/tabs';
 import { webViewPageRegistration } from '@/shell/webview';
-
-import { buildScreenHeaderTitles, setScreenHeaderTitles } from './screenTitles';
 
 const allScreens = [
   webViewPageRegistration,
@@ -31,6 +35,7 @@ const allScreens = [
   ...optionsScreens,
   ...roamingScreens,
   ...loyaltyScreens,
+  ...eshopScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */
@@ -44,6 +49,7 @@ const pendingScreens: ScreenRegistration[] = PENDING_ROUTES.map((name) => ({
   name,
   getComponent: getPendingScreen,
   header: 'none',
+  ...PENDING_TITLES[name],
 }));
 
 /** Every screen of the main and sign-in stacks. */
@@ -54,6 +60,7 @@ export const registeredScreens: readonly ScreenRegistration[] = [
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);
 setScreenHeaderTitles(screenHeaderTitles);
+setScreenTitleEntries(registeredScreens);
 
 export const linkTables = buildLinkTables(registeredScreens, MEMBER_TABS, GUEST_TABS);
 setRouteGuardTables({

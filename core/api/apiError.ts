@@ -24,6 +24,11 @@ export interface ApiError {
   httpStatus?: number;
   /** The gateway's whole answer when it sent one: callers read its other fields (counts, codes). */
   answer?: ApiResponse;
+  /**
+   * The gateway no longer knows the session the call was sent with: the session writer signs the
+   * customer out and the sign-in screen says why, so the caller has nothing more to say.
+   */
+  sessionEnded?: boolean;
 }
 
 const KINDS: readonly string[] = ['refused', 'http', 'timeout', 'network', 'malformed'];

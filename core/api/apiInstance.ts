@@ -1,5 +1,6 @@
 import {
   create,
+  isAxiosError,
   isCancel,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -18,6 +19,7 @@ import { buildDeviceMetadata } from './metadata';
 import { decryptBody, getJSONData } from './payload';
 import { applyCacheInstructions, readCachedAnswer, requestCacheKey } from './responseCache';
 import { isCmsPath } from './routes/cms';
+import { reportSessionRefusal } from './sessionRefusal';
 import { isRecord, type ApiResponse, type CacheConfig, type JsonRecord } from './types';
 
 declare module 'axios' {
@@ -28,6 +30,8 @@ declare module 'axios' {
     fromCache?: boolean;
     /** The line the request was sent for: an answer is cached for that line only. */
     cacheLine?: string | null;
+    /** The session token the request was sent with, when it carried the session's own. */
+    sessionToken?: string;
   }
 }
 
@@ -93,6 +97,7 @@ async function decorateRequest(
     !config.headers.has('Authorization')
   ) {
     config.headers.set('Authorization', `Bearer ${token}`);
+    config.sessionToken = token;
   }
 
   // Keyed after decoration so that the language is part of the identity of a cached answer.
@@ -129,17 +134,26 @@ function settleAnswer(response: AxiosResponse): unknown {
   const cacheBlock = getJSONData(body)?.config;
   applyCacheInstructions(
     response.config.url,
-    response.config.cacheKey ?? requestCacheKey(response.config.method, response.config.url),
+    response.config.cacheKey ??
+      requestCacheKey(
+        response.config.method,
+        response.config.url,
+        undefined,
+        undefined,
+        response.config.cacheLine,
+      ),
     body,
     isRecord(cacheBlock) ? (cacheBlock as CacheConfig) : undefined,
-    response.config.cacheLine,
   );
   return body;
 }
 
 function failAnswer(error: unknown): Promise<never> {
   // A cancelled request is the caller's own doing, not a gateway failure; it keeps axios' form.
-  return Promise.reject(isCancel(error) ? error : toApiError(error));
+  if (isCancel(error)) return Promise.reject(error);
+  const failure = toApiError(error);
+  if (isAxiosError(error)) reportSessionRefusal(error.config, failure);
+  return Promise.reject(failure);
 }
 
 function createApiInstance(): ApiInstance {

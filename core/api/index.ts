@@ -22,5 +22,6 @@ export {
   type ApiCacheEntry,
 } from './responseCache';
 export { API_STATUS, isRefusal, isSuccess } from './status';
+export { isSessionRefresh, onSessionRefused, SESSION_REFRESHED_STATUS } from './sessionRefusal';
 export type { ApiResponse, CacheConfig, DeviceMetadata } from './types';
 export * from './routes';

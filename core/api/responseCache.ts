@@ -181,12 +181,14 @@ export function readCachedAnswer(requestKey: string): ApiCacheEntry | null {
   }
 }
 
-function store(requestKey: string, data: unknown, config: CacheConfig, line: string): void {
+function store(requestKey: string, data: unknown, config: CacheConfig): void {
   const ttl = Number(config.expireMs);
   if (!Number.isFinite(ttl) || ttl <= 0) return;
   const now = Date.now();
-  // A key the gateway chose still gets the line, and its deleteKey texts still match it.
-  const key = typeof config.key === 'string' && config.key ? `${config.key} ${line}` : requestKey;
+  // A key the gateway chose names a kind of answer, not one request: the request stays in the key
+  // (line included), so other parameters never share an entry, and deleteKey texts still match.
+  const key =
+    typeof config.key === 'string' && config.key ? `${config.key} ${requestKey}` : requestKey;
   const entry: StoredEntry = { data, cachedAt: now, expiresAt: now + ttl, requestKey };
   const persist = flag(config.isAsyncCache);
   // An answer kept only on the device must not also linger in memory from an earlier instruction.
@@ -212,7 +214,6 @@ export function applyCacheInstructions(
   requestKey: string,
   data: unknown,
   config: CacheConfig | undefined,
-  line?: string | null,
 ): void {
   if (!config || typeof config !== 'object') return;
   try {
@@ -221,8 +222,7 @@ export function applyCacheInstructions(
     for (const text of deleteKeys) {
       if (typeof text === 'string' && text) removeEverywhere(matchingKeys(text));
     }
-    if (flag(config.isCacheEnable) && !isNoStorePath(url))
-      store(requestKey, data, config, lineCacheMarker(line));
+    if (flag(config.isCacheEnable) && !isNoStorePath(url)) store(requestKey, data, config);
   } catch (error) {
     logger.warn(TAG, 'Could not apply cache instructions', error);
   }

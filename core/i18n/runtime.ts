@@ -44,7 +44,7 @@ export async function changeLanguage(code: LanguageCode): Promise<boolean> {
     // mounted draws in it at once; a start loads the start groups alone.
     const everything = started !== null && hasAllBuiltInTexts(started);
     await (everything ? loadBuiltInTexts(code) : loadStartTexts(code));
-    applyLayoutDirection(code === 'ar');
+    applyLayoutDirection(code === 'ar', code);
     const changed = started !== code;
     started = code;
     if (changed) for (const listener of listeners) listener();

@@ -1,4 +1,4 @@
-import { clearCache, dropLineEntries, getJSONData, isSuccess } from '@/core/api';
+import { clearCache, dropLineEntries, getJSONData, isSuccess, onSessionRefused } from '@/core/api';
 import { forgetLineQueries, keepLineQueries, queryClient } from '@/core/query';
 import { selectIsGuest, useRootStore, type UserSession } from '@/core/store';
 import { logger } from '@/core/utils/logger';
@@ -117,4 +117,19 @@ export function isGuestSession(): boolean {
 /** Whether the session is a guest's, for screens that redraw when it changes. */
 export function useIsGuest(): boolean {
   return useRootStore(selectIsGuest);
+}
+
+/**
+ * A call refused for the session ends it, once: every refusal after the first one names a token
+ * that is no longer the session's. `onEnded` takes the customer to the sign-in screen.
+ */
+export function watchSessionRefusals(onEnded: () => void): () => void {
+  onSessionRefused((token) => {
+    const session = useRootStore.getState().user.userSession;
+    if (!session?.token || session.isGuest || session.token !== token) return;
+    logger.info('[Session]', 'The gateway no longer knows the session; signing out');
+    endSession();
+    onEnded();
+  });
+  return () => onSessionRefused(null);
 }

@@ -1,3 +1,3 @@
-// What other features use of the classic loyalty module; its own screens come later.
+// What other features use of the classic loyalty module.
 export { loyaltyBalance } from './classic/service';
 export type { LoyaltyBalanceAnswer } from './classic/types';

@@ -33,3 +33,13 @@ export { PartnerDetailScreen } from './rewards/screens/PartnerDetailScreen';
 export { TunisairFlowScreen } from './rewards/screens/TunisairFlowScreen';
 export { DuvikVelmoScreen } from './rewards/screens/DuvikVelmoScreen';
 export { DuvikInternetBundleScreen } from './rewards/screens/DuvikInternetBundleScreen';
+
+// classic
+export { LoyaltyScreen } from './classic/screens/LoyaltyScreen';
+export { LoyaltyConfirmationScreen } from './classic/screens/LoyaltyConfirmationScreen';
+export { TransferVelmoPointsScreen } from './classic/screens/TransferVelmoPointsScreen';
+export { TransformVelmoPointsScreen } from './classic/screens/TransformVelmoPointsScreen';
+export { TransformVelmoPointsOptionScreen } from './classic/screens/TransformVelmoPointsOptionScreen';
+export { VelmoPointsHistoryScreen } from './classic/screens/VelmoPointsHistoryScreen';
+export { LoyaltyPartnersScreen } from './classic/screens/LoyaltyPartnersScreen';
+export { LoyaltyPartnerInfoScreen } from './classic/screens/LoyaltyPartnerInfoScreen';

@@ -1,5 +1,9 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
+import type { ClassicPointsParams } from './classic/components/ClassicTexts';
+import type { ClassicResultParams } from './classic/rules/result';
+import type { PartnerInfoParams } from './classic/screens/LoyaltyPartnerInfoScreen';
+import type { TransformOptionParams } from './classic/screens/TransformVelmoPointsOptionScreen';
 import type { HomeParams } from './home/screens/useLMSHomePageScreen';
 import type {
   AvailRewardsParams,
@@ -10,6 +14,12 @@ import type {
   TransformResultParams,
 } from './rewards/types';
 import type { VoucherConfirmationParams } from './wallet/voucherTexts';
+
+const CLASSIC_TITLES = {
+  en: 'Loyalty Program Velmo',
+  fr: 'Programme de fidélité Velmo',
+  ar: 'برنامج الولاء Velmo',
+};
 
 /**
  * The programme's screens for the shell, apart from its index so that start-up, which gathers
@@ -236,5 +246,84 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Duvik confirmation', fr: 'Confirmation de Duvik', ar: 'تأكيد دوفيك' },
+  }),
+
+  // classic
+  defineScreen<undefined>()({
+    name: 'LoyaltyScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.LoyaltyScreen)),
+    header: 'back',
+    titles: CLASSIC_TITLES,
+    path: 'loyalty',
+  }),
+  defineScreen<ClassicResultParams | undefined>()({
+    name: 'LoyaltyConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LoyaltyConfirmationScreen),
+    ),
+    header: 'home',
+    titleEntry: 'BundleSuccessScreen',
+    titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
+    path: 'loyalty/confirmation',
+  }),
+  defineScreen<ClassicPointsParams | undefined>()({
+    name: 'TransferVelmoPointsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransferVelmoPointsScreen),
+    ),
+    header: 'back',
+    titleEntry: 'LoyaltyScreen',
+    titles: CLASSIC_TITLES,
+    path: 'loyalty/transfer',
+  }),
+  defineScreen<ClassicPointsParams | undefined>()({
+    name: 'TransformVelmoPointsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsScreen),
+    ),
+    header: 'back',
+    titleEntry: 'LoyaltyScreen',
+    titles: CLASSIC_TITLES,
+    path: 'loyalty/transform',
+  }),
+  defineScreen<TransformOptionParams | undefined>()({
+    name: 'TransformVelmoPointsOptionScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.TransformVelmoPointsOptionScreen),
+    ),
+    header: 'back',
+    titleEntry: 'LoyaltyScreen',
+    titles: CLASSIC_TITLES,
+    path: 'loyalty/transform/options',
+  }),
+  defineScreen<ClassicPointsParams | undefined>()({
+    name: 'VelmoPointsHistoryScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.VelmoPointsHistoryScreen),
+    ),
+    header: 'back',
+    titleEntry: 'LoyaltyScreen',
+    titles: CLASSIC_TITLES,
+    path: 'loyalty/history',
+  }),
+  defineScreen<ClassicPointsParams | undefined>()({
+    name: 'LoyaltyPartnersScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LoyaltyPartnersScreen),
+    ),
+    header: 'back',
+    titleEntry: 'LoyaltyScreen',
+    titles: CLASSIC_TITLES,
+    path: 'loyalty/partners',
+  }),
+  defineScreen<PartnerInfoParams | undefined>()({
+    name: 'LoyaltyPartnerInfoScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.LoyaltyPartnerInfoScreen),
+    ),
+    header: 'back',
+    titleEntry: 'LoyaltyScreen',
+    titles: CLASSIC_TITLES,
+    path: 'loyalty/partners/:id',
   }),
 ];

@@ -99,6 +99,8 @@ export function useRenewableServicesQuery(line: Line) {
     queryKey: ['renewableServices', line],
     queryFn: async () => {
       const result = await getRenewableServices();
+      // A refusal is an empty list; an answer that cannot be read is a failure the screen tells.
+      if (!result.ok && result.error.kind === 'malformed') throw new Error(result.error.description);
       const list = result.ok ? result.data.renewalServices?.activeServices : undefined;
       return Array.isArray(list) ? list : [];
     },

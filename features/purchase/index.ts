@@ -7,6 +7,12 @@ export * from './sheets/paymentRules';
 export type { PaymentPageParams, RechargeSuccessParams } from './payment/types';
 export { parseVelquinUrl } from './payment/velquinUrl';
 export * from './road/recentBundles';
+export {
+  onLineMoneyMoved,
+  refreshLineMoney,
+  useRefreshLineMoney,
+  useReloadAfterMoneyMoved,
+} from './money';
 export { BundleCard, type BundleCardProps, type BundleCardAction } from './cards/BundleCard';
 export { SmallBundleCard, type SmallBundleCardProps } from './cards/SmallBundleCard';
 export { KalvoLogo, OutcomeTick, RasploBadge, ServicePlaceholder } from './cards/artwork';

@@ -7,7 +7,9 @@ export type { ActiveLoan, LomariOffer };
 /** One offer of the after-purchase offers answer: the card recharge add-on and the result offers. */
 export interface RechargeOffer {
   id?: string | number | null;
+  bundleName?: string;
   description?: string;
+  dataAmount?: string;
   amount?: string | number;
   validity?: string | number;
   treatmentCode?: string;

@@ -1,44 +1,50 @@
-/**
- * The hub's option cards and balance rows. The all-you-can-talk card opens no screen: the hub
- * sells its package itself.
- */
-export const HUB_CARDS = [
-  {
-    id: 'travora',
-    title: 'cardTravoraTitle',
-    description: 'cardTravoraDescription',
-    iconName: 'Plane',
-    iconColor: '#F54242',
-    navigation: 'RoamingTravoraScreen',
-  },
-  {
-    id: 'talk',
-    title: 'cardTalkTitle',
-    description: 'cardTalkDescription',
-    iconName: 'Phone',
-    iconColor: '#F54242',
-    navigation: null,
-  },
-  {
-    id: 'duvik',
-    title: 'cardDuvikTitle',
-    description: 'cardDuvikDescription',
-    iconName: 'Gift',
-    iconColor: '#F54242',
-    navigation: 'DuvikTravoraScreen',
-  },
-  {
-    id: 'rates',
-    title: 'cardRatesTitle',
-    description: 'cardRatesDescription',
-    iconName: 'Tag',
-    iconColor: '#F54242',
-    navigation: 'RoamingRatesScreen',
-  },
-] as const;
+import type { HubCard } from './components/RoamingCard';
 
-export const BALANCE_ITEMS = [
-  { id: 'internet', title: 'balanceInternet', iconName: 'Globe', unit: 'gb' },
-  { id: 'voice', title: 'balanceVoice', iconName: 'Phone', unit: 'min' },
-  { id: 'sms', title: 'balanceSms', iconName: 'MessageSquareMore', unit: '' },
-] as const;
+export interface HubCardEntry extends HubCard {
+  /** The route a press opens; the talk card opens none, the hub sells its package. */
+  navigation?: string | null;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The hub's cards from the texts' list, in its order; an entry without an id is left out. */
+export function hubCardsOf(list: unknown): HubCardEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(
+      (entry): entry is Record<string, unknown> =>
+        !!entry && typeof entry === 'object' && text((entry as { id?: unknown }).id) !== '',
+    )
+    .map((entry) => ({
+      id: text(entry.id),
+      title: text(entry.title),
+      description: text(entry.description),
+      iconName: text(entry.iconName),
+      iconColor: text(entry.iconColor) || undefined,
+      navigation: text(entry.navigation) || null,
+    }));
+}
+
+export interface BalanceItem {
+  id: string;
+  title: string;
+  iconName: string;
+  /** Shown when the answer gives the row no unit of its own. */
+  unit: string;
+}
+
+/** The usage rows the texts list, in their order; an entry without an id is left out. */
+export function balanceItemsOf(list: unknown): BalanceItem[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(
+      (entry): entry is Record<string, unknown> =>
+        !!entry && typeof entry === 'object' && text((entry as { id?: unknown }).id) !== '',
+    )
+    .map((entry) => ({
+      id: text(entry.id),
+      title: text(entry.title),
+      iconName: text(entry.iconName),
+      unit: text(entry.unit),
+    }));
+}

@@ -11,3 +11,6 @@ export { DuvikTravoraScreen } from './screens/DuvikTravoraScreen';
 export { DuvikTravoraConfirmScreen } from './screens/DuvikTravoraConfirmScreen';
 export { PurchaseSuccessScreen } from './screens/PurchaseSuccessScreen';
 export { SeeMoreCountries } from './screens/SeeMoreCountries';
+// Lent to the options' gift tab through this script.
+export { default as EditPhoneNumberModal } from './components/EditPhoneNumberModal';
+export { default as QuickContacts } from './components/QuickContacts';

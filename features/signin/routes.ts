@@ -1,7 +1,7 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 import type { RamadanConfig } from '@/shell/navigation/types';
 
-import type { MultilineLandingParams, SeasonalParams, VerificationParams } from './types';
+import type { LoginParams, MultilineLandingParams, VerificationParams } from './types';
 
 /** The sign-in stack's screens; each is handed the seasonal start choice made at start-up. */
 const AUTH = { stack: 'auth', header: 'none' } as const;
@@ -11,7 +11,7 @@ const AUTH = { stack: 'auth', header: 'none' } as const;
  * every feature's screens, loads none of the feature's other code.
  */
 export const screens = [
-  defineScreen<SeasonalParams | undefined>()({
+  defineScreen<LoginParams | undefined>()({
     name: 'LoginScreen',
     getComponent: lazyScreen((): Loaded => import('./screens/LoginScreen').then((m) => m.default)),
     ...AUTH,

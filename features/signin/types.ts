@@ -12,6 +12,11 @@ export interface SeasonalParams {
   ramadanInitialParams?: object;
 }
 
+export interface LoginParams extends SeasonalParams {
+  /** The gateway ended the session: the screen says why the customer is signed out. */
+  sessionEnded?: boolean;
+}
+
 export interface VerificationParams {
   phoneNumber?: string;
   response?: Record<string, unknown>;

@@ -105,5 +105,11 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Request sent', fr: 'Demande envoyée', ar: 'تم إرسال الطلب' },
+    // A friend's request that was paid was not sent: its result has a title of its own.
+    paramTitle: {
+      entry: 'SebranoPaidRequest',
+      titles: { en: 'Request paid', fr: 'Demande payée', ar: 'تم دفع الطلب' },
+      when: (params) => params?.type !== 'sendRequest',
+    },
   }),
 ];

@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { inLanguage } from '../fixtures/inLanguage';
+import account from '../routes/account';
+import bills from '../routes/bills';
 import dashboard from '../routes/dashboard';
+import loyalty from '../routes/loyalty';
+import transfers from '../routes/transfers';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';
 
@@ -51,5 +55,57 @@ describe('dashboard fixtures answer in the language of the request', () => {
       await post('/api/common/getavailableoffers', { language, screenName: 'initiatescreen' })
     ).bundles;
     expect(offers[0]).toMatchObject({ validity, amount });
+  });
+});
+
+describe('the texts other routes answer follow the language of the request', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({
+      port: 0,
+      modules: [account, bills, transfers, loyalty],
+      quiet: true,
+    });
+  });
+  afterAll(() => sandbox.close());
+
+  const ask = async (method: 'GET' | 'POST', path: string, body: object, language: string) => {
+    const token = sandbox.state.issueSession('22123456');
+    const query = method === 'GET' ? `?lang=${language}` : '';
+    const answer = await call(`${sandbox.url}/krakend${path}${query}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+      body:
+        method === 'POST' ? JSON.stringify({ transactionId: 'tx', language, ...body }) : undefined,
+    });
+    return answer.json();
+  };
+
+  it.each([
+    [
+      'fr',
+      'Appels nationaux',
+      'Décembre 2026',
+      'Transfert de 500 millimes vers le 22998877 effectué',
+      'Restauration',
+    ],
+    ['en', 'National calls', 'December 2026', '500 millimes transferred to 22998877', 'Food'],
+    ['ar', 'المكالمات الوطنية', 'ديسمبر 2026', 'تم تحويل 500 مليم إلى 22998877', 'مطاعم'],
+  ])('%s', async (language, calls, month, transferred, tab) => {
+    const usage = (await ask('POST', '/api/account/details', { accumulated: 'No' }, language))
+      .bundleBalances;
+    expect(usage.Minutes[0].Name).toBe(calls);
+    const own = (await ask('GET', '/api/bills/getbills', {}, language)).bills;
+    expect(own[0].BillMonth).toBe(month);
+    const done = await ask(
+      'POST',
+      '/api/transfer/dataTransfer',
+      { type: 'Solde', msisdn: '22998877', amount: 500 },
+      language,
+    );
+    expect(done.description).toBe(transferred);
+    const partners = await ask('POST', '/api/loyalty/loyaltypartners', {}, language);
+    expect(partners.category_list[0].name).toBe(tab);
+    expect(partners.partners[0].category).toBe(tab);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spendPoints, addPoints, movementsOf } from '../fixtures/loyalty/members';
+import { spendPoints, addPoints, movementsOf, pointsOf } from '../fixtures/loyalty/members';
 import { ROUTE_MODULES } from '../routes';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';
@@ -89,5 +89,52 @@ describe('the tiered programme in the sandbox', () => {
     ]);
     expect(await post(DASHBOARD, '22000002')).toMatchObject({ total_balance: 70 });
     expect(await post('/api/loyalty/balanceNew', '22000002')).toMatchObject({ velmo_points: 70 });
+  });
+});
+
+describe('points turned into a bonus', () => {
+  const LINE = '22123456';
+  const bonusRow = async () => {
+    const summary = await post('/api/account/details', LINE, { accumulated: 'No', language: 'fr' });
+    return (summary.accounts as Record<string, unknown>[]).find((row) => row.Name === 'Bonus');
+  };
+
+  it('add the bonus to the bonus credit the account shows, lapsing with its validity', async () => {
+    expect(await bonusRow()).toMatchObject({ Balance: '1.000', validity: '' });
+    expect(await post('/api/loyalty/rewardpurchase', LINE, { id: 'bonus-5' })).toMatchObject({
+      status: '0',
+    });
+    const lapse = new Date(Date.now() + 7 * 86_400_000);
+    const date = `${String(lapse.getDate()).padStart(2, '0')}/${String(lapse.getMonth() + 1).padStart(2, '0')}/${lapse.getFullYear()}`;
+    expect(await bonusRow()).toMatchObject({ Balance: '6.000', validity: date });
+    const home = await post('/api/account/details', LINE, { accumulated: 'Yes' });
+    expect((home.accounts as Record<string, unknown>[])[1]).toMatchObject({ Balance: '6.000' });
+  });
+
+  it('leave the bonus credit as it was when the points do not cover the reward', async () => {
+    expect(await post('/api/loyalty/rewardpurchase', LINE, { id: 'bonus-50' })).toMatchObject({
+      status: '1',
+    });
+    expect(await bonusRow()).toMatchObject({ Balance: '1.000' });
+  });
+});
+
+describe('a points transfer', () => {
+  const TRANSFER = '/api/loyalty/loyaltytransfer';
+
+  it('may spend the whole balance, never one point more', async () => {
+    const line = '22000001';
+    const whole = pointsOf(sandbox.state, line);
+    expect(whole).toBeGreaterThanOrEqual(200);
+    const send = (points: number) =>
+      post(TRANSFER, line, { receiverMsisdn: '22667788', points: String(points) });
+    expect(await send(whole + 1)).toMatchObject({ status: '1' });
+    const asked = await send(whole);
+    expect(asked).toMatchObject({ status: '0', encodedData: expect.any(String) });
+    const code = sandbox.state.lastOtp(line)?.code ?? '';
+    expect(
+      await post(TRANSFER, line, { type: 'verify', encodedData: asked.encodedData, otp: code }),
+    ).toMatchObject({ status: '0' });
+    expect(pointsOf(sandbox.state, line)).toBe(0);
   });
 });

@@ -37,9 +37,12 @@ describe('data and balance transfers', () => {
     ['55123456', 'Data', 500, '1003'],
     ['29000005', 'Data', 500, '1005'],
     ['29001000', 'Data', 500, '1000'],
+    // The lowest amount of each kind is taken, the one below it refused.
     ['22667788', 'Data', 99, '1'],
-    ['22667788', 'Solde', 1.5, '1'],
+    ['22667788', 'Data', 100, '0'],
+    ['22998877', 'Solde', 499, '1'],
     ['22998877', 'Solde', 500, '0'],
+    ['22667788', 'Solde', 1.5, '1'],
   ])('to %s, %s %s answers %s', async (msisdn, type, amount, status) => {
     expect(await transfer({ msisdn, type, amount })).toMatchObject({ status });
   });

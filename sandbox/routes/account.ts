@@ -12,9 +12,9 @@ import { BOX_DETAILS } from '../fixtures/account/box';
 import { inLanguage } from '../fixtures/inLanguage';
 import menuFixture from '../fixtures/menu/menu.json';
 import { planCodeOf } from '../fixtures/options/plans';
-import { defineRoutes, json, ok, refuse, type SandboxRequest } from '../http';
+import { defineRoutes, json, ok, refuse, type Language, type SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
-import { mainBalanceOf } from '../state';
+import { bonusBalanceOf, mainBalanceOf } from '../state';
 
 /** The account tab's summary, the profile with its picture, and the plan lists it reads. */
 
@@ -24,23 +24,42 @@ export const boxDetailsOf = (req: SandboxRequest) =>
     ...req.state.fixture('box.details', BOX_DETAILS),
   }));
 
+const USAGE_NAMES = {
+  data: { fr: 'Pass Internet', en: 'Internet pass', ar: 'باقة الإنترنت' },
+  voice: { fr: 'Appels nationaux', en: 'National calls', ar: 'المكالمات الوطنية' },
+  sms: { fr: 'SMS nationaux', en: 'National SMS', ar: 'الرسائل القصيرة الوطنية' },
+  bonus: { fr: 'Bonus', en: 'Bonus credit', ar: 'رصيد المكافأة' },
+};
+
 const accountLine = (state: SandboxState, msisdn: string) =>
   state.fixture(`account.${msisdn}`, ACCOUNT_LINES[msisdn] ?? DEFAULT_ACCOUNT_LINE);
 
-function usageOf(state: SandboxState, msisdn: string) {
+function usageOf(state: SandboxState, msisdn: string, lang: Language) {
   const line = accountLine(state, msisdn);
   if (line.noUsage) return {};
   const { data, voice } = lineProfileOf(state, msisdn);
   const validity = { date: '31/12/2026' };
   const usage: Record<string, unknown[]> = {};
   if (data)
-    usage.Data = [{ Name: 'Pass Internet', quota: Number(data.quota), unit: data.unit, validity }];
+    usage.Data = [
+      {
+        Name: inLanguage(USAGE_NAMES.data, lang),
+        quota: Number(data.quota),
+        unit: data.unit,
+        validity,
+      },
+    ];
   // A voice quota written with a colon is hours:minutes, as the gateway sends it.
   if (voice) {
     const quota = voice.quota.includes(':') ? voice.quota : Number(voice.quota);
-    usage.Minutes = [{ Name: 'Appels nationaux', quota, unit: voice.unit, validity }];
+    usage.Minutes = [
+      { Name: inLanguage(USAGE_NAMES.voice, lang), quota, unit: voice.unit, validity },
+    ];
   }
-  if (line.sms) usage.SMS = [{ Name: 'SMS nationaux', quota: line.sms, unit: 'SMS', validity }];
+  if (line.sms)
+    usage.SMS = [
+      { Name: inLanguage(USAGE_NAMES.sms, lang), quota: line.sms, unit: 'SMS', validity },
+    ];
   usage.Roaming_Data = [];
   return usage;
 }
@@ -51,6 +70,7 @@ function summary(req: SandboxRequest) {
   const msisdn = req.msisdn!;
   const line = accountLine(req.state, msisdn);
   const profile = lineProfileOf(req.state, msisdn);
+  const bonus = bonusBalanceOf(req.state, msisdn);
   return ok({
     description: 'Success',
     accounts: line.noAccounts
@@ -65,9 +85,14 @@ function summary(req: SandboxRequest) {
             validity: '30/06/2027',
             isMainBalance: !profile.noMainAccount,
           },
-          { Name: 'Bonus', Balance: '1.000', validity: '', isMainBalance: false },
+          {
+            Name: inLanguage(USAGE_NAMES.bonus, req.lang),
+            Balance: bonus.amount.toFixed(3),
+            validity: bonus.validUntil,
+            isMainBalance: false,
+          },
         ],
-    bundleBalances: usageOf(req.state, msisdn),
+    bundleBalances: usageOf(req.state, msisdn, req.lang),
     ...planCodeOf(req.state, msisdn),
     accountOptions_new: inLanguage(req.state.fixture('account.options', ACCOUNT_OPTIONS), req.lang),
     zlv_offer_charging_mode: profile.chargingMode.toUpperCase(),

@@ -1,3 +1,4 @@
+import { inLanguage, MONTH_YEAR, type Worded } from '../fixtures/inLanguage';
 import { defineRoutes, ok, refuse, type SandboxRequest } from '../http';
 import { payPlanByCard } from './options';
 import { openPaymentOrder } from './purchase';
@@ -12,7 +13,7 @@ import { openPaymentOrder } from './purchase';
 interface SandboxBill {
   id: string;
   status: 'Unpaid' | 'Paid';
-  BillMonth: string;
+  BillMonth: Worded;
   BillAmount: number;
   RemainingBillAmount: number;
   BillPaymentDate: string;
@@ -22,7 +23,7 @@ interface SandboxBill {
 
 const bill = (
   id: string,
-  month: string,
+  month: Worded,
   amount: number,
   status: SandboxBill['status'] = 'Unpaid',
 ): SandboxBill => ({
@@ -35,16 +36,20 @@ const bill = (
   Reference: `F-${id}`,
 });
 
+// Newest first, as the gateway lists a customer's bills.
 const OWN = [
-  bill('B-101', 'Octobre 2026', 30.25, 'Paid'),
-  bill('B-102', 'Novembre 2026', 45.5),
-  bill('B-103', 'Décembre 2026', 12.345),
+  bill('B-103', MONTH_YEAR(12, 2026), 12.345),
+  bill('B-102', MONTH_YEAR(11, 2026), 45.5),
+  bill('B-101', MONTH_YEAR(10, 2026), 30.25, 'Paid'),
 ];
 const OTHERS: Record<string, SandboxBill[]> = {
-  'cin:AB123456': [bill('B-201', 'Novembre 2026', 60), bill('B-202', 'Décembre 2026', 20.5)],
-  'msisdn:22334455': [bill('B-301', 'Décembre 2026', 18.75)],
-  'custcode:C-1001': [bill('B-401', 'Décembre 2026', 99.9)],
-  'bill:1234567890123456': [bill('B-501', 'Décembre 2026', 42)],
+  'cin:AB123456': [
+    bill('B-202', MONTH_YEAR(12, 2026), 20.5),
+    bill('B-201', MONTH_YEAR(11, 2026), 60),
+  ],
+  'msisdn:22334455': [bill('B-301', MONTH_YEAR(12, 2026), 18.75)],
+  'custcode:C-1001': [bill('B-401', MONTH_YEAR(12, 2026), 99.9)],
+  'bill:1234567890123456': [bill('B-501', MONTH_YEAR(12, 2026), 42)],
 };
 
 const book = (req: SandboxRequest) =>
@@ -58,7 +63,12 @@ function expresspay(req: SandboxRequest) {
   const key = `${String(req.body.type ?? '')}:${String(req.body.data ?? '')}`;
   const ids = (OTHERS[key] ?? []).map((b) => b.id);
   const all = book(req);
-  return ok({ bills: ids.map((id) => all.get(id)) });
+  return ok({
+    bills: inLanguage(
+      ids.map((id) => all.get(id)),
+      req.lang,
+    ),
+  });
 }
 
 function initiatePayment(req: SandboxRequest, payer: string | null) {
@@ -94,7 +104,10 @@ export default defineRoutes('bills', [
       const all = book(req);
       const own = req.state.fixture<SandboxBill[] | null>(`bills.own.${msisdn}`, null);
       const bills = own ?? (msisdn === '22123456' ? OWN.map((b) => all.get(b.id)) : []);
-      return ok({ eligible: req.state.fixture(`bills.eligible.${msisdn}`, true), bills });
+      return ok({
+        eligible: req.state.fixture(`bills.eligible.${msisdn}`, true),
+        bills: inLanguage(bills, req.lang),
+      });
     },
   },
   { method: 'POST', path: '/api/bills/expresspay', handle: expresspay },

@@ -76,7 +76,11 @@ export default defineRoutes('bundles', [
     path: '/api/account/getRenewalServices',
     // The services that renew on the line; stopping one is the options module's.
     handle: (req) =>
-      ok({ renewalServices: { activeServices: renewableServicesOf(req.state, req.msisdn!) } }),
+      ok({
+        renewalServices: {
+          activeServices: inLanguage(renewableServicesOf(req.state, req.msisdn!), req.lang),
+        },
+      }),
   },
   {
     method: 'POST',

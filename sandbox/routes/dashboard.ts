@@ -1,15 +1,10 @@
 import { homeBundles, homeOffers, lineProfileOf, paymentModesOf } from './purchase';
-import {
-  BANNERS,
-  ESHOP_CATEGORIES,
-  ESHOP_PRODUCTS,
-  QUICK_ACCESS,
-} from '../fixtures/dashboard/content';
+import { BANNERS, ESHOP_PRODUCTS, QUICK_ACCESS } from '../fixtures/dashboard/content';
 import type { LineProfile } from '../fixtures/dashboard/lines';
 import { inLanguage } from '../fixtures/inLanguage';
 import { planCodeOf } from '../fixtures/options/plans';
 import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
-import { mainBalanceOf } from '../state';
+import { bonusBalanceOf, mainBalanceOf } from '../state';
 import { simulatorOffers } from './options';
 import { roamingAccountDetails } from './roaming';
 
@@ -63,7 +58,11 @@ function accountSummary(req: SandboxRequest) {
         Balance: (req.msisdn ? mainBalanceOf(req.state, req.msisdn) : 0).toFixed(3),
         isMainBalance: !profile.noMainAccount,
       },
-      { name: 'Bonus', Balance: '1.000', isMainBalance: false },
+      {
+        name: 'Bonus',
+        Balance: (req.msisdn ? bonusBalanceOf(req.state, req.msisdn).amount : 0).toFixed(3),
+        isMainBalance: false,
+      },
     ],
     bundleBalances,
     lineEndDate: { date: endDate(profile.endInDays, profile.endForm) },
@@ -161,9 +160,9 @@ export default defineRoutes('dashboard', [
       req.body.screenName === 'simulator'
         ? simulatorOffers(req)
         : ok({
-        bundles: inLanguage(homeOffers(req.state), req.lang).map(strip),
-        paymentModes: paymentModesOf(req.state, req.msisdn),
-      }),
+            bundles: inLanguage(homeOffers(req.state), req.lang).map(strip),
+            paymentModes: paymentModesOf(req.state, req.msisdn),
+          }),
   },
   // Sign-in answers these first when it has them; these keep the header working on its own.
   {
@@ -195,11 +194,5 @@ export default defineRoutes('dashboard', [
           products: inLanguage(req.state.fixture('dashboard.products', ESHOP_PRODUCTS), req.lang),
         }),
       ),
-  },
-  {
-    method: 'GET',
-    path: '/cms/eshopallcategories',
-    handle: (req) =>
-      json(inLanguage(req.state.fixture('dashboard.categories', ESHOP_CATEGORIES), req.lang)),
   },
 ]);

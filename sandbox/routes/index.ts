@@ -6,8 +6,10 @@ import bundles from './bundles';
 import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
+import eshop from './eshop';
 import history from './history';
 import loyalty from './loyalty';
+import loyaltyClassic from './loyaltyClassic';
 import menu from './menu';
 import options from './options';
 import purchase from './purchase';
@@ -30,6 +32,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   // before the dashboard and the menu, whose answers it refines
   account,
   accountBox,
+  // before the dashboard, which answers only the home screen's own strip
+  eshop,
   dashboard,
   menu,
   recharge,
@@ -41,5 +45,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   cms,
   roaming,
   loyalty,
+  loyaltyClassic,
   referral,
 ];

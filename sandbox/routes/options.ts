@@ -94,7 +94,7 @@ function availableAddOns(req: SandboxRequest): SandboxReply {
     fixedAddOns,
     mobileAddOns,
     history,
-    userDetails: { msisdn: req.msisdn, ...boxDetailsOf(req) },
+    userDetails: { msisdn: req.msisdn, ...inLanguage(boxDetailsOf(req), req.lang) },
   });
 }
 

@@ -128,7 +128,7 @@ function fromCatalogue(bundle: CatalogueBundle): Offer {
   return {
     id: String(bundle.id),
     seller: 'bundle',
-    label: bundle.label,
+    label: inLanguage(bundle.label, 'fr'),
     mainPrice: bundle.price,
     cardPrice: bundle.cardPrice,
     upgrade: code && bundle.upsellPrice !== undefined ? { code, price: bundle.upsellPrice } : null,
@@ -413,7 +413,9 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 /**
  * The provider's hosted page: pay or decline, then the return address. Inside the app's frame
- * stand-in it asks the frame's owner to go there; in a real web view it simply navigates.
+ * stand-in it asks the frame's owner to go there; in a real web view it simply navigates. The
+ * outcome's answer is read whole first: the app closes the page on the return address, which
+ * would cut off an answer still arriving, and the answer's outcome is the bank's final one.
  */
 function paymentPage(order: PaymentOrder): string {
   const id = encodeURIComponent(order.orderNumber);
@@ -439,8 +441,9 @@ button{display:block;width:100%;padding:14px;margin-top:16px;font-size:16px;bord
 (function(){
   function finish(outcome){
     fetch('/__pay/${id}/outcome',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({outcome:outcome})})
-      .then(function(){
-        var target='velquin://payment/return?orderId=${id}&status='+(outcome==='paid'?'success':'failed');
+      .then(function(answer){return answer.json();})
+      .then(function(answer){
+        var target='velquin://payment/return?orderId=${id}&status='+(answer.outcome==='paid'?'success':'failed');
         if(window.parent!==window){window.parent.postMessage({kind:'navigation',url:target},'*');}
         else{window.location.href=target;}
       });
@@ -568,7 +571,8 @@ function verifyCode(req: SandboxRequest, payer: string): SandboxReply {
 function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
   const payer = guest ? null : (req.msisdn ?? null);
   const { body, state } = req;
-  if (payer && body.type === 'verify' && isPointsCode(body.encodedData)) return pointsPurchaseCode(req);
+  if (payer && body.type === 'verify' && isPointsCode(body.encodedData))
+    return pointsPurchaseCode(req);
   if (body.type === 'verify') return payer ? verifyCode(req, payer) : refuse('Requête invalide');
   // Bundles paid with points are priced and charged by the loyalty programme.
   if (payer && body.type === 'loyalty') return pointsPurchase(req);

@@ -76,7 +76,7 @@ const HAPPY_HOURS = [
   {
     '001': {
       label: { en: 'Happy Hour!', fr: 'Happy Hour !', ar: 'ساعة السعادة!' },
-      description: { en: '0.12 TND/min', fr: '0.12 DT/min', ar: '0.12 د.ت/دقيقة' },
+      description: { en: '0.12 TND/min', fr: '0.12 DT/min', ar: '0.12 دت/دقيقة' },
       bundleDetails: {
         validity: {
           en: 'From 10PM to 6AM',

@@ -1,11 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
 import { solidImage } from '../fixtures/dashboard/media';
-import { defineRoutes, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
+import {
+  defineRoutes,
+  ok,
+  refuse,
+  type Language,
+  type SandboxReply,
+  type SandboxRequest,
+} from '../http';
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
 import { giftPlans, giftRecipientRefusal, paymentModesOf } from './purchase';
 import { lookUpFriend } from './requests';
-import { inLanguage } from '../fixtures/inLanguage';
+import { inLanguage, type Worded } from '../fixtures/inLanguage';
 
 /**
  * Transfers to another line (data and credit, with their code step), the transfer hub's cards
@@ -96,30 +103,79 @@ export function recentTransfers(req: SandboxRequest): SandboxReply {
 /** The range the gateway allows: megabytes for data, millimes for credit. */
 const RANGES = { Data: [100, 1024], Solde: [500, 19999] } as const;
 
-function transferRefusal(payer: string, recipient: string): SandboxReply | null {
-  if (!/^\d{8}$/.test(recipient)) return refuse('Numéro invalide', '400');
-  if (recipient === payer) return refuse('Vous ne pouvez pas transférer vers votre numéro', '1004');
-  if (!/^2\d{7}$/.test(recipient)) return refuse("Ce numéro n'est pas un numéro Zelvora", '1003');
-  if (recipient === TRANSFER_RECIPIENTS.notActive)
-    return refuse("Ce numéro n'est pas actif", '1005');
-  if (recipient === TRANSFER_RECIPIENTS.serverError) return refuse('Erreur serveur', '1000');
+function transferRefusal(
+  req: SandboxRequest,
+  payer: string,
+  recipient: string,
+): SandboxReply | null {
+  const say = (text: Worded, code?: string) => refuse(inLanguage(text, req.lang), code);
+  if (!/^\d{8}$/.test(recipient))
+    return say({ fr: 'Numéro invalide', en: 'Invalid number', ar: 'رقم غير صالح' }, '400');
+  if (recipient === payer) {
+    return say(
+      {
+        fr: 'Vous ne pouvez pas transférer vers votre numéro',
+        en: 'You cannot transfer to your own number',
+        ar: 'لا يمكنك التحويل إلى رقمك',
+      },
+      '1004',
+    );
+  }
+  if (!/^2\d{7}$/.test(recipient)) {
+    return say(
+      {
+        fr: "Ce numéro n'est pas un numéro Zelvora",
+        en: 'This number is not a Zelvora number',
+        ar: 'هذا الرقم ليس رقم Zelvora',
+      },
+      '1003',
+    );
+  }
+  if (recipient === TRANSFER_RECIPIENTS.notActive) {
+    return say(
+      { fr: "Ce numéro n'est pas actif", en: 'This number is not active', ar: 'هذا الرقم غير نشط' },
+      '1005',
+    );
+  }
+  if (recipient === TRANSFER_RECIPIENTS.serverError)
+    return say({ fr: 'Erreur serveur', en: 'Server error', ar: 'خطأ في الخادم' }, '1000');
   if (recipient === TRANSFER_RECIPIENTS.refused) {
-    return refuse('Le bénéficiaire a atteint le plafond de transferts du mois');
+    return say({
+      fr: 'Le bénéficiaire a atteint le plafond de transferts du mois',
+      en: 'The recipient has reached this month’s transfer limit',
+      ar: 'بلغ المستفيد الحد الأقصى للتحويلات لهذا الشهر',
+    });
   }
   return null;
 }
 
-function completeTransfer(state: SandboxState, transfer: PendingTransfer): SandboxReply {
+function completeTransfer(
+  state: SandboxState,
+  transfer: PendingTransfer,
+  lang: Language,
+): SandboxReply {
   const { payer, recipient, kind, amount } = transfer;
   const cost = kind === 'Solde' ? amount / 1000 + TRANSFER_FEE : TRANSFER_FEE;
-  if (!chargeMainBalance(state, payer, cost)) return refuse('Solde insuffisant');
+  if (!chargeMainBalance(state, payer, cost)) {
+    return refuse(
+      inLanguage({ fr: 'Solde insuffisant', en: 'Insufficient balance', ar: 'رصيد غير كافٍ' }, lang),
+    );
+  }
   const recent = recentOf(state, payer, kind === 'Data' ? 'transfer_data' : 'transfer_balance');
   recent.splice(0, recent.length, recipient, ...recent.filter((number) => number !== recipient));
-  const what = kind === 'Data' ? `${amount} Mo` : `${amount} millimes`;
-  return ok({
-    description: `Transfert de ${what} vers le ${recipient} effectué`,
-    balance: mainBalanceOf(state, payer),
-  });
+  const done: Worded =
+    kind === 'Data'
+      ? {
+          fr: `Transfert de ${amount} Mo vers le ${recipient} effectué`,
+          en: `${amount} MB transferred to ${recipient}`,
+          ar: `تم تحويل ${amount} ميغا إلى ${recipient}`,
+        }
+      : {
+          fr: `Transfert de ${amount} millimes vers le ${recipient} effectué`,
+          en: `${amount} millimes transferred to ${recipient}`,
+          ar: `تم تحويل ${amount} مليم إلى ${recipient}`,
+        };
+  return ok({ description: inLanguage(done, lang), balance: mainBalanceOf(state, payer) });
 }
 
 function verifyTransfer(req: SandboxRequest, payer: string): SandboxReply {
@@ -139,7 +195,7 @@ function verifyTransfer(req: SandboxRequest, payer: string): SandboxReply {
     return refuse(WRONG_CODE, '1', { wrong_otp_count: check.wrongCount });
   }
   pendingTransfers(req.state).delete(encodedData);
-  return completeTransfer(req.state, pending);
+  return completeTransfer(req.state, pending, req.lang);
 }
 
 function dataTransfer(req: SandboxRequest): SandboxReply {
@@ -149,7 +205,7 @@ function dataTransfer(req: SandboxRequest): SandboxReply {
   const kind = body.type === 'Data' || body.type === 'Solde' ? body.type : null;
   if (!kind) return refuse('Type de transfert inconnu');
   const recipient = String(body.msisdn ?? '');
-  const refusal = transferRefusal(payer, recipient);
+  const refusal = transferRefusal(req, payer, recipient);
   if (refusal) return refusal;
   const amount = typeof body.amount === 'number' ? body.amount : Number.NaN;
   const [low, high] = RANGES[kind];
@@ -157,11 +213,16 @@ function dataTransfer(req: SandboxRequest): SandboxReply {
     return refuse(kind === 'Data' ? 'Volume invalide' : 'Montant invalide');
   }
   const transfer: PendingTransfer = { payer, recipient, kind, amount };
-  if (recipient === TRANSFER_RECIPIENTS.noCode) return completeTransfer(state, transfer);
+  if (recipient === TRANSFER_RECIPIENTS.noCode) return completeTransfer(state, transfer, req.lang);
   const encodedData = `transfer.${randomBytes(12).toString('base64url')}`;
   pendingTransfers(state).set(encodedData, transfer);
   state.sendOtp(payer, 6);
-  return ok({ OTP_Desc: `Un code de vérification a été envoyé au ${payer}`, encodedData });
+  const sent: Worded = {
+    fr: `Un code de vérification a été envoyé au ${payer}`,
+    en: `A verification code was sent to ${payer}`,
+    ar: `تم إرسال رمز التحقق إلى ${payer}`,
+  };
+  return ok({ OTP_Desc: inLanguage(sent, req.lang), encodedData });
 }
 
 // ─── The transfer hub ───────────────────────────────────────────────────────────────────────
@@ -172,21 +233,6 @@ const TRANSFER_OPTIONS = [
   { id: 'points', image: solidImage('#2e7d32', 32, 9), navigation: 'TransferVelmoPointsScreen' },
 ];
 
-/** Classic points per line; a line missing here is not enrolled (status "1"). */
-const POINTS: Record<string, { velmo_points: number; dynamic_points: number; date: string }> = {
-  '22123456': { velmo_points: 1250, dynamic_points: 200, date: '31/01/2027' },
-};
-
-function loyaltyBalance(req: SandboxRequest): SandboxReply {
-  const points = req.state.fixture(`loyalty.points.${req.msisdn}`, POINTS[req.msisdn!] ?? null);
-  if (!points) return refuse("Vous n'êtes pas inscrit au programme de fidélité");
-  return ok({
-    velmo_points: points.velmo_points,
-    dynamic_points: points.dynamic_points,
-    dynamic_points_expirydate: points.date,
-  });
-}
-
 export default defineRoutes('transfers', [
   { method: 'POST', path: '/api/transfer/dataTransfer', handle: dataTransfer },
   {
@@ -195,5 +241,4 @@ export default defineRoutes('transfers', [
     handle: (req) =>
       ok({ response: [{ items: req.state.fixture('transfers.options', TRANSFER_OPTIONS) }] }),
   },
-  { method: 'POST', path: '/api/loyalty/balance', handle: loyaltyBalance },
 ]);

@@ -122,3 +122,69 @@ export function stripLinkPrefix(url: string, prefixes: readonly string[]): strin
   }
   return null;
 }
+
+/** A navigation state as far as its address needs it: route names, params and nested states. */
+export interface StateForPath {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: StateForPath }[];
+}
+
+const isText = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+/** The pattern with the route's params in place; null when one of its params is missing. */
+function fillPattern(target: LinkTarget, params: object | undefined): string | null {
+  const values = (params ?? {}) as Record<string, unknown>;
+  const used = new Set<string>();
+  const segments: string[] = [];
+  for (const part of segmentsOf(target.pattern)) {
+    if (!part.startsWith(':')) {
+      segments.push(part);
+      continue;
+    }
+    const value = values[part.slice(1)];
+    if (!isText(value) || value === '') return null;
+    used.add(part.slice(1));
+    segments.push(encodeURIComponent(String(value)));
+  }
+  const query = target.readsQuery
+    ? Object.entries(values)
+        .filter(([key, value]) => !used.has(key) && isText(value))
+        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    : [];
+  return `/${segments.join('/')}${query.length ? `?${query.join('&')}` : ''}`;
+}
+
+/** A route opened by `navigate(parent, { screen, params })` has no state yet, only those params. */
+function nestedStateOf(route: StateForPath['routes'][number]): StateForPath | undefined {
+  if (route.state) return route.state;
+  const params = route.params as { screen?: unknown; params?: object } | undefined;
+  return typeof params?.screen === 'string'
+    ? { routes: [{ name: params.screen, params: params.params }] }
+    : undefined;
+}
+
+function pathOfLevel(level: StateForPath, byRoute: ReadonlyMap<string, LinkTarget>): string | null {
+  const top = Math.min(level.index ?? level.routes.length - 1, level.routes.length - 1);
+  for (let i = top; i >= 0; i -= 1) {
+    const route = level.routes[i];
+    const nested = nestedStateOf(route);
+    const inner = nested ? pathOfLevel(nested, byRoute) : null;
+    if (inner !== null) return inner;
+    const target = byRoute.get(route.name);
+    const path = target ? fillPattern(target, route.params) : null;
+    if (path !== null) return path;
+  }
+  return null;
+}
+
+/**
+ * The address of a navigation state: the link path of the topmost screen that has one, so a
+ * reload opens it again. A screen without a path (a result, a code step) keeps the address of
+ * the screen it was opened from, and the home tab is "/".
+ */
+export function linkPathOfState(state: StateForPath, table: readonly LinkTarget[]): string {
+  const byRoute = new Map<string, LinkTarget>();
+  for (const target of table) if (!byRoute.has(target.route)) byRoute.set(target.route, target);
+  return pathOfLevel(state, byRoute) ?? '/';
+}

@@ -1,4 +1,4 @@
-import { lazyScreen, type Loaded } from './registry';
+import { lazyScreen, type Loaded, type ScreenRegistration } from './registry';
 
 /**
  * Screens of subsystems not built yet that code, menus, banners or fixtures already name. Each
@@ -10,16 +10,16 @@ export const PENDING_ROUTES = [
   'PurchaseConfirmationScreen',
   'PurchaseFailureScreen',
   'PaymentDetailsScreen',
+  // eShop checkout
+  'ProfileDetailsScreen',
   // options, add-ons, plans and the simulator
   // loyalty
-  'LoyaltyScreen',
-  'TransferVelmoPointsScreen',
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
   // eShop
-  'EShopDashBoardScreen',
-  'EShopAdvancedFilterScreen',
-  'EShopProductDetailsScreen',
+  'EShopCompareScreen',
+  'EShopSearchScreen',
+  'EShopOrderListScreen',
   // entertainment, deals and offers
   'EntertainmentScreen',
   'DealsScreen',
@@ -44,6 +44,14 @@ export const getPendingScreen = lazyScreen((): Loaded =>
 );
 
 export type PendingRoute = (typeof PENDING_ROUTES)[number];
+
+/**
+ * The titles a pending route already has: server lists (the transfer hub) name their cards by
+ * them before the screen exists.
+ */
+export const PENDING_TITLES: Partial<
+  Record<PendingRoute, Pick<ScreenRegistration, 'titleEntry' | 'titles'>>
+> = {};
 
 export const isPendingRoute = (name: string): name is PendingRoute =>
   (PENDING_ROUTES as readonly string[]).includes(name);

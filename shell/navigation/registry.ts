@@ -32,6 +32,12 @@ export interface ScreenRegistration<
   /** The entry of the screen-title table; the route's own name when not given. */
   titleEntry?: string;
   titles?: ScreenTitle;
+  /** A second title for the same screen, when its params say it tells another story. */
+  paramTitle?: {
+    entry: string;
+    titles: ScreenTitle;
+    when(params: Params | undefined): boolean;
+  };
   path?: string;
   guestPath?: string;
   /** Only screens that read their parameters from a link receive a link's query parameters. */
@@ -103,4 +109,11 @@ export async function preloadScreen(registration: ScreenRegistration | undefined
 
 export function titleEntryOf(registration: ScreenRegistration): string {
   return registration.titleEntry ?? registration.name;
+}
+
+/** The title entry a shown screen's header reads: its second title when its params call for it. */
+export function headerEntryOf(registration: ScreenRegistration, params: unknown): string {
+  const second = registration.paramTitle;
+  if (second && second.when(params as RouteParams)) return second.entry;
+  return titleEntryOf(registration);
 }

@@ -20,6 +20,8 @@ export type AppNavigation = NavigationProp<AppParamList> & {
   popTo<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
   /** Back to the main tabs, with nothing above them. */
   resetToMain(): void;
+  /** A screen over the main tabs and nothing between: leaving a result, Back never returns to it. */
+  resetOverMain<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
   /** Back one screen, or several at once. */
   goBackBy(count: number): void;
   /** Names of the routes in the stack that holds this screen and the navigators above it. */
@@ -43,6 +45,10 @@ export function useAppNavigation(): AppNavigation {
         navigation.dispatch(StackActions.popTo(name, params)),
       resetToMain: () =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
+      resetOverMain: (...[name, params]: [string, object?]) =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name, params }] }),
+        ),
       goBackBy: (count: number) => {
         if (count > 1) navigation.dispatch(StackActions.pop(count));
         else if (navigation.canGoBack()) navigation.goBack();

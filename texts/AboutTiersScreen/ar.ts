@@ -48,7 +48,7 @@ export default {
     buttonText: 'اكتشف',
     backgroundColor: '#FFF9E6',
   },
-  common: { pointsLabel: 'دينار', reachText: 'رقم المعاملات السنوي للانتقال إلى' },
+  common: { pointsLabel: 'دت', reachText: 'رقم المعاملات السنوي للانتقال إلى' },
   errors: {
     unableToLoadTierInformation: 'تعذّر تحميل معلومات المستوى',
     loadingTierError: 'نواجه صعوبة في تحميل معلومات مستواك.',

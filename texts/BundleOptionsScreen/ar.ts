@@ -29,7 +29,7 @@ export default {
     buyNow: 'اشترِ الآن',
     valid: 'صالحة',
     days: 'أيام',
-    tnd: 'د.ت',
+    tnd: 'دت',
   },
   bundleModal: {
     title: 'تأكيد',
@@ -37,7 +37,7 @@ export default {
     mainAccountButton: 'الشراء من الرصيد الرئيسي',
     rechargeButton: 'شحن الرصيد الرئيسي',
     insufficientBalance: 'الرصيد غير كافٍ :',
-    currency: 'د.ت',
+    currency: 'دت',
   },
   otpModal: {
     title: 'التحقق',

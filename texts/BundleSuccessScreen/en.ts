@@ -1,6 +1,6 @@
 export default {
   bundlePurchased: 'Bundle purchased',
-  success: 'successfully !',
+  success: 'successfully!',
   bundleSuccessText: 'Bundle purchased successfully',
   successList1: 'Your plan has been successfully purchased',
   EnjoyFreeService: 'Enjoy up to {x} FREE service valid for 1 month without auto-renewal',

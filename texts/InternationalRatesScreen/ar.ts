@@ -1,4 +1,7 @@
 export default {
+  phoneIcon: 'Phone',
+  smartphoneIcon: 'Smartphone',
+  messageIcon: 'MessageSquareMore',
   searchCountry: 'ابحث عن بلد',
   loadingCountries: 'جارٍ تحميل البلدان...',
   failedToLoad: 'تعذّر تحميل البلدان. يرجى المحاولة مرة أخرى.',
@@ -9,7 +12,8 @@ export default {
   landline: 'الهاتف القار',
   mobile: 'الجوّال',
   sms: 'رسائل قصيرة',
-  tndText: 'د.ت',
+  notAvailable: 'غير متوفر',
+  tndText: 'دت',
   min: '/دقيقة',
   perSMS: '/رسالة',
   close: 'إغلاق',

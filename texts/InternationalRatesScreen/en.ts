@@ -1,4 +1,7 @@
 export default {
+  phoneIcon: 'Phone',
+  smartphoneIcon: 'Smartphone',
+  messageIcon: 'MessageSquareMore',
   searchCountry: 'Search country',
   loadingCountries: 'Loading countries...',
   failedToLoad: 'Failed to load countries. Please try again.',
@@ -9,6 +12,7 @@ export default {
   landline: 'Landline',
   mobile: 'Mobile',
   sms: 'SMS',
+  notAvailable: 'N/A',
   tndText: 'TND',
   min: '/min',
   perSMS: '/SMS',

@@ -1,4 +1,7 @@
 export default {
+  phoneIcon: 'Phone',
+  smartphoneIcon: 'Smartphone',
+  messageIcon: 'MessageSquareMore',
   searchCountry: 'Recherche',
   loadingCountries: 'Chargement des pays...',
   failedToLoad: 'Échec du chargement des pays. Veuillez réessayer.',
@@ -9,6 +12,7 @@ export default {
   landline: 'Fixe',
   mobile: 'Mobile',
   sms: 'SMS',
+  notAvailable: 'N/D',
   tndText: 'DT',
   min: '/min',
   perSMS: '/SMS',

@@ -1,4 +1,6 @@
 export default {
+  imageURL: 'https://media.zelvora.tn/international/banner.png',
+  phoneIcon: 'Phone',
   modalTitle: 'Details',
   loadingText: 'Loading country information...',
   closeText: 'Close',

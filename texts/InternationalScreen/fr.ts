@@ -1,4 +1,6 @@
 export default {
+  imageURL: 'https://media.zelvora.tn/international/banner.png',
+  phoneIcon: 'Phone',
   modalTitle: 'Détails',
   loadingText: 'Chargement des informations sur le pays...',
   closeText: 'Annuler',

@@ -4,7 +4,7 @@ export default {
   ...TRANSFER_FORM_TEXTS,
   bannerImgURL: '',
   EnterVolumeHeading: 'حجم الإنترنت',
-  EnterVolumePlaceholder: 'م.ب',
+  EnterVolumePlaceholder: 'ميغا',
   availableVolumes: [
     { value: '100', label: '100 م.ب' },
     { value: '200', label: '200 م.ب' },

@@ -6,7 +6,7 @@ export default {
     labels: {
       totalBalance: 'الرصيد الإجمالي',
       points: 'نقطة',
-      pointsToNext: 'دينار للوصول إلى',
+      pointsToNext: 'دت للوصول إلى',
       plus: '+',
     },
     tiers: homeTierTable({
@@ -51,6 +51,7 @@ export default {
   },
   icons: { alertCircle: 'AlertCircle', alertTriangle: 'AlertTriangle', flipIcon: 'Rotate3d' },
   privileges: {
+    bannerLabel: 'Zelvora Privileges: فعّل اشتراكك',
     modalTitle: 'تهانينا!',
     modalMessage1: 'لقد فعّلت للتو اشتراك {boldStart}Zelvora Privileges{boldEnd} مجانًا.',
     modalMessage2: 'استمتع بمزايا وامتيازات حصرية مع اشتراكنا المميز!',

@@ -46,6 +46,7 @@ export default {
   },
   icons: { alertCircle: 'AlertCircle', alertTriangle: 'AlertTriangle', flipIcon: 'Rotate3d' },
   privileges: {
+    bannerLabel: 'Zelvora Privileges: activate your subscription',
     modalTitle: 'Congratulations!',
     modalMessage1:
       'You have just activated {boldStart}Zelvora Privileges{boldEnd} Subscription for free.',

@@ -47,6 +47,7 @@ export default {
   },
   icons: { alertCircle: 'AlertCircle', alertTriangle: 'AlertTriangle', flipIcon: 'Rotate3d' },
   privileges: {
+    bannerLabel: 'Zelvora Privileges : activer votre abonnement',
     modalTitle: 'Félicitations !',
     modalMessage1:
       "Vous venez d'activer gratuitement l'abonnement {boldStart}Zelvora Privileges{boldEnd}.",

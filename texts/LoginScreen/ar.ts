@@ -19,4 +19,5 @@ export default {
   accessDeniedMessage2: 'يرجى الاتصال بخدمة الحرفاء.',
   accessDeniedButton: 'الاتصال بخدمة الحرفاء',
   accessDeniedNumber: '1111',
+  sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول من جديد.',
 };

@@ -19,4 +19,5 @@ export default {
   accessDeniedMessage2: 'Please call customer service for help.',
   accessDeniedButton: 'Call customer service',
   accessDeniedNumber: '1111',
+  sessionEnded: 'Your session has ended. Please sign in again.',
 };

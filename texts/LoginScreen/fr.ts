@@ -20,4 +20,5 @@ export default {
   accessDeniedMessage2: 'Veuillez appeler le service client.',
   accessDeniedButton: 'Appeler le service client',
   accessDeniedNumber: '1111',
+  sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',
 };

@@ -5,7 +5,7 @@ export default {
   singleDayLabel: 'يوم',
   currency: 'دت',
   expireLabel: 'تنتهي في',
-  unitInternet: 'م.ب',
+  unitInternet: 'ميغا',
   unitRecharge: 'دت',
   remainingLabel: 'متبقية',
   nonRefundableWarning: 'يطبق مبلغ غير قابل للاسترداد قدره',

@@ -1,7 +1,7 @@
 export default {
   Renewaldate: 'تاريخ التجديد:',
   Amount: 'المبلغ',
-  tnd: 'د.ت',
+  tnd: 'دت',
   Status: 'الحالة',
   cardButtonText: 'إيقاف',
   noRenewableServicesTitle: 'ليست لديك أي خدمة متجددة مفعّلة',

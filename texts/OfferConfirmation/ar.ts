@@ -1,6 +1,6 @@
 export default {
   bundlePurchased: 'تم الترحيل إلى العرض الجديد بنجاح',
-  serviceActivated: 'لقد تم ترحيلك بنجاح إلى',
+  serviceActivated: 'لقد تم ترحيلك بنجاح إلى <OFFERNAME>',
   bundlePurchase: 'الترحيل إلى العرض الجديد',
   failed: 'فشل!',
   failedList1: 'فشل الترحيل إلى العرض الجديد',

@@ -1,6 +1,6 @@
 export default {
   bundlePurchased: 'Migrated to new plan successfully',
-  serviceActivated: 'You have successfully migrated to',
+  serviceActivated: 'You have successfully migrated to <OFFERNAME>',
   bundlePurchase: 'Migrate to new plan',
   failed: 'failed!',
   failedList1: 'Failed to migrate the new plan',

@@ -1,6 +1,6 @@
 export default {
   bundlePurchased: 'Migration vers la nouvelle offre réussie',
-  serviceActivated: 'Vous avez migré avec succès vers',
+  serviceActivated: 'Vous avez migré avec succès vers <OFFERNAME>',
   bundlePurchase: 'Migration vers la nouvelle offre',
   failed: 'échouée !',
   failedList1: "La migration vers la nouvelle offre n'a pas abouti",

@@ -11,7 +11,7 @@ export default {
     retryButton: 'إعادة المحاولة',
     error: 'خطأ',
     pointsLabel: 'نقطة',
-    currencySymbol: 'د.ت',
+    currencySymbol: 'دت',
     balanceError: 'الرصيد غير كافٍ',
   },
   icons: {

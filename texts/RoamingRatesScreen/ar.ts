@@ -15,7 +15,8 @@ export default {
   min: '/دقيقة',
   perSMS: '/رسالة',
   perMB: '/ميغا',
-  tnd: 'د.ت',
+  notAvailable: 'غير متوفر',
+  tnd: 'دت',
   servicePartnerOperators: 'المشغّلون الشركاء',
   close: 'إغلاق',
 };

@@ -15,6 +15,7 @@ export default {
   min: '/min',
   perSMS: '/SMS',
   perMB: '/MB',
+  notAvailable: 'N/A',
   tnd: 'TND',
   servicePartnerOperators: 'Service Partner Operators',
   close: 'Close',

@@ -15,6 +15,7 @@ export default {
   min: '/min',
   perSMS: '/SMS',
   perMB: '/Mo',
+  notAvailable: 'N/D',
   tnd: 'DT',
   servicePartnerOperators: 'Opérateurs partenaires',
   close: 'Fermer',

@@ -1,6 +1,6 @@
 export default {
   sendRequestSuccess: 'Request sent',
-  success: 'successfully !',
+  success: 'successfully!',
   sendRequestSuccessList: 'Your request has been successfully sent',
   sendRequestFailList: 'Failed to send request ',
   bundlePurchased: 'Bundle purchased successfully!',

@@ -3,7 +3,7 @@ export default {
   voice: 'Voice',
   reset: 'Reset',
   gb: 'GB',
-  mb: 'Mb',
+  mb: 'MB',
   hr: 'h',
   min: 'min',
   valid: 'Valid',

@@ -2,7 +2,7 @@ export default {
   billDesc: 'حوّل نقاط فلمو إلى تسبقة على فاتورتك القادمة.',
   billTitle: 'تسبقة على الفاتورة',
   billText: 'على فاتورتك القادمة',
-  tnd: 'د.ت',
+  tnd: 'دت',
   pts: 'نقطة',
   modalHeading: 'تأكيد',
   modalBtnText1: 'تأكيد',

@@ -1,5 +1,5 @@
 export default {
-  tndText: 'د.ت',
+  tndText: 'دت',
   validText: 'صالح',
   ptsText: 'نقطة',
   modalHeading: 'تأكيد',

@@ -13,6 +13,6 @@ export default {
   hr: 'hr',
   international: '',
   days: 'days',
-  gb: 'Mo',
+  gb: 'MB',
   sms: 'SMS',
 };

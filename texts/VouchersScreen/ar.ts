@@ -34,10 +34,10 @@ export default {
     ],
   },
   status: {
-    labels: { unused: 'غير مستعملة', used: 'مستعملة', expired: 'منتهية', cancelled: 'ملغاة' },
+    labels: { unused: 'غير مستعملة', used: 'مستعملة', expired: 'منتهية', cancelled: 'ملغاة', pending: 'قيد المعالجة' },
   },
   config: VOUCHER_CONFIG,
-  currency: 'د.ت',
+  currency: 'دت',
   points: { unit: 'نقطة' },
   voucher: { expirePrefix: 'تنتهي في ' },
   redeem: 'استُعملت في ',

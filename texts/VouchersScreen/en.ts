@@ -34,7 +34,7 @@ export default {
     ],
   },
   status: {
-    labels: { unused: 'Unused', used: 'Used', expired: 'Expired', cancelled: 'Cancelled' },
+    labels: { unused: 'Unused', used: 'Used', expired: 'Expired', cancelled: 'Cancelled', pending: 'Pending' },
   },
   config: VOUCHER_CONFIG,
   currency: 'TND',

@@ -26,7 +26,7 @@ export default {
   },
   filters: {
     options: [
-      { key: 'all', label: 'Tous les vouchers', isDefault: true },
+      { key: 'all', label: 'Tous les coupons', isDefault: true },
       { key: 'used', label: 'Utilisés', isDefault: false },
       { key: 'unused', label: 'Inutilisés', isDefault: false },
       { key: 'expired', label: 'Expirés', isDefault: false },
@@ -34,7 +34,7 @@ export default {
     ],
   },
   status: {
-    labels: { unused: 'Inutilisé', used: 'Utilisé', expired: 'Expiré', cancelled: 'Annulé' },
+    labels: { unused: 'Inutilisé', used: 'Utilisé', expired: 'Expiré', cancelled: 'Annulé', pending: 'En attente' },
   },
   config: VOUCHER_CONFIG,
   currency: 'DT',

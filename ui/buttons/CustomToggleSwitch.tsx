@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, USE_NATIVE_DRIVER } from '../constants';
-import { isRTL } from '../direction';
+import { isRTL, pinnedDirection } from '../direction';
 import { COLOR } from '../theme/colors';
 
 const TRACK_WIDTH = 48;
@@ -30,6 +30,7 @@ export function CustomToggleSwitch({
 }: CustomToggleSwitchProps) {
   const [position] = useState(() => new Animated.Value(isActive ? 1 : 0));
   const rtl = isRTL();
+  const pinned = pinnedDirection(rtl);
 
   useEffect(() => {
     const slide = Animated.timing(position, {
@@ -63,11 +64,8 @@ export function CustomToggleSwitch({
     >
       <View
         testID={`${testId}-track`}
-        style={[
-          styles.track,
-          { direction: rtl ? 'rtl' : 'ltr' },
-          isActive ? styles.trackOn : styles.trackOff,
-        ]}
+        {...pinned.props}
+        style={[styles.track, pinned.style, isActive ? styles.trackOn : styles.trackOff]}
       >
         <Animated.View
           testID={`${testId}-thumb`}

@@ -2,6 +2,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import AppWindowMac from 'lucide-react-native/icons/app-window-mac';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
 import ArrowUpLeft from 'lucide-react-native/icons/arrow-up-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import FoldHorizontal from 'lucide-react-native/icons/arrows-to-axis-dashed-vertical';
@@ -22,10 +23,12 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleDot from 'lucide-react-native/icons/circle-dot';
 import AlertCircle from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
+import CirclePercent from 'lucide-react-native/icons/circle-percent';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import CircleX from 'lucide-react-native/icons/circle-x';
+import Clock from 'lucide-react-native/icons/clock';
 import Combine from 'lucide-react-native/icons/combine';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Delete from 'lucide-react-native/icons/delete';
@@ -46,8 +49,12 @@ import Gem from 'lucide-react-native/icons/gem';
 import Gift from 'lucide-react-native/icons/gift';
 import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
+import HandHelping from 'lucide-react-native/icons/hand-helping';
 import Handshake from 'lucide-react-native/icons/handshake';
+import Headphones from 'lucide-react-native/icons/headphones';
 import Headset from 'lucide-react-native/icons/headset';
+import Heart from 'lucide-react-native/icons/heart';
+import History from 'lucide-react-native/icons/history';
 import House from 'lucide-react-native/icons/house';
 import Image from 'lucide-react-native/icons/image';
 import Info from 'lucide-react-native/icons/info';
@@ -58,10 +65,12 @@ import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
+import MapPinCheck from 'lucide-react-native/icons/map-pin-check';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import Minus from 'lucide-react-native/icons/minus';
 import MoveLeft from 'lucide-react-native/icons/move-left';
 import MoveRight from 'lucide-react-native/icons/move-right';
 import Package from 'lucide-react-native/icons/package';
@@ -75,7 +84,9 @@ import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
+import RefreshCcw from 'lucide-react-native/icons/refresh-ccw';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Repeat from 'lucide-react-native/icons/repeat';
 import Rotate3d from 'lucide-react-native/icons/rotate-3d';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Router from 'lucide-react-native/icons/router';
@@ -85,6 +96,8 @@ import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
 import ServerCrash from 'lucide-react-native/icons/server-crash';
 import Settings from 'lucide-react-native/icons/settings';
+import Share2 from 'lucide-react-native/icons/share-2';
+import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
@@ -97,8 +110,10 @@ import Sun from 'lucide-react-native/icons/sun';
 import Tag from 'lucide-react-native/icons/tag';
 import Tags from 'lucide-react-native/icons/tags';
 import Target from 'lucide-react-native/icons/target';
+import TicketsPlane from 'lucide-react-native/icons/tickets-plane';
 import Trash2 from 'lucide-react-native/icons/trash';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
+import Truck from 'lucide-react-native/icons/truck';
 import Usb from 'lucide-react-native/icons/usb';
 import User from 'lucide-react-native/icons/user';
 import UserRound from 'lucide-react-native/icons/user-round';
@@ -129,6 +144,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   ServerCrash,
   AppWindowMac,
   ArrowLeftRight,
+  ArrowRightLeft,
   ArrowUpLeft,
   ArrowUpRight,
   AudioLines,
@@ -159,6 +175,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Frown,
   Gem,
   Gift,
+  History,
   Globe,
   HandCoins,
   Handshake,
@@ -184,9 +201,11 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   PhoneCall,
   PhoneOutgoing,
   Plane,
+  TicketsPlane,
   Plus,
   QrCode,
   RectangleEllipsis,
+  RefreshCcw,
   RefreshCw,
   Rotate3d,
   RotateCcw,
@@ -225,4 +244,15 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Combine,
   Package,
   Zap,
+  Minus,
+  Share2,
+  Repeat,
+  CirclePercent,
+  Truck,
+  HandHelping,
+  Shield,
+  Headphones,
+  MapPinCheck,
+  Heart,
+  Clock,
 };

@@ -3,7 +3,7 @@ import {
   ImageBackground as CachedImageBackground,
   type ImageContentFit,
 } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image as PlatformImage,
   ImageBackground as PlatformImageBackground,
@@ -90,9 +90,14 @@ export function SmartImage({
   testID,
   accessibilityLabel,
 }: SmartImageProps) {
-  const found = placeholder
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  let found = placeholder
     ? withPlaceholder(classifySource(source), placeholder)
     : classifySource(source);
+  // A picture that cannot load gives its place back (or its placeholder), never a blank box.
+  if (found.kind === 'remote' && found.uri === failedUri) {
+    found = placeholder ? { kind: 'local', source: placeholder } : { kind: 'none' };
+  }
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
     : {};
@@ -116,7 +121,10 @@ export function SmartImage({
           style={style}
           {...remoteProps(resizeMode, priority)}
           onLoad={onLoad ? () => onLoad() : undefined}
-          onError={onError ? () => onError() : undefined}
+          onError={() => {
+            setFailedUri(found.uri);
+            onError?.();
+          }}
         />
       );
     case 'local':
@@ -152,8 +160,9 @@ export function SmartImageBackground({
   testID,
   children,
 }: SmartImageBackgroundProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const found = classifySource(source);
-  if (found.kind === 'remote') {
+  if (found.kind === 'remote' && found.uri !== failedUri) {
     return (
       <CachedImageBackground
         testID={testID}
@@ -162,7 +171,10 @@ export function SmartImageBackground({
         imageStyle={imageStyle}
         {...remoteProps(resizeMode, priority)}
         onLoad={onLoad ? () => onLoad() : undefined}
-        onError={onError ? () => onError() : undefined}
+        onError={() => {
+          setFailedUri(found.uri);
+          onError?.();
+        }}
       >
         {children}
       </CachedImageBackground>

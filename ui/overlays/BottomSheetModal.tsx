@@ -30,6 +30,8 @@ export interface BottomSheetModalProps {
   height?: number;
   title?: ReactNode;
   children?: ReactNode;
+  /** Drawn over the dimmed page above the sheet (a toast), so it never covers the sheet's fields. */
+  floating?: ReactNode;
   buttonSection?: boolean;
   /** Drawn under the scrolling body, outside it, when `buttonSection` is set. */
   buttonContent?: ReactNode | (() => ReactNode);
@@ -48,6 +50,7 @@ export function BottomSheetModal({
   height = DEFAULT_SHEET_HEIGHT,
   title,
   children,
+  floating,
   buttonSection = false,
   buttonContent,
   testId = 'bottom-sheet-modal',
@@ -124,6 +127,7 @@ export function BottomSheetModal({
               </View>
             ) : null}
           </View>
+          {floating}
         </View>
       </KeyboardAvoidingView>
     </Modal>

@@ -9,6 +9,8 @@ export const COLOR = {
   YELLOW: '#FFD100',
   TURQUOISE: '#3CDBC0',
   GREEN_LIGHT: '#2EAD6B',
+  /** The in-stock green where it is small text on white, which the light green is too pale for. */
+  GREEN_TEXT: '#1B7F4A',
   PROGRESS_GREEN: '#3CDBC0',
   PROGRESS_BKG: '#EEEEEE',
   DEEP_BLUE: '#0A2240',

@@ -7,7 +7,6 @@ import {
   clearCache,
   deleteCacheEntriesBySubstring,
   dropLineEntries,
-  lineCacheMarker,
   type CacheConfig,
 } from '@/core/api';
 import { cmsStore } from '@/core/cache/kvStore';
@@ -20,8 +19,8 @@ let now = 1_700_000_000_000;
 const calls = (method: 'get' | 'post', url: string) =>
   mock.history[method].filter((request) => request.url === url).length;
 
-/** A key the gateway names is kept for the line it was asked for (none here). */
-const onNoLine = (key: string) => `${key} ${lineCacheMarker(null)}`;
+/** The device key of the entry kept under a name the gateway chose. */
+const keptAs = (name: string) => persistedKeys().find((key) => key.startsWith(`${name} `)) ?? '';
 
 const setLine = (phoneNumber: string | null) =>
   useRootStore.setState((state) => ({
@@ -94,6 +93,28 @@ describe('server-driven caching', () => {
     expect(calls('get', url)).toBe(requests.length - 1);
   });
 
+  it.each([
+    ['a key of its own', undefined],
+    ['a key the gateway names', 'offers'],
+  ])(
+    'keeps two answers whose requests differ in one query parameter apart, under %s',
+    async (_case, key) => {
+      const url = '/api/bundles/offers';
+      mock
+        .onGet(url)
+        .reply((request) => [
+          200,
+          { status: '0', page: request.params?.page ?? 'none', config: { ...CACHE_ME, key } },
+        ]);
+      const pages: Record<string, unknown>[] = [];
+      for (const page of ['1', '2', '1', '2']) {
+        pages.push(await apiInstance.get(url, { params: { category: 'internet', page } }));
+      }
+      expect(calls('get', url)).toBe(2);
+      expect(pages.map((answer) => answer.page)).toEqual(['1', '2', '1', '2']);
+    },
+  );
+
   it('forgets one line on dropLineEntries and keeps the others', async () => {
     const url = '/api/dashboard/quickaccess';
     mock.onPost(url).reply(200, { status: '0', config: { ...CACHE_ME, isAsyncCache: true } });
@@ -131,9 +152,10 @@ describe('server-driven caching', () => {
 
     await apiInstance.post(url, {});
 
-    expect(persistedKeys()).toEqual([onNoLine('quickAccess')]);
+    // Kept for the line it was asked for (none here).
+    expect(persistedKeys()).toEqual([expect.stringMatching(/^quickAccess POST .*\[line:-\]$/)]);
     const stored = JSON.parse(
-      cmsStore().getString(API_CACHE_PREFIX + onNoLine('quickAccess')) ?? 'null',
+      cmsStore().getString(API_CACHE_PREFIX + keptAs('quickAccess')) ?? 'null',
     );
     expect(stored).toMatchObject({
       data: { quickAccess: ['a'] },
@@ -149,7 +171,7 @@ describe('server-driven caching', () => {
       config: { ...CACHE_ME, isAsyncCache: true, isInMemoryCache: false, key: 'qa' },
     });
     await apiInstance.post(url, {});
-    const key = API_CACHE_PREFIX + onNoLine('qa');
+    const key = API_CACHE_PREFIX + keptAs('qa');
     const stored = JSON.parse(cmsStore().getString(key) ?? '{}');
     cmsStore().set(key, JSON.stringify({ ...stored, data: { status: '0', from: 'device' } }));
 
@@ -186,9 +208,11 @@ describe('server-driven caching', () => {
 
     await apiInstance.post('/api/dashboard/banners', {});
     await apiInstance.post('/api/dashboard/quickaccess', {});
+    const kept = keptAs('qa');
+    expect(kept).not.toBe('');
     await apiInstance.post('/api/user/verify', {});
 
-    expect(cmsStore().getString(API_CACHE_PREFIX + onNoLine('qa'))).toBeUndefined();
+    expect(cmsStore().getString(API_CACHE_PREFIX + kept)).toBeUndefined();
     expect(cmsStore().getString(API_CACHE_KEYS)).toBeUndefined();
     await apiInstance.post('/api/dashboard/banners', {});
     await apiInstance.post('/api/user/verify', {});
@@ -263,8 +287,9 @@ describe('cache maintenance', () => {
 
   it('clearCache with a key removes that entry only', async () => {
     await cacheBundlesOnDevice();
-    await clearCache(onNoLine('banners'));
-    expect(cmsStore().getString(API_CACHE_PREFIX + onNoLine('banners'))).toBeUndefined();
+    const banners = keptAs('banners');
+    await clearCache(banners);
+    expect(cmsStore().getString(API_CACHE_PREFIX + banners)).toBeUndefined();
     expect(persistedKeys()).toHaveLength(1);
   });
 

@@ -40,11 +40,11 @@ describe('language runtime', () => {
     await expect(changeLanguage('ar')).resolves.toBe(true);
     expect(currentLanguage()).toBe('ar');
     expect(isRTL()).toBe(true);
-    expect(applyLayoutDirection).toHaveBeenLastCalledWith(true);
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(true, 'ar');
     expect(cmsStore().getString(SELECTED_LANGUAGE_KEY)).toBe('ar');
 
     await changeLanguage('en');
-    expect(applyLayoutDirection).toHaveBeenLastCalledWith(false);
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(false, 'en');
   });
 
   it('reports a failed switch instead of claiming success, and keeps the saved choice', async () => {

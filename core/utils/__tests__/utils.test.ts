@@ -4,6 +4,7 @@ import {
   formatTextWithSemiboldAmountLabel,
   formatTextWithValue,
   isAllowedExternalUrl,
+  isSecurePictureAddress,
   processUrlWithBrowserTags,
   sortByOrderId,
 } from '@/core/utils';
@@ -76,6 +77,21 @@ describe('isAllowedExternalUrl', () => {
     ['zelvora://dashboard', false],
   ])('%s → %s', (url, allowed) => {
     expect(isAllowedExternalUrl(url)).toBe(allowed);
+  });
+});
+
+describe('isSecurePictureAddress', () => {
+  it.each([
+    ['https://media.zelvora.example/a.png', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    [' https://media.zelvora.example/a.png', false],
+    ['http://media.zelvora.example/a.png', false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [undefined, false],
+  ])('%p → %p', (address, drawn) => {
+    expect(isSecurePictureAddress(address)).toBe(drawn);
   });
 });
 

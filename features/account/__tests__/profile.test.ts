@@ -10,6 +10,10 @@ describe('profile page', () => {
     ['Hyb', 'postpaidText'],
     ['Post', 'postpaidText'],
     ['Pre', 'prepaidText'],
+    // The menu's short codes come in lower case and name the hybrid line "hyd".
+    ['pre', 'prepaidText'],
+    ['post', 'postpaidText'],
+    ['hyd', 'postpaidText'],
     ['Corporate', 'Corporate'],
     [undefined, ''],
   ])('plan of %s', (subscriberType, plan) => {

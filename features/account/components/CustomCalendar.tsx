@@ -1,5 +1,8 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLanguage } from '@/core/i18n';
+import type { LanguageCode } from '@/core/store/types';
+import { monthName } from '@/core/utils/dates';
 import { BasicLucideIcon, COLOR, getFontFamily, isRTL, SIZE } from '@/ui';
 
 import { useCustomCalendar, type CalendarInput } from './useCustomCalendar';
@@ -12,21 +15,12 @@ import {
   shiftMonth,
 } from '../rules/calendar';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+// Monday first, as the grid is laid out.
+const WEEKDAYS: Record<LanguageCode, string[]> = {
+  en: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+  fr: ['L', 'M', 'M', 'J', 'V', 'S', 'D'],
+  ar: ['ن', 'ث', 'ر', 'خ', 'ج', 'س', 'ح'],
+};
 const YEAR_ROW = 40;
 
 export interface CustomCalendarProps extends CalendarInput {
@@ -68,11 +62,12 @@ type Calendar = ReturnType<typeof useCustomCalendar>;
 
 function CalendarHeader({ c, testID }: { c: Calendar; testID?: string }) {
   const { view, bounds, setView, yearsOpen, setYearsOpen } = c;
+  const language = useAppLanguage();
   return (
     <View style={styles.header}>
       <View style={styles.headerSide}>
         <Text style={[styles.month, getFontFamily('semiBold', SIZE.SIZE_14)]}>
-          {MONTHS[view.getMonth()]}
+          {monthName(view.getMonth(), language)}
         </Text>
         <Arrow
           back
@@ -211,11 +206,12 @@ export function CustomCalendar({
   ...input
 }: CustomCalendarProps) {
   const c = useCustomCalendar(input);
+  const language = useAppLanguage();
   return (
     <View style={styles.calendar} testID={testID}>
       <CalendarHeader c={c} testID={testID} />
       <View style={styles.week}>
-        {WEEKDAYS.map((day, i) => (
+        {(WEEKDAYS[language] ?? WEEKDAYS.en).map((day, i) => (
           <Text
             key={`${day}${i}`}
             style={[styles.cell, styles.weekday, getFontFamily('medium', SIZE.SIZE_12)]}

@@ -289,13 +289,13 @@ export const GenderSelection = memo(function GenderSelection({
       accessibilityRole="radiogroup"
     >
       <RadioOption
-        label={maleText || 'Male'}
+        label={maleText}
         selected={gender === 'Male'}
         onSelect={() => onGenderChange('Male')}
         testProps={getTestId('male-option', { label: maleText })}
       />
       <RadioOption
-        label={femaleText || 'Female'}
+        label={femaleText}
         selected={gender === 'Female'}
         onSelect={() => onGenderChange('Female')}
         testProps={getTestId('female-option', { label: femaleText })}

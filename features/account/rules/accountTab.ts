@@ -85,7 +85,7 @@ export function remainingText(type: string, item: UsageItem, t: TextLookup): str
     return hoursMinutesText(quota, t) || '0';
   }
   if (type === 'Minutes' && quota !== undefined && quota !== '') {
-    return `${quota} ${item.unit || t('min') || 'min'}`;
+    return `${quota} ${unitWord(item.unit, t) || t('min') || 'min'}`;
   }
   return `${quota || 0} ${unitWord(item.unit, t)}`.trim();
 }

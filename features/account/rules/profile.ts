@@ -30,10 +30,14 @@ export interface ProfileTexts {
 export const hasProfile = (details: ProfileDetails | null | undefined): boolean =>
   !!details && typeof details === 'object' && Object.keys(details).length > 0;
 
+// The gateway writes the type in either case ("Pre", "post") and the hybrid code as "Hyb" or "hyd".
+const POSTPAID_CODES = ['post', 'hyb', 'hyd'];
+
 export function planText(subscriberType: string | undefined, texts: ProfileTexts): string {
   if (!subscriberType) return '';
-  if (subscriberType === 'Hyb' || subscriberType === 'Post') return texts.postpaidText;
-  if (subscriberType === 'Pre') return texts.prepaidText;
+  const code = subscriberType.trim().toLowerCase();
+  if (POSTPAID_CODES.includes(code)) return texts.postpaidText;
+  if (code === 'pre') return texts.prepaidText;
   return subscriberType;
 }
 

@@ -123,13 +123,13 @@ function AccountHeader({ a }: { a: Account }) {
           accessibilityRole="button"
           onPress={() => onNavigate('ProfileScreen')}
           style={styles.viewProfile}
-          {...ids('viewProfileButton', { label: t('ViewProfile') || 'View Profile' })}
+          {...ids('viewProfileButton', { label: t('ViewProfile') })}
         >
           <Text
             style={[styles.viewProfileText, getFontFamily('semiBold', SIZE.SIZE_12)]}
             {...ids('viewProfileText', { testIdOnly: true })}
           >
-            {t('ViewProfile') || 'View Profile'}
+            {t('ViewProfile')}
           </Text>
         </Pressable>
       </View>
@@ -138,7 +138,7 @@ function AccountHeader({ a }: { a: Account }) {
 }
 
 function BalanceCard({ a }: { a: Account }) {
-  const { t, cards, summary, button, currency, groups, summaryDone, refetchSummary } = a;
+  const { t, cards, summary, button, amount, groups, summaryDone, refetchSummary } = a;
   return (
     <View style={styles.card}>
       <View {...ids('balanceContainer', { testIdOnly: true })}>
@@ -170,7 +170,7 @@ function BalanceCard({ a }: { a: Account }) {
                     style={[styles.dark, getFontFamily('bold', SIZE.SIZE_20)]}
                     {...ids('balanceAmount', { testIdOnly: true })}
                   >
-                    {`${card.Balance ?? 0} ${currency}`}
+                    {amount(card.Balance)}
                   </Text>
                   {card.validity ? (
                     <Text
@@ -212,7 +212,7 @@ function BalanceCard({ a }: { a: Account }) {
             style={[styles.muted, getFontFamily('medium', SIZE.SIZE_14)]}
             {...ids('emptyStateTitle', { testIdOnly: true })}
           >
-            {t('emptyBalanceTitle') || "You don't have anything in your balance yet"}
+            {t('emptyBalanceTitle')}
           </Text>
         </View>
       ) : (
@@ -272,7 +272,7 @@ export function AccountScreen() {
       {a.showFailure ? (
         <Toast
           key={a.failedAt}
-          message={a.t('ServerError') || 'Server Error'}
+          message={a.t('ServerError')}
           type="error"
           position="top"
           testId="account-main-screen-toast"

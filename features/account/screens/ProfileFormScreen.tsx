@@ -194,7 +194,7 @@ function ProfileForm(props: ProfileFormProps) {
             <FormSection p={p} name="address" />
           </View>
           <CommonButton
-            title={t('saveProfileButtonText') || 'Save changes'}
+            title={t('saveProfileButtonText')}
             variant="primary"
             disabled={!form.allowed}
             loading={form.saving}

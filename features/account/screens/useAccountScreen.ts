@@ -6,6 +6,7 @@ import { useIsGuest, useSessionLine } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { amountText } from '@/ui';
 
 import { useAccountTexts } from '../hooks/useAccountTexts';
 import {
@@ -111,7 +112,7 @@ export function useAccountScreen() {
   };
 
   const name = [profile?.first_name, profile?.last_name].filter(Boolean).join(' ');
-  const currency = t('TND') || 'TND';
+  const amount = (value: unknown) => amountText(value ?? 0, language);
   const showFailure = failed && failedAt !== dismissedFailure;
   const dismissFailure = () => setDismissedFailure(failedAt);
   const loading = enabled && summaryQuery.isFetching;
@@ -123,7 +124,7 @@ export function useAccountScreen() {
     picture,
     name,
     planName,
-    currency,
+    amount,
     cards,
     summary,
     button,

@@ -127,8 +127,8 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
       t(camera ? 'cameraPermissionRequired' : 'GalleryPermissionRequired'),
       t(camera ? 'enableCameraInSettings' : 'enableGalleryInSettings'),
       [
-        { text: t('cancel') || 'Cancel', style: 'cancel' },
-        { text: t('settings') || 'Settings', onPress: () => void openAppSettings() },
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('settings'), onPress: () => void openAppSettings() },
       ],
       { cancelable: true },
     );

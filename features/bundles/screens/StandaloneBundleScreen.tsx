@@ -375,7 +375,7 @@ export function StandaloneBundleScreen() {
     return (
       <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.heading}>{t('notEligibleText1') || "you're not eligible for"}</Text>
+          <Text style={styles.heading}>{t('notEligibleText1')}</Text>
           <Text style={styles.heading}>{t('notEligibleText2')}</Text>
           <View style={styles.devices}>
             <DevicesSection t={t} getTestId={getTestId} />

@@ -51,6 +51,15 @@ async function countUnread(): Promise<boolean> {
   }
 }
 
+/** The line list's answer, or null; a session the gateway ended is the sign-in screen's to tell. */
+function lineListOf(result: Awaited<ReturnType<typeof getAllLines>>) {
+  const record = result.ok ? getJSONData(result.data) : null;
+  if (!record && (result.ok || !result.error.sessionEnded)) {
+    logger.warn('[Header]', 'The line list could not be read');
+  }
+  return record;
+}
+
 export interface HeaderProps extends SectionProps {
   number?: string | null;
 }
@@ -69,12 +78,8 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
   const loadLines = useCallback(async () => {
     setLoadingLines(true);
     try {
-      const result = await getAllLines();
-      const record = result.ok ? getJSONData(result.data) : null;
-      if (!record) {
-        logger.warn('[Header]', 'The line list could not be read');
-        return;
-      }
+      const record = lineListOf(await getAllLines());
+      if (!record) return;
       const active = typeof record.ActiveMSISDN === 'string' ? record.ActiveMSISDN : '';
       // A network sign-in carries no number: the active line of the list is this session's line.
       fillSessionNumber(active);
@@ -82,7 +87,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
         logger.warn('[Header]', 'The line list is not a list');
         return;
       }
-      const built = buildLineRows(record, { adminLabel: t('header.adminLabel') || 'Admin' });
+      const built = buildLineRows(record, { adminLabel: t('header.adminLabel') });
       setRows(built);
       const activeRow = built.find((row) => row.isActive);
       if (activeRow) setShown(activeRow.number);
@@ -162,7 +167,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
       <View {...getTestId('header-icons', { testIdOnly: true })} style={styles.icons}>
         <Pressable
           getTestId={getTestId}
-          customParams={{ testID: 'search-icon', label: t('header.a11y.search') || 'Search' }}
+          customParams={{ testID: 'search-icon', label: t('header.a11y.search') }}
           onPress={() => navigation.navigate('SearchScreen')}
           style={styles.iconButton}
         >
@@ -175,7 +180,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
         ) : (
           <Pressable
             getTestId={getTestId}
-            customParams={{ testID: 'message-icon', label: t('header.a11y.chat') || 'Chat' }}
+            customParams={{ testID: 'message-icon', label: t('header.a11y.chat') }}
             onPress={() => void startChat()}
             style={styles.iconButton}
           >
@@ -190,7 +195,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
           getTestId={getTestId}
           customParams={{
             testID: 'notification-icon-container',
-            label: t('header.a11y.notifications') || 'Notifications',
+            label: t('header.a11y.notifications'),
           }}
           onPress={() => navigation.navigate('NotificationCenter')}
           style={styles.iconButton}

@@ -323,7 +323,10 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
       trackSkeletonTransition('DevicesSection', Date.now() - placeholderStart);
       trackComponentLoaded('DevicesSection_Initial', Date.now() - start);
     } else {
-      logger.warn('[Devices]', 'The products answer could not be read');
+      // A session the gateway ended is the sign-in screen's to tell.
+      if (answer.ok || !answer.error.sessionEnded) {
+        logger.warn('[Devices]', 'The products answer could not be read');
+      }
       setLoading(false);
     }
     trackHeavyComponentsLoaded();
@@ -361,7 +364,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
     navigation.navigate('EShopAdvancedFilterScreen', {
       categoryName: (found?.name as string) ?? 'All',
       brandName: '',
-      id_category_default: found ? found.id_category_default : '270',
+      id_category_default: found ? String(found.id_category_default) : '270',
       screenName: 'category',
     });
   };
@@ -431,7 +434,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
               getTestId={getTestId}
               onPress={() =>
                 navigation.navigate('EShopProductDetailsScreen', {
-                  product_id: item.id || item.pretashop_pid,
+                  product_id: item.id || item.pretashop_pid || '',
                 })
               }
             />

@@ -1,6 +1,6 @@
 import { getJSONData, isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import { currencyOf, type LanguageCode } from '@/ui';
+import { amountText, type LanguageCode } from '@/ui';
 
 import type { BalanceFields, Json } from '../types';
 import { parseVoiceTime, voiceMinutes } from './voice';
@@ -109,7 +109,7 @@ export function mainAmountText(
   t: TextLookup,
 ): string {
   if (amount === undefined || amount === null) return String(t('account.balance') ?? '');
-  return `${amount} ${currencyOf(language)}`;
+  return amountText(amount, language);
 }
 
 export interface MainAction {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
+import { useReloadAfterMoneyMoved } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { usePerformanceTracking } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
@@ -39,6 +40,15 @@ export function useDashboardScreen() {
     reloadRecommendedPlans: data.reloadRecommendedPlans,
     setApiFlags: data.setApiFlags,
   });
+  const { triggerGetAccountSummary, reloadRecommendedPlans } = data;
+  // The balance card and the plans' payment modes are held by the loader, not the query cache.
+  useReloadAfterMoneyMoved(
+    userSession?.phoneNumber ?? null,
+    useCallback(() => {
+      void triggerGetAccountSummary();
+      void reloadRecommendedPlans();
+    }, [triggerGetAccountSummary, reloadRecommendedPlans]),
+  );
   const { gameState, handleTourComplete, handleCloseGamesWebView } = useGameManagement();
   const isFocused = useIsFocused();
   const modal = useModalState();
@@ -120,7 +130,6 @@ export function useDashboardScreen() {
     [t, triggerJastelCheckIn],
   );
   const checkInHandler = useCallback((action: string) => void onCheckIn(action), [onCheckIn]);
-  const { triggerGetAccountSummary } = data;
   const retry = useCallback(() => void triggerGetAccountSummary(), [triggerGetAccountSummary]);
 
   const balanceData = apiData.balanceData;

@@ -1,6 +1,7 @@
 import { answerOf, isSuccess } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
+import { onLineMoneyMoved } from '@/features/purchase';
 
 import { getLoyaltyDashboard } from '../service';
 
@@ -16,6 +17,12 @@ export async function refreshPointsBalance(): Promise<boolean> {
   useRootStore.getState().lms.setDashboardAPIData(answerOf(result));
   return true;
 }
+
+// Points follow every move of money or points on the line, whoever made it; a store that holds
+// none yet loads them when a card first shows them.
+onLineMoneyMoved(() => {
+  if (!holdsNoPoints(useRootStore.getState().lms)) void refreshPointsBalance();
+});
 
 /** Whether the store holds nothing of a dashboard yet, in the sense the header card loads by. */
 export function holdsNoPoints(lms: {

@@ -1,6 +1,5 @@
 import type { BundleItem, PurchasePolicy } from '@/features/purchase';
 
-import { refreshPointsBalance } from './balance';
 import { planPoints } from './rules/bundles';
 import type { TransformedOption } from './rules/transform';
 
@@ -12,7 +11,7 @@ const transformResult = (item: BundleItem | null, params: Record<string, unknown
   params: { transformedOption: (item as PointsPick | null)?.transformedOption, ...params },
 });
 
-const POINTS_ROAD = {
+export const POINTS_ROAD = {
   pickDelayMs: 0,
   successDelayMs: 0,
   rechargeDelayMs: 0,
@@ -21,8 +20,6 @@ const POINTS_ROAD = {
   serverErrorKey: 'ServerError',
   staleCacheKey: 'getInternetBundles',
   sheetFor: () => 'confirm',
-  // The balance shown everywhere must follow what was just spent.
-  onPurchased: () => void refreshPointsBalance(),
 } as const satisfies Partial<PurchasePolicy>;
 
 /**

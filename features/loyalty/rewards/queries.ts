@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 
 import { answerOf } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { getInternetBundles } from '@/features/purchase';
+import { useRefetchOnFocus } from '@/shell/navigation/useRefetchOnFocus';
 
 import { loyaltyKeys } from '../queries';
 import {
@@ -16,16 +15,7 @@ import {
 import { plansOf } from './rules/bundles';
 import { transformOptionsOf } from './rules/transform';
 
-/** Asks again each time the screen comes back into view, after its first show. */
-export function useRefetchOnFocus(refetch: () => unknown, on = true) {
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current && on) void refetch();
-      shown.current = true;
-    }, [on, refetch]),
-  );
-}
+export { useRefetchOnFocus };
 
 /** The landing's tiles: asked once per visit. */
 export function useTransformOptionsQuery() {

@@ -1,3 +1,5 @@
+import { isSecurePictureAddress } from '@/core/utils/links';
+
 import type { ImageSource } from './rules/movements';
 import type { WalletImageKind } from './rules/wallet';
 
@@ -24,7 +26,7 @@ export function partnerLogoSource(address: unknown, fallback: unknown): ImageSou
   for (const candidate of [address, fallback]) {
     if (typeof candidate !== 'string' || candidate.trim() === '') continue;
     const text = candidate.trim();
-    if (text.startsWith('https://')) return { uri: text };
+    if (isSecurePictureAddress(text)) return { uri: text };
     const name = /^@asset\/vmx\/([^/.]+)/.exec(text)?.[1];
     if (name && PACKAGED_BY_NAME[name] !== undefined) return PACKAGED_BY_NAME[name];
   }

@@ -29,7 +29,7 @@ export function LoginPopup() {
     <BottomSheetModal
       visible={visible}
       height={SHEET_HEIGHT}
-      title={t('bottomSheetTitle') || 'Sign in to continue'}
+      title={t('bottomSheetTitle')}
       onClose={() => {
         setVisible(false);
         resetToMainStack();
@@ -39,7 +39,7 @@ export function LoginPopup() {
         {t('modalMessage')}
       </Text>
       <CommonButton
-        title={t('loginButtonTitle') || 'Login'}
+        title={t('loginButtonTitle')}
         testId="login-popup-login"
         onPress={() => {
           setVisible(false);

@@ -63,7 +63,7 @@ export function MoreScreen() {
             {...getTestId('version', { testIdOnly: true })}
             style={[styles.light, getFontFamily('regular', SIZE.SIZE_12)]}
           >
-            {`${t('version_label') || 'Version '} ${version}`}
+            {`${t('version_label')} ${version}`}
           </Text>
           <View {...getTestId('header-content', { testIdOnly: true })} style={styles.headerContent}>
             <Text
@@ -80,7 +80,7 @@ export function MoreScreen() {
             </Text>
           </View>
           <Pressable
-            {...getTestId('login-button', { label: t('go_to_login') || 'Go to Login' })}
+            {...getTestId('login-button', { label: t('go_to_login') })}
             accessibilityRole="button"
             onPress={resetToAuth}
             style={styles.loginButton}
@@ -89,7 +89,7 @@ export function MoreScreen() {
               {...getTestId('login-button-text', { testIdOnly: true })}
               style={[styles.loginText, getFontFamily('semiBold', SIZE.SIZE_14)]}
             >
-              {t('go_to_login') || 'Go to Login'}
+              {t('go_to_login')}
             </Text>
           </Pressable>
         </View>
@@ -147,7 +147,7 @@ export function MoreScreen() {
       </View>
       <View {...getTestId('footer', { testIdOnly: true })} style={styles.footer}>
         <Pressable
-          {...getTestId('contact-us', { label: t('privacy_policy') || 'Privacy Policy' })}
+          {...getTestId('contact-us', { label: t('privacy_policy') })}
           accessibilityRole="link"
           onPress={() => void openExternalUrl(PRIVACY_POLICY_URL)}
           style={styles.footerLink}
@@ -156,7 +156,7 @@ export function MoreScreen() {
             {...getTestId('privacy-policy', { testIdOnly: true })}
             style={[styles.link, getFontFamily('regular', SIZE.SIZE_13)]}
           >
-            {t('privacy_policy') || 'Privacy Policy'}
+            {t('privacy_policy')}
           </Text>
         </Pressable>
         <Text {...getTestId('separator', { testIdOnly: true })} style={styles.separator}>
@@ -164,14 +164,14 @@ export function MoreScreen() {
         </Text>
         <Pressable
           {...getTestId('terms-conditions', {
-            label: t('terms_conditions') || 'Terms & Conditions',
+            label: t('terms_conditions'),
           })}
           accessibilityRole="link"
           onPress={() => void openTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
           style={styles.footerLink}
         >
           <Text style={[styles.link, getFontFamily('regular', SIZE.SIZE_13)]}>
-            {t('terms_conditions') || 'Terms & Conditions'}
+            {t('terms_conditions')}
           </Text>
         </Pressable>
       </View>

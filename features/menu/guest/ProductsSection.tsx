@@ -32,7 +32,7 @@ export function ProductsSection({ t }: { t: TextLookup }) {
         accessibilityRole="header"
         style={[styles.title, getFontFamily('semiBold', SIZE.SIZE_16)]}
       >
-        {t('products.sectionTitle') || 'Products & Services'}
+        {t('products.sectionTitle')}
       </Text>
       <View {...getTestId('divider', { testIdOnly: true })} style={styles.divider} />
       <View {...getTestId('grid', { testIdOnly: true })}>

@@ -65,8 +65,8 @@ export function UnloggedSpaceScreen({
     void handleLanguageSelect({
       code,
       previous,
-      successMessage: t('languageApplied') || 'Language applied successfully',
-      failureMessage: t('languageNotApplied') || 'Language not applied',
+      successMessage: t('languageApplied'),
+      failureMessage: t('languageNotApplied'),
       showToast: (type, message) => setToast({ type, message }),
       onSwitched: setSelected,
     });
@@ -104,7 +104,7 @@ export function UnloggedSpaceScreen({
             {t('newUserLabel')}
           </Text>
           <CommonButton
-            title={t('loginButton') || 'Login'}
+            title={t('loginButton')}
             testId="unlogged-dashboard-screen-login"
             onPress={resetToAuth}
             style={styles.loginButton}

@@ -26,12 +26,12 @@ import { useNotificationCenter } from './useNotificationCenter';
 import { listOf } from '../shared/text';
 
 function useInboxTexts(t: TextLookup) {
-  const all = t('all') || 'All';
-  const promotions = t('promotions') || 'Promotions';
-  const offers = t('offers') || 'Offers';
+  const all = t('all');
+  const promotions = t('promotions');
+  const offers = t('offers');
   const tabs = listOf<string>(t('tabs')).filter((tab) => typeof tab === 'string');
-  const todayText = t('todayText') || 'Today';
-  const yesterdayText = t('yesterdayText') || 'Yesterday';
+  const todayText = t('todayText');
+  const yesterdayText = t('yesterdayText');
   const tabKey = tabs.join('|');
   return useMemo<InboxTexts>(
     () => ({
@@ -168,7 +168,7 @@ export function NotificationCenterScreen() {
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={COLOR.PANTONE} />
         <Text style={[styles.grey, getFontFamily('regular', SIZE.SIZE_14)]}>
-          {t('loading') || 'Loading notifications...'}
+          {t('loading')}
         </Text>
       </View>
     );
@@ -210,7 +210,7 @@ export function NotificationCenterScreen() {
         {shown.length === 0 ? (
           <View style={styles.centre}>
             <Text style={[styles.grey, getFontFamily('regular', SIZE.SIZE_14)]}>
-              {t('noNotifications') || 'No notifications available'}
+              {t('noNotifications')}
             </Text>
           </View>
         ) : (
@@ -222,8 +222,8 @@ export function NotificationCenterScreen() {
               <NotificationCard
                 item={item}
                 onOpen={() => void openMessage(item)}
-                readText={t('readText') || 'Read'}
-                seeMoreText={t('seeMoreText') || 'See More'}
+                readText={t('readText')}
+                seeMoreText={t('seeMoreText')}
               />
             )}
           />

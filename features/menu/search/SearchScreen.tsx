@@ -153,7 +153,7 @@ export function SearchScreen() {
           type="error"
           position="bottom"
           message={
-            t('searchScreen.labels.unavailable') || 'This service is not available in the app yet'
+            t('searchScreen.labels.unavailable')
           }
           onDismiss={screen.clearUnavailable}
         />
@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
     paddingStart: 12,
     overflow: 'hidden',
   },
-  input: { flex: 1, minHeight: 48, color: COLOR.BLACK, textAlign: 'auto' },
+  // As in the kit's fields: a web input keeps the width its font gives it (wide in Arabic) unless it may shrink.
+  input: { flex: 1, minWidth: 0, minHeight: 48, color: COLOR.BLACK, textAlign: 'auto' },
   inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
   searchButton: {
     width: 48,

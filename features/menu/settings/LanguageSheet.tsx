@@ -31,7 +31,7 @@ export function LanguageSheet({
       visible={visible}
       onClose={onClose}
       height={LANGUAGE_SHEET_HEIGHT}
-      title={t('changeLanguage') || 'Change Language'}
+      title={t('changeLanguage')}
     >
       {LANGUAGE_OPTIONS.map((code) => {
         const marked = code === selected;

@@ -130,6 +130,18 @@ describe('offer cards and history', () => {
     expect(transformAddonData(null)).toBeNull();
   });
 
+  it.each([
+    [1, '1 service gratuit disponible'],
+    [3, '3 services gratuits disponibles'],
+  ])('counts %i free services in the language of the screen', (count, subtitle) => {
+    const words = { one: '%s service gratuit disponible', many: '%s services gratuits disponibles' };
+    const offer = { id: 1, product_id: 'BOX', totalFreeAddOns: count, expiry_date: '2027-03-01' };
+    expect(transformAddonData(offer, undefined, words)).toMatchObject({
+      subtitle,
+      expirationDate: '01/03/2027',
+    });
+  });
+
   it('groups a history by period only when its first entry says so', () => {
     expect(historyPeriods([{ section: 1, period: 'Mars', services: [{ id: 1 }] }])).toEqual([
       { period: 'Mars', services: [{ id: 1 }] },

@@ -4,6 +4,7 @@ import { optionsPolicy } from '../policies';
 import {
   categoryForBundle,
   optionOutcome,
+  plansOfEdit,
   readGiftLookup,
   recentRecipients,
   toOptionFamily,
@@ -61,6 +62,17 @@ describe('gift recipient lookup', () => {
       '22334455',
     ]);
     expect(recentRecipients(undefined)).toEqual([]);
+  });
+
+  // What the edit sheet's accepted answer gives the gift list; null keeps the recipient.
+  it.each<[string, { plans?: unknown; data?: unknown }, unknown]>([
+    ['plans', { plans: [{ id: 'A' }] }, [{ id: 'A' }]],
+    ['plans wrapped in data', { data: { plans: [{ id: 'B' }] } }, [{ id: 'B' }]],
+    ['an empty list', { plans: [] }, []],
+    ['no plan list', { data: {} }, null],
+    ['plans that are not a list', { plans: 'none' }, null],
+  ])('a changed recipient with %s', (_name, answer, expected) => {
+    expect(plansOfEdit(answer)).toEqual(expected);
   });
 });
 

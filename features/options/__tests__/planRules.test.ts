@@ -1,3 +1,7 @@
+import ar from '@/texts/OfferConfirmation/ar';
+import en from '@/texts/OfferConfirmation/en';
+import fr from '@/texts/OfferConfirmation/fr';
+
 import { allowedTargets, migrationView, needsFee, planCards, questionOf, successLine } from '../rules/plans';
 
 const TABLE = {
@@ -65,5 +69,15 @@ describe('plan change result', () => {
       'Now on Max, not <OFFERNAME>',
     );
     expect(successLine('Migrated', plan)).toBe('Migrated');
+  });
+
+  // A built-in line without the placeholder ended on "migrated to" with no plan after it.
+  it.each([
+    ['en', en.serviceActivated],
+    ['fr', fr.serviceActivated],
+    ['ar', ar.serviceActivated],
+  ])('the built-in %s success line names the plan', (_language, text) => {
+    const line = successLine(text, { name_fr: 'Max', name_en: 'Max', name_ar: 'Max' });
+    expect(line).toMatch(/ Max$/);
   });
 });

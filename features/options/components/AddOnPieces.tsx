@@ -1,20 +1,45 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE, SmartImage, type GetTestId } from '@/ui';
+import {
+  BasicLucideIcon,
+  COLOR,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SkeletonBar,
+  SkeletonContainer,
+  SmartImage,
+  type GetTestId,
+} from '@/ui';
 
 import { picksOf, type Selection, type ServiceGroup , AddonCardModel } from '../rules/addOns';
 import type { AddOnHistoryEntry, SelectableService } from '../types';
 
-export function InfoCard({ t }: { t: TextLookup }) {
+/** Where the services land: the box's associated number, or the advice to associate one first. */
+export function InfoCard({
+  t,
+  number,
+  getTestId,
+}: {
+  t: TextLookup;
+  number: string;
+  getTestId: GetTestId;
+}) {
   return (
     <View style={styles.info}>
       <BasicLucideIcon name="Lightbulb" size={24} color={COLOR.DEEP_BLUE} />
       <View style={styles.flex}>
         <Text style={styles.bold}>{t('infoCardTitle')}</Text>
-        <Text style={styles.text}>
-          {t('infoCardDescription')}
-          <Text style={styles.bold}>{t('infoCardDescriptionNumber')}</Text>
+        <Text style={styles.text} {...getTestId('info-card-text', { testIdOnly: true })}>
+          {number ? (
+            <>
+              {t('infoCardDescription')}
+              <Text style={styles.bold}>{number}</Text>
+            </>
+          ) : (
+            t('infoCardNoNumber')
+          )}
         </Text>
       </View>
     </View>
@@ -64,6 +89,26 @@ export function AddonCard({
         {t('expirationDate')} {addon.expirationDate}
       </Text>
     </Pressable>
+  );
+}
+
+/** An offer card's outline while the offers load. */
+export function AddonCardPlaceholder() {
+  return (
+    <SkeletonContainer animation="fade" style={styles.card}>
+      <View style={styles.row}>
+        <SkeletonBar width={60} height={16} />
+        <SkeletonBar width={25} height={20} borderRadius={10} />
+      </View>
+      <SkeletonBar width={40} height={12} />
+      <View style={styles.icons}>
+        {[0, 1, 2].map((index) => (
+          <SkeletonBar key={index} width={14} height={30} />
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <SkeletonBar width={50} height={12} />
+    </SkeletonContainer>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BundleCard, type BundleItem } from '@/features/purchase';
+import { QuickContacts } from '@/features/roaming';
 import {
   BasicLucideIcon,
   COLOR,
@@ -12,7 +13,7 @@ import {
   SIZE,
 } from '@/ui';
 
-import { optionSummary } from '../rules/options';
+import { optionCard } from '../rules/options';
 import type { useBundleOptions } from '../screens/useBundleOptions';
 
 type BundleOptions = ReturnType<typeof useBundleOptions>;
@@ -52,7 +53,7 @@ export function OptionList({
       {plans.map((plan, index) => (
         <BundleCard
           key={String(plan.productId ?? plan.id ?? index)}
-          bundle={{ ...plan, value: optionSummary(plan) }}
+          bundle={optionCard(plan, t)}
           onButtonClicked={() => onPick(plan)}
           t={t}
           getTestId={LIST_IDS[list]}
@@ -102,31 +103,16 @@ export function GiftNumberEntry({
         placeholder={t('phoneInput.placeholder')}
         testId={`${SCREEN}-duvik-phone-input`}
       />
-      {gift.chips.length > 0 && (
-        <View style={styles.chips}>
-          {gift.chips.map((number) => (
-            <View key={number} style={styles.chip}>
-              <Pressable
-                onPress={() => gift.pickChip(number)}
-                accessibilityRole="button"
-                {...getTestId(`recent-${number}`, { label: number })}
-              >
-                <Text style={styles.chipText}>{number}</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => gift.removeChip(number)}
-                accessibilityRole="button"
-                hitSlop={8}
-                {...getTestId(`recent-remove-${number}`, {
-                  label: `${t('removeRecent')} ${number}`,
-                })}
-              >
-                <BasicLucideIcon name="X" size={14} color={COLOR.GRAY} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      )}
+      <QuickContacts
+        contacts={gift.chips.map((number) => ({ label: number, phone: number }))}
+        onContactSelect={gift.pickChip}
+        onContactRemove={(index: number) => {
+          const number = gift.chips[index];
+          if (number !== undefined) gift.removeChip(number);
+        }}
+        getTestId={getTestId}
+        screenName="bundle-options"
+      />
       <CommonButton
         title={t('phoneInput.continueButton')}
         onPress={() => void gift.lookUp()}
@@ -176,18 +162,6 @@ const styles = StyleSheet.create({
     color: COLOR.BLACK,
     textAlign: 'auto',
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLOR.LIGHT_GRAY,
-    paddingHorizontal: 12,
-    minHeight: 32,
-  },
-  chipText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK },
   recipientRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   recipient: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_18), color: COLOR.BLACK },
 });

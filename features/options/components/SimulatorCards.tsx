@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { KalvoLogo, splitFormerPrice } from '@/features/purchase';
 import {
+  amountText,
   BasicLucideIcon,
   COLOR,
   CommonButton,
@@ -12,8 +13,11 @@ import {
   SkeletonBar,
   SkeletonContainer,
   SkeletonMedia,
+  currencyOf,
+  dataText,
   SmartImage,
   type GetTestId,
+  type LanguageCode,
 } from '@/ui';
 
 import { PlanLines } from './SimulatorSliders';
@@ -99,17 +103,17 @@ export interface RecommendedBundleCardProps {
   getTestId?: GetTestId;
 }
 
-function PriceRow({ bundle }: { bundle: SimulatorOffer }) {
+function PriceRow({ bundle, language }: { bundle: SimulatorOffer; language: LanguageCode }) {
   const former = splitFormerPrice(bundle.amount_premium);
   return (
     <View style={styles.prices}>
       {former && (
         <Text style={styles.former}>
           <Text style={styles.struck}>{former.amount}</Text>
-          {former.rest ? ` ${former.rest}` : ''}
+          {former.rest ? ` ${currencyOf(language)}` : ''}
         </Text>
       )}
-      <Text style={styles.redPrice}>{String(bundle.amount ?? '')}</Text>
+      <Text style={styles.redPrice}>{amountText(bundle.amount, language)}</Text>
     </View>
   );
 }
@@ -118,12 +122,13 @@ function PriceRow({ bundle }: { bundle: SimulatorOffer }) {
 export function RecommendedBundleCard(props: RecommendedBundleCardProps) {
   const { bundle, t } = props;
   const getTestId = props.getTestId ?? noIds;
+  const language = useAppLanguage();
   if (!bundle) return null;
   const units = { hr: word(t, 'hr'), min: word(t, 'min') };
   const lines = [
     offerGb(bundle) > 0 && {
       icon: 'Globe',
-      text: `${String(bundle.totalData)} ${String(bundle.dataUnit ?? '')}`.trim(),
+      text: dataText(bundle.totalData, bundle.dataUnit, language),
     },
     offerVoice(bundle) > 0 && { icon: 'Phone', text: offerVoiceText(offerVoice(bundle), units) },
   ].filter((line): line is { icon: string; text: string } => !!line);
@@ -156,20 +161,20 @@ export function RecommendedBundleCard(props: RecommendedBundleCardProps) {
                 {word(t, 'valid')} {String(bundle.validity ?? '')}
               </Text>
             </View>
-            <PriceRow bundle={bundle} />
+            <PriceRow bundle={bundle} language={language} />
           </View>
         ))}
       </View>
       {props.isCreditCardAvailable && (
         <CommonButton
-          title={`${word(t, 'buyViaCreditCard')} ${String(bundle.amount_cc ?? bundle.amount ?? '')}`}
+          title={`${word(t, 'buyViaCreditCard')} ${amountText(bundle.amount_cc ?? bundle.amount, language)}`}
           onPress={() => props.onCreditCardPurchase(bundle, 'credit_card')}
           {...getTestId('offer-credit-card-button', { label: word(t, 'buyViaCreditCard') })}
         />
       )}
       {props.showMainAccount ? (
         <CommonButton
-          title={`${word(t, 'buyViaMainAcc')} ${String(bundle.amount_main_account ?? bundle.amount ?? '')}`}
+          title={`${word(t, 'buyViaMainAcc')} ${amountText(bundle.amount_main_account ?? bundle.amount, language)}`}
           variant="secondary"
           onPress={() => props.onMainAccountPurchase(bundle, 'main_account')}
           {...getTestId('offer-main-account-button', { label: word(t, 'buyViaMainAcc') })}

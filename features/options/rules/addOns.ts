@@ -1,4 +1,6 @@
 import { getJSONData, isSuccess } from '@/core/api';
+import { formatDayMonthYear } from '@/core/utils/dates';
+import { formatTextWithValue } from '@/core/utils/format';
 import type { ActivatedVasEntry } from '@/features/account';
 
 import type {
@@ -125,9 +127,21 @@ export interface AddonCardModel {
 
 const items = (value: unknown): AddOnItem[] => (Array.isArray(value) ? value : []);
 
+/** The card's count line in the language, "%s" standing for the count. */
+export interface CountWords {
+  one: string;
+  many: string;
+}
+
+const ENGLISH_COUNT: CountWords = {
+  one: '%s free service available',
+  many: '%s free services available',
+};
+
 export function transformAddonData(
   offer: AddOnOffer | null | undefined,
-  formatDate: (date: Date) => string = (date) => date.toLocaleDateString(),
+  formatDate: (date: Date) => string = formatDayMonthYear,
+  words: CountWords = ENGLISH_COUNT,
 ): AddonCardModel | null {
   if (!offer) return null;
   const count = offer.totalFreeAddOns ?? 0;
@@ -135,7 +149,7 @@ export function transformAddonData(
   return {
     id: offer.id,
     title: (offer.product_id ?? '').replace(/_/g, ' '),
-    subtitle: `${count} free service${count > 1 ? 's' : ''} available`,
+    subtitle: formatTextWithValue(count > 1 ? words.many : words.one, count),
     freeServiceCount: count,
     services: [...items(offer.add_ons?.catA), ...items(offer.add_ons?.catB)].map((item) => ({
       icon: item.url ?? '',

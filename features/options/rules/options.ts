@@ -1,4 +1,5 @@
 import { isSuccess, type ApiResult } from '@/core/api';
+import type { TextLookup } from '@/core/i18n';
 import { recipientRefusal, type BundleItem } from '@/features/purchase';
 
 import type { OptionBundlesAnswer, OptionFamilyEntry } from '../types';
@@ -137,4 +138,32 @@ export function optionSummary(plan: BundleItem): string {
     .filter((entry) => entry && entry.value !== undefined && entry.value !== '')
     .map((entry) => `${entry!.value} ${entry!.unit ?? ''}`.trim())
     .join(' · ');
+}
+
+/**
+ * A plan as the option cards show it: its allowances in one line, and a validity in days said in
+ * days ("Valid 30 days"); a validity given as words stands as it is.
+ */
+export function optionCard(plan: BundleItem, t: TextLookup): BundleItem {
+  const validity =
+    plan.validity === undefined || plan.validity === null ? '' : String(plan.validity);
+  const days = validity.trim() === '' ? 0 : Number(validity);
+  return {
+    ...plan,
+    value: optionSummary(plan),
+    validity: Number.isFinite(days) ? `${validity} ${t('days')}`.trim() : validity,
+  };
+}
+
+/**
+ * The plans of an answer the edit sheet accepted (its record may be wrapped in `data`); null
+ * when it carries no plan list, which keeps the recipient as it was.
+ */
+export function plansOfEdit(answer: { plans?: unknown; data?: unknown }): BundleItem[] | null {
+  const inner = answer.data;
+  const record =
+    inner && typeof inner === 'object' && !Array.isArray(inner)
+      ? (inner as { plans?: unknown })
+      : answer;
+  return Array.isArray(record.plans) ? (record.plans as BundleItem[]) : null;
 }

@@ -12,6 +12,9 @@ const ROAD_KEYS: Record<string, string> = {
   rechargeMainAcc: 'bundleModal.rechargeButton',
   insufficientBalance: 'bundleModal.insufficientBalance',
   tnd: 'bundleModal.currency',
+  // The cards of the lists and of the payment sheet.
+  valid: 'bundleCard.valid',
+  days: 'bundleCard.days',
   otp3AttemptsRemaining: 'otpModal.errors.attempts3',
   otp2AttemptsRemaining: 'otpModal.errors.attempts2',
   otp1AttemptRemaining: 'otpModal.errors.attempts1',

@@ -30,7 +30,7 @@ export interface SimulatorOffersAnswer {
   paymentModes?: SimulatorPaymentModes;
 }
 
-const MEGABYTES = ['MB', 'Mo', 'م.ب'];
+const MEGABYTES = ['MB', 'Mo', 'م.ب', 'ميغا'];
 
 const positive = (value: unknown) => {
   const number = Number(value);

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@/core/i18n';
 import { BundleConfirmModal, PaymentSheet, RoadOverlays } from '@/features/purchase';
-import { ActivityLoader, COLOR, ContentSkeleton, Toast } from '@/ui';
+import { EditPhoneNumberModal } from '@/features/roaming';
+import { ActivityLoader, COLOR, Toast } from '@/ui';
 
 import { useBundleOptionsScreen } from './useBundleOptionsScreen';
 import {
@@ -12,7 +14,8 @@ import {
   OptionTabs,
   SCREEN,
 } from '../components/BundleOptionsParts';
-import { optionSummary } from '../rules/options';
+import { BundleOptionsScreenPlaceholder } from '../components/OptionsPlaceholders';
+import { optionCard } from '../rules/options';
 
 const PAYMENT_SHEET_HEIGHT = 400;
 
@@ -24,7 +27,7 @@ export function BundleOptionsScreen() {
   if (screen.loading) {
     return (
       <View style={styles.screen} {...getTestId('placeholder', { testIdOnly: true })}>
-        <ContentSkeleton />
+        <BundleOptionsScreenPlaceholder hasTabView={screen.hasTabView} />
       </View>
     );
   }
@@ -53,7 +56,7 @@ export function BundleOptionsScreen() {
       >
         {road.selected && (
           <BundleConfirmModal
-            bundle={{ ...road.selected, value: optionSummary(road.selected) }}
+            bundle={optionCard(road.selected, screen.roadTexts)}
             paymentInfo={screen.paymentModes}
             onContinue={road.onContinue}
             isFetchingBundlePurchase={road.isBuying}
@@ -69,6 +72,25 @@ export function BundleOptionsScreen() {
         getTestId={getTestId}
         // The sheets show their own busy state: a cover over the code sheet would take its focus.
         code={{ separator: '', submitId: 'otp-submit-action' }}
+      />
+      {/* The CMS may name the sheet's texts; without them it keeps its own. */}
+      <EditPhoneNumberModal
+        visible={gift.editing}
+        onClose={gift.closeEdit}
+        phoneNumber={gift.recipient ?? gift.number}
+        onConfirm={gift.confirmEdit}
+        language="en"
+        category={gift.category ?? 'default'}
+        testId="edit-phone-modal"
+        strings={{
+          editNumber: serverText(t, 'editModal.editNumber'),
+          confirm: serverText(t, 'editModal.confirm'),
+          cancel: serverText(t, 'editModal.cancel'),
+          enterPhoneNumber: serverText(t, 'editModal.enterPhoneNumber'),
+          invalidPhoneNumber: serverText(t, 'editModal.invalidPhoneNumber'),
+          apiError: t('errors.invalidZelvoraNumber'),
+          sameNumberError: t('errors.sameNumberError'),
+        }}
       />
       {gift.lookingUp && <ActivityLoader visible />}
       {screen.toast && (

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { isApiError } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString, type TextLookup } from '@/core/i18n';
+import { formatDayMonthYear } from '@/core/utils/dates';
 import { useMyBoxQuery } from '@/features/account';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -11,7 +12,6 @@ import {
   BasicLucideIcon,
   COLOR,
   CommonButton,
-  ContentSkeleton,
   createScreenTestProps,
   FONT,
   getFontFamily,
@@ -20,6 +20,7 @@ import {
 
 import {
   AddonCard,
+  AddonCardPlaceholder,
   EmptyAddOnContainer,
   HistoryItem,
   InfoCard,
@@ -65,9 +66,11 @@ function ActivationLists({
   onDone,
   buttonTitle,
   ids,
+  number,
 }: {
   offer: AddOnOffer | undefined;
   t: TextLookup;
+  number: string;
   onDone?: () => void;
   buttonTitle: string;
   ids: ReturnType<typeof createScreenTestProps>;
@@ -77,7 +80,7 @@ function ActivationLists({
   return (
     <View style={styles.flex}>
       <ScrollView contentContainerStyle={styles.body}>
-        <InfoCard t={t} />
+        <InfoCard t={t} number={number} getTestId={ids} />
         {activation.groups.map((group) => (
           <ServiceGroupList
             key={group.id}
@@ -118,6 +121,8 @@ export function MyAddOnsScreen() {
       ? ({ ok: false, error: query.error } as const)
       : null;
   const loaded = result ? readAddOns(result) : { data: null, error: '' };
+  // The free services go to the number associated with the box, never to a number of our own.
+  const associated = (query.isSuccess && query.data.userDetails?.associatedMsisdn?.trim()) || '';
   const answer = loaded.data as AvailableAddOns | null;
   const [tab, setTab] = useState(0);
   const [detail, setDetail] = useState<AddonCardModel | null>(null);
@@ -125,7 +130,10 @@ export function MyAddOnsScreen() {
 
   const cards = (offers: AddOnOffer[] | undefined) =>
     (offers ?? []).flatMap((offer) => {
-      const model = transformAddonData(offer);
+      const model = transformAddonData(offer, formatDayMonthYear, {
+        one: t('freeServiceAvailable'),
+        many: t('freeServicesAvailable'),
+      });
       return model ? [model] : [];
     });
 
@@ -133,11 +141,27 @@ export function MyAddOnsScreen() {
     if (fixedBox) {
       if (tab === 0) {
         const title = t('activate') || 'Activate';
-        return <ActivationLists offer={params.addon} t={t} buttonTitle={title} ids={getTestId} />;
+        return (
+          <ActivationLists
+            offer={params.addon}
+            t={t}
+            buttonTitle={title}
+            ids={getTestId}
+            number={associated}
+          />
+        );
       }
       return tab === 1 ? <ScrollView contentContainerStyle={styles.body}><History history={answer?.history} t={t} /></ScrollView> : null;
     }
-    if (query.isPending) return <ContentSkeleton />;
+    if (query.isPending) {
+      return (
+        <View style={styles.body} {...getTestId('addon-placeholder', { testIdOnly: true })}>
+          {[0, 1, 2].map((index) => (
+            <AddonCardPlaceholder key={index} />
+          ))}
+        </View>
+      );
+    }
     if (loaded.error && !answer) {
       return (
         <View style={styles.errorBox}>
@@ -161,7 +185,7 @@ export function MyAddOnsScreen() {
           ) : (
             fixed.map((model) => (
               <View key={String(model.id)} style={styles.list}>
-                <InfoCard t={t} />
+                <InfoCard t={t} number={associated} getTestId={getTestId} />
                 <AddonCard addon={model} onPress={open} t={t} getTestId={getTestId} />
               </View>
             ))
@@ -215,6 +239,7 @@ export function MyAddOnsScreen() {
               t={t}
               buttonTitle={t('subscribe')}
               ids={detailIds}
+              number={associated}
               onDone={() => setTimeout(() => setDetail(null), 100)}
             />
           </View>

@@ -11,14 +11,15 @@ import {
   BottomSheetModal,
   COLOR,
   CommonButton,
-  ContentSkeleton,
   createScreenTestProps,
   FONT,
   getFontFamily,
   SIZE,
   SmartImage,
+  Toast,
 } from '@/ui';
 
+import { RenewableServicesPlaceholder } from '../components/OptionsPlaceholders';
 import { useLine, useRenewableServicesQuery } from '../queries';
 
 const getTestId = createScreenTestProps('renewable-main-screen');
@@ -39,6 +40,7 @@ export function MyRenewableServicesScreen() {
   const [open, setOpen] = useState<string | null>(null);
   const [chosen, setChosen] = useState<RenewableService['id'] | null>(null);
   const [outcome, setOutcome] = useState<boolean | null>(null);
+  const [toldFailureAt, setToldFailureAt] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
@@ -59,7 +61,7 @@ export function MyRenewableServicesScreen() {
     <View style={styles.screen} {...getTestId('myRenewableScreen', { testIdOnly: true })}>
       <ScrollView contentContainerStyle={styles.body}>
         {services.isFetching && !stop.isPending ? (
-          <ContentSkeleton />
+          <RenewableServicesPlaceholder />
         ) : list.length === 0 ? (
           <View style={styles.empty} {...getTestId('emptyStateContainer', { testIdOnly: true })}>
             <View style={styles.emptyIcon}>
@@ -159,6 +161,15 @@ export function MyRenewableServicesScreen() {
         </View>
       </BottomSheetModal>
       {stop.isPending && <ActivityLoader visible />}
+      {services.isError && services.errorUpdatedAt !== toldFailureAt && (
+        <Toast
+          key={services.errorUpdatedAt}
+          message={t('ServerError')}
+          type="error"
+          onDismiss={() => setToldFailureAt(services.errorUpdatedAt)}
+          testId="renewable-main-screen-toast"
+        />
+      )}
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
   COLOR,
-  ContentSkeleton,
   createScreenTestProps,
   FONT,
   getFontFamily,
@@ -14,6 +13,7 @@ import {
   SmartImage,
 } from '@/ui';
 
+import { OptionsScreenPlaceholder } from '../components/OptionsPlaceholders';
 import { useLine, useOptionFamiliesQuery } from '../queries';
 import { optionFamiliesOf, type FamilyImage, type OptionFamily } from '../rules/options';
 import type { OptionsScreenParams } from '../types';
@@ -54,7 +54,7 @@ export function OptionsScreen() {
   if (families.isPending || (cmsLoading && !families.data)) {
     return (
       <View style={styles.screen} {...getTestId('placeholder', { testIdOnly: true })}>
-        <ContentSkeleton />
+        <OptionsScreenPlaceholder />
       </View>
     );
   }

@@ -1,6 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { CMS_TIMESTAMP_KEYS, getVoiceAndSmsStrings, useAppLanguage, useCmsString } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  getVoiceAndSmsStrings,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
 import {
   usePurchaseRoad,
@@ -14,6 +20,7 @@ import { useLine, useOptionBundlesQuery, useOptionRecipientsQuery } from '../que
 import {
   categoryForBundle,
   isGiftNumber,
+  plansOfEdit,
   readGiftLookup,
   recentRecipients,
   tabTitleKey,
@@ -53,10 +60,12 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
   useEffect(() => {
     if (own.isError) logger.warn('[Options]', 'Option bundles failed:', own.error?.message);
   }, [own.isError, own.error]);
+  // What the edit sheet's answer has to say; the own list's failure comes first.
+  const [notice, setNotice] = useState<{ message: string; seq: number } | null>(null);
   const toast =
     own.isError && own.errorUpdatedAt !== dismissedAt
       ? { message: t('errors.fetchBundleError'), seq: own.errorUpdatedAt }
-      : null;
+      : notice;
 
   const titles = useMemo(() => {
     if (Array.isArray(params.tabTitles)) return params.tabTitles.map(String);
@@ -107,11 +116,50 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
     setGiftPlans([]);
   }, []);
 
+  // The edit sheet hands over only a number the gateway accepted, with its answer.
+  const [editing, setEditing] = useState(false);
+  const confirmEdit = useCallback(
+    (number: string, answer: { plans?: unknown; data?: unknown }) => {
+      const plans = plansOfEdit(answer);
+      if (plans === null) {
+        setNotice({ message: t('toast.serverError'), seq: Date.now() });
+        return;
+      }
+      setGiftNumber(number);
+      setRecipient(number);
+      setGiftPlans(plans);
+      if (plans.length === 0) setNotice({ message: t('toast.serverError'), seq: Date.now() });
+    },
+    [t],
+  );
+
+  // Back on the screen (from a result page, say) the own list is asked again under the skeleton,
+  // and the gift starts again from its number: the recipient must be looked up anew.
+  const [refreshing, setRefreshing] = useState(false);
+  const focusedBefore = useRef(false);
+  const { refetch } = own;
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        setGiftError('');
+        editRecipient();
+        if (!focusedBefore.current) {
+          focusedBefore.current = true;
+          return;
+        }
+        if (category === null) return;
+        setRefreshing(true);
+        void refetch().finally(() => setRefreshing(false));
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [category, editRecipient, refetch]),
+  );
+
   const paymentModes: PaymentModes | null = own.data?.paymentModes ?? null;
   return {
     t,
     roadTexts,
-    loading: cmsLoading && !own.data ? true : own.isLoading,
+    loading: (cmsLoading && !own.data) || own.isLoading || refreshing,
     hasTabView,
     titles,
     tab,
@@ -127,14 +175,21 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
       canContinue: isGiftNumber(giftNumber) && !giftError && !lookingUp && category !== null,
       recipient,
       plans: giftPlans,
-      edit: editRecipient,
+      edit: () => setEditing(true),
+      editing,
+      closeEdit: () => setEditing(false),
+      confirmEdit,
+      category,
       chips,
       pickChip: typeNumber,
       removeChip: (n: string) => setHiddenChips((set) => new Set(set).add(n)),
     },
     road,
     toast,
-    hideToast: () => setDismissedAt(own.errorUpdatedAt),
+    hideToast: () => {
+      setDismissedAt(own.errorUpdatedAt);
+      setNotice(null);
+    },
     busy: lookingUp || road.isBuying || road.isVerifying,
   };
 }

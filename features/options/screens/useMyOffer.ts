@@ -10,7 +10,7 @@ import {
   useCmsString,
 } from '@/core/i18n';
 import { getMigrationFees, MigrateRequest } from '@/features/account';
-import type { RoadNavigation } from '@/features/purchase';
+import { useRefreshLineMoney, type RoadNavigation } from '@/features/purchase';
 
 import { useLine, useOfferListQuery, useOfferNamesQuery, usePlanCodeQuery } from '../queries';
 import {
@@ -74,9 +74,12 @@ export function useMyOffer(navigation: RoadNavigation) {
     setSelection(null);
   }, []);
 
+  const refreshMoney = useRefreshLineMoney();
   const migrate = useMutation({
     mutationFn: (target: string) => MigrateRequest(target),
     onSuccess: (result) => {
+      // A change of plan takes its fees from the balance.
+      if (result.ok) refreshMoney();
       const paymentApiStatus = result.ok
         ? result.data
         : (result.error.answer ?? {

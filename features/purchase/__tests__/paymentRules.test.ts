@@ -1,10 +1,9 @@
 import {
   bundlePaymentButtons,
-  convertData,
+  upgradeRecord,
   discountBadge,
   offerPaymentButtons,
   roamingPaymentButtons,
-  upgradeRecord,
   type PaymentButtons,
 } from '../sheets/paymentRules';
 import type { BundleItem, PaymentModes } from '../types';
@@ -162,7 +161,7 @@ describe('payment buttons of the sheets', () => {
     };
     const info = { balance: 12 };
     expect(bundlePaymentButtons(bundle, info).mainAccount).toBe(true);
-    expect(bundlePaymentButtons(convertData(bundle), info).mainAccount).toBe(false);
+    expect(bundlePaymentButtons(upgradeRecord(bundle), info).mainAccount).toBe(false);
   });
 });
 
@@ -171,9 +170,11 @@ describe('upgrade records', () => {
     ['12 TND', 12],
     ['7.5 DT', 7.5],
     ['', 0],
-  ])('the confirmation sheet prices an upgrade of %p at %p with no id', (amount, price) => {
-    const record = upgradeRecord({ amount, treatmentCode: 'T' });
-    expect(record).toMatchObject({ id: null, upsell: true, label: 'TAMSEL', treatmentCode: 'T' });
+  ])('prices an upgrade of %p at %p', (amount, price) => {
+    const record = upgradeRecord({
+      promotionDetails: { upsell: [{ amount, treatmentCode: 'T' }] },
+    });
+    expect(record).toMatchObject({ upsell: true, label: 'TAMSEL', treatmentCode: 'T' });
     expect(record.promotionDetails).toMatchObject({
       amount: price,
       amount_cc: price,
@@ -181,10 +182,11 @@ describe('upgrade records', () => {
     });
   });
 
-  it('the chooser buys the upgrade under the picked bundle id, else the offer own id', () => {
+  it('buys the upgrade under the picked bundle id, else the offer own id, else none', () => {
     const offer = { id: 'OFFER', amount: '5 TND' };
-    expect(convertData({ id: 9, promotionDetails: { upsell: [offer] } }).id).toBe(9);
-    expect(convertData({ promotionDetails: { upsell: [offer] } }).id).toBe('OFFER');
+    expect(upgradeRecord({ id: 9, promotionDetails: { upsell: [offer] } }).id).toBe(9);
+    expect(upgradeRecord({ promotionDetails: { upsell: [offer] } }).id).toBe('OFFER');
+    expect(upgradeRecord({ promotionDetails: { upsell: [{ amount: '5 TND' }] } }).id).toBeNull();
   });
 });
 

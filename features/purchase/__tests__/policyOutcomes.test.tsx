@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 // The points sellers stay out of the programme's index, which start-up loads for the transfer hub.
+import { classicBundlePolicy } from '@/features/loyalty/classic/classicPolicies';
 import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
 import { optionsPolicy, simulatorOfferPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge/rules/offers';
@@ -65,10 +66,11 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['roaming and international', roamingPolicy],
   ['bundles paid with points', pointsBundlePolicy],
   ['gifts paid with points', pointsGiftPolicy],
+  ['classic bundles paid with points', classicBundlePolicy],
 ];
 
 const paidWithPoints = (policy: PurchasePolicy) =>
-  policy === pointsBundlePolicy || policy === pointsGiftPolicy;
+  policy === pointsBundlePolicy || policy === pointsGiftPolicy || policy === classicBundlePolicy;
 
 const ok = { status: '0', transactionId: 'TX-1' };
 const code = { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' };
@@ -158,6 +160,12 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     mock.onPost(PURCHASE).replyOnce(200, code).onPost(PURCHASE).replyOnce(200, ok);
     const { road, navigate } = setup(policy);
     await buy(road, true);
+    if (policy.codeStep === false) {
+      // A seller without a code step cannot finish an answer that asks for one.
+      await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failureOf(policy)));
+      expect(road().codeSheetVisible).toBe(false);
+      return;
+    }
     await waitFor(() => expect(road().codeSheetVisible).toBe(true));
     await enterCode(road, '123456');
     await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -169,6 +177,11 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     mock.onPost(PURCHASE).replyOnce(200, code).onPost(PURCHASE).reply(200, wrong);
     const { road, navigate } = setup(policy);
     await buy(road, true);
+    if (policy.codeStep === false) {
+      await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failureOf(policy)));
+      expect(sent()).toHaveLength(1);
+      return;
+    }
     await waitFor(() => expect(road().codeSheetVisible).toBe(true));
     for (const digits of ['111111', '222222']) await enterCode(road, digits);
     expect(road().codeMessage).toBe('Last attempt remaining');

@@ -46,7 +46,7 @@ describe('confirmation sheet', () => {
     expect(screen.getByTestId('s-buy-credit-card-button')).toBeTruthy();
   });
 
-  it('buys the upgrade by card at its own price under its campaign code', () => {
+  it('buys the upgrade by card at its own price under its campaign code and the bundle id', () => {
     const onContinue = jest.fn();
     render(
       <BundleConfirmModal
@@ -60,7 +60,7 @@ describe('confirmation sheet', () => {
     fireEvent.press(screen.getByTestId('s-upgrade'));
     const [record, mainAccount, upsell] = onContinue.mock.calls[0];
     expect(record).toMatchObject({
-      id: null,
+      id: 7,
       treatmentCode: 'TRT',
       promotionDetails: { amount_cc: 12 },
     });

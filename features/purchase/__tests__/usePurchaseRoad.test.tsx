@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
+import { watchSessionRefusals } from '@/core/session';
 import { useRootStore } from '@/core/store';
 
 import { internetBundlesPolicy, tamselPolicy, type PurchasePolicy } from '../road/policies';
@@ -79,6 +80,30 @@ describe('the purchase', () => {
       id: 101,
       upsell: null,
     });
+  });
+
+  it('keeps the road taken when its sheet is closed while the purchase waits', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onPost(PURCHASE).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { road, navigate } = setup();
+    act(() => road().pick(bundle));
+    await waitFor(() => expect(road().paymentSheet).toBe('confirm'));
+    act(() => road().onContinue(bundle, true));
+    await waitFor(() => expect(purchases()).toHaveLength(1));
+
+    act(() => road().closePaymentSheet());
+    act(() => road().pick(bundle));
+    act(() => road().onContinue(bundle, true));
+    expect(road().isBuying).toBe(true);
+
+    await act(async () => answer([200, { status: '0' }]));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(purchases()).toHaveLength(1);
+    // The answer still reports what was bought.
+    expect(navigate).toHaveBeenCalledWith(
+      'BundleSuccessScreen',
+      expect.objectContaining({ item: bundle }),
+    );
   });
 
   it.each([
@@ -159,6 +184,46 @@ describe('a session refresh', () => {
     // A screen without its own text says so in the interface's language, never in built-in English.
     expect(road().toast).toMatchObject({ message: 'Something went wrong', type: 'error' });
     expect(road().selected).toBeNull();
+  });
+});
+
+describe('a purchase refused for a session the gateway ended', () => {
+  const DENIED = { status: '1', description: 'Access Denied' };
+  let ended: jest.Mock;
+  let stop: () => void;
+  beforeEach(() => {
+    ended = jest.fn();
+    stop = watchSessionRefusals(ended);
+  });
+  afterEach(() => stop());
+
+  it('signs out and leaves the telling to the sign-in screen: no toast, no result', async () => {
+    mock.onPost(PURCHASE).reply(401, DENIED);
+    const { road, navigate } = setup();
+    act(() => road().pick(bundle));
+    act(() => road().onContinue(bundle, true));
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(road().isBuying).toBe(false));
+    expect(road().paymentSheet).toBeNull();
+    expect(road().toast).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(useRootStore.getState().user.userSession).toBeNull();
+  });
+
+  it('counts no wrong code when the code step is refused so', async () => {
+    mock.onPost(PURCHASE).replyOnce(200, { status: '0', OTP_Desc: 'sent', encodedData: 'enc-1' });
+    mock.onPost(PURCHASE).replyOnce(401, DENIED);
+    const { road, navigate } = setup();
+    act(() => road().pick(bundle));
+    act(() => road().onContinue(bundle, true));
+    await waitFor(() => expect(road().codeSheetVisible).toBe(true));
+    act(() => road().setCode('123456'));
+    act(() => road().submitCode());
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(road().codeSheetVisible).toBe(false));
+    expect(road().codeMessage).toBe('');
+    expect(road().wrongCount).toBe(0);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
+import { useRefreshLineMoney } from '../money';
 import { bundlePaymentConfirm } from '../service';
 import type { PaymentConfirmRequest } from '../types';
 import {
@@ -50,6 +51,7 @@ export function usePaymentPage(
   // The return address whose confirmation got no answer, kept so the customer can confirm again.
   const [unanswered, setUnanswered] = useState<unknown>(null);
 
+  const refreshMoney = useRefreshLineMoney();
   const expected = expectedOrderNumber(params);
   const guard = useMemo(() => createCompletionGuard(expected), [expected]);
   useEffect(() => () => guard.close(), [guard]);
@@ -77,6 +79,8 @@ export function usePaymentPage(
       };
       handlePaymentCompletion(found.orderId, current ?? {}, deps)
         .then((result) => {
+          // Even a refused confirmation may follow a charged card: the figures are asked again.
+          if (result === 'answered') refreshMoney();
           if (result !== 'unanswered') return;
           guard.release(found.orderId);
           setUnanswered(address);
@@ -90,7 +94,7 @@ export function usePaymentPage(
         )
         .finally(() => setConfirming(false));
     },
-    [guard],
+    [guard, refreshMoney],
   );
 
   const retry = useCallback(() => report(unanswered), [report, unanswered]);

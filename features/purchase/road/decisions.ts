@@ -1,4 +1,4 @@
-import { getJSONData, isRefusal, isSuccess } from '@/core/api';
+import { getJSONData, isRefusal, isSessionRefresh, isSuccess } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
 import type { BundleItem, PurchaseResult } from '../types';
@@ -7,7 +7,6 @@ export const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 export const MAXIMUM_LIMIT_REACHED = 'Maximum limit reached';
 export const WRONG_CODE_ENTERED = 'WRONG OTP ENTERED';
 export const CODE_EXPIRED = 'otp expired! please request for a new otp';
-export const SESSION_REFRESHED_STATUS = 1023;
 export const MAX_WRONG_CODES = 3;
 export const DEFAULT_CODE_LENGTH = 6;
 
@@ -24,11 +23,6 @@ export function answerRecord(answer: unknown): AnswerRecord {
 
 function filled(value: unknown): boolean {
   return value !== undefined && value !== null && String(value).trim() !== '';
-}
-
-export function isSessionRefresh(answer: unknown): boolean {
-  const code = answerRecord(answer).statusCode;
-  return code === SESSION_REFRESHED_STATUS || code === String(SESSION_REFRESHED_STATUS);
 }
 
 function isInsufficient(record: AnswerRecord): boolean {

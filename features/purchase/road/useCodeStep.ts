@@ -37,6 +37,11 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
   const handleVerify = useCallback(
     (result: PurchaseResult) => {
       const { t: screenTexts, policy: current, codeTexts: wrongTexts } = latest.current;
+      // A code refused for a session the gateway ended is no wrong code: the sign-in screen says why.
+      if (!result.ok && result.error.sessionEnded) {
+        closeCodeStep();
+        return;
+      }
       switch (readVerifyResult(result, current)) {
         case 'success':
           closeCodeStep();

@@ -28,6 +28,11 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
   const handlePurchase = useCallback(
     (result: PurchaseResult, request: PurchaseRequest) => {
       const { policy: current, t: screenTexts } = latest.current;
+      // Refused for a session the gateway ended: the sign-in screen says so, nothing else may.
+      if (!result.ok && result.error.sessionEnded) {
+        send({ type: 'reset' });
+        return;
+      }
       const read = readPurchaseResult(result, current);
       const outcome = read === 'code' && current.codeStep === false ? 'error' : read;
       const record = answerRecord(result);

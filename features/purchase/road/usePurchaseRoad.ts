@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sheetOf } from './roadState';
+import { isBusy, sheetOf } from './roadState';
 import type { PurchaseRoad, UsePurchaseRoadOptions } from './roadTypes';
 import { useCodeStep } from './useCodeStep';
 import { usePurchaseCall } from './usePurchaseCall';
@@ -26,12 +26,14 @@ export function usePurchaseRoad(options: UsePurchaseRoadOptions): PurchaseRoad {
   const outcomes = useRoadOutcomes(core);
   const { pick, onContinue, buy } = usePurchaseCall(core, outcomes);
   const codeStep = useCodeStep(core, outcomes, options.t);
-  const { state, selected, toast, latest, send, later, dropSelection, hideToast } = core;
+  const { state, stateRef, selected, toast, latest, send, later, dropSelection, hideToast } = core;
 
   const closePaymentSheet = useCallback(() => {
+    // The waiting purchase keeps its road and its offer, which its answer reports.
+    if (isBusy(stateRef.current)) return;
     send({ type: 'closeSheet' });
     dropSelection();
-  }, [dropSelection, send]);
+  }, [dropSelection, send, stateRef]);
 
   const closeCodeSheet = useCallback(() => {
     send({ type: 'reset' });

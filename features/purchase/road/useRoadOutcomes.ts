@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { deleteCacheEntriesBySubstring } from '@/core/api';
 import { logger } from '@/core/utils';
 
+import { useRefreshLineMoney } from '../money';
 import type { PurchaseAnswer } from '../types';
 import { SHEET_STEP_MS, TAG, type RoadCore } from './useRoadCore';
 
@@ -16,16 +17,18 @@ export function useRoadOutcomes({
   showToast,
   goTo,
 }: RoadCore) {
+  const refreshMoney = useRefreshLineMoney();
   const finish = useCallback(
     (answer: PurchaseAnswer, delayMs: number) => {
       const { policy: current, t } = latest.current;
       const item = selectedRef.current;
       send({ type: 'done' });
+      refreshMoney();
       current.onPurchased?.(answer);
       later(delayMs, () => goTo(current.resultRoute(item, answer, t)));
       dropSelection();
     },
-    [dropSelection, goTo, later, latest, selectedRef, send],
+    [dropSelection, goTo, later, latest, refreshMoney, selectedRef, send],
   );
 
   const showBalanceSheet = useCallback(() => {

@@ -46,7 +46,7 @@ export function BundleConfirmModal({
   const badge = discountBadge(details, buttons.card);
   const entry = details.upsell?.[0];
   // An upgrade whose price cannot be read would be bought for nothing: it is not offered.
-  const upgrade = entry && hasUsableUpsell(bundle) ? upgradeRecord(entry) : null;
+  const upgrade = entry && hasUsableUpsell(bundle) ? upgradeRecord(bundle) : null;
 
   return (
     <View style={styles.container} {...getTestId('bundleConfirmModal', { testIdOnly: true })}>

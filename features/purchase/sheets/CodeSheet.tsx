@@ -64,6 +64,7 @@ export function CodeSheet({
       onClose={road.closeCodeSheet}
       height={height}
       title={t('otpTitle1')}
+      floating={<RoadToast road={road} />}
     >
       <View style={styles.body}>
         <Text style={styles.label} {...getTestId('otp-label', { testIdOnly: true })}>
@@ -87,7 +88,6 @@ export function CodeSheet({
           {...getTestId(submitId)}
         />
       </View>
-      <RoadToast road={road} />
     </BottomSheetModal>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '@/ui';
 
 import type { OnContinue } from './BundleConfirmModal';
-import { bundlePaymentButtons, convertData, freeServiceCount, numberOf } from './paymentRules';
+import { bundlePaymentButtons, upgradeRecord, freeServiceCount, numberOf } from './paymentRules';
 import { priceText, useCurrencyWord } from './text';
 import { KalvoLogo, ServicePlaceholder } from '../cards/artwork';
 import type { BundleItem, ContentService, PaymentModes } from '../types';
@@ -185,7 +185,7 @@ export function ConfirmationScreen({
 
   const details = bundle.promotionDetails ?? {};
   const offer = details.upsell?.[0] ?? {};
-  const upgrade = convertData(bundle);
+  const upgrade = upgradeRecord(bundle);
   const chosen = plan === 'tamsel' ? upgrade : bundle;
   // Whether the main account can pay is judged on the price of what is actually bought.
   const buttons = bundlePaymentButtons(chosen, paymentInfo);

@@ -111,29 +111,11 @@ export function discountBadge(
   return null;
 }
 
-/** The upgrade of the confirmation sheet as a record that can be bought. */
-export function upgradeRecord(entry: UpsellOffer): BundleItem {
-  const price = priceOfText(entry.amount);
-  return {
-    category: 'internet',
-    label: 'TAMSEL',
-    upsell: true,
-    id: null,
-    validity: entry.validity,
-    treatmentCode: entry.treatmentCode,
-    value: entry.description,
-    promotionDetails: {
-      amount: price,
-      amount_cc: price,
-      amount_main_account: price,
-      rasplo: false,
-      upsell: [entry],
-    },
-  };
-}
-
-/** The upsell chooser's upgrade, bought under the picked bundle's id when it has one. */
-export function convertData(bundle: BundleItem): BundleItem {
+/**
+ * A bundle's first upgrade as a record that can be bought, in both sheets. It carries the bundle's
+ * id when there is one: without it the gateway cannot tell which bundle is being upgraded.
+ */
+export function upgradeRecord(bundle: BundleItem): BundleItem {
   const first = bundle.promotionDetails?.upsell?.[0] ?? {};
   const offer: UpsellOffer =
     bundle.id !== undefined && bundle.id !== null && bundle.id !== ''
@@ -142,6 +124,7 @@ export function convertData(bundle: BundleItem): BundleItem {
   const price = priceOfText(offer.amount);
   return {
     category: 'internet',
+    label: 'TAMSEL',
     upsell: true,
     id: offer.id ?? null,
     validity: offer.validity,

@@ -13,6 +13,7 @@ import { bannersToShow, hubListsOf, methodsToShow, showsBadge } from '../rules/h
 import { expiryText, loanPrice, loanResult, validityKey } from '../rules/lomari';
 import { fulfilmentOf, newEntry, submitErrors, validateField } from '../rules/multi';
 import { formatBundleAmount, limitsOf, reduceToEight } from '../rules/numbers';
+import { offerCards } from '../rules/offers';
 import { primaryAction, rechargeResultView } from '../rules/rechargeResult';
 import { calculateTotals } from '../rules/summary';
 import { voucherOutcome } from '../rules/voucher';
@@ -374,5 +375,28 @@ describe('bills', () => {
 
   it('a broken numeric pattern still refuses letters', () => {
     expect(ruleMatcher({ id: 'x', type: 'numeric', regex: '[' }).test('12a')).toBe(false);
+  });
+});
+
+describe('after-recharge offer cards', () => {
+  it.each([
+    [
+      'its name over its description',
+      { bundleName: 'Tamsel Night', description: '10 Go' },
+      'Tamsel Night',
+      '10 Go',
+    ],
+    // An empty description once left the card with no data line.
+    [
+      'its data amount when the description is empty',
+      { bundleName: 'Tamsel Weekend', description: '', dataAmount: '4 Go' },
+      'Tamsel Weekend',
+      '4 Go',
+    ],
+    ['the screen fallback when it has neither', { bundleName: 'Pass' }, 'Pass', 'Forfait'],
+    ['no title of its own when the gateway names none', { description: '1 Go' }, '', '1 Go'],
+  ])('an offer shows %s', (_case, offer, title, data) => {
+    const [card] = offerCards([offer], 'Forfait');
+    expect(card).toMatchObject({ title, data });
   });
 });

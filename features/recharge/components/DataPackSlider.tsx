@@ -92,11 +92,11 @@ export function DataPackSlider({
       ]}
       accessibilityRole="button"
       {...getTestId(`card-${index}`, {
-        label: item.title,
-        hint: `Data pack card for ${item.title}. Tap to select this package.`,
+        label: item.title || item.data,
+        hint: `Data pack card for ${item.title || item.data}. Tap to select this package.`,
       })}
     >
-      <Text style={styles.title}>{item.title}</Text>
+      {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
       <View style={styles.dataRow}>
         <Text style={styles.data}>{item.data}</Text>
         {item.isExclusive && (

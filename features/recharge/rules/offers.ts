@@ -6,11 +6,17 @@ import type { RechargeOffer } from '../types';
 const orEmpty = <T>(value: T | undefined | null) => value ?? '';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The slider's cards, "Upsell 1", "Upsell 2"… in answer order. */
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/**
+ * The slider's cards in answer order, named as the home screen names these offers: the offer's
+ * own name over its description, else its data amount (a numbered "Upsell" is no name to show).
+ */
 export function offerCards(offers: RechargeOffer[], fallbackData = ''): OfferCard[] {
-  return offers.map((offer, index) => ({
-    title: `Upsell ${index + 1}`,
-    data: offer.description || fallbackData,
+  return offers.map((offer) => ({
+    title: text(offer.bundleName),
+    data: text(offer.description) || text(offer.dataAmount) || fallbackData,
     price: orEmpty(offer.amount),
     duration: orEmpty(offer.validity),
     treatmentCode: offer.treatmentCode,

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { OutcomeTick } from '@/features/purchase';
 import {
   BasicLucideIcon,
@@ -14,6 +14,7 @@ import {
   SIZE,
   SkeletonBar,
   SkeletonContainer,
+  quantityText,
 } from '@/ui';
 
 import { useLomariScreen } from './useLomariScreen';
@@ -109,6 +110,7 @@ export function LomariScreen() {
     currency,
     validity,
   } = useLomariScreen();
+  const language = useAppLanguage();
 
   if (cmsLoading) {
     return (
@@ -147,13 +149,11 @@ export function LomariScreen() {
               }}
               accessibilityRole="button"
               {...getTestId(`loan-option-${index}`, {
-                label: `${String(offer.value ?? '')} ${offer.unit ?? ''}`,
+                label: quantityText(offer.value, offer.unit, language),
               })}
             >
               <View style={{ gap: 4 }}>
-                <Text style={kit.heading}>
-                  {String(offer.value ?? '')} {offer.unit ?? ''}
-                </Text>
+                <Text style={kit.heading}>{quantityText(offer.value, offer.unit, language)}</Text>
                 <Text style={kit.muted}>{validity(offer)}</Text>
               </View>
               <Text style={styles.price}>
@@ -175,13 +175,12 @@ export function LomariScreen() {
             <View style={[kit.card, kit.row]}>
               <View style={{ gap: 4 }}>
                 <Text style={kit.heading}>
-                  {String(selected.value ?? '')} {selected.unit ?? ''}
+                  {quantityText(selected.value, selected.unit, language)}
                 </Text>
                 <Text style={kit.muted}>{validity(selected)}</Text>
               </View>
               <Text style={styles.price}>
-                {loanPrice(selected)}
-                {currency}
+                {loanPrice(selected)} {currency}
               </Text>
             </View>
             <CommonButton

@@ -9,6 +9,7 @@ import {
   FONT,
   getFontFamily,
   isRTL,
+  KeyboardDismissArea,
   PhoneInputWithContacts,
   SIZE,
   SkeletonBar,
@@ -66,7 +67,7 @@ export function ScratchCardScreen() {
   if (line && limits.isPending) return <ScratchCardSkeleton />;
   const complete = number.length === NUMBER_LENGTH && code.length === VOUCHER_LENGTH;
   return (
-    <Pressable style={kit.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={kit.screen}>
       <View style={kit.body}>
         <PhoneInputWithContacts
           value={number}
@@ -149,7 +150,7 @@ export function ScratchCardScreen() {
           />
         )}
       </Modal>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -168,6 +169,9 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: COLOR.PANTONE },
   input: {
     flex: 1,
+    // As in the kit's fields: a web input keeps the width its font gives it (wide in Arabic) and
+    // pushes the row off screen unless it may shrink.
+    minWidth: 0,
     ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16),
     color: COLOR.BLACK,
     textAlign: 'auto',

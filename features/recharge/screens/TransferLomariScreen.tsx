@@ -28,19 +28,14 @@ interface LomariOption {
   service?: string;
 }
 
+const PICTURES: Record<string, number> = {
+  data: require('@/assets/vmx/transferlomarinet.png'),
+  recharge: require('@/assets/vmx/transferlomarirecharge.png'),
+};
+
 const BUILT_IN: LomariOption[] = [
-  {
-    id: '1',
-    title: 'Lomari-Net',
-    image: require('@/assets/vmx/transferlomarinet.png'),
-    service: 'data',
-  },
-  {
-    id: '2',
-    title: 'Lomari Recharge',
-    image: require('@/assets/vmx/transferlomarirecharge.png'),
-    service: 'recharge',
-  },
+  { id: '1', title: 'Lomari-Net', image: PICTURES.data, service: 'data' },
+  { id: '2', title: 'Lomari Recharge', image: PICTURES.recharge, service: 'recharge' },
 ];
 
 const optionsOf = (value: unknown): LomariOption[] =>
@@ -142,6 +137,8 @@ export function TransferLomariScreen() {
           >
             <SmartImage
               source={typeof option.image === 'string' ? { uri: option.image } : option.image}
+              // The picture is the whole card: one that cannot load shows its service's own.
+              placeholder={option.service ? PICTURES[option.service] : undefined}
               resizeMode="cover"
               style={styles.image}
               {...getTestId(`option-image-${option.id}`, { testIdOnly: true })}

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 
-import { answerOf } from '@/core/api';
+import { answerOf, isSuccess } from '@/core/api';
 import { requestLomariLoan } from '@/features/bundles';
+import { useRefreshLineMoney } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 
 import { useRechargeTexts } from '../components/kit';
@@ -26,6 +27,7 @@ export function useLomariScreen() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [result, setResult] = useState<LoanResult | null>(null);
   const [warning, setWarning] = useState(true);
+  const refreshMoney = useRefreshLineMoney();
   const accept = useMutation({
     mutationFn: async (id: string | number) => answerOf(await requestLomariLoan(id)),
   });
@@ -45,6 +47,7 @@ export function useLomariScreen() {
     if (!selected || selected.id === undefined || accept.isPending) return;
     accept.mutate(selected.id, {
       onSettled: (answer) => {
+        if (isSuccess(answer)) refreshMoney();
         setConfirmOpen(false);
         setResult(loanResult(answer, source));
       },

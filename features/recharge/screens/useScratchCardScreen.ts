@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { answerOf } from '@/core/api';
 import { useSessionLine } from '@/core/session';
+import { useRefreshLineMoney } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -53,6 +54,7 @@ export function useScratchCardScreen() {
     setScanToast(true);
   };
 
+  const refreshMoney = useRefreshLineMoney();
   const recharge = useMutation({
     mutationFn: () =>
       confirmScanRecharge({ msisdn: number, fulfilmentMsisdn: number, voucherId: code }),
@@ -70,6 +72,7 @@ export function useScratchCardScreen() {
           setCodeError(outcome.message);
           return;
         }
+        refreshMoney();
         const params: ScratchCardSuccessParams = {
           phoneNumber: number,
           scratchCode: code,

@@ -13,15 +13,17 @@ import { BundleDetailsModal } from '../components/BundleDetailsModal';
 import EditPhoneNumberModal from '../components/EditPhoneNumberModal';
 import QuickContacts from '../components/QuickContacts';
 import type { CountryFlag } from '../rules/countries';
+import { DuvikTravoraConfirmScreen } from '../screens/DuvikTravoraConfirmScreen';
 import { SeeMoreCountries } from '../screens/SeeMoreCountries';
 
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   handleAnalyticsFromResponse: jest.fn(),
 }));
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
 
 const LOOKUP = '/api/bundles/getInternetBundles';
@@ -250,6 +252,34 @@ describe('the countries of a bundle', () => {
   it('opened by its link, without a bundle, says there is nothing to show', async () => {
     renderList();
     expect(await screen.findByText('No countries available')).toBeTruthy();
+  });
+});
+
+describe('the gift confirmation when the passes cannot be read', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('shows the error state with a retry that goes back, and says so in a toast', async () => {
+    mock.onPost(LOOKUP).reply(500, {});
+    mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [], transactions: [] });
+    mockGoBack.mockReset();
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="DuvikTravoraConfirmScreen"
+              component={DuvikTravoraConfirmScreen}
+              initialParams={{ phone: '22667788' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    const failed = 'Échec du chargement des forfaits. Veuillez réessayer.';
+    // Once in the list's place, once in the toast.
+    await waitFor(() => expect(screen.getAllByText(failed)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(mockGoBack).toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { balanceItemsOf, hubCardsOf } from '../config';
 import {
   countryDisplayName,
   countryList,
@@ -13,6 +14,8 @@ import {
   getInternetBarColor,
   getInternetProgressValue,
   processAccountDetails,
+  rowOf,
+  startRows,
   USAGE_BANDS,
 } from '../rules/usage';
 import type { BundlePlan } from '../types';
@@ -158,7 +161,8 @@ describe('country names and lists', () => {
   it('keeps records with an id and a name, sorted in the display language', () => {
     expect(countryList(records, 'en').map((r) => r.id)).toEqual(['X', 'FR', 'MA']);
     expect(countryList(records, 'fr').map((r) => r.id)).toEqual(['X', 'FR', 'MA']);
-    expect(countryList(records, 'ar').map((r) => r.id)).toEqual(['FR', 'MA', 'X']);
+    // Arabic collation: the Arabic names in their order, a name left in Latin letters after them.
+    expect(countryList(records, 'ar').map((r) => r.id)).toEqual(['MA', 'X', 'FR']);
   });
 
   it.each([
@@ -188,5 +192,62 @@ describe('rate prices', () => {
     [2, '2.00 TND'],
   ])('%j reads %s', (value, text) => {
     expect(formatCurrency(value, 'TND')).toBe(text);
+  });
+});
+
+describe('the hub cards of the texts', () => {
+  it('keeps the list order, leaves out entries without an id and reads a missing route as none', () => {
+    const cards = hubCardsOf([
+      { id: 'rates', title: 'Rates', iconName: 'Tag', navigation: 'RoamingRatesScreen' },
+      { title: 'No id' },
+      null,
+      { id: 'talk', title: 'Talk', iconName: 'Phone', iconColor: '#123456' },
+    ]);
+    expect(cards).toEqual([
+      {
+        id: 'rates',
+        title: 'Rates',
+        description: '',
+        iconName: 'Tag',
+        iconColor: undefined,
+        navigation: 'RoamingRatesScreen',
+      },
+      {
+        id: 'talk',
+        title: 'Talk',
+        description: '',
+        iconName: 'Phone',
+        iconColor: '#123456',
+        navigation: null,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a text', 'cards'],
+    ['nothing', undefined],
+  ])('draws no card from %s', (_case, list) => {
+    expect(hubCardsOf(list)).toEqual([]);
+    expect(balanceItemsOf(list)).toEqual([]);
+  });
+
+  it('reads the usage rows in the order given, an unknown id as an empty row', () => {
+    const items = balanceItemsOf([
+      { id: 'sms', title: 'SMS', iconName: 'MessageSquareMore' },
+      { id: 'roaming-data', title: 'Data', unit: 'Go' },
+      { title: 'No id' },
+    ]);
+    expect(items.map((item) => [item.id, item.unit])).toEqual([
+      ['sms', ''],
+      ['roaming-data', 'Go'],
+    ]);
+    const rows = startRows({ gb: 'Go', mb: 'Mo', kb: 'Ko', min: 'Min', sms: 'SMS' });
+    expect(rowOf(rows, 'roaming-data')).toEqual({
+      remaining: 0,
+      unit: '',
+      progressValue: 0,
+      barColor: '#FFD700',
+    });
+    expect(rowOf(rows, 'voice')).toBe(rows.voice);
   });
 });

@@ -1,13 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isSecurePictureAddress } from '@/core/utils';
 import { COLOR, SmartImage } from '@/ui';
 
-/** A country's flag from the table; only an https address is drawn, else a grey box. */
-export function CountryFlagImage({ uri, width = 32 }: { uri?: string; width?: number }) {
-  return uri && /^https:\/\//i.test(uri) ? (
-    <SmartImage source={{ uri }} style={[styles.flag, { width }]} resizeMode="cover" />
+/** A country's flag from the table; only a secure address is drawn, else a grey box. */
+export function CountryFlagImage({
+  uri,
+  width = 32,
+  testID,
+}: {
+  uri?: string;
+  width?: number;
+  testID?: string;
+}) {
+  return isSecurePictureAddress(uri) ? (
+    <SmartImage
+      source={{ uri }}
+      style={[styles.flag, { width }]}
+      resizeMode="cover"
+      testID={testID}
+    />
   ) : (
-    <View style={[styles.flag, { width }]} />
+    <View style={[styles.flag, { width }]} testID={testID} />
   );
 }
 

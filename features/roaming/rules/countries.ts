@@ -159,7 +159,7 @@ export function countryList(records: readonly CountryEntry[], language: Language
       ...record,
       sortKey: (record[`name_${language}`] || record.name_en || '').toString().toLowerCase().trim(),
     }))
-    .sort((a, b) => (a.sortKey ?? '').localeCompare(b.sortKey ?? ''));
+    .sort((a, b) => (a.sortKey ?? '').localeCompare(b.sortKey ?? '', language));
 }
 
 export function searchCountries(list: readonly CountryEntry[], query: string): CountryEntry[] {

@@ -13,7 +13,7 @@ export const HAPPY_HOUR_ID = '001';
 
 export const DEFAULT_HAPPY_HOUR: HappyHourRecord = {
   label: { en: 'Happy Hour!', fr: 'Happy Hour!', ar: 'Happy Hour' },
-  description: { en: '0.15 TND/min', fr: '0.15 DT/min', ar: '0.15 DT/min' },
+  description: { en: '0.15 TND/min', fr: '0.15 DT/min', ar: '0.15 دت/دقيقة' },
   bundleDetails: {
     validity: {
       en: 'From 9PM to 5AM',

@@ -15,6 +15,13 @@ export interface UsageRow {
 
 export type UsageRows = Record<'internet' | 'voice' | 'sms', UsageRow>;
 
+const NO_ROW: UsageRow = { remaining: 0, unit: '', progressValue: 0, barColor: '#FFD700' };
+
+/** The row a balance item of the texts names; an id the app does not know shows an empty row. */
+export function rowOf(rows: UsageRows, id: string): UsageRow {
+  return id === 'internet' || id === 'voice' || id === 'sms' ? rows[id] : NO_ROW;
+}
+
 const bands = (limits: [number, number, number]) => ({
   value: [
     { threshold: limits[0], value: 0.25 },

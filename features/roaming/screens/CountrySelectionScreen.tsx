@@ -65,7 +65,10 @@ export function CountrySelectionScreen() {
             accessibilityState={{ selected }}
             {...getTestId(`country-item-${item.id}`, { label: name })}
           >
-            <CountryFlagImage uri={item.image} />
+            <CountryFlagImage
+              uri={item.image}
+              testID={getTestId(`flag-${item.id}`, { testIdOnly: true }).testID}
+            />
             <Text style={styles.name}>{name}</Text>
             {selected && (
               <View {...getTestId(`check-icon-${item.id}`, { testIdOnly: true })}>

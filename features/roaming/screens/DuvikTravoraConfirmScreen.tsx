@@ -38,10 +38,24 @@ export function DuvikTravoraConfirmScreen() {
   });
   const [recipient, setRecipient] = useState(route.params?.phone ?? '');
   const [editing, setEditing] = useState(false);
-  const [toast, setToast] = useState<{ message: string; seq: number } | null>(null);
+  const [toast, setToast] = useState<{
+    message: string;
+    type: 'success' | 'error';
+    seq: number;
+  } | null>(null);
   const passes = useGiftPassesQuery(recipient, language);
   const recent = useRecentGiftsQuery();
   useRenderTrace('_Duvik_Travora_Confirm_Screen_Render', true);
+  // Told once each time the passes fail to load.
+  const [toldFailureAt, setToldFailureAt] = useState(0);
+  if (passes.isError && passes.errorUpdatedAt !== toldFailureAt) {
+    setToldFailureAt(passes.errorUpdatedAt);
+    setToast({
+      message: t('failedToLoadBundles') || 'Failed to load bundles',
+      type: 'error',
+      seq: passes.errorUpdatedAt,
+    });
+  }
   const recentCards = useMemo(
     () => processRecentTransactions(recent.data, passes.data, recipient),
     [recent.data, passes.data, recipient],
@@ -56,7 +70,11 @@ export function DuvikTravoraConfirmScreen() {
       paymentModes,
     });
     setRecipient(msisdn);
-    setToast({ message: t('bundlesLoaded') || 'Bundles loaded successfully', seq: Date.now() });
+    setToast({
+      message: t('bundlesLoaded') || 'Bundles loaded successfully',
+      type: 'success',
+      seq: Date.now(),
+    });
   };
 
   const header = (
@@ -110,7 +128,7 @@ export function DuvikTravoraConfirmScreen() {
         <Toast
           key={toast.seq}
           message={toast.message}
-          type="success"
+          type={toast.type}
           onDismiss={() => setToast(null)}
           testId="toast"
         />

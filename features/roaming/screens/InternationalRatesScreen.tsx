@@ -52,7 +52,7 @@ function Rate({
       </View>
       <Text style={styles.price}>
         {text === 'N/A' ? (
-          text
+          t('notAvailable')
         ) : (
           <>
             {text} <Text style={styles.bold}>{t('tndText')}</Text>
@@ -89,14 +89,14 @@ export function CountryRatesModal({
           </View>
           <View style={styles.pair}>
             <Rate
-              icon="Phone"
+              icon={t('phoneIcon') || 'Phone'}
               label={t('landline')}
               value={rates.international_fixed}
               unit={t('min')}
               t={t}
             />
             <Rate
-              icon="Smartphone"
+              icon={t('smartphoneIcon') || 'Smartphone'}
               label={t('mobile')}
               value={rates.international_mobile}
               unit={t('min')}
@@ -104,7 +104,7 @@ export function CountryRatesModal({
             />
           </View>
           <Rate
-            icon="MessageSquareMore"
+            icon={t('messageIcon') || 'MessageSquareMore'}
             label={t('sms')}
             value={rates.international_sms}
             unit={t('perSMS')}

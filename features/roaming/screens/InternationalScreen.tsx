@@ -8,6 +8,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
+import { isSecurePictureAddress } from '@/core/utils';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
@@ -19,6 +20,7 @@ import {
   getFontFamily,
   SkeletonBar,
   SkeletonContainer,
+  SmartImage,
 } from '@/ui';
 
 import { CountryChip } from '../components/CountryChip';
@@ -73,7 +75,8 @@ export function InternationalScreen() {
       navigation: option.navigate,
     }));
   }, [options.data]);
-  const record = happyHourOf(happy.data);
+  // A press before the record's answer opens the sheet once it lands; a failure reads the built-in one.
+  const record = happy.isPending ? null : happyHourOf(happy.data);
 
   const press = (card: HubCard & { navigation?: string }) => {
     if (card.id === HAPPY_HOUR_ID) {
@@ -84,11 +87,20 @@ export function InternationalScreen() {
     if (card.id && card.navigation) void openTarget({ kind: 'route', name: card.navigation });
   };
 
-  const rate = splitRate(inLanguage(record.description, language));
+  const rate = splitRate(inLanguage(record?.description, language));
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.banner} />
+        <View style={styles.banner}>
+          {isSecurePictureAddress(t('imageURL')) && (
+            <SmartImage
+              source={{ uri: t('imageURL') }}
+              style={styles.bannerImage}
+              resizeMode="cover"
+              testID="international-banner"
+            />
+          )}
+        </View>
         {options.isLoading ? (
           <InternationalScreenSkeleton />
         ) : options.isError && (options.error as { kind?: string }).kind !== 'refused' ? (
@@ -114,36 +126,37 @@ export function InternationalScreen() {
         )}
       </ScrollView>
       <BottomSheetModal
-        visible={sheet}
+        visible={sheet && record !== null}
         onClose={() => setSheet(false)}
         height={480}
         title={t('modalTitle')}
       >
         <View style={styles.sheet}>
           <View style={styles.rateCard}>
-            <Text style={styles.rateTitle}>{inLanguage(record.label, language)}</Text>
+            <Text style={styles.rateTitle}>{inLanguage(record?.label, language)}</Text>
             {rate.amount !== '' && (
               <View style={styles.rateRow}>
-                <BasicLucideIcon name="Phone" size={16} color="#3CDBC0" />
+                <BasicLucideIcon name={t('phoneIcon') || 'Phone'} size={16} color="#3CDBC0" />
                 <Text style={styles.amount}>
                   {rate.amount}
                   {rate.unit !== undefined && <Text style={styles.rateUnit}>/{rate.unit}</Text>}
                 </Text>
               </View>
             )}
-            <Text style={styles.muted}>{inLanguage(record.bundleDetails?.validity, language)}</Text>
+            <Text style={styles.muted}>{inLanguage(record?.bundleDetails?.validity, language)}</Text>
           </View>
           {countriesLoading ? (
             <Text style={styles.muted}>{t('loadingText')}</Text>
           ) : (
             <View style={styles.chips}>
-              {(record.country ?? [])
+              {(record?.country ?? [])
                 .filter((id) => id !== '' && id !== null && id !== undefined)
                 .map((id) => (
                   <CountryChip
                     key={String(id)}
                     name={countryDisplayName(id, maps, language, t('countryWord'))}
                     flag={maps.flags.get(id)}
+                    greyWithoutFlag
                     testProps={getTestId(`country-${id}`, { testIdOnly: true })}
                   />
                 ))}
@@ -165,6 +178,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
   banner: { height: 250, backgroundColor: COLOR.DEEP_BLUE },
+  bannerImage: { width: '100%', height: 250 },
   panel: {
     marginTop: -70,
     backgroundColor: '#FFFFFF',

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
@@ -29,31 +29,39 @@ export function PurchaseSuccessScreen() {
     routeName: 'PurchaseSuccessScreen',
   });
 
-  useEffect(() => {
-    // Back from a finished purchase goes home, never to the sheet that bought it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.resetToMain();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Back from a finished purchase goes home, never to the sheet that bought it.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.resetToMain();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
 
   const view = success ? 'success' : 'error';
+  const tone = { color: success ? '#1E8C7A' : COLOR.PANTONE };
   return (
     <View style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
         {...getTestId(`${view}-view`, { testIdOnly: true })}
       >
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: success ? '#1E8C7A' : COLOR.PANTONE }]}
-          {...getTestId(`${view}-title-1`, { testIdOnly: true })}
-        >
-          {success ? t('bundlePurchased') : t('failed1')}
-          {'\n'}
-          {success ? t('successfully') : t('failed')}
-        </Text>
+        <View accessibilityRole="header">
+          <Text
+            style={[styles.title, tone]}
+            {...getTestId(`${view}-title-1`, { testIdOnly: true })}
+          >
+            {success ? t('bundlePurchased') : t('failed1')}
+          </Text>
+          <Text
+            style={[styles.title, tone]}
+            {...getTestId(`${view}-title-2`, { testIdOnly: true })}
+          >
+            {success ? t('successfully') : t('failed')}
+          </Text>
+        </View>
         <View style={styles.row}>
           <BasicLucideIcon
             name={success ? 'Check' : 'Frown'}

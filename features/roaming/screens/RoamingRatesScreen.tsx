@@ -39,7 +39,9 @@ function Price({
   return (
     <View style={styles.price}>
       <Text style={styles.priceLabel}>{label}</Text>
-      <Text style={styles.priceValue}>{text === 'N/A' ? text : `${text} ${unit}`}</Text>
+      <Text style={styles.priceValue}>
+        {text === 'N/A' ? t('notAvailable') : `${text} ${unit}`}
+      </Text>
     </View>
   );
 }

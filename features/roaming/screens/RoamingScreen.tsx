@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
   COLOR,
@@ -19,40 +19,50 @@ import {
 } from '@/ui';
 
 import { RoamingCard } from '../components/RoamingCard';
-import { BALANCE_ITEMS, HUB_CARDS } from '../config';
+import { balanceItemsOf, hubCardsOf } from '../config';
 import { useRoamingBalancesQuery, useRoamingStatusQuery } from '../queries';
 import { RoamingTalk } from './RoamingTalk';
 import { useRoamingTalk } from './useRoamingTalk';
-import { processAccountDetails, startRows, type UsageUnits } from '../rules/usage';
+import { processAccountDetails, rowOf, startRows, type UsageUnits } from '../rules/usage';
 
 const getTestId = createScreenTestProps('roaming-screen');
 /** Well under the largest delay a timer takes (about 24 days): a longer one fires at once. */
 const STAYS_UNTIL_CLOSED_MS = 2_000_000_000;
 
+const placeholderId = createScreenTestProps('roaming-screen-placeholder');
+
 function RoamingScreenPlaceholder() {
   return (
     <SkeletonContainer animation="shine" style={styles.content}>
-      <View style={styles.card} {...getTestId('roaming-screen-placeholder', { testIdOnly: true })}>
-        {[0, 1, 2].map((row) => (
-          <View key={row} style={styles.usageRow}>
-            <SkeletonBar width={80} height={14} />
-            <SkeletonBar width={120} height={6} />
+      <View {...placeholderId('placeholder-container', { testIdOnly: true })} style={styles.gap}>
+        <View
+          style={styles.card}
+          {...placeholderId('balance-card-placeholder', { testIdOnly: true })}
+        >
+          {[0, 1, 2].map((row) => (
+            <View key={row} style={[styles.usageRow, row < 2 && styles.divider]}>
+              <SkeletonBar width={80} height={14} />
+              <SkeletonBar width={120} height={6} />
+            </View>
+          ))}
+        </View>
+        {[0, 1, 2, 3].map((index) => (
+          <View
+            key={index}
+            style={styles.card}
+            {...placeholderId(`card-placeholder-${index}`, { testIdOnly: true })}
+          >
+            <SkeletonBar width={140} height={14} />
+            <SkeletonBar width={200} height={12} />
           </View>
         ))}
       </View>
-      {[0, 1].map((index) => (
-        <View key={index} style={styles.card}>
-          <SkeletonBar width={140} height={14} />
-          <SkeletonBar width={200} height={12} />
-        </View>
-      ))}
     </SkeletonContainer>
   );
 }
 
 /** Whether roaming is on, what roaming allowance is left, and the ways to passes and rates. */
 export function RoamingScreen() {
-  const navigation = useAppNavigation();
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getRoamingInternationalStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
@@ -64,6 +74,8 @@ export function RoamingScreen() {
     status.isSuccess && isSuccess(status.data) && status.data.roamingStatus === 'active';
   const balances = useRoamingBalancesQuery(active);
   const [toastClosed, setToastClosed] = useState(false);
+  const cards = hubCardsOf(t('cards'));
+  const balanceItems = balanceItemsOf(t('balanceItems'));
   const talk = useRoamingTalk(t);
   useRenderTrace('_Roaming_Screen_Render', !status.isLoading);
 
@@ -103,22 +115,27 @@ export function RoamingScreen() {
               {t('balanceRoaming')}
             </Text>
             <View style={styles.card} {...getTestId('balance-card', { testIdOnly: true })}>
-              {BALANCE_ITEMS.map((item, index) => {
-                const row = rows[item.id];
+              {balanceItems.map((item, index) => {
+                const row = rowOf(rows, item.id);
                 return (
                   <View
                     key={item.id}
-                    style={[styles.usageRow, index < BALANCE_ITEMS.length - 1 && styles.divider]}
+                    style={[styles.usageRow, index < balanceItems.length - 1 && styles.divider]}
                     {...getTestId(`${item.id}-usage`, { testIdOnly: true })}
                   >
                     <View style={styles.usageTitle}>
-                      <BasicLucideIcon name={item.iconName} size={20} color={COLOR.NORMAL_BLACK} />
-                      <Text style={styles.rowTitle}>{t(item.title)}</Text>
+                      <BasicLucideIcon
+                        name={item.iconName}
+                        size={20}
+                        color={COLOR.NORMAL_BLACK}
+                        testId={getTestId(`${item.id}-icon`, { testIdOnly: true }).testID}
+                      />
+                      <Text style={styles.rowTitle}>{item.title}</Text>
                     </View>
                     <View style={styles.bar}>
                       <ProgressBar
                         remaining={row.remaining}
-                        unit={row.unit || (item.unit ? t(item.unit) : '')}
+                        unit={row.unit || item.unit}
                         text={t('remainingText')}
                         progressValue={row.progressValue}
                         barColor={row.barColor}
@@ -134,7 +151,12 @@ export function RoamingScreen() {
             style={styles.banner}
             {...getTestId('roaming-disabled-banner', { testIdOnly: true })}
           >
-            <BasicLucideIcon name="AlertTriangle" size={18} color={COLOR.PANTONE} />
+            <BasicLucideIcon
+              name={t('alertIcon') || 'AlertTriangle'}
+              size={18}
+              color={COLOR.PANTONE}
+              testId={getTestId('alert-icon', { testIdOnly: true }).testID}
+            />
             <Text style={styles.bannerText} {...getTestId('disabled-text', { testIdOnly: true })}>
               {t('roamingDisabled')}
             </Text>
@@ -145,13 +167,14 @@ export function RoamingScreen() {
             <CommonButton title={t('retry')} onPress={() => void status.refetch()} testId="retry" />
           </View>
         )}
-        {HUB_CARDS.map((card) => (
+        {cards.map((card) => (
           <RoamingCard
             key={card.id}
-            card={{ ...card, title: t(card.title), description: t(card.description) }}
+            card={card}
             onPress={() => {
               if (card.id === 'talk') talk.start();
-              else if (card.navigation) navigation.navigate(card.navigation);
+              // The texts name the route: it opens only when the app has it.
+              else if (card.navigation) void openTarget({ kind: 'route', name: card.navigation });
             }}
             getTestId={getTestId}
           />
@@ -184,6 +207,7 @@ const shadow = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 14 },
+  gap: { gap: 14 },
   heading: {
     ...getFontFamily(FONT.SEMI_BOLD),
     fontSize: 16,

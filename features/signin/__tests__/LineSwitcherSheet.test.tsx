@@ -95,9 +95,20 @@ describe('LineSwitcherSheet', () => {
     });
   });
 
-  it('cannot toggle the active line', () => {
+  it.each([
+    ['its toggle', toggle],
+    [
+      'its number row',
+      (id: string) => fireEvent.press(screen.getByTestId(`phone-number-selector-number-row-${id}`)),
+    ],
+  ])('switches a line through %s, and never the active one', async (_, press) => {
+    gateway.onPost('/api/multiline/switchlines').reply(200, { token: 'new', status: '0' });
     renderSheet();
-    toggle('0');
+    press('0');
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(gateway.history.post).toHaveLength(0);
+    press('1');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(JSON.parse(gateway.history.post[0].data as string).msisdn).toBe('22000002');
   });
 });

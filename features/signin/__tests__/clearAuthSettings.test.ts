@@ -12,10 +12,11 @@ async function signedInWithEverything() {
   user.setOnBoardPin({ isSet: true });
   await secureStorage.setItem(SECURE_KEYS.sessionToken, 'tok');
   await secureStorage.setItem(SECURE_KEYS.appLockPin, '{"salt":"00","hash":"11"}');
-  setCMSCache('comparisonList', [{ id: 1 }]);
+  setCMSCache('comparisonList_22000001', JSON.stringify([{ id: 1 }]));
+  setCMSCache('comparisonList_guest', JSON.stringify([{ id: 2 }]));
   setCMSCache('dashboard_account_summary_22000001', { balance: 5 });
   setCMSCache('dashboard_banners_22000001', [1]);
-  setCMSCache('wishlistStorage', [1]);
+  setCMSCache('wishlistStorage_guest', '[1]');
   // A persisted gateway answer, as the response cache keeps it.
   cmsStore().set('API_CACHE_lines', JSON.stringify({ data: { ActiveMSISDN: '22000001' } }));
   cmsStore().set('API_CACHE_KEYS', JSON.stringify(['lines']));
@@ -27,9 +28,8 @@ function expectSignedOut() {
   expect(user.biometricEnabled).toBe(false);
   expect(user.faceIdEnabled).toBe(false);
   expect(user.onBoardPin.isSet).toBe(false);
-  expect(getCMSCache('comparisonList')).toEqual([]);
   const keys = cmsStore().getAllKeys();
-  expect(keys.filter((key) => /^(dashboard_|API_CACHE_)/.test(key))).toEqual([]);
+  expect(keys.filter((key) => /^(dashboard_|API_CACHE_|comparisonList)/.test(key))).toEqual([]);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +42,7 @@ describe('clearAuthSettings', () => {
     expect(await secureStorage.getItem(SECURE_KEYS.sessionToken)).toBeNull();
     expect(await secureStorage.getItem(SECURE_KEYS.appLockPin)).toBeNull();
     // Not one customer's data: the wish list stays, as before.
-    expect(getCMSCache('wishlistStorage')).toEqual([1]);
+    expect(getCMSCache('wishlistStorage_guest')).toEqual('[1]');
   });
 
   it('runs every later step when an early one fails', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
 // Direct paths: the sign-in index is loaded at start, and the kit's index would bring every
@@ -86,7 +86,16 @@ export function LineSwitcherSheet({
           ) : (
             <>
               {rows.map((row) => (
-                <View key={row.id} style={styles.row} {...getTestId(`number-row-${row.id}`)}>
+                // The whole row switches; the toggle stays the one control a keyboard or a
+                // screen reader reaches, so the row is not a second one around it.
+                <Pressable
+                  key={row.id}
+                  style={styles.row}
+                  onPress={row.isActive || busy ? undefined : () => onToggle(row)}
+                  accessible={false}
+                  focusable={false}
+                  {...getTestId(`number-row-${row.id}`, { testIdOnly: true })}
+                >
                   <View style={styles.info} {...getTestId(`number-info-${row.id}`)}>
                     {row.icon ? (
                       <View {...getTestId(`line-icon-${row.id}`, { testIdOnly: true })}>
@@ -116,7 +125,7 @@ export function LineSwitcherSheet({
                     testId={`phone-number-selector-toggle-switch-${row.id}`}
                     accessibilityLabel={row.number}
                   />
-                </View>
+                </Pressable>
               ))}
               <CommonButton
                 variant="secondary"

@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { subscribeToKeyPresses } from '@/platform/keyPresses';
 import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import { pinnedDirection } from '@/ui/direction';
 
 const ROWS = [
   ['1', '2', '3'],
@@ -25,6 +28,29 @@ export interface PinPadProps {
   disabled?: boolean;
 }
 
+const DIGIT = /^[0-9]$/;
+
+/** A keyboard's digits and Backspace press the pad's keys, on the screen in front only. */
+function useTypedKeys(keys: Pick<PinPadProps, 'onDigit' | 'onBackspace' | 'disabled'>) {
+  const latest = useRef(keys);
+  // Before the next key: a PIN typed fast must not be read against the digits of a frame ago.
+  useLayoutEffect(() => {
+    latest.current = keys;
+  });
+  // A screen stacked over the pad stays mounted: only the focused one takes the keys.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      subscribeToKeyPresses((key) => {
+        if (navigation && !navigation.isFocused()) return;
+        const { onDigit, onBackspace, disabled } = latest.current;
+        if (key === 'Backspace') onBackspace();
+        else if (DIGIT.test(key) && !disabled) onDigit(key);
+      }),
+    [navigation],
+  );
+}
+
 /** The indicator row and keypad; both keep left-to-right order in Arabic, as phone keypads do. */
 export function PinPad({
   length,
@@ -38,6 +64,7 @@ export function PinPad({
   disabled,
 }: PinPadProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  useTypedKeys({ onDigit, onBackspace, disabled });
   useEffect(() => {
     if (shakeSeq === 0) return;
     offset.setValue(0);
@@ -48,9 +75,13 @@ export function PinPad({
     ).start();
   }, [shakeSeq, offset]);
 
+  const ltr = pinnedDirection(false);
   return (
     <View>
-      <Animated.View style={[styles.indicators, { transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        {...ltr.props}
+        style={[styles.indicators, ltr.style, { transform: [{ translateX: offset }] }]}
+      >
         {Array.from({ length }, (_, i) => (
           <View
             key={i}
@@ -59,7 +90,7 @@ export function PinPad({
           />
         ))}
       </Animated.View>
-      <View style={styles.pad}>
+      <View {...ltr.props} style={[styles.pad, ltr.style]}>
         {ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((key, k) =>
@@ -100,13 +131,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 16,
-    direction: 'ltr',
     marginVertical: 24,
   },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: COLOR.BLACK },
   dotFilled: { backgroundColor: COLOR.BLACK },
   dotError: { borderColor: COLOR.RED, backgroundColor: COLOR.RED },
-  pad: { direction: 'ltr', gap: 12 },
+  pad: { gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   key: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   digit: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_26) },

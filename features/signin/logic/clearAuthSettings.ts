@@ -1,12 +1,12 @@
 import { clearCache } from '@/core/api';
-import { cmsStore, removeCMSCache, setCMSCache } from '@/core/cache';
+import { cmsStore, removeCMSCache } from '@/core/cache';
 import { endSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
-/** Cache entries the dashboard keeps per line; none may reach the next person on the device. */
-const PER_LINE_PREFIXES = ['dashboard_account_summary_', 'dashboard_banners_'];
+/** Cache entries kept per line (and the eShop's comparison lists); none may reach the next person. */
+const PER_LINE_PREFIXES = ['dashboard_account_summary_', 'dashboard_banners_', 'comparisonList_'];
 
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
@@ -32,7 +32,6 @@ export async function clearAuthSettings(): Promise<void> {
     user.setFaceIdEnabled(false);
   });
   await step('the PIN state', () => user.setOnBoardPin({ isSet: false }));
-  await step('the comparison list', () => setCMSCache('comparisonList', []));
   await step('the response cache', () => clearCache());
   await step('the per-line entries', () => {
     for (const key of cmsStore().getAllKeys()) {

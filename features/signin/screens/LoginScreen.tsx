@@ -48,6 +48,15 @@ export default function LoginScreen({ route, navigation }: Props) {
             <Text style={styles.title}>
               {t('title2')} <Text accessibilityElementsHidden>👏</Text>
             </Text>
+            {route.params?.sessionEnded ? (
+              <Text
+                style={styles.ended}
+                accessibilityRole="alert"
+                {...s.getTestId('session-ended', { testIdOnly: true })}
+              >
+                {t('sessionEnded')}
+              </Text>
+            ) : null}
             <View style={styles.labelRow}>
               <Text style={styles.label}>{t('phoneLabel')}</Text>
               <ToolTip
@@ -126,6 +135,16 @@ const styles = StyleSheet.create({
   },
   label: { color: COLOR.SEMI_BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
   button: { marginTop: 12 },
+  ended: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLOR.PANTONE,
+    color: COLOR.PANTONE,
+    textAlign: 'auto',
+    ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14),
+  },
   sheet: { alignItems: 'center', gap: 8 },
   sheetText: {
     color: COLOR.BLACK,

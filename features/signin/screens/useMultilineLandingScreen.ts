@@ -70,7 +70,7 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
     if (hasMalformedLines(answer)) return;
     setRows(
       buildLineRows(answer, {
-        adminLabel: tRef.current('adminText') || 'Admin',
+        adminLabel: tRef.current('adminText'),
         iconOf: lineIconOf,
       }),
     );
@@ -104,10 +104,10 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
       if (switched) return;
       if (beforeSwitch.current) setRows(beforeSwitch.current);
       // Mended: a failed switch says so instead of only flipping the toggle back.
-      show(t('switchErrorText') || 'Unable to switch line. Please try again.', 'error');
+      show(t('switchErrorText'), 'error');
     },
     onCheckFailed: () =>
-      show(t('errorText') || 'Unable to validate number. Please try again.', 'error'),
+      show(t('errorText'), 'error'),
   });
 
   const onToggle = (row: LineRow) => {
@@ -138,7 +138,7 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
     closeSheet();
     if (!result.ok) {
       // Mended: a refused rename or delete is said, not just silently undone by the reload.
-      show(t('actionErrorText') || 'The change could not be saved. Please try again.', 'error');
+      show(t('actionErrorText'), 'error');
     }
     void load();
   };

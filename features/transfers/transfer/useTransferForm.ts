@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { ApiResult } from '@/core/api';
+import { isSuccess, type ApiResult } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getInternetString,
@@ -11,6 +11,7 @@ import {
   useCmsString,
 } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
+import { useRefreshLineMoney } from '@/features/purchase';
 
 import { useScreenToast } from '../useScreenToast';
 import type { TransferKind } from './config';
@@ -103,13 +104,17 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
   const rangeMessage =
     serverText(t, 'userInfo') || serverText(t, 'volumeError') || kind.fallbackRangeMessage;
 
+  const refreshMoney = useRefreshLineMoney();
   const openResult = useCallback(
-    (answer: TransferOutcome['answer']) =>
+    (answer: TransferOutcome['answer']) => {
+      // With or without a code step, a result page ends every transfer the gateway decided.
+      if (isSuccess(answer)) refreshMoney();
       navigation.navigate('TransferConfirmation', {
         msg: typeof answer.description === 'string' ? answer.description : '',
         status: answer.status,
-      }),
-    [navigation],
+      });
+    },
+    [navigation, refreshMoney],
   );
 
   const { codeStep, openCode } = useTransferCode({ t, texts, toast, openResult, clearForm });

@@ -1,5 +1,11 @@
 import { createLinkGate } from '@/app/navigation/linkGate';
-import { buildLinkTables, resolveLinkPath, stripLinkPrefix } from '@/shell/navigation/linking';
+import {
+  buildLinkTables,
+  linkPathOfState,
+  resolveLinkPath,
+  stripLinkPrefix,
+  type StateForPath,
+} from '@/shell/navigation/linking';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { GUEST_TABS, MEMBER_TABS } from '@/shell/navigation/tabs';
 
@@ -87,6 +93,104 @@ describe('link tables', () => {
     ['https://evil.example/menu', null],
   ])('prefix of %s', (url, path) => {
     expect(stripLinkPrefix(url, ['zelvora://', 'https://link.zelvora.example/'])).toBe(path);
+  });
+});
+
+describe('the address of a navigation state', () => {
+  const overTabs = (...stacked: StateForPath['routes']): StateForPath => ({
+    routes: [{ name: 'MainStack', state: { routes: [{ name: 'Main' }, ...stacked] } }],
+  });
+  const onTab = (name: string): StateForPath => ({
+    routes: [
+      {
+        name: 'MainStack',
+        state: { routes: [{ name: 'Main', state: { index: 0, routes: [{ name }] } }] },
+      },
+    ],
+  });
+
+  it.each<[string, StateForPath, 'member' | 'guest', string]>([
+    ['the home tab is the root', onTab('DashboardScreen'), 'member', '/'],
+    ['a tab with a path', onTab('Menu'), 'member', '/menu'],
+    ['a guest tab, from the guest table', onTab('Account'), 'guest', '/guest/account'],
+    [
+      'a tab opened by params, before its navigator has a state',
+      {
+        routes: [
+          { name: 'MainStack', state: { routes: [{ name: 'Main', params: { screen: 'Menu' } }] } },
+        ],
+      },
+      'member',
+      '/menu',
+    ],
+    [
+      'a stacked screen, its params encoded',
+      overTabs({
+        name: 'StandaloneBundleScreen',
+        params: { category: 'data plus', productId: 42 },
+      }),
+      'member',
+      '/bundle/data%20plus/42',
+    ],
+    [
+      'a screen without a path keeps the one it came from',
+      overTabs({ name: 'RechargeScreen' }, { name: 'BundleSuccessScreen' }),
+      'member',
+      '/recharge',
+    ],
+    [
+      'a pattern missing a param is not an address',
+      overTabs({ name: 'BundlesScreen', params: {} }),
+      'member',
+      '/',
+    ],
+    [
+      'the same screen in the guest table',
+      overTabs({ name: 'RechargeScreen' }),
+      'guest',
+      '/guest/recharge',
+    ],
+    [
+      'a screen that reads links keeps its query',
+      overTabs({
+        name: 'EShopAdvancedFilterScreen',
+        params: { brand: 'a&b', page: 2, nested: {} },
+      }),
+      'member',
+      '/shop/filter?brand=a%26b&page=2',
+    ],
+    [
+      'other screens drop params the path lacks',
+      overTabs({ name: 'RechargeScreen', params: { amount: 5 } }),
+      'member',
+      '/recharge',
+    ],
+  ])('%s', (_name, state, table, path) => {
+    const address = linkPathOfState(state, tables[table]);
+    expect(address).toBe(path);
+    // What an address says, a reload opens again.
+    if (path !== '/') expect(resolveLinkPath(address.slice(1), tables[table])).not.toBeNull();
+  });
+
+  it('reads the focused route of each level, not the last one', () => {
+    const state: StateForPath = {
+      routes: [
+        {
+          name: 'MainStack',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'Main',
+                state: { index: 1, routes: [{ name: 'DashboardScreen' }, { name: 'Menu' }] },
+              },
+              { name: 'RechargeScreen' },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linkPathOfState(state, tables.member)).toBe('/menu');
   });
 });
 

@@ -94,7 +94,22 @@ export { default as TransformVelmoPointsInternetScreen } from '../../TransformVe
 export { default as TransformVelmoPointsCombinedScreen } from '../../TransformVelmoPointsCombinedScreen/ar';
 export { default as TransformVelmoPointsVoiceScreen } from '../../TransformVelmoPointsVoiceScreen/ar';
 export { default as LoyaltyTransferPointsScreen } from '../../LoyaltyTransferPointsScreen/ar';
+// classic loyalty
+export { default as LoyaltyScreen } from '../../LoyaltyScreen/ar';
+export { default as LoyaltyConfirmationScreen } from '../../LoyaltyConfirmationScreen/ar';
+export { default as TransferVelmoPointsScreen } from '../../TransferVelmoPointsScreen/ar';
+export { default as TransformVelmoPointsScreen } from '../../TransformVelmoPointsScreen/ar';
+export { default as TransformVelmoPointsOptionScreen } from '../../TransformVelmoPointsOptionScreen/ar';
+export { default as VelmoPointsHistoryScreen } from '../../VelmoPointsHistoryScreen/ar';
+export { default as LoyaltyPartnersScreen } from '../../LoyaltyPartnersScreen/ar';
+export { default as LoyaltyPartnerInfoScreen } from '../../LoyaltyPartnerInfoScreen/ar';
 export { default as PartnersMainScreen } from '../../PartnersMainScreen/ar';
 export { default as DuvikVelmoScreen } from '../../DuvikVelmoScreen/ar';
 export { default as DuvikInternetBundleScreen } from '../../DuvikInternetBundleScreen/ar';
 export { default as DuvikSuccessFailureScreen } from '../../DuvikSuccessFailureScreen/ar';
+// eshop
+export { default as EShopAdvancedFilterScreen } from '../../EShopAdvancedFilterScreen/ar';
+export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/ar';
+export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/ar';
+export { default as EShopCartScreen } from '../../EShopCartScreen/ar';
+export { default as EShopWishListScreen } from '../../EShopWishListScreen/ar';

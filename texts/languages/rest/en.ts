@@ -94,7 +94,22 @@ export { default as TransformVelmoPointsInternetScreen } from '../../TransformVe
 export { default as TransformVelmoPointsCombinedScreen } from '../../TransformVelmoPointsCombinedScreen/en';
 export { default as TransformVelmoPointsVoiceScreen } from '../../TransformVelmoPointsVoiceScreen/en';
 export { default as LoyaltyTransferPointsScreen } from '../../LoyaltyTransferPointsScreen/en';
+// classic loyalty
+export { default as LoyaltyScreen } from '../../LoyaltyScreen/en';
+export { default as LoyaltyConfirmationScreen } from '../../LoyaltyConfirmationScreen/en';
+export { default as TransferVelmoPointsScreen } from '../../TransferVelmoPointsScreen/en';
+export { default as TransformVelmoPointsScreen } from '../../TransformVelmoPointsScreen/en';
+export { default as TransformVelmoPointsOptionScreen } from '../../TransformVelmoPointsOptionScreen/en';
+export { default as VelmoPointsHistoryScreen } from '../../VelmoPointsHistoryScreen/en';
+export { default as LoyaltyPartnersScreen } from '../../LoyaltyPartnersScreen/en';
+export { default as LoyaltyPartnerInfoScreen } from '../../LoyaltyPartnerInfoScreen/en';
 export { default as PartnersMainScreen } from '../../PartnersMainScreen/en';
 export { default as DuvikVelmoScreen } from '../../DuvikVelmoScreen/en';
 export { default as DuvikInternetBundleScreen } from '../../DuvikInternetBundleScreen/en';
 export { default as DuvikSuccessFailureScreen } from '../../DuvikSuccessFailureScreen/en';
+// eshop
+export { default as EShopAdvancedFilterScreen } from '../../EShopAdvancedFilterScreen/en';
+export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/en';
+export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/en';
+export { default as EShopCartScreen } from '../../EShopCartScreen/en';
+export { default as EShopWishListScreen } from '../../EShopWishListScreen/en';

@@ -94,7 +94,22 @@ export { default as TransformVelmoPointsInternetScreen } from '../../TransformVe
 export { default as TransformVelmoPointsCombinedScreen } from '../../TransformVelmoPointsCombinedScreen/fr';
 export { default as TransformVelmoPointsVoiceScreen } from '../../TransformVelmoPointsVoiceScreen/fr';
 export { default as LoyaltyTransferPointsScreen } from '../../LoyaltyTransferPointsScreen/fr';
+// classic loyalty
+export { default as LoyaltyScreen } from '../../LoyaltyScreen/fr';
+export { default as LoyaltyConfirmationScreen } from '../../LoyaltyConfirmationScreen/fr';
+export { default as TransferVelmoPointsScreen } from '../../TransferVelmoPointsScreen/fr';
+export { default as TransformVelmoPointsScreen } from '../../TransformVelmoPointsScreen/fr';
+export { default as TransformVelmoPointsOptionScreen } from '../../TransformVelmoPointsOptionScreen/fr';
+export { default as VelmoPointsHistoryScreen } from '../../VelmoPointsHistoryScreen/fr';
+export { default as LoyaltyPartnersScreen } from '../../LoyaltyPartnersScreen/fr';
+export { default as LoyaltyPartnerInfoScreen } from '../../LoyaltyPartnerInfoScreen/fr';
 export { default as PartnersMainScreen } from '../../PartnersMainScreen/fr';
 export { default as DuvikVelmoScreen } from '../../DuvikVelmoScreen/fr';
 export { default as DuvikInternetBundleScreen } from '../../DuvikInternetBundleScreen/fr';
 export { default as DuvikSuccessFailureScreen } from '../../DuvikSuccessFailureScreen/fr';
+// eshop
+export { default as EShopAdvancedFilterScreen } from '../../EShopAdvancedFilterScreen/fr';
+export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/fr';
+export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/fr';
+export { default as EShopCartScreen } from '../../EShopCartScreen/fr';
+export { default as EShopWishListScreen } from '../../EShopWishListScreen/fr';

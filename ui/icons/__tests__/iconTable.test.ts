@@ -29,10 +29,17 @@ const NOT_ICONS = new Set([
   'Link', // an entry name in the dashboard fixture
   'CreditCard', // a payment method
   'History', // a tab label
+  'Apple', // the eShop's brands, categories, colours and delivery methods
+  'Archive',
+  'Rose',
+  'Ship',
+  'Tablets',
+  'Share', // the product page's share label
 ]);
 
-// Fields named like icons that hold something else: a character beside a title, a picture address.
-const NOT_ICON_FIELDS = /(referral\.icon|images\.coinIcon)$/;
+// Fields named like icons that hold something else: a character beside a title, a picture address
+// or key (a partner's logo).
+const NOT_ICON_FIELDS = /(referral\.icon|images\.coinIcon|\.partnerIcon)$/;
 
 describe('the icon table', () => {
   it('holds every icon name written in the code, the built-in texts and the fixtures', () => {

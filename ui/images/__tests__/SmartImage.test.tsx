@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Image as CachedImage } from 'expo-image';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as CachedImage, ImageBackground as CachedImageBackground } from 'expo-image';
 import { Image as PlatformImage, Text } from 'react-native';
 
 import { getOptimizedImageProps, ImagePriority } from '../imageProps';
@@ -34,7 +34,7 @@ describe('SmartImage', () => {
     const image = screen.UNSAFE_getByType(CachedImage);
     expect(image.props.source).toEqual(source);
     expect(image.props.contentFit).toBe('contain');
-    image.props.onError({ error: 'failed' });
+    act(() => image.props.onError({ error: 'failed' }));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryByType(PlatformImage)).toBeNull();
   });
@@ -60,6 +60,27 @@ describe('SmartImage', () => {
       <SmartImage source={{ uri: 'https://cdn.example/a.png' }} placeholder={LOCAL_PICTURE} />,
     );
     expect(screen.UNSAFE_getByType(CachedImage).props.placeholder).toBe(LOCAL_PICTURE);
+  });
+
+  it('gives its place back when a remote picture fails, and tries the next address', () => {
+    const failed = { uri: 'https://cdn.example/gone.png' };
+    const { rerender } = render(
+      <SmartImage source={failed} style={{ width: 40, height: 30 }} testID="banner" />,
+    );
+    act(() => screen.UNSAFE_getByType(CachedImage).props.onError({ error: '404' }));
+    expect(screen.toJSON()).toBeNull();
+
+    rerender(<SmartImage source={{ uri: 'https://cdn.example/next.png' }} testID="banner" />);
+    expect(screen.getByTestId('banner')).toBeTruthy();
+  });
+
+  it('shows its placeholder in place of a remote picture that failed', () => {
+    render(
+      <SmartImage source={{ uri: 'https://cdn.example/gone.png' }} placeholder={LOCAL_PICTURE} />,
+    );
+    act(() => screen.UNSAFE_getByType(CachedImage).props.onError({ error: '404' }));
+    expect(screen.UNSAFE_getByType(PlatformImage).props.source).toBe(LOCAL_PICTURE);
+    expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
   });
 
   it.each([
@@ -96,6 +117,17 @@ describe('SmartImageBackground', () => {
       uri: 'https://cdn.example/bg.png',
     });
     expect(screen.getByText('Offre')).toBeTruthy();
+  });
+
+  it('keeps its children on a bare box when its picture fails', () => {
+    render(
+      <SmartImageBackground source={{ uri: 'https://cdn.example/gone.png' }} testID="banner">
+        <Text>Offre</Text>
+      </SmartImageBackground>,
+    );
+    act(() => screen.UNSAFE_getByType(CachedImageBackground).props.onError({ error: '404' }));
+    expect(screen.UNSAFE_queryByType(CachedImageBackground)).toBeNull();
+    expect(screen.getByTestId('banner')).toHaveTextContent('Offre');
   });
 });
 

@@ -4,6 +4,7 @@ import {
   currentTierEntry,
   getImageSource,
   nextTierBadge,
+  nextTierName,
   normalizeTierName,
   progressFill,
   type HomeTierTable,
@@ -72,6 +73,15 @@ describe('tier pictures', () => {
     expect(nextTierBadge(TABLE, 'SILVER')).not.toHaveProperty('uri');
     expect(nextTierBadge(TABLE, 'PLATINUM')).toBeNull();
     expect(nextTierBadge(TABLE, '')).toBeNull();
+  });
+
+  it.each([
+    ['PLATINUM', 'Platinum'],
+    [' gold ', 'Gold'],
+    ['DIAMOND', 'DIAMOND'],
+    [null, ''],
+  ])('names the next tier %p as the table does: %p', (key, name) => {
+    expect(nextTierName(TABLE, key)).toBe(name);
   });
 });
 

@@ -19,10 +19,13 @@ import { getImageSource } from '../rules/tiers';
 export function Banners({
   banners,
   onPress,
+  label,
   testId,
 }: {
   banners: LoyaltyBanner[];
   onPress: () => void;
+  /** What a banner does, for the ear: the picture alone says nothing to a screen reader. */
+  label: string;
   testId: GetTestId;
 }) {
   return (
@@ -31,7 +34,8 @@ export function Banners({
         <Pressable
           key={`${String(banner.id)}-${index}`}
           onPress={onPress}
-          {...testId(`banner-${index}`)}
+          accessibilityRole="button"
+          {...testId(`banner-${index}`, { label })}
         >
           <SmartImage
             source={getImageSource(banner.name)}

@@ -16,6 +16,7 @@ import type { HomeStrings } from './homeStrings';
 import {
   getImageSource,
   nextTierBadge,
+  nextTierName,
   wholeNumber,
   type HomeTierTable,
   type TierConfig,
@@ -97,7 +98,7 @@ export function TierProgressSection(props: TierProgressSectionProps) {
             {String(nextTierElgAmt)}
           </Text>
           {` ${strings.pointsToNext} `}
-          <Text style={styles.bold}>{String(nextTierLevel)}</Text>
+          <Text style={styles.bold}>{nextTierName(props.TIER_COLORS, nextTierLevel)}</Text>
         </Text>
       ) : null}
     </View>

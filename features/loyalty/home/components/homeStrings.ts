@@ -38,6 +38,7 @@ export function homeStrings(t: TextLookup) {
     flipIcon: t('icons.flipIcon'),
     tierCardErrorTitle: t('tierCard.error.title'),
     tierCardErrorDescription: t('tierCard.error.description'),
+    privilegesBannerLabel: t('privileges.bannerLabel'),
     privilegesModalTitle: t('privileges.modalTitle'),
     privilegesModalMessage1: t('privileges.modalMessage1'),
     privilegesModalMessage2: t('privileges.modalMessage2'),

@@ -1,5 +1,4 @@
-import { answerOf, type ApiResponse, type ApiResult } from '@/core/api';
-import { isSessionRefresh } from '@/features/purchase';
+import { answerOf, isSessionRefresh, type ApiResponse, type ApiResult } from '@/core/api';
 
 import type { LoyaltyPrivilegesRequest } from '../../types';
 

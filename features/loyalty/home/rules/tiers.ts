@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isSecurePictureAddress } from '@/core/utils/links';
+
 /** One entry of the home's tier table (texts `tierCard.tiers`). */
 export interface HomeTierEntry {
   key?: string;
@@ -41,12 +43,8 @@ const HOME_PICTURES: Record<string, ImageSourcePropType> = {
 
 export type PictureSource = { uri: string } | ImageSourcePropType | null;
 
-// Nothing may stand before the scheme: " https://…" is not an address.
-const REMOTE = /^https:\/\/\S/i;
-
-/** Whether a picture address may be fetched: over https only. */
-export const isRemotePicture = (address: unknown): address is string =>
-  typeof address === 'string' && REMOTE.test(address);
+/** Whether a picture address may be drawn; " https://…" is not an address. */
+export const isRemotePicture = isSecurePictureAddress;
 
 /** The built-in picture of a key in a screen's own set, else the https address. */
 export function pictureFrom(
@@ -129,6 +127,16 @@ export function nextTierBadge(table: HomeTierTable | null | undefined, nextTierL
   const smallImage = table[nextTierLevel.toUpperCase()]?.smallImage;
   if (!smallImage) return null;
   return getImageSource(smallImage, `${nextTierLevel.toLowerCase()}_small`);
+}
+
+/**
+ * The next tier as the line names it: its name in the language's table, so a French card reads
+ * "pour Platine", not the gateway's key; a tier the table lacks keeps the key as sent.
+ */
+export function nextTierName(table: HomeTierTable | null | undefined, nextTierLevel: unknown): string {
+  const key = typeof nextTierLevel === 'string' ? nextTierLevel : '';
+  const name = table?.[normalizeTierName(key)]?.name;
+  return typeof name === 'string' && name !== '' ? name : key;
 }
 
 export interface KeyValueStore {

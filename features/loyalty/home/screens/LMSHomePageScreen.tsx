@@ -124,7 +124,12 @@ export function LMSHomePageScreen() {
         </View>
         <View style={styles.section}>
           {banners.length > 0 ? (
-            <Banners banners={banners} onPress={home.pressBanner} testId={getTestId} />
+            <Banners
+              banners={banners}
+              onPress={home.pressBanner}
+              label={strings.privilegesBannerLabel}
+              testId={getTestId}
+            />
           ) : null}
           {home.quickAccess.length > 0 ? (
             <QuickAccess

@@ -22,6 +22,9 @@ describe('the transfer form', () => {
     ['12000', 5000, 'errors.balanceError'],
     ['10001', null, 'errors.pointsRangeError'],
     ['600', null, null],
+    // The whole balance may go, not one point more.
+    ['5000', 5000, null],
+    ['5001', 5000, 'errors.balanceError'],
     // A known balance of 0 blocks like any other: the one balance rule of every spend.
     ['600', 0, 'errors.balanceError'],
   ])('%p points against balance %p: %p', (points, balance, error) => {

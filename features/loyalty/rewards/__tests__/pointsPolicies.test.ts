@@ -1,7 +1,11 @@
+import { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { refreshLineMoney } from '@/features/purchase';
+
+import '../balance';
 
 import { pointsBundlePolicy, pointsGiftPolicy } from '../pointsPolicies';
 
@@ -34,13 +38,20 @@ describe('bundles paid with points', () => {
     expect(pointsBundlePolicy.failureRoute?.(item, { status: '1' }).params).toMatchObject({ isSuccess: false });
   });
 
-  it('reloads the stored balance once a spend went through', async () => {
+  it('reloads the stored points after any move on the line, and not before they were loaded', async () => {
     const mock = new MockAdapter(apiInstance);
     mock.onPost('/api/loyalty/getloyaltydashboard').reply(200, { status: '0', total_balance: 350 });
+    const settle = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    refreshLineMoney(new QueryClient(), '22000001');
+    await settle();
+    expect(mock.history.post).toHaveLength(0);
+
     useRootStore.getState().lms.setDashboardAPIData({ status: '0', total_balance: 1250 });
-    pointsBundlePolicy.onPurchased?.({ status: '0' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    refreshLineMoney(new QueryClient(), '22000001');
+    await settle();
     expect(useRootStore.getState().lms.totalBalance).toBe(350);
     mock.restore();
   });

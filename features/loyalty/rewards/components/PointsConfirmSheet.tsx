@@ -16,6 +16,10 @@ export interface PointsConfirmSheetProps {
   words: { balanceError: string; points: string; confirm: string; cancel: string };
   /** A space after the refusal's colon, for the texts that end without one. */
   spaced?: boolean;
+  /** What joins the refusal text to the balance; the classic texts carry their own. */
+  separator?: string;
+  /** Whether Cancel stands under Confirm too, or only under a refusal. */
+  cancelWithConfirm?: boolean;
   busy: boolean;
   onConfirm: () => void;
   getTestId: GetTestId;
@@ -32,6 +36,8 @@ export function PointsConfirmSheet({
   balance,
   words,
   spaced = false,
+  separator = ':',
+  cancelWithConfirm = true,
   busy,
   onConfirm,
   getTestId,
@@ -49,7 +55,7 @@ export function PointsConfirmSheet({
         <View style={styles.buttons}>
           {short ? (
             <Text style={styles.refusal} {...getTestId('balance-error', { testIdOnly: true })}>
-              {`${words.balanceError}${spaced ? ' ' : ''}:`}
+              {`${words.balanceError}${spaced ? ' ' : ''}${separator}`}
               <Text style={styles.balance}>{`${balanceText(balance)} ${words.points}`}</Text>
             </Text>
           ) : (
@@ -61,13 +67,15 @@ export function PointsConfirmSheet({
               {...getTestId('confirm-button', { label: words.confirm })}
             />
           )}
-          <CommonButton
-            title={words.cancel}
-            variant="secondary"
-            onPress={onClose}
-            disabled={busy}
-            {...getTestId('cancel-button', { label: words.cancel })}
-          />
+          {short || cancelWithConfirm ? (
+            <CommonButton
+              title={words.cancel}
+              variant="secondary"
+              onPress={onClose}
+              disabled={busy}
+              {...getTestId('cancel-button', { label: words.cancel })}
+            />
+          ) : null}
         </View>
       )}
     >

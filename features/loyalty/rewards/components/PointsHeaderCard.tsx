@@ -15,15 +15,29 @@ import {
 
 import { holdsNoPoints, refreshPointsBalance } from '../balance';
 
+/** A balance handed to the screen by the one that opened it, as the classic screens pass it on. */
+export interface GivenBalance {
+  title: string;
+  points: unknown;
+  unit: string;
+  expiry: { prefix: string; points: unknown; subtitle: string; date: unknown };
+}
+
 export interface PointsHeaderCardProps {
   testIdPrefix?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Shown as it is, with nothing read from the store or loaded. */
+  given?: GivenBalance;
 }
+
+const shown = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 /** The member's points at the top of every spending screen, loaded once when the store has none. */
 export function PointsHeaderCard({
   testIdPrefix = 'points-header-card',
   containerStyle,
+  given,
 }: PointsHeaderCardProps) {
   const getTestId = createScreenTestProps(testIdPrefix);
   const { t } = useCmsString({
@@ -36,12 +50,13 @@ export function PointsHeaderCard({
   const expiringDate = useRootStore(selectExpiringDate);
   const dashboardData = useRootStore((state) => state.lms.dashboardData);
   // Decided once per mount: a card asks at most once, and only when the store holds nothing.
-  const [loading, setLoading] = useState(() => holdsNoPoints(useRootStore.getState().lms));
+  const [loading, setLoading] = useState(() => !given && holdsNoPoints(useRootStore.getState().lms));
   const [failed, setFailed] = useState(false);
+  const isGiven = given !== undefined;
 
   useEffect(() => {
     let live = true;
-    if (!holdsNoPoints(useRootStore.getState().lms)) return undefined;
+    if (isGiven || !holdsNoPoints(useRootStore.getState().lms)) return undefined;
     void refreshPointsBalance().then((loaded) => {
       if (!live) return;
       setLoading(false);
@@ -50,7 +65,9 @@ export function PointsHeaderCard({
     return () => {
       live = false;
     };
-  }, []);
+  }, [isGiven]);
+
+  if (given) return <GivenPointsCard given={given} containerStyle={containerStyle} testIdPrefix={testIdPrefix} />;
 
   const empty = (totalBalance === null || totalBalance === 0) && !expiringDate && !dashboardData;
   if (failed && empty) return null;
@@ -88,7 +105,46 @@ export function PointsHeaderCard({
   );
 }
 
+function GivenPointsCard({
+  given,
+  containerStyle,
+  testIdPrefix,
+}: { given: GivenBalance; testIdPrefix: string; containerStyle?: StyleProp<ViewStyle> }) {
+  const getTestId = createScreenTestProps(testIdPrefix);
+  const { expiry } = given;
+  const points = given.points === undefined || given.points === null ? '' : String(given.points);
+  return (
+    <View style={[styles.card, styles.givenCard, containerStyle]} {...getTestId('points-card', { testIdOnly: true })}>
+      <View style={styles.givenStart}>
+        <Text style={styles.heading}>{given.title}</Text>
+        {shown(expiry.points) && shown(expiry.date) ? (
+          <Text style={styles.expiry} {...getTestId('points-expiry', { testIdOnly: true })}>
+            {expiry.prefix}
+            <Text style={styles.expiryPoints}>{String(expiry.points)}</Text>
+            {expiry.subtitle}
+            <Text style={styles.bold}>{String(expiry.date)}</Text>
+          </Text>
+        ) : null}
+      </View>
+      <Text
+        style={styles.givenPoints}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        {...getTestId('points-balance', { testIdOnly: true })}
+      >
+        {points}
+        <Text style={styles.givenUnit}>{`${points ? ' ' : ''}${given.unit}`}</Text>
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  givenCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  givenStart: { flex: 1, gap: 6 },
+  givenPoints: { maxWidth: '40%', ...getFontFamily(FONT.BOLD, SIZE.SIZE_24), color: COLOR.PANTONE_RED },
+  givenUnit: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.BLACK },
+  bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_13) },
   card: {
     backgroundColor: COLOR.CARD_WHITE,
     borderRadius: 16,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, selectNextTierLevel, useRootStore } from '@/core/store';
 import { openTarget } from '@/shell/navigation/openTarget';
+import { useScreenTitleOf } from '@/shell/navigation/screenTitles';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -35,6 +36,7 @@ export function TransformVelmoPointsLandingScreen() {
   const tier = useRootStore(selectCurrentTierLevel);
   const nextTier = useRootStore(selectNextTierLevel);
   const options = useTransformOptionsQuery();
+  const titleOf = useScreenTitleOf();
   const [handsetOpen, setHandsetOpen] = useState(false);
   const [upgrade, setUpgrade] = useState<string | null>(null);
 
@@ -53,10 +55,7 @@ export function TransformVelmoPointsLandingScreen() {
   return (
     <View style={spendStyles.screen}>
       <ScrollView contentContainerStyle={spendStyles.body}>
-        <PointsHeaderCard
-          testIdPrefix="transform-velmo-points-landing-screen-points-card"
-         
-        />
+        <PointsHeaderCard testIdPrefix="transform-velmo-points-landing-screen-points-card" />
         {description ? <Text style={styles.text}>{description}</Text> : null}
         {options.isPending || cmsLoading ? (
           <SkeletonContainer>
@@ -72,7 +71,11 @@ export function TransformVelmoPointsLandingScreen() {
               key={option.id}
               onPress={() => press(option)}
               style={({ pressed }) => pressed && styles.pressed}
-              {...getTestId(`option-${option.id}`, { label: option.title || option.id })}
+              accessibilityRole="button"
+              // The gateway's title is a route name: the tile is named by its screen's title.
+              {...getTestId(`option-${option.id}`, {
+                label: titleOf(option.navigationType) || option.title || option.id,
+              })}
             >
               <SmartImage
                 source={{ uri: isEligible(option, tier) ? option.icon : option.disabledIcon }}
@@ -107,9 +110,17 @@ export function TransformVelmoPointsLandingScreen() {
           />
         </View>
       </BottomSheetModal>
-      <BottomSheetModal visible={upgrade !== null} onClose={() => setUpgrade(null)} title={t('modalHeading')} height={280}>
+      <BottomSheetModal
+        visible={upgrade !== null}
+        onClose={() => setUpgrade(null)}
+        title={t('modalHeading')}
+        height={280}
+      >
         <View style={styles.sheet}>
-          <Text style={[styles.text, styles.centred]} {...getTestId('upgrade-message', { testIdOnly: true })}>
+          <Text
+            style={[styles.text, styles.centred]}
+            {...getTestId('upgrade-message', { testIdOnly: true })}
+          >
             {upgrade}
           </Text>
           <CommonButton
@@ -130,6 +141,12 @@ const styles = StyleSheet.create({
   tile: { width: '100%', height: 150 },
   pressed: { opacity: 0.85 },
   sheet: { gap: 16, alignItems: 'stretch' },
-  handset: { width: 130, height: 130, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  handset: {
+    width: 130,
+    height: 130,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: COLOR.LIGHT_GRAY, borderRadius: 12, padding: 12, textAlign: 'center' },
 });

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { answerOf, handleAnalyticsFromResponse } from '@/core/api';
 import { selectTotalBalance, useRootStore } from '@/core/store';
+import { useRefreshLineMoney } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { redeemLoyaltyRewards } from '../../service';
-import { refreshPointsBalance } from '../balance';
 import { useRewardsQuery } from '../queries';
 import { rewardsOf, type LoyaltyRewardRecord, type TransformedOption } from '../rules/transform';
 
@@ -18,10 +18,11 @@ interface Spendable {
 
 /** Redeems one reward with points; one at a time per screen, the balance reloaded after it. */
 export function useRedeemReward() {
+  const refreshMoney = useRefreshLineMoney();
   return useMutation({
     mutationFn: async (body: { id: string | number; card_number?: string }) => {
       const result = await redeemLoyaltyRewards(body);
-      if (result.ok) void refreshPointsBalance();
+      if (result.ok) refreshMoney();
       return result;
     },
   });

@@ -2,10 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { CodeStep, RoadToastMessage } from '@/features/purchase';
+import { useRefreshLineMoney, type CodeStep, type RoadToastMessage } from '@/features/purchase';
 
 import { loyaltyTransfer, transferAnswerOf } from '../../service';
-import { refreshPointsBalance } from '../balance';
 import { verifyOutcome, type RefusalSheet } from '../rules/transfer';
 
 const STEP_MS = 300;
@@ -33,6 +32,7 @@ export function useTransferCode(options: TransferCodeOptions) {
   const [encodedData, setEncodedData] = useState('');
   const [destination, setDestination] = useState('');
   const wrongCount = useRef(0);
+  const refreshMoney = useRefreshLineMoney();
   const verify = useMutation({ mutationFn: loyaltyTransfer });
 
   const reset = () => {
@@ -72,7 +72,7 @@ export function useTransferCode(options: TransferCodeOptions) {
       default:
         setShown(false);
         reset();
-        if (outcome.kind === 'done') void refreshPointsBalance();
+        if (outcome.kind === 'done') refreshMoney();
         options.later(STEP_MS, () => options.onResult(answer));
     }
   };

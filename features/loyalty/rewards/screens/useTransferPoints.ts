@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
 import { selectTotalBalance, useRootStore } from '@/core/store';
-import type { RoadToastMessage } from '@/features/purchase';
+import { useRefreshLineMoney, type RoadToastMessage } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { loyaltyTransfer, transferAnswerOf } from '../../service';
@@ -88,6 +88,7 @@ export function useTransferPoints() {
   const recipientMessage = serverRecipientError || (localRecipientError ? text(localRecipientError) : '');
   const pointsKey = pointsError(points, balance, limits);
   const pointsMessage = pointsKey ? text(pointsKey) : '';
+  const refreshMoney = useRefreshLineMoney();
   const transfer = useMutation({ mutationFn: loyaltyTransfer });
 
   const onTransferAnswer = (answer: Record<string, unknown>) => {
@@ -97,7 +98,7 @@ export function useTransferPoints() {
     else if (outcome.kind === 'recipient') {
       setServerRecipientError(outcome.description || text(outcome.messageKey));
     } else {
-      if (isSuccess(answer)) void refreshPointsBalance();
+      if (isSuccess(answer)) refreshMoney();
       goToResult(answer);
     }
   };

@@ -58,6 +58,15 @@ describe('voucher status', () => {
     });
   });
 
+  it('names a status without a look of its own in the language, still on grey', () => {
+    const voucher = { status: 'Pending', normalizedStatus: 'pending' } as ShownVoucher;
+    expect(getStatusDisplayInfo(voucher, { pending: 'En attente' }, colours)).toEqual({
+      label: 'En attente',
+      background: '#F5F5F5',
+      text: '#666666',
+    });
+  });
+
   it.each([
     ['cancelled,used', ['cancelled', 'used']],
     ['used, expired', ['used', 'expired']],

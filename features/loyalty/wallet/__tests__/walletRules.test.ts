@@ -27,17 +27,13 @@ describe.each(ZONES)('wallet grouping in %s', (zone) => {
   const now = () => new Date(2026, 6, 20, 0, 15);
   const at = (date: string, extra: object = {}) => ({ timestamp: `${date} 23:50`, ...extra });
 
-  it('names each band by days, weeks and months ago', () => {
+  it.each([
+    ['en', ['Today', 'Yesterday', '3 days ago', '1 week ago', '4 weeks ago', '1 month ago', '2 months ago']],
+    ['fr', ["Aujourd'hui", 'Hier', 'Il y a 3 jours', 'Il y a 1 semaine', 'Il y a 4 semaines', 'Il y a 1 mois', 'Il y a 2 mois']],
+    ['ar', ['اليوم', 'أمس', 'منذ 3 أيام', 'منذ أسبوع', 'منذ 4 أسابيع', 'منذ شهر', 'منذ شهرين']],
+  ] as const)('names each band by days, weeks and months ago in %s', (language, titles) => {
     const dates = ['20/07/2026', '19/07/2026', '17/07/2026', '13/07/2026', '22/06/2026', '20/06/2026', '21/05/2026'];
-    expect(groupTransactionsByDate(dates.map((d) => at(d)), now()).map((s) => s.title)).toEqual([
-      'Today',
-      'Yesterday',
-      '3 days ago',
-      '1 week ago',
-      '4 weeks ago',
-      '1 month ago',
-      '2 months ago',
-    ]);
+    expect(groupTransactionsByDate(dates.map((d) => at(d)), language, now()).map((s) => s.title)).toEqual(titles);
   });
 
   it('orders groups by age and rows newest first, keeping one day in server order', () => {
@@ -50,6 +46,7 @@ describe.each(ZONES)('wallet grouping in %s', (zone) => {
         at('12/07/2026', { transaction_desc: '8 days b' }),
         at('17/07/2026', { transaction_desc: '3 days' }),
       ],
+      'en',
       now(),
     );
     expect(sections.map((s) => [s.title, s.data.map((r) => r.transaction_desc)])).toEqual([
@@ -63,6 +60,7 @@ describe.each(ZONES)('wallet grouping in %s', (zone) => {
   it('leaves out movements without a readable date and ids them by input position', () => {
     const sections = groupTransactionsByDate(
       [{ wallet_id: 3 }, at('xx/yy/zzzz'), at('20/07/2026', { wallet_id: 7 }), at('20/07/2026', { wallet_id: 0 })],
+      'en',
       now(),
     );
     expect(sections).toHaveLength(1);
@@ -70,12 +68,12 @@ describe.each(ZONES)('wallet grouping in %s', (zone) => {
   });
 
   it('puts a later day than today first, under its date', () => {
-    const titles = groupTransactionsByDate([at('19/07/2026'), at('22/07/2026')], now()).map((s) => s.title);
+    const titles = groupTransactionsByDate([at('19/07/2026'), at('22/07/2026')], 'en', now()).map((s) => s.title);
     expect(titles).toEqual(['22/07/2026', 'Yesterday']);
   });
 
   it.each([[null], [[]], ['text']])('gives no sections for %j', (input) => {
-    expect(groupTransactionsByDate(input, now())).toEqual([]);
+    expect(groupTransactionsByDate(input, 'en', now())).toEqual([]);
   });
 });
 
@@ -97,8 +95,8 @@ describe('wallet chips and rows', () => {
 
   it('lists a wallet chip from its own transactions, nothing for a wallet without any', () => {
     const now = new Date(2026, 0, 1, 12);
-    expect(sectionsForChip('1', [], wallets, now)[0].data).toHaveLength(1);
-    expect(sectionsForChip('9', [{ timestamp: '01/01/2026' }], wallets, now)).toEqual([]);
+    expect(sectionsForChip('1', [], wallets, 'en', now)[0].data).toHaveLength(1);
+    expect(sectionsForChip('9', [{ timestamp: '01/01/2026' }], wallets, 'en', now)).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { ageInDays, dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
+import { isSecurePictureAddress } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 
 import type { ImageSource, LoyaltyTransaction } from './movements';
@@ -154,8 +155,6 @@ export const formatTransactionDate = (timestamp: unknown): string =>
 
 /** The coin picture: a remote one only over https, else the packaged coin. */
 export function getImageSource(address: unknown, packagedCoin: ImageSource): ImageSource {
-  if (typeof address === 'string' && address.trim().startsWith('https://')) {
-    return { uri: address.trim() };
-  }
-  return packagedCoin;
+  const trimmed = typeof address === 'string' ? address.trim() : '';
+  return isSecurePictureAddress(trimmed) ? { uri: trimmed } : packagedCoin;
 }

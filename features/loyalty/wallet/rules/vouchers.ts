@@ -121,7 +121,8 @@ export function getStatusDisplayInfo(
   const label = textOr(labels[s], fallback?.label ?? '');
   const pair = colourPair(colours[s]) ?? fallback ?? null;
   if (label && pair) return { label, ...pair };
-  return { label: String(voucher.status ?? ''), background: '#F5F5F5', text: '#666666' };
+  // A status without a look of its own still reads in the language when the tables name it.
+  return { label: textOr(labels[s], String(voucher.status ?? '')), background: '#F5F5F5', text: '#666666' };
 }
 
 /** The statuses whose value is dimmed: a list as sent, or a comma-separated text. */

@@ -1,4 +1,6 @@
-import { ageInDays, dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
+import type { LanguageCode } from '@/core/store/types';
+import { ageInDays, dayOfDateText, daysAgoText } from '@/core/utils/dates';
+import { isSecurePictureAddress } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 
 import type { ImageSource, LoyaltyTransaction, WalletRecord } from './movements';
@@ -15,9 +17,8 @@ export function getImageSource(
   packaged: Partial<Record<WalletImageKind, ImageSource>>,
 ): ImageSource | null {
   try {
-    if (typeof address === 'string' && address.trim() !== '' && address.trim().startsWith('https://')) {
-      return { uri: address.trim() };
-    }
+    const trimmed = typeof address === 'string' ? address.trim() : '';
+    if (isSecurePictureAddress(trimmed)) return { uri: trimmed };
     return packaged[kind as WalletImageKind] ?? null;
   } catch {
     return null;
@@ -56,20 +57,6 @@ export function getTierConfig(
   };
 }
 
-/** The wallet's own headings: fixed English texts whatever the language. */
-export function walletHeading(days: number, day: Date): string {
-  if (days < 0) return formatDayMonthYear(day);
-  if (days === 0) return 'Today';
-  if (days === 1) return 'Yesterday';
-  if (days < 7) return `${days} days ago`;
-  if (days < 30) {
-    const weeks = Math.floor(days / 7);
-    return weeks === 1 ? '1 week ago' : `${weeks} weeks ago`;
-  }
-  const months = Math.floor(days / 30);
-  return months === 1 ? '1 month ago' : `${months} months ago`;
-}
-
 export type WalletRow = LoyaltyTransaction & { id: string; sortDate: number };
 export interface WalletSection {
   title: string;
@@ -85,7 +72,11 @@ const walletPart = (walletId: unknown) =>
  * The movements under headings of how long ago they happened, the latest day first. A later
  * day than today (a phone clock behind the server's) comes first, under its date.
  */
-export function groupTransactionsByDate(movements: unknown, now = new Date()): WalletSection[] {
+export function groupTransactionsByDate(
+  movements: unknown,
+  language: LanguageCode,
+  now = new Date(),
+): WalletSection[] {
   if (!Array.isArray(movements) || movements.length === 0) return [];
   try {
     const groups = new Map<string, { days: number; rows: WalletRow[] }>();
@@ -94,7 +85,7 @@ export function groupTransactionsByDate(movements: unknown, now = new Date()): W
         const day = dayOfDateText(raw?.timestamp);
         if (!day) return;
         const days = ageInDays(day, now);
-        const title = walletHeading(days, day);
+        const title = daysAgoText(days, day, language);
         const group = groups.get(title) ?? { days, rows: [] };
         group.rows.push({
           ...raw,
@@ -143,11 +134,12 @@ export function sectionsForChip(
   key: string,
   all: LoyaltyTransaction[],
   wallets: WalletRecord[],
+  language: LanguageCode,
   now = new Date(),
 ): WalletSection[] {
-  if (key === 'all') return groupTransactionsByDate(all, now);
+  if (key === 'all') return groupTransactionsByDate(all, language, now);
   const wallet = findWallet(wallets, key);
-  return Array.isArray(wallet?.transactions) ? groupTransactionsByDate(wallet.transactions, now) : [];
+  return Array.isArray(wallet?.transactions) ? groupTransactionsByDate(wallet.transactions, language, now) : [];
 }
 
 /** The wallet named under a row: the selected wallet, or with "all" the row's own. */

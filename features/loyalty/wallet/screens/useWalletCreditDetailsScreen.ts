@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { CMS_TIMESTAMP_KEYS, getLMSStrings, useAppLanguage, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
@@ -36,6 +36,7 @@ export function useWalletCreditDetailsScreen() {
   const query = useLoyaltyHistoryQuery('walletScreen');
   const tier = useRootStore(selectCurrentTierLevel);
   const [selectedKey, setSelectedKey] = useState('all');
+  const language = useAppLanguage();
 
   const failed = query.isError;
   // A failed reload empties the lists but keeps the balances an earlier answer gave.
@@ -44,12 +45,12 @@ export function useWalletCreditDetailsScreen() {
   const wallets = useMemo(() => (failed ? [] : listOf<WalletRecord>(answer?.wallet_transactions)), [answer, failed]);
   const sections: WalletSection[] = useMemo(() => {
     try {
-      return sectionsForChip(selectedKey, all, wallets);
+      return sectionsForChip(selectedKey, all, wallets, language);
     } catch (error) {
       logger.error('[Wallet]', 'Error building the list:', error);
       return [];
     }
-  }, [selectedKey, all, wallets]);
+  }, [selectedKey, all, wallets, language]);
 
   const allLabel = t('filters.allWallets');
   const chips = useMemo(() => walletChips(wallets, String(allLabel)), [wallets, allLabel]);

@@ -108,7 +108,7 @@ export function SebranoSuccessScreen() {
         <CommonButton
           title={t(view.button)}
           variant="secondary"
-          onPress={() => navigation.navigate('Internet', { shouldRefreshDashboard: true })}
+          onPress={() => navigation.resetOverMain('Internet', { shouldRefreshDashboard: true })}
           {...getTestId('button-go-home', { label: t(view.button) })}
         />
       </View>

@@ -8,6 +8,7 @@ import { loyaltyBalance } from '@/features/loyalty';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
+import { useScreenTitleOf } from '@/shell/navigation/screenTitles';
 import {
   ActivityLoader,
   COLOR,
@@ -32,6 +33,7 @@ export function TransferScreen() {
   const line = useSessionLine();
   const options = useTransferOptionsQuery(line);
   const [loadingPoints, setLoadingPoints] = useState(false);
+  const titleOf = useScreenTitleOf();
   useEffect(() => {
     if (options.isError)
       logger.warn('[Transfer]', 'Error fetching transfer options:', options.error.message);
@@ -74,6 +76,8 @@ export function TransferScreen() {
     );
   }
   const items = options.isSuccess ? hubItemsOf(options.data) : [];
+  // A card is a picture: it is named by the title of the screen it opens, in the language.
+  const nameOf = (item: HubItem) => titleOf(item.navigation) || item.navigation;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list} scrollEnabled={!loadingPoints}>
@@ -84,7 +88,7 @@ export function TransferScreen() {
             disabled={loadingPoints}
             onPress={() => void open(item)}
             style={styles.card}
-            {...getTestId(`option-card-${item.id}`, { label: item.navigation })}
+            {...getTestId(`option-card-${item.id}`, { label: nameOf(item) })}
           >
             <SmartImage
               source={{ uri: item.image }}

@@ -1,4 +1,5 @@
-import { buildScreenHeaderTitles, resolveScreenTitle } from '@/app/navigation/screenTitles';
+import { defineScreen, headerEntryOf } from '@/shell/navigation/registry';
+import { buildScreenHeaderTitles, resolveScreenTitle } from '@/shell/navigation/screenTitles';
 
 const builtIn = buildScreenHeaderTitles(
   [
@@ -56,5 +57,27 @@ describe('resolveScreenTitle', () => {
 
   it('files titles under the screen title entry', () => {
     expect(Object.keys(builtIn).sort()).toEqual(['LoyaltyScreen', 'Menu', 'RoamingScreen']);
+  });
+});
+
+describe('a second title chosen by the params', () => {
+  const result = defineScreen<{ type?: 'sent' } | undefined>()({
+    name: 'RequestResult',
+    getComponent: () => () => null,
+    titles: { en: 'Request sent' },
+    paramTitle: {
+      entry: 'RequestPaid',
+      titles: { en: 'Request paid' },
+      when: (params) => params?.type !== 'sent',
+    },
+  });
+  const table = buildScreenHeaderTitles([result]);
+
+  it.each([
+    [{ type: 'sent' }, 'Request sent'],
+    [{}, 'Request paid'],
+    [undefined, 'Request paid'],
+  ] as const)('with %p the header reads %p', (params, title) => {
+    expect(resolveScreenTitle(headerEntryOf(result, params), 'en', null, table)).toBe(title);
   });
 });

@@ -1,7 +1,8 @@
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode, ScreenTitle, ScreenTitles } from '@/core/store/types';
-import { titleEntryOf, type ScreenRegistration } from '@/shell/navigation/registry';
+
+import { titleEntryOf, type ScreenRegistration } from './registry';
 
 export function buildScreenHeaderTitles(
   screens: readonly ScreenRegistration[],
@@ -11,6 +12,7 @@ export function buildScreenHeaderTitles(
   for (const screen of screens) {
     if (screen.titles)
       table[titleEntryOf(screen)] = { ...table[titleEntryOf(screen)], ...screen.titles };
+    if (screen.paramTitle) table[screen.paramTitle.entry] = screen.paramTitle.titles;
   }
   return table;
 }
@@ -47,4 +49,22 @@ export function useScreenTitle(entry: string): string {
   const language = useAppLanguage();
   const cmsTitles = useRootStore((state) => state.user.screenTitles);
   return resolveScreenTitle(entry, language, cmsTitles, builtInTitles);
+}
+
+let entryOfRoute = new Map<string, string>();
+
+/** Set once by the shell with the registry: a route may read another route's title entry. */
+export function setScreenTitleEntries(screens: readonly ScreenRegistration[]) {
+  entryOfRoute = new Map(screens.map((screen) => [screen.name, titleEntryOf(screen)]));
+}
+
+/**
+ * The titles of screens a server list names by route (hub cards, tiles), in the language; a route
+ * without a title gives "".
+ */
+export function useScreenTitleOf(): (route: string) => string {
+  const language = useAppLanguage();
+  const cmsTitles = useRootStore((state) => state.user.screenTitles);
+  return (route) =>
+    resolveScreenTitle(entryOfRoute.get(route) ?? route, language, cmsTitles, builtInTitles);
 }

@@ -1,0 +1,63 @@
+import { useRootStore } from '@/core/store';
+
+import { stateOfAddress } from '../links';
+
+const CURRENT = { routes: [{ name: 'MainStack', key: 'current' }] };
+const mockRef = { ready: true };
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => mockRef.ready,
+    getRootState: () => ({ routes: [{ name: 'MainStack', key: 'current' }] }),
+    addListener: () => () => undefined,
+  },
+}));
+
+function session({ signedIn, locked = false }: { signedIn: boolean; locked?: boolean }) {
+  const { user, auth } = useRootStore.getState();
+  user.setUserSession(signedIn ? { token: 't', phoneNumber: '22000001' } : null);
+  auth.setSessionChecked(true);
+  auth.setAppLocked(locked);
+}
+
+const over = (route: string) => ({
+  routes: [{ name: 'MainStack', state: { index: 1, routes: [{ name: 'Main' }, { name: route }] } }],
+});
+
+beforeEach(() => {
+  mockRef.ready = true;
+});
+
+describe('the screen an address the browser returns to stands for', () => {
+  it.each([
+    ['a screen of the session’s table, over the tabs', true, '/recharge', over('RechargeScreen')],
+    [
+      'a tab, inside the tabs',
+      true,
+      '/menu',
+      {
+        routes: [
+          {
+            name: 'MainStack',
+            state: { routes: [{ name: 'Main', state: { routes: [{ name: 'Menu' }] } }] },
+          },
+        ],
+      },
+    ],
+    ['a guest path, for a guest', false, '/guest/recharge', over('RechargeScreen')],
+    ['a guest path, for a member: nothing moves', true, '/guest/recharge', CURRENT],
+    ['a member path, for a guest: nothing moves', false, '/settings/pin', CURRENT],
+    ['the root, for a member: the tabs', true, '/', { routes: [{ name: 'MainStack' }] }],
+    ['the root, for a guest: the sign-in', false, '/', { routes: [{ name: 'Auth' }] }],
+  ])('%s', (_case, signedIn, path, state) => {
+    session({ signedIn });
+    expect(stateOfAddress(path)).toEqual(state);
+  });
+
+  it('moves nothing behind the lock, and answers nothing before the navigator is ready', () => {
+    session({ signedIn: true, locked: true });
+    expect(stateOfAddress('/recharge')).toEqual(CURRENT);
+    mockRef.ready = false;
+    session({ signedIn: true });
+    expect(stateOfAddress('/recharge')).toBeUndefined();
+  });
+});

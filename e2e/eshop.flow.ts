@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const LINE = '22123456';
+const GRID = 'internet-main-screen';
+
+const cardNames = (page: Page) =>
+  page
+    .locator(`[data-testid^="${GRID}-product-card-"]`)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+test.describe('the product grid', () => {
+  test.beforeEach(async ({ signedInAs }) => {
+    await signedInAs(LINE);
+  });
+
+  test('a brand’s products, sorted by price and filtered by availability', async ({
+    page,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await page.goto('/shop/filter?screenName=brand&brandName=Samsung');
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('7 produits trouvés');
+    await keepScreenshot('grid of a brand');
+    await a11y('product grid');
+
+    await page.getByTestId(`${GRID}-sort-tab-1`).click();
+    // in stock first only among equal prices: the cheapest leads
+    expect((await cardNames(page))[0]).toBe('Galaxy Buds 3');
+    await page.getByTestId(`${GRID}-sort-tab-1`).click();
+    expect((await cardNames(page))[0]).toBe('Galaxy S25 Ultra');
+
+    await page.getByTestId(`${GRID}-filter-button`).click();
+    await page.getByTestId(`${GRID}-availability-chip-1`).click();
+    await page.getByTestId(`${GRID}-apply-button`).click();
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('1 produits trouvés');
+    expect(await cardNames(page)).toEqual(['Galaxy A16']);
+
+    await page.getByTestId(`${GRID}-filter-button`).click();
+    // the earlier choice is still marked when the sheet opens again
+    await expect(page.getByTestId(`${GRID}-availability-chip-1`)).toBeChecked();
+    await page.getByTestId(`${GRID}-reset-button`).click();
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('7 produits trouvés');
+  });
+
+  test('a price range narrowed with the slider', async ({ page }) => {
+    await page.goto('/shop/filter?screenName=category&id_category_default=310&categoryName=Modems');
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('3 produits trouvés');
+    await page.getByTestId(`${GRID}-filter-button`).click();
+    const upper = page.getByTestId(`${GRID}-price-upper`);
+    await expect(upper).toContainText('1200 DT');
+    const box = (await upper.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 200, box.y + box.height - 10, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId(`${GRID}-apply-button`).click();
+    const names = await cardNames(page);
+    expect(names).not.toContain('Deco X50-5G');
+    expect(names.length).toBeGreaterThan(0);
+  });
+
+  test('two products marked for comparison, a third ignored', async ({ page }) => {
+    await page.goto(
+      '/shop/filter?screenName=category&id_category_default=300&categoryName=Tablettes',
+    );
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('4 produits trouvés');
+    await page.getByTestId(`${GRID}-compare-switch`).click();
+    await page.getByTestId(`${GRID}-compare-checkbox-0`).click();
+    await expect(page.getByTestId(`${GRID}-compare-button`)).toBeDisabled();
+    await page.getByTestId(`${GRID}-compare-checkbox-1`).click();
+    await page.getByTestId(`${GRID}-compare-checkbox-2`).click();
+    await expect(page.getByTestId(`${GRID}-compare-checkbox-2`)).not.toBeChecked();
+    await expect(page.getByTestId(`${GRID}-compare-button`)).toBeEnabled();
+    await page.getByTestId(`${GRID}-tray-remove-0`).click();
+    await expect(page.getByTestId(`${GRID}-compare-checkbox-0`)).not.toBeChecked();
+    await expect(page.getByTestId(`${GRID}-compare-button`)).toBeDisabled();
+  });
+});
+
+const HOME = 'internet-main-screen';
+
+test.describe('the eShop home tab', () => {
+  test('a member browses from the home into a category and a brand', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/eshop');
+    await expect(page.getByTestId(`${HOME}-category-270`)).toBeVisible();
+    await expect(page.getByText('Appareils exclusifs 🔥')).toBeVisible();
+    await keepScreenshot('eshop home');
+    await a11y('eshop home');
+    // hidden categories get no tile
+    await expect(page.getByTestId(`${HOME}-category-999`)).toHaveCount(0);
+
+    await page.getByTestId(`${HOME}-menu-icon`).click();
+    await expect(page.getByTestId(`${HOME}-wishlist-nav`)).toBeVisible();
+    await expect(page.getByTestId(`${HOME}-order-nav`)).toBeVisible();
+
+    await page.getByTestId(`${HOME}-category-300`).click();
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('4 produits trouvés');
+    await page.getByTestId('e-shop-header-back-button').click();
+    // the menu stays as it was left
+    await expect(page.getByTestId(`${HOME}-wishlist-nav`)).toBeVisible();
+    await page.getByTestId(`${HOME}-brand-Apple`).click();
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('6 produits trouvés');
+  });
+
+  test('a guest sees the same shop without the settings block', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login-screen-guest-button').click();
+    await page.getByTestId('shop-tab').click();
+    await expect(page.getByTestId(`${HOME}-category-270`)).toBeVisible();
+    await expect(page.getByTestId(`${HOME}-assistance`)).toHaveCount(0);
+  });
+});
+
+const PAGE = 'eshop-product-details-screen';
+
+test.describe('the product page', () => {
+  test('a member picks a colour, adds to the cart, keeps a wish and compares', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/shop/product/1002');
+    await expect(page.getByText('Galaxy S25', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('2999 DT');
+    await page.getByTestId(`${PAGE}-color-option-Blanc`).click();
+    await expect(page.getByTestId(`${PAGE}-color-option-Blanc`)).toBeChecked();
+    await keepScreenshot('product page');
+    await a11y('product page');
+
+    await page.getByTestId('add-to-cart-button-button').click();
+    await expect(page.getByTestId(`${PAGE}-cart-notice`)).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toBeVisible();
+    await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('Voir le panier');
+    const added = (await sandbox.calls()).filter((call) =>
+      call.path.endsWith('/api/cart/addToCart'),
+    );
+    expect(added).toHaveLength(1);
+
+    await page.getByTestId(`${PAGE}-favorite-button`).click();
+    await expect(page.getByTestId(`${PAGE}-wishlist-notice`)).toBeVisible();
+    await expect(page.getByTestId(`${PAGE}-favorite-button`)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByTestId(`${PAGE}-compare-button`).click();
+    await expect(page.getByTestId(`${PAGE}-compare-notice`)).toBeVisible();
+  });
+
+  test('a guest keeps a wish list on the device', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login-screen-guest-button').click();
+    await page.getByTestId('shop-tab').click();
+    await page.getByTestId('internet-main-screen-exclusive-product-card-0').click();
+    const heart = page.getByTestId(`${PAGE}-favorite-button`);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.includes('wishlistStorage_guest')),
+    );
+    expect(stored).toHaveLength(1);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+const CART = 'eshop-cart-screen';
+
+test.describe('the cart', () => {
+  test('quantities change, the totals follow and "+" stops at the stock', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    // Galaxy A56 5G: 1299 TND, 3 in stock
+    await page.goto('/shop/product/1003');
+    await page.getByTestId('add-to-cart-button-button').click();
+    await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('Voir le panier');
+    await page.getByTestId('add-to-cart-button-button').click();
+    await expect(page.getByTestId(`${CART}-count`)).toHaveText(
+      'Total des articles dans mon panier (1)',
+    );
+    await expect(page.getByTestId(`${CART}-amount-total`)).toHaveText('1307.50 DT');
+    await keepScreenshot('cart');
+    await a11y('cart');
+
+    await page.getByTestId(`${CART}-increase-0`).click();
+    await expect(page.getByTestId(`${CART}-quantity-0`)).toHaveText('2');
+    await page.getByTestId(`${CART}-increase-0`).click();
+    await expect(page.getByTestId(`${CART}-quantity-0`)).toHaveText('3');
+    await expect(page.getByTestId(`${CART}-amount-subTotal`)).toHaveText('3897.00 DT');
+    await expect(page.getByTestId(`${CART}-increase-0`)).toHaveAttribute('aria-disabled', 'true');
+
+    await page.getByTestId(`${CART}-decrease-0`).click();
+    await expect(page.getByTestId(`${CART}-quantity-0`)).toHaveText('2');
+    await page.getByTestId(`${CART}-remove-0`).click();
+    await expect(page.getByTestId(`${CART}-count`)).toHaveText(
+      'Total des articles dans mon panier (0)',
+    );
+    await expect(page.getByTestId(`${CART}-continue-shopping-button`)).toBeVisible();
+  });
+});
+
+test('the shop in Arabic reads right to left', async ({
+  page,
+  signedInAs,
+  keepScreenshot,
+  a11y,
+}) => {
+  await signedInAs(LINE, { language: 'ar' });
+  await page.goto('/shop/filter?screenName=brand&brandName=Samsung');
+  await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('7 منتجات');
+  await expect(page.getByTestId(`${GRID}-sort-tab-0`)).toHaveText('الأحدث');
+  await keepScreenshot('grid in Arabic');
+  await page.goto('/shop/product/1003');
+  await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('أضف إلى السلة');
+  await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('1299 دت');
+  await keepScreenshot('product page in Arabic');
+  await a11y('product page in Arabic');
+});
+
+const WISH = 'eshop-wishlist-screen';
+
+test.describe('the wish list', () => {
+  test('a member keeps a device, puts it into the cart and removes it', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/shop/product/1010');
+    await page.getByTestId(`${PAGE}-favorite-button`).click();
+    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
+    await a11y('wish list');
+    await page.getByTestId(`${WISH}-add-0`).click();
+    await expect(page.getByTestId(`${WISH}-notice`)).toContainText('iPhone 16 ajouté au panier.');
+    await expect(page.getByTestId(`${WISH}-in-cart-0`)).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toBeVisible();
+    await page.getByTestId(`${WISH}-remove-0`).click();
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (0)');
+  });
+
+  test('a guest’s wish list shows what the device keeps', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login-screen-guest-button').click();
+    await page.getByTestId('shop-tab').click();
+    await page.getByTestId('internet-main-screen-exclusive-product-card-0').click();
+    await page.getByTestId(`${PAGE}-favorite-button`).click();
+    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
+    await page.getByTestId(`${WISH}-add-0`).click();
+    await expect(page.getByTestId(`${WISH}-in-cart-0`)).toBeVisible();
+    await page.getByTestId(`${WISH}-remove-0`).click();
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (0)');
+  });
+});

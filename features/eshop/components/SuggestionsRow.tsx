@@ -1,0 +1,72 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { COLOR, createScreenTestProps, FONT } from '@/ui';
+
+import type { EShopProduct } from '../types';
+import { ESShopProductCard } from './ESShopProductCard';
+import { textStyle } from './textStyle';
+
+const ALL = {
+  categoryName: '',
+  brandName: '',
+  id_category_default: '',
+  screenName: 'all',
+} as const;
+
+/** "You might also like": other devices in a row, and the grid over the whole catalogue. */
+export function SuggestionsRow({
+  products,
+  title,
+  viewAll,
+  prefix,
+}: {
+  products: EShopProduct[];
+  title: string;
+  viewAll: string;
+  prefix: string;
+}) {
+  const navigation = useAppNavigation();
+  const getTestId = createScreenTestProps(prefix);
+  return (
+    <View style={styles.box}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable
+          onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL)}
+          {...getTestId('view-all', { label: viewAll })}
+          accessibilityRole="link"
+        >
+          <Text style={styles.link}>{viewAll}</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        testID="flatlist"
+        data={products}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        contentContainerStyle={styles.row}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <ESShopProductCard
+            item={item}
+            index={index}
+            screenName="HomeDashboard"
+            getTestId={createScreenTestProps(`${prefix}-suggestion`)}
+            onPress={(product) =>
+              navigation.navigate('EShopProductDetailsScreen', { product_id: String(product.id) })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: textStyle(FONT.BOLD, 15, COLOR.BLACK),
+  link: textStyle(FONT.MEDIUM, 13, COLOR.PANTONE),
+  row: { gap: 12 },
+});

@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppLanguage } from '@/core/i18n';
+import { useIsGuest } from '@/core/session';
+import { useRootStore } from '@/core/store';
+
+import { useCartCount } from '../components/useCartCount';
+import {
+  useBrandsQuery,
+  useCategoriesQuery,
+  useOrdersQuery,
+  useProductListQuery,
+  useWishlistQuery,
+} from '../queries';
+import { GUEST_WISHLIST_KEY, readStoredList } from '../rules/deviceLists';
+import type { EShopProduct } from '../types';
+
+const ALL = { screenName: 'all', id_category: '', brandName: '' } as const;
+const FEATURED = { screenName: 'eshop', id_category: '', brandName: '' } as const;
+const listOf = (value: unknown): EShopProduct[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The home's catalogue, and the whole product list the other shop screens read from the store.
+ * Only a good answer replaces that list: a failed load keeps the catalogue already there.
+ */
+export function useEShopData() {
+  const language = useAppLanguage();
+  const all = useProductListQuery(ALL, language);
+  const featured = useProductListQuery(FEATURED, language);
+  const categories = useCategoriesQuery(language);
+  const brands = useBrandsQuery(language);
+  const setAllProducts = useRootStore((state) => state.eshop.setAllProducts);
+  const allProducts = all.isSuccess ? all.data.products : undefined;
+  useEffect(() => {
+    if (Array.isArray(allProducts)) setAllProducts(allProducts);
+  }, [allProducts, setAllProducts]);
+
+  const good = featured.isSuccess && featured.data.success === true ? featured.data : null;
+  return {
+    categories: categories.data ?? [],
+    brands: brands.data ?? [],
+    products: {
+      smartphones5g: listOf(good?.smartphones5g?.products),
+      bestforyou: listOf(good?.bestforyou?.products),
+    },
+    bestForYouTitle: good?.bestforyou?.title ?? '',
+    categoriesLoading: categories.isPending,
+    brandsLoading: brands.isPending,
+    productsLoading: featured.isPending,
+  };
+}
+
+/**
+ * The three dots of the header and menu, asked again at each focus. The wish-list count is the
+ * length of the list the wish-list screen shows, so the dot and the screen never disagree.
+ */
+export function useCartWishlistData() {
+  const guest = useIsGuest();
+  const cartCount = useCartCount();
+  const wishlist = useWishlistQuery();
+  const orders = useOrdersQuery();
+  const [guestWishes, setGuestWishes] = useState(0);
+  const { refetch: refetchWishlist } = wishlist;
+  const { refetch: refetchOrders } = orders;
+  useFocusEffect(
+    useCallback(() => {
+      if (guest) setGuestWishes(readStoredList(GUEST_WISHLIST_KEY).length);
+      else void refetchWishlist();
+      void refetchOrders();
+    }, [guest, refetchWishlist, refetchOrders]),
+  );
+  const memberWishes = wishlist.isSuccess ? (wishlist.data.data?.items?.length ?? 0) : 0;
+  const orderList = orders.isSuccess ? orders.data.data : undefined;
+  return {
+    cartCount,
+    wishListCount: guest ? guestWishes : memberWishes,
+    orderListCount: Array.isArray(orderList) ? orderList.length : 0,
+  };
+}

@@ -1,0 +1,2 @@
+export type { EShopFilterParams, EShopProduct } from './types';
+export { screens } from './routes';

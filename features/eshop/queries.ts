@@ -1,0 +1,184 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { dataOrThrow } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
+import { useIsGuest, useSessionLine } from '@/core/session';
+
+import {
+  addToCart,
+  addToWishList,
+  deleteFromCart,
+  deleteFromWishList,
+  getAllColors,
+  getCartList,
+  getEshopBrands,
+  getEshopCategories,
+  getNewEshopProducts,
+  getNewProductDetails,
+  getOrdersList,
+  getWishlist,
+} from './service';
+import type {
+  EShopBrand,
+  EShopCartChange,
+  EShopCategory,
+  EShopWishlistEntry,
+  Id,
+  ProductListRequest,
+} from './types';
+
+/** The shopper of a key: the line, or one key for whoever shops as a guest on this device. */
+export type Shopper = string;
+
+export function useShopper(): Shopper {
+  const line = useSessionLine();
+  const guest = useIsGuest();
+  return guest || !line ? 'guest' : line;
+}
+
+/** Every key holds the shopper, so a line switch or a sign-in drops exactly the old one's answers. */
+export const eshopKeys = {
+  products: (shopper: Shopper, request: ProductListRequest, language: string) => [
+    'eshopProducts',
+    shopper,
+    request.screenName,
+    request.id_category,
+    request.brandName,
+    language,
+  ],
+  details: (shopper: Shopper, productId: string, language: string) => [
+    'eshopProductDetails',
+    shopper,
+    productId,
+    language,
+  ],
+  cart: (shopper: Shopper) => ['eshopCart', shopper],
+  wishlist: (shopper: Shopper) => ['eshopWishlist', shopper],
+  orders: (shopper: Shopper) => ['eshopOrders', shopper],
+  colors: () => ['eshopColors'],
+  brands: (language: string) => ['eshopBrands', language],
+  categories: (language: string) => ['eshopCategories', language],
+};
+
+export function useProductListQuery(request: ProductListRequest, language: string, enabled = true) {
+  const shopper = useShopper();
+  return useQuery({
+    enabled,
+    queryKey: eshopKeys.products(shopper, request, language),
+    queryFn: async () => dataOrThrow(await getNewEshopProducts(request)),
+    staleTime: STALE_TIME.catalogueMs,
+    retry: false,
+  });
+}
+
+export function useProductDetailsQuery(productId: string, language: string) {
+  const shopper = useShopper();
+  return useQuery({
+    enabled: productId !== '',
+    queryKey: eshopKeys.details(shopper, productId, language),
+    queryFn: async () => dataOrThrow(await getNewProductDetails(productId)),
+    // The page's cart count and wish-list mark change on other screens.
+    staleTime: STALE_TIME.everyShowMs,
+    retry: false,
+  });
+}
+
+export function useCartQuery(enabled = true) {
+  const shopper = useShopper();
+  return useQuery({
+    enabled,
+    queryKey: eshopKeys.cart(shopper),
+    queryFn: async () => dataOrThrow(await getCartList()),
+    staleTime: STALE_TIME.everyShowMs,
+    retry: false,
+  });
+}
+
+/** A member's wish list; a guest's lives on the device and is never asked for. */
+export function useWishlistQuery() {
+  const shopper = useShopper();
+  return useQuery({
+    enabled: shopper !== 'guest',
+    queryKey: eshopKeys.wishlist(shopper),
+    queryFn: async () => dataOrThrow(await getWishlist()),
+    staleTime: STALE_TIME.everyShowMs,
+    retry: false,
+  });
+}
+
+export function useOrdersQuery() {
+  const shopper = useShopper();
+  return useQuery({
+    queryKey: eshopKeys.orders(shopper),
+    queryFn: async () => dataOrThrow(await getOrdersList()),
+    staleTime: STALE_TIME.accountMs,
+    retry: false,
+  });
+}
+
+export function useColorsQuery() {
+  return useQuery({
+    queryKey: eshopKeys.colors(),
+    queryFn: async () => dataOrThrow(await getAllColors()),
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}
+
+/** After a cart change every screen's cart dot and list read the new cart. */
+export function useCartChangeMutation() {
+  const client = useQueryClient();
+  const shopper = useShopper();
+  return useMutation({
+    mutationFn: async (change: EShopCartChange) => dataOrThrow(await addToCart([change])),
+    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.cart(shopper) }),
+  });
+}
+
+export function useCartDeleteMutation() {
+  const client = useQueryClient();
+  const shopper = useShopper();
+  return useMutation({
+    mutationFn: async (cartItemId: Id) => dataOrThrow(await deleteFromCart(cartItemId)),
+    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.cart(shopper) }),
+  });
+}
+
+export function useWishlistAddMutation() {
+  const client = useQueryClient();
+  const shopper = useShopper();
+  return useMutation({
+    mutationFn: async (entry: EShopWishlistEntry) => dataOrThrow(await addToWishList(entry)),
+    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.wishlist(shopper) }),
+  });
+}
+
+export function useWishlistDeleteMutation() {
+  const client = useQueryClient();
+  const shopper = useShopper();
+  return useMutation({
+    mutationFn: async (wishlistId: Id) => dataOrThrow(await deleteFromWishList(wishlistId)),
+    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.wishlist(shopper) }),
+  });
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The CMS brands; anything but a list is no brands. */
+export function useBrandsQuery(language: string) {
+  return useQuery({
+    queryKey: eshopKeys.brands(language),
+    queryFn: async () => listOf<EShopBrand>(dataOrThrow(await getEshopBrands())),
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}
+
+export function useCategoriesQuery(language: string) {
+  return useQuery({
+    queryKey: eshopKeys.categories(language),
+    queryFn: async () => listOf<EShopCategory>(dataOrThrow(await getEshopCategories())),
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}

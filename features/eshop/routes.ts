@@ -1,0 +1,54 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { ProductDetailsParams } from './screens/EShopProductDetailsScreen';
+import type { EShopFilterParams } from './types';
+
+/**
+ * The eShop's screens, apart from its index so that start-up, which gathers every feature's
+ * screens, loads none of the shop's code until one of them shows.
+ */
+export const screens = [
+  defineScreen<undefined>()({
+    name: 'EShopDashBoardScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EShopDashBoardScreen),
+    ),
+    header: 'none',
+    titles: { en: 'Eshop', fr: 'Eshop', ar: 'المتجر' },
+  }),
+  defineScreen<EShopFilterParams | undefined>()({
+    name: 'EShopAdvancedFilterScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EShopAdvancedFilterScreen),
+    ),
+    header: 'none',
+    titles: { en: 'Products', fr: 'Produits', ar: 'المنتجات' },
+    path: 'shop/filter',
+    readsLinkQuery: true,
+  }),
+  defineScreen<ProductDetailsParams>()({
+    name: 'EShopProductDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EShopProductDetailsScreen),
+    ),
+    header: 'none',
+    titles: { en: 'Details', fr: 'Détails', ar: 'التفاصيل' },
+    path: 'shop/product/:product_id',
+  }),
+  defineScreen<undefined>()({
+    name: 'EShopCartScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.EShopCartScreen)),
+    header: 'back',
+    titles: { en: 'My Cart', fr: 'Mon panier', ar: 'سلتي' },
+    path: 'shop/cart',
+  }),
+  defineScreen<undefined>()({
+    name: 'EShopWishListScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EShopWishListScreen),
+    ),
+    header: 'none',
+    titles: { en: 'My Wishlist', fr: 'Ma liste de souhaits', ar: 'قائمة المفضلة' },
+    path: 'shop/wishlist',
+  }),
+];

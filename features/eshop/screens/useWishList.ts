@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { isSuccess } from '@/core/api';
+import { useIsGuest } from '@/core/session';
+import { useRootStore } from '@/core/store';
+import { useRefetchOnFocus } from '@/shell/navigation/useRefetchOnFocus';
+
+import {
+  useCartChangeMutation,
+  useCartQuery,
+  useWishlistDeleteMutation,
+  useWishlistQuery,
+} from '../queries';
+import {
+  GUEST_WISHLIST_KEY,
+  readStoredList,
+  removeGuestWishlist,
+  writeStoredList,
+  type GuestWishlistEntry,
+} from '../rules/deviceLists';
+import { guestRow, rowColor, rowProductId, rowVariant, wishToCart } from '../rules/wishlist';
+import type { EShopProduct, EShopWishlistItem } from '../types';
+
+export interface WishNotice {
+  kind: 'success' | 'error';
+  name: string;
+}
+
+const rowKey = (row: EShopWishlistItem) =>
+  `${String(rowProductId(row))}|${rowVariant(row)}|${rowColor(row)}`;
+
+export function useWishList() {
+  const guest = useIsGuest();
+  const catalogue = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
+  const member = useWishlistQuery();
+  useRefetchOnFocus(member.refetch, !guest);
+  const cart = useCartQuery();
+  useRefetchOnFocus(cart.refetch);
+  const [local, setLocal] = useState<GuestWishlistEntry[]>([]);
+  useFocusEffect(
+    useCallback(() => {
+      if (guest) setLocal(readStoredList<GuestWishlistEntry>(GUEST_WISHLIST_KEY));
+    }, [guest]),
+  );
+  const rows: EShopWishlistItem[] = guest
+    ? local.map((entry) => guestRow(entry, catalogue))
+    : member.isSuccess && Array.isArray(member.data.data?.items)
+      ? member.data.data.items
+      : [];
+  const cartLines =
+    cart.isSuccess && Array.isArray(cart.data.data?.items) ? cart.data.data.items : [];
+
+  const change = useCartChangeMutation();
+  const remove = useWishlistDeleteMutation();
+  const [adding, setAdding] = useState<string[]>([]);
+  const [notice, setNotice] = useState<WishNotice | null>(null);
+
+  const addToCart = async (row: EShopWishlistItem) => {
+    const key = rowKey(row);
+    setAdding((current) => [...current, key]);
+    try {
+      await change.mutateAsync(wishToCart(row, guest));
+      setNotice({ kind: 'success', name: row.product?.title || row.productName || 'Product' });
+    } catch {
+      // a refusal changes nothing; the cart reloads either way
+    } finally {
+      setAdding((current) => current.filter((entry) => entry !== key));
+    }
+  };
+
+  const removeRow = async (row: EShopWishlistItem) => {
+    if (guest) {
+      const next = removeGuestWishlist(local, row.product_code);
+      writeStoredList(GUEST_WISHLIST_KEY, next);
+      setLocal(next);
+      return;
+    }
+    if (row.wishlist_id === undefined) return;
+    await remove.mutateAsync(row.wishlist_id).then(isSuccess, () => false);
+  };
+
+  return {
+    loading: guest ? false : member.isPending,
+    rows,
+    cartLines,
+    suggestions: catalogue.slice(0, 10),
+    isAdding: (row: EShopWishlistItem) => adding.includes(rowKey(row)),
+    addToCart,
+    removeRow,
+    notice,
+    closeNotice: () => setNotice(null),
+  };
+}

@@ -1,0 +1,93 @@
+import {
+  apiCall,
+  apiInstance,
+  CMS_API_ROUTES,
+  ESHOP_API_ROUTE as ROUTES,
+  type ApiResult,
+} from '@/core/api';
+import { isGuestSession } from '@/core/session';
+
+import type {
+  ActiveProductsAnswer,
+  CartAnswer,
+  ColorsAnswer,
+  EShopCartChange,
+  EShopWishlistEntry,
+  Id,
+  OrdersAnswer,
+  ProductDetailsAnswer,
+  ProductListAnswer,
+  ProductListRequest,
+  StatusAnswer,
+  WishlistAnswer,
+} from './types';
+
+type RouteKey = keyof typeof ROUTES;
+
+/** Read at every call: a sign-in between two calls switches the routes at once. */
+const pick = (member: RouteKey, guest: RouteKey) => ROUTES[isGuestSession() ? guest : member];
+
+// Catalogue, cart and order answers carry no status (the list says `success`), so any readable
+// JSON is the answer; changes do carry one and are read with `isSuccess`.
+
+export function getNewEshopProducts(
+  request: ProductListRequest,
+): Promise<ApiResult<ProductListAnswer>> {
+  const route = pick('getNewEshopProducts', 'getGuestNewEshopProducts');
+  return apiCall(apiInstance.post(route, request), 'content');
+}
+
+export function getNewProductDetails(productId: Id): Promise<ApiResult<ProductDetailsAnswer>> {
+  const route = pick('getNewProductDetails', 'getGuestNewProductDetails');
+  return apiCall(apiInstance.post(route, { productId }), 'content');
+}
+
+export function getAllActiveProducts(): Promise<ApiResult<ActiveProductsAnswer>> {
+  return apiCall(apiInstance.get(pick('getAllActiveProducts', 'guestGetAllActiveProducts')));
+}
+
+export function getCartList(): Promise<ApiResult<CartAnswer>> {
+  return apiCall(apiInstance.get(pick('getCartList', 'guestgGetCartList')), 'content');
+}
+
+export function addToCart(cartItems: EShopCartChange[]): Promise<ApiResult<StatusAnswer>> {
+  const route = pick('addToCart', 'guestAddToCart');
+  return apiCall(apiInstance.post(route, { cart_items: cartItems }));
+}
+
+export function deleteFromCart(cartItemId: Id): Promise<ApiResult<StatusAnswer>> {
+  const route = pick('deleteFromCart', 'guestDeleteFromCart');
+  return apiCall(apiInstance.post(route, { cart_item_id: cartItemId }));
+}
+
+export function getAllColors(): Promise<ApiResult<ColorsAnswer>> {
+  return apiCall(apiInstance.get(pick('getAllColors', 'guestGetAllColors')), 'content');
+}
+
+// The wish list has no guest twin: a guest's stays on the device and never reaches these.
+
+export function getWishlist(): Promise<ApiResult<WishlistAnswer>> {
+  return apiCall(apiInstance.get(ROUTES.getWishlist), 'content');
+}
+
+export function addToWishList(entry: EShopWishlistEntry): Promise<ApiResult<StatusAnswer>> {
+  return apiCall(apiInstance.post(ROUTES.addToWishlist, entry));
+}
+
+export function deleteFromWishList(wishlistId: Id): Promise<ApiResult<StatusAnswer>> {
+  return apiCall(apiInstance.post(ROUTES.removeFromWishList, { wishlist_id: wishlistId }));
+}
+
+export function getOrdersList(): Promise<ApiResult<OrdersAnswer>> {
+  return apiCall(apiInstance.get(pick('getOrders', 'guestGetOrderList')), 'content');
+}
+
+// The CMS lists of the catalogue: plain content, read whole.
+
+export function getEshopBrands(): Promise<ApiResult<unknown>> {
+  return apiCall(apiInstance.get(CMS_API_ROUTES.eshopbrands), 'content');
+}
+
+export function getEshopCategories(): Promise<ApiResult<unknown>> {
+  return apiCall(apiInstance.get(CMS_API_ROUTES.eshopallcategories), 'content');
+}

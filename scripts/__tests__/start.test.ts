@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { spawn } from 'node:child_process';
+import { createServer, type Server } from 'node:net';
+import path from 'node:path';
+
+import { isPortTaken } from '../ports';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+
+function holdPort(): Promise<{ server: Server; port: number }> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve({ server, port: typeof address === 'object' && address ? address.port : 0 });
+    });
+  });
+}
+
+async function freePort(): Promise<number> {
+  const { server, port } = await holdPort();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+function runStart(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
+  return new Promise((resolve) => {
+    const child = spawn(TSX, [path.join('scripts', 'start.ts')], {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+    });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    // A start that was not refused would keep running: stop it so the test fails, not hangs.
+    const timer = setTimeout(() => child.kill('SIGTERM'), 20_000);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolve({ code, stderr });
+    });
+  });
+}
+
+describe('npm start and the ports it needs', () => {
+  let held: Server;
+  let heldPort: number;
+  beforeEach(async () => {
+    ({ server: held, port: heldPort } = await holdPort());
+  });
+  afterEach(() => new Promise((resolve) => held.close(resolve)));
+
+  it('sees a port held on the loopback address only as taken, and a closed one as free', async () => {
+    expect(await isPortTaken(heldPort)).toBe(true);
+    expect(await isPortTaken(await freePort())).toBe(false);
+  });
+
+  it.each([
+    ['the gateway', 'SANDBOX_PORT', 'WEB_PORT'],
+    ['the web app', 'WEB_PORT', 'SANDBOX_PORT'],
+  ])('refuses to start anything when the port of %s is taken', async (_, takenSetting, other) => {
+    const otherPort = await freePort();
+    const { code, stderr } = await runStart({
+      [takenSetting]: String(heldPort),
+      [other]: String(otherPort),
+    });
+    expect(code).toBe(1);
+    expect(stderr).toContain(`port ${heldPort} (${takenSetting}) is already in use`);
+    expect(stderr).not.toContain(`(${other})`);
+    // Nothing was left listening on the free port either.
+    expect(await isPortTaken(otherPort)).toBe(false);
+  });
+});

@@ -1,0 +1,26 @@
+export default {
+  success: {
+    transferTitle: 'تم إرسال النقاط ',
+    transferSubtitle: 'بنجاح !',
+    transferMessage: 'نقطة Velmo أُرسلت بنجاح',
+    transformTitle: 'تم تحويل النقاط ',
+    transformSubtitle: 'بنجاح !',
+    transformMessage: 'نقطة Velmo حُوّلت بنجاح إلى',
+    bundlesTitle: 'تم شراء الباقة ',
+    bundlesSubtitle: 'بنجاح !',
+    bundlesMessage: 'تم شراء الباقة بنجاح',
+    TND: 'دت',
+    bonus: 'مكافأة',
+    icons: { checkIcon: 'Check' },
+  },
+  error: {
+    transferTitle: 'فشل إرسال ',
+    transferSubtitle: 'النقاط !',
+    transferMessage: 'تعذّر إرسال النقاط',
+    transformTitle: 'فشل تحويل ',
+    transformSubtitle: 'النقاط !',
+    transformMessage: 'تعذّر تحويل النقاط',
+    icons: { alertIcon: 'Frown' },
+  },
+  buttons: { tryAgain: 'أعد المحاولة', return: 'رجوع', trackBundle: 'تابع باقتك' },
+};

@@ -1,0 +1,26 @@
+export default {
+  success: {
+    transferTitle: 'Points transferred ',
+    transferSubtitle: 'successfully !',
+    transferMessage: 'Velmo points transferred successfully',
+    transformTitle: 'Points transformed ',
+    transformSubtitle: 'successfully !',
+    transformMessage: 'Velmo points successfully transformed to',
+    bundlesTitle: 'Bundle purchased ',
+    bundlesSubtitle: 'successfully !',
+    bundlesMessage: 'The bundle has been successfully purchased',
+    TND: 'TND',
+    bonus: 'bonus',
+    icons: { checkIcon: 'Check' },
+  },
+  error: {
+    transferTitle: 'Points transfer ',
+    transferSubtitle: 'failed !',
+    transferMessage: 'Failed to transfer the points',
+    transformTitle: 'Points tranform ',
+    transformSubtitle: 'failed !',
+    transformMessage: 'Failed to transform the points',
+    icons: { alertIcon: 'Frown' },
+  },
+  buttons: { tryAgain: 'Try again', return: 'Return', trackBundle: 'Track your bundle' },
+};

@@ -1,0 +1,26 @@
+export default {
+  success: {
+    transferTitle: 'Points transférés ',
+    transferSubtitle: 'avec succès !',
+    transferMessage: 'points Velmo transférés avec succès',
+    transformTitle: 'Points transformés ',
+    transformSubtitle: 'avec succès !',
+    transformMessage: 'points Velmo transformés avec succès en',
+    bundlesTitle: 'Forfait acheté ',
+    bundlesSubtitle: 'avec succès !',
+    bundlesMessage: 'Le forfait a été acheté avec succès',
+    TND: 'DT',
+    bonus: 'de bonus',
+    icons: { checkIcon: 'Check' },
+  },
+  error: {
+    transferTitle: 'Transfert de points ',
+    transferSubtitle: 'échoué !',
+    transferMessage: 'Le transfert des points a échoué',
+    transformTitle: 'Transformation des points ',
+    transformSubtitle: 'échouée !',
+    transformMessage: 'La transformation des points a échoué',
+    icons: { alertIcon: 'Frown' },
+  },
+  buttons: { tryAgain: 'Réessayer', return: 'Retour', trackBundle: 'Suivre mon forfait' },
+};

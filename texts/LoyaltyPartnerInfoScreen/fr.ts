@@ -1,0 +1,28 @@
+export default {
+  headerTitle: 'Programme de fidélité Velmo',
+  headerSubtitle: 'Dépensez vos points chez nos partenaires',
+  pointsTitle: 'Mes points Velmo',
+  pointsSubtitlePrefix: 'Dont ',
+  pointsSubtitle: ' points Velmo expirent le ',
+  pointsUnit: 'PTS',
+  pointsLabel: 'Points Velmo',
+  pointsPlaceholder: '0',
+  bonusSubtitle: 'Saisissez des points pour voir ce que vous pouvez obtenir en DT.',
+  bonus: 'Bonus',
+  icons: {
+    bonus: 'Gift',
+  },
+  currency: 'DT',
+  valid: 'Valable',
+  days: 'jours',
+  zero: '0',
+  seven: '7',
+  offerMessage1: 'Vous obtiendrez',
+  offerMessage2: 'avec',
+  offerMessage3: 'points, valables pendant',
+  offerMessage4: 'jours chez',
+  exclamation: '!',
+  noPartner:
+    'Ouvrez un partenaire depuis la liste des partenaires pour voir ce que vos points y valent.',
+  insufficientBalance: 'Solde insuffisant',
+};
