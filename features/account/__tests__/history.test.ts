@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import type { TextLookup } from '@/core/i18n';
 import en from '@/texts/TransactionHistoryScreen/en';
 
@@ -13,14 +16,10 @@ import {
 
 const t = ((key: string) => (en as Record<string, unknown>)[key] ?? '') as TextLookup;
 const ZONES = ['Pacific/Kiritimati', 'America/Los_Angeles'];
-const savedZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
 
 describe.each(ZONES)('in %s', (zone) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    setTimeZone(zone);
   });
 
   it.each([

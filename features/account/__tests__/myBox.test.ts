@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import {
   addOnCards,
   getActivationDeadline,
@@ -5,14 +8,9 @@ import {
   hasAssociatedNumber,
 } from '../rules/myBox';
 
-const savedZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
-
 describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('the deadline in %s', (zone) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    setTimeZone(zone);
   });
 
   it.each([

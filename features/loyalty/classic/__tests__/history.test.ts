@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import en from '@/texts/VelmoPointsHistoryScreen/en';
 import fr from '@/texts/VelmoPointsHistoryScreen/fr';
 
@@ -10,15 +13,18 @@ import {
   splitDateTime,
 } from '../rules/history';
 
-const ZONES = ['UTC', 'Pacific/Kiritimati'];
 
-describe.each(ZONES)('in %s', (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
+// Midnight UTC on 1 January 2024 read as a local hour: proof that the zone really moved.
+const ZONES = [
+  ['UTC', 0],
+  ['Pacific/Kiritimati', 14],
+] as const;
+
+describe.each(ZONES)('in %s', (zone, midnightUtcHour) => {
+  beforeAll(() => setTimeZone(zone));
+
+  it('runs on that zone’s clock', () => {
+    expect(new Date(Date.UTC(2024, 0, 1)).getHours()).toBe(midnightUtcHour);
   });
 
   describe('parseCustomDate', () => {
@@ -55,35 +61,37 @@ describe.each(ZONES)('in %s', (zone) => {
   });
 
   describe('getDateHeading against a fixed clock', () => {
-    const now = new Date(2025, 2, 6, 12, 0);
-    const at = (date: Date) => {
+    // Dates are built inside each test, after the zone is set: a row holds hours before the clock
+    // or a local date text.
+    const clock = () => new Date(2025, 2, 6, 12, 0);
+    const MONTHS = [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ];
+    const asText = (date: Date) => {
       const h = date.getHours() % 12 || 12;
-      const months = [
-        'January',
-        'February',
-        'March',
-        'April',
-        'May',
-        'June',
-        'July',
-        'August',
-        'September',
-        'October',
-        'November',
-        'December',
-      ];
-      return `${months[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} ${h}:${String(date.getMinutes()).padStart(2, '0')} ${date.getHours() < 12 ? 'a.m.' : 'p.m.'}`;
+      const minutes = String(date.getMinutes()).padStart(2, '0');
+      return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} ${h}:${minutes} ${date.getHours() < 12 ? 'a.m.' : 'p.m.'}`;
     };
-    const hoursAgo = (hours: number) => at(new Date(now.getTime() - hours * 3_600_000));
 
-    it.each([
-      ['23 hours, though yesterday by the calendar', hoursAgo(23), 'Today', "Aujourd'hui"],
-      ['25 hours', hoursAgo(25), 'Yesterday', 'Hier'],
-      ['6 days', hoursAgo(24 * 6), '6 days ago', 'Il y a 6 jours'],
-      ['7 days', hoursAgo(24 * 7), '1 week ago', 'Il y a 1 semaine'],
-      ['13 days', hoursAgo(24 * 13), '1 week ago', 'Il y a 1 semaine'],
-      ['14 days', hoursAgo(24 * 14), '2 weeks ago', 'Il y a 2 semaines'],
-      ['29 days', hoursAgo(24 * 29), '4 weeks ago', 'Il y a 4 semaines'],
+    it.each<[string, number | string, string, string]>([
+      ['23 hours, though yesterday by the calendar', 23, 'Today', "Aujourd'hui"],
+      ['25 hours', 25, 'Yesterday', 'Hier'],
+      ['6 days', 24 * 6, '6 days ago', 'Il y a 6 jours'],
+      ['7 days', 24 * 7, '1 week ago', 'Il y a 1 semaine'],
+      ['13 days', 24 * 13, '1 week ago', 'Il y a 1 semaine'],
+      ['14 days', 24 * 14, '2 weeks ago', 'Il y a 2 semaines'],
+      ['29 days', 24 * 29, '4 weeks ago', 'Il y a 4 semaines'],
       [
         '45 days over two calendar months',
         'January 20, 2025 10:00 a.m.',
@@ -94,9 +102,12 @@ describe.each(ZONES)('in %s', (zone) => {
       ['12 calendar months', 'March 1, 2024 10:00 a.m.', '1 year ago', 'Il y a 1 année'],
       ['23 calendar months', 'April 1, 2023 10:00 a.m.', '1 year ago', 'Il y a 1 année'],
       ['24 calendar months', 'March 1, 2023 10:00 a.m.', '2 years ago', 'Il y a 2 années'],
-      ['later than now', hoursAgo(-2), '', ''],
+      ['later than now', -2, '', ''],
       ['not a date', 'soon', '', ''],
-    ])('%s', (_name, text, english, french) => {
+    ])('%s', (_name, when, english, french) => {
+      const now = clock();
+      const text =
+        typeof when === 'number' ? asText(new Date(now.getTime() - when * 3_600_000)) : when;
       expect(getDateHeading(text, en, now)).toBe(english);
       expect(getDateHeading(text, fr, now)).toBe(french);
     });
@@ -112,81 +123,81 @@ describe.each(ZONES)('in %s', (zone) => {
       );
     });
   });
-});
 
-describe('formatAllLocales', () => {
+  describe('formatAllLocales', () => {
+    it.each([
+      [
+        'March 5, 2024 3:07 p.m.',
+        'Mar 5, 2024 3:07:00 p.m.',
+        '5 mars 2024 15:07:00',
+        'مارس 5, 2024 3:07:00 مساءً',
+      ],
+      [
+        'August 15, 2025 12:15 a.m.',
+        'Aug 15, 2025 12:15:00 a.m.',
+        '15 août 2025 00:15:00',
+        'أغسطس 15, 2025 12:15:00 صباحًا',
+      ],
+      [
+        'December 1, 2023 12:05 p.m.',
+        'Dec 1, 2023 12:05:00 p.m.',
+        '1 décembre 2023 12:05:00',
+        'ديسمبر 1, 2023 12:05:00 مساءً',
+      ],
+      [
+        'March 5, 2024 3:07:09 p.m.',
+        'Mar 5, 2024 3:07:09 p.m.',
+        '5 mars 2024 15:07:09',
+        'مارس 5, 2024 3:07:09 مساءً',
+      ],
+      [
+        'MAR 5, 2024 3:07 P.M.',
+        'Mar 5, 2024 3:07:00 p.m.',
+        '5 mars 2024 15:07:00',
+        'مارس 5, 2024 3:07:00 مساءً',
+      ],
+    ])('%s', (text, english, french, arabic) => {
+      expect(formatAllLocales(text)).toEqual({ en: english, fr: french, ar: arabic });
+    });
+
+    it('gives empty texts for what it cannot read', () => {
+      expect(formatAllLocales('February 30, 2024 3:07 p.m.')).toEqual({ en: '', fr: '', ar: '' });
+      expect(formatAllLocales(undefined)).toEqual({ en: '', fr: '', ar: '' });
+    });
+  });
+
+  describe('splitDateTime', () => {
+    it.each([
+      ['Mar 5, 2024 3:07:00 p.m.', 'Mar 5, 2024', '3:07:00 p.m.'],
+      ['5 mars 2024 15:07:00', '5 mars 2024', '15:07:00'],
+      ['مارس 5, 2024 3:07:00 مساءً', 'مارس 5, 2024', '3:07:00 مساءً'],
+      ['5 mars 2024', '5 mars 2024', ''],
+    ])('%s', (text, date, time) => {
+      expect(splitDateTime(text)).toEqual({ date, time });
+    });
+  });
+
+  describe('headingAnchors', () => {
+    it.each([
+      ['one group', ['Today', 'Today'], [0]],
+      [
+        'a heading whenever it changes, even back to one used above',
+        ['Today', '2 weeks ago', 'Today'],
+        [0, 1, 2],
+      ],
+      ['an unreadable date opens its own group', ['Today', '', '', 'Yesterday'], [0, 1, 3]],
+      ['nothing for no entries', [], []],
+    ])('%s', (_name, headings, anchors) => {
+      expect(headingAnchors(headings)).toEqual(anchors);
+    });
+  });
+
   it.each([
-    [
-      'March 5, 2024 3:07 p.m.',
-      'Mar 5, 2024 3:07:00 p.m.',
-      '5 mars 2024 15:07:00',
-      'مارس 5, 2024 3:07:00 مساءً',
-    ],
-    [
-      'August 15, 2025 12:15 a.m.',
-      'Aug 15, 2025 12:15:00 a.m.',
-      '15 août 2025 00:15:00',
-      'أغسطس 15, 2025 12:15:00 صباحًا',
-    ],
-    [
-      'December 1, 2023 12:05 p.m.',
-      'Dec 1, 2023 12:05:00 p.m.',
-      '1 décembre 2023 12:05:00',
-      'ديسمبر 1, 2023 12:05:00 مساءً',
-    ],
-    [
-      'March 5, 2024 3:07:09 p.m.',
-      'Mar 5, 2024 3:07:09 p.m.',
-      '5 mars 2024 15:07:09',
-      'مارس 5, 2024 3:07:09 مساءً',
-    ],
-    [
-      'MAR 5, 2024 3:07 P.M.',
-      'Mar 5, 2024 3:07:00 p.m.',
-      '5 mars 2024 15:07:00',
-      'مارس 5, 2024 3:07:00 مساءً',
-    ],
-  ])('%s', (text, english, french, arabic) => {
-    expect(formatAllLocales(text)).toEqual({ en: english, fr: french, ar: arabic });
+    ['120 PTS', '120'],
+    ['-400 PTS', '-400'],
+    ['75', '75'],
+    [undefined, '0'],
+  ])('a movement of %s shows %s', (points, shown) => {
+    expect(movementPoints(points)).toBe(shown);
   });
-
-  it('gives empty texts for what it cannot read', () => {
-    expect(formatAllLocales('February 30, 2024 3:07 p.m.')).toEqual({ en: '', fr: '', ar: '' });
-    expect(formatAllLocales(undefined)).toEqual({ en: '', fr: '', ar: '' });
-  });
-});
-
-describe('splitDateTime', () => {
-  it.each([
-    ['Mar 5, 2024 3:07:00 p.m.', 'Mar 5, 2024', '3:07:00 p.m.'],
-    ['5 mars 2024 15:07:00', '5 mars 2024', '15:07:00'],
-    ['مارس 5, 2024 3:07:00 مساءً', 'مارس 5, 2024', '3:07:00 مساءً'],
-    ['5 mars 2024', '5 mars 2024', ''],
-  ])('%s', (text, date, time) => {
-    expect(splitDateTime(text)).toEqual({ date, time });
-  });
-});
-
-describe('headingAnchors', () => {
-  it.each([
-    ['one group', ['Today', 'Today'], [0]],
-    [
-      'a heading whenever it changes, even back to one used above',
-      ['Today', '2 weeks ago', 'Today'],
-      [0, 1, 2],
-    ],
-    ['an unreadable date opens its own group', ['Today', '', '', 'Yesterday'], [0, 1, 3]],
-    ['nothing for no entries', [], []],
-  ])('%s', (_name, headings, anchors) => {
-    expect(headingAnchors(headings)).toEqual(anchors);
-  });
-});
-
-it.each([
-  ['120 PTS', '120'],
-  ['-400 PTS', '-400'],
-  ['75', '75'],
-  [undefined, '0'],
-])('a movement of %s shows %s', (points, shown) => {
-  expect(movementPoints(points)).toBe(shown);
 });

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import ar from '@/texts/TransactionHistory/ar';
 import en from '@/texts/TransactionHistory/en';
 
@@ -10,22 +13,30 @@ import {
 } from '../rules/history';
 
 const labels = en.dateGroups;
-const saved = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = saved;
-});
 
 describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping in %s', (zone) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    setTimeZone(zone);
   });
   const now = () => new Date(2026, 6, 20, 0, 15);
-  const movement = (date: string, extra: object = {}) => ({ wallet_id: 3, timestamp: `${date} 14:30`, ...extra });
+  const movement = (date: string, extra: object = {}) => ({
+    wallet_id: 3,
+    timestamp: `${date} 14:30`,
+    ...extra,
+  });
   const ages = (dates: string[]) => dates.map((d) => movement(d));
 
   it('labels ages from the texts, in their listed order, later days after them latest first', () => {
     const groups = transformApiData(
-      ages(['05/06/2026', '20/07/2026', '22/07/2026', '13/07/2026', '18/07/2026', '21/07/2026', '30/06/2026']),
+      ages([
+        '05/06/2026',
+        '20/07/2026',
+        '22/07/2026',
+        '13/07/2026',
+        '18/07/2026',
+        '21/07/2026',
+        '30/06/2026',
+      ]),
       labels,
       now(),
     );
@@ -55,7 +66,12 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
 
   it('leaves out movements without a day-first date', () => {
     const groups = transformApiData(
-      [{ wallet_id: 1 }, { timestamp: '2026-07-20T10:00:00' }, { timestamp: 'a/b/c' }, movement('20/07/2026')],
+      [
+        { wallet_id: 1 },
+        { timestamp: '2026-07-20T10:00:00' },
+        { timestamp: 'a/b/c' },
+        movement('20/07/2026'),
+      ],
       labels,
       now(),
     );
@@ -77,7 +93,10 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
     [[], [0, 1, 2, 4, 6, 7, -1]],
     [['today'], [0]],
     [['yesterday'], [1]],
-    [['today', 'last3days'], [0, 1, 2]],
+    [
+      ['today', 'last3days'],
+      [0, 1, 2],
+    ],
     [['last5days'], [0, 1, 2, 4]],
     [['lastweek'], [0, 1, 2, 4, 6]],
     [['someday'], []],
@@ -86,7 +105,9 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
       const d = new Date(2026, 6, 20 - age);
       return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
     };
-    const movements = [0, 1, 2, 4, 6, 7, -1].map((age) => movement(dayAgo(age), { transaction_desc: String(age) }));
+    const movements = [0, 1, 2, 4, 6, 7, -1].map((age) =>
+      movement(dayAgo(age), { transaction_desc: String(age) }),
+    );
     const shown = applyDateFilters(movements, periods, labels, now()).flatMap((g) => g.data);
     expect(shown.map((m) => Number(m.transaction_desc)).sort()).toEqual([...kept].sort());
   });
@@ -94,12 +115,16 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
 
 describe('history ages across a daylight-saving change', () => {
   beforeEach(() => {
-    process.env.TZ = 'Europe/Paris';
+    setTimeZone('Europe/Paris');
   });
 
   it('counts the day before the clocks go forward as yesterday', () => {
     // 29 March 2026 has 23 hours in Paris.
-    const groups = transformApiData([{ timestamp: '28/03/2026 10:00' }], labels, new Date(2026, 2, 29, 12));
+    const groups = transformApiData(
+      [{ timestamp: '28/03/2026 10:00' }],
+      labels,
+      new Date(2026, 2, 29, 12),
+    );
     expect(groups[0].title).toBe('Yesterday');
   });
 });

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import en from '@/texts/VouchersScreen/en';
 
 import {
@@ -78,12 +81,9 @@ describe('voucher status', () => {
 
   it('dims an expired value whatever the list, and no status outside it', () => {
     const dimmed = parseStatusArray('used, expired');
-    expect(['used', 'expired', 'cancelled', 'pending'].map((s) => isValueDimmed(s, dimmed))).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      ['used', 'expired', 'cancelled', 'pending'].map((s) => isValueDimmed(s, dimmed)),
+    ).toEqual([true, true, false, false]);
   });
 });
 
@@ -129,7 +129,9 @@ describe('voucher list and chips', () => {
   });
 
   it('falls back to "All Vouchers" when the texts name no "all" option', () => {
-    expect(readVouchers(vouchers, [], undefined, {}).chips).toEqual([{ key: 'all', label: 'All Vouchers' }]);
+    expect(readVouchers(vouchers, [], undefined, {}).chips).toEqual([
+      { key: 'all', label: 'All Vouchers' },
+    ]);
   });
 
   it('filters by the normalised status, a cancelled flag over its status', () => {
@@ -149,19 +151,15 @@ describe('voucher list and chips', () => {
     [{ loading: false, failed: false, all: 2, visible: 0, filter: 'expired' }, 'filterEmpty'],
   ])('%j shows the %s form', (state, form) => {
     const list = (n: number) => Array.from({ length: n }, () => ({ normalizedStatus: 'used' }));
-    expect(
-      voucherContent({ ...state, all: list(state.all), visible: list(state.visible) }),
-    ).toBe(form);
+    expect(voucherContent({ ...state, all: list(state.all), visible: list(state.visible) })).toBe(
+      form,
+    );
   });
 });
 
 describe.each(['Africa/Tunis', 'America/Los_Angeles'])('voucher dates in %s', (zone) => {
-  const saved = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = saved;
+    setTimeZone(zone);
   });
 
   it.each([
@@ -175,12 +173,24 @@ describe.each(['Africa/Tunis', 'America/Los_Angeles'])('voucher dates in %s', (z
   });
 
   it.each([
-    [{ normalizedStatus: 'used', redeemed_at: '2026-03-05T10:00:00', expiry: '2026-09-01T00:00:00' }, 'Used 05/03/2026'],
+    [
+      {
+        normalizedStatus: 'used',
+        redeemed_at: '2026-03-05T10:00:00',
+        expiry: '2026-09-01T00:00:00',
+      },
+      'Used 05/03/2026',
+    ],
     [{ normalizedStatus: 'used', expiry: '2026-09-01T00:00:00' }, null],
     [{ normalizedStatus: 'unused', expiry: '2026-09-01T10:00:00' }, 'Expire 01/09/2026'],
     [{ normalizedStatus: 'expired', expiry: 'garbage' }, 'Expire '],
     [{ normalizedStatus: 'unused' }, null],
   ])('the row of %j dates %s', (voucher, line) => {
-    expect(voucherDateLine(voucher as ShownVoucher, { expirePrefix: en.voucher.expirePrefix, redeem: en.redeem })).toBe(line);
+    expect(
+      voucherDateLine(voucher as ShownVoucher, {
+        expirePrefix: en.voucher.expirePrefix,
+        redeem: en.redeem,
+      }),
+    ).toBe(line);
   });
 });

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import en from '@/texts/WalletCreditDetailsScreen/en';
 
 import {
@@ -14,26 +17,58 @@ import {
 
 const PACKAGED = { newMember: 1, bronze: 2, silver: 3, gold: 4, platinum: 5, coin_icon: 6 };
 const ZONES = ['Pacific/Kiritimati', 'America/Los_Angeles'];
-const saved = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = saved;
-});
 
 describe.each(ZONES)('wallet grouping in %s', (zone) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    setTimeZone(zone);
   });
   // Just after local midnight: a UTC reading of "today" would land on the wrong day.
   const now = () => new Date(2026, 6, 20, 0, 15);
   const at = (date: string, extra: object = {}) => ({ timestamp: `${date} 23:50`, ...extra });
 
   it.each([
-    ['en', ['Today', 'Yesterday', '3 days ago', '1 week ago', '4 weeks ago', '1 month ago', '2 months ago']],
-    ['fr', ["Aujourd'hui", 'Hier', 'Il y a 3 jours', 'Il y a 1 semaine', 'Il y a 4 semaines', 'Il y a 1 mois', 'Il y a 2 mois']],
+    [
+      'en',
+      [
+        'Today',
+        'Yesterday',
+        '3 days ago',
+        '1 week ago',
+        '4 weeks ago',
+        '1 month ago',
+        '2 months ago',
+      ],
+    ],
+    [
+      'fr',
+      [
+        "Aujourd'hui",
+        'Hier',
+        'Il y a 3 jours',
+        'Il y a 1 semaine',
+        'Il y a 4 semaines',
+        'Il y a 1 mois',
+        'Il y a 2 mois',
+      ],
+    ],
     ['ar', ['اليوم', 'أمس', 'منذ 3 أيام', 'منذ أسبوع', 'منذ 4 أسابيع', 'منذ شهر', 'منذ شهرين']],
   ] as const)('names each band by days, weeks and months ago in %s', (language, titles) => {
-    const dates = ['20/07/2026', '19/07/2026', '17/07/2026', '13/07/2026', '22/06/2026', '20/06/2026', '21/05/2026'];
-    expect(groupTransactionsByDate(dates.map((d) => at(d)), language, now()).map((s) => s.title)).toEqual(titles);
+    const dates = [
+      '20/07/2026',
+      '19/07/2026',
+      '17/07/2026',
+      '13/07/2026',
+      '22/06/2026',
+      '20/06/2026',
+      '21/05/2026',
+    ];
+    expect(
+      groupTransactionsByDate(
+        dates.map((d) => at(d)),
+        language,
+        now(),
+      ).map((s) => s.title),
+    ).toEqual(titles);
   });
 
   it('orders groups by age and rows newest first, keeping one day in server order', () => {
@@ -59,7 +94,12 @@ describe.each(ZONES)('wallet grouping in %s', (zone) => {
 
   it('leaves out movements without a readable date and ids them by input position', () => {
     const sections = groupTransactionsByDate(
-      [{ wallet_id: 3 }, at('xx/yy/zzzz'), at('20/07/2026', { wallet_id: 7 }), at('20/07/2026', { wallet_id: 0 })],
+      [
+        { wallet_id: 3 },
+        at('xx/yy/zzzz'),
+        at('20/07/2026', { wallet_id: 7 }),
+        at('20/07/2026', { wallet_id: 0 }),
+      ],
       'en',
       now(),
     );
@@ -68,7 +108,9 @@ describe.each(ZONES)('wallet grouping in %s', (zone) => {
   });
 
   it('puts a later day than today first, under its date', () => {
-    const titles = groupTransactionsByDate([at('19/07/2026'), at('22/07/2026')], 'en', now()).map((s) => s.title);
+    const titles = groupTransactionsByDate([at('19/07/2026'), at('22/07/2026')], 'en', now()).map(
+      (s) => s.title,
+    );
     expect(titles).toEqual(['22/07/2026', 'Yesterday']);
   });
 
@@ -79,7 +121,11 @@ describe.each(ZONES)('wallet grouping in %s', (zone) => {
 
 describe('wallet chips and rows', () => {
   const wallets = [
-    { wallet_id: 1, wallet_name: 'Main', transactions: [{ timestamp: '01/01/2026', wallet_id: 1 }] },
+    {
+      wallet_id: 1,
+      wallet_name: 'Main',
+      transactions: [{ timestamp: '01/01/2026', wallet_id: 1 }],
+    },
     { wallet_id: 2, wallet_name: '' },
     { wallet_name: 'No id' },
     { wallet_id: '9', wallet_name: 'Bonus' },
@@ -112,11 +158,31 @@ describe('wallet chips and rows', () => {
 describe('points card', () => {
   it.each([
     ['no balance', undefined, { shown: false, showValidityRow: false, nonZeroParts: 0 }],
-    ['a zero total', { total_balance: 0, main_velmo_points: 10 }, { shown: false, showValidityRow: false, nonZeroParts: 1 }],
-    ['parts all zero', { total_balance: 500, main_velmo_points: 0 }, { shown: false, showValidityRow: false, nonZeroParts: 0 }],
-    ['main only', { total_balance: 500, main_velmo_points: 500 }, { shown: true, showValidityRow: false, nonZeroParts: 1 }],
-    ['validity only', { total_balance: 500, main_velmo_points: 0, velmo_points_with_validity: 200 }, { shown: true, showValidityRow: true, nonZeroParts: 1 }],
-    ['both as texts', { total_balance: '700', main_velmo_points: '500', velmo_points_with_validity: '200' }, { shown: true, showValidityRow: true, nonZeroParts: 2 }],
+    [
+      'a zero total',
+      { total_balance: 0, main_velmo_points: 10 },
+      { shown: false, showValidityRow: false, nonZeroParts: 1 },
+    ],
+    [
+      'parts all zero',
+      { total_balance: 500, main_velmo_points: 0 },
+      { shown: false, showValidityRow: false, nonZeroParts: 0 },
+    ],
+    [
+      'main only',
+      { total_balance: 500, main_velmo_points: 500 },
+      { shown: true, showValidityRow: false, nonZeroParts: 1 },
+    ],
+    [
+      'validity only',
+      { total_balance: 500, main_velmo_points: 0, velmo_points_with_validity: 200 },
+      { shown: true, showValidityRow: true, nonZeroParts: 1 },
+    ],
+    [
+      'both as texts',
+      { total_balance: '700', main_velmo_points: '500', velmo_points_with_validity: '200' },
+      { shown: true, showValidityRow: true, nonZeroParts: 2 },
+    ],
   ])('with %s', (_, balance, shape) => {
     expect(cardShape(readBalances(balance))).toEqual(shape);
   });
