@@ -43,6 +43,7 @@ test.describe('the classic loyalty screens', () => {
   test('a line not enrolled joins from any action, then sees its balance', async ({
     page,
     signedInAs,
+    a11y,
     keepScreenshot,
   }) => {
     await signedInAs('22000007');
@@ -52,6 +53,7 @@ test.describe('the classic loyalty screens', () => {
     await page.getByTestId(`${SHARED}-action-1`).click();
     await expect(page.getByTestId(`${HOME}-sheet-enroll-button`)).toBeVisible();
     await keepScreenshot('classic enrolment sheet');
+    await a11y('classic enrolment sheet');
     await page.getByTestId(`${HOME}-sheet-enroll-button`).click();
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('0 PTS');
     await expect(page.getByTestId(`${HOME}-join-card`)).toHaveCount(0);
@@ -108,6 +110,8 @@ test.describe('the classic loyalty screens', () => {
     await signedInAs(LINE, { language: 'en' });
     await page.goto('/loyalty');
     await page.getByTestId(`${SHARED}-action-0`).click();
+    await expect(page.getByTestId('transform-velmo-points-screen-option-bonus')).toBeVisible();
+    await a11y('classic transform options');
     await page.getByTestId('transform-velmo-points-screen-option-bonus').click();
     const amount = page.getByTestId(`${OPTION}-bonus-card-amount`);
     await expect(amount).toHaveText('0 TND');
@@ -130,6 +134,10 @@ test.describe('the classic loyalty screens', () => {
     expect(posts(await sandbox.calls(), '/api/loyalty/transform')).toHaveLength(1);
     await page.getByTestId(`${RESULT}-return-button`).click();
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('0 PTS');
+    // The 1.25 TND bonus joins the 1 TND the line had, on the account tab.
+    await page.goto('/account');
+    const bonus = page.getByTestId('account-main-screen-balanceCard').filter({ hasText: 'Bonus' });
+    await expect(bonus.getByTestId('account-main-screen-balanceAmount')).toContainText('2.25');
   });
 
   test('a bundle bought with points, charged in points for the own line', async ({
@@ -182,18 +190,32 @@ test.describe('the classic loyalty screens', () => {
     await page.goto('/loyalty');
     await page.getByTestId(`${SHARED}-action-2`).click();
     const list = 'loyalty-partners-screen';
-    await expect(page.getByTestId(`${list}-count`)).toHaveText('14 شريكًا متاحًا');
+    await expect(page.getByTestId(`${list}-count`)).toHaveText('14 من الشركاء المتاحين');
     await page.getByTestId(`${list}-chip-travel`).click();
-    await expect(page.getByTestId(`${list}-count`)).toHaveText('2 شريكًا متاحًا');
+    await expect(page.getByTestId(`${list}-count`)).toHaveText('2 من الشركاء المتاحين');
     await a11y('classic partners');
     await page.getByTestId(`${list}-details-0`).click();
     const info = 'loyalty-partner-info-screen';
     await typeInto(page.getByTestId(`${info}-points`), '25000');
-    await expect(page.getByTestId(`${OPTION}-partner-bonus-card-amount`)).toHaveText('500 Miles');
+    await expect(page.getByTestId(`${OPTION}-partner-bonus-card-amount`)).toHaveText('500 ميل');
     await expect(page.getByTestId(`${info}-offer`)).toHaveText(
-      'ستحصل على 500 Miles مقابل 25000 نقطة، صالحة لمدة 7 أيام لدى Azura Airways!',
+      'ستحصل على 500 ميل مقابل 25000 نقطة، صالحة لمدة 7 أيام لدى Azura Airways!',
     );
     await keepScreenshot('classic partner calculator');
     await a11y('classic partner calculator');
+  });
+
+  test('a partner page opened by a link names no partner: it says where to find one', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/loyalty/partners/azura');
+    await expect(page.getByTestId('loyalty-partner-info-screen-no-partner')).toHaveText(
+      'Open a partner from the partners list to see what your points give there.',
+    );
+    await expect(page.getByTestId('loyalty-partner-info-screen-points')).toHaveCount(0);
+    await a11y('classic partner without a partner');
   });
 });

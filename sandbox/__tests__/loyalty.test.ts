@@ -99,16 +99,35 @@ describe('points turned into a bonus', () => {
     return (summary.accounts as Record<string, unknown>[]).find((row) => row.Name === 'Bonus');
   };
 
-  it('add the bonus to the bonus credit the account shows, lapsing with its validity', async () => {
-    expect(await bonusRow()).toMatchObject({ Balance: '1.000', validity: '' });
-    expect(await post('/api/loyalty/rewardpurchase', LINE, { id: 'bonus-5' })).toMatchObject({
-      status: '0',
-    });
-    const lapse = new Date(Date.now() + 7 * 86_400_000);
-    const date = `${String(lapse.getDate()).padStart(2, '0')}/${String(lapse.getMonth() + 1).padStart(2, '0')}/${lapse.getFullYear()}`;
-    expect(await bonusRow()).toMatchObject({ Balance: '6.000', validity: date });
-    const home = await post('/api/account/details', LINE, { accumulated: 'Yes' });
-    expect((home.accounts as Record<string, unknown>[])[1]).toMatchObject({ Balance: '6.000' });
+  it.each([
+    ['a bonus reward', '/api/loyalty/rewardpurchase', { id: 'bonus-5' }, '6.000'],
+    [
+      'the classic calculator (1,000 points)',
+      '/api/loyalty/transform',
+      { points: '1000' },
+      '2.000',
+    ],
+  ])(
+    '%s adds to the bonus credit the account shows, lapsing with its validity',
+    async (_n, path, body, after) => {
+      expect(await bonusRow()).toMatchObject({ Balance: '1.000', validity: '' });
+      expect(await post(path, LINE, body)).toMatchObject({ status: '0' });
+      const lapse = new Date(Date.now() + 7 * 86_400_000);
+      const date = `${String(lapse.getDate()).padStart(2, '0')}/${String(lapse.getMonth() + 1).padStart(2, '0')}/${lapse.getFullYear()}`;
+      expect(await bonusRow()).toMatchObject({ Balance: after, validity: date });
+      const home = await post('/api/account/details', LINE, { accumulated: 'Yes' });
+      expect((home.accounts as Record<string, unknown>[])[1]).toMatchObject({ Balance: after });
+    },
+  );
+
+  it('names the classic bonus in the history in the language asked', async () => {
+    await post('/api/loyalty/transform', LINE, { points: '1000' });
+    const descriptions = async (language: string) => {
+      const answer = await post('/api/loyalty/history', LINE, { language });
+      return (answer.transactions as { description: string }[]).map((row) => row.description);
+    };
+    expect((await descriptions('en'))[0]).toBe('Bonus of 1 TND');
+    expect((await descriptions('ar'))[0]).toBe('مكافأة 1 دت');
   });
 
   it('leave the bonus credit as it was when the points do not cover the reward', async () => {

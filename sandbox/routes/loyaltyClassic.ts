@@ -6,7 +6,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { inLanguage, type Worded } from '../fixtures/inLanguage';
+import { DT, inLanguage, type Worded } from '../fixtures/inLanguage';
 import {
   addPoints,
   enrol,
@@ -17,7 +17,7 @@ import {
   spendPoints,
 } from '../fixtures/loyalty/members';
 import { defineRoutes, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
-import type { SandboxState } from '../state';
+import { creditBonusBalance, type SandboxState } from '../state';
 
 const NOT_ENROLLED = "Vous n'êtes pas inscrit au programme de fidélité";
 const INSUFFICIENT = 'Solde insuffisant';
@@ -25,11 +25,15 @@ const MIN_POINTS = 200;
 /** Smaller transfers go through at once; from this amount the payer confirms with a code. */
 const CODE_FROM_POINTS = 500;
 const MAX_WRONG_CODES = 3;
+const BONUS_POINTS_PER_DINAR = 1000;
+/** The calculator's card promises seven days. */
+const BONUS_VALID_DAYS = 7;
 const CODE_TTL_MS = 5 * 60_000;
 /** A recipient who has received all the points a month allows: a refusal with its reason. */
 const MONTHLY_LIMIT_LINE = '22000003';
 
 const lineOf = (req: SandboxRequest) => req.msisdn ?? '';
+const w = (en: string, fr: string, ar: string): Worded => ({ en, fr, ar });
 const isOperatorLine = (msisdn: string) => /^(2|9|5)\d{7}$/.test(msisdn);
 
 function balance(req: SandboxRequest): SandboxReply {
@@ -60,13 +64,20 @@ const pending = (state: SandboxState) =>
   state.lineState<Map<string, PendingTransfer>>('*', 'classicTransfers', () => new Map());
 
 function move(state: SandboxState, transfer: PendingTransfer): SandboxReply {
-  if (
-    !spendPoints(state, transfer.payer, transfer.points, `Transfert vers ${transfer.recipient}`)
-  ) {
-    return refuse(INSUFFICIENT);
-  }
-  if (memberOf(state, transfer.recipient)) {
-    addPoints(state, transfer.recipient, transfer.points, `Transfert de ${transfer.payer}`);
+  const { payer, recipient, points } = transfer;
+  const sent = w(
+    `Transfer to ${recipient}`,
+    `Transfert vers ${recipient}`,
+    `إرسال إلى ${recipient}`,
+  );
+  if (!spendPoints(state, payer, points, sent)) return refuse(INSUFFICIENT);
+  if (memberOf(state, recipient)) {
+    addPoints(
+      state,
+      recipient,
+      points,
+      w(`Transfer from ${payer}`, `Transfert de ${payer}`, `استلام من ${payer}`),
+    );
   }
   return ok({ description: 'Transfert effectué' });
 }
@@ -122,8 +133,12 @@ function transform(req: SandboxRequest): SandboxReply {
   const text = String(req.body.points ?? '');
   const points = /^\d+$/.test(text) ? parseInt(text, 10) : NaN;
   if (!(points >= MIN_POINTS)) return refuse('Nombre de points invalide');
-  if (!spendPoints(req.state, line, points, `Bonus de ${points / 1000} DT`))
-    return refuse(INSUFFICIENT);
+  // The app's calculator divides by the same rate (its texts carry none, so its default).
+  const amount = points / BONUS_POINTS_PER_DINAR;
+  const price = DT(String(amount));
+  const bonus = w(`Bonus of ${price.en}`, `Bonus de ${price.fr}`, `مكافأة ${price.ar}`);
+  if (!spendPoints(req.state, line, points, bonus)) return refuse(INSUFFICIENT);
+  creditBonusBalance(req.state, line, amount, BONUS_VALID_DAYS);
   return ok();
 }
 
@@ -150,7 +165,6 @@ export function serverDate(date: Date): string {
 }
 
 /** Fixed past movements, by hours before now: every age group of the headings has one. */
-const w = (en: string, fr: string, ar: string): Worded => ({ en, fr, ar });
 const PAST: { hoursAgo: number; description: Worded; points: string }[] = [
   {
     hoursAgo: 3,
@@ -214,7 +228,7 @@ function history(req: SandboxRequest): SandboxReply {
   const line = lineOf(req);
   if (!memberOf(req.state, line)) return refuse(NOT_ENROLLED);
   const now = Date.now();
-  const recent = movementsOf(req.state, line).flatMap((movement) => {
+  const recent = movementsOf(req.state, line, req.lang).flatMap((movement) => {
     const date = stampDate(movement.timestamp);
     return date
       ? [

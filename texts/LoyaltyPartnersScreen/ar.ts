@@ -6,7 +6,7 @@ export default {
   pointsSubtitle: ' نقطة تنتهي صلاحيتها في ',
   pointsUnit: 'نقطة',
   partnersTitle: 'الشركاء',
-  partnersSubtitle: 'شريكًا متاحًا',
+  partnersSubtitle: 'من الشركاء المتاحين',
   currency: 'دت',
   divide: 'divide',
   buttons: {
@@ -55,7 +55,7 @@ export default {
           logoImg: 'partner_azura_airways',
           operation: 'divide',
           conversionRate: 50,
-          unit: 'Miles',
+          unit: 'ميل',
         },
         {
           name: 'Sahel Voyages',

@@ -4,6 +4,7 @@ import {
   bonusError,
   clipDescription,
   getBonusAmount,
+  overBalance,
   partnersOf,
   partnerValue,
   rowPrice,
@@ -37,6 +38,18 @@ describe('getBonusAmount', () => {
     [0.2, '0.2'],
   ])('%s shows as %s', (amount, shown) => {
     expect(String(amount)).toBe(shown);
+  });
+});
+
+describe('overBalance', () => {
+  it.each([
+    ['a price above the balance', '501', 500, true],
+    ['an equal price', 500, '500', false],
+    ['no balance handed', 501, undefined, false],
+    ['a price that is no number', 'free', 500, false],
+    ['a balance that is no number', 501, 'n/a', false],
+  ])('%s', (_name, price, balance, short) => {
+    expect(overBalance(price, balance)).toBe(short);
   });
 });
 

@@ -21,11 +21,11 @@ export function getBonusAmount(points: string, minimum: unknown, rate: unknown):
   return p >= m ? p / divisor : 0;
 }
 
-/** Points above a known balance are refused; an unknown balance lets the gateway decide. */
+/** Points above a known balance are refused; where either is no number the gateway decides. */
 export function overBalance(points: unknown, balance: unknown): boolean {
   const p = numberOf(points);
   const b = numberOf(balance);
-  return Number.isFinite(b) && !(p <= b);
+  return Number.isFinite(p) && Number.isFinite(b) && p > b;
 }
 
 /** The transform calculator's error line: only the balance is checked here. */

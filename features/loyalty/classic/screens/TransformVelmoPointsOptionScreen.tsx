@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
-import { usePurchaseRoad, type BundleItem } from '@/features/purchase';
+import { usePurchaseRoad, useRefreshLineMoney, type BundleItem } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -105,6 +105,7 @@ function BonusRoad({
   const errorKey = bonusError(points, params?.balancePoints);
   const active = amount > 0 && !errorKey;
   const validity = [text('valid'), text('seven'), text('days')].join(' ');
+  const refreshMoney = useRefreshLineMoney();
   const transform = useMutation({
     mutationFn: bonusTransform,
     onMutate: () => onBusy(true),
@@ -116,6 +117,8 @@ function BonusRoad({
       {
         onSuccess: (result) => {
           const done = result.ok && isSuccess(result.data);
+          // Points left and a bonus arrived: every balance of the line is stale now.
+          if (done) refreshMoney();
           navigation.navigate(
             'LoyaltyConfirmationScreen',
             done

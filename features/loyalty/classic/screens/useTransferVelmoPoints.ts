@@ -5,11 +5,10 @@ import { Keyboard } from 'react-native';
 
 import { answerOf, type ApiResult } from '@/core/api';
 import { useRootStore } from '@/core/store';
-import type { CodeStep, RoadToastMessage } from '@/features/purchase';
+import { useRefreshLineMoney, type CodeStep, type RoadToastMessage } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { refreshPointsBalance } from '../../rewards/balance';
 import { digitsOnly, textNumber } from '../../rewards/rules/transfer';
 import { useClassicTexts, type ClassicPointsParams } from '../components/ClassicTexts';
 import {
@@ -32,6 +31,7 @@ const unanswered = (result: ApiResult<LoyaltyTransferAnswer>) => !result.ok && !
 export function useTransferVelmoPoints() {
   const params = useRoute().params as ClassicPointsParams | undefined;
   const navigation = useAppNavigation();
+  const refreshMoney = useRefreshLineMoney();
   const { t, text } = useClassicTexts();
   const ownNumber = useRootStore((state) => state.user.userSession?.phoneNumber) ?? '';
   useScreenPerformance('_Transfer_Velmo_Points_Screen_Render', true);
@@ -73,7 +73,7 @@ export function useTransferVelmoPoints() {
   const succeed = () => {
     closeAll();
     // The newer screens read the stored balance: they must see these points gone too.
-    void refreshPointsBalance();
+    refreshMoney();
     navigation.navigate('LoyaltyConfirmationScreen', {
       status: '0',
       type: 'transfer',
