@@ -2,6 +2,9 @@
 
 import { isRefusal, isSuccess } from '@/core/api';
 
+// One programme, one gateway: the code step's refusals are worded as the newer transfer reads them.
+import { ATTEMPTS_EXHAUSTED, OTP_EXPIRED, WRONG_OTP } from '../../rewards/rules/transfer';
+
 export const MIN_TRANSFER_POINTS = 200;
 export const RECIPIENT_DIGITS = 8;
 
@@ -52,9 +55,6 @@ export function firstStepOutcome(answer: Answer): FirstStepOutcome {
   return { kind: 'recipient' };
 }
 
-export const WRONG_OTP = 'WRONG OTP ENTERED';
-export const OTP_EXPIRED = 'otp expired! please request for a new otp';
-export const LIMIT_REACHED = 'Maximum limit reached';
 
 export type CodeStepOutcome =
   | { kind: 'success' }
@@ -99,6 +99,6 @@ export function codeStepOutcome(
     };
   }
   if (description.toLowerCase() === OTP_EXPIRED) return { kind: 'expired' };
-  if (description === LIMIT_REACHED) return { kind: 'exhausted', count: 0, clearForm: true };
+  if (description === ATTEMPTS_EXHAUSTED) return { kind: 'exhausted', count: 0, clearForm: true };
   return { kind: 'error', message: 'otpModal.errors.generic', toast: 'toast.verificationFailed' };
 }
