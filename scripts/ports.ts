@@ -28,3 +28,19 @@ export async function takenPorts(ports: readonly NamedPort[]): Promise<NamedPort
   for (const entry of ports) if (await isPortTaken(entry.port)) taken.push(entry);
   return taken;
 }
+
+/**
+ * What `npm start` hands the gateway and the bundler: the app is built against the gateway started
+ * beside it. Expo keeps a variable already set over the one in `.env`, which names the default port.
+ */
+export function startEnvironment<Env extends Record<string, string | undefined>>(
+  env: Env,
+): Env & Record<'SANDBOX_PORT' | 'WEB_PORT' | 'EXPO_PUBLIC_GATEWAY_URL', string> {
+  const sandboxPort = env.SANDBOX_PORT ?? '8787';
+  return {
+    ...env,
+    SANDBOX_PORT: sandboxPort,
+    WEB_PORT: env.WEB_PORT ?? '8081',
+    EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${sandboxPort}/krakend`,
+  };
+}

@@ -2,17 +2,19 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import path from 'node:path';
 
-import { takenPorts } from './ports';
+import { startEnvironment, takenPorts } from './ports';
 
 // `npm start`: the development gateway and the web app together; Ctrl-C stops both.
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
-const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
-const webPort = process.env.WEB_PORT ?? '8081';
 // The app is built against the gateway started here, not the address in `.env`, which names the
 // default port: with another sandbox there, the app would talk to that one.
-const gatewayUrl = `http://localhost:${sandboxPort}/krakend`;
-const childEnv = { ...process.env, SANDBOX_PORT: sandboxPort, EXPO_PUBLIC_GATEWAY_URL: gatewayUrl };
+const childEnv = startEnvironment(process.env);
+const {
+  SANDBOX_PORT: sandboxPort,
+  WEB_PORT: webPort,
+  EXPO_PUBLIC_GATEWAY_URL: gatewayUrl,
+} = childEnv;
 
 function isUp(url: string): Promise<boolean> {
   return new Promise((resolve) => {

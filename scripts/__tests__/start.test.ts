@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 
-import { isPortTaken } from '../ports';
+import { isPortTaken, startEnvironment } from '../ports';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -68,5 +68,28 @@ describe('npm start and the ports it needs', () => {
     expect(stderr).not.toContain(`(${other})`);
     // Nothing was left listening on the free port either.
     expect(await isPortTaken(otherPort)).toBe(false);
+  });
+});
+
+describe('the gateway npm start builds the app against', () => {
+  it.each([
+    ['the default ports', {}, '8787', 'http://localhost:8787/krakend'],
+    [
+      'a chosen gateway port',
+      { SANDBOX_PORT: '8871', WEB_PORT: '8872' },
+      '8871',
+      'http://localhost:8871/krakend',
+    ],
+    [
+      'a chosen port over an address already set',
+      { SANDBOX_PORT: '8871', EXPO_PUBLIC_GATEWAY_URL: 'http://localhost:8787/krakend' },
+      '8871',
+      'http://localhost:8871/krakend',
+    ],
+  ])('%s', (_name, env, sandboxPort, gateway) => {
+    expect(startEnvironment(env)).toMatchObject({
+      SANDBOX_PORT: sandboxPort,
+      EXPO_PUBLIC_GATEWAY_URL: gateway,
+    });
   });
 });
