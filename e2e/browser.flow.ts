@@ -156,7 +156,7 @@ test.describe('Arabic layouts and names', () => {
     await signedInAs(LINE, { language: 'ar' });
     await page.goto('/transfer');
     await expect(page.getByRole('button', { name: 'Pelnor-Net', exact: true })).toBeVisible();
-    // The points transfer is not built yet; its card already carries the title it will have.
+    // The points transfer's card is named by its screen's title.
     await expect(
       page.getByRole('button', { name: 'برنامج الولاء Velmo', exact: true }),
     ).toBeVisible();
