@@ -37,3 +37,20 @@ test('the guest account tab opens the login prompt over the guest home', async (
   await page.getByTestId('login-popup-login-button').click();
   await expect(page.getByTestId('account-tab')).toHaveCount(0);
 });
+
+test('the guest banner leads to sign-in and the more screen opens the terms', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/guest/more');
+  const more = (id: string) => page.getByTestId(`more-screen-${id}`);
+  await more('terms-conditions').click();
+  await page.getByTestId('terms-screen-return-button').click();
+  await expect(more('header-text-1')).toBeVisible();
+
+  await page.goto('/guest/unlogged');
+  // The built-in game banner names the sign-in stack.
+  await page.getByTestId('gamification-section-gamification-card-1').click();
+  await expect(page.getByTestId('more-tab')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

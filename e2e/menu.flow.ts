@@ -77,6 +77,40 @@ test('a failed menu load offers a refresh that brings the categories back', asyn
   await expect(menu(page, 'category-header-internet-&-forfaits')).toBeVisible();
 });
 
+test('a postpaid line without a name is led to set up its profile and to its bills', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs('22000002');
+  await page.goto('/menu');
+  await expect(menu(page, 'recharge-button')).toHaveText('Factures');
+  await expect(menu(page, 'complete-profile-button')).toHaveText('Compléter mon profil');
+  await expect(menu(page, 'user-name')).toHaveText('');
+  await menu(page, 'complete-profile-button').click();
+  await expect(page).toHaveURL(/\/profile\/setup$/);
+  await page.goBack();
+  await menu(page, 'recharge-button').click();
+  await expect(page).toHaveURL(/\/bills$/);
+});
+
+test('profile details that fail to load leave the card to its default button, the menu still loads', async ({
+  page,
+  sandbox,
+  signedInAs,
+  allowConsole,
+}) => {
+  allowConsole(/Error fetching profile details/);
+  await sandbox.fail({ operation: '/api/profile/getProfileDetails', mode: '500' });
+  await signedInAs(LINE);
+  await page.goto('/menu');
+  await expect(menu(page, 'category-header-internet-&-forfaits')).toBeVisible();
+  // A prepaid line whose details never came reads the default entry, not its own.
+  await expect(menu(page, 'recharge-button')).toHaveText('Factures');
+  await expect(menu(page, 'complete-profile-button')).toHaveText('Compléter mon profil');
+  await expect(menu(page, 'user-id')).toHaveText(LINE);
+});
+
 test('switching to Arabic turns the layout right to left and French restores it', async ({
   page,
   sandbox,
@@ -140,6 +174,11 @@ test('logging out signs the line out and shows the sign-in screen, even when the
   await sandbox.fail({ operation: '/api/common/logout', mode: '500' });
   await signedInAs(LINE);
   await page.goto('/menu');
+  // Cancelling the confirmation keeps the line signed in.
+  await menu(page, 'logout-button').click();
+  await page.getByText('Annuler', { exact: true }).click();
+  await expect(page.getByText('Voulez-vous vraiment vous déconnecter ?')).toHaveCount(0);
+  await expect(menu(page, 'user-name')).toBeVisible();
   await menu(page, 'logout-button').click();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('menu-tab')).toHaveCount(0);
