@@ -46,6 +46,36 @@ test('search filters, submits and keeps recent searches per language', async ({
   await expect(search('recent-search-10')).toHaveCount(0);
 });
 
+test('a feature the app lacks says so and is not remembered; a removed search goes away', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  await page.goto('/search');
+  const search = (id: string) => page.getByTestId(`search-screen-${id}`);
+  const input = search('search-input');
+  await input.click();
+  await typeInto(input, '5G');
+  await search('suggestion-12').click();
+  await expect(
+    page.getByText("Ce service n'est pas encore disponible dans l'application"),
+  ).toBeVisible();
+  await expect(input).toHaveValue('Compatibilité 5G');
+  await expect(search('recent-search-12')).toHaveCount(0);
+
+  await typeInto(input, 'Factures');
+  await search('search-button').click();
+  await expect(page).toHaveURL(/\/bills$/);
+  await page.goto('/search');
+  await expect(search('recent-search-6')).toBeVisible();
+  await search('remove-search-6').click();
+  await expect(search('recent-search-6')).toHaveCount(0);
+  await page.reload();
+  await expect(search('search-input')).toBeVisible();
+  await expect(search('recent-search-6')).toHaveCount(0);
+});
+
 // The first-launch tour tells the customer to search for bundles.
 for (const [language, query, name] of [
   ['fr', 'forfait', 'Forfaits'],
