@@ -166,6 +166,31 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   await expect(menu(page, 'user-name')).toBeVisible();
 });
 
+test('every shortcut card of the other-settings hub opens its screen', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  const comingSoon = 'Bientôt disponible';
+  for (const [card, opens] of [
+    ['international-roaming', /\/international$/],
+    ['roaming', /\/roaming$/],
+    ['security', /\/settings\/pin$/],
+    ['recharge', /\/recharge$/],
+    ['multiline', /\/multiline$/],
+    ['referral', comingSoon],
+    ['bill-payment', /\/bills$/],
+    ['store-locator', comingSoon],
+    ['simulator-locator', /\/simulator$/],
+  ] as const) {
+    await page.goto('/language');
+    await page.getByTestId(`multilang-screen-${card}-card-button`).click();
+    if (typeof opens === 'string') await expect(page.getByText(opens)).toBeVisible();
+    else await expect(page).toHaveURL(opens);
+  }
+});
+
 test('logging out signs the line out and shows the sign-in screen, even when the gateway fails', async ({
   page,
   sandbox,
