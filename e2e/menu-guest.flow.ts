@@ -38,12 +38,25 @@ test('the guest account tab opens the login prompt over the guest home', async (
   await expect(page.getByTestId('account-tab')).toHaveCount(0);
 });
 
-test('the guest banner leads to sign-in and the more screen opens the terms', async ({
+test('the guest banner leads to sign-in; the more screen opens the store pages and the terms', async ({
   page,
   pageErrors,
 }) => {
   await page.goto('/guest/more');
   const more = (id: string) => page.getByTestId(`more-screen-${id}`);
+  // The cards open the app's store listing and the operator's developer page outside the app;
+  // the machine has no way out, so the store answers here.
+  await page.context().route(/play\.google\.com/, (route) => route.fulfill({ body: 'store' }));
+  for (const [card, address] of [
+    ['rate-app', /play\.google\.com\/store\/apps\/details/],
+    ['zelvora-apps', /play\.google\.com\/store\/apps\/developer/],
+  ] as const) {
+    const opened = page.waitForEvent('popup');
+    await more(`${card}-card`).click();
+    const popup = await opened;
+    expect(popup.url()).toMatch(address);
+    await popup.close();
+  }
   await more('terms-conditions').click();
   await page.getByTestId('terms-screen-return-button').click();
   await expect(more('header-text-1')).toBeVisible();
