@@ -59,6 +59,53 @@ test('the menu shows the profile card, categories and settings and opens a regis
   expect(pageErrors).toEqual([]);
 });
 
+test('the menu links, banner, settings rows and footer each lead where they say', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  // The machine has no way out, so the outside pages answer here.
+  await page
+    .context()
+    .route(/play\.google\.com|www\.zelvora\.tn/, (route) => route.fulfill({ body: 'page' }));
+  await signedInAs(LINE);
+  await page.goto('/menu');
+  // Rows follow their order ids, whether numbers or texts, not the record's keys.
+  await expect(menu(page, 'settings-section').getByRole('button')).toHaveText([
+    'Langue',
+    'Autres paramètres',
+    'Questions fréquentes',
+    "Noter l'application",
+    'Nos boutiques',
+  ]);
+
+  const outside = async (press: () => Promise<void>, address: RegExp) => {
+    const opened = page.waitForEvent('popup');
+    await press();
+    const popup = await opened;
+    expect(popup.url()).toMatch(address);
+    await popup.close();
+  };
+  await outside(
+    () => menu(page, "menu-item-noter-l'application").click(),
+    /play\.google\.com\/store\/apps\/details/,
+  );
+  await outside(() => menu(page, 'privacy-link').click(), /www\.zelvora\.tn\/politique/);
+
+  // A plain web address opens in the app, headed by the row's title.
+  await menu(page, 'menu-item-questions-fréquentes').click();
+  await expect(page.getByTestId('webview-page-header-title')).toHaveText('Questions fréquentes');
+  await page.goto('/menu');
+  await menu(page, 'quick-link-rechercher').click();
+  await expect(page.getByTestId('search-screen-search-input')).toBeVisible();
+  await page.goto('/menu');
+  await menu(page, 'deals-banner').click();
+  await expect(page.getByText('Bientôt disponible')).toBeVisible();
+  await page.goto('/menu');
+  await menu(page, 'terms-link').click();
+  await expect(page.getByTestId('terms-screen-return-button')).toBeVisible();
+});
+
 test('a failed menu load offers a refresh that brings the categories back', async ({
   page,
   sandbox,
