@@ -38,6 +38,17 @@ test('the guest account tab opens the login prompt over the guest home', async (
   await expect(page.getByTestId('account-tab')).toHaveCount(0);
 });
 
+test('closing the login prompt of the guest account tab goes back to the guest home', async ({
+  page,
+}) => {
+  await page.goto('/guest/account');
+  await expect(page.getByTestId('login-popup-login-button')).toBeVisible();
+  await page.getByTestId('bottom-sheet-modal-close').click();
+  await expect(page.getByTestId('login-popup-login-button')).toHaveCount(0);
+  await expect(page.getByTestId('products-section-service-item-4')).toBeVisible();
+  await expect(page.getByTestId('more-tab')).toBeVisible();
+});
+
 test('the guest banner leads to sign-in; the more screen opens the store pages and the terms', async ({
   page,
   pageErrors,
