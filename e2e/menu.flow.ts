@@ -183,6 +183,26 @@ test('switching to Arabic turns the layout right to left and French restores it'
   await expect(page.getByText('Paramètres & Assistance')).toBeVisible();
 });
 
+test('the language sheet closes without a choice, and choosing the language in force confirms it', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE, { language: 'fr' });
+  await page.goto('/menu');
+  await menu(page, 'menu-item-langue').click();
+  await expect(menu(page, 'option-fr')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('bottom-sheet-modal-close').click();
+  await expect(menu(page, 'option-fr')).toHaveCount(0);
+  await expect(page.getByText('Langue appliquée avec succès')).toHaveCount(0);
+
+  await menu(page, 'menu-item-langue').click();
+  await menu(page, 'option-fr').click();
+  await expect(page.getByText('Langue appliquée avec succès')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByText('Paramètres & Assistance')).toBeVisible();
+});
+
 test('the other-settings hub switches language and opens its shortcuts', async ({
   page,
   sandbox,
