@@ -37,3 +37,44 @@ test('the guest account tab opens the login prompt over the guest home', async (
   await page.getByTestId('login-popup-login-button').click();
   await expect(page.getByTestId('account-tab')).toHaveCount(0);
 });
+
+test('closing the login prompt of the guest account tab goes back to the guest home', async ({
+  page,
+}) => {
+  await page.goto('/guest/account');
+  await expect(page.getByTestId('login-popup-login-button')).toBeVisible();
+  await page.getByTestId('bottom-sheet-modal-close').click();
+  await expect(page.getByTestId('login-popup-login-button')).toHaveCount(0);
+  await expect(page.getByTestId('products-section-service-item-4')).toBeVisible();
+  await expect(page.getByTestId('more-tab')).toBeVisible();
+});
+
+test('the guest banner leads to sign-in; the more screen opens the store pages and the terms', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/guest/more');
+  const more = (id: string) => page.getByTestId(`more-screen-${id}`);
+  // The cards open the app's store listing and the operator's developer page outside the app;
+  // the machine has no way out, so the store answers here.
+  await page.context().route(/play\.google\.com/, (route) => route.fulfill({ body: 'store' }));
+  for (const [card, address] of [
+    ['rate-app', /play\.google\.com\/store\/apps\/details/],
+    ['zelvora-apps', /play\.google\.com\/store\/apps\/developer/],
+  ] as const) {
+    const opened = page.waitForEvent('popup');
+    await more(`${card}-card`).click();
+    const popup = await opened;
+    expect(popup.url()).toMatch(address);
+    await popup.close();
+  }
+  await more('terms-conditions').click();
+  await page.getByTestId('terms-screen-return-button').click();
+  await expect(more('header-text-1')).toBeVisible();
+
+  await page.goto('/guest/unlogged');
+  // The built-in game banner names the sign-in stack.
+  await page.getByTestId('gamification-section-gamification-card-1').click();
+  await expect(page.getByTestId('more-tab')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, typeInto } from './fixtures';
 
 const LINE = '22000001';
@@ -42,6 +44,36 @@ test('search filters, submits and keeps recent searches per language', async ({
   await page.goto('/search');
   await expect(search('search-input')).toBeVisible();
   await expect(search('recent-search-10')).toHaveCount(0);
+});
+
+test('a feature the app lacks says so and is not remembered; a removed search goes away', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  await page.goto('/search');
+  const search = (id: string) => page.getByTestId(`search-screen-${id}`);
+  const input = search('search-input');
+  await input.click();
+  await typeInto(input, '5G');
+  await search('suggestion-12').click();
+  await expect(
+    page.getByText("Ce service n'est pas encore disponible dans l'application"),
+  ).toBeVisible();
+  await expect(input).toHaveValue('Compatibilité 5G');
+  await expect(search('recent-search-12')).toHaveCount(0);
+
+  await typeInto(input, 'Factures');
+  await search('search-button').click();
+  await expect(page).toHaveURL(/\/bills$/);
+  await page.goto('/search');
+  await expect(search('recent-search-6')).toBeVisible();
+  await search('remove-search-6').click();
+  await expect(search('recent-search-6')).toHaveCount(0);
+  await page.reload();
+  await expect(search('search-input')).toBeVisible();
+  await expect(search('recent-search-6')).toHaveCount(0);
 });
 
 // The first-launch tour tells the customer to search for bundles.
@@ -96,4 +128,53 @@ test('the inbox lists, filters by tab, marks read and keeps the read state acros
   // The offer opens its web page, then its custom app link through the link table.
   await page.getByRole('button', { name: 'See More: Pass Roaming Europe' }).click();
   await expect(page.getByTestId('multilang-screen-settings-heading')).toBeVisible();
+});
+
+test.describe('an inbox that fails', () => {
+  const setUpInbox = (page: Page, setup: Record<string, unknown>) =>
+    page.addInitScript((value) => {
+      (window as unknown as { __inboxSetup: unknown }).__inboxSetup = value;
+    }, setup);
+
+  for (const [what, setup, logged] of [
+    ['an empty inbox', { messages: [] }, null],
+    ['an inbox that cannot start', { fail: { start: true } }, /Inbox could not start/],
+    ['an inbox whose list fails', { fail: { list: true } }, /Inbox messages unavailable/],
+  ] as const) {
+    test(`${what} leaves the loading view for the empty text`, async ({
+      page,
+      sandbox,
+      signedInAs,
+      allowConsole,
+    }) => {
+      if (logged) allowConsole(logged);
+      await setUpInbox(page, setup);
+      await signedInAs(LINE, { language: 'en' });
+      await page.goto('/notifications');
+      await expect(page.getByText('No notifications available')).toBeVisible();
+      await expect(page.getByText('Loading notifications...')).toHaveCount(0);
+      // No unread message, so the All tab carries no count.
+      await expect(page.getByRole('tab', { name: 'All', exact: true })).toBeVisible();
+    });
+  }
+
+  test('a read mark the inbox keeps refusing turns the message back to unread', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+  }) => {
+    allowConsole(/The inbox refused the read mark/);
+    await setUpInbox(page, { refuseMarkRead: 4 });
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/notifications');
+    // The app's news carries no link, so opening it only marks it read.
+    await page.getByRole('button', { name: 'See More: Nouvelle version' }).click();
+    await expect(page.getByRole('button', { name: 'Read: Nouvelle version' })).toBeDisabled();
+    await expect(page.getByRole('tab', { name: /All/ })).toContainText('2');
+    await expect(page.getByRole('button', { name: 'See More: Nouvelle version' })).toBeEnabled({
+      timeout: 6000,
+    });
+    await expect(page.getByRole('tab', { name: /All/ })).toContainText('3');
+  });
 });

@@ -59,6 +59,53 @@ test('the menu shows the profile card, categories and settings and opens a regis
   expect(pageErrors).toEqual([]);
 });
 
+test('the menu links, banner, settings rows and footer each lead where they say', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  // The machine has no way out, so the outside pages answer here.
+  await page
+    .context()
+    .route(/play\.google\.com|www\.zelvora\.tn/, (route) => route.fulfill({ body: 'page' }));
+  await signedInAs(LINE);
+  await page.goto('/menu');
+  // Rows follow their order ids, whether numbers or texts, not the record's keys.
+  await expect(menu(page, 'settings-section').getByRole('button')).toHaveText([
+    'Langue',
+    'Autres paramètres',
+    'Questions fréquentes',
+    "Noter l'application",
+    'Nos boutiques',
+  ]);
+
+  const outside = async (press: () => Promise<void>, address: RegExp) => {
+    const opened = page.waitForEvent('popup');
+    await press();
+    const popup = await opened;
+    expect(popup.url()).toMatch(address);
+    await popup.close();
+  };
+  await outside(
+    () => menu(page, "menu-item-noter-l'application").click(),
+    /play\.google\.com\/store\/apps\/details/,
+  );
+  await outside(() => menu(page, 'privacy-link').click(), /www\.zelvora\.tn\/politique/);
+
+  // A plain web address opens in the app, headed by the row's title.
+  await menu(page, 'menu-item-questions-fréquentes').click();
+  await expect(page.getByTestId('webview-page-header-title')).toHaveText('Questions fréquentes');
+  await page.goto('/menu');
+  await menu(page, 'quick-link-rechercher').click();
+  await expect(page.getByTestId('search-screen-search-input')).toBeVisible();
+  await page.goto('/menu');
+  await menu(page, 'deals-banner').click();
+  await expect(page.getByText('Bientôt disponible')).toBeVisible();
+  await page.goto('/menu');
+  await menu(page, 'terms-link').click();
+  await expect(page.getByTestId('terms-screen-return-button')).toBeVisible();
+});
+
 test('a failed menu load offers a refresh that brings the categories back', async ({
   page,
   sandbox,
@@ -75,6 +122,40 @@ test('a failed menu load offers a refresh that brings the categories back', asyn
   await keepScreenshot('menu refresh');
   await menu(page, 'refresh-button').click();
   await expect(menu(page, 'category-header-internet-&-forfaits')).toBeVisible();
+});
+
+test('a postpaid line without a name is led to set up its profile and to its bills', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs('22000002');
+  await page.goto('/menu');
+  await expect(menu(page, 'recharge-button')).toHaveText('Factures');
+  await expect(menu(page, 'complete-profile-button')).toHaveText('Compléter mon profil');
+  await expect(menu(page, 'user-name')).toHaveText('');
+  await menu(page, 'complete-profile-button').click();
+  await expect(page).toHaveURL(/\/profile\/setup$/);
+  await page.goBack();
+  await menu(page, 'recharge-button').click();
+  await expect(page).toHaveURL(/\/bills$/);
+});
+
+test('profile details that fail to load leave the card to its default button, the menu still loads', async ({
+  page,
+  sandbox,
+  signedInAs,
+  allowConsole,
+}) => {
+  allowConsole(/Error fetching profile details/);
+  await sandbox.fail({ operation: '/api/profile/getProfileDetails', mode: '500' });
+  await signedInAs(LINE);
+  await page.goto('/menu');
+  await expect(menu(page, 'category-header-internet-&-forfaits')).toBeVisible();
+  // A prepaid line whose details never came reads the default entry, not its own.
+  await expect(menu(page, 'recharge-button')).toHaveText('Factures');
+  await expect(menu(page, 'complete-profile-button')).toHaveText('Compléter mon profil');
+  await expect(menu(page, 'user-id')).toHaveText(LINE);
 });
 
 test('switching to Arabic turns the layout right to left and French restores it', async ({
@@ -98,6 +179,26 @@ test('switching to Arabic turns the layout right to left and French restores it'
 
   await menu(page, 'menu-item-اللغة').click();
   await menu(page, 'option-fr').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByText('Paramètres & Assistance')).toBeVisible();
+});
+
+test('the language sheet closes without a choice, and choosing the language in force confirms it', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE, { language: 'fr' });
+  await page.goto('/menu');
+  await menu(page, 'menu-item-langue').click();
+  await expect(menu(page, 'option-fr')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('bottom-sheet-modal-close').click();
+  await expect(menu(page, 'option-fr')).toHaveCount(0);
+  await expect(page.getByText('Langue appliquée avec succès')).toHaveCount(0);
+
+  await menu(page, 'menu-item-langue').click();
+  await menu(page, 'option-fr').click();
+  await expect(page.getByText('Langue appliquée avec succès')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByText('Paramètres & Assistance')).toBeVisible();
 });
@@ -132,6 +233,31 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   await expect(menu(page, 'user-name')).toBeVisible();
 });
 
+test('every shortcut card of the other-settings hub opens its screen', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  const comingSoon = 'Bientôt disponible';
+  for (const [card, opens] of [
+    ['international-roaming', /\/international$/],
+    ['roaming', /\/roaming$/],
+    ['security', /\/settings\/pin$/],
+    ['recharge', /\/recharge$/],
+    ['multiline', /\/multiline$/],
+    ['referral', comingSoon],
+    ['bill-payment', /\/bills$/],
+    ['store-locator', comingSoon],
+    ['simulator-locator', /\/simulator$/],
+  ] as const) {
+    await page.goto('/language');
+    await page.getByTestId(`multilang-screen-${card}-card-button`).click();
+    if (typeof opens === 'string') await expect(page.getByText(opens)).toBeVisible();
+    else await expect(page).toHaveURL(opens);
+  }
+});
+
 test('logging out signs the line out and shows the sign-in screen, even when the gateway fails', async ({
   page,
   sandbox,
@@ -140,6 +266,11 @@ test('logging out signs the line out and shows the sign-in screen, even when the
   await sandbox.fail({ operation: '/api/common/logout', mode: '500' });
   await signedInAs(LINE);
   await page.goto('/menu');
+  // Cancelling the confirmation keeps the line signed in.
+  await menu(page, 'logout-button').click();
+  await page.getByText('Annuler', { exact: true }).click();
+  await expect(page.getByText('Voulez-vous vraiment vous déconnecter ?')).toHaveCount(0);
+  await expect(menu(page, 'user-name')).toBeVisible();
   await menu(page, 'logout-button').click();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('menu-tab')).toHaveCount(0);

@@ -55,6 +55,13 @@ const listeners: Record<InboxEvent, Set<InboxListener>> = {
 let inboxMessages: InboxMessage[] = [];
 let inboxReady = false;
 let markReadRefusals = 0;
+let inboxFailure: InboxFailure = {};
+
+/** What can go wrong with the SDK's inbox: its start raising, or its list coming back as an error. */
+export interface InboxFailure {
+  start?: boolean;
+  list?: boolean;
+}
 
 function emit(event: InboxEvent, payload?: InboxTapPayload): void {
   // The SDK reports on a later turn, never inside the call that caused it.
@@ -131,6 +138,11 @@ export function refuseInboxMarkRead(times: number): void {
   markReadRefusals = times;
 }
 
+/** The stand-in inbox fails as told until told otherwise. */
+export function failInbox(failure: InboxFailure): void {
+  inboxFailure = { ...failure };
+}
+
 /** Puts messages in the stand-in inbox (web and tests), as a campaign push would. */
 export function seedInboxMessages(messages: InboxMessage[]): void {
   inboxMessages = messages.map((message) => ({ ...message }));
@@ -143,12 +155,14 @@ export const engagement: EngagementSdk = {
     engagementCalls.note('recordScreenView', [name, properties], name),
   initializeInbox: () => {
     engagementCalls.note('initializeInbox');
+    if (inboxFailure.start) throw new Error('Inbox could not start');
     // Every request is answered, also when the inbox was ready before, so a new screen can load.
     emit(inboxReady ? 'inboxMessagesUpdated' : 'inboxInitialized');
     inboxReady = true;
   },
   getAllInboxMessages: async () => {
     engagementCalls.note('getAllInboxMessages');
+    if (inboxFailure.list) throw new Error('Inbox messages unavailable');
     return inboxMessages.map((message) => ({ ...message }));
   },
   getInboxMessageUnreadCount: async () => {
@@ -188,4 +202,20 @@ export function emitInboxMessageTapped(message: InboxMessage): void {
   });
 }
 
-if (RECORDING_BUILD) inboxMessages = sampleInboxMessages();
+/** How a browser flow sets the stand-in up before the app starts, as a phone's SDK state would be. */
+interface BrowserInboxSetup {
+  messages?: InboxMessage[];
+  refuseMarkRead?: number;
+  fail?: InboxFailure;
+}
+
+if (RECORDING_BUILD) {
+  inboxMessages = sampleInboxMessages();
+  const setup =
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? (window as { __inboxSetup?: BrowserInboxSetup }).__inboxSetup
+      : undefined;
+  if (setup?.messages) inboxMessages = setup.messages;
+  if (setup?.refuseMarkRead) refuseInboxMarkRead(setup.refuseMarkRead);
+  if (setup?.fail) failInbox(setup.fail);
+}

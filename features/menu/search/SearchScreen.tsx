@@ -82,7 +82,7 @@ export function SearchScreen() {
     <View style={styles.screen}>
       <View style={styles.box}>
         <TextInput
-          {...getTestId('search-input', { label: label('searchPlaceholder') || 'Search' })}
+          {...getTestId('search-input', { label: label('searchPlaceholder') })}
           value={screen.query}
           onChangeText={screen.onChangeText}
           onFocus={screen.onFocus}
@@ -99,7 +99,7 @@ export function SearchScreen() {
           ]}
         />
         <Pressable
-          {...getTestId('search-button', { label: label('searchPlaceholder') || 'Search' })}
+          {...getTestId('search-button', { label: label('searchPlaceholder') })}
           accessibilityRole="button"
           onPress={screen.onSubmit}
           style={styles.searchButton}

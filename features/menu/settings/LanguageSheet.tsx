@@ -40,7 +40,8 @@ export function LanguageSheet({
             key={code}
             {...getTestId(`option-${code}`, { label: code })}
             accessibilityRole="radio"
-            accessibilityState={{ checked: marked }}
+            // The web reads the checked state only from aria-checked, not from accessibilityState.
+            aria-checked={marked}
             onPress={() => onSelect(code)}
             style={[styles.row, marked && styles.rowMarked]}
           >
