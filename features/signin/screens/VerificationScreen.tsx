@@ -4,6 +4,7 @@ import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
 import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
+import { useRenderTrace } from '@/shell/analytics';
 import { resetToMainStack } from '@/shell/navigation/openTarget';
 import type { AppScreenProps } from '@/shell/navigation/types';
 
@@ -37,6 +38,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
   const held = useRef<Record<string, unknown>>(params.response ?? {});
   const length = positiveNumberOf(t('otpInputLength'), 6);
   const resendSeconds = positiveNumberOf(t('resendTimer'), 60);
+  useRenderTrace('_Verification_Screen_Render', true);
 
   const onVerified = (answer: object): boolean | void => {
     switch (successRoad(screenType, lineType)) {
