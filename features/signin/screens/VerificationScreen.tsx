@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
-import { useCodeEntry } from '../hooks/useCodeEntry';
+import { REFOCUS_MS, useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
 import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf } from '../logic/texts';
@@ -104,10 +104,11 @@ export default function VerificationScreen({ route, navigation }: Props) {
       if (withToast) show(t('otpAutoFillToast') || 'OTP auto-filled', 'success');
     },
   });
-  const { later: _later, inputRef, ...view } = entry;
+  const { later, inputRef, ...view } = entry;
 
   useEffect(() => {
     show(t('otpSuccessToast'), 'success');
+    later(() => inputRef.current?.focus(), REFOCUS_MS);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
