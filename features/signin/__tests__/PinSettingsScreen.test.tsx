@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 
 import { apiInstance } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { biometricsStandIn } from '@/platform/biometrics';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
 import { readAppLockPin, storeAppLockPin } from '../logic/appLockPin';
@@ -146,6 +147,37 @@ describe('a forgotten PIN', () => {
         response: expect.objectContaining(response),
       }),
     );
+  });
+});
+
+describe('turning fingerprint unlock on', () => {
+  afterEach(() => {
+    biometricsStandIn.sensor = { available: false, biometryType: null };
+    biometricsStandIn.promptResult = false;
+  });
+
+  it.each([
+    ['an accepted prompt', true, 'Fingerprint authentication enabled successfully', true],
+    ['a cancelled prompt', false, null, false],
+    [
+      'a failing prompt',
+      new Error('sensor busy'),
+      'Failed to enable fingerprint authentication',
+      false,
+    ],
+  ])('after %s', async (_case, promptResult, toast, enabled) => {
+    biometricsStandIn.sensor = { available: true, biometryType: 'TouchID' };
+    biometricsStandIn.promptResult = promptResult;
+    await storeAppLockPin('1234');
+    useRootStore.getState().user.setOnBoardPin({ isSet: true });
+    renderSettings();
+    await settle();
+    fireEvent.press(await screen.findByTestId('pin-settings-screen-fingerprint-toggle'));
+    await settle();
+    if (toast)
+      expect(screen.getByTestId('pin-settings-screen-toast-message')).toHaveTextContent(toast);
+    else expect(screen.queryByTestId('pin-settings-screen-toast-message')).toBeNull();
+    expect(useRootStore.getState().user.biometricEnabled).toBe(enabled);
   });
 });
 
