@@ -96,6 +96,33 @@ describe('LineSwitcherSheet', () => {
   });
 
   it.each([
+    ['a refusal', 200, { status: '1', description: 'Not your line' }],
+    ['no answer', 500, undefined],
+  ])('says the number could not be checked on %s, and opens nothing', async (_, http, body) => {
+    gateway.onPost('/api/user/validateMsisdn').reply(http, body);
+    renderSheet();
+    toggle('2');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Unable to validate number. Please try again.')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(useRootStore.getState().user.userSession?.token).toBe('old');
+  });
+
+  it('opens the identity check for an unconfirmed line the gateway asks a document for', async () => {
+    gateway
+      .onPost('/api/user/validateMsisdn')
+      .reply(200, { status: '0', redirect: 'CC/CIN Page', encodedData: 'E', msisdn: '22000003' });
+    renderSheet();
+    toggle('2');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockNavigate).toHaveBeenCalledWith('AddCINLineScreen', {
+      phoneNumber: '22000003',
+      response: expect.objectContaining({ encodedData: 'E' }),
+      screenType: 'PhoneNumberSelector',
+    });
+  });
+
+  it.each([
     ['its toggle', toggle],
     [
       'its number row',

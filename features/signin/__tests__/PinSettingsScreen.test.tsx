@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 
 import { apiInstance } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { biometricsStandIn } from '@/platform/biometrics';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
 import { readAppLockPin, storeAppLockPin } from '../logic/appLockPin';
@@ -84,6 +85,100 @@ describe('deleting the PIN', () => {
     expect(screen.getByText(/Too many incorrect PINs/)).toBeTruthy();
     expect(await readAppLockPin()).toMatchObject({ failedAttempts: 3 });
   }, 60_000);
+});
+
+describe('a forgotten PIN', () => {
+  const generate = '/api/common/generateotp';
+
+  /** The code request's answer, ahead of the catch-all 404. */
+  function answerCodeRequest(http: number, body?: object) {
+    gateway.reset();
+    gateway.onPost(generate).reply(http, body);
+    gateway.onAny().reply(404);
+  }
+
+  async function forget() {
+    await storeAppLockPin('1234');
+    useRootStore.getState().user.setOnBoardPin({ isSet: true });
+    const navigation = renderSettings();
+    await settle();
+    fireEvent.press(await screen.findByTestId('pin-settings-screen-pin-code-option'));
+    fireEvent.press(screen.getByTestId('pin-settings-screen-pin-action-forget'));
+    await settle();
+    return navigation;
+  }
+
+  it.each([
+    ['no answer', 500, undefined],
+    ['a refusal', 200, { status: '1', description: 'Too many codes' }],
+    ['a code status other than SUCCESS', 200, { status: '1', data: { status: 'FAILED' } }],
+  ])('says the code was not sent on %s, keeps the PIN and stays', async (_case, http, body) => {
+    useRootStore.getState().user.setUserSession({ token: 't', phoneNumber: '22000001' });
+    answerCodeRequest(http, body);
+    const navigation = await forget();
+    expect(await screen.findByText('Failed to send OTP. Please try again.')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await readAppLockPin()).not.toBeNull();
+  });
+
+  it('without a number in the session asks nothing and says so', async () => {
+    useRootStore.getState().user.setUserSession({ token: 't' });
+    const navigation = await forget();
+    expect(await screen.findByText('Phone number not found')).toBeTruthy();
+    expect(gateway.history.post.filter((r) => r.url?.endsWith(generate))).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'inside data',
+      { status: '1', data: { status: 'SUCCESS', encodedData: 'e1' } },
+      { status: 'SUCCESS', encodedData: 'e1' },
+    ],
+    ['as the whole answer', { status: '0', encodedData: 'e2' }, { status: '0', encodedData: 'e2' }],
+  ])('a code sent %s opens the code screen with that record', async (_case, body, response) => {
+    useRootStore.getState().user.setUserSession({ token: 't', phoneNumber: '22000001' });
+    answerCodeRequest(200, body);
+    const navigation = await forget();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('VerificationScreen', {
+        phoneNumber: '22000001',
+        screenType: 'pin_reset',
+        response: expect.objectContaining(response),
+      }),
+    );
+  });
+});
+
+describe('turning fingerprint unlock on', () => {
+  afterEach(() => {
+    biometricsStandIn.sensor = { available: false, biometryType: null };
+    biometricsStandIn.promptResult = false;
+  });
+
+  it.each([
+    ['an accepted prompt', true, 'Fingerprint authentication enabled successfully', true],
+    ['a cancelled prompt', false, null, false],
+    [
+      'a failing prompt',
+      new Error('sensor busy'),
+      'Failed to enable fingerprint authentication',
+      false,
+    ],
+  ])('after %s', async (_case, promptResult, toast, enabled) => {
+    biometricsStandIn.sensor = { available: true, biometryType: 'TouchID' };
+    biometricsStandIn.promptResult = promptResult;
+    await storeAppLockPin('1234');
+    useRootStore.getState().user.setOnBoardPin({ isSet: true });
+    renderSettings();
+    await settle();
+    fireEvent.press(await screen.findByTestId('pin-settings-screen-fingerprint-toggle'));
+    await settle();
+    if (toast)
+      expect(screen.getByTestId('pin-settings-screen-toast-message')).toHaveTextContent(toast);
+    else expect(screen.queryByTestId('pin-settings-screen-toast-message')).toBeNull();
+    expect(useRootStore.getState().user.biometricEnabled).toBe(enabled);
+  });
 });
 
 describe('rules of the settings screen', () => {

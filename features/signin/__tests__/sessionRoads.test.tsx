@@ -229,3 +229,57 @@ describe('confirming an added line', () => {
     },
   );
 });
+
+describe('the code screens when the gateway stops them', () => {
+  const screens = [
+    {
+      name: 'the sign-in code screen',
+      Screen: OtpScreen,
+      testName: 'otp-screen',
+      input: 'otp-screen-otp-input-input',
+      params: { phoneNumber: '22000002', ...held },
+      // Back to the login screen below, not a second one on top.
+      leaves: () => expect(mockNavigation.popTo).toHaveBeenCalledWith('LoginScreen'),
+      leaveMs: 2_000,
+    },
+    {
+      name: 'the line code screen',
+      Screen: VerificationScreen,
+      testName: 'verification-screen',
+      input: 'verification-screen-otp-input',
+      params: { phoneNumber: '22000003', screenType: 'PhoneNumberSelector', ...held },
+      leaves: () => expect(mockNavigation.goBack).toHaveBeenCalled(),
+      leaveMs: 1_000,
+    },
+  ];
+
+  it.each(screens)('$name says the attempts are used up and leaves', async (road) => {
+    gateway
+      .onPost('/api/user/verify')
+      .reply(200, { status: '1', description: 'Maximum limit reached' });
+    await enterOn(road.Screen as Screen, road.params, road.input, '123456')();
+    expect(screen.getByText('Maximum verification attempts reached')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(road.leaveMs));
+    road.leaves();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(useRootStore.getState().user.userSession).toEqual(OLD);
+  });
+
+  it.each(screens)('$name keeps the resend link when a new code cannot be sent', async (road) => {
+    gateway.onPost('/api/user/validateMsisdn').reply(500);
+    const Component = road.Screen as unknown as ComponentType<ScreenProps>;
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Component route={{ params: road.params }} navigation={mockNavigation} />
+      </QueryClientProvider>,
+    );
+    // The countdown takes one second a render.
+    for (let second = 0; second <= 60; second += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+    }
+    fireEvent.press(screen.getByTestId(`${road.testName}-resend-button`));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('The verification code could not be sent')).toBeTruthy();
+    expect(screen.getByTestId(`${road.testName}-resend-button`)).toBeTruthy();
+  });
+});

@@ -19,6 +19,7 @@ import {
 } from '@/core/i18n';
 import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
+import { useRenderTrace } from '@/shell/analytics';
 import { resetToMainStack } from '@/shell/navigation/openTarget';
 import type { AppScreenProps } from '@/shell/navigation/types';
 import {
@@ -49,6 +50,8 @@ interface VariantConfig {
   linkTestId: string;
   prefix: 'cin' | 'custCode';
   defaultLength: number;
+  /** The sign-in pair reports no render trace. */
+  renderTrace?: string;
 }
 
 const VARIANTS: Record<IdentityVariant, VariantConfig> = {
@@ -74,6 +77,7 @@ const VARIANTS: Record<IdentityVariant, VariantConfig> = {
     type: 'CIN',
     signIn: false,
     testName: 'add-cin-line-screen',
+    renderTrace: '_Add_CIN_Line_Screen_Render',
     inputTestId: 'cin-input',
     linkTestId: 'customer-code-link',
     prefix: 'cin',
@@ -83,6 +87,7 @@ const VARIANTS: Record<IdentityVariant, VariantConfig> = {
     type: 'CC',
     signIn: false,
     testName: 'add-cust-code-screen',
+    renderTrace: '_Add_CustCode_Line_Screen_Render',
     inputTestId: 'customer-code-input',
     linkTestId: 'cin-alternative-link',
     prefix: 'custCode',
@@ -199,6 +204,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
     const [value, setValue] = useState('');
     const [error, setError] = useState('');
     const [busy, setBusy] = useState(false);
+    useRenderTrace(config.renderTrace ?? '', true);
     const p = config.prefix;
     const numeric = config.type === 'CIN';
     // The line pair has no fallback length; an unreadable one falls back like the sign-in pair's.

@@ -28,6 +28,8 @@ export default function OtpScreen({ route, navigation }: Props) {
     routeName: 'OtpScreen',
   });
   const { toast, show, hide } = useToast();
+  // Back to the login screen below, never a second one on top of this code.
+  const backToLogin = () => navigation.popTo('LoginScreen');
   const length = positiveNumberOf(t('otpLength'), 6);
   const resendSeconds = positiveNumberOf(t('resendTimer'), 60);
 
@@ -54,7 +56,7 @@ export default function OtpScreen({ route, navigation }: Props) {
     },
     onMaxLimit: () => {
       show(t('maxAttemptsReached'), 'error');
-      entry.later(() => navigation.navigate('LoginScreen'), BACK_TO_LOGIN_MS);
+      entry.later(backToLogin, BACK_TO_LOGIN_MS);
     },
     onFailed: () => show(t('networkError') || 'Connection problem. Please try again.', 'error'),
     resend: async (hash) => (await validateMsisdnResend(phoneNumber, 'resend', hash)).ok,
@@ -79,7 +81,7 @@ export default function OtpScreen({ route, navigation }: Props) {
       length={length}
       entry={view}
       inputRef={inputRef}
-      onBack={() => navigation.navigate('LoginScreen')}
+      onBack={backToLogin}
       texts={{
         backIcon: t('backIconName') || 'MoveLeft',
         title1: t('otpTitle1'),

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import {
   COLOR,
   createScreenTestProps,
@@ -40,6 +41,7 @@ export default function PinSetupScreen(props: Props) {
     onDigit,
     onBackspace,
   } = usePinSetupScreen(props);
+  useRenderTrace('_Pin_Setup_Screen_Render', true);
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top + 8 }]}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import type { AppScreenProps } from '@/shell/navigation/types';
 import { ActivityLoader, COLOR, CommonButton, FONT, getFontFamily, SIZE } from '@/ui';
 
@@ -16,6 +17,7 @@ export default function TermsAndConditionsScreen({ navigation }: Props) {
     routeName: 'TermsAndConditionsScreen',
   });
   const [busy, setBusy] = useState(false);
+  useRenderTrace('_Terms_And_Conditions_Screen_Render', true);
 
   const handleAcceptTerms = () => {
     setBusy(true);

@@ -4,12 +4,13 @@ import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
 import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
+import { useRenderTrace } from '@/shell/analytics';
 import { resetToMainStack } from '@/shell/navigation/openTarget';
 import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
-import { useCodeEntry } from '../hooks/useCodeEntry';
+import { REFOCUS_MS, useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
 import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf } from '../logic/texts';
@@ -37,6 +38,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
   const held = useRef<Record<string, unknown>>(params.response ?? {});
   const length = positiveNumberOf(t('otpInputLength'), 6);
   const resendSeconds = positiveNumberOf(t('resendTimer'), 60);
+  useRenderTrace('_Verification_Screen_Render', true);
 
   const onVerified = (answer: object): boolean | void => {
     switch (successRoad(screenType, lineType)) {
@@ -102,10 +104,11 @@ export default function VerificationScreen({ route, navigation }: Props) {
       if (withToast) show(t('otpAutoFillToast') || 'OTP auto-filled', 'success');
     },
   });
-  const { later: _later, inputRef, ...view } = entry;
+  const { later, inputRef, ...view } = entry;
 
   useEffect(() => {
     show(t('otpSuccessToast'), 'success');
+    later(() => inputRef.current?.focus(), REFOCUS_MS);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

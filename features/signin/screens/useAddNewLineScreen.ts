@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { answerOf } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import type { AppScreenProps } from '@/shell/navigation/types';
 
 import {
@@ -29,6 +30,7 @@ export const DOCUMENT_SUCCESS_DELAY_MS = 100;
 
 /** The state, queries and handlers of AddNewLineScreen. */
 export function useAddNewLineScreen({ navigation }: Props) {
+  useRenderTrace('_Add_New_Line_Screen_Render', true);
   const { t } = useCmsString({
     fetchStringFunction: fetchMultilineString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.multiline,

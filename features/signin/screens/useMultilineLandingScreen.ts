@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { useLineSwitch } from '../hooks/useLineSwitch';
@@ -50,6 +51,7 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
   });
   const [rows, setRows] = useState<LineRow[]>([]);
   const [loading, setLoading] = useState(true);
+  useRenderTrace('_Multiline_Landing_Screen_Render', !loading);
   const [switching, setSwitching] = useState<string | null>(null);
   const [acting, setActing] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(CLOSED);
@@ -65,15 +67,15 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
     const result = await getAllLines();
     setLoading(false);
     // A failed call leaves the rows as they were, as a list that is no list does.
-    if (!result.ok) return;
-    const answer = result.data;
-    if (hasMalformedLines(answer)) return;
-    setRows(
-      buildLineRows(answer, {
-        adminLabel: tRef.current('adminText'),
-        iconOf: lineIconOf,
-      }),
-    );
+    if (result.ok && !hasMalformedLines(result.data)) {
+      setRows(
+        buildLineRows(result.data, {
+          adminLabel: tRef.current('adminText'),
+          iconOf: lineIconOf,
+        }),
+      );
+    }
+    // The line was added before this reload: its success sheet shows whatever the list answers.
     setTimeout(() => {
       const p = paramsRef.current;
       if (!p.showSuccessModal) return;

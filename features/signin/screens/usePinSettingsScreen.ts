@@ -11,6 +11,7 @@ import {
 import { useRootStore } from '@/core/store';
 import { getAppHashKey } from '@/core/utils';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
+import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import type { AppScreenProps } from '@/shell/navigation/types';
 
@@ -94,6 +95,7 @@ export function biometricUsable(probe: Probe, kind: 'fingerprint' | 'faceId'): b
 
 /** The state, queries and handlers of PinSettingsScreen. */
 export function usePinSettingsScreen({ route, navigation }: Props) {
+  useRenderTrace('_Pin_Settings_Screen_Render', true);
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: fetchOnboardingString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.onboarding,

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { useRenderTrace } from '@/shell/analytics';
 import { resetToAuth } from '@/shell/navigation/openTarget';
 import type { AppScreenProps, RamadanConfig } from '@/shell/navigation/types';
 import { type CustomModalButton } from '@/ui';
@@ -29,6 +30,7 @@ export const HIDDEN: Dialog = { visible: false, title: '', message: '', buttons:
 
 /** The state, queries and handlers of PinVerificationScreen. */
 export function usePinVerificationScreen({ route, navigation }: Props) {
+  useRenderTrace('_Pin_Verification_Screen_Render', true);
   const { ramadanConfig } = (route.params ?? {}) as { ramadanConfig?: RamadanConfig | null };
   const insets = useSafeAreaInsets();
   const { t } = useCmsString({
