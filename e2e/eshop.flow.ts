@@ -379,6 +379,11 @@ test.describe('the product search', () => {
     await page.getByTestId(`${SEARCH}-recent-0`).click();
     await expect(field).toHaveValue('galax');
     await expect(page.getByTestId(`${SEARCH}-results-heading`)).toBeVisible();
+
+    // the device keeps the recent searches across a restart
+    await page.reload();
+    await expect(page.getByTestId(`${SEARCH}-recent-0`)).toHaveText('galax');
+    await expect(page.getByTestId(`${SEARCH}-recent-1`)).toHaveCount(0);
   });
 });
 
