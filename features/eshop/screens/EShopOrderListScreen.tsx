@@ -105,10 +105,7 @@ function OrderSummarySheet({
   const lines = addressLines(row.shippingAddress);
   const stamp = summary.taxStamp.toFixed(2);
   return (
-    <ScrollView
-      contentContainerStyle={styles.sheet}
-      {...getTestId('summary', { testIdOnly: true })}
-    >
+    <View style={styles.sheet} {...getTestId('summary', { testIdOnly: true })}>
       <ItemCard row={row} t={t} currency={currency} size={80} />
       {row.shippingAddress ? (
         <>
@@ -147,7 +144,7 @@ function OrderSummarySheet({
         <PriceRow label={t('total')} value={formatAmount(summary.total, currency)} strong />
         <Text style={styles.note}>{`${t('including')} ${stamp} ${currency}${t('inTaxes')}`}</Text>
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
