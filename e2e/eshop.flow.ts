@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 const LINE = '22123456';
 const GRID = 'internet-main-screen';
@@ -265,5 +265,175 @@ test.describe('the wish list', () => {
     await expect(page.getByTestId(`${WISH}-in-cart-0`)).toBeVisible();
     await page.getByTestId(`${WISH}-remove-0`).click();
     await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (0)');
+  });
+});
+
+test.describe('the comparison', () => {
+  test('two tablets side by side, one taken out for good', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto(
+      '/shop/filter?screenName=category&id_category_default=300&categoryName=Tablettes',
+    );
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('4 produits trouvés');
+    const [first, second] = await cardNames(page);
+    await page.getByTestId(`${GRID}-compare-switch`).click();
+    await page.getByTestId(`${GRID}-compare-checkbox-0`).click();
+    await page.getByTestId(`${GRID}-compare-checkbox-1`).click();
+    await page.getByTestId(`${GRID}-compare-button`).click();
+
+    const column = (index: number) => page.getByTestId(`${HOME}-compare-column-${index}`);
+    await expect(column(0)).toContainText(first!);
+    await expect(column(1)).toContainText(second!);
+    await expect(column(0)).toContainText('Couleur');
+    // every characteristic either product has, each with a value per column
+    const memory = page
+      .getByTestId(/internet-main-screen-spec-row-/)
+      .filter({ hasText: 'Mémoire' });
+    await expect(memory).toHaveCount(1);
+    await expect(page.getByTestId(`${HOME}-spec-row-0`)).toContainText('5G');
+    await keepScreenshot('comparison');
+    await a11y('comparison');
+
+    await page.getByTestId(`${HOME}-remove-1`).click();
+    await expect(page.getByTestId(`${HOME}-free-column-1`)).toBeVisible();
+    await expect(column(1)).toHaveCount(0);
+
+    // back from a product page the removed one stays out
+    await page.getByTestId(`${HOME}-view-product-0`).click();
+    await expect(page.getByTestId(`${PAGE}-price`)).toBeVisible();
+    await page.goBack();
+    await expect(column(0)).toContainText(first!);
+    await expect(page.getByTestId(`${HOME}-free-column-1`)).toBeVisible();
+  });
+
+  test('nothing to compare leads to the whole catalogue', async ({ page, signedInAs }) => {
+    await signedInAs(LINE);
+    await page.goto('/shop/compare');
+    await expect(page.getByTestId(`${HOME}-free-column-0`)).toBeVisible();
+    await expect(page.getByTestId(`${HOME}-free-column-1`)).toBeVisible();
+    await expect(page.getByTestId(/internet-main-screen-spec-row-/)).toHaveCount(0);
+    await page.getByTestId(`${HOME}-continue-shopping-0`).click();
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('28 produits trouvés');
+  });
+
+  test('a product whose details fail keeps its column with dashes', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/shop/product/1003');
+    await page.getByTestId(`${PAGE}-compare-button`).click();
+    await expect(page.getByTestId(`${PAGE}-compare-notice`)).toBeVisible();
+    await sandbox.fail({ operation: '/api/eshop/getproductdetails', mode: '500' });
+    await page.goto('/shop/compare');
+    await expect(page.getByTestId(`${HOME}-compare-column-0`)).toContainText('Galaxy A56 5G');
+    await expect(page.getByTestId(/internet-main-screen-spec-row-/)).toHaveCount(0);
+  });
+});
+
+const SEARCH = 'eshop-product-details-screen';
+
+test.describe('the product search', () => {
+  test('finds by brand, keeps the search and says when nothing matches', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/eshop');
+    await expect(page.getByTestId(`${HOME}-category-270`)).toBeVisible();
+    await page.getByTestId(`${HOME}-search-header-icon`).click();
+    await expect(page.getByTestId(`${SEARCH}-empty`)).toContainText('Aucune recherche récente');
+    await a11y('search');
+
+    const field = page.getByTestId(`${SEARCH}-search-input`);
+    await typeInto(field, 'galax');
+    await expect(page.getByTestId(`${SEARCH}-suggestion-0`)).toBeVisible();
+    await keepScreenshot('search suggestions');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${SEARCH}-results-heading`)).toHaveText(
+      /^\d+ résultats pour "galax"$/,
+    );
+    await keepScreenshot('search results');
+
+    await page.getByTestId(`${SEARCH}-clear-button`).click();
+    await expect(page.getByTestId(`${SEARCH}-recent-0`)).toHaveText('galax');
+
+    await typeInto(field, 'nokia');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${SEARCH}-no-results`)).toContainText(
+      'Aucun résultat pour votre recherche',
+    );
+    await a11y('search without results');
+    await page.getByTestId(`${SEARCH}-clear-button`).click();
+    await expect(page.getByTestId(`${SEARCH}-recent-0`)).toHaveText('nokia');
+    await page.getByTestId(`${SEARCH}-recent-remove-0`).click();
+    await expect(page.getByTestId(`${SEARCH}-recent-0`)).toHaveText('galax');
+    await page.getByTestId(`${SEARCH}-recent-0`).click();
+    await expect(field).toHaveValue('galax');
+    await expect(page.getByTestId(`${SEARCH}-results-heading`)).toBeVisible();
+
+    // the device keeps the recent searches across a restart
+    await page.reload();
+    await expect(page.getByTestId(`${SEARCH}-recent-0`)).toHaveText('galax');
+    await expect(page.getByTestId(`${SEARCH}-recent-1`)).toHaveCount(0);
+  });
+});
+
+const ORDERS = 'eshop-order-list-screen';
+
+test.describe('the order list', () => {
+  test('every ordered item with its status, and a summary of its order', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/shop/orders');
+    await expect(page.getByTestId(`${ORDERS}-count`)).toHaveText(
+      'Total des articles commandés (5)',
+    );
+    await expect(page.getByTestId(/eshop-order-list-screen-row-/)).toHaveCount(4);
+    await expect(page.getByTestId(`${ORDERS}-status-0`)).toHaveText('Delivered');
+    await expect(page.getByTestId(`${ORDERS}-status-3`)).toHaveText('Shipped');
+    await keepScreenshot('order list');
+    await a11y('order list');
+
+    await page.getByTestId(`${ORDERS}-details-0`).click();
+    const summary = page.getByTestId(`${ORDERS}-summary`);
+    await expect(summary).toContainText('12 rue de Marseille');
+    await expect(summary).toContainText('Payer par carte bancaire');
+    // the order's own amounts, its discount included
+    await expect(summary).toContainText('1306.50 DT');
+    await keepScreenshot('order summary');
+    await a11y('order summary');
+  });
+
+  test('a customer who never ordered sees the empty list', async ({ page, signedInAs }) => {
+    await signedInAs('22000020');
+    await page.goto('/shop/orders');
+    await expect(page.getByTestId(`${ORDERS}-count`)).toHaveText(
+      'Total des articles commandés (0)',
+    );
+    await expect(page.getByTestId(`${ORDERS}-empty`)).toContainText(
+      'Votre liste de commandes ne contient aucun article',
+    );
+    await page.getByTestId(`${ORDERS}-continue-shopping-button`).click();
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('28 produits trouvés');
+  });
+
+  test('a failed load shows the empty list, no error', async ({ page, signedInAs, sandbox }) => {
+    await signedInAs(LINE);
+    await sandbox.fail({ operation: '/api/eshop/getorders', mode: '500' });
+    await page.goto('/shop/orders');
+    await expect(page.getByTestId(`${ORDERS}-empty`)).toBeVisible();
   });
 });

@@ -5,3 +5,6 @@ export { EShopDashBoardScreen } from './screens/EShopDashBoardScreen';
 export { EShopProductDetailsScreen } from './screens/EShopProductDetailsScreen';
 export { EShopCartScreen } from './screens/EShopCartScreen';
 export { EShopWishListScreen } from './screens/EShopWishListScreen';
+export { EShopCompareScreen } from './screens/EShopCompareScreen';
+export { EShopSearchScreen } from './screens/EShopSearchScreen';
+export { EShopOrderListScreen } from './screens/EShopOrderListScreen';

@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useIsGuest, useSessionLine } from '@/core/session';
+import { logger } from '@/core/utils/logger';
 
 import {
   addToCart,
@@ -22,6 +23,7 @@ import type {
   EShopBrand,
   EShopCartChange,
   EShopCategory,
+  EShopProduct,
   EShopWishlistEntry,
   Id,
   ProductListRequest,
@@ -49,6 +51,12 @@ export const eshopKeys = {
   details: (shopper: Shopper, productId: string, language: string) => [
     'eshopProductDetails',
     shopper,
+    productId,
+    language,
+  ],
+  comparedOf: (shopper: Shopper) => ['eshopComparedDetails', shopper],
+  compared: (shopper: Shopper, productId: string, language: string) => [
+    ...eshopKeys.comparedOf(shopper),
     productId,
     language,
   ],
@@ -80,6 +88,30 @@ export function useProductDetailsQuery(productId: string, language: string) {
     // The page's cart count and wish-list mark change on other screens.
     staleTime: STALE_TIME.everyShowMs,
     retry: false,
+  });
+}
+
+/**
+ * The details of each compared product, asked side by side. A failed answer is no details (the
+ * column keeps the product's own name); an unreadable one lets the product stand in for them.
+ */
+export function useComparedDetailsQueries(entries: EShopProduct[], language: string) {
+  const shopper = useShopper();
+  return useQueries({
+    queries: entries.map((entry) => ({
+      queryKey: eshopKeys.compared(shopper, String(entry.id), language),
+      queryFn: async (): Promise<EShopProduct | null> => {
+        const result = await getNewProductDetails(entry.id ?? '');
+        if (result.ok) return result.data.product ?? null;
+        if (result.error.kind === 'malformed') {
+          logger.warn('[EShop]', 'Error fetching details for product', String(entry.id));
+          return entry;
+        }
+        return null;
+      },
+      staleTime: STALE_TIME.everyShowMs,
+      retry: false,
+    })),
   });
 }
 

@@ -1,6 +1,7 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { ProductDetailsParams } from './screens/EShopProductDetailsScreen';
+import type { CompareParams } from './screens/useCompare';
 import type { EShopFilterParams } from './types';
 
 /**
@@ -50,5 +51,32 @@ export const screens = [
     header: 'none',
     titles: { en: 'My Wishlist', fr: 'Ma liste de souhaits', ar: 'قائمة المفضلة' },
     path: 'shop/wishlist',
+  }),
+  defineScreen<CompareParams | undefined>()({
+    name: 'EShopCompareScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EShopCompareScreen),
+    ),
+    header: 'none',
+    titles: { en: 'Compare', fr: 'Comparer', ar: 'مقارنة' },
+    path: 'shop/compare',
+  }),
+  defineScreen<undefined>()({
+    name: 'EShopSearchScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EShopSearchScreen),
+    ),
+    header: 'none',
+    titles: { en: 'Search', fr: 'Rechercher', ar: 'بحث' },
+    path: 'shop/search',
+  }),
+  defineScreen<undefined>()({
+    name: 'EShopOrderListScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EShopOrderListScreen),
+    ),
+    header: 'back',
+    titles: { en: 'My Orders', fr: 'Mes Ordres', ar: 'طلباتي' },
+    path: 'shop/orders',
   }),
 ];

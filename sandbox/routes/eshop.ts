@@ -8,6 +8,7 @@ import {
   CATEGORIES,
   COLORS,
   ORDERS,
+  ORDERS_OF_LINE,
   PRODUCTS,
   unitPrice,
 } from '../fixtures/eshop/catalogue';
@@ -323,7 +324,9 @@ export default defineRoutes('eshop', [
       handle: (req) =>
         textAnswer({
           status: '0',
-          data: req.msisdn ? req.state.fixture(`eshop.orders.${req.msisdn}`, ORDERS) : [],
+          data: req.msisdn
+            ? req.state.fixture(`eshop.orders.${req.msisdn}`, ORDERS_OF_LINE[req.msisdn] ?? ORDERS)
+            : [],
         }),
     },
     '/api/guest/eshop/getorders',

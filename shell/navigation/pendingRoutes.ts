@@ -16,10 +16,6 @@ export const PENDING_ROUTES = [
   // loyalty
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  // eShop
-  'EShopCompareScreen',
-  'EShopSearchScreen',
-  'EShopOrderListScreen',
   // entertainment, deals and offers
   'EntertainmentScreen',
   'DealsScreen',

@@ -174,8 +174,48 @@ export function WishlistSkeletonPlaceholder() {
   );
 }
 
+function ColumnSkeleton() {
+  return (
+    <View style={styles.column}>
+      <Block width="100%" height={140} />
+      <SkeletonBar width={80} height={12} />
+      <SkeletonBar width={60} height={12} />
+      <SkeletonBar width={50} height={12} />
+      <View style={styles.row}>
+        {[0, 1, 2].map((dot) => (
+          <Block key={dot} width={14} height={14} round />
+        ))}
+      </View>
+      <SkeletonBar width={70} height={28} borderRadius={14} />
+      <SkeletonBar width={40} height={12} />
+    </View>
+  );
+}
+
+export function ComparisonSkeleton() {
+  return (
+    <Frame prefix="ComparisonSkeleton-placeholder">
+      <View style={styles.cards}>
+        <ColumnSkeleton />
+        <ColumnSkeleton />
+      </View>
+      {Array.from({ length: 8 }, (_, row) => (
+        <View key={row} style={styles.compareRow}>
+          <SkeletonBar width={60} height={12} />
+          <View style={styles.cards}>
+            <SkeletonBar width={40} height={12} />
+            <SkeletonBar width={40} height={12} />
+          </View>
+        </View>
+      ))}
+    </Frame>
+  );
+}
+
 const styles = StyleSheet.create({
   outer: { margin: 16 },
+  column: { flex: 1, gap: 8, alignItems: 'center' },
+  compareRow: { alignItems: 'center', gap: 6, marginTop: 14 },
   block: { backgroundColor: COLOR.LIGHT_GRAY_2 },
   header: {
     flexDirection: 'row',

@@ -6,13 +6,7 @@ import { COLOR, createScreenTestProps, FONT } from '@/ui';
 import type { EShopProduct } from '../types';
 import { ESShopProductCard } from './ESShopProductCard';
 import { textStyle } from './textStyle';
-
-const ALL = {
-  categoryName: '',
-  brandName: '',
-  id_category_default: '',
-  screenName: 'all',
-} as const;
+import { ALL_PRODUCTS } from '../rules/grid';
 
 /** "You might also like": other devices in a row, and the grid over the whole catalogue. */
 export function SuggestionsRow({
@@ -33,7 +27,7 @@ export function SuggestionsRow({
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         <Pressable
-          onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL)}
+          onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL_PRODUCTS)}
           {...getTestId('view-all', { label: viewAll })}
           accessibilityRole="link"
         >

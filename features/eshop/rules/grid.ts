@@ -135,3 +135,11 @@ export function applyFiltersToProducts(
     return true;
   });
 }
+
+/** The grid over the whole catalogue, where every "View all" and "Continue shopping" leads. */
+export const ALL_PRODUCTS = {
+  categoryName: '',
+  brandName: '',
+  id_category_default: '',
+  screenName: 'all',
+} as const;

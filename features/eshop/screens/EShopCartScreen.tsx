@@ -29,16 +29,11 @@ import { textStyle } from '../components/textStyle';
 import { useCartChangeMutation, useCartDeleteMutation, useCartQuery } from '../queries';
 import { colorHexOf } from '../rules/card';
 import { canAddUnit, cartLineChange, cartTotals, TAX_STAMP } from '../rules/cart';
+import { ALL_PRODUCTS } from '../rules/grid';
 import type { EShopCartItem, EShopProduct, Id } from '../types';
 
 const getTestId = createScreenTestProps('eshop-cart-screen');
 const CHECKOUT_PAUSE_MS = 1000;
-const ALL = {
-  categoryName: '',
-  brandName: '',
-  id_category_default: '',
-  screenName: 'all',
-} as const;
 
 function useCart() {
   const cart = useCartQuery();
@@ -218,7 +213,7 @@ export function EShopCartScreen() {
           </View>
           <CommonButton title={t('proceedToCheckout')} onPress={checkout} />
           <Pressable
-            onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL)}
+            onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL_PRODUCTS)}
             {...getTestId('continue-shopping', { label: t('continueShopping') })}
             accessibilityRole="link"
           >
@@ -233,7 +228,7 @@ export function EShopCartScreen() {
           <Text style={styles.lineTitle}>{t('noItems')}</Text>
           <CommonButton
             title={t('continueShopping')}
-            onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL)}
+            onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL_PRODUCTS)}
             testId="eshop-cart-screen-continue-shopping"
           />
         </View>

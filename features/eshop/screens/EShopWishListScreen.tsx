@@ -27,16 +27,11 @@ import { WishlistSkeletonPlaceholder } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
 import { textStyle } from '../components/textStyle';
+import { ALL_PRODUCTS } from '../rules/grid';
 import { isItemInCart, rowColor, rowPrice, rowVariant } from '../rules/wishlist';
 import type { EShopWishlistItem } from '../types';
 
 const getTestId = createScreenTestProps('eshop-wishlist-screen');
-const ALL = {
-  categoryName: '',
-  brandName: '',
-  id_category_default: '',
-  screenName: 'all',
-} as const;
 
 function AddControl({
   row,
@@ -181,7 +176,7 @@ export function EShopWishListScreen() {
               onPress={() =>
                 hasRows
                   ? navigation.navigate('EShopCartScreen', undefined)
-                  : navigation.navigate('EShopAdvancedFilterScreen', ALL)
+                  : navigation.navigate('EShopAdvancedFilterScreen', ALL_PRODUCTS)
               }
               testId="wishlist-action-button"
             />

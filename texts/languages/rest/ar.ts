@@ -113,3 +113,6 @@ export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/ar';
 export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/ar';
 export { default as EShopCartScreen } from '../../EShopCartScreen/ar';
 export { default as EShopWishListScreen } from '../../EShopWishListScreen/ar';
+export { default as EShopCompareScreen } from '../../EShopCompareScreen/ar';
+export { default as EShopSearchScreen } from '../../EShopSearchScreen/ar';
+export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/ar';

@@ -113,3 +113,6 @@ export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/en';
 export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/en';
 export { default as EShopCartScreen } from '../../EShopCartScreen/en';
 export { default as EShopWishListScreen } from '../../EShopWishListScreen/en';
+export { default as EShopCompareScreen } from '../../EShopCompareScreen/en';
+export { default as EShopSearchScreen } from '../../EShopSearchScreen/en';
+export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/en';

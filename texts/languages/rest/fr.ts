@@ -113,3 +113,6 @@ export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/fr';
 export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/fr';
 export { default as EShopCartScreen } from '../../EShopCartScreen/fr';
 export { default as EShopWishListScreen } from '../../EShopWishListScreen/fr';
+export { default as EShopCompareScreen } from '../../EShopCompareScreen/fr';
+export { default as EShopSearchScreen } from '../../EShopSearchScreen/fr';
+export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/fr';

@@ -1,0 +1,87 @@
+import { COMMON_SHIPPING_COST } from '@/shell/constants';
+
+import type { EShopAddress, EShopOrder, EShopOrderLine, OrdersAnswer } from '../types';
+import { colorHexOf } from './card';
+import { TAX_STAMP } from './cart';
+import { leadingNumber } from './numbers';
+
+/** One ordered item with what the list and the summary need of its order. */
+export interface EShopOrderRow extends EShopOrderLine {
+  orderId?: EShopOrder['id'];
+  status?: string;
+  delivery_method?: string;
+  payment_type?: string;
+  shippingAddress?: EShopAddress;
+  order: EShopOrder;
+}
+
+/** One row per item, in answer order; null when the answer holds no order list at all. */
+export function orderRows(answer: OrdersAnswer | null | undefined): EShopOrderRow[] | null {
+  if (!Array.isArray(answer?.data)) return null;
+  return answer.data.flatMap((order) =>
+    Array.isArray(order.items)
+      ? order.items.map((item) => ({
+          ...item,
+          orderId: order.id,
+          status: order.status,
+          delivery_method: order.delivery_method,
+          payment_type: order.payment_type,
+          shippingAddress: Array.isArray(order.shippingAddress)
+            ? order.shippingAddress[0]
+            : undefined,
+          order,
+        }))
+      : [],
+  );
+}
+
+/** Absent or 0 counts as one unit. */
+export const rowQuantity = (row: EShopOrderLine) => leadingNumber(row.quantity) || 1;
+
+export const itemCount = (rows: EShopOrderLine[]) =>
+  rows.reduce((sum, row) => sum + rowQuantity(row), 0);
+
+export const rowDotColor = (row: EShopOrderLine) => colorHexOf(row.color);
+
+export const isShipped = (row: EShopOrderRow) => row.delivery_method?.toLowerCase() === 'ship';
+export const isCardPayment = (row: EShopOrderRow) => row.payment_type === 'CB';
+/** Only an exact "Delivered" is done; every other status the gateway sends is still open. */
+export const isDelivered = (status: string | undefined) => status === 'Delivered';
+
+/** "City , postal code ,governorate": the lines the summary draws, empty ones left out. */
+export function addressLines(address: EShopAddress | undefined): string[] {
+  if (!address) return [];
+  const lines = [address.address_line1, address.address_line2].filter(
+    (line): line is string => !!line,
+  );
+  if (address.city) {
+    lines.push(`${address.city} , ${address.postal_code ?? ''} ,${address.governorate ?? ''}`);
+  }
+  return lines;
+}
+
+export interface OrderSummary {
+  subtotal: number;
+  /** Null for a pick-up order, which has no shipping row. */
+  shipping: number | null;
+  taxStamp: number;
+  discount: number;
+  total: number;
+}
+
+/**
+ * The order's own amounts when the gateway gives them, so an order of several items or with a
+ * coupon shows what was paid; an order without them is priced from the chosen item alone.
+ */
+export function orderSummary(row: EShopOrderRow): OrderSummary {
+  const { order } = row;
+  const shipped = isShipped(row);
+  const itemAmount = leadingNumber(row.amount) ?? 0;
+  const subtotal = leadingNumber(order.sub_total_amount) ?? itemAmount;
+  const shipping = shipped ? (leadingNumber(order.shipping_amount) ?? COMMON_SHIPPING_COST) : null;
+  const taxStamp = leadingNumber(order.tax_stamp_amount) ?? TAX_STAMP;
+  const discount = leadingNumber(order.discount_amount) ?? 0;
+  const total =
+    leadingNumber(order.total_amount) ?? subtotal + (shipping ?? 0) + taxStamp - discount;
+  return { subtotal, shipping, taxStamp, discount, total };
+}

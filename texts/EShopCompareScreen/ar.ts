@@ -1,0 +1,9 @@
+export default {
+  compare: 'مقارنة',
+  color: 'اللون',
+  viewProduct: 'عرض المنتج',
+  remove: 'إزالة',
+  addDevice: 'أضف جهازًا',
+  toCompare: 'للمقارنة',
+  continueShopping: 'مواصلة التسوق',
+};

@@ -1,0 +1,18 @@
+export default {
+  search: 'بحث',
+  suggestions: 'اقتراحات',
+  recentSearch: 'عمليات البحث الأخيرة',
+  noRecentSearches: 'لا توجد عمليات بحث حديثة',
+  startTypingTo: 'ابدأ الكتابة للعثور على ما تبحث عنه.',
+  noRecentSearchesFound: 'لم يتم العثور على عمليات بحث حديثة',
+  wrongWord: 'لقد أدخلت بحثًا غير صحيح ',
+  noMatches: 'لا توجد نتائج لبحثك',
+  continueShopping: 'مواصلة التسوق',
+  mightLike: 'قد يعجبك أيضًا 🔥',
+  viewAll: 'عرض الكل',
+  clear: 'مسح',
+  removeSearch: 'حذف',
+  result: 'نتيجة',
+  results: 'نتائج',
+  resultsFor: 'عن',
+};

@@ -1,0 +1,18 @@
+export default {
+  search: 'Search',
+  suggestions: 'Suggestions',
+  recentSearch: 'Recent Search',
+  noRecentSearches: 'No recent searches',
+  startTypingTo: 'Start typing to find what you’re looking for.',
+  noRecentSearchesFound: 'No recent searches found',
+  wrongWord: 'You have entered a wrong search ',
+  noMatches: 'No matches for your search',
+  continueShopping: 'Continue shopping',
+  mightLike: 'You might also like 🔥',
+  viewAll: 'View all',
+  clear: 'Clear',
+  removeSearch: 'Remove',
+  result: 'result',
+  results: 'results',
+  resultsFor: 'for',
+};

@@ -1,0 +1,18 @@
+export default {
+  search: 'Rechercher',
+  suggestions: 'Suggestions',
+  recentSearch: 'Recherches récentes',
+  noRecentSearches: 'Aucune recherche récente',
+  startTypingTo: 'Commencez à taper pour trouver ce que vous cherchez.',
+  noRecentSearchesFound: 'Aucune recherche récente trouvée',
+  wrongWord: 'Votre recherche ne correspond à aucun produit ',
+  noMatches: 'Aucun résultat pour votre recherche',
+  continueShopping: 'Continuer mes achats',
+  mightLike: 'Vous aimerez aussi 🔥',
+  viewAll: 'Voir tout',
+  clear: 'Effacer',
+  removeSearch: 'Supprimer',
+  result: 'résultat',
+  results: 'résultats',
+  resultsFor: 'pour',
+};
