@@ -5,3 +5,5 @@ export { EShopDashBoardScreen } from './screens/EShopDashBoardScreen';
 export { EShopProductDetailsScreen } from './screens/EShopProductDetailsScreen';
 export { EShopCartScreen } from './screens/EShopCartScreen';
 export { EShopWishListScreen } from './screens/EShopWishListScreen';
+export { CheckoutPersonalInfoScreen } from './checkout/screens/CheckoutPersonalInfoScreen';
+export { CheckoutDeliveryScreen } from './checkout/screens/CheckoutDeliveryScreen';

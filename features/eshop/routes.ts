@@ -51,4 +51,22 @@ export const screens = [
     titles: { en: 'My Wishlist', fr: 'Ma liste de souhaits', ar: 'قائمة المفضلة' },
     path: 'shop/wishlist',
   }),
+  defineScreen<undefined>()({
+    name: 'ProfileDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.CheckoutPersonalInfoScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
+    path: 'checkout/profile',
+  }),
+  defineScreen<{ isEditClick?: boolean } | undefined>()({
+    name: 'DeliveryDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.CheckoutDeliveryScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
+    path: 'checkout/delivery',
+  }),
 ];

@@ -113,3 +113,5 @@ export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/ar';
 export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/ar';
 export { default as EShopCartScreen } from '../../EShopCartScreen/ar';
 export { default as EShopWishListScreen } from '../../EShopWishListScreen/ar';
+export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/ar';
+export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar';

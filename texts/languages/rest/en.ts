@@ -113,3 +113,5 @@ export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/en';
 export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/en';
 export { default as EShopCartScreen } from '../../EShopCartScreen/en';
 export { default as EShopWishListScreen } from '../../EShopWishListScreen/en';
+export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/en';
+export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en';

@@ -113,3 +113,5 @@ export { default as EShopDashBoardScreen } from '../../EShopDashBoardScreen/fr';
 export { default as EShopProductDetailsScreen } from '../../EShopProductDetailsScreen/fr';
 export { default as EShopCartScreen } from '../../EShopCartScreen/fr';
 export { default as EShopWishListScreen } from '../../EShopWishListScreen/fr';
+export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/fr';
+export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr';
