@@ -1,3 +1,7 @@
+import { COMMON_SHIPPING_COST } from '@/shell/constants';
+
+import { leadingNumber } from '../../rules/numbers';
+
 /** Methods are kept as codes; only the rows show them in the language in use. */
 export type DeliveryMethod = 'ship' | 'pickup';
 export const METHOD_TEXT_KEY: Record<DeliveryMethod, string> = {
@@ -31,13 +35,9 @@ export const STATES = [
   'Zaghouan',
 ] as const;
 
-export const COMMON_SHIPPING_COST = 7.5;
-
-/** The CMS price of shipping; nothing usable (0, blank, not a number) means the usual 7.5. */
-export function shippingCostOf(text: string | undefined): number {
-  const value = Number.parseFloat(text ?? '');
-  return Number.isFinite(value) && value !== 0 ? value : COMMON_SHIPPING_COST;
-}
+/** The CMS price of shipping; nothing usable (0, blank, not a number) means the usual cost. */
+export const shippingCostOf = (text: unknown): number =>
+  leadingNumber(text) || COMMON_SHIPPING_COST;
 
 export interface CheckoutAddress {
   id?: number | string;
