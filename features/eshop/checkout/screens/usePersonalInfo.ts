@@ -35,10 +35,11 @@ export function usePersonalInfo(onNext: () => void) {
   const touchedRef = useRef(touched);
 
   const profile = useCheckoutProfileQuery(!isGuest);
-  const prefilled = useRef(false);
+  // filled once per signed-in line: a switch of line fills in the new one's profile
+  const prefilledFor = useRef<string | null>(null);
   useEffect(() => {
-    if (isGuest || prefilled.current || !profile.isSuccess) return;
-    prefilled.current = true;
+    if (isGuest || prefilledFor.current === line || !profile.isSuccess) return;
+    prefilledFor.current = line;
     const { personal, streetAddress } = prefillFromProfile(profile.data, line, touchedRef.current);
     setPersonal(personal as Record<string, unknown>);
     if (streetAddress) setDelivery({ streetAddress });
