@@ -8,3 +8,5 @@ export { EShopWishListScreen } from './screens/EShopWishListScreen';
 export { EShopCompareScreen } from './screens/EShopCompareScreen';
 export { EShopSearchScreen } from './screens/EShopSearchScreen';
 export { EShopOrderListScreen } from './screens/EShopOrderListScreen';
+export { CheckoutPersonalInfoScreen } from './checkout/screens/CheckoutPersonalInfoScreen';
+export { CheckoutDeliveryScreen } from './checkout/screens/CheckoutDeliveryScreen';

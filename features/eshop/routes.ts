@@ -79,4 +79,22 @@ export const screens = [
     titles: { en: 'My Orders', fr: 'Mes Ordres', ar: 'طلباتي' },
     path: 'shop/orders',
   }),
+  defineScreen<undefined>()({
+    name: 'ProfileDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.CheckoutPersonalInfoScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
+    path: 'checkout/profile',
+  }),
+  defineScreen<{ isEditClick?: boolean } | undefined>()({
+    name: 'DeliveryDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.CheckoutDeliveryScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
+    path: 'checkout/delivery',
+  }),
 ];

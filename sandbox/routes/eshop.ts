@@ -14,6 +14,7 @@ import {
 } from '../fixtures/eshop/catalogue';
 import { inLanguage, type InLanguage } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type RouteDef, type SandboxRequest } from '../http';
+import { checkoutRoutes } from './eshopCheckout';
 
 type Product = InLanguage<(typeof PRODUCTS)[number]>;
 
@@ -202,6 +203,7 @@ const guestTwin = (route: RouteDef, guestPath: string): RouteDef[] => [
 ];
 
 export default defineRoutes('eshop', [
+  ...checkoutRoutes,
   ...guestTwin(
     // The home screen's own strip ("dashboard") is answered by the dashboard module.
     {

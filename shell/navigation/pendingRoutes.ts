@@ -10,8 +10,6 @@ export const PENDING_ROUTES = [
   'PurchaseConfirmationScreen',
   'PurchaseFailureScreen',
   'PaymentDetailsScreen',
-  // eShop checkout
-  'ProfileDetailsScreen',
   // options, add-ons, plans and the simulator
   // loyalty
   'RamadanLMSScreen',

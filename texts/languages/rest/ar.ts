@@ -116,3 +116,5 @@ export { default as EShopWishListScreen } from '../../EShopWishListScreen/ar';
 export { default as EShopCompareScreen } from '../../EShopCompareScreen/ar';
 export { default as EShopSearchScreen } from '../../EShopSearchScreen/ar';
 export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/ar';
+export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/ar';
+export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar';

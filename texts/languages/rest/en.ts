@@ -116,3 +116,5 @@ export { default as EShopWishListScreen } from '../../EShopWishListScreen/en';
 export { default as EShopCompareScreen } from '../../EShopCompareScreen/en';
 export { default as EShopSearchScreen } from '../../EShopSearchScreen/en';
 export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/en';
+export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/en';
+export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en';

@@ -116,3 +116,5 @@ export { default as EShopWishListScreen } from '../../EShopWishListScreen/fr';
 export { default as EShopCompareScreen } from '../../EShopCompareScreen/fr';
 export { default as EShopSearchScreen } from '../../EShopSearchScreen/fr';
 export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/fr';
+export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/fr';
+export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr';

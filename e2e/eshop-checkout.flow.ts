@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, typeInto } from './fixtures';
+
+const PROFILE = 'checkout-personal-info-screen';
+const DELIVERY = 'checkout-delivery-screen';
+/** A member with a whole profile and no saved address. */
+const NEW_MEMBER = '22000020';
+/** A member with two saved addresses, the second the default one. */
+const SAVED_MEMBER = '22123456';
+
+async function toCheckout(page: Page) {
+  // Galaxy A56 5G, in stock
+  await page.goto('/shop/product/1003');
+  await page.getByTestId('add-to-cart-button-button').click();
+  await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('Voir le panier');
+  await page.getByTestId('add-to-cart-button-button').click();
+  await page.getByRole('button', { name: 'Passer à la caisse' }).click();
+  await expect(page.getByTestId(`${PROFILE}-main-container`)).toBeVisible();
+}
+
+const saves = async (calls: { path: string }[]) =>
+  calls.filter((call) => call.path.endsWith('/api/useraddress/addorUpdateAddress'));
+
+test.describe('checkout: personal information and delivery', () => {
+  test('a member with no saved address gets the profile filled in and saves a first address', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(NEW_MEMBER);
+    await toCheckout(page);
+    await expect(page.getByTestId('first-name-input')).toHaveValue('Yasmine');
+    await expect(page.getByTestId('phone-number-input')).toHaveValue(NEW_MEMBER);
+    await a11y('checkout personal information');
+
+    // a digit typed into a name never reaches it; an emptied name says why Next is off
+    await page.getByTestId('last-name-input').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('7');
+    await expect(page.getByTestId('last-name-input')).toHaveValue('Trabelsi');
+    await page.getByTestId('first-name-input').fill('');
+    await typeInto(page.getByTestId('first-name-input'), ' ');
+    await expect(page.getByText('Le prénom est obligatoire')).toBeVisible();
+    await expect(page.getByTestId('checkout-next-button-button')).toBeDisabled();
+    await page.getByTestId('first-name-input').fill('');
+    await typeInto(page.getByTestId('first-name-input'), 'Yasmine');
+    await page.getByTestId(`${PROFILE}-mrs-option`).click();
+    await keepScreenshot('checkout personal information');
+    await page.getByTestId('checkout-next-button-button').click();
+
+    await expect(page.getByTestId(`${DELIVERY}-main-container`)).toBeVisible();
+    await expect(page.getByTestId(`${DELIVERY}-method-ship`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('checkout-delivery-next-button-button')).toBeDisabled();
+    await page.getByTestId(`${DELIVERY}-shipping-state`).click();
+    await page.getByTestId(`${DELIVERY}-state-3`).click();
+    await typeInto(page.getByTestId('name-input'), '12 rue de Marseille');
+    await typeInto(page.getByTestId('postal-code-input'), '40a00');
+    await expect(page.getByTestId('postal-code-input')).toHaveValue('4000');
+    await a11y('checkout delivery');
+    await keepScreenshot('checkout delivery, new address');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+
+    await expect(page.getByTestId('pending-PaymentDetailsScreen')).toBeVisible();
+    const [save] = await saves(await sandbox.calls());
+    expect(save).toBeDefined();
+  });
+
+  test('a member picks up in a shop: the default address was chosen, nothing is saved', async ({
+    page,
+    signedInAs,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    await toCheckout(page);
+    await typeInto(page.getByTestId('first-name-input'), 'Amel');
+    await typeInto(page.getByTestId('last-name-input'), 'Ben Salah');
+    await typeInto(page.getByTestId('email-input'), 'Amel@Example.TN');
+    await expect(page.getByTestId('email-input')).toHaveValue('amel@example.tn');
+    await page.getByTestId('checkout-next-button-button').click();
+
+    await expect(page.getByTestId(`${DELIVERY}-address-1`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('checkout-delivery-next-button-button')).toBeEnabled();
+
+    await page.getByTestId(`${DELIVERY}-method-pickup`).click();
+    await expect(page.getByTestId(`${DELIVERY}-address-1`)).toBeHidden();
+    await expect(page.getByTestId(`${DELIVERY}-pickup-store`)).toBeDisabled();
+    await page.getByTestId(`${DELIVERY}-pickup-state`).click();
+    await page.getByTestId(`${DELIVERY}-state-1`).click();
+    await page.getByTestId(`${DELIVERY}-pickup-store`).click();
+    await page.getByTestId(`${DELIVERY}-store-1`).click();
+    await expect(page.getByTestId(`${DELIVERY}-pickup-store`)).toContainText('Zelvora Lac 2');
+    await keepScreenshot('checkout pick-up');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+
+    await expect(page.getByTestId('pending-PaymentDetailsScreen')).toBeVisible();
+    expect(await saves(await sandbox.calls())).toHaveLength(0);
+  });
+
+  test('an address the gateway refuses keeps the shopper on the step with a message', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(NEW_MEMBER);
+    await sandbox.fail({
+      operation: '/api/useraddress/addorUpdateAddress',
+      mode: 'status1',
+      description: 'Address service unavailable',
+    });
+    await toCheckout(page);
+    await page.getByTestId(`${PROFILE}-mr-option`).click();
+    await page.getByTestId('checkout-next-button-button').click();
+    await page.getByTestId(`${DELIVERY}-shipping-state`).click();
+    await page.getByTestId(`${DELIVERY}-state-0`).click();
+    await typeInto(page.getByTestId('name-input'), '3 avenue Taïeb Mhiri');
+    await typeInto(page.getByTestId('postal-code-input'), '2080');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+
+    await expect(page.getByRole('alert')).toHaveText(
+      "Votre adresse n'a pas pu être enregistrée. Veuillez réessayer.",
+    );
+    await expect(page.getByTestId(`${DELIVERY}-main-container`)).toBeVisible();
+  });
+});

@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { CheckoutDeliveryScreen } from '../screens/CheckoutDeliveryScreen';
+
+const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
+const SAVE = '/api/useraddress/addorUpdateAddress';
+const HOME = {
+  id: 1,
+  full_name: 'Amel Ben Salah',
+  address_line1: 'Rue 1',
+  city: 'Tunis',
+  governorate: 'Tunis',
+  postal_code: '1000',
+  is_default: 0,
+};
+const WORK = { ...HOME, id: 2, address_line1: 'Av. 2', city: 'Sousse', is_default: 1 };
+
+let paymentParams: unknown;
+function Payment({ route }: { route: { params?: unknown } }) {
+  paymentParams = route.params;
+  return <Text>Payment step</Text>;
+}
+
+function show() {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="DeliveryDetailsScreen" component={CheckoutDeliveryScreen} />
+          <Stack.Screen name="PaymentDetailsScreen" component={Payment} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const savedBodies = () =>
+  mock.history.post
+    .filter((request) => request.url === SAVE)
+    .map((request) => {
+      const { transactionId: _t, language: _l, ...body } = JSON.parse(request.data as string);
+      return body;
+    });
+
+beforeEach(async () => {
+  mock.reset();
+  mock.resetHistory();
+  paymentParams = undefined;
+  await clearCache();
+  const { eshop } = useRootStore.getState();
+  eshop.resetEshopCheckout();
+  eshop.setEshopAddPersonalInfo({
+    firstName: 'Amel',
+    lastName: 'Ben Salah',
+    phoneNumber: '22123456',
+  });
+  useRootStore.setState((state) => ({
+    user: {
+      ...state.user,
+      languageSelected: 'en',
+      userSession: { token: 'tok', phoneNumber: '22123456' },
+    },
+  }));
+  mock.onGet('/api/shop/getAllShops').reply(200, JSON.stringify({ data: [] }));
+});
+
+describe('checkout delivery', () => {
+  it('chooses the default address and hands it on without a save', async () => {
+    mock.onGet('/api/useraddress/getAddress').reply(200, { status: '0', addresses: [HOME, WORK] });
+    show();
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-delivery-screen-address-1')).toBeChecked(),
+    );
+    fireEvent.press(screen.getByTestId('checkout-delivery-next-button-button'));
+    expect(await screen.findByText('Payment step')).toBeTruthy();
+    expect(paymentParams).toMatchObject({ editAddressId: 2, savedAddress: WORK });
+    expect(savedBodies()).toEqual([]);
+  });
+
+  it('an edit of the default address is saved as the default again', async () => {
+    mock.onGet('/api/useraddress/getAddress').reply(200, { status: '0', addresses: [HOME, WORK] });
+    mock.onPost(SAVE).reply(200, { status: '0', address_id: 2 });
+    show();
+    fireEvent.press(await screen.findByTestId('checkout-delivery-screen-edit-1'));
+    expect(await screen.findByTestId('name-input')).toHaveProp('value', 'Av. 2');
+    fireEvent.press(screen.getByTestId('checkout-delivery-next-button-button'));
+    expect(await screen.findByText('Payment step')).toBeTruthy();
+    expect(savedBodies()).toEqual([
+      expect.objectContaining({
+        address_id: 2,
+        is_default: 1,
+        full_name: 'Amel Ben Salah',
+        city: 'Sousse',
+      }),
+    ]);
+  });
+
+  it('a failed address list leaves a new-address form', async () => {
+    mock.onGet('/api/useraddress/getAddress').reply(500);
+    show();
+    expect(await screen.findByTestId('name-input')).toHaveProp('value', '');
+    expect(screen.getByTestId('checkout-delivery-next-button-button')).toBeDisabled();
+  });
+});

@@ -1,0 +1,60 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { dataOrThrow } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
+import { getProfileDetails } from '@/features/account';
+
+import { useShopper } from '../queries';
+import type { CheckoutAddress } from './rules/delivery';
+import { addOrEditCheckoutAddress, getCheckoutAddress, getCheckoutShops } from './service';
+
+export const checkoutKeys = {
+  addresses: (shopper: string) => ['checkoutAddresses', shopper],
+  shops: (shopper: string) => ['checkoutShops', shopper],
+  profile: (shopper: string) => ['checkoutProfile', shopper],
+};
+
+/** Asked at every entry of the delivery step: an address saved last time must show. */
+export function useCheckoutAddressesQuery(enabled: boolean) {
+  const shopper = useShopper();
+  return useQuery({
+    enabled,
+    queryKey: checkoutKeys.addresses(shopper),
+    queryFn: async () => dataOrThrow(await getCheckoutAddress()),
+    staleTime: STALE_TIME.everyShowMs,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+export function useCheckoutShopsQuery() {
+  const shopper = useShopper();
+  return useQuery({
+    queryKey: checkoutKeys.shops(shopper),
+    queryFn: async () => {
+      const data = dataOrThrow(await getCheckoutShops()).data;
+      return Array.isArray(data) ? data : [];
+    },
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
+  });
+}
+
+export function useCheckoutProfileQuery(enabled: boolean) {
+  const shopper = useShopper();
+  return useQuery({
+    enabled,
+    queryKey: checkoutKeys.profile(shopper),
+    queryFn: async () => dataOrThrow(await getProfileDetails()).profileDetails ?? {},
+    staleTime: STALE_TIME.everyShowMs,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+export function useAddressSaveMutation() {
+  return useMutation({
+    mutationFn: async (address: CheckoutAddress & { address_id?: string | number }) =>
+      dataOrThrow(await addOrEditCheckoutAddress(address)),
+  });
+}

@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import { setCMSCache } from '@/core/cache';
+import { useIsGuest, useSessionLine } from '@/core/session';
+import {
+  getEshopDeliveryInfoSelector,
+  getEshopPersonalInfoSelector,
+  useRootStore,
+} from '@/core/store';
+
+import {
+  useAddressSaveMutation,
+  useCheckoutAddressesQuery,
+  useCheckoutShopsQuery,
+} from '../queries';
+import {
+  addressReducer,
+  addressSaveBody,
+  formPatchOf,
+  guestDeliveryDetails,
+  initialAddressState,
+  invoiceNameChange,
+  invoicePostalCodeChange,
+  isSavedChoice,
+  shippingPostalCode,
+  validateDelivery,
+  type AddressEvent,
+  type CheckoutAddress,
+  type CheckoutShop,
+  type DeliveryInfo,
+  type DeliveryMethod,
+} from '../rules/delivery';
+import type { PersonalInfo } from '../rules/personalInfo';
+
+export const GUEST_DELIVERY_KEY = 'eshopDeliveryDetails';
+
+export type PaymentStepParams = Record<string, unknown>;
+
+export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
+  const info = useRootStore(getEshopDeliveryInfoSelector) as DeliveryInfo;
+  const personal = useRootStore(getEshopPersonalInfoSelector) as PersonalInfo;
+  const setStored = useRootStore((state) => state.eshop.setEshopAddDeliveryInfo);
+  const setInfo = useCallback(
+    (patch: DeliveryInfo) => setStored(patch as Record<string, unknown>),
+    [setStored],
+  );
+  const setApiResponse = useRootStore((state) => state.eshop.setEshopApiResponseInfo);
+  const isGuest = useIsGuest();
+  const line = useSessionLine();
+  const [address, dispatchAddress] = useReducer(addressReducer, undefined, initialAddressState);
+  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const [hiddenAt, setHiddenAt] = useState<Record<string, DeliveryInfo>>({});
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [sectionOpen, setSectionOpen] = useState(true);
+
+  const dispatch = (event: AddressEvent) => {
+    dispatchAddress(event);
+    const patch = formPatchOf(event);
+    if (patch) setInfo(patch);
+  };
+
+  const addresses = useCheckoutAddressesQuery(!isGuest);
+  const shops = useCheckoutShopsQuery();
+  const save = useAddressSaveMutation();
+  const pickup = info.deliveryMethod === 'pickup';
+
+  // a stored method from an older build is no code of ours: start from shipping
+  const method = info.deliveryMethod;
+  useEffect(() => {
+    if (method !== 'ship' && method !== 'pickup') setInfo({ deliveryMethod: 'ship' });
+  }, [method, setInfo]);
+
+  useEffect(() => {
+    if (isGuest) dispatch({ type: 'noAddresses' });
+    // entry only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isGuest]);
+
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isGuest || answered.current || addresses.isPending) return;
+    answered.current = true;
+    if (!addresses.isSuccess) {
+      dispatch({ type: 'noAddresses' });
+      return;
+    }
+    const list = Array.isArray(addresses.data.addresses) ? addresses.data.addresses : [];
+    dispatch({ type: 'loaded', addresses: list, pickup });
+    setApiResponse({ getCheckoutAddress: addresses.data });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isGuest, addresses.isPending, addresses.isSuccess, addresses.data]);
+
+  const firstMethod = useRef(true);
+  useEffect(() => {
+    if (method !== 'ship' && method !== 'pickup') return;
+    setInfo({ selectedState: '', selectedStore: '', invoiceState: '' });
+    // the entry run keeps the state the address answer sets
+    if (firstMethod.current) {
+      firstMethod.current = false;
+      if (method === 'ship') return;
+    }
+    dispatchAddress({ type: 'method', pickup: method === 'pickup' });
+  }, [method, setInfo]);
+
+  const errors = useMemo(() => validateDelivery(info, address), [info, address]);
+
+  const touch = (field: string) =>
+    setTouched((current) => (current[field] ? current : { ...current, [field]: true }));
+
+  const setField = (patch: DeliveryInfo) => {
+    setSaveFailed(false);
+    setInfo(patch);
+  };
+
+  const next = async () => {
+    setSaveFailed(false);
+    if (isGuest) {
+      const record = guestDeliveryDetails(info);
+      setCMSCache(GUEST_DELIVERY_KEY, JSON.stringify(record));
+      toPayment({ ...record });
+      return;
+    }
+    if (pickup) {
+      // a pick-up order goes to a shop: nothing to save as the member's address
+      toPayment({ editAddressId: null, editAddressInvoiceIdId: null, isNewAddress: false });
+      return;
+    }
+    if (isSavedChoice(address) && address.savedAddress) {
+      toPayment({
+        editAddressId: address.savedAddress.id ?? null,
+        editAddressInvoiceIdId: null,
+        savedAddress: address.savedAddress,
+      });
+      return;
+    }
+    const body = addressSaveBody(info, address, personal, line);
+    const result = await save.mutateAsync(body).catch(() => null);
+    if (!result) {
+      setSaveFailed(true);
+      return;
+    }
+    const editAddressId = result.address_id ?? result.id ?? address.editAddressId;
+    setApiResponse({
+      addOrEditCheckoutAddress: result as Record<string, unknown>,
+      editAddressId,
+      editAddressInvoiceIdId: null,
+    });
+    toPayment({
+      ...result,
+      editAddressId,
+      editAddressInvoiceIdId: null,
+      invoiceStreetAddress: info.invoiceStreetAddress,
+      invoicePostalCode: info.invoicePostalCode,
+      invoiceState: info.invoiceState,
+      invoiceName: info.invoiceName,
+      invoiceLastName: info.invoiceLastName,
+      isNewAddress: address.isNewAddress,
+    });
+  };
+
+  const showForms =
+    !pickup &&
+    (address.savedAddresses.length === 0 ||
+      address.isAddressFormOpen ||
+      address.addressMode === 'new');
+
+  useInvoiceDefault(showForms, info.invoiceOption, setInfo);
+
+  return {
+    info,
+    address,
+    pickup,
+    showForms,
+    showSaved: !pickup && address.savedAddresses.length > 0,
+    sectionOpen,
+    toggleSection: () => setSectionOpen((open) => !open),
+    allStores: (shops.isSuccess ? shops.data : []) as CheckoutShop[],
+    canGoOn: Object.keys(errors).length === 0,
+    saving: save.isPending,
+    saveFailed,
+    messageOf: (field: string) =>
+      touched[field] && hiddenAt[field] !== info ? errors[field] : undefined,
+    focus: (field: string) => setHiddenAt((current) => ({ ...current, [field]: info })),
+    setMethod: (deliveryMethod: DeliveryMethod) => setField({ deliveryMethod }),
+    ...formInput(touch, setField),
+    chooseState: (which: 'selectedState' | 'invoiceState', name: string) => {
+      const patch: DeliveryInfo = { [which]: name };
+      // another governorate's shops are not this one's
+      if (name !== info[which]) patch.selectedStore = '';
+      setField({
+        ...patch,
+        showStateDropdown: false,
+        showInvoiceStateDropdown: false,
+      });
+    },
+    chooseStore: (shop: CheckoutShop) =>
+      setField({ selectedStore: shop, showStoreDropdown: false }),
+    show: (
+      flag: 'showStateDropdown' | 'showStoreDropdown' | 'showInvoiceStateDropdown',
+      on: boolean,
+    ) => setInfo({ [flag]: on }),
+    choose: (chosen: CheckoutAddress) => dispatch({ type: 'choose', address: chosen }),
+    addNew: () => dispatch({ type: 'new' }),
+    edit: (chosen: CheckoutAddress) => dispatch({ type: 'edit', address: chosen }),
+    next: () => void next(),
+  };
+}
+
+const INVOICE_FILTERS: Partial<Record<keyof DeliveryInfo, (text: string) => string | null>> = {
+  invoiceName: invoiceNameChange,
+  invoiceLastName: invoiceNameChange,
+  invoicePostalCode: invoicePostalCodeChange,
+};
+
+/** The forms' typing: each change marks its field touched, unless the filter refuses it. */
+function formInput(touch: (field: string) => void, setField: (patch: DeliveryInfo) => void) {
+  return {
+    set: (patch: DeliveryInfo) => {
+      for (const field of Object.keys(patch)) touch(field);
+      setField(patch);
+    },
+    setPostalCode: (text: string) => {
+      touch('postalCode');
+      setField({ postalCode: shippingPostalCode(text) });
+    },
+    setInvoiceText: (field: keyof DeliveryInfo, text: string) => {
+      const accepted = (INVOICE_FILTERS[field] ?? ((value: string) => value))(text);
+      if (accepted === null) return;
+      touch(field);
+      setField({ [field]: accepted });
+    },
+  };
+}
+
+/** The invoice form opens on "same" when nothing is chosen yet, as after step 1's reset. */
+function useInvoiceDefault(
+  shown: boolean,
+  option: DeliveryInfo['invoiceOption'],
+  setInfo: (patch: DeliveryInfo) => void,
+) {
+  useEffect(() => {
+    if (shown && !option) setInfo({ invoiceOption: 'same' });
+  }, [shown, option, setInfo]);
+}
