@@ -57,7 +57,7 @@ export function Accordion({
         accessibilityLabel={
           accessibilityLabel ?? (typeof titleContent === 'string' ? titleContent : testId)
         }
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={[styles.header, headerStyle]}
       >

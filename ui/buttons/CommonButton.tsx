@@ -57,7 +57,8 @@ export function CommonButton({
       testID={`${testId}-button`}
       accessibilityRole="button"
       accessibilityLabel={label ?? plainTitle}
-      accessibilityState={{ disabled: inert, busy: loading }}
+      accessibilityState={{ disabled: inert }}
+      aria-busy={loading}
       {...rest}
       onPress={inert ? undefined : onPress}
       disabled={inert}

@@ -58,7 +58,7 @@ export function CustomCheckbox({
         accessible
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
       >
         {box}
       </View>
@@ -69,7 +69,8 @@ export function CustomCheckbox({
       testID={testId}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? testId}
-      accessibilityState={{ checked: shown, disabled }}
+      accessibilityState={{ disabled }}
+      aria-checked={shown}
       disabled={disabled}
       onPress={() => {
         const next = !shown;

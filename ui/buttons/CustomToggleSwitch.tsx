@@ -54,7 +54,7 @@ export function CustomToggleSwitch({
       testID={testId}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? testId}
-      accessibilityState={{ checked: isActive, disabled }}
+      accessibilityState={{ disabled }}
       // The web build reads ARIA props only; a switch without aria-checked says nothing.
       aria-checked={isActive}
       aria-disabled={!!disabled}

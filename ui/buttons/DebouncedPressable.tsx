@@ -73,7 +73,8 @@ export function DebouncedPressable({
   return (
     <NativePressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: loading }}
+      accessibilityState={{ disabled: inert }}
+      aria-busy={loading}
       {...tags}
       onPress={inert ? undefined : handlePress}
       disabled={inert}

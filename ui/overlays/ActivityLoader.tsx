@@ -32,7 +32,7 @@ export function ActivityLoader({
         style={styles.veil}
         accessibilityRole="progressbar"
         accessibilityLabel={kitWord('loading')}
-        accessibilityState={{ busy: true }}
+        aria-busy={true}
       >
         <ActivityIndicator size={size} color={color} />
       </View>

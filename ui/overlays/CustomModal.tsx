@@ -82,7 +82,8 @@ export function CustomModal({
                   <Pressable
                     key={`${index}-${button.text}`}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !!button.loading, busy: !!button.loading }}
+                    accessibilityState={{ disabled: !!button.loading }}
+                    aria-busy={!!button.loading}
                     {...getTestId(`button-${index}`, { label: button.text })}
                     disabled={button.loading}
                     onPress={button.loading ? undefined : button.onPress}

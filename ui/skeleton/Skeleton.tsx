@@ -64,7 +64,7 @@ export function SkeletonContainer({
     accessible: true,
     accessibilityRole: 'progressbar' as const,
     accessibilityLabel: kitWord('loading'),
-    accessibilityState: { busy: true },
+    'aria-busy': true,
   };
 
   if (animation === 'fade') {

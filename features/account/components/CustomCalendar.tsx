@@ -131,7 +131,8 @@ function DayGrid({
             onPress={() => c.pickDay(cell.day as number)}
             style={[styles.cell, cell.disabled && styles.half]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: cell.disabled, selected: cell.picked }}
+            accessibilityState={{ disabled: cell.disabled }}
+            aria-pressed={cell.picked}
             testID={testID ? `${testID}-day-${cell.day}` : undefined}
           >
             <Text

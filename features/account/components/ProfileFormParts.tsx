@@ -217,7 +217,7 @@ export const CityDropdown = memo(function CityDropdown({
                   }}
                   style={[styles.cityRow, city === value && styles.cityOn]}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: city === value }}
+                  aria-pressed={city === value}
                   {...idsOf(testId, `item-${city}`)}
                 >
                   <Text
@@ -257,7 +257,7 @@ export function RadioOption({
       onPress={onSelect}
       style={styles.radioRow}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       {...testProps}
     >
       <View style={[styles.circle, selected && styles.circleOn]}>

@@ -132,7 +132,7 @@ function FilterChip({
       onPress={() => h.toggle(kind, option.key)}
       style={[styles.chip, on && styles.chipOn]}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-pressed={on}
       {...ids(`${prefix}-${option.key}`, { label: option.label })}
     >
       <Text style={[getFontFamily('medium', SIZE.SIZE_12), on ? styles.chipTextOn : styles.dark]}>

@@ -65,7 +65,8 @@ function ServiceRow({
     <View key={id}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected, disabled: disabled || !!results }}
+        accessibilityState={{ disabled: disabled || !!results }}
+        aria-checked={isSelected}
         {...getTestId(`service-item${name}`, { label: service.title ?? id })}
         disabled={!!results || disabled || isActive}
         onPress={() =>

@@ -41,7 +41,7 @@ function TabButton({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...getTestId(value, { label: title })}
       onPress={() => onPress(value)}
       style={[styles.tab, active && styles.tabActive]}

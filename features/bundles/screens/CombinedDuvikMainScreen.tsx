@@ -50,7 +50,7 @@ export function CombinedDuvikMainScreen() {
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             {...getTestId(`tab-button-${key.toLowerCase()}`, { label: `Tab Button ${key}` })}
             onPress={() => setTab(key)}
             style={[styles.tab, tab === key && styles.tabOn]}

@@ -183,7 +183,7 @@ export function NotificationCenterScreen() {
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setSelected(tab)}
               style={[styles.tab, on && styles.tabOn]}
             >

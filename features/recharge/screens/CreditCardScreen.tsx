@@ -111,7 +111,7 @@ export function CreditCardScreen() {
                     }
                   }}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   style={[kit.card, styles.offer, on && styles.offerOn]}
                   {...getTestId(`offer-card-${index}`, {
                     label: offer.description ?? '',

@@ -62,7 +62,7 @@ export function CountrySelectionScreen() {
           <Pressable
             style={[styles.row, selected && styles.selected]}
             onPress={() => choose(item)}
-            accessibilityState={{ selected }}
+            aria-pressed={selected}
             {...getTestId(`country-item-${item.id}`, { label: name })}
           >
             <CountryFlagImage

@@ -115,7 +115,7 @@ export default function AddNewLineScreen(props: Props) {
               style={styles.option}
               onPress={() => choose(entry)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={entry.label}
               accessibilityHint={`Select ${entry.label} as line type`}
               testID={`add-new-line-screen-line-type-option-${entry.id}`}

@@ -51,7 +51,7 @@ describe('skeleton placeholders', () => {
 
   it('draws the generic form placeholder as a busy, fading block', () => {
     render(<ContentSkeleton />);
-    expect(screen.getByTestId('content-skeleton')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('content-skeleton')).toHaveProp('aria-busy', true);
     expect(screen.queryByTestId('content-skeleton-shine')).toBeNull();
   });
 });

@@ -124,7 +124,7 @@ export function CheckoutDeliveryScreen() {
               style={styles.sectionHeader}
               onPress={step.toggleSection}
               accessibilityRole="button"
-              accessibilityState={{ expanded: step.sectionOpen }}
+              aria-expanded={step.sectionOpen}
               {...getTestId('delivery-section', { label: t('delivery') })}
             >
               <Text style={checkoutStyles.section}>{t('delivery')}</Text>

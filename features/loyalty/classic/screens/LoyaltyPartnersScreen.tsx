@@ -50,7 +50,7 @@ export function LoyaltyPartnersScreen() {
                 onPress={() => setChip(String(filter.value ?? ''))}
                 style={[styles.chip, selected && styles.chipSelected]}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-pressed={selected}
                 {...getTestId(`chip-${filter.value ?? index}`, { label: filter.title ?? '' })}
               >
                 <Text style={[styles.chipText, selected && styles.chipTextSelected]}>

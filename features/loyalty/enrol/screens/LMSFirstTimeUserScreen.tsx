@@ -96,7 +96,7 @@ function ChoiceSheet({ screen }: { screen: Screen }) {
             style={styles.row}
             onPress={() => screen.choose(index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             {...getTestId(`number-${index}`, { label: number })}
           >
             <Text style={styles.number}>{number}</Text>

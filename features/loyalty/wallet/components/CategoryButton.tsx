@@ -36,7 +36,7 @@ function CategoryButtonBase<C extends CategoryRecord>({
     <Pressable
       onPress={() => onPress?.(category)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       style={({ pressed }) => [
         styles.pill,
         isSelected ? styles.selected : styles.idle,

@@ -32,7 +32,7 @@ export function HistoryFilterSheet({ visible, onClose, t, pending, onToggle, onA
                 key={key}
                 onPress={() => onToggle(key)}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-pressed={selected}
                 style={[styles.chip, selected && styles.chipSelected]}
                 {...getTestId(`date-filter-${key}`, { label: String(label) })}
               >

@@ -59,7 +59,7 @@ export function MenuCategory({
         <Pressable
           {...getTestId(`category-header-${slug}`, { label: title })}
           accessibilityRole="button"
-          accessibilityState={route ? undefined : { expanded }}
+          aria-expanded={route ? undefined : expanded}
           onPress={handleCategoryPress}
           style={styles.header}
         >

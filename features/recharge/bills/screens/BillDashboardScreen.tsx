@@ -173,7 +173,7 @@ export function BillDashboardScreen() {
       onPress={() => setTab(index)}
       style={[styles.tab, tab === index && styles.tabOn]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: tab === index }}
+      aria-selected={tab === index}
       {...mainIds(id, { label: t(key) })}
     >
       <Text style={[styles.tabText, tab === index && styles.tabTextOn]}>{t(key)}</Text>

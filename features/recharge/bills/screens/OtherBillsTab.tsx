@@ -111,7 +111,7 @@ export function OtherBillsTab(props: { navigation: AppNavigation; t: TextLookup 
             onPress={() => choose(r.id)}
             style={styles.option}
             accessibilityRole="radio"
-            accessibilityState={{ checked: r.id === ruleId }}
+            aria-checked={r.id === ruleId}
             {...getTestId(`option-${r.id}`, { label: r.name ?? r.id })}
           >
             <BasicLucideIcon

@@ -167,7 +167,7 @@ function HubTabs({ t, tab, onTab }: { t: HubTexts; tab: HubTab; onTab: (tab: Hub
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTab(name)}
             style={[styles.tab, selected && styles.tabSelected]}
             {...getTestId(name, { label })}
