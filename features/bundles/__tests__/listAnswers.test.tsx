@@ -4,12 +4,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
 import { CombinedDuvikMainScreen } from '../screens/CombinedDuvikMainScreen';
 import { DoubleValidity } from '../screens/DoubleValidityScreen';
+import { TamselMainScreen } from '../screens/TamselMainScreen';
 
 jest.mock('@/platform/interactions', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -21,6 +23,11 @@ jest.mock('@/platform/interactions', () => ({
 const mock = new MockAdapter(apiInstance);
 const Stack = createNativeStackNavigator();
 const LIST = '/api/bundles/getInternetBundles';
+const OFFERS = '/api/common/getavailableoffers';
+
+function DoubleValidityStandIn() {
+  return <Text>Double validity</Text>;
+}
 
 function show(name: string, component: ComponentType) {
   return render(
@@ -30,6 +37,9 @@ function show(name: string, component: ComponentType) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={name} component={component} />
+          {name === 'TamselMainScreen' && (
+            <Stack.Screen name="DoubleValidityScreen" component={DoubleValidityStandIn} />
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -73,5 +83,25 @@ describe.each([
     expect(screen.queryByText('Offered 5 GB')).toBeNull();
     if (toast) await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     else expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('a line without personalised offers', () => {
+  it.each([
+    ['a refusal', { status: '1', bundles: [{ id: 'X' }] }],
+    ['an empty list', { status: '0', bundles: [] }],
+  ])('after %s, hands over to the double-validity bundles', async (_case, body) => {
+    mock.onPost(OFFERS).reply(200, body);
+    show('TamselMainScreen', TamselMainScreen);
+    expect(await screen.findByText('Double validity')).toBeTruthy();
+  });
+
+  it('stays on the greeting, without cards, when the call fails', async () => {
+    mock.onPost(OFFERS).networkError();
+    show('TamselMainScreen', TamselMainScreen);
+    await waitFor(() => expect(mock.history.post.some((r) => r.url === OFFERS)).toBe(true));
+    await settle();
+    expect(screen.queryByText('Double validity')).toBeNull();
+    expect(screen.getByTestId('tamsel-main-screen-hello-text')).toBeTruthy();
   });
 });
