@@ -237,6 +237,25 @@ test.describe('offers and combined bundles', () => {
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
   });
 
+  test('a line the gateway refuses offers to goes on to the double-validity bundles, without a message', async ({
+    page,
+    sandbox,
+  }) => {
+    // Every ask refused: the home screen beneath asks for the same offers.
+    await sandbox.fail({ operation: '/api/common/getavailableoffers', mode: 'status1' });
+    await page.goto('/bundles/tamsel');
+    await expect(page.getByTestId('double-validity-screen-bundle-card-0')).toBeVisible();
+    await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+  });
+
+  test('a refused bundle list shows no bundles and no error message', async ({ page, sandbox }) => {
+    await sandbox.fail({ operation: '/api/bundles/getInternetBundles', mode: 'status1' });
+    await page.goto('/bundles/Internet');
+    await expect(page.getByText('Aucun forfait disponible pour le moment')).toBeVisible();
+    await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toHaveCount(0);
+    await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+  });
+
   test('combined bundles from the internet hub, with the recent ones on top', async ({
     page,
     a11y,

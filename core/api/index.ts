@@ -10,7 +10,7 @@ export {
   type ApiError,
   type ApiErrorKind,
 } from './apiError';
-export { answerOf, apiCall, dataOrThrow, type AnswerForm, type ApiResult } from './result';
+export { answerOf, answerOrThrow, apiCall, dataOrThrow, type AnswerForm, type ApiResult } from './result';
 export { decryptObj, getJSONData, parseAPIResponse } from './payload';
 export {
   API_CACHE_KEYS,

@@ -57,6 +57,17 @@ export function dataOrThrow<T>(result: ApiResult<T>): T {
   throw result.error;
 }
 
+/**
+ * For lists whose refusal is still an answer to show (an empty list beside its payment modes):
+ * the gateway's record either way; only a call that failed outright throws.
+ */
+export function answerOrThrow<T extends ApiResponse>(result: ApiResult<T>): T {
+  if (result.ok) return result.data;
+  const { answer, httpStatus } = result.error;
+  if (answer && (httpStatus ?? 200) < 400) return answer as T;
+  throw result.error;
+}
+
 /** The gateway's own answer whatever the outcome, for callers that read its fields either way. */
 export function answerOf(result: ApiResult<ApiResponse>): ApiResponse {
   return result.ok ? result.data : (result.error.answer ?? {});

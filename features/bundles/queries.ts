@@ -1,3 +1,4 @@
+import { isSuccess } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 
 type Line = string | null;
@@ -24,3 +25,10 @@ export const BUNDLE_STALE_TIME = {
   recent: STALE_TIME.accountMs,
   countries: STALE_TIME.referenceMs,
 } as const;
+
+/** A list field of an answer: a refused answer lists nothing, whatever it carries. */
+export function listOf<T>(answer: object | undefined, field: string): T[] {
+  if (!answer || !isSuccess(answer)) return [];
+  const value = (answer as Record<string, unknown>)[field];
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -71,3 +71,58 @@ describe('a failed purchase of a bundle that carries the scratch card', () => {
     expect(mock.history.post.filter((request) => request.url === GAMES)).toHaveLength(0);
   });
 });
+
+describe('activating the free services that came with the bundle', () => {
+  const ACTIVATE = '/api/bundles/activateservice';
+  const item = {
+    id: 'B1',
+    promotionDetails: {
+      content_bundle_new: {
+        services: [
+          { id: 's1', category: 'A', title: 'Music' },
+          { id: 's2', category: 'A', title: 'Video' },
+        ],
+        max_services: [{ category: 'A', max_allowed: 2 }],
+      },
+    },
+  };
+
+  async function chooseBoth() {
+    mock.onGet('/api/account/getRenewalServices').reply(200, { status: '0' });
+    show({ item, paymentApiStatus: { status: '0' } });
+    fireEvent.press(await screen.findByLabelText('Music'));
+    fireEvent.press(screen.getByLabelText('Video'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  }
+
+  it('shows each service its own result', async () => {
+    mock.onPost(ACTIVATE).reply(200, {
+      status: '0',
+      response: { s1: { status: '0' }, s2: { status: '1' } },
+    });
+    await chooseBoth();
+    expect(await screen.findByText('Service activation failed')).toBeTruthy();
+    // The row's result, then the sheet that opens once a service is on.
+    await waitFor(() =>
+      expect(screen.getAllByText('Service activated successfully')).toHaveLength(2),
+    );
+    expect(JSON.parse(mock.history.post.find((r) => r.url === ACTIVATE)?.data).services).toEqual([
+      's1',
+      's2',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => mock.onPost(ACTIVATE).reply(200, { status: '1' })],
+    ['no answer', () => mock.onPost(ACTIVATE).networkError()],
+  ])('after %s, says so and lets the customer choose again', async (_case, answer) => {
+    answer();
+    await chooseBoth();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    // The choice is emptied, so there is nothing to confirm until the customer chooses again.
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Music'));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+});

@@ -162,3 +162,30 @@ describe('another line never sees the offers of the one before', () => {
     3 * SLOW_MS,
   );
 });
+
+describe('what the list shows when the gateway does not give bundles', () => {
+  beforeEach(() => {
+    useRootStore.setState((state) => ({
+      user: {
+        ...state.user,
+        languageSelected: 'en',
+        userSession: { token: 't', phoneNumber: '22123456' },
+      },
+    }));
+    mock.onPost('/api/common/recenttransactions').reply(200, { status: '0', transactions: [] });
+  });
+
+  it.each([
+    ['a refused list', 200, { status: '1', plans: [plan('P5', 5)], paymentModes: {} }, false],
+    ['no answer from the gateway', 500, undefined, true],
+  ])('%s: no cards, and a message only when the call failed', async (_name, code, body, toast) => {
+    mock.onPost('/api/bundles/getInternetBundles').reply(code, body);
+    show();
+    await settle();
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    await settle();
+    expect(screen.queryAllByTestId(/internet-bundles-screen-bundle-card/)).toHaveLength(0);
+    if (toast) await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    else expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});

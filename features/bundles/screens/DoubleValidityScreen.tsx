@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
+import { answerOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   BundleCard,
@@ -15,6 +15,7 @@ import {
   RoadOverlays,
   useBundleTexts,
   usePurchaseRoad,
+  type BundleItem,
 } from '@/features/purchase';
 import { InternetDuvikBundlePopup } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -31,7 +32,7 @@ import {
 } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
 
 const getTestId = createScreenTestProps('double-validity-screen');
 export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;
@@ -44,12 +45,12 @@ export function DoubleValidity() {
   const { t, codeTexts } = useBundleTexts('DoubleValidityScreen');
   const list = useQuery({
     queryKey: bundleKeys.doubleValidityBundles(phoneNumber),
-    queryFn: async () => dataOrThrow(await getInternetBundles('', 'normal', 'doubleValidity')),
+    queryFn: async () => answerOrThrow(await getInternetBundles('', 'normal', 'doubleValidity')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
-  const bundles = Array.isArray(list.data?.plans) ? list.data.plans : [];
+  const bundles = listOf<BundleItem>(list.data, 'plans');
   const paymentInfo = list.data?.paymentModes ?? null;
   const { refetch } = list;
   const reload = useCallback(() => refetch(), [refetch]);

@@ -5,7 +5,6 @@ import { RasploBadge } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
-
 const getTestId = createScreenTestProps('scratch-card-screen');
 
 /** The scratch-card page a Rasplo purchase leads to; skipping goes back to the main tabs. */

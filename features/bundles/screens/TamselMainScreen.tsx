@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
+import { answerOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   CODE_SHEET_HEIGHT,
@@ -22,7 +22,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
 import { getAvailableOffers } from '../service/bundleService';
 
 const getTestId = createScreenTestProps('tamsel-main-screen');
@@ -35,15 +35,14 @@ export function TamselMainScreen() {
   const { t, codeTexts } = useBundleTexts('TamselMainScreen');
   const offers = useQuery({
     queryKey: bundleKeys.tamselOffers(phoneNumber),
-    queryFn: async () => dataOrThrow(await getAvailableOffers(phoneNumber, 'successscreen')),
+    // A refusal is an answer without offers, which hands over like an empty list.
+    queryFn: async () => answerOrThrow(await getAvailableOffers(phoneNumber, 'successscreen')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
   const answer = offers.data;
-  const list: OfferRecord[] = Array.isArray(answer?.bundles)
-    ? (answer.bundles as OfferRecord[])
-    : [];
+  const list = listOf<OfferRecord>(answer, 'bundles');
   const paymentModes = (answer?.paymentModes as PaymentModes | undefined) ?? {};
   const { refetch } = offers;
   const reload = useCallback(() => refetch(), [refetch]);

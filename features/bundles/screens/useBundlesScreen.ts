@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
+import { answerOrThrow } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import {
@@ -15,12 +15,14 @@ import {
   useBundleTexts,
   usePurchaseRoad,
   type PaymentModes,
+  type BundleItem,
+  type RecentTransaction,
 } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
 
 type Params = { navTab?: string; id?: string; isBottomTab?: boolean } | undefined;
 
@@ -43,26 +45,24 @@ export function useBundlesScreen() {
   // The language is part of the key: bundle names come back translated.
   const list = useQuery({
     queryKey: bundleKeys.internetBundles(phoneNumber, language),
-    queryFn: async () => dataOrThrow(await getInternetBundles()),
+    // A refused list is no failure: no cards, no message, and its payment modes still count.
+    queryFn: async () => answerOrThrow(await getInternetBundles()),
     enabled: !isGuest,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
   });
-  const bundles = useMemo(
-    () => (Array.isArray(list.data?.plans) ? list.data.plans : []),
-    [list.data],
-  );
+  const bundles = useMemo(() => listOf<BundleItem>(list.data, 'plans'), [list.data]);
   const paymentInfo: PaymentModes | null = list.data?.paymentModes ?? null;
 
   const recentQuery = useQuery({
     queryKey: bundleKeys.recentBundles(phoneNumber, list.dataUpdatedAt),
-    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber)),
+    queryFn: async () => answerOrThrow(await getRecentBundles(phoneNumber)),
     enabled: !isGuest && bundles.length > 0,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,
   });
   const transactions = useMemo(
-    () => (Array.isArray(recentQuery.data?.transactions) ? recentQuery.data.transactions : []),
+    () => listOf<RecentTransaction>(recentQuery.data, 'transactions'),
     [recentQuery.data],
   );
   const index = useMemo(() => sharedProductIndex(bundles), [bundles]);

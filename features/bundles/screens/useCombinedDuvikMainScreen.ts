@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
+import { answerOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   combinedPolicy,
@@ -12,12 +12,14 @@ import {
   recentBundles,
   useBundleTexts,
   usePurchaseRoad,
+  type BundleItem,
+  type RecentTransaction,
 } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
 
 export const TABS = ['Buy', 'Duviknet'] as const;
 
@@ -32,24 +34,22 @@ export function useCombinedDuvikMainScreen() {
 
   const list = useQuery({
     queryKey: bundleKeys.combinedBundles(phoneNumber),
-    queryFn: async () => dataOrThrow(await getInternetBundles('', 'normal', 'combined')),
+    queryFn: async () => answerOrThrow(await getInternetBundles('', 'normal', 'combined')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
-  const bundles = useMemo(
-    () => (Array.isArray(list.data?.plans) ? list.data.plans : []),
-    [list.data],
-  );
+  const bundles = useMemo(() => listOf<BundleItem>(list.data, 'plans'), [list.data]);
   const recentQuery = useQuery({
     queryKey: bundleKeys.combinedRecent(phoneNumber, list.dataUpdatedAt),
-    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
+    queryFn: async () =>
+      answerOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,
     gcTime: 0,
   });
   const transactions = useMemo(
-    () => (Array.isArray(recentQuery.data?.transactions) ? recentQuery.data.transactions : []),
+    () => listOf<RecentTransaction>(recentQuery.data, 'transactions'),
     [recentQuery.data],
   );
   const recent = useMemo(

@@ -15,12 +15,7 @@ import {
   type BundleListAnswer,
   type PaymentModes,
 } from '@/features/purchase';
-import {
-  countryMaps,
-  sortedCountries,
-  useRoamingCountry,
-  type Language,
-} from '@/features/roaming';
+import { countryMaps, sortedCountries, useRoamingCountry, type Language } from '@/features/roaming';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -88,8 +83,7 @@ export function useStandaloneBundleScreen() {
   );
   const maps = useMemo(() => countryMaps(countriesImagesList), [countriesImagesList]);
   const countries = useMemo(
-    () =>
-      category === 'roaming' ? sortedCountries(plan, others, maps, language as Language) : [],
+    () => (category === 'roaming' ? sortedCountries(plan, others, maps, language as Language) : []),
     [category, plan, others, maps, language],
   );
 

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { CombinedDuvikMainScreen } from '../screens/CombinedDuvikMainScreen';
+import { DoubleValidity } from '../screens/DoubleValidityScreen';
+import { TamselMainScreen } from '../screens/TamselMainScreen';
+
+jest.mock('@/platform/interactions', () => ({
+  runAfterInteractions: (task: () => void) => {
+    task();
+    return { cancel: () => undefined };
+  },
+}));
+
+const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
+const LIST = '/api/bundles/getInternetBundles';
+const OFFERS = '/api/common/getavailableoffers';
+
+function DoubleValidityStandIn() {
+  return <Text>Double validity</Text>;
+}
+
+function show(name: string, component: ComponentType) {
+  return render(
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+    >
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={component} />
+          {name === 'TamselMainScreen' && (
+            <Stack.Screen name="DoubleValidityScreen" component={DoubleValidityStandIn} />
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const offered = { id: 'P5', productId: 'P5', label: 'Offered 5 GB', promotionDetails: {} };
+
+beforeEach(async () => {
+  mock.reset();
+  mock.onGet().reply(200, [{}]);
+  mock.onPost('/api/common/recenttransactions').reply(200, { status: '0', transactions: [] });
+  await clearCache();
+  useRootStore.setState((state) => ({
+    user: {
+      ...state.user,
+      languageSelected: 'en',
+      userSession: { token: 't', phoneNumber: '22123456' },
+    },
+  }));
+});
+
+describe.each([
+  ['DoubleValidityScreen', DoubleValidity],
+  ['CombinedDuvikMain', CombinedDuvikMainScreen],
+])('%s without bundles from the gateway', (name, component) => {
+  it.each([
+    [
+      'a refused list shows no cards and says nothing',
+      200,
+      { status: '1', plans: [offered] },
+      false,
+    ],
+    ['a failed call shows no cards and says so', 500, undefined, true],
+  ])('%s', async (_case, code, body, toast) => {
+    mock.onPost(LIST).reply(code, body);
+    show(name, component);
+    await waitFor(() => expect(mock.history.post.some((r) => r.url === LIST)).toBe(true));
+    await settle();
+    expect(screen.queryByText('Offered 5 GB')).toBeNull();
+    if (toast) await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    else expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('a line without personalised offers', () => {
+  it.each([
+    ['a refusal', { status: '1', bundles: [{ id: 'X' }] }],
+    ['an empty list', { status: '0', bundles: [] }],
+  ])('after %s, hands over to the double-validity bundles', async (_case, body) => {
+    mock.onPost(OFFERS).reply(200, body);
+    show('TamselMainScreen', TamselMainScreen);
+    expect(await screen.findByText('Double validity')).toBeTruthy();
+  });
+
+  it('stays on the greeting, without cards, when the call fails', async () => {
+    mock.onPost(OFFERS).networkError();
+    show('TamselMainScreen', TamselMainScreen);
+    await waitFor(() => expect(mock.history.post.some((r) => r.url === OFFERS)).toBe(true));
+    await settle();
+    expect(screen.queryByText('Double validity')).toBeNull();
+    expect(screen.getByTestId('tamsel-main-screen-hello-text')).toBeTruthy();
+  });
+});
