@@ -46,6 +46,8 @@ export function CustomModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      // The dialog is named by its title for assistive technology.
+      aria-label={typeof title === 'string' && title ? title : undefined}
     >
       <View style={styles.overlay} {...getTestId('overlay', { testIdOnly: true })}>
         <View
@@ -71,7 +73,8 @@ export function CustomModal({
             </Text>
           ) : null}
           {buttons.length > 0 ? (
-            <View style={styles.buttons}>
+            // Three buttons do not fit one row on a phone: they stack, each the full width.
+            <View style={buttons.length > 2 ? styles.stack : styles.buttons}>
               {buttons.map((button, index) => {
                 const look = button.primary
                   ? 'primary'
@@ -89,6 +92,7 @@ export function CustomModal({
                     onPress={button.loading ? undefined : button.onPress}
                     style={({ pressed }) => [
                       styles.button,
+                      buttons.length > 2 && styles.stacked,
                       buttonLook[look],
                       pressed && styles.pressed,
                     ]}
@@ -132,6 +136,8 @@ const styles = StyleSheet.create({
   title: { color: COLOR.BLACK, marginBottom: 8 },
   message: { color: COLOR.GRAY, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  stack: { gap: 10 },
+  stacked: { width: '100%', minHeight: 48 },
   button: {
     minHeight: MIN_TOUCH_SIZE,
     minWidth: 88,
@@ -144,7 +150,8 @@ const styles = StyleSheet.create({
 });
 
 const buttonLook = StyleSheet.create({
-  primary: { backgroundColor: COLOR.RED },
+  // The buttons' red: white text on the brighter red is too faint to read.
+  primary: { backgroundColor: COLOR.PANTONE },
   cancel: { backgroundColor: COLOR.LIGHT_GRAY_2 },
   plain: { backgroundColor: COLOR.NORMAL_WHITE, borderWidth: 1, borderColor: COLOR.NORMAL_BLACK },
 });

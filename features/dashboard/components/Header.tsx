@@ -19,6 +19,10 @@ import { type SectionProps } from './common';
 export const READ_STATUS_KEY = 'notification_read_status';
 const MAX_ROWS = 4;
 
+/** The sheet grows with the lines it lists: 250 for none or one, 80 more a line up to four. */
+export const sheetHeight = (rows: number) =>
+  Math.max(250, 150 + 80 * Math.min(rows, MAX_ROWS) + 20);
+
 /** Whether the inbox holds an unread message, by the stored read status first. */
 export function hasUnread(messages: InboxMessage[], stored: unknown): boolean {
   let readById: Map<string, unknown> | null = null;
@@ -215,7 +219,9 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
           onClose={toggleSheet}
           t={t}
           title={t('header.modalTitle')}
-          phoneNumbers={loadingLines && rows.length === 0 ? undefined : rows.slice(0, MAX_ROWS)}
+          loading={loadingLines}
+          height={sheetHeight(rows.length)}
+          phoneNumbers={rows.slice(0, MAX_ROWS)}
         />
       </View>
     </View>

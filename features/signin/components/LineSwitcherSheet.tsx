@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
 // Direct paths: the sign-in index is loaded at start, and the kit's index would bring every
@@ -31,6 +31,9 @@ export interface LineSwitcherSheetProps {
   /** At most four rows, as the header built them. */
   phoneNumbers?: LineRow[];
   title?: string;
+  /** The caller is still asking for the lines: a spinner, not the empty-list message. */
+  loading?: boolean;
+  height?: number;
 }
 
 interface ToastState {
@@ -49,6 +52,8 @@ export function LineSwitcherSheet({
   t,
   phoneNumbers,
   title,
+  loading = false,
+  height = SHEET_HEIGHT,
 }: LineSwitcherSheetProps) {
   const navigation = useAppNavigation();
   const [toast, setToast] = useState<ToastState>({ visible: false, message: '', type: 'error' });
@@ -77,11 +82,18 @@ export function LineSwitcherSheet({
         visible={visible}
         onClose={onClose}
         title={title ?? t('header.labels.myNumbers')}
-        height={SHEET_HEIGHT}
+        height={height}
         testId="phone-number-selector-sheet"
       >
         <View {...getTestId('container')}>
-          {rows.length === 0 ? (
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={COLOR.RED}
+              style={styles.spinner}
+              {...getTestId('loading', { testIdOnly: true })}
+            />
+          ) : rows.length === 0 ? (
             <Text style={styles.empty}>{t('header.errors.somethingWentWrong')}</Text>
           ) : (
             <>
@@ -153,6 +165,7 @@ export function LineSwitcherSheet({
 }
 
 const styles = StyleSheet.create({
+  spinner: { alignSelf: 'center', marginVertical: 24 },
   empty: { textAlign: 'center', color: COLOR.GRAY, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
   row: {
     flexDirection: 'row',
