@@ -24,6 +24,9 @@ const message = (id: string, title: string, extra: Partial<InboxMessage> = {}): 
   ...extra,
 });
 
+/** The stand-in SDK reports on a later turn: let it land inside the act that caused it. */
+const sdkTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const show = () =>
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
@@ -49,6 +52,7 @@ describe('the notification inbox while it is open', () => {
     expect(await screen.findByRole('button', { name: 'See More: Weekend data' })).toBeTruthy();
     await act(async () => {
       emitInboxMessageTapped({ id: 'm1' });
+      await sdkTurn();
     });
     expect(await screen.findByRole('button', { name: 'Read: Weekend data' })).toBeTruthy();
     expect(JSON.parse(String(getCMSCache(READ_STATUS_KEY)))).toEqual([['m1', true]]);
@@ -60,6 +64,7 @@ describe('the notification inbox while it is open', () => {
     expect(await screen.findByText('Old news')).toBeTruthy();
     await act(async () => {
       seedInboxMessages([message('m2', 'Fresh offer', { tags: ['offer'] })]);
+      await sdkTurn();
     });
     expect(await screen.findByText('Fresh offer')).toBeTruthy();
     expect(screen.queryByText('Old news')).toBeNull();
