@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { answerOrThrow } from '@/core/api';
+import { answerOrThrow, dataOrThrow } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import {
@@ -56,7 +56,8 @@ export function useBundlesScreen() {
 
   const recentQuery = useQuery({
     queryKey: bundleKeys.recentBundles(phoneNumber, list.dataUpdatedAt),
-    queryFn: async () => answerOrThrow(await getRecentBundles(phoneNumber)),
+    // A refused recent list fails the query, so a refetch keeps the carousel already shown.
+    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber)),
     enabled: !isGuest && bundles.length > 0,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,

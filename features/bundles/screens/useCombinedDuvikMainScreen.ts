@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { answerOrThrow } from '@/core/api';
+import { answerOrThrow, dataOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   combinedPolicy,
@@ -42,8 +42,8 @@ export function useCombinedDuvikMainScreen() {
   const bundles = useMemo(() => listOf<BundleItem>(list.data, 'plans'), [list.data]);
   const recentQuery = useQuery({
     queryKey: bundleKeys.combinedRecent(phoneNumber, list.dataUpdatedAt),
-    queryFn: async () =>
-      answerOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
+    // A refused recent list fails the query, so a refetch keeps the carousel already shown.
+    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,
     gcTime: 0,
