@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 
-import { gateway, signedInFresh } from '../__fixtures__/gateway';
+import { gateway, signedInFresh } from '../../__fixtures__/gateway';
 import { TransferConfirmation } from '../screens/TransferConfirmation';
 import { InternetTransferScreen } from '../screens/TransferFormScreen';
 

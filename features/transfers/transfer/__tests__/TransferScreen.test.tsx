@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { openTarget } from '@/shell/navigation/openTarget';
 
-import { gateway, signedInFresh } from '../__fixtures__/gateway';
+import { gateway, signedInFresh } from '../../__fixtures__/gateway';
 import { TransferScreen } from '../screens/TransferScreen';
 
 jest.mock('@/shell/navigation/openTarget', () => ({ openTarget: jest.fn() }));
