@@ -305,6 +305,27 @@ test.describe('transferring data and credit', () => {
     expect(bodies[0]).toMatchObject({ msisdn: RECIPIENT, type: 'Solde', amount: 1500 });
   });
 
+  test('a number not in service is refused under the field; a refused transfer ends on the failure', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/transfer/internet-data');
+    await typeInto(page.getByTestId(`${DATA}-phone-input`), '29000005');
+    await page.getByTestId(`${DATA}-volume-input-chip-200`).click();
+    await page.getByTestId(`${DATA}-transfer-button`).click();
+    await expect(page.getByTestId(`${DATA}-phone-input-error`)).toHaveText(
+      "Le numéro saisi n'est pas actif. Veuillez réessayer avec un autre numéro",
+    );
+
+    await typeInto(page.getByTestId(`${DATA}-phone-input`), '29000001');
+    await page.getByTestId(`${DATA}-transfer-button`).click();
+    await expect(page.getByTestId(`${RESULT}-error-title`)).toHaveText('Échec du transfert');
+    await expect(page.getByTestId(`${RESULT}-error-message-text`)).toHaveText(
+      'Le bénéficiaire a atteint le plafond de transferts du mois',
+    );
+  });
+
   test('the menu’s data transfer item opens the data transfer', async ({ page, signedInAs }) => {
     await signedInAs('22000001');
     await page.goto('/menu');

@@ -31,6 +31,7 @@ export default {
   sessionExpired: 'تم تجديد الجلسة',
   duviknetHeader: 'تريد إهداء الإنترنت إلى',
   duvikPlaceholder: 'أضف رقم زلفورا',
+  removeRecipient: 'إزالة',
   continue: 'متابعة',
   or: 'أو',
   errorMessage: 'رقم زلفورا غير صالح',

@@ -31,6 +31,7 @@ export default {
   sessionExpired: 'Session refreshed',
   duviknetHeader: 'You want to offer data to',
   duvikPlaceholder: 'Add an Zelvora number',
+  removeRecipient: 'Remove',
   continue: 'Continue',
   or: 'Or',
   errorMessage: 'Invalid Zelvora number',

@@ -31,6 +31,7 @@ export default {
   sessionExpired: 'Session renouvelée',
   duviknetHeader: 'Vous voulez offrir de l’internet à',
   duvikPlaceholder: 'Ajouter un numéro Zelvora',
+  removeRecipient: 'Retirer',
   continue: 'Continuer',
   or: 'Ou',
   errorMessage: 'Numéro Zelvora invalide',

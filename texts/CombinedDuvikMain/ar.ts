@@ -26,6 +26,7 @@ export default {
   hr: 'س',
   duviknetHeader: 'تريد إهداء الإنترنت إلى',
   duvikPlaceholder: 'أضف رقم زلفورا',
+  removeRecipient: 'إزالة',
   errorMessage: 'رقم زلفورا غير صالح',
   loggedInErrorMessage: 'يرجى إدخال رقم مختلف عن رقمك',
   continue: 'متابعة',

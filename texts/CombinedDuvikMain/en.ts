@@ -26,6 +26,7 @@ export default {
   hr: 'hr',
   duviknetHeader: 'You want to offer data to',
   duvikPlaceholder: 'Add an Zelvora number',
+  removeRecipient: 'Remove',
   errorMessage: 'Invalid Zelvora number',
   loggedInErrorMessage: 'Please enter a number different from yours',
   continue: 'Continue',

@@ -26,6 +26,7 @@ export default {
   hr: 'h',
   duviknetHeader: 'Vous voulez offrir de l’internet à',
   duvikPlaceholder: 'Ajouter un numéro Zelvora',
+  removeRecipient: 'Retirer',
   errorMessage: 'Numéro Zelvora invalide',
   loggedInErrorMessage: 'Veuillez saisir un numéro différent du vôtre',
   continue: 'Continuer',

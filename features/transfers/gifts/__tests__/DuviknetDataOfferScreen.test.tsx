@@ -94,6 +94,31 @@ describe('gift recipient entry', () => {
     });
   });
 
+  it('masks a recent number past eight digits but puts it whole into the field', async () => {
+    mock.onPost(RECENT).reply(200, { status: '0', transactions: [{ b_party: '22334455667' }] });
+    await show();
+    expect(screen.getByTestId('host-masked-text0')).toHaveTextContent('22334455XXX');
+    fireEvent.press(screen.getByTestId('host-masked-data-item-0'));
+    expect(field().props.value).toBe('22334455667');
+    expect(screen.getByText('t:errorMessage')).toBeTruthy();
+  });
+
+  it('keeps the chips when asking again gets no answer, and drops them on a refusal', async () => {
+    await show();
+    mock.resetHandlers();
+    mock.onPost(RECENT).networkError();
+    await act(async () =>
+      useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'en' } })),
+    );
+    expect(screen.getByTestId('host-masked-text0')).toHaveTextContent('22334455');
+    mock.resetHandlers();
+    mock.onPost(RECENT).reply(200, { status: '1' });
+    await act(async () =>
+      useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'ar' } })),
+    );
+    expect(screen.queryByTestId('host-masked-data-display')).toBeNull();
+  });
+
   it.each([
     [{ status: 1004 }, 't:loggedInErrorMessage'],
     [{ status: '1003' }, 't:errorMessage'],

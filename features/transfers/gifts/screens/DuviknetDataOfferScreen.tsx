@@ -67,7 +67,7 @@ export function DuviknetDataOfferScreen({
           onSelect={entry.enter}
           onClose={entry.closeRecipient}
           getTestId={getTestId}
-          closeLabel={t('cancel') || 'Remove'}
+          closeLabel={t('removeRecipient')}
         />
       </View>
       <Pressable

@@ -36,9 +36,15 @@ export function useGiftRecipientEntry(
     let here = true;
     getRecentBundles(ownNumber, variant.recentType).then((result) => {
       if (!here) return;
-      const transactions = result.ok ? result.data.transactions : undefined;
-      setRecentBundles(Array.isArray(transactions) ? transactions : []);
-      if (!result.ok) logger.warn(TAG, 'Recent gifts could not be read');
+      if (result.ok) {
+        const transactions = result.data.transactions;
+        setRecentBundles(Array.isArray(transactions) ? transactions : []);
+      } else if (result.error.kind === 'refused') {
+        setRecentBundles([]);
+      } else {
+        // A call that never got an answer keeps the chips already shown.
+        logger.warn(TAG, 'Recent gifts could not be read', result.error.description);
+      }
     });
     return () => {
       here = false;

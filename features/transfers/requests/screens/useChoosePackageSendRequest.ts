@@ -87,7 +87,9 @@ export function useChoosePackageSendRequest() {
     if (busy || editError || !editNumber) return;
     setBusy(true);
     try {
-      const answer = answerOf(await getInternetBundles(editNumber, 'normal', 'internet', true));
+      const result = await getInternetBundles(editNumber, 'normal', 'internet', true);
+      const answer = answerOf(result);
+      const unanswered = !result.ok && result.error.answer === undefined;
       const outcome = readFriendLookup(answer);
       if (outcome.kind === 'plans') {
         setBundles(outcome.plans);
@@ -95,8 +97,8 @@ export function useChoosePackageSendRequest() {
         setPaymentModes(outcome.paymentModes);
         closeEdit();
       } else {
-        // A "0" without plans leaves nothing to choose from.
-        if (isSuccess(answer)) {
+        // A "0" without plans, or no answer at all, leaves nothing to choose from.
+        if (isSuccess(answer) || unanswered) {
           setBundles([]);
           setPaymentModes(null);
         }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
@@ -48,13 +48,16 @@ export function TransferScreen() {
   }, [done]);
   useScreenPerformance('_Transfer_Screen_Render', settled);
 
+  // A second press can land before the disabled cards are drawn; the ref sees it at once.
+  const balanceCall = useRef(false);
   const open = async (item: HubItem) => {
-    if (loadingPoints || !done) return;
+    if (balanceCall.current || !done) return;
     if (item.navigation !== POINTS_TRANSFER_ROUTE) {
       void openTarget({ kind: 'route', name: item.navigation });
       return;
     }
     // The points transfer needs the balance before it opens; a refusal leaves the hub as it is.
+    balanceCall.current = true;
     setLoadingPoints(true);
     try {
       const params = pointsParamsOf(await loyaltyBalance());
@@ -62,6 +65,7 @@ export function TransferScreen() {
     } catch (error) {
       logger.warn('[Transfer]', 'loyalty-error', (error as Error)?.message);
     } finally {
+      balanceCall.current = false;
       setLoadingPoints(false);
     }
   };

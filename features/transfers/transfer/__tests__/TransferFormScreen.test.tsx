@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+
+import { gateway, signedInFresh } from '../../__fixtures__/gateway';
+import { TransferConfirmation } from '../screens/TransferConfirmation';
+import { InternetTransferScreen } from '../screens/TransferFormScreen';
+
+const Stack = createNativeStackNavigator();
+const TRANSFER = '/api/transfer/dataTransfer';
+const S = 'internet-transfer-screen';
+const RESULT = 'transfer-confirmation-screen';
+const RECIPIENT = '22667788';
+
+function show() {
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="InternetTransferScreen" component={InternetTransferScreen} />
+          <Stack.Screen name="TransferConfirmation" component={TransferConfirmation} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+async function fillAndSend() {
+  fireEvent.changeText(await screen.findByTestId(`${S}-phone-input`), RECIPIENT);
+  fireEvent.changeText(screen.getByTestId(`${S}-volume-input`), '300');
+  await act(async () => fireEvent.press(screen.getByTestId(`${S}-transfer-button`)));
+}
+
+async function sendCode(code = '123456') {
+  fireEvent.changeText(await screen.findByTestId('otp-input-input'), code);
+  await act(async () => fireEvent.press(screen.getByTestId(`${S}-otp-onsubmit-action`)));
+}
+
+const codeAsked = { status: '0', OTP_Desc: 'Code sent', encodedData: 'E1' };
+
+beforeEach(async () => {
+  await signedInFresh();
+  gateway.onPost('/api/common/recenttransactions').reply(200, { status: '0', msisdns: [] });
+});
+
+describe('the data transfer screen', () => {
+  it.each([
+    ['400', 'Invalid number. Please try again'],
+    ['1003', 'Invalid number. Please try again'],
+    ['1005', 'Entered number is not active. Please try again with another number'],
+    ['1000', 'Server error. Please try again later'],
+    ['1004', 'This number matches yours. Please enter a different one.'],
+  ])('a transfer refused with %s keeps the form and says why under the number', async (status, text) => {
+    gateway.onPost(TRANSFER).reply(200, { status, description: 'gateway words' });
+    show();
+    await fillAndSend();
+    expect(screen.getByTestId(`${S}-phone-input-error`)).toHaveTextContent(text);
+    expect(screen.queryByTestId(`${RESULT}-error-title`)).toBeNull();
+    // The next edit clears the message.
+    fireEvent.changeText(screen.getByTestId(`${S}-phone-input`), '2266778');
+    expect(screen.queryByTestId(`${S}-phone-input-error`)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: '1', description: 'Monthly limit reached' }, 'Monthly limit reached'],
+    ['a lost call', null, ''],
+  ])('%s of the transfer opens the failure result with its reason', async (_case, answer, text) => {
+    if (answer) gateway.onPost(TRANSFER).reply(200, answer);
+    else gateway.onPost(TRANSFER).networkError();
+    show();
+    await fillAndSend();
+    expect(await screen.findByTestId(`${RESULT}-error-title`)).toHaveTextContent('Transfer failed');
+    expect(screen.getByTestId(`${RESULT}-error-message-text`)).toHaveTextContent(text);
+  });
+
+  it('an expired code closes the sheet with a toast and keeps the form for a new code', async () => {
+    gateway
+      .onPost(TRANSFER)
+      .replyOnce(200, codeAsked)
+      .onPost(TRANSFER)
+      .replyOnce(200, { status: '1', description: 'OTP expired! Please request for a new OTP' });
+    show();
+    await fillAndSend();
+    await sendCode();
+    expect(await screen.findByText('OTP has expired. Please request a new one.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(`${S}-otp-onsubmit-action`)).toBeNull());
+    expect(screen.getByTestId(`${S}-phone-input`).props.value).toBe(RECIPIENT);
+    expect(screen.getByTestId(`${S}-transfer-button`)).toBeEnabled();
+  });
+
+  it.each([
+    [{ wrong_otp_count: 3 }, 'Maximum OTP attempts reached. Please try again later.', RECIPIENT],
+    [{ wrong_otp_count: 4 }, 'Maximum OTP attempts reached. Please start over.', ''],
+    [{}, 'Incorrect OTP. 3 attempts remaining', RECIPIENT],
+  ])(
+    'a wrong code counted %j says so in the sheet',
+    async (count, message, recipientLeft) => {
+      gateway
+        .onPost(TRANSFER)
+        .replyOnce(200, codeAsked)
+        .onPost(TRANSFER)
+        .replyOnce(200, { status: '1', description: 'Wrong OTP entered', ...count });
+      show();
+      await fillAndSend();
+      await sendCode();
+      expect(await screen.findByTestId('otp-input-error')).toHaveTextContent(message);
+      expect(screen.getByTestId(`${S}-otp-onsubmit-action`)).toBeTruthy();
+      expect(screen.getByTestId(`${S}-phone-input`).props.value).toBe(recipientLeft);
+    },
+  );
+
+  it('a verification that fails otherwise closes the sheet on the failure result', async () => {
+    gateway
+      .onPost(TRANSFER)
+      .replyOnce(200, codeAsked)
+      .onPost(TRANSFER)
+      .replyOnce(200, { status: '2', description: 'Service unavailable' });
+    show();
+    await fillAndSend();
+    await sendCode();
+    expect(await screen.findByTestId(`${RESULT}-error-message-text`)).toHaveTextContent(
+      'Service unavailable',
+    );
+  });
+});
