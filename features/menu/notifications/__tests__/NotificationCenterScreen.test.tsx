@@ -27,6 +27,12 @@ const message = (id: string, title: string, extra: Partial<InboxMessage> = {}): 
 /** The stand-in SDK reports on a later turn: let it land inside the act that caused it. */
 const sdkTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * The list renders the new rows in a batch some 50 ms after the render that changed them; that
+ * batch lands inside an act too, however late a loaded machine runs it.
+ */
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+
 const show = () =>
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
@@ -54,6 +60,7 @@ describe('the notification inbox while it is open', () => {
       emitInboxMessageTapped({ id: 'm1' });
       await sdkTurn();
     });
+    await settleList();
     expect(await screen.findByRole('button', { name: 'Read: Weekend data' })).toBeTruthy();
     expect(JSON.parse(String(getCMSCache(READ_STATUS_KEY)))).toEqual([['m1', true]]);
   });
@@ -66,6 +73,7 @@ describe('the notification inbox while it is open', () => {
       seedInboxMessages([message('m2', 'Fresh offer', { tags: ['offer'] })]);
       await sdkTurn();
     });
+    await settleList();
     expect(await screen.findByText('Fresh offer')).toBeTruthy();
     expect(screen.queryByText('Old news')).toBeNull();
   });
