@@ -123,7 +123,10 @@ test.describe('the eShop home tab', () => {
     page,
     signedInAs,
     sandbox,
+    allowConsole,
   }) => {
+    // the dashboard's devices strip reads the same categories and notes the failure too
+    allowConsole(/\[Devices\] Categories failed/);
     await signedInAs(LINE);
     await sandbox.fail({ operation: '/cms/eshopallcategories', mode: '500' });
     await page.goto('/eshop');
