@@ -32,6 +32,7 @@ test.describe('the product grid', () => {
     expect((await cardNames(page))[0]).toBe('Galaxy S25 Ultra');
 
     await page.getByTestId(`${GRID}-filter-button`).click();
+    await expect(page.getByTestId(`${GRID}-bottomsheet-modal-title`)).toHaveText('Filtres');
     await page.getByTestId(`${GRID}-availability-chip-1`).click();
     await page.getByTestId(`${GRID}-apply-button`).click();
     await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('1 produits trouvés');
@@ -117,6 +118,25 @@ test.describe('the eShop home tab', () => {
     await expect(page.getByTestId(`${HOME}-category-270`)).toBeVisible();
     await expect(page.getByTestId(`${HOME}-assistance`)).toHaveCount(0);
   });
+
+  test('a list the shop could not load says so and loads again on retry', async ({
+    page,
+    signedInAs,
+    sandbox,
+    allowConsole,
+  }) => {
+    // the dashboard's devices strip reads the same categories and notes the failure too
+    allowConsole(/\[Devices\] Categories failed/);
+    await signedInAs(LINE);
+    await sandbox.fail({ operation: '/cms/eshopallcategories', mode: '500' });
+    await page.goto('/eshop');
+    const failed = page.getByTestId(`${HOME}-lists-failed`);
+    await expect(failed).toContainText("Une partie de la boutique n'a pas pu être chargée.");
+    await sandbox.fail({ operation: '/cms/eshopallcategories', mode: 'off' });
+    await page.getByTestId(`${HOME}-lists-failed-retry-button`).click();
+    await expect(page.getByTestId(`${HOME}-category-270`)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
 });
 
 const PAGE = 'eshop-product-details-screen';
@@ -172,6 +192,25 @@ test.describe('the product page', () => {
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
   });
+
+  test('details that fail to load say so, and a retry shows the product', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+  }) => {
+    await signedInAs(LINE);
+    await sandbox.fail({ operation: '/api/eshop/getproductdetails', mode: '500' });
+    await page.goto('/shop/product/1002');
+    await expect(page.getByTestId(`${PAGE}-load-failed`)).toContainText(
+      'Impossible de charger ce produit.',
+    );
+    await expect(page.getByTestId('add-to-cart-button-button')).toHaveCount(0);
+    await a11y('product page that failed');
+    await sandbox.fail({ operation: '/api/eshop/getproductdetails', mode: 'off' });
+    await page.getByTestId(`${PAGE}-load-failed-retry-button`).click();
+    await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('2999 DT');
+  });
 });
 
 const CART = 'eshop-cart-screen';
@@ -211,6 +250,31 @@ test.describe('the cart', () => {
     );
     await expect(page.getByTestId(`${CART}-continue-shopping-button`)).toBeVisible();
   });
+
+  test('a cart that fails to load or to change says so', async ({ page, signedInAs, sandbox }) => {
+    await signedInAs(LINE);
+    await page.goto('/shop/product/1003');
+    await page.getByTestId('add-to-cart-button-button').click();
+    await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('Voir le panier');
+
+    await sandbox.fail({ operation: '/api/eshop/getcart', mode: '500' });
+    await page.goto('/shop/cart');
+    await expect(page.getByTestId(`${CART}-load-failed`)).toContainText(
+      'Impossible de charger votre panier.',
+    );
+    // a failed load is no empty cart
+    await expect(page.getByTestId(`${CART}-continue-shopping-button`)).toHaveCount(0);
+    await sandbox.fail({ operation: '/api/eshop/getcart', mode: 'off' });
+    await page.getByTestId(`${CART}-load-failed-retry-button`).click();
+    await expect(page.getByTestId(`${CART}-quantity-0`)).toHaveText('1');
+
+    await sandbox.fail({ operation: '/api/cart/addToCart', mode: '500' });
+    await page.getByTestId(`${CART}-increase-0`).click();
+    await expect(page.getByTestId(`${CART}-change-failed`)).toHaveText(
+      "Votre panier n'a pas pu être mis à jour. Veuillez réessayer.",
+    );
+    await expect(page.getByTestId(`${CART}-quantity-0`)).toHaveText('1');
+  });
 });
 
 test('the shop in Arabic reads right to left', async ({
@@ -223,6 +287,10 @@ test('the shop in Arabic reads right to left', async ({
   await page.goto('/shop/filter?screenName=brand&brandName=Samsung');
   await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('7 منتجات');
   await expect(page.getByTestId(`${GRID}-sort-tab-0`)).toHaveText('الأحدث');
+  // the cards speak the screen's language too
+  await expect(page.getByTestId(`${GRID}-product-card-0`)).toContainText(
+    /متوفر|نفد من المخزون|فقط/,
+  );
   await keepScreenshot('grid in Arabic');
   await page.goto('/shop/product/1003');
   await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('أضف إلى السلة');
@@ -233,6 +301,14 @@ test('the shop in Arabic reads right to left', async ({
 
 const WISH = 'eshop-wishlist-screen';
 
+/** A member's wish list holding the iPhone 16, kept from its page. */
+async function wishForTheIPhone(page: Page) {
+  await page.goto('/shop/product/1010');
+  await page.getByTestId(`${PAGE}-favorite-button`).click();
+  await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
+  await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
+}
+
 test.describe('the wish list', () => {
   test('a member keeps a device, puts it into the cart and removes it', async ({
     page,
@@ -240,10 +316,7 @@ test.describe('the wish list', () => {
     a11y,
   }) => {
     await signedInAs(LINE);
-    await page.goto('/shop/product/1010');
-    await page.getByTestId(`${PAGE}-favorite-button`).click();
-    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
-    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
+    await wishForTheIPhone(page);
     await a11y('wish list');
     await page.getByTestId(`${WISH}-add-0`).click();
     await expect(page.getByTestId(`${WISH}-notice`)).toContainText('iPhone 16 ajouté au panier.');
@@ -251,6 +324,29 @@ test.describe('the wish list', () => {
     await expect(page.getByTestId('cart-badge')).toBeVisible();
     await page.getByTestId(`${WISH}-remove-0`).click();
     await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (0)');
+  });
+
+  test('an add or a removal that fails says so and keeps the list', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(LINE);
+    await wishForTheIPhone(page);
+
+    await sandbox.fail({ operation: '/api/cart/addToCart', mode: '500', times: 1 });
+    await page.getByTestId(`${WISH}-add-0`).click();
+    await expect(page.getByTestId(`${WISH}-notice`)).toHaveText(
+      "Échec de l'ajout de l'article au panier.",
+    );
+    await expect(page.getByTestId(`${WISH}-in-cart-0`)).toHaveCount(0);
+
+    await sandbox.fail({ operation: '/api/wishlist/removeFromWishlist', mode: 'status1' });
+    await page.getByTestId(`${WISH}-remove-0`).click();
+    await expect(page.getByTestId(`${WISH}-notice`)).toHaveText(
+      "Échec du retrait de l'article de votre liste de souhaits.",
+    );
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
   });
 
   test('a guest’s wish list shows what the device keeps', async ({ page }) => {

@@ -122,6 +122,19 @@ describe('the eShop cart', () => {
     });
     expect(answer).toMatchObject({ status: '1', description: 'This product is out of stock' });
   });
+
+  it.each([
+    ['fr', 'Stock insuffisant', 'Produit introuvable'],
+    ['ar', 'المخزون غير كافٍ', 'المنتج غير موجود'],
+  ])('words its refusals in the language asked (%s)', async (language, stock, missing) => {
+    const tooMany = await request('POST', '/api/cart/addToCart', MEMBER, { ...line(99), language });
+    expect(tooMany).toMatchObject({ status: '1', description: stock });
+    const details = await request('POST', '/api/eshop/getproductdetails', MEMBER, {
+      productId: 'nope',
+      language,
+    });
+    expect(details).toMatchObject({ status: '1', description: missing });
+  });
 });
 
 describe('the member wish list', () => {

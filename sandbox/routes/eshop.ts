@@ -12,7 +12,7 @@ import {
   PRODUCTS,
   unitPrice,
 } from '../fixtures/eshop/catalogue';
-import { inLanguage, type InLanguage } from '../fixtures/inLanguage';
+import { inLanguage, type InLanguage, type Worded } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type RouteDef, type SandboxRequest } from '../http';
 import { checkoutRoutes } from './eshopCheckout';
 
@@ -136,19 +136,49 @@ function cartAnswer(req: SandboxRequest) {
   return { status: '0', data: { cart_id: `C-${shopperOf(req)}`, items } };
 }
 
+/** The gateway words its refusals in the language the app asked for. */
+const REFUSALS = {
+  noLine: {
+    fr: "Aucune ligne de panier n'a été envoyée",
+    en: 'No cart line was sent',
+    ar: 'لم يُرسل أي سطر من السلة',
+  },
+  notSold: {
+    fr: "Ce produit n'est plus en vente",
+    en: 'This product is no longer sold',
+    ar: 'لم يعد هذا المنتج معروضًا للبيع',
+  },
+  badQuantity: { fr: 'Quantité invalide', en: 'Invalid quantity', ar: 'كمية غير صالحة' },
+  outOfStock: {
+    fr: 'Ce produit est en rupture de stock',
+    en: 'This product is out of stock',
+    ar: 'هذا المنتج نفد من المخزون',
+  },
+  notEnoughStock: { fr: 'Stock insuffisant', en: 'Not enough stock', ar: 'المخزون غير كافٍ' },
+  productNotFound: { fr: 'Produit introuvable', en: 'Product not found', ar: 'المنتج غير موجود' },
+  lineGone: {
+    fr: "Cette ligne n'est plus dans le panier",
+    en: 'This line is no longer in the cart',
+    ar: 'لم يعد هذا السطر في السلة',
+  },
+} satisfies Record<string, Worded>;
+
+const refuseIn = (req: SandboxRequest, reason: keyof typeof REFUSALS) =>
+  refuse(inLanguage(REFUSALS[reason], req.lang));
+
 /**
  * A change of quantity: +1 adds a unit (a new line for a new colour or variant), -1 takes one
  * away, and a line at 0 is gone. Never more units than the stock holds.
  */
 function changeCart(req: SandboxRequest) {
   const lines = Array.isArray(req.body.cart_items) ? req.body.cart_items : [];
-  if (lines.length === 0) return refuse('No cart line was sent');
+  if (lines.length === 0) return refuseIn(req, 'noLine');
   const shop = shopOf(req);
   for (const raw of lines as Record<string, unknown>[]) {
     const product = findProduct(req, raw.product_code);
-    if (!product) return refuse('This product is no longer sold');
+    if (!product) return refuseIn(req, 'notSold');
     const delta = Math.trunc(Number(raw.quantity));
-    if (!Number.isFinite(delta) || delta === 0) return refuse('Invalid quantity');
+    if (!Number.isFinite(delta) || delta === 0) return refuseIn(req, 'badQuantity');
     const colorCode = String(raw.color_code ?? '');
     const variant = String(raw.variant ?? '');
     const line = shop.cart.find(
@@ -159,9 +189,7 @@ function changeCart(req: SandboxRequest) {
     );
     const next = (line?.quantity ?? 0) + delta;
     if (delta > 0 && next > product.stock.totalQuantity) {
-      return refuse(
-        product.stock.totalQuantity === 0 ? 'This product is out of stock' : 'Not enough stock',
-      );
+      return refuseIn(req, product.stock.totalQuantity === 0 ? 'outOfStock' : 'notEnoughStock');
     }
     if (line && next <= 0) shop.cart = shop.cart.filter((entry) => entry !== line);
     else if (line) line.quantity = next;
@@ -219,7 +247,7 @@ export default defineRoutes('eshop', [
       path: '/api/eshop/getproductdetails',
       handle: (req) => {
         const product = findProduct(req, req.body.productId);
-        if (!product) return refuse('Product not found');
+        if (!product) return refuseIn(req, 'productNotFound');
         const shop = shopOf(req);
         const wished = shop.wishlist.find((entry) => entry.product_code === Number(product.id));
         return json({
@@ -267,7 +295,7 @@ export default defineRoutes('eshop', [
         const shop = shopOf(req);
         const id = String(req.body.cart_item_id);
         if (!shop.cart.some((line) => String(line.cart_item_id) === id)) {
-          return refuse('This line is no longer in the cart');
+          return refuseIn(req, 'lineGone');
         }
         shop.cart = shop.cart.filter((line) => String(line.cart_item_id) !== id);
         return ok({ description: 'Removed' });
@@ -295,7 +323,7 @@ export default defineRoutes('eshop', [
     path: '/api/wishlist/addToWishlist',
     handle: (req) => {
       const product = findProduct(req, req.body.product_code);
-      if (!product) return refuse('This product is no longer sold');
+      if (!product) return refuseIn(req, 'notSold');
       const shop = shopOf(req);
       const existing = shop.wishlist.find((entry) => entry.product_code === Number(product.id));
       if (existing) return ok({ wishlist_id: existing.wishlist_id });

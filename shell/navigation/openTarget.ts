@@ -5,6 +5,7 @@ import { isSafeWebUrl, openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 
 import { navigationRef } from './navigationRef';
+import { isAllowedPageHost } from './openTargetHosts';
 import { isOpenableRoute, openRegisteredRoute } from './routeGuard';
 
 /** Where a press on a server-driven entry (menu, banner, tile, message, link) leads. */
@@ -20,8 +21,8 @@ const TAG = '[Navigation]';
 
 /**
  * Opens a target. Server texts reach here, so a route opens only when the shell registered it (or
- * lists it as pending), the in-app page takes https addresses only and the system gets only what
- * the link guard allows. `t` is the caller's text lookup, for the page's failure message.
+ * lists it as pending), the in-app page takes https pages of allowed hosts only and the system
+ * gets only what the link guard allows. `t` is the caller's text lookup, for the page's failure message.
  */
 export async function openTarget(target: Target, t?: TextLookup): Promise<boolean> {
   switch (target.kind) {
@@ -32,8 +33,8 @@ export async function openTarget(target: Target, t?: TextLookup): Promise<boolea
       }
       return openRegisteredRoute(target.name, target.params);
     case 'webview':
-      if (!isSafeWebUrl(target.url)) {
-        logger.warn(TAG, 'Refused to open a page that is not https');
+      if (!isSafeWebUrl(target.url) || !isAllowedPageHost(target.url)) {
+        logger.warn(TAG, 'Refused to open a page that is not https on an allowed host');
         return false;
       }
       return openRegisteredRoute('WebViewPageScreen', {

@@ -25,4 +25,9 @@ export default {
   availability: 'التوفر',
   lowerPrice: 'أدنى سعر',
   upperPrice: 'أعلى سعر',
+  cardAvailable: 'متوفر',
+  cardOutOfStock: 'نفد من المخزون',
+  cardOnlyLeft: 'تبقّى {count} فقط',
+  cardLoading: 'جارٍ التحميل...',
+  cardPercentOff: 'خصم {percent}%!',
 };

@@ -25,4 +25,9 @@ export default {
   availability: 'Availibility',
   lowerPrice: 'Lowest price',
   upperPrice: 'Highest price',
+  cardAvailable: 'Available',
+  cardOutOfStock: 'Out of Stock',
+  cardOnlyLeft: 'Only {count} left',
+  cardLoading: 'Loading...',
+  cardPercentOff: '{percent}% off!',
 };

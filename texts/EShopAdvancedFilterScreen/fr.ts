@@ -25,4 +25,9 @@ export default {
   availability: 'Disponibilité',
   lowerPrice: 'Prix minimum',
   upperPrice: 'Prix maximum',
+  cardAvailable: 'Disponible',
+  cardOutOfStock: 'En rupture de stock',
+  cardOnlyLeft: 'Plus que {count} en stock',
+  cardLoading: 'Chargement...',
+  cardPercentOff: '-{percent} % !',
 };

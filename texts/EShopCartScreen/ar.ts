@@ -17,4 +17,12 @@ export default {
   remove: 'إزالة',
   increase: 'واحد إضافي',
   decrease: 'واحد أقل',
+  cardAvailable: 'متوفر',
+  cardOutOfStock: 'نفد من المخزون',
+  cardOnlyLeft: 'تبقّى {count} فقط',
+  cardLoading: 'جارٍ التحميل...',
+  cardPercentOff: 'خصم {percent}%!',
+  loadFailed: 'تعذّر تحميل سلتك. تحقّق من اتصالك وأعد المحاولة.',
+  retry: 'إعادة المحاولة',
+  changeFailed: 'تعذّر تحديث سلتك. يُرجى إعادة المحاولة.',
 };

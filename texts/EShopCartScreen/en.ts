@@ -17,4 +17,12 @@ export default {
   remove: 'Remove',
   increase: 'One more',
   decrease: 'One less',
+  cardAvailable: 'Available',
+  cardOutOfStock: 'Out of Stock',
+  cardOnlyLeft: 'Only {count} left',
+  cardLoading: 'Loading...',
+  cardPercentOff: '{percent}% off!',
+  loadFailed: "We couldn't load your cart. Check your connection and try again.",
+  retry: 'Retry',
+  changeFailed: 'Your cart could not be updated. Please try again.',
 };

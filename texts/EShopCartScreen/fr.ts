@@ -17,4 +17,12 @@ export default {
   remove: 'Retirer',
   increase: 'Un de plus',
   decrease: 'Un de moins',
+  cardAvailable: 'Disponible',
+  cardOutOfStock: 'En rupture de stock',
+  cardOnlyLeft: 'Plus que {count} en stock',
+  cardLoading: 'Chargement...',
+  cardPercentOff: '-{percent} % !',
+  loadFailed: 'Impossible de charger votre panier. Vérifiez votre connexion et réessayez.',
+  retry: 'Réessayer',
+  changeFailed: "Votre panier n'a pas pu être mis à jour. Veuillez réessayer.",
 };

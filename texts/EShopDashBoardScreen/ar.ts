@@ -71,4 +71,12 @@ export default {
       answer: 'بياناتك مشفرة ولا تتم مشاركتها أبدًا.',
     },
   ],
+  cardAvailable: 'متوفر',
+  cardOutOfStock: 'نفد من المخزون',
+  cardOnlyLeft: 'تبقّى {count} فقط',
+  cardLoading: 'جارٍ التحميل...',
+  cardPercentOff: 'خصم {percent}%!',
+  preorderLoading: 'جارٍ تحميل قسم الطلب المسبق...',
+  listsFailed: 'تعذّر تحميل جزء من المتجر.',
+  retry: 'إعادة المحاولة',
 };

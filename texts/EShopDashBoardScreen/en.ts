@@ -76,4 +76,12 @@ export default {
       answer: 'Your data is encrypted and never shared.',
     },
   ],
+  cardAvailable: 'Available',
+  cardOutOfStock: 'Out of Stock',
+  cardOnlyLeft: 'Only {count} left',
+  cardLoading: 'Loading...',
+  cardPercentOff: '{percent}% off!',
+  preorderLoading: 'Loading Preorder Section...',
+  listsFailed: "Some of the shop couldn't be loaded.",
+  retry: 'Retry',
 };

@@ -76,4 +76,12 @@ export default {
       answer: 'Vos données sont chiffrées et jamais partagées.',
     },
   ],
+  cardAvailable: 'Disponible',
+  cardOutOfStock: 'En rupture de stock',
+  cardOnlyLeft: 'Plus que {count} en stock',
+  cardLoading: 'Chargement...',
+  cardPercentOff: '-{percent} % !',
+  preorderLoading: 'Chargement des précommandes...',
+  listsFailed: "Une partie de la boutique n'a pas pu être chargée.",
+  retry: 'Réessayer',
 };

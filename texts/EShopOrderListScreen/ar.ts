@@ -24,4 +24,9 @@ export default {
   including: 'منها',
   inTaxes: ' ضرائب',
   quantity: 'الكمية',
+  cardAvailable: 'متوفر',
+  cardOutOfStock: 'نفد من المخزون',
+  cardOnlyLeft: 'تبقّى {count} فقط',
+  cardLoading: 'جارٍ التحميل...',
+  cardPercentOff: 'خصم {percent}%!',
 };

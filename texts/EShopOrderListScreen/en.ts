@@ -24,4 +24,9 @@ export default {
   including: 'Including',
   inTaxes: ' in taxes',
   quantity: 'Quantity',
+  cardAvailable: 'Available',
+  cardOutOfStock: 'Out of Stock',
+  cardOnlyLeft: 'Only {count} left',
+  cardLoading: 'Loading...',
+  cardPercentOff: '{percent}% off!',
 };

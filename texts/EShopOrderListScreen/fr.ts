@@ -24,4 +24,9 @@ export default {
   including: 'Dont',
   inTaxes: ' de taxes',
   quantity: 'Quantité',
+  cardAvailable: 'Disponible',
+  cardOutOfStock: 'En rupture de stock',
+  cardOnlyLeft: 'Plus que {count} en stock',
+  cardLoading: 'Chargement...',
+  cardPercentOff: '-{percent} % !',
 };

@@ -40,4 +40,11 @@ export default {
   // The shared link's base and tracker are deployment settings.
   productDeepLink: 'https://zelvoran.app.link/shop/product/',
   adj_t: 'zlv2026a',
+  cardAvailable: 'متوفر',
+  cardOutOfStock: 'نفد من المخزون',
+  cardOnlyLeft: 'تبقّى {count} فقط',
+  cardLoading: 'جارٍ التحميل...',
+  cardPercentOff: 'خصم {percent}%!',
+  loadFailed: 'تعذّر تحميل هذا المنتج. تحقّق من اتصالك وأعد المحاولة.',
+  retry: 'إعادة المحاولة',
 };

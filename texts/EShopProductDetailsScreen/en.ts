@@ -40,4 +40,11 @@ export default {
   // The shared link's base and tracker are deployment settings.
   productDeepLink: 'https://zelvoran.app.link/shop/product/',
   adj_t: 'zlv2026a',
+  cardAvailable: 'Available',
+  cardOutOfStock: 'Out of Stock',
+  cardOnlyLeft: 'Only {count} left',
+  cardLoading: 'Loading...',
+  cardPercentOff: '{percent}% off!',
+  loadFailed: "We couldn't load this product. Check your connection and try again.",
+  retry: 'Retry',
 };

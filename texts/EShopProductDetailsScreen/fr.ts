@@ -40,4 +40,11 @@ export default {
   // The shared link's base and tracker are deployment settings.
   productDeepLink: 'https://zelvoran.app.link/shop/product/',
   adj_t: 'zlv2026a',
+  cardAvailable: 'Disponible',
+  cardOutOfStock: 'En rupture de stock',
+  cardOnlyLeft: 'Plus que {count} en stock',
+  cardLoading: 'Chargement...',
+  cardPercentOff: '-{percent} % !',
+  loadFailed: 'Impossible de charger ce produit. Vérifiez votre connexion et réessayez.',
+  retry: 'Réessayer',
 };

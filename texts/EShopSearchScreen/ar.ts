@@ -15,4 +15,9 @@ export default {
   result: 'نتيجة',
   results: 'نتائج',
   resultsFor: 'عن',
+  cardAvailable: 'متوفر',
+  cardOutOfStock: 'نفد من المخزون',
+  cardOnlyLeft: 'تبقّى {count} فقط',
+  cardLoading: 'جارٍ التحميل...',
+  cardPercentOff: 'خصم {percent}%!',
 };

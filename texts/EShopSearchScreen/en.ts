@@ -15,4 +15,9 @@ export default {
   result: 'result',
   results: 'results',
   resultsFor: 'for',
+  cardAvailable: 'Available',
+  cardOutOfStock: 'Out of Stock',
+  cardOnlyLeft: 'Only {count} left',
+  cardLoading: 'Loading...',
+  cardPercentOff: '{percent}% off!',
 };

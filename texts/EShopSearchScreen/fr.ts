@@ -15,4 +15,9 @@ export default {
   result: 'résultat',
   results: 'résultats',
   resultsFor: 'pour',
+  cardAvailable: 'Disponible',
+  cardOutOfStock: 'En rupture de stock',
+  cardOnlyLeft: 'Plus que {count} en stock',
+  cardLoading: 'Chargement...',
+  cardPercentOff: '-{percent} % !',
 };

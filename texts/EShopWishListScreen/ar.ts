@@ -16,4 +16,11 @@ export default {
   viewAll: 'عرض الكل',
   remove: 'إزالة',
   closeNotice: 'إغلاق',
+  cardAvailable: 'متوفر',
+  cardOutOfStock: 'نفد من المخزون',
+  cardOnlyLeft: 'تبقّى {count} فقط',
+  cardLoading: 'جارٍ التحميل...',
+  cardPercentOff: 'خصم {percent}%!',
+  productFallback: 'المنتج',
+  removefail: 'تعذّرت إزالة المنتج من قائمة أمنياتك.',
 };

@@ -16,4 +16,11 @@ export default {
   viewAll: 'View all',
   remove: 'Remove',
   closeNotice: 'Close',
+  cardAvailable: 'Available',
+  cardOutOfStock: 'Out of Stock',
+  cardOnlyLeft: 'Only {count} left',
+  cardLoading: 'Loading...',
+  cardPercentOff: '{percent}% off!',
+  productFallback: 'Product',
+  removefail: 'Failed to remove the item from your wish list.',
 };

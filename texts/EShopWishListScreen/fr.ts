@@ -16,4 +16,11 @@ export default {
   viewAll: 'Voir tout',
   remove: 'Retirer',
   closeNotice: 'Fermer',
+  cardAvailable: 'Disponible',
+  cardOutOfStock: 'En rupture de stock',
+  cardOnlyLeft: 'Plus que {count} en stock',
+  cardLoading: 'Chargement...',
+  cardPercentOff: '-{percent} % !',
+  productFallback: 'Produit',
+  removefail: "Échec du retrait de l'article de votre liste de souhaits.",
 };

@@ -1,3 +1,12 @@
+import en from '@/texts/EShopAdvancedFilterScreen/en';
+import fr from '@/texts/EShopAdvancedFilterScreen/fr';
+import cart from '@/texts/EShopCartScreen/en';
+import home from '@/texts/EShopDashBoardScreen/en';
+import orders from '@/texts/EShopOrderListScreen/en';
+import product from '@/texts/EShopProductDetailsScreen/en';
+import search from '@/texts/EShopSearchScreen/en';
+import wishes from '@/texts/EShopWishListScreen/en';
+
 import {
   cardPriceText,
   cardStockStatus,
@@ -6,8 +15,22 @@ import {
   getDiscountText,
   isOnSale,
   showsPrice,
+  type CardTexts,
 } from '../rules/card';
 import type { EShopProduct } from '../types';
+
+type CardWords = Pick<
+  typeof en,
+  'cardAvailable' | 'cardOutOfStock' | 'cardOnlyLeft' | 'cardPercentOff' | 'cardLoading'
+>;
+const cardTexts = (table: CardWords): CardTexts => ({
+  available: table.cardAvailable,
+  outOfStock: table.cardOutOfStock,
+  onlyLeft: table.cardOnlyLeft,
+  percentOff: table.cardPercentOff,
+  loading: table.cardLoading,
+});
+const ENGLISH = cardTexts(en);
 
 const NOW = new Date('2026-12-31T12:00:00').getTime();
 const RUNNING = {
@@ -85,7 +108,7 @@ describe('the discount badge', () => {
       '',
     ],
   ])('reads %s', (_name, item, expected) => {
-    expect(getDiscountText(item, NOW)).toBe(expected);
+    expect(getDiscountText(item, ENGLISH, NOW)).toBe(expected);
   });
 
   it('counts a blank badge as no sale', () => {
@@ -107,7 +130,24 @@ describe('the stock line', () => {
     ['in_stock false alone', { in_stock: false }, { available: true, text: 'Available' }],
     ['isAvailable false', { isAvailable: false }, { available: false, text: 'Out of Stock' }],
   ])('%s', (_name, item, expected) => {
-    expect(cardStockStatus(item)).toEqual(expected);
+    expect(cardStockStatus(item, ENGLISH)).toEqual(expected);
+  });
+
+  // a screen whose table lacks them would draw its cards with blank stock and sale lines
+  it.each(Object.entries({ cart, home, orders, product, search, wishes }))(
+    'has its words in the %s screen’s texts',
+    (_screen, table) => {
+      expect(cardTexts(table)).toEqual(ENGLISH);
+    },
+  );
+
+  it('speaks the screen’s language, counts included', () => {
+    const french = cardTexts(fr);
+    const low = { stock: { isInStock: true, lowStock: true, totalQuantity: 2 } };
+    expect(cardStockStatus(low, french)?.text).toBe('Plus que 2 en stock');
+    expect(cardStockStatus({ isAvailable: false }, french)?.text).toBe('En rupture de stock');
+    const sale = { pricing: { isOnSale: true, discountPercentage: 15 } };
+    expect(getDiscountText(sale, french, NOW)).toBe('-15 % !');
   });
 });
 

@@ -17,6 +17,7 @@ import {
   cardPriceText,
   cardStockStatus,
   getColors,
+  type CardTexts,
   getDiscountText,
   isOnSale,
   showsPrice,
@@ -36,6 +37,8 @@ export interface ESShopProductCardProps {
   /** Strips defer every picture but the first by one render. */
   lazyLoad?: boolean;
   getTestId: GetTestId;
+  /** The card's words in the language of the screen that draws it (`useCardTexts`). */
+  texts: CardTexts;
   /** Tells one card's identifiers from another's. */
   index?: number;
 }
@@ -54,6 +57,7 @@ export const ESShopProductCard = memo(function ESShopProductCard({
   screenName = '',
   lazyLoad = false,
   getTestId,
+  texts,
   index = 0,
 }: ESShopProductCardProps) {
   const language = useAppLanguage();
@@ -66,8 +70,8 @@ export const ESShopProductCard = memo(function ESShopProductCard({
 
   const home = screenName === 'HomeDashboard';
   const selected = comparisonList.some((entry) => String(entry.id) === String(item.id));
-  const discount = getDiscountText(item);
-  const stock = showAvailable ? cardStockStatus(item) : null;
+  const discount = getDiscountText(item, texts);
+  const stock = showAvailable ? cardStockStatus(item, texts) : null;
   const dots = showAvailable ? getColors(item) : [];
   const cardWidth = width * (home ? 0.4 : 0.45);
   const pictureSize = home
@@ -100,7 +104,7 @@ export const ESShopProductCard = memo(function ESShopProductCard({
           />
         ) : (
           <View style={[styles.fill, styles.loading]}>
-            <Text style={styles.loadingText}>Loading...</Text>
+            <Text style={styles.loadingText}>{texts.loading}</Text>
           </View>
         )}
         {isOnSale(item) && discount !== '' ? (

@@ -1,11 +1,13 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextLookup } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, createScreenTestProps, FONT } from '@/ui';
 
 import type { EShopProduct } from '../types';
 import { ESShopProductCard } from './ESShopProductCard';
 import { textStyle } from './textStyle';
+import { useCardTexts } from './useCardTexts';
 import { ALL_PRODUCTS } from '../rules/grid';
 
 /** "You might also like": other devices in a row, and the grid over the whole catalogue. */
@@ -14,13 +16,16 @@ export function SuggestionsRow({
   title,
   viewAll,
   prefix,
+  t,
 }: {
   products: EShopProduct[];
   title: string;
   viewAll: string;
   prefix: string;
+  t: TextLookup;
 }) {
   const navigation = useAppNavigation();
+  const cardTexts = useCardTexts(t);
   const getTestId = createScreenTestProps(prefix);
   return (
     <View style={styles.box}>
@@ -46,6 +51,7 @@ export function SuggestionsRow({
             item={item}
             index={index}
             screenName="HomeDashboard"
+            texts={cardTexts}
             getTestId={createScreenTestProps(`${prefix}-suggestion`)}
             onPress={(product) =>
               navigation.navigate('EShopProductDetailsScreen', { product_id: String(product.id) })

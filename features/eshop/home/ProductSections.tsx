@@ -31,6 +31,7 @@ import {
   FixedOffersSectionPlaceholder,
 } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
+import { useCardTexts } from '../components/useCardTexts';
 import { cmsLinkTarget } from '../rules/links';
 import type { EShopBrand, EShopCategory, EShopProduct } from '../types';
 
@@ -178,12 +179,15 @@ function ProductRow({
   navigation,
   id,
   lazy,
+  t,
 }: {
   products: EShopProduct[];
   navigation: AppNavigation;
   id: string;
   lazy: boolean;
+  t: TextLookup;
 }) {
+  const cardTexts = useCardTexts(t);
   return (
     <FlatList
       horizontal
@@ -201,6 +205,7 @@ function ProductRow({
           index={index}
           screenName="HomeDashboard"
           lazyLoad={lazy && index > 0}
+          texts={cardTexts}
           getTestId={createScreenTestProps(`internet-main-screen-${id}`)}
           onPress={(product) => openProduct(navigation, product)}
         />
@@ -234,7 +239,7 @@ export const ExclusiveSection = memo(function ExclusiveSection({
   return (
     <View style={styles.section}>
       <SectionHeader id="exclusive" title={t('exclusiveDevices')} t={t} onViewAll={viewAll} />
-      <ProductRow products={products} navigation={navigation} id="exclusive" lazy />
+      <ProductRow products={products} navigation={navigation} id="exclusive" lazy t={t} />
     </View>
   );
 });
@@ -246,7 +251,7 @@ export const PreorderSection = memo(function PreorderSection({
   if (typeof preorderimg !== 'string' || preorderimg === '') {
     return (
       <View style={[styles.preorder, styles.preorderEmpty]}>
-        <Text style={styles.preorderText}>Loading Preorder Section...</Text>
+        <Text style={styles.preorderText}>{t('preorderLoading')}</Text>
       </View>
     );
   }
@@ -332,7 +337,7 @@ export const BestForYouSection = memo(function BestForYouSection({
           })
         }
       />
-      <ProductRow products={products} navigation={navigation} id="bestforyou" lazy={false} />
+      <ProductRow products={products} navigation={navigation} id="bestforyou" lazy={false} t={t} />
     </View>
   );
 });

@@ -37,6 +37,14 @@ export function useEShopData() {
   }, [allProducts, setAllProducts]);
 
   const good = featured.isSuccess && featured.data.success === true ? featured.data : null;
+  // an answer without its lists fails as surely as no answer: either way the sections stay empty
+  const failed = [
+    featured.isSuccess ? !good : featured.isError,
+    categories.isError,
+    brands.isError,
+  ];
+  const listsFailed =
+    failed.some(Boolean) && ![featured, categories, brands].some((q) => q.isFetching);
   return {
     categories: categories.data ?? [],
     brands: brands.data ?? [],
@@ -48,6 +56,12 @@ export function useEShopData() {
     categoriesLoading: categories.isPending,
     brandsLoading: brands.isPending,
     productsLoading: featured.isPending,
+    listsFailed,
+    retryLists: () => {
+      [featured, categories, brands].forEach((query, index) => {
+        if (failed[index]) void query.refetch();
+      });
+    },
   };
 }
 

@@ -31,10 +31,22 @@ function promoTime(text: string | undefined): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-export function getDiscountText(item: EShopProduct, now = Date.now()): string {
+/** The card's words in the screen's language; counts go where "{count}" and "{percent}" stand. */
+export interface CardTexts {
+  available: string;
+  outOfStock: string;
+  onlyLeft: string;
+  percentOff: string;
+  loading: string;
+}
+
+const percentOffText = (texts: CardTexts, percent: unknown) =>
+  texts.percentOff.replace('{percent}', String(percent));
+
+export function getDiscountText(item: EShopProduct, texts: CardTexts, now = Date.now()): string {
   const percentage = leadingNumber(item.pricing?.discountPercentage) ?? 0;
   if (item.pricing?.isOnSale && percentage > 0) {
-    return `${String(item.pricing.discountPercentage)}% off!`;
+    return percentOffText(texts, item.pricing.discountPercentage);
   }
   if (isGiven(item.thumbnail_badges?.discount_badge)) {
     return String(item.thumbnail_badges?.discount_badge);
@@ -52,7 +64,7 @@ export function getDiscountText(item: EShopProduct, now = Date.now()): string {
   });
   const off = leadingNumber(running?.mnt_rem) ?? 0;
   const price = leadingNumber(running?.pv_ttc) ?? 0;
-  return off > 0 && price > 0 ? `${roundHalfUp((off / price) * 100)}% off!` : '';
+  return off > 0 && price > 0 ? percentOffText(texts, roundHalfUp((off / price) * 100)) : '';
 }
 
 export interface StockStatus {
@@ -60,31 +72,32 @@ export interface StockStatus {
   text: string;
 }
 
-const lowStockText = (quantity: unknown) => `Only ${String(quantity ?? 0)} left`;
+const lowStockText = (texts: CardTexts, quantity: unknown) =>
+  texts.onlyLeft.replace('{count}', String(quantity ?? 0));
 const has = (item: EShopProduct, field: keyof EShopProduct) =>
   Object.prototype.hasOwnProperty.call(item, field);
 
 /** The card's stock line, or null when the record says nothing of its stock. */
-export function cardStockStatus(item: EShopProduct): StockStatus | null {
+export function cardStockStatus(item: EShopProduct, texts: CardTexts): StockStatus | null {
   const stock = item.stock;
   if (stock?.isInStock === undefined && !has(item, 'isAvailable') && !has(item, 'in_stock')) {
     return null;
   }
   if (stock) {
-    if (stock.isInStock !== true) return { available: false, text: 'Out of Stock' };
+    if (stock.isInStock !== true) return { available: false, text: texts.outOfStock };
     return {
       available: true,
-      text: stock.lowStock ? lowStockText(stock.totalQuantity) : 'Available',
+      text: stock.lowStock ? lowStockText(texts, stock.totalQuantity) : texts.available,
     };
   }
   if (has(item, 'isAvailable')) {
     return item.isAvailable
-      ? { available: true, text: 'Available' }
-      : { available: false, text: 'Out of Stock' };
+      ? { available: true, text: texts.available }
+      : { available: false, text: texts.outOfStock };
   }
-  if (item.is_out_of_stock) return { available: false, text: 'Out of Stock' };
-  if (item.is_low_stock) return { available: true, text: lowStockText(item.stock_quantity) };
-  return { available: true, text: 'Available' };
+  if (item.is_out_of_stock) return { available: false, text: texts.outOfStock };
+  if (item.is_low_stock) return { available: true, text: lowStockText(texts, item.stock_quantity) };
+  return { available: true, text: texts.available };
 }
 
 /** Up to four dots of the colours still available. */

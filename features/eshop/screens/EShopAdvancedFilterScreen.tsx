@@ -48,8 +48,7 @@ export function EShopAdvancedFilterScreen() {
   });
   const grid = useAdvancedFilter(route.params, t);
   useScreenPerformance('_EShop_AdvancedFilter_Render', useScreenReady());
-  const params = route.params;
-  const title = params?.categoryName || params?.brandName || t('products');
+  const title = route.params?.categoryName || route.params?.brandName || t('products');
   const tabs = [t('newest'), t('lowestPrice'), t('highestPrice')];
   const trayShown = grid.compareMode && grid.comparison.length > 0;
 
@@ -121,6 +120,7 @@ export function EShopAdvancedFilterScreen() {
                 item={item}
                 index={index}
                 getTestId={getTestId}
+                texts={grid.cardTexts}
                 showAvailable
                 compareMode={grid.compareMode}
                 comparisonList={grid.comparison}
@@ -155,7 +155,7 @@ export function EShopAdvancedFilterScreen() {
           visible={grid.sheetOpen}
           onClose={() => grid.setSheetOpen(false)}
           height={height * 0.9}
-          title="Filters"
+          title={t('filters')}
           testId="internet-main-screen-bottomsheet-modal"
           buttonSection
           buttonContent={

@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 
 import { lineCardStyles } from '../components/lineCardStyles';
+import { LoadFailed } from '../components/LoadFailed';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
 import { textStyle } from '../components/textStyle';
@@ -40,21 +41,31 @@ function useCart() {
   const change = useCartChangeMutation();
   const remove = useCartDeleteMutation();
   const [busy, setBusy] = useState<Id[]>([]);
+  const [changeFailed, setChangeFailed] = useState(false);
   const lines = cart.isSuccess && Array.isArray(cart.data.data?.items) ? cart.data.data.items : [];
   const step = async (line: EShopCartItem, direction: 1 | -1) => {
     const id = line.cart_item_id as Id;
     setBusy((current) => [...current, id]);
-    // the cart reloads after every accepted change, so the rows are the server's
-    await change.mutateAsync(cartLineChange(line, direction)).catch(() => undefined);
+    // the cart reloads after every change, so the rows are the server's whatever the answer
+    const accepted = await change
+      .mutateAsync(cartLineChange(line, direction))
+      .then(isSuccess, () => false);
+    setChangeFailed(!accepted);
     setBusy((current) => current.filter((entry) => entry !== id));
   };
   return {
     loading: cart.isPending,
+    failed: cart.isError && !cart.isFetching,
+    retry: () => void cart.refetch(),
     lines,
     busy,
     step,
     remove: (line: EShopCartItem) =>
-      void remove.mutateAsync(line.cart_item_id as Id).then(isSuccess, () => false),
+      void remove
+        .mutateAsync(line.cart_item_id as Id)
+        .then(isSuccess, () => false)
+        .then((removed) => setChangeFailed(!removed)),
+    changeFailed,
   };
 }
 
@@ -136,44 +147,35 @@ function CartLine({
   );
 }
 
-/** The shopper's cart as the gateway keeps it, its totals and the way to the checkout. */
-export function EShopCartScreen() {
+function CartBody({
+  cart,
+  t,
+  currency,
+  onCheckout,
+}: {
+  cart: ReturnType<typeof useCart>;
+  t: TextLookup;
+  currency: string;
+  onCheckout: () => void;
+}) {
   const navigation = useAppNavigation();
-  const language = useAppLanguage();
-  const currency = currencyOf(language);
-  const { t } = useCmsString({
-    fetchStringFunction: getEshopDashboardString,
-    featureTimestampKey: 'eshopUpdatedAt',
-    routeName: 'EShopCartScreen',
-  });
-  const cart = useCart();
-  useScreenPerformance('_EShop_EShopCart_Render', !cart.loading);
-  const suggestions = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
-  const setPersonalInfo = useRootStore((state) => state.eshop.setEshopAddPersonalInfo);
   const totals = cartTotals(cart.lines, t('shippingCost'));
   const amount = (value: number) => `${value.toFixed(2)} ${currency}`;
-  const [leaving, setLeaving] = useState<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (leaving) clearTimeout(leaving);
-    },
-    [leaving],
-  );
-
-  const checkout = () => {
-    setPersonalInfo({ title: '', firstName: '', lastName: '', phoneNumber: '', email: '' });
-    setLeaving(
-      setTimeout(() => navigation.navigate('ProfileDetailsScreen', undefined), CHECKOUT_PAUSE_MS),
-    );
-  };
-
-  if (cart.loading) return <ActivityLoader />;
   const hasLines = cart.lines.length > 0;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <>
       <Text style={styles.count} {...getTestId('count', { testIdOnly: true })}>
         {`${t('totalItems')} (${cart.lines.length})`}
       </Text>
+      {cart.changeFailed ? (
+        <Text
+          style={styles.changeFailed}
+          accessibilityRole="alert"
+          {...getTestId('change-failed', { testIdOnly: true })}
+        >
+          {t('changeFailed')}
+        </Text>
+      ) : null}
       {hasLines ? (
         <>
           {cart.lines.map((line, index) => (
@@ -211,7 +213,7 @@ export function EShopCartScreen() {
               style={styles.small}
             >{`${t('including')} ${TAX_STAMP.toFixed(2)} ${currency} ${t('inTaxes')}`}</Text>
           </View>
-          <CommonButton title={t('proceedToCheckout')} onPress={checkout} />
+          <CommonButton title={t('proceedToCheckout')} onPress={onCheckout} />
           <Pressable
             onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL_PRODUCTS)}
             {...getTestId('continue-shopping', { label: t('continueShopping') })}
@@ -233,11 +235,58 @@ export function EShopCartScreen() {
           />
         </View>
       )}
+    </>
+  );
+}
+
+/** The shopper's cart as the gateway keeps it, its totals and the way to the checkout. */
+export function EShopCartScreen() {
+  const navigation = useAppNavigation();
+  const language = useAppLanguage();
+  const currency = currencyOf(language);
+  const { t } = useCmsString({
+    fetchStringFunction: getEshopDashboardString,
+    featureTimestampKey: 'eshopUpdatedAt',
+    routeName: 'EShopCartScreen',
+  });
+  const cart = useCart();
+  useScreenPerformance('_EShop_EShopCart_Render', !cart.loading);
+  const suggestions = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
+  const setPersonalInfo = useRootStore((state) => state.eshop.setEshopAddPersonalInfo);
+  const [leaving, setLeaving] = useState<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaving) clearTimeout(leaving);
+    },
+    [leaving],
+  );
+
+  const checkout = () => {
+    setPersonalInfo({ title: '', firstName: '', lastName: '', phoneNumber: '', email: '' });
+    setLeaving(
+      setTimeout(() => navigation.navigate('ProfileDetailsScreen', undefined), CHECKOUT_PAUSE_MS),
+    );
+  };
+
+  if (cart.loading) return <ActivityLoader />;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {cart.failed ? (
+        <LoadFailed
+          message={t('loadFailed')}
+          retry={t('retry')}
+          onRetry={cart.retry}
+          testId="eshop-cart-screen-load-failed"
+        />
+      ) : (
+        <CartBody cart={cart} t={t} currency={currency} onCheckout={checkout} />
+      )}
       <SuggestionsRow
         products={suggestions}
         title={t('mightLike')}
         viewAll={t('viewAll')}
         prefix="eshop-cart-screen"
+        t={t}
       />
     </ScrollView>
   );
@@ -249,6 +298,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   content: { padding: 16, gap: 14 },
   count: text(FONT.SEMI_BOLD, 15, COLOR.BLACK),
+  changeFailed: {
+    ...text(FONT.MEDIUM, 13, COLOR.PANTONE),
+    backgroundColor: '#FFEEEE',
+    padding: 10,
+    borderRadius: 8,
+  },
   picture: { width: 100, height: 100 },
   lineBody: {
     flex: 1,

@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR } from '@/ui';
 
 import { ScreenWrapper } from '../components/EShopHeader';
+import { LoadFailed } from '../components/LoadFailed';
 import { Header } from '../home/Header';
 import { FAQSection, ServiceInfoSection, SettingsSection } from '../home/InfoSections';
 import {
@@ -80,6 +81,16 @@ export function EShopDashBoardScreen() {
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          data.listsFailed ? (
+            <LoadFailed
+              message={t('listsFailed')}
+              retry={t('retry')}
+              onRetry={data.retryLists}
+              testId="internet-main-screen-lists-failed"
+            />
+          ) : null
+        }
         {...getTestId('main-container', { testIdOnly: true })}
       />
     </ScreenWrapper>

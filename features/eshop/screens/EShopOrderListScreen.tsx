@@ -217,6 +217,7 @@ export function EShopOrderListScreen() {
           title={t('mightLike')}
           viewAll={t('viewAll')}
           prefix="eshop-order-list-screen"
+          t={t}
         />
       </ScrollView>
       <BottomSheetModal

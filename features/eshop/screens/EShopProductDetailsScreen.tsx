@@ -26,11 +26,14 @@ import {
   SmartImage,
 } from '@/ui';
 
+import { useProductDetails } from './useProductDetails';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { ESShopProductCard } from '../components/ESShopProductCard';
+import { LoadFailed } from '../components/LoadFailed';
 import { ProductDetailsPlaceholder } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { textStyle } from '../components/textStyle';
+import { useCardTexts } from '../components/useCardTexts';
 import { leadingNumber, roundHalfUp } from '../rules/numbers';
 import {
   displayPrice,
@@ -40,7 +43,6 @@ import {
   variantInUse,
 } from '../rules/product';
 import type { EShopProduct } from '../types';
-import { useProductDetails } from './useProductDetails';
 
 const getTestId = createScreenTestProps('eshop-product-details-screen');
 
@@ -133,7 +135,14 @@ export function EShopProductDetailsScreen() {
       <View style={styles.screen} {...getTestId('main-container', { testIdOnly: true })}>
         <EShopHeader title={t('details')} cartCount={page.cartCount} />
         <ScrollView {...getTestId('scroll-view', { testIdOnly: true })}>
-          {page.loading && !product ? (
+          {page.failed && !product ? (
+            <LoadFailed
+              message={t('loadFailed')}
+              retry={t('retry')}
+              onRetry={page.retry}
+              testId="eshop-product-details-screen-load-failed"
+            />
+          ) : page.loading && !product ? (
             <ProductDetailsPlaceholder />
           ) : (
             <>
@@ -366,6 +375,7 @@ function InfoSection({ page, onSpecs, t }: { page: Page; onSpecs: () => void; t:
 
 function RelatedRow({ page, t }: { page: Page; t: TextLookup }) {
   const navigation = useAppNavigation();
+  const cardTexts = useCardTexts(t);
   return (
     <View {...getTestId('accessories-section', { testIdOnly: true })}>
       <View style={[styles.line, styles.padded]}>
@@ -396,6 +406,7 @@ function RelatedRow({ page, t }: { page: Page; t: TextLookup }) {
             index={index}
             screenName="HomeDashboard"
             getTestId={createScreenTestProps('eshop-product-details-screen-related')}
+            texts={cardTexts}
             onPress={(related: EShopProduct) =>
               navigation.push('EShopProductDetailsScreen', {
                 product_id: String(related.id),
@@ -437,7 +448,7 @@ function BottomBar({ page, t }: { page: Page; t: TextLookup }) {
       {page.cartNotice.shown ? (
         <Notice id="cart-notice" text={t('cartSuccess')} onClose={page.cartNotice.hide} t={t} />
       ) : null}
-      {page.loading && !product ? null : (
+      {!product ? null : (
         <CommonButton
           title={page.inCart ? t('viewCart') : t('addToCart')}
           onPress={() => void pressAddToCart()}

@@ -26,6 +26,7 @@ import { useSearch } from './useSearch';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { ESShopProductCard } from '../components/ESShopProductCard';
 import { textStyle } from '../components/textStyle';
+import { useCardTexts } from '../components/useCardTexts';
 import { useScreenReady } from '../components/useScreenReady';
 import { ALL_PRODUCTS } from '../rules/grid';
 import { resultsHeading } from '../rules/search';
@@ -41,6 +42,7 @@ interface ViewProps {
 }
 
 function ResultsView({ page, t, openProduct }: ViewProps) {
+  const cardTexts = useCardTexts(t);
   return (
     <FlatList
       data={page.results}
@@ -58,7 +60,13 @@ function ResultsView({ page, t, openProduct }: ViewProps) {
         </Text>
       }
       renderItem={({ item, index }) => (
-        <ESShopProductCard item={item} index={index} getTestId={cardTestId} onPress={openProduct} />
+        <ESShopProductCard
+          item={item}
+          index={index}
+          getTestId={cardTestId}
+          texts={cardTexts}
+          onPress={openProduct}
+        />
       )}
     />
   );
@@ -67,6 +75,7 @@ function ResultsView({ page, t, openProduct }: ViewProps) {
 function NoResultsView({ page, t, openProduct }: ViewProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
+  const cardTexts = useCardTexts(t);
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.centred} {...getTestId('no-results', { testIdOnly: true })}>
@@ -103,6 +112,7 @@ function NoResultsView({ page, t, openProduct }: ViewProps) {
               item={item}
               index={index}
               getTestId={createScreenTestProps('eshop-search-recommended')}
+              texts={cardTexts}
               onPress={openProduct}
             />
           </View>

@@ -74,6 +74,12 @@ function AddControl({
   );
 }
 
+const NOTICE_TEXT = {
+  success: 'cartaddedtoastmsg',
+  addFailed: 'cartfail',
+  removeFailed: 'removefail',
+} as const;
+
 /** The devices the shopper put aside: the server's for a member, the device's for a guest. */
 export function EShopWishListScreen() {
   const navigation = useAppNavigation();
@@ -83,7 +89,8 @@ export function EShopWishListScreen() {
     featureTimestampKey: 'eshopUpdatedAt',
     routeName: 'EShopWishListScreen',
   });
-  const page = useWishList();
+  const page = useWishList(t('productFallback'));
+  const failed = page.notice !== null && page.notice.kind !== 'success';
   useScreenPerformance('_EShop_WishList_Render', !page.loading);
   const hasRows = page.rows.length > 0;
   return (
@@ -99,19 +106,19 @@ export function EShopWishListScreen() {
             </Text>
             {page.notice ? (
               <View
-                style={[styles.notice, page.notice.kind === 'error' && styles.noticeError]}
+                style={[styles.notice, failed && styles.noticeError]}
                 {...getTestId('notice', { testIdOnly: true })}
               >
                 <BasicLucideIcon
-                  name={page.notice.kind === 'error' ? 'AlertTriangle' : 'Check'}
+                  name={failed ? 'AlertTriangle' : 'Check'}
                   size={18}
-                  color={page.notice.kind === 'error' ? COLOR.PANTONE : COLOR.GREEN_TEXT}
+                  color={failed ? COLOR.PANTONE : COLOR.GREEN_TEXT}
                 />
                 <Text style={styles.noticeText}>
                   {page.notice.kind === 'success' ? (
                     <Text style={styles.bold}>{page.notice.name}</Text>
                   ) : null}
-                  {page.notice.kind === 'success' ? t('cartaddedtoastmsg') : t('cartfail')}
+                  {t(NOTICE_TEXT[page.notice.kind])}
                 </Text>
                 <Pressable
                   onPress={page.closeNotice}
@@ -187,6 +194,7 @@ export function EShopWishListScreen() {
           title={t('mightLike')}
           viewAll={t('viewAll')}
           prefix="eshop-wishlist-screen"
+          t={t}
         />
       </ScrollView>
     </ScreenWrapper>

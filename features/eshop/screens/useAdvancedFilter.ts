@@ -6,6 +6,7 @@ import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 
 import type { FilterSelections } from '../components/EShopFilterBottomSheet';
+import { useCardTexts } from '../components/useCardTexts';
 import { useCartCount } from '../components/useCartCount';
 import { useShopper, useProductListQuery } from '../queries';
 import {
@@ -137,7 +138,10 @@ export function useAdvancedFilter(params: EShopFilterParams | undefined, t: Text
     setSheetOpen(false);
   };
 
+  const cardTexts = useCardTexts(t);
+
   return {
+    cardTexts,
     loading: !fromStore && query.isPending,
     shown,
     maxPrice,

@@ -198,6 +198,9 @@ export function useProductDetails(productId: string, t: TextLookup) {
 
   return {
     loading: details.isPending || details.isFetching,
+    // a refusal and an answer without its product both leave nothing to show
+    failed: !details.isFetching && (details.isError || (details.isSuccess && !product)),
+    retry: () => void details.refetch(),
     product,
     options,
     chosen,

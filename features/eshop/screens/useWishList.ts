@@ -23,14 +23,14 @@ import { guestRow, rowColor, rowProductId, rowVariant, wishToCart } from '../rul
 import type { EShopProduct, EShopWishlistItem } from '../types';
 
 export interface WishNotice {
-  kind: 'success' | 'error';
+  kind: 'success' | 'addFailed' | 'removeFailed';
   name: string;
 }
 
 const rowKey = (row: EShopWishlistItem) =>
   `${String(rowProductId(row))}|${rowVariant(row)}|${rowColor(row)}`;
 
-export function useWishList() {
+export function useWishList(productFallback: string) {
   const guest = useIsGuest();
   const catalogue = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
   const member = useWishlistQuery();
@@ -60,10 +60,15 @@ export function useWishList() {
     const key = rowKey(row);
     setAdding((current) => [...current, key]);
     try {
-      await change.mutateAsync(wishToCart(row, guest));
-      setNotice({ kind: 'success', name: row.product?.title || row.productName || 'Product' });
+      const answer = await change.mutateAsync(wishToCart(row, guest));
+      setNotice(
+        isSuccess(answer)
+          ? { kind: 'success', name: row.product?.title || row.productName || productFallback }
+          : { kind: 'addFailed', name: '' },
+      );
     } catch {
-      // a refusal changes nothing; the cart reloads either way
+      // the cart reloads either way; the customer still needs to know it did not go in
+      setNotice({ kind: 'addFailed', name: '' });
     } finally {
       setAdding((current) => current.filter((entry) => entry !== key));
     }
@@ -77,7 +82,8 @@ export function useWishList() {
       return;
     }
     if (row.wishlist_id === undefined) return;
-    await remove.mutateAsync(row.wishlist_id).then(isSuccess, () => false);
+    const removed = await remove.mutateAsync(row.wishlist_id).then(isSuccess, () => false);
+    if (!removed) setNotice({ kind: 'removeFailed', name: '' });
   };
 
   return {

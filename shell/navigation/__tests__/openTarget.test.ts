@@ -38,6 +38,18 @@ describe('opening server-named targets', () => {
       false,
     ],
     [
+      'an https page of another host in the app',
+      { kind: 'webview', url: 'https://zelvora.example.com', heading: 'Z' },
+      false,
+      false,
+    ],
+    [
+      'an https page of an operator subdomain in the app',
+      { kind: 'webview', url: 'https://help.zelvora.tn/faq', heading: 'Z' },
+      true,
+      false,
+    ],
+    [
       'an http page in the app',
       { kind: 'webview', url: 'http://zelvora.tn', heading: 'Z' },
       false,
