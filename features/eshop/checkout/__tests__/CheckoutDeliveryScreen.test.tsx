@@ -24,9 +24,9 @@ const HOME = {
 };
 const WORK = { ...HOME, id: 2, address_line1: 'Av. 2', city: 'Sousse', is_default: 1 };
 
-let paymentParams: unknown;
+const paymentOpened = jest.fn();
 function Payment({ route }: { route: { params?: unknown } }) {
-  paymentParams = route.params;
+  paymentOpened(route.params);
   return <Text>Payment step</Text>;
 }
 
@@ -54,7 +54,7 @@ const savedBodies = () =>
 beforeEach(async () => {
   mock.reset();
   mock.resetHistory();
-  paymentParams = undefined;
+  paymentOpened.mockClear();
   await clearCache();
   const { eshop } = useRootStore.getState();
   eshop.resetEshopCheckout();
@@ -82,7 +82,9 @@ describe('checkout delivery', () => {
     );
     fireEvent.press(screen.getByTestId('checkout-delivery-next-button-button'));
     expect(await screen.findByText('Payment step')).toBeTruthy();
-    expect(paymentParams).toMatchObject({ editAddressId: 2, savedAddress: WORK });
+    expect(paymentOpened).toHaveBeenLastCalledWith(
+      expect.objectContaining({ editAddressId: 2, savedAddress: WORK }),
+    );
     expect(savedBodies()).toEqual([]);
   });
 
