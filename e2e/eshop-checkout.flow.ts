@@ -4,6 +4,7 @@ import { expect, test, typeInto } from './fixtures';
 
 const PROFILE = 'checkout-personal-info-screen';
 const DELIVERY = 'checkout-delivery-screen';
+const PAYMENT = 'checkout-payment-screen';
 /** A member with a whole profile and no saved address. */
 const NEW_MEMBER = '22000020';
 /** A member with two saved addresses, the second the default one. */
@@ -66,7 +67,7 @@ test.describe('checkout: personal information and delivery', () => {
     await keepScreenshot('checkout delivery, new address');
     await page.getByTestId('checkout-delivery-next-button-button').click();
 
-    await expect(page.getByTestId('pending-PaymentDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeVisible();
     const [save] = await saves(await sandbox.calls());
     expect(save).toBeDefined();
   });
@@ -99,7 +100,7 @@ test.describe('checkout: personal information and delivery', () => {
     await keepScreenshot('checkout pick-up');
     await page.getByTestId('checkout-delivery-next-button-button').click();
 
-    await expect(page.getByTestId('pending-PaymentDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeVisible();
     expect(await saves(await sandbox.calls())).toHaveLength(0);
   });
 
