@@ -105,7 +105,10 @@ export function OrderSummary({
           accessibilityRole="alert"
           {...getTestId(`coupon-${banner}`, { testIdOnly: true })}
         >
-          <BasicLucideIcon name={banner === 'success' ? 'CircleCheck' : 'TriangleAlert'} size={18} />
+          <BasicLucideIcon
+            name={banner === 'success' ? 'CircleCheck' : 'TriangleAlert'}
+            size={18}
+          />
           <Text style={[textStyle(FONT.MEDIUM, 13, COLOR.BLACK), styles.flex]}>
             {t(banner === 'success' ? 'successToast' : 'errorToast')}
           </Text>

@@ -90,7 +90,9 @@ function RecapCard({
         accessibilityRole="button"
         {...getTestId('edit-delivery', { label: `${t('edit')} ${t('delivery')}` })}
       >
-        <Text style={textStyle(FONT.SEMI_BOLD, 13, COLOR.RED)}>{t('edit')}</Text>
+        <Text style={[textStyle(FONT.SEMI_BOLD, 13, COLOR.BLACK), styles.underline]}>
+          {t('edit')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -247,6 +249,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   cardBody: { flex: 1, gap: 2 },
+  underline: { textDecorationLine: 'underline' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   separator: { height: 1, backgroundColor: COLOR.LIGHT_GRAY },
   badge: {

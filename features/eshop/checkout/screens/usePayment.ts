@@ -177,10 +177,10 @@ export function usePayment(
   }, [address?.id, delivery.deliveryMethod]);
 
   const items = useMemo(
-    () => (cart.isSuccess ? itemsOf(cart.data) : []),
+    () => (cart.isSuccess ? itemsOf(cart.data.data) : []),
     [cart.isSuccess, cart.data],
   );
-  const cartId = cart.isSuccess ? (cart.data as { cart_id?: string | number }).cart_id : undefined;
+  const cartId = cart.isSuccess ? cart.data.data?.cart_id : undefined;
   const shipped = isShipped(delivery);
   const totals = useMemo(
     () =>
