@@ -4,6 +4,7 @@ import { expect, test, typeInto } from './fixtures';
 
 const PROFILE = 'checkout-personal-info-screen';
 const DELIVERY = 'checkout-delivery-screen';
+const PAYMENT = 'checkout-payment-screen';
 /** A member with a whole profile and no saved address. */
 const NEW_MEMBER = '22000020';
 /** A member with two saved addresses, the second the default one. */
@@ -66,7 +67,7 @@ test.describe('checkout: personal information and delivery', () => {
     await keepScreenshot('checkout delivery, new address');
     await page.getByTestId('checkout-delivery-next-button-button').click();
 
-    await expect(page.getByTestId('pending-PaymentDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeVisible();
     const [save] = await saves(await sandbox.calls());
     expect(save).toBeDefined();
   });
@@ -99,7 +100,7 @@ test.describe('checkout: personal information and delivery', () => {
     await keepScreenshot('checkout pick-up');
     await page.getByTestId('checkout-delivery-next-button-button').click();
 
-    await expect(page.getByTestId('pending-PaymentDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeVisible();
     expect(await saves(await sandbox.calls())).toHaveLength(0);
   });
 
@@ -127,5 +128,82 @@ test.describe('checkout: personal information and delivery', () => {
       "Votre adresse n'a pas pu être enregistrée. Veuillez réessayer.",
     );
     await expect(page.getByTestId(`${DELIVERY}-main-container`)).toBeVisible();
+  });
+});
+
+async function toPayment(page: Page, lastName = 'Ben Salah') {
+  await toCheckout(page);
+  await typeInto(page.getByTestId('first-name-input'), 'Amel');
+  await typeInto(page.getByTestId('last-name-input'), lastName);
+  await typeInto(page.getByTestId('email-input'), 'amel@example.tn');
+  await page.getByTestId('checkout-next-button-button').click();
+  await expect(page.getByTestId('checkout-delivery-next-button-button')).toBeEnabled();
+}
+
+test.describe('checkout: payment', () => {
+  test('a member pays by card with a coupon on the hosted page and finds the order in the list', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    await toPayment(page);
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-payment-credit`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await typeInto(page.getByTestId(`${PAYMENT}-coupon-input`), 'WELCOME10');
+    await page.getByTestId('coupon-apply-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-coupon-success`)).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-final-total`)).toBeVisible();
+    await a11y('checkout payment');
+    await keepScreenshot('checkout payment with a coupon');
+    await page.getByTestId('checkout-pay-button-button').click();
+    const pay = page.frameLocator('iframe').getByRole('button', { name: 'Payer' });
+    await expect(pay).toBeVisible();
+    await pay.click();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeHidden();
+    await page.goto('/shop/orders');
+    // the line's five earlier articles and the one just paid for
+    await expect(page.getByText('Total des articles commandés (6)')).toBeVisible();
+  });
+
+  test('a refused coupon, then cash with pick-up places the order', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    await toPayment(page);
+    await page.getByTestId(`${DELIVERY}-method-pickup`).click();
+    await page.getByTestId(`${DELIVERY}-pickup-state`).click();
+    await page.getByTestId(`${DELIVERY}-state-1`).click();
+    await page.getByTestId(`${DELIVERY}-pickup-store`).click();
+    await page.getByTestId(`${DELIVERY}-store-1`).click();
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toContainText('Zelvora Lac 2');
+    await typeInto(page.getByTestId(`${PAYMENT}-coupon-input`), 'SUMMER25');
+    await page.getByTestId('coupon-apply-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-coupon-error`)).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-final-total`)).toBeHidden();
+    await page.getByTestId(`${PAYMENT}-payment-cash`).click();
+    await page.getByTestId('checkout-pay-button-button').click();
+    await expect(page.getByTestId('pending-PurchaseConfirmationScreen')).toBeVisible();
+    const order = (await sandbox.calls()).find((call) =>
+      call.path.endsWith('/api/order/createOrder'),
+    );
+    expect(order).toBeDefined();
+  });
+
+  test('an order the gateway refuses lands on the failure page', async ({ page, signedInAs }) => {
+    await signedInAs(SAVED_MEMBER);
+    await toPayment(page, 'Echec');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await page.getByTestId(`${PAYMENT}-payment-cash`).click();
+    await page.getByTestId('checkout-pay-button-button').click();
+    await expect(page.getByTestId('pending-PurchaseFailureScreen')).toBeVisible();
   });
 });

@@ -10,3 +10,4 @@ export { EShopSearchScreen } from './screens/EShopSearchScreen';
 export { EShopOrderListScreen } from './screens/EShopOrderListScreen';
 export { CheckoutPersonalInfoScreen } from './checkout/screens/CheckoutPersonalInfoScreen';
 export { CheckoutDeliveryScreen } from './checkout/screens/CheckoutDeliveryScreen';
+export { CheckoutPaymentScreen } from './checkout/screens/CheckoutPaymentScreen';

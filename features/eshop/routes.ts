@@ -1,5 +1,6 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
+import type { PaymentStepRoute } from './checkout/screens/usePayment';
 import type { ProductDetailsParams } from './screens/EShopProductDetailsScreen';
 import type { CompareParams } from './screens/useCompare';
 import type { EShopFilterParams } from './types';
@@ -96,5 +97,14 @@ export const screens = [
     header: 'back',
     titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
     path: 'checkout/delivery',
+  }),
+  defineScreen<PaymentStepRoute | undefined>()({
+    name: 'PaymentDetailsScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.CheckoutPaymentScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
+    path: 'checkout/payment',
   }),
 ];

@@ -1,5 +1,6 @@
 import { inLanguage, MONTH_YEAR, type Worded } from '../fixtures/inLanguage';
 import { defineRoutes, ok, refuse, type SandboxRequest } from '../http';
+import { eshopInitiatePayment } from './eshop';
 import { payPlanByCard } from './options';
 import { openPaymentOrder } from './purchase';
 
@@ -115,15 +116,20 @@ export default defineRoutes('bills', [
   {
     method: 'POST',
     path: '/api/payment/initiatePayment',
-    handle: (req) =>
-      req.body.transaction_type === 'simulator'
-        ? payPlanByCard(req)
-        : initiatePayment(req, req.msisdn ?? null),
+    handle: (req) => {
+      if (req.body.transaction_type === 'simulator') return payPlanByCard(req);
+      if (req.body.transaction_type === 'eshop')
+        return eshopInitiatePayment(req, req.msisdn ?? null);
+      return initiatePayment(req, req.msisdn ?? null);
+    },
   },
   {
     method: 'POST',
     path: '/api/guest/initiatePayment',
     auth: 'none',
-    handle: (req) => initiatePayment(req, null),
+    handle: (req) =>
+      req.body.transaction_type === 'eshop'
+        ? eshopInitiatePayment(req, null)
+        : initiatePayment(req, null),
   },
 ]);

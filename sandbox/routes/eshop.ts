@@ -14,7 +14,8 @@ import {
 } from '../fixtures/eshop/catalogue';
 import { inLanguage, type InLanguage, type Worded } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type RouteDef, type SandboxRequest } from '../http';
-import { checkoutRoutes } from './eshopCheckout';
+import { checkoutRoutes, couponAmount } from './eshopCheckout';
+import { openPaymentOrder } from './purchase';
 
 type Product = InLanguage<(typeof PRODUCTS)[number]>;
 
@@ -225,6 +226,127 @@ function wishlistAnswer(req: SandboxRequest) {
   return ok({ data: { items }, wishlists: items });
 }
 
+interface PendingOrder {
+  id: number;
+  orderNumber: string;
+  amounts: Record<string, number>;
+  lines: Record<string, unknown>[];
+  delivery: { method: string; address: string; paymentType: string };
+  paid: boolean;
+}
+
+interface OrderLedger {
+  pending: PendingOrder[];
+  placed: Record<string, unknown>[];
+  nextId: number;
+}
+
+const ledgerOf = (req: SandboxRequest): OrderLedger =>
+  req.state.lineState<OrderLedger>(shopperOf(req), 'eshopOrders', () => ({
+    pending: [],
+    placed: [],
+    nextId: 900,
+  }));
+
+const SHIPPING = 7.5;
+const TAX_STAMP = 1;
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+/**
+ * The checkout's payment initiation. Amounts come from this cart and coupon list, never from the
+ * app; the last name "Echec" makes the gateway refuse the order, for the failure page.
+ */
+export function eshopInitiatePayment(req: SandboxRequest, payer: string | null) {
+  const data = (req.body.data ?? {}) as Record<string, unknown>;
+  if (
+    String(data.lastName ?? '')
+      .trim()
+      .toLowerCase() === 'echec'
+  ) {
+    return refuse('Commande refusée par le gestionnaire des ventes');
+  }
+  const items = cartAnswer(req).data.items;
+  if (items.length === 0) return refuse('Votre panier est vide');
+  const subtotal = items.reduce(
+    (sum, item) => sum + Number(item.product.pricing.currentPrice) * item.quantity,
+    0,
+  );
+  const shipped = data.deliveryChoice === 'Domicile';
+  const total = round3(subtotal + (shipped ? SHIPPING : 0) + TAX_STAMP);
+  const discount = Math.min(couponAmount(req, data.infoReduction), total);
+  const toPay = round3(total - discount);
+  const ledger = ledgerOf(req);
+  const id = ledger.nextId++;
+  const pending: PendingOrder = {
+    id,
+    orderNumber: `CMD-${id}`,
+    amounts: {
+      sub_total_amount: subtotal,
+      shipping_amount: shipped ? SHIPPING : 0,
+      tax_stamp_amount: TAX_STAMP,
+      discount_amount: discount,
+      total_amount: toPay,
+    },
+    lines: items.map((item) => ({
+      id: item.cart_item_id,
+      product_code: item.product_code,
+      quantity: item.quantity,
+      amount: Number(item.product.pricing.currentPrice).toFixed(2),
+      color: item.color_code,
+      variant: item.variant,
+      product: { title: item.product.title, images: item.product.images },
+    })),
+    delivery: { method: shipped ? 'Ship' : 'Delivery', address: '', paymentType: 'LIV' },
+    paid: false,
+  };
+  ledger.pending.push(pending);
+  const byCard = data.paymentChoice === 'CB' && toPay > 0;
+  if (!byCard) return ok({ id, orderNumber: pending.orderNumber });
+  pending.delivery.paymentType = 'CB';
+  const page = openPaymentOrder(req, {
+    msisdn: payer,
+    amount: toPay,
+    label: `Commande eShop ${pending.orderNumber}`,
+    kind: 'eshop',
+    onConfirm: () => {
+      pending.paid = true;
+      return {
+        eshop: { id },
+        saveCommandeResult: { id_commande: pending.orderNumber, STATUS: 'Paid' },
+      };
+    },
+  });
+  return ok({ id, ...page });
+}
+
+/** Records an initiated order once; a card order only after its payment was confirmed. */
+function createOrder(req: SandboxRequest) {
+  const ledger = ledgerOf(req);
+  const pending = ledger.pending.find((entry) => String(entry.id) === String(req.body.id));
+  if (!pending) return refuse('Commande introuvable');
+  if (pending.delivery.paymentType === 'CB' && !pending.paid)
+    return refuse('Paiement non confirmé');
+  ledger.pending = ledger.pending.filter((entry) => entry !== pending);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const amounts = Object.fromEntries(
+    Object.entries(pending.amounts).map(([key, value]) => [key, value.toFixed(2)]),
+  );
+  ledger.placed.unshift({
+    id: pending.id,
+    order_unique_id: pending.orderNumber,
+    status: 'Pending',
+    created_at: new Date().toISOString(),
+    ...amounts,
+    delivery_method: pending.delivery.method,
+    payment_type: pending.delivery.paymentType,
+    shippingAddress: [{ address_line1: text(req.body.shipping_address) }],
+    invoiceAddress: [{ address_line1: text(req.body.invoice_address) }],
+    items: pending.lines,
+  });
+  shopOf(req).cart = [];
+  return ok({ orderNumber: pending.orderNumber, description: 'Commande enregistrée' });
+}
+
 const guestTwin = (route: RouteDef, guestPath: string): RouteDef[] => [
   route,
   { ...route, path: guestPath, auth: 'none' },
@@ -232,6 +354,10 @@ const guestTwin = (route: RouteDef, guestPath: string): RouteDef[] => [
 
 export default defineRoutes('eshop', [
   ...checkoutRoutes,
+  ...guestTwin(
+    { method: 'POST', path: '/api/order/createOrder', handle: createOrder },
+    '/api/guest/createOrder',
+  ),
   ...guestTwin(
     // The home screen's own strip ("dashboard") is answered by the dashboard module.
     {
@@ -354,9 +480,15 @@ export default defineRoutes('eshop', [
       handle: (req) =>
         textAnswer({
           status: '0',
-          data: req.msisdn
-            ? req.state.fixture(`eshop.orders.${req.msisdn}`, ORDERS_OF_LINE[req.msisdn] ?? ORDERS)
-            : [],
+          data: [
+            ...ledgerOf(req).placed,
+            ...(req.msisdn
+              ? req.state.fixture(
+                  `eshop.orders.${req.msisdn}`,
+                  ORDERS_OF_LINE[req.msisdn] ?? ORDERS,
+                )
+              : []),
+          ],
         }),
     },
     '/api/guest/eshop/getorders',

@@ -53,6 +53,12 @@ const shops = (req: SandboxRequest) =>
   // the gateway sends the shops as JSON text
   json(JSON.stringify({ data: req.state.fixture('eshop.shops', SHOPS) }));
 
+/** What an accepted coupon takes off; 0 for an unknown or expired code. */
+export function couponAmount(req: SandboxRequest, code: unknown): number {
+  const coupon = req.state.fixture('eshop.coupons', COUPONS)[String(code ?? '')];
+  return coupon && !coupon.expired ? coupon.montant_reduction : 0;
+}
+
 function couponCheck(req: SandboxRequest) {
   const code = String(req.body.cle_reduction ?? '');
   const coupon = req.state.fixture('eshop.coupons', COUPONS)[code];

@@ -9,7 +9,6 @@ export const PENDING_ROUTES = [
   // card payment results
   'PurchaseConfirmationScreen',
   'PurchaseFailureScreen',
-  'PaymentDetailsScreen',
   // options, add-ons, plans and the simulator
   // loyalty
   'RamadanLMSScreen',

@@ -5,13 +5,16 @@ import { STALE_TIME } from '@/core/query';
 import { getProfileDetails } from '@/features/account';
 
 import { useShopper } from '../queries';
+import { getAllActiveProducts } from '../service';
 import type { CheckoutAddress } from './rules/delivery';
+import type { ActiveProductRow } from './rules/orderRecord';
 import { addOrEditCheckoutAddress, getCheckoutAddress, getCheckoutShops } from './service';
 
 export const checkoutKeys = {
   addresses: (shopper: string) => ['checkoutAddresses', shopper],
   shops: (shopper: string) => ['checkoutShops', shopper],
   profile: (shopper: string) => ['checkoutProfile', shopper],
+  activeProducts: (shopper: string) => ['checkoutActiveProducts', shopper],
 };
 
 /** Asked at every entry of the delivery step: an address saved last time must show. */
@@ -56,5 +59,19 @@ export function useAddressSaveMutation() {
   return useMutation({
     mutationFn: async (address: CheckoutAddress & { address_id?: string | number }) =>
       dataOrThrow(await addOrEditCheckoutAddress(address)),
+  });
+}
+
+/** The price rows of the order lines; a failed list leaves the lines their shop prices. */
+export function useActiveProductsQuery() {
+  const shopper = useShopper();
+  return useQuery({
+    queryKey: checkoutKeys.activeProducts(shopper),
+    queryFn: async () => {
+      const data = dataOrThrow(await getAllActiveProducts()).data;
+      return (Array.isArray(data) ? data : []) as ActiveProductRow[];
+    },
+    staleTime: STALE_TIME.referenceMs,
+    retry: false,
   });
 }

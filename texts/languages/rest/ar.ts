@@ -118,3 +118,4 @@ export { default as EShopSearchScreen } from '../../EShopSearchScreen/ar';
 export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/ar';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/ar';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar';
+export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/ar';

@@ -118,3 +118,4 @@ export { default as EShopSearchScreen } from '../../EShopSearchScreen/en';
 export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/en';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/en';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en';
+export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/en';

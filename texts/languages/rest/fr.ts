@@ -118,3 +118,4 @@ export { default as EShopSearchScreen } from '../../EShopSearchScreen/fr';
 export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/fr';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/fr';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr';
+export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/fr';

@@ -24,10 +24,9 @@ const HOME = {
 };
 const WORK = { ...HOME, id: 2, address_line1: 'Av. 2', city: 'Sousse', is_default: 1 };
 
-/** What the payment step was opened with, as the last render saw it. */
-const paymentParams = jest.fn();
+const paymentOpened = jest.fn();
 function Payment({ route }: { route: { params?: unknown } }) {
-  paymentParams(route.params);
+  paymentOpened(route.params);
   return <Text>Payment step</Text>;
 }
 
@@ -55,7 +54,7 @@ const savedBodies = () =>
 beforeEach(async () => {
   mock.reset();
   mock.resetHistory();
-  paymentParams.mockClear();
+  paymentOpened.mockClear();
   await clearCache();
   const { eshop } = useRootStore.getState();
   eshop.resetEshopCheckout();
@@ -83,7 +82,7 @@ describe('checkout delivery', () => {
     );
     fireEvent.press(screen.getByTestId('checkout-delivery-next-button-button'));
     expect(await screen.findByText('Payment step')).toBeTruthy();
-    expect(paymentParams).toHaveBeenLastCalledWith(
+    expect(paymentOpened).toHaveBeenLastCalledWith(
       expect.objectContaining({ editAddressId: 2, savedAddress: WORK }),
     );
     expect(savedBodies()).toEqual([]);

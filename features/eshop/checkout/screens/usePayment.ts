@@ -1,0 +1,270 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useIsGuest } from '@/core/session';
+import {
+  getEshopDeliveryInfoSelector,
+  getEshopPersonalInfoSelector,
+  useRootStore,
+} from '@/core/store';
+import { createOrder } from '@/features/purchase';
+
+import { eshopKeys, useCartQuery, useShopper } from '../../queries';
+import type { EShopCartItem } from '../../types';
+import { useActiveProductsQuery, useCheckoutAddressesQuery } from '../queries';
+import type { CheckoutAddress, DeliveryInfo } from '../rules/delivery';
+import {
+  cardPaymentResponse,
+  cashResultParams,
+  checkoutPaymentData,
+  fullAddressOf,
+  isShipped,
+  orderDataPayload,
+  type OrderSources,
+  type PaymentMethod,
+  type PurchaseResultParams,
+} from '../rules/orderRecord';
+import type { PersonalInfo } from '../rules/personalInfo';
+import { couponAmountOf, priceCalculations } from '../rules/priceCalculations';
+import { checkoutInitiatePayment, getCheckoutInfoDeduction } from '../service';
+
+export interface PaymentStepRoute {
+  editAddressId?: string | number;
+  editAddressInvoiceIdId?: string | number;
+  savedAddress?: CheckoutAddress;
+  isNewAddress?: boolean;
+}
+
+export interface PaymentStepExits {
+  toCardPage: (params: Record<string, unknown>) => void;
+  toConfirmation: (params: PurchaseResultParams) => void;
+  toFailure: (params: PurchaseResultParams) => void;
+}
+
+/** The address the step shows: the one just edited, else the one handed on, else the default. */
+export function chosenAddress(
+  addresses: CheckoutAddress[] | undefined,
+  route: PaymentStepRoute,
+): CheckoutAddress | undefined {
+  if (!addresses) return route.savedAddress;
+  if (route.editAddressId !== undefined) {
+    return addresses.find((entry) => String(entry.id) === String(route.editAddressId));
+  }
+  return route.savedAddress ?? addresses.find((entry) => entry.is_default === 1) ?? addresses[0];
+}
+
+const itemsOf = (data: unknown): EShopCartItem[] | null => {
+  const items = (data as { items?: unknown } | undefined)?.items;
+  return Array.isArray(items) ? (items as EShopCartItem[]) : null;
+};
+
+/** The coupon field and its check; only an accepted code travels with the order. */
+function useCoupon() {
+  const eshop = useRootStore((state) => state.eshop);
+  const [coupon, setCouponText] = useState('');
+  const [couponDiscount, setCouponDiscount] = useState(0);
+  const [acceptedCoupon, setAcceptedCoupon] = useState('');
+  const [couponError, setCouponError] = useState(false);
+  const [applyLocked, setApplyLocked] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const couponRequest = useRef(0);
+  const changeCoupon = (text: string) => {
+    setCouponText(text);
+    setCouponDiscount(0);
+    setAcceptedCoupon('');
+    setCouponError(false);
+    setApplyLocked(false);
+    eshop.setEshopAddPaymentInfo({ inputDiscountCode: text, couponDiscount: 0 });
+  };
+
+  const applyCoupon = async () => {
+    const code = coupon;
+    const request = ++couponRequest.current;
+    setApplyLocked(true);
+    setChecking(true);
+    setCouponError(false);
+    setCouponDiscount(0);
+    const answer = await getCheckoutInfoDeduction({ cle_reduction: code });
+    // an answer for a code the shopper has since changed is not this code's
+    if (request !== couponRequest.current) return;
+    setChecking(false);
+    const amount = answer.ok ? couponAmountOf(answer.data.data) : null;
+    if (amount === null || !answer.ok) {
+      setCouponError(true);
+      setApplyLocked(false);
+      return;
+    }
+    setCouponDiscount(amount);
+    setAcceptedCoupon(code);
+    eshop.setEshopAddPaymentInfo({
+      inputDiscountCode: code,
+      couponDiscount: amount,
+      couponData: answer.data.data,
+    });
+    eshop.setEshopApiResponseInfo({ getCheckoutInfoDeduction: answer.data.data });
+  };
+
+  const changeCouponText = (text: string) => {
+    couponRequest.current += 1;
+    setChecking(false);
+    changeCoupon(text);
+  };
+
+  return {
+    text: coupon,
+    discount: couponDiscount,
+    accepted: acceptedCoupon,
+    error: couponError,
+    applyDisabled: coupon === '' || applyLocked,
+    checking,
+    change: changeCouponText,
+    apply: () => void applyCoupon(),
+  };
+}
+
+export function usePayment(
+  route: PaymentStepRoute,
+  texts: (key: string) => string,
+  exits: PaymentStepExits,
+) {
+  const personal = useRootStore(getEshopPersonalInfoSelector) as PersonalInfo;
+  const delivery = useRootStore(getEshopDeliveryInfoSelector) as DeliveryInfo;
+  const eshop = useRootStore((state) => state.eshop);
+  const isGuest = useIsGuest();
+  const shopper = useShopper();
+  const queryClient = useQueryClient();
+  const cart = useCartQuery();
+  const activeProducts = useActiveProductsQuery();
+  const wantsBook = !isGuest && (route.editAddressId !== undefined || route.isNewAddress === true);
+  const book = useCheckoutAddressesQuery(wantsBook);
+  const address = wantsBook
+    ? chosenAddress(book.isSuccess ? (book.data.addresses ?? []) : undefined, route)
+    : route.savedAddress;
+
+  const [method, setMethod] = useState<PaymentMethod>('credit');
+  const [paying, setPaying] = useState(false);
+  const [payFailed, setPayFailed] = useState(false);
+
+  const couponBlock = useCoupon();
+  const { discount: couponDiscount, accepted: acceptedCoupon } = couponBlock;
+
+  // a coupon never carries over from an earlier visit
+  useEffect(() => {
+    eshop.setEshopAddPaymentInfo({ inputDiscountCode: '', couponDiscount: 0 });
+    eshop.setEshopAddDeliveryInfo({ selectedDeliveryAddress: 'default' });
+    // entry only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!address) return;
+    eshop.setEshopAddDeliveryInfo({
+      selectedDeliveryAddress: 'selected_address',
+      streetAddress: address.address_line1,
+      addressLine2: address.address_line2,
+      city: address.city,
+      postalCode: address.postal_code,
+      fullAddress: fullAddressOf(address),
+      selectedAddressId: address.id,
+      recipientName: address.full_name,
+      isDefault: address.is_default === 1,
+      invoiceStreetAddress: delivery.invoiceStreetAddress || address.address_line1,
+      invoiceState: delivery.invoiceState || address.governorate,
+      invoicePostalCode: delivery.invoicePostalCode || address.postal_code,
+    });
+    // the address is the trigger; the invoice fields are read as they stand then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address?.id, delivery.deliveryMethod]);
+
+  const items = useMemo(
+    () => (cart.isSuccess ? itemsOf(cart.data.data) : []),
+    [cart.isSuccess, cart.data],
+  );
+  const cartId = cart.isSuccess ? cart.data.data?.cart_id : undefined;
+  const shipped = isShipped(delivery);
+  const totals = useMemo(
+    () =>
+      priceCalculations({
+        items,
+        couponDiscount,
+        shipped,
+        shippingCost: texts('shippingCost'),
+        taxCost: texts('taxCost'),
+        taxRate: texts('taxRate'),
+      }),
+    [items, couponDiscount, shipped, texts],
+  );
+
+  const canPay = !paying && Array.isArray(items) && items.length > 0;
+
+  const pay = async () => {
+    if (!canPay || !items) return;
+    setPaying(true);
+    setPayFailed(false);
+    const sources: OrderSources = {
+      personal,
+      delivery,
+      address,
+      editAddressId: route.editAddressId,
+      editAddressInvoiceIdId: route.editAddressInvoiceIdId,
+      items,
+      activeProducts: activeProducts.isSuccess ? activeProducts.data : [],
+      method,
+      acceptedCoupon,
+      couponDiscount,
+      totals,
+    };
+    try {
+      const initiation = await checkoutInitiatePayment(checkoutPaymentData(sources), cartId);
+      if (initiation.ok) {
+        eshop.setEshopApiResponseInfo({ initiatePayment: initiation.data.orderNumber });
+      }
+      if (method === 'credit') {
+        if (!initiation.ok || !initiation.data.formUrl) {
+          setPayFailed(true);
+          return;
+        }
+        exits.toCardPage({
+          url: initiation.data.formUrl,
+          type: 'eshop',
+          paymentResponse: cardPaymentResponse(sources, initiation.data as Record<string, unknown>),
+        });
+        return;
+      }
+      if (!initiation.ok) {
+        exits.toFailure(cashResultParams(sources));
+        return;
+      }
+      const created = await createOrder(orderDataPayload(sources, initiation.data.id));
+      // an order is placed only once the order service has recorded it
+      if (!created.ok) {
+        exits.toFailure(cashResultParams(sources));
+        return;
+      }
+      const orderNumber = (created.data as { orderNumber?: string | number }).orderNumber;
+      eshop.resetEshopCheckout();
+      void queryClient.invalidateQueries({ queryKey: eshopKeys.cart(shopper) });
+      void queryClient.invalidateQueries({ queryKey: eshopKeys.orders(shopper) });
+      exits.toConfirmation(cashResultParams(sources, orderNumber));
+    } finally {
+      setPaying(false);
+    }
+  };
+
+  return {
+    personal,
+    delivery,
+    address,
+    bookLoading: wantsBook && book.isLoading,
+    shipped,
+    method,
+    setMethod,
+    items: items ?? [],
+    totals,
+    coupon: couponBlock,
+    pay: () => void pay(),
+    paying,
+    canPay,
+    payFailed,
+  };
+}
