@@ -28,18 +28,18 @@ describe('comparison rows', () => {
   };
 
   it('takes every name with a value once, in order of first appearance', () => {
-    // a blank first specification gives no name, the later filled one of the same name does
+    // a blank first technical detail gives no name, the later filled one of the same name does
     expect(comparisonCategories([phone, tablet])).toEqual(['5G', 'Écran', 'Batterie', 'Stylet']);
   });
 
-  it('adds nothing for products without details or specifications', () => {
+  it('adds nothing for products without details or technical details', () => {
     expect(comparisonCategories([null, {}, undefined])).toEqual([]);
   });
 
   it.each([
     ['a value both have', 'Écran', '6.7"', '11"'],
     ['a value only the second has', 'Stylet', '-', 'Oui'],
-    ['a blank first specification decides over a later one', 'Batterie', '-', '-'],
+    ['a blank first technical detail decides over a later one', 'Batterie', '-', '-'],
   ])('%s', (_, name, first, second) => {
     expect([comparisonValue(phone, name), comparisonValue(tablet, name)]).toEqual([first, second]);
   });

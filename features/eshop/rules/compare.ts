@@ -59,7 +59,7 @@ export function comparisonCategories(detailsList: Details[]): string[] {
   return names;
 }
 
-/** The first specification of that name decides, even when it is blank and a later one is not. */
+/** The first technical detail of that name decides, even when it is blank and a later one is not. */
 export function comparisonValue(details: Details, name: string): string {
   const spec = details?.technical_specifications_?.find((entry) => entry.feature_name === name);
   return spec && !isBlank(spec.feature_value_name) ? String(spec.feature_value_name) : '-';
