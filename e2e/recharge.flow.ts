@@ -140,7 +140,9 @@ test.describe('recharging', () => {
     await go.click();
     await expect(page.getByTestId('scratch-card-success-success-content')).toBeVisible();
     // The offers carry their own names and data, as on the home screen.
-    await expect(page.getByTestId('scratch-card-success-offers-card-0')).toContainText('Tamsel Night');
+    await expect(page.getByTestId('scratch-card-success-offers-card-0')).toContainText(
+      'Tamsel Night',
+    );
     await expect(page.getByTestId('scratch-card-success-offers-card-1')).toContainText(
       'Tamsel Weekend4 Go',
     );
@@ -212,6 +214,21 @@ test.describe('the credit advance', () => {
     expect(posts(await sandbox.calls(), '/api/lomari/acceptOffer')).toHaveLength(1);
   });
 
+  test('no offer for the line: the hub says so, with no way on', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await sandbox.setFixture(`creditAdvance.status.${LINE}`, '1007');
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/recharge');
+    await page.getByTestId('payment-method-button-3').click();
+    await expect(page.getByTestId('recharge-screen-lomari-not-eligible-message')).toHaveText(
+      'No credit advance is available for your line right now.',
+    );
+    await expect(page.getByTestId('recharge-screen-lomari-recharge-main-button')).toHaveCount(0);
+  });
+
   test('refused, with the reason and a way out', async ({ page, signedInAs, sandbox }) => {
     await sandbox.setFixture(`creditAdvance.status.${LINE}`, '1009');
     await signedInAs(LINE, { language: 'en' });
@@ -239,6 +256,15 @@ test.describe('bills', () => {
     await expect(page.getByTestId('payment-confirmation-screen-success-view')).toBeVisible();
     const [payment] = posts(await sandbox.calls(), '/api/payment/initiatePayment');
     expect(payment.status).toBe('0');
+  });
+
+  test('own bills that did not load are asked for again', async ({ page, signedInAs, sandbox }) => {
+    await sandbox.fail({ operation: '/api/bills/getbills', mode: '500', times: 1 });
+    await signedInAs(LINE);
+    await page.goto('/bills');
+    await expect(page.getByText('Service indisponible')).toBeVisible();
+    await page.getByTestId('bill-dashboard-screen-server-error-retry-button').click();
+    await expect(page.getByTestId('bill-dashboard-main-screen-bill-card-0')).toBeVisible();
   });
 
   test('another customer’s bill, found by line number', async ({ page, signedInAs }) => {

@@ -7,6 +7,8 @@ export interface ActivityLoaderProps {
   visible?: boolean;
   size?: 'small' | 'large' | number;
   color?: string;
+  /** The screen's own name for the veil, where its tests look for one. */
+  testID?: string;
 }
 
 /**
@@ -17,6 +19,7 @@ export function ActivityLoader({
   visible = true,
   size = 'large',
   color = COLOR.RED,
+  testID = 'activity-loader',
 }: ActivityLoaderProps) {
   if (!visible) return null;
   return (
@@ -28,7 +31,7 @@ export function ActivityLoader({
       onRequestClose={() => undefined}
     >
       <View
-        testID="activity-loader"
+        testID={testID}
         style={styles.veil}
         accessibilityRole="progressbar"
         accessibilityLabel={kitWord('loading')}

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Linking } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
@@ -109,6 +110,37 @@ describe('payment page', () => {
     await settle();
     expect(mock.history.post).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('confirms a return address that reaches the app as a link, and the starting link once', async () => {
+    mock.onPost('/api/payment/paymentconfirm').reply(200, { status: '0' });
+    let onLink: ((event: { url: string }) => void) | undefined;
+    const { addEventListener, getInitialURL } = Linking;
+    Linking.addEventListener = ((_type: string, handler: typeof onLink) => {
+      onLink = handler;
+      return { remove: jest.fn() };
+    }) as unknown as typeof Linking.addEventListener;
+    Linking.getInitialURL = () => Promise.resolve(RETURN.replace('ORD-5', 'ORD-START'));
+    try {
+      const first = show({ ...bundlePage, payload: { orderNumber: 'ORD-START' } });
+      await settle();
+      expect(first.navigation.navigate).toHaveBeenCalledTimes(1);
+      first.view.unmount();
+
+      // The next page of the run sees the same starting link, and its own order by link.
+      const next = show({ ...bundlePage, payload: { orderNumber: 'ORD-LINK' } });
+      await settle();
+      expect(next.navigation.navigate).not.toHaveBeenCalled();
+      act(() => onLink?.({ url: RETURN.replace('ORD-5', 'ORD-LINK') }));
+      await settle();
+      expect(next.navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(mock.history.post.map((call) => JSON.parse(call.data).orderNumber)).toEqual([
+        'ORD-START',
+        'ORD-LINK',
+      ]);
+    } finally {
+      Object.assign(Linking, { addEventListener, getInitialURL });
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -96,6 +97,16 @@ export function usePaymentPage(
     },
     [guard, refreshMoney],
   );
+
+  // A return address opened outside the view reaches the app as a link; the guard makes sure the
+  // starting link, which stays the same for the whole run, confirms its order once at most.
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', (event) => report(event.url));
+    Linking.getInitialURL()
+      .then((address) => report(address))
+      .catch(() => undefined);
+    return () => subscription.remove();
+  }, [report]);
 
   const retry = useCallback(() => report(unanswered), [report, unanswered]);
 

@@ -106,4 +106,43 @@ describe('the card recharge form', () => {
     expect(await screen.findByText('Invalid Zelvora number')).toBeTruthy();
     expect(screen.queryByText(/^Summary/)).toBeNull();
   });
+
+  it.each<[string, () => void]>([
+    ['a refusal', () => mock.onPost(CHECK).reply(200, { status: '1', description: 'KO' })],
+    ['no answer', () => mock.onPost(CHECK).networkError()],
+  ])('shows the server error toast on %s and keeps the input', async (_case, answer) => {
+    answer();
+    show();
+    const phone = await screen.findByTestId('credit-card-screen-phone-input');
+    await waitFor(() => expect(phone.props.value).toBe(LINE));
+    fireEvent.changeText(screen.getByTestId('credit-card-screen-amount-input'), '25');
+    fireEvent.press(screen.getByTestId('credit-card-screen-continue-button'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('credit-card-screen-amount-input').props.value).toBe('25');
+    expect(screen.getByTestId('credit-card-screen-continue-button')).toBeEnabled();
+  });
+
+  it('strikes through the offer’s former price before its price and validity', async () => {
+    mock.onPost('/api/common/getavailableoffers').reply(200, {
+      status: '0',
+      bundles: [{ ...OFFERS[0], amount_premium: '4.5 DT' }],
+    });
+    show();
+    const price = await screen.findByTestId('credit-card-screen-offer-price-0');
+    expect(price).toHaveTextContent('4.5 DT 3/7');
+  });
+
+  it('holds amounts to the gateway’s limits', async () => {
+    mock
+      .onGet('/api/recharge/initiateRecharge')
+      .reply(200, { status: '0', min_limit: 10, max_limit: 500 });
+    show();
+    const phone = await screen.findByTestId('credit-card-screen-phone-input');
+    await waitFor(() => expect(phone.props.value).toBe(LINE));
+    const amount = screen.getByTestId('credit-card-screen-amount-input');
+    fireEvent.changeText(amount, '9');
+    expect(screen.getByTestId('credit-card-screen-continue-button')).toBeDisabled();
+    fireEvent.changeText(amount, '500');
+    expect(screen.getByTestId('credit-card-screen-continue-button')).toBeEnabled();
+  });
 });

@@ -114,3 +114,54 @@ describe('what asking for the card page shows', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
+
+describe('what the summary sends after a removal', () => {
+  const paid = () => JSON.parse(mock.history.post.find((call) => call.url === PAY)!.data as string);
+  const entry = (msisdn: string, amount: number) => ({
+    msisdn,
+    isValid: true,
+    amount,
+    calculateAmount: { amountWithTax: amount },
+  });
+
+  beforeEach(() => mock.onPost(PAY).reply(200, { status: '0', formUrl: 'https://pay' }));
+
+  it('drops the add-on from the total and the payment once removed', async () => {
+    show('RechargeSummaryScreen', RechargeSummaryScreen, 'WebViewScreen', {
+      phoneNumber: LINE,
+      method: 'CreditCardScreen',
+      confirmApiResponse: { rechargeStatus: [entry(LINE, 10), { msisdn: '22000000' }] },
+      initiateRechargeResponse: { description: '1 Go', validity: '7', amount_cc_recharge: '3' },
+    });
+    const pay = await screen.findByTestId('recharge-summary-screen-pay-button');
+    expect(pay.props.accessibilityLabel).toBe('Pay 13.00 TND');
+    fireEvent.press(screen.getByTestId('recharge-summary-screen-remove-bundle'));
+    expect(screen.queryByText('1 Go / Valid 7')).toBeNull();
+    expect(pay.props.accessibilityLabel).toBe('Pay 10.00 TND');
+    fireEvent.press(pay);
+    expect(await screen.findByText('Next')).toBeTruthy();
+    expect(paid()).toEqual(
+      expect.objectContaining({ amount: 10, fullFillmentMsisdn: [{ msisdn: LINE, amount: 10 }] }),
+    );
+    expect(paid()).not.toHaveProperty('bundle');
+  });
+
+  it('lets one of several numbers go, and pays for the rest', async () => {
+    show('RechargeSummaryScreen', RechargeSummaryScreen, 'WebViewScreen', {
+      phoneNumber: LINE,
+      method: 'MultiRechargeScreen',
+      confirmApiResponse: { rechargeStatus: [entry('22111111', 5), entry('22222222', 7)] },
+      payload: { fulfilmentMsisdn: { '22111111': 5, '22222222': 7 } },
+    });
+    fireEvent.press(await screen.findByTestId('recharge-summary-screen-remove-number-0'));
+    expect(screen.queryByTestId('recharge-summary-screen-remove-number-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('recharge-summary-screen-pay-button'));
+    expect(await screen.findByText('Next')).toBeTruthy();
+    expect(paid()).toEqual({
+      amount: 7,
+      fullFillmentMsisdn: [{ msisdn: '22222222', amount: 7 }],
+      transactionId: expect.any(String),
+      language: 'en',
+    });
+  });
+});

@@ -20,7 +20,6 @@ import {
   SIZE,
 } from '@/ui';
 
-
 import type { RechargeOffer } from '../types';
 
 /** One after-purchase offer as the slider shows it. */
@@ -55,7 +54,7 @@ const GAP = 16;
 const EDGE = 15;
 
 /** The former price: its number struck, its currency after it. */
-function FormerPrice({ value }: { value: unknown }) {
+export function FormerPrice({ value }: { value: unknown }) {
   const former = splitFormerPrice(value);
   if (!former) return null;
   return (

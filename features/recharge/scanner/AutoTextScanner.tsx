@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Alert,
   AppState,
@@ -39,6 +39,27 @@ export interface AutoTextScannerProps {
 }
 
 const getTestId = createScreenTestProps('auto-text-scanner');
+// The brackets mark the frame's corners: the card is aimed by them, not by the camera's edges.
+const CORNERS = ['topStart', 'topEnd', 'bottomStart', 'bottomEnd'] as const;
+
+function ScannerFrame({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ width, height, overflow: 'hidden', borderRadius: 8 }}>
+      {children}
+      {CORNERS.map((corner) => (
+        <View key={corner} style={[styles.corner, styles[corner]]} pointerEvents="none" />
+      ))}
+    </View>
+  );
+}
 const TAG = '[Scanner]';
 const os: ScannerOs =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'other';
@@ -178,11 +199,9 @@ export function AutoTextScanner({
   const iconSize = frame.narrow ? 20 : 24;
   return (
     <View style={[styles.dark, styles.centre]}>
-      <View
-        style={{ width: frame.width, height: frame.height, overflow: 'hidden', borderRadius: 8 }}
-      >
+      <ScannerFrame width={frame.width} height={frame.height}>
         {active && <Preview active={active} torch={torch ? 'on' : 'off'} onError={onCameraError} />}
-      </View>
+      </ScannerFrame>
       <Text style={[styles.hint, frame.narrow && styles.small]}>{cameraText}</Text>
       <View style={[styles.top, isRTL() ? { left: 16 } : { right: 16 }]}>
         <BasicLucideIcon
@@ -217,4 +236,9 @@ const styles = StyleSheet.create({
   small: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14) },
   top: { position: 'absolute', top: 48 },
   torch: { alignSelf: 'center' },
+  corner: { position: 'absolute', width: 25, height: 25, borderColor: COLOR.NORMAL_WHITE },
+  topStart: { top: 0, start: 0, borderTopWidth: 2.5, borderStartWidth: 2.5 },
+  topEnd: { top: 0, end: 0, borderTopWidth: 2.5, borderEndWidth: 2.5 },
+  bottomStart: { bottom: 0, start: 0, borderBottomWidth: 2.5, borderStartWidth: 2.5 },
+  bottomEnd: { bottom: 0, end: 0, borderBottomWidth: 2.5, borderEndWidth: 2.5 },
 });

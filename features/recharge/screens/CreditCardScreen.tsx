@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 
 import { DECIMAL, offerPrice, useCreditCardScreen } from './useCreditCardScreen';
+import { FormerPrice } from '../components/DataPackSlider';
 import { kit } from '../components/kit';
 import { matchingPreset, NUMBER_LENGTH } from '../rules/numbers';
 export { checkOutcome } from './useCreditCardScreen';
@@ -31,6 +32,11 @@ function CreditCardScreenSkeleton() {
       <SkeletonBar height={48} />
       <SkeletonBar width={40} />
       <SkeletonBar height={48} />
+      <View style={styles.skeletonPresets}>
+        {[0, 1, 2, 3].map((preset) => (
+          <SkeletonBar key={preset} width={20} height={36} borderRadius={18} />
+        ))}
+      </View>
       <SkeletonBar width={30} />
       <SkeletonBar height={90} borderRadius={12} />
       <SkeletonBar height={48} borderRadius={24} />
@@ -127,7 +133,11 @@ export function CreditCardScreen() {
                         <Text style={styles.tagText}>{offer.bonus || t('exclusive')}</Text>
                       </View>
                     </View>
-                    <Text style={kit.text}>
+                    <Text
+                      style={kit.text}
+                      {...getTestId(`offer-price-${index}`, { testIdOnly: true })}
+                    >
+                      <FormerPrice value={offer.amount_premium} />
                       {String(offerPrice(offer))}/{String(offer.validity ?? '')}
                     </Text>
                   </View>
@@ -167,6 +177,7 @@ export default CreditCardScreen;
 
 const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  skeletonPresets: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   offerOn: { borderColor: COLOR.PANTONE },
   offerHead: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   tag: {

@@ -87,6 +87,43 @@ function ActiveLoanCard({
   );
 }
 
+/** The running advance's card and its warning, or three offers and a banner, while texts load. */
+function LomariSkeleton({ running }: { running: boolean }) {
+  const line = (width: number) => <SkeletonBar width={width} />;
+  return (
+    <SkeletonContainer animation="fade" testID="lomari-screen-skeleton" style={kit.body}>
+      {running ? (
+        <>
+          <View style={[kit.card, kit.row]}>
+            <View style={styles.skeletonSide}>
+              {line(70)}
+              {line(50)}
+            </View>
+            <View style={styles.skeletonSide}>
+              {line(80)}
+              <SkeletonBar height={4} borderRadius={24} />
+            </View>
+          </View>
+          <SkeletonBar height={64} borderRadius={12} />
+        </>
+      ) : (
+        <>
+          {[0, 1, 2].map((card) => (
+            <View key={card} style={[kit.card, kit.row]}>
+              <View style={styles.skeletonSide}>
+                {line(60)}
+                {line(40)}
+              </View>
+              <SkeletonBar width={20} />
+            </View>
+          ))}
+          <SkeletonBar height={120} borderRadius={12} />
+        </>
+      )}
+    </SkeletonContainer>
+  );
+}
+
 /** A credit advance: the offers and their acceptance, or the advance that runs. */
 export function LomariScreen() {
   const {
@@ -112,16 +149,7 @@ export function LomariScreen() {
   } = useLomariScreen();
   const language = useAppLanguage();
 
-  if (cmsLoading) {
-    return (
-      <SkeletonContainer style={kit.body}>
-        {[0, 1, 2].map((n) => (
-          <SkeletonBar key={n} height={64} borderRadius={12} />
-        ))}
-        <SkeletonBar height={120} borderRadius={12} />
-      </SkeletonContainer>
-    );
-  }
+  if (cmsLoading) return <LomariSkeleton running={hasActiveLoan === true} />;
 
   const resultTitle = result?.success
     ? t(source === 'data' ? 'loanSuccessTitleInternet' : 'loanSuccessTitleRecharge')
@@ -179,8 +207,9 @@ export function LomariScreen() {
                 </Text>
                 <Text style={kit.muted}>{validity(selected)}</Text>
               </View>
-              <Text style={styles.price}>
-                {loanPrice(selected)} {currency}
+              <Text style={styles.price} {...getTestId('confirmation-price', { testIdOnly: true })}>
+                {loanPrice(selected)}
+                {currency}
               </Text>
             </View>
             <CommonButton
@@ -240,4 +269,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDECEC',
   },
   result: { alignItems: 'center', gap: 12 },
+  skeletonSide: { flex: 1, gap: 8 },
 });

@@ -18,6 +18,7 @@ import {
   PhoneInputWithContacts,
   SkeletonBar,
   SkeletonContainer,
+  SkeletonMedia,
   SmartImage,
   Toast,
 } from '@/ui';
@@ -31,8 +32,25 @@ const getTestId = createScreenTestProps('multi-recharge-screen');
 function MultiRechargeScreenSkeleton() {
   return (
     <SkeletonContainer testID="multi-recharge-skeleton-loader" style={kit.body}>
-      <SkeletonBar height={80} borderRadius={12} />
-      <SkeletonBar height={140} borderRadius={12} />
+      <View style={[kit.card, styles.skeletonRow]}>
+        <SkeletonMedia size={64} borderRadius={12} />
+        <View style={styles.skeletonLines}>
+          <SkeletonBar width={80} />
+          <SkeletonBar width={50} />
+        </View>
+      </View>
+      <View style={[kit.card, styles.skeletonCard]}>
+        <SkeletonBar width={40} />
+        <View style={styles.skeletonRow}>
+          <SkeletonBar width={60} height={48} />
+          <SkeletonBar width={35} height={48} />
+        </View>
+        <View style={styles.skeletonRow}>
+          {[0, 1, 2, 3].map((preset) => (
+            <SkeletonBar key={preset} width={22} height={36} borderRadius={18} />
+          ))}
+        </View>
+      </View>
       <SkeletonBar width={30} />
       <SkeletonBar height={48} borderRadius={24} />
     </SkeletonContainer>
@@ -155,4 +173,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 120, borderRadius: 12 },
   remove: { alignSelf: 'flex-end' },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  skeletonLines: { flex: 1, gap: 8 },
+  skeletonCard: { gap: 12 },
 });

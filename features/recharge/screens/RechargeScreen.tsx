@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -13,6 +14,7 @@ import {
   SIZE,
   SkeletonBar,
   SkeletonContainer,
+  SkeletonMedia,
   SmartImage,
 } from '@/ui';
 
@@ -25,10 +27,20 @@ const getTestId = createScreenTestProps('recharge-screen');
 function RechargeSkeletonLoader() {
   return (
     <SkeletonContainer animation="shine" testID="recharge-skeleton" style={kit.body}>
-      <SkeletonBar height={160} borderRadius={12} />
+      <View style={[kit.card, styles.skeletonBanner]}>
+        <SkeletonMedia size={72} borderRadius={12} />
+        <View style={styles.skeletonLines}>
+          {[90, 70, 50].map((width) => (
+            <SkeletonBar key={width} width={width} height={14} />
+          ))}
+        </View>
+      </View>
       <SkeletonBar width={50} height={18} />
       {[0, 1, 2, 3].map((row) => (
-        <SkeletonBar key={row} height={56} borderRadius={12} />
+        <View key={row} style={[kit.card, styles.method]}>
+          <SkeletonBar width={60} height={16} style={styles.skeletonTitle} />
+          <SkeletonMedia size={24} borderRadius={6} />
+        </View>
       ))}
     </SkeletonContainer>
   );
@@ -44,7 +56,9 @@ export interface PaymentMethodButtonProps {
 
 function PaymentMethodButton({ title, onPress, discount, icon, index }: PaymentMethodButtonProps) {
   const { width } = useWindowDimensions();
-  const stacked = width < 360;
+  const [titleWidth, setTitleWidth] = useState(0);
+  // A long title on a narrow phone would squeeze the badge to nothing: it moves below instead.
+  const stacked = !!discount && (width < 360 || titleWidth > width * 0.7);
   const rowIds = createScreenTestProps('payment-method-button');
   return (
     <Pressable
@@ -54,7 +68,12 @@ function PaymentMethodButton({ title, onPress, discount, icon, index }: PaymentM
       {...rowIds(String(index), { label: title })}
     >
       <View style={[styles.methodText, stacked && styles.stacked]}>
-        <Text style={styles.methodTitle} numberOfLines={1}>
+        <Text
+          style={[styles.methodTitle, discount && !stacked ? styles.titleBeside : null]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          onLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
+        >
           {title}
         </Text>
         {discount ? (
@@ -88,7 +107,12 @@ function BannerArea({
         },
       )}
     >
-      <SmartImage source={{ uri: banner.imageURL }} resizeMode="contain" style={styles.banner} />
+      <SmartImage
+        source={{ uri: banner.imageURL }}
+        resizeMode="contain"
+        style={styles.banner}
+        testID={`recharge-screen-${single ? 'single-banner-image-' : 'banner-image-'}${banner.bannerID}`}
+      />
     </Pressable>
   );
   if (banners.length === 0) return null;
@@ -135,7 +159,13 @@ export function RechargeScreen() {
           />
         ))}
       </ScrollView>
-      {busy && focused && <ActivityLoader size="small" color={COLOR.PRIMARY} />}
+      {busy && focused && (
+        <ActivityLoader
+          size="small"
+          color={COLOR.PRIMARY}
+          testID="recharge-screen-loading-indicator"
+        />
+      )}
       <BottomSheetModal
         visible={sheet.visible}
         onClose={() => setSheet((s) => ({ ...s, visible: false }))}
@@ -174,6 +204,10 @@ const styles = StyleSheet.create({
   method: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   methodText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  titleBeside: { maxWidth: '60%' },
+  skeletonBanner: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  skeletonLines: { flex: 1, gap: 8 },
+  skeletonTitle: { flexShrink: 1 },
   methodTitle: {
     ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_16),
     color: COLOR.BLACK,

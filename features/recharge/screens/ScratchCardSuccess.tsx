@@ -3,20 +3,14 @@ import { ScrollView, View } from 'react-native';
 
 import { toApiError } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
-import { useSessionLine , useIsGuest } from '@/core/session';
+import { useSessionLine, useIsGuest } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, CommonButton, createScreenTestProps, SkeletonBar, SkeletonContainer } from '@/ui';
 
 import { AfterRechargeOffers } from '../components/AfterRechargeOffers';
-import {
-  kit,
-  ResultLine,
-  ResultTitle,
-  useRechargeTexts,
-  useResetToMain,
-} from '../components/kit';
+import { kit, ResultLine, ResultTitle, useRechargeTexts, useResetToMain } from '../components/kit';
 import { useParams } from '../hooks';
 import { useRechargeOffersQuery } from '../queries';
 import type { ScratchCardSuccessParams } from '../types';
@@ -50,8 +44,16 @@ export function ScratchCardSuccess() {
         <SkeletonBar width={40} height={28} />
         <SkeletonBar width={50} height={28} />
         <SkeletonBar height={18} />
-        <SkeletonBar height={100} borderRadius={12} />
-        <SkeletonBar height={48} borderRadius={24} />
+        <SkeletonBar width={60} height={20} />
+        {[0, 1].map((card) => (
+          <View key={card} style={[kit.card, { gap: 8 }]}>
+            <SkeletonBar width={30} height={16} borderRadius={8} />
+            <SkeletonBar height={60} borderRadius={12} />
+          </View>
+        ))}
+        {[0, 1].map((button) => (
+          <SkeletonBar key={button} height={48} borderRadius={24} />
+        ))}
       </SkeletonContainer>
     );
   }
@@ -61,10 +63,7 @@ export function ScratchCardSuccess() {
       <ScrollView contentContainerStyle={kit.body}>
         {failed ? (
           <View style={{ gap: 16 }} {...getTestId('error-content', { testIdOnly: true })}>
-            <ResultTitle
-              lines={[t('titleFailed1'), t('titleFailed2')]}
-              color={COLOR.RED}
-            />
+            <ResultTitle lines={[t('titleFailed1'), t('titleFailed2')]} color={COLOR.RED} />
             <ResultLine ok={false}>{t('failedDescription')}</ResultLine>
           </View>
         ) : (

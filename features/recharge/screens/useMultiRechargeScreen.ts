@@ -116,6 +116,8 @@ export function useMultiRechargeScreen() {
     setToast(null);
     check.mutate(body, {
       onSuccess: (result) => {
+        if (!result.ok && result.error.kind !== 'refused')
+          logger.warn('[Recharge]', 'recharge api error', result.error.description);
         const answer = result.ok ? result.data : null;
         if (answer?.description !== 'success' || !Array.isArray(answer.rechargeStatus)) {
           fail();

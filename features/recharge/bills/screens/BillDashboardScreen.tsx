@@ -3,9 +3,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dataOrThrow, toApiError, type ApiResult } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, getBillDashboardStrings, useCmsString, type TextLookup, type TxKeyPath } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  getBillDashboardStrings,
+  useCmsString,
+  type TextLookup,
+  type TxKeyPath,
+} from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
-import { useSessionLine , useIsGuest } from '@/core/session';
+import { useSessionLine, useIsGuest } from '@/core/session';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -58,10 +64,31 @@ function BillPaymentSkeleton() {
       testID="bill-dashboard-main-screen-skeleton"
       style={{ padding: 20, gap: 16 }}
     >
-      <SkeletonBar height={36} />
+      <View style={styles.tabs}>
+        <View style={[styles.tab, styles.tabOn]}>
+          <SkeletonBar width={50} />
+        </View>
+        <View style={styles.tab}>
+          <SkeletonBar width={50} />
+        </View>
+      </View>
       <SkeletonBar width={30} />
-      {[0, 1, 2].map((n) => (
-        <SkeletonBar key={n} height={160} borderRadius={12} />
+      {[0, 1, 2].map((card) => (
+        <View key={card} style={styles.skeletonCard}>
+          <SkeletonBar width={40} height={16} />
+          <View style={styles.skeletonRow}>
+            <SkeletonBar width={30} />
+            <SkeletonBar width={20} height={20} borderRadius={10} />
+          </View>
+          {[0, 1].map((row) => (
+            <View key={row} style={styles.skeletonRow}>
+              <SkeletonBar width={40} />
+              <SkeletonBar width={25} />
+            </View>
+          ))}
+          <SkeletonBar width={25} />
+          <SkeletonBar height={44} borderRadius={22} />
+        </View>
       ))}
     </SkeletonContainer>
   );
@@ -199,11 +226,7 @@ export function BillDashboardScreen() {
                 <Text style={[styles.text, { flex: 1 }]} numberOfLines={2}>
                   {t('alertText')}
                 </Text>
-                <BasicLucideIcon
-                  name={t('closeIcon')}
-                  size={18}
-                  onPress={() => setBanner(false)}
-                />
+                <BasicLucideIcon name={t('closeIcon')} size={18} onPress={() => setBanner(false)} />
               </View>
             ) : null}
             {bills.length === 0 ? (
@@ -253,4 +276,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDECEC',
   },
   serverError: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  skeletonCard: {
+    gap: 10,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+  },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,0 +1,103 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { RechargeSuccessParams } from '@/features/purchase';
+
+import { freshSession, gateway as mock, RouteName, showStack } from '../__fixtures__/screens';
+import { RechargeSuccessScreen } from '../screens/RechargeSuccessScreen';
+import { ScratchCardSuccess } from '../screens/ScratchCardSuccess';
+import type { ScratchCardSuccessParams } from '../types';
+
+const OFFERS = '/api/common/getavailableoffers';
+const OFFER = { id: 'U1', description: '1 Go', amount: '3', validity: '7', treatmentCode: 'T1' };
+const offersAsked = () => mock.history.post.filter((call) => call.url === OFFERS).length;
+
+beforeEach(async () => {
+  await freshSession();
+  mock.onPost(OFFERS).reply(200, { status: '0', bundles: [OFFER] });
+});
+
+describe('the card recharge result', () => {
+  const ID = 'recharge-success-screen';
+  const show = (params: RechargeSuccessParams) =>
+    showStack([
+      { name: 'RechargeSuccessScreen', component: RechargeSuccessScreen, params },
+      { name: 'MainStack', component: RouteName },
+    ]);
+
+  it('of several numbers, some refused: says which, asks for offers but shows none', async () => {
+    show({
+      screenName: 'MultiRechargeScreen',
+      paymentApiStatus: 'success',
+      successResponse: {
+        status: '0',
+        fulfilmentStatus: { '22222222': 'Failed', '22111111': 'Success' },
+      },
+    });
+    expect(await screen.findByText('finished !')).toBeTruthy();
+    expect(screen.getByTestId(`${ID}-number-22111111`)).toHaveTextContent(
+      'The number 22111111 has been recharged.',
+    );
+    expect(screen.getByTestId(`${ID}-number-22222222`)).toHaveTextContent(
+      'The number 22222222 was not recharged.',
+    );
+    expect(screen.getByTestId(`${ID}-primary-button`)).toHaveTextContent(
+      'Contact customer support',
+    );
+    await waitFor(() => expect(offersAsked()).toBe(1));
+    expect(screen.queryByText('You may be interested in')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the number 0', 0, 'The bundle has been purchased successfully'],
+    ['a refusal', '1', 'Bundle purchase failed'],
+  ])(
+    'with an add-on whose outcome is %s: says so and asks for no offers',
+    async (_c, status, line) => {
+      show({
+        screenName: 'CreditCardScreen',
+        paymentApiStatus: 'success',
+        packageSelected: { description: '1 Go' },
+        successResponse: {
+          status: '0',
+          fulfilmentStatus: { '22123456': 'Success' },
+          bundle: { status },
+        },
+      });
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(offersAsked()).toBe(0);
+    },
+  );
+
+  it('without a confirmed number: the failure view, and a way back to the card form', async () => {
+    show({
+      screenName: 'CreditCardScreen',
+      paymentApiStatus: 'failed',
+      successResponse: { status: '1' },
+    });
+    expect(await screen.findByTestId(`${ID}-error-content`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}-primary-button`)).toHaveTextContent('Try again');
+  });
+});
+
+describe('the voucher recharge result', () => {
+  const ID = 'scratch-card-success';
+  const show = (params: ScratchCardSuccessParams) =>
+    showStack([{ name: 'ScratchCardSuccess', component: ScratchCardSuccess, params }]);
+
+  it('after a failure: try again and home, no offers, though they are asked for', async () => {
+    show({ phoneNumber: '22123456', ownNumber: '22123456', paymentStatus: 'failed' });
+    expect(await screen.findByTestId(`${ID}-try-again-button`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}-home-button`)).toBeTruthy();
+    await waitFor(() => expect(offersAsked()).toBe(1));
+    expect(screen.queryByText('You may be interested in')).toBeNull();
+  });
+
+  it('for a guest: offers, and only the way home', async () => {
+    await freshSession({ isGuest: true });
+    mock.onPost(OFFERS).reply(200, { status: '0', bundles: [{ ...OFFER, description: '' }] });
+    show({ phoneNumber: '22334455', paymentStatus: 'success' });
+    expect(await screen.findByText('Data Bundle')).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}-buy-bundle-button`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-home-button`)).toBeTruthy();
+  });
+});
