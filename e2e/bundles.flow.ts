@@ -198,6 +198,35 @@ test.describe('the other ways to buy', () => {
     await expect(page.getByText('ce forfait !')).toBeVisible();
   });
 
+  test('a roaming pass page names its first seven countries and links to them all', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22123456');
+    const S = 'standalone-bundle';
+    const chips = page.locator(`[data-testid^="${S}-country-"]`);
+    await page.goto('/bundle/roaming/ROAM-EU');
+    await expect(page.getByTestId(`${S}-roaming-validity`)).toHaveText('Valable 7 jours');
+    await expect(page.getByTestId(`${S}-sms-icon-401`)).toContainText('Illimités');
+    await expect(chips).toHaveText([
+      'Allemagne',
+      'Belgique',
+      'Espagne',
+      'France',
+      'Italie',
+      'Pays-Bas',
+      'Portugal',
+    ]);
+    await page.getByTestId(`${S}-see-more-countries`).click();
+    await expect(page.getByTestId('see-more-countries-screen-country-CH')).toContainText('Suisse');
+
+    // A pass for the other countries lists the gateway's group, and a validity in hours has no unit.
+    await page.goto('/bundle/roaming/ROAM-WORLD');
+    await expect(page.getByTestId(`${S}-roaming-validity`)).toHaveText('Valable 24h');
+    await expect(chips).toHaveText(['Canada', 'États-Unis', 'Royaume-Uni']);
+    await expect(page.getByTestId(`${S}-see-more-countries`)).toHaveCount(0);
+  });
+
   test('double-validity bundles from the internet hub', async ({
     page,
     a11y,

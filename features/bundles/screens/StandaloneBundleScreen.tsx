@@ -420,7 +420,7 @@ export function StandaloneBundleScreen() {
             getTestProps={getTestId}
             countries={countries}
             getCountryDetails={(id) => ({
-              imageUrl: maps.flags.get(id),
+              imageUrl: maps.flags.get(String(id)),
               countryName: countryDisplayName(id, maps, language as Language),
             })}
             onSeeMore={() =>

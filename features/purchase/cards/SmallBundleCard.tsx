@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NO_TEXTS, type TextLookup } from '@/core/i18n';
+import type { TextLookup } from '@/core/i18n';
 import { COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
 import type { OfferRecord } from '../sheets/paymentRules';
@@ -32,7 +32,7 @@ export function SmallBundleCard({
   bundle,
   onButtonClicked,
   type,
-  t = NO_TEXTS,
+  t,
   customStyle,
   getTestId = noIds,
   uniqueId = '',
@@ -75,15 +75,16 @@ export function SmallBundleCard({
           </Text>
         </Text>
       </View>
-      {bundle.bonus ? (
-        <View style={styles.strip} {...id('best-offer-container')}>
+      {/* The strip stays without a bonus, so every tile of the list keeps one height. */}
+      <View style={styles.strip} {...id('best-offer-container')}>
+        {bundle.bonus ? (
           <View style={styles.chip} {...id('best-offer-button')}>
             <Text style={styles.chipText} {...id('offer-title')}>
               {bundle.bonus}
             </Text>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
     </Pressable>
   );
 }

@@ -148,6 +148,24 @@ describe('country names and lists', () => {
 
   it('a plan starting with -1 shows the group, sorted by displayed name', () => {
     expect(sortedCountries(plan('W', [-1]), ['FR', 'DE'], maps, 'fr')).toEqual(['DE', 'FR']);
+    expect(sortedCountries(plan('W', ['-1']), ['FR', 'DE'], maps, 'en')).toEqual(['FR', 'DE']);
+  });
+
+  it('finds a country whatever form its id takes, in the table or in the plan', () => {
+    const numbered = countryMaps([
+      {
+        id: 216,
+        countryName: 'Tunisia',
+        countryNameFr: 'Tunisie',
+        countryNameAr: '',
+        imageURL: 'https://f/tn.png',
+      },
+      { id: '33', countryName: 'France', countryNameFr: '', countryNameAr: '', imageURL: '' },
+    ]);
+    expect(countryDisplayName('216', numbered, 'fr')).toBe('Tunisie');
+    expect(countryDisplayName(33, numbered, 'fr')).toBe('France');
+    expect(numbered.flags.get(String(216))).toBe('https://f/tn.png');
+    expect(sortedCountries(plan('W', [216, 33]), [], numbered, 'en')).toEqual([33, 216]);
   });
 
   const records = [

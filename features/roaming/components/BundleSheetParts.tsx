@@ -37,7 +37,7 @@ export function CountriesSection({
           <CountryChip
             key={String(id)}
             name={countryDisplayName(id, maps, language, t('countryWord'))}
-            flag={maps.flags.get(id)}
+            flag={maps.flags.get(String(id))}
             testProps={getTestId(`country-${id}`, { testIdOnly: true })}
           />
         ))}

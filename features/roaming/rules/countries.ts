@@ -28,19 +28,21 @@ export function toCountryFlags(answer: unknown): CountryFlag[] {
     .sort((a, b) => a.countryName.localeCompare(b.countryName));
 }
 
+/** Keyed by the id's text: the table and the plans' lists write the same id as a number or a text. */
 export interface CountryNames {
-  flags: Map<string | number, string>;
-  names: Map<string | number, Record<Language, string>>;
+  flags: Map<string, string>;
+  names: Map<string, Record<Language, string>>;
 }
 
 export function countryMaps(table: readonly CountryFlag[]): CountryNames {
-  const flags = new Map<string | number, string>();
-  const names = new Map<string | number, Record<Language, string>>();
+  const flags = new Map<string, string>();
+  const names = new Map<string, Record<Language, string>>();
   for (const entry of table) {
     if (entry.id === undefined || entry.id === null || entry.id === '') continue;
     // Flags come from outside: only an https address is drawn.
-    if (entry.imageURL && /^https:\/\//i.test(entry.imageURL)) flags.set(entry.id, entry.imageURL);
-    names.set(entry.id, {
+    if (entry.imageURL && /^https:\/\//i.test(entry.imageURL))
+      flags.set(String(entry.id), entry.imageURL);
+    names.set(String(entry.id), {
       en: entry.countryName ?? '',
       fr: entry.countryNameFr || entry.countryName || '',
       ar: entry.countryNameAr || entry.countryName || '',
@@ -57,7 +59,7 @@ export function countryDisplayName(
   countryWord = 'Country',
 ): string {
   if (id === undefined || id === null || id === '') return 'Unknown';
-  const known = names.get(id);
+  const known = names.get(String(id));
   if (known) {
     if (language === 'fr' && known.fr) return known.fr;
     if (language === 'ar' && known.ar) return known.ar;
@@ -75,7 +77,7 @@ export function planCountries(
   others: readonly (string | number)[],
 ): (string | number)[] {
   const own = Array.isArray(plan?.country) ? plan.country : [];
-  return own.length > 0 && own[0] === -1 ? [...others] : [...own];
+  return own.length > 0 && String(own[0]) === '-1' ? [...others] : [...own];
 }
 
 export function sortedCountries(

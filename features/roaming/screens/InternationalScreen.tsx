@@ -155,7 +155,7 @@ export function InternationalScreen() {
                   <CountryChip
                     key={String(id)}
                     name={countryDisplayName(id, maps, language, t('countryWord'))}
-                    flag={maps.flags.get(id)}
+                    flag={maps.flags.get(String(id))}
                     greyWithoutFlag
                     testProps={getTestId(`country-${id}`, { testIdOnly: true })}
                   />

@@ -61,7 +61,7 @@ export function SeeMoreCountries() {
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       {...getTestId('country-list', { testIdOnly: true })}
       renderItem={({ item: id }) => {
-        const flag = maps.flags.get(id);
+        const flag = maps.flags.get(String(id));
         return (
           <View style={styles.row} {...getTestId(`country-${id}`, { testIdOnly: true })}>
             {flag ? <SmartImage source={{ uri: flag }} style={styles.flag} resizeMode="cover" /> : null}

@@ -68,8 +68,12 @@ export function AboutTierCard({
             style={[styles.points, { color: entry.textColor }]}
             {...id(prefix ? 'tier-points' : 'tier-points-')}
           >
-            <Text style={styles.bold}>{String(next.entry.minAmount ?? '')}</Text>
-            {` ${texts.pointsLabel} ${texts.reachText} ${next.entry.displayName ?? ''}`}
+            <Text style={styles.bold} {...(prefix ? {} : id('tier-points-amount-'))}>
+              {String(next.entry.minAmount ?? '')}
+            </Text>
+            <Text {...id(prefix ? 'points-label' : 'tier-points-label-')}>
+              {` ${texts.pointsLabel} ${texts.reachText} ${next.entry.displayName ?? ''}`}
+            </Text>
           </Text>
         ) : null}
       </View>
@@ -79,6 +83,7 @@ export function AboutTierCard({
             name={texts.lockIcon}
             size={SIZE.SIZE_16}
             color={entry.lockIconColor ?? COLOR.GRAY}
+            testId={prefix ? undefined : id('lock-icon-lucide-').testID}
           />
         </View>
       )}

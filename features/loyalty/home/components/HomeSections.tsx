@@ -5,7 +5,6 @@ import { ServiceItem } from '@/features/bundles';
 import {
   BasicLucideIcon,
   COLOR,
-  CommonButton,
   FONT,
   getFontFamily,
   SIZE,
@@ -13,6 +12,7 @@ import {
   type GetTestId,
 } from '@/ui';
 
+import { RetryButton } from './RetryButton';
 import type { FeatureItem, LoyaltyBanner, QuickAccessFeature } from '../../types';
 import { getImageSource } from '../rules/tiers';
 
@@ -139,10 +139,12 @@ export const FeaturesError = memo(function FeaturesError({
   return (
     <View style={styles.featuresError}>
       <Text style={styles.errorText}>{message}</Text>
-      <CommonButton
+      <RetryButton
+        icon="RefreshCw"
         title={retry}
         onPress={onRetry}
-        {...testId('features-retry-button', { label: retry })}
+        name="features-retry"
+        testId={testId}
       />
     </View>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   BasicLucideIcon,
   COLOR,
-  CommonButton,
   FONT,
   getFontFamily,
   SIZE,
@@ -13,6 +12,7 @@ import {
 
 import { AnimatedProgressBar } from './AnimatedProgressBar';
 import type { HomeStrings } from './homeStrings';
+import { RetryButton } from './RetryButton';
 import {
   getImageSource,
   nextTierBadge,
@@ -216,11 +216,12 @@ export function TierCardErrorState({
       >
         {strings.tierCardErrorDescription}
       </Text>
-      <CommonButton
+      <RetryButton
+        icon="RotateCcw"
         title={strings.retryButton}
         onPress={onRetry}
-        style={styles.retry}
-        {...testId('tier-card-retry-button', { label: strings.retryButton })}
+        name="tier-card-retry"
+        testId={testId}
       />
     </View>
   );
@@ -269,5 +270,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: '97%',
   },
-  retry: { minWidth: 80 },
 });

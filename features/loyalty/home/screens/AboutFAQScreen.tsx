@@ -31,7 +31,7 @@ const BADGES = [
 
 function Placeholder() {
   return (
-    <SkeletonContainer style={styles.page} testID="about-faq-screen-placeholder">
+    <SkeletonContainer style={[styles.page, styles.content]} testID="about-faq-screen-placeholder">
       <View style={styles.panel}>
         <SkeletonBar width={70} height={24} />
         <View style={styles.badges}>
@@ -41,6 +41,15 @@ function Placeholder() {
         </View>
         {[100, 95, 90, 85, 80].map((width) => (
           <SkeletonBar key={width} width={width} height={16} />
+        ))}
+      </View>
+      <View style={styles.faq}>
+        <SkeletonBar width={60} height={20} />
+        {[0, 1, 2].map((key) => (
+          <View key={key} style={styles.placeholderGroup}>
+            <SkeletonBar width={40} height={18} />
+            <SkeletonBar width={70} height={14} />
+          </View>
         ))}
       </View>
     </SkeletonContainer>
@@ -135,5 +144,12 @@ const styles = StyleSheet.create({
     color: COLOR.GRAY_DARK,
   },
   faq: { gap: 12 },
+  placeholderGroup: {
+    gap: 8,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 12,
+  },
   faqTitle: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
 });

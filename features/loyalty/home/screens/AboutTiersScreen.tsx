@@ -25,10 +25,11 @@ const getTestId = createScreenTestProps('tier-screen');
 function Placeholder() {
   return (
     <SkeletonContainer style={styles.page} testID="tier-screen-loading-placeholder">
-      <View style={styles.section}>
+      <View style={styles.section} testID="tier-screen-current-level-placeholder">
         <SkeletonBar width={60} height={20} />
         <SkeletonBar width={90} height={16} />
         <SkeletonBar width={85} height={16} />
+        <SkeletonBar width={70} height={16} />
       </View>
       {/* The box's shape shows whatever the switch says, so the page does not jump either way. */}
       <View style={styles.placeholderReferral} testID="tier-screen-referral-placeholder">
@@ -38,12 +39,21 @@ function Placeholder() {
         </View>
         <SkeletonBar width={25} height={32} borderRadius={16} />
       </View>
-      {[0, 1, 2, 3, 4].map((key) => (
-        <View key={key} style={styles.placeholderCard}>
-          <SkeletonMedia size={50} round />
-          <SkeletonBar width={60} height={18} />
-        </View>
-      ))}
+      <View testID="tier-screen-tier-cards-placeholder">
+        {[0, 1, 2, 3, 4].map((key) => (
+          <View key={key} style={styles.placeholderCard}>
+            <SkeletonMedia size={50} round />
+            <View style={styles.placeholderLines}>
+              <SkeletonBar width={60} height={18} />
+              <View style={styles.placeholderRow}>
+                <SkeletonBar width={30} height={16} />
+                <SkeletonBar width={20} height={14} />
+              </View>
+            </View>
+            <SkeletonMedia size={36} round />
+          </View>
+        ))}
+      </View>
     </SkeletonContainer>
   );
 }
@@ -55,9 +65,18 @@ export function AboutTiersScreen() {
   if (screen.failed) {
     return (
       <View style={styles.error} {...getTestId('error-container', { testIdOnly: true })}>
-        <BasicLucideIcon name={t('icons.alertCircle')} size={48} color={COLOR.RED} />
-        <Text style={styles.errorTitle}>{t('errors.unableToLoadTierInformation')}</Text>
-        <Text style={styles.errorText}>{t('errors.loadingTierError')}</Text>
+        <BasicLucideIcon
+          name={t('icons.alertCircle')}
+          size={48}
+          color={COLOR.RED}
+          testId={getTestId('error-icon').testID}
+        />
+        <Text style={styles.errorTitle} {...getTestId('error-title', { testIdOnly: true })}>
+          {t('errors.unableToLoadTierInformation')}
+        </Text>
+        <Text style={styles.errorText} {...getTestId('error-text', { testIdOnly: true })}>
+          {t('errors.loadingTierError')}
+        </Text>
         <CommonButton
           title={t('errors.tryAgain')}
           onPress={screen.retry}
@@ -128,20 +147,24 @@ export function AboutTiersScreen() {
       >
         {selected && table ? (
           <View style={styles.sheet} {...getTestId('modal-content', { testIdOnly: true })}>
-            <Text
-              style={styles.description}
-              {...getTestId('modal-description-text', { testIdOnly: true })}
-            >
-              {table[selected].description ?? ''}
-            </Text>
-            <AboutTierCard
-              tierKey={selected}
-              table={table}
-              unlocked={unlocked(selected)}
-              texts={texts}
-              testId={getTestId}
-              prefix="modal-"
-            />
+            <View {...getTestId('modal-description-section', { testIdOnly: true })}>
+              <Text
+                style={styles.description}
+                {...getTestId('modal-description-text', { testIdOnly: true })}
+              >
+                {table[selected].description ?? ''}
+              </Text>
+            </View>
+            <View {...getTestId('modal-tier-card-container', { testIdOnly: true })}>
+              <AboutTierCard
+                tierKey={selected}
+                table={table}
+                unlocked={unlocked(selected)}
+                texts={texts}
+                testId={getTestId}
+                prefix="modal-"
+              />
+            </View>
             <CommonButton
               title={t('modal.cancelButton')}
               onPress={screen.closeSheet}
@@ -176,6 +199,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   placeholderLines: { flex: 1, gap: 8 },
+  placeholderRow: { flexDirection: 'row', gap: 8 },
   placeholderCard: {
     flexDirection: 'row',
     alignItems: 'center',
