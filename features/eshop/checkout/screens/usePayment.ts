@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIsGuest } from '@/core/session';
@@ -9,7 +8,7 @@ import {
 } from '@/core/store';
 import { createOrder } from '@/features/purchase';
 
-import { eshopKeys, useCartQuery, useShopper } from '../../queries';
+import { useCartQuery } from '../../queries';
 import type { EShopCartItem } from '../../types';
 import { useActiveProductsQuery, useCheckoutAddressesQuery } from '../queries';
 import type { CheckoutAddress, DeliveryInfo } from '../rules/delivery';
@@ -131,8 +130,6 @@ export function usePayment(
   const delivery = useRootStore(getEshopDeliveryInfoSelector) as DeliveryInfo;
   const eshop = useRootStore((state) => state.eshop);
   const isGuest = useIsGuest();
-  const shopper = useShopper();
-  const queryClient = useQueryClient();
   const cart = useCartQuery();
   const activeProducts = useActiveProductsQuery();
   const wantsBook = !isGuest && (route.editAddressId !== undefined || route.isNewAddress === true);
@@ -238,13 +235,12 @@ export function usePayment(
       const created = await createOrder(orderDataPayload(sources, initiation.data.id));
       // an order is placed only once the order service has recorded it
       if (!created.ok) {
-        exits.toFailure(cashResultParams(sources));
+        // the initiation's number is the reference customer care can trace
+        exits.toFailure(cashResultParams(sources, initiation.data.orderNumber));
         return;
       }
       const orderNumber = (created.data as { orderNumber?: string | number }).orderNumber;
       eshop.resetEshopCheckout();
-      void queryClient.invalidateQueries({ queryKey: eshopKeys.cart(shopper) });
-      void queryClient.invalidateQueries({ queryKey: eshopKeys.orders(shopper) });
       exits.toConfirmation(cashResultParams(sources, orderNumber));
     } finally {
       setPaying(false);
