@@ -164,14 +164,17 @@ describe('the result pages', () => {
   it.each([
     ['confirmation', PurchaseConfirmationScreen],
     ['failure', PurchaseFailureScreen],
-  ])('the %s page opened without parameters shows its headings and leads home', async (_n, Screen) => {
-    show(Screen);
-    expect(await screen.findByText('Récapitulatif de la commande')).toBeTruthy();
-    expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
-    // no delivery chosen reads as shipping
-    expect(screen.getByText('À domicile')).toBeTruthy();
-    expect(screen.queryByText(/DT/)).toBeNull();
-    fireEvent.press(screen.getByText('Continuer mes achats'));
-    expect(await screen.findByText('Main tabs')).toBeTruthy();
-  });
+  ])(
+    'the %s page opened without parameters shows its headings and leads home',
+    async (_n, Screen) => {
+      show(Screen);
+      expect(await screen.findByText('Récapitulatif de la commande')).toBeTruthy();
+      expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
+      // no delivery chosen reads as shipping
+      expect(screen.getByText('À domicile')).toBeTruthy();
+      expect(screen.queryByText(/DT/)).toBeNull();
+      fireEvent.press(screen.getByText('Continuer mes achats'));
+      expect(await screen.findByText('Main tabs')).toBeTruthy();
+    },
+  );
 });

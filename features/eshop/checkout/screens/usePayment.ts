@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIsGuest } from '@/core/session';
 import {
@@ -137,6 +138,18 @@ export function usePayment(
   const address = wantsBook
     ? chosenAddress(book.isSuccess ? (book.data.addresses ?? []) : undefined, route)
     : route.savedAddress;
+
+  // back from editing an address on the delivery step, the book may hold a changed one
+  const refetchBook = book.refetch;
+  const bookBusy = useRef(true);
+  useEffect(() => {
+    bookBusy.current = book.isFetching;
+  }, [book.isFetching]);
+  useFocusEffect(
+    useCallback(() => {
+      if (wantsBook && route.editAddressId !== undefined && !bookBusy.current) void refetchBook();
+    }, [wantsBook, route.editAddressId, refetchBook]),
+  );
 
   const [method, setMethod] = useState<PaymentMethod>('credit');
   const [paying, setPaying] = useState(false);
