@@ -126,7 +126,9 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
   return (
     <View style={checkoutStyles.screen}>
       {policy.placed ? <CatalogueReload language={language} /> : null}
+      {/* nothing inside takes a tap, so the summary itself takes the keyboard to scroll it */}
       <ScrollView
+        focusable
         contentContainerStyle={[styles.content, { paddingBottom: 120 + insets.bottom }]}
         {...getTestId('ScrollView', { testIdOnly: true })}
       >
