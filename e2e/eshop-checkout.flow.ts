@@ -10,13 +10,21 @@ const NEW_MEMBER = '22000020';
 /** A member with two saved addresses, the second the default one. */
 const SAVED_MEMBER = '22123456';
 
-async function toCheckout(page: Page) {
+const CART_WORDS = {
+  fr: { viewCart: 'Voir le panier', checkout: 'Passer à la caisse' },
+  ar: { viewCart: 'عرض السلة', checkout: 'متابعة الشراء' },
+};
+const CONFIRMATION = 'purchase-confirmation-screen';
+const FAILURE = 'purchase-failure-screen';
+
+async function toCheckout(page: Page, language: keyof typeof CART_WORDS = 'fr') {
+  const words = CART_WORDS[language];
   // Galaxy A56 5G, in stock
   await page.goto('/shop/product/1003');
   await page.getByTestId('add-to-cart-button-button').click();
-  await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('Voir le panier');
+  await expect(page.getByTestId('add-to-cart-button-text')).toHaveText(words.viewCart);
   await page.getByTestId('add-to-cart-button-button').click();
-  await page.getByRole('button', { name: 'Passer à la caisse' }).click();
+  await page.getByRole('button', { name: words.checkout }).click();
   await expect(page.getByTestId(`${PROFILE}-main-container`)).toBeVisible();
 }
 
@@ -131,8 +139,8 @@ test.describe('checkout: personal information and delivery', () => {
   });
 });
 
-async function toPayment(page: Page, lastName = 'Ben Salah') {
-  await toCheckout(page);
+async function toPayment(page: Page, lastName = 'Ben Salah', language: 'fr' | 'ar' = 'fr') {
+  await toCheckout(page, language);
   await typeInto(page.getByTestId('first-name-input'), 'Amel');
   await typeInto(page.getByTestId('last-name-input'), lastName);
   await typeInto(page.getByTestId('email-input'), 'amel@example.tn');
@@ -161,11 +169,27 @@ test.describe('checkout: payment', () => {
     await expect(page.getByTestId(`${PAYMENT}-final-total`)).toBeVisible();
     await a11y('checkout payment');
     await keepScreenshot('checkout payment with a coupon');
+    const finalTotal = /\d+\.\d{2} DT/.exec(
+      await page.getByTestId(`${PAYMENT}-final-total`).innerText(),
+    )?.[0];
+    expect(finalTotal).toBeDefined();
     await page.getByTestId('checkout-pay-button-button').click();
     const pay = page.frameLocator('iframe').getByRole('button', { name: 'Payer' });
     await expect(pay).toBeVisible();
     await pay.click();
-    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeHidden();
+
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toHaveText(
+      'Produit acheté avec succès !',
+    );
+    // the amount paid, after the coupon
+    await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).toContainText(finalTotal ?? '');
+    await expect(page.getByTestId(`${CONFIRMATION}-payment`)).toContainText(
+      'Payer par carte bancaire',
+    );
+    await a11y('purchase confirmation');
+    await keepScreenshot('purchase confirmation, card');
+    await page.getByTestId(`${CONFIRMATION}-home-button`).click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeHidden();
     await page.goto('/shop/orders');
     // the line's five earlier articles and the one just paid for
     await expect(page.getByText('Total des articles commandés (6)')).toBeVisible();
@@ -191,19 +215,71 @@ test.describe('checkout: payment', () => {
     await expect(page.getByTestId(`${PAYMENT}-final-total`)).toBeHidden();
     await page.getByTestId(`${PAYMENT}-payment-cash`).click();
     await page.getByTestId('checkout-pay-button-button').click();
-    await expect(page.getByTestId('pending-PurchaseConfirmationScreen')).toBeVisible();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
+    await expect(page.getByTestId(`${CONFIRMATION}-address`)).toContainText('Zelvora Lac 2');
+    await expect(page.getByTestId(`${CONFIRMATION}-delivery-method`)).toHaveText('En boutique');
+    await expect(page.getByTestId(`${CONFIRMATION}-payment`)).toContainText(
+      'Payer en espèces à la livraison',
+    );
+    await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).not.toContainText('Livraison');
     const order = (await sandbox.calls()).find((call) =>
       call.path.endsWith('/api/order/createOrder'),
     );
     expect(order).toBeDefined();
   });
 
-  test('an order the gateway refuses lands on the failure page', async ({ page, signedInAs }) => {
+  test('an order the gateway refuses lands on the failure page, which leads home', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
     await signedInAs(SAVED_MEMBER);
     await toPayment(page, 'Echec');
     await page.getByTestId('checkout-delivery-next-button-button').click();
     await page.getByTestId(`${PAYMENT}-payment-cash`).click();
     await page.getByTestId('checkout-pay-button-button').click();
-    await expect(page.getByTestId('pending-PurchaseFailureScreen')).toBeVisible();
+    await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveText(
+      "L'achat du produit a échoué !",
+    );
+    await expect(page.getByTestId(`${FAILURE}-payment`)).toContainText(
+      'Payer en espèces à la livraison',
+    );
+    await expect(page.getByTestId(`${FAILURE}-amounts`)).toContainText('DT');
+    await a11y('purchase failure');
+    await keepScreenshot('purchase failure, cash');
+    await page.getByTestId(`${FAILURE}-home-button`).click();
+    await expect(page.getByTestId(`${FAILURE}-headline`)).toBeHidden();
+    await expect(page.getByTestId('shop-tab')).toBeVisible();
+  });
+
+  test('a card payment declined on the hosted page lands on the failure page, in Arabic', async ({
+    page,
+    signedInAs,
+    sandbox,
+    a11y,
+  }) => {
+    await signedInAs(SAVED_MEMBER, { language: 'ar' });
+    await toPayment(page, 'Ben Salah', 'ar');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-payment-credit`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByTestId('checkout-pay-button-button').click();
+    const decline = page
+      .frameLocator('iframe')
+      .getByRole('button', { name: 'Refuser le paiement' });
+    await decline.click();
+    await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveText('تعذّر شراء المنتج!');
+    await expect(page.getByTestId(`${FAILURE}-reference`)).toContainText('مرجع الطلب:');
+    await expect(page.getByTestId(`${FAILURE}-payment`)).toContainText('الدفع بالبطاقة البنكية');
+    await expect(page.getByTestId(`${FAILURE}-amounts`)).toContainText('دت');
+    await a11y('purchase failure, Arabic');
+    // a declined payment records no order
+    const orders = (await sandbox.calls()).filter((call) =>
+      call.path.endsWith('/api/order/createOrder'),
+    );
+    expect(orders).toHaveLength(0);
   });
 });

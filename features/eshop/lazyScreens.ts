@@ -11,3 +11,7 @@ export { EShopOrderListScreen } from './screens/EShopOrderListScreen';
 export { CheckoutPersonalInfoScreen } from './checkout/screens/CheckoutPersonalInfoScreen';
 export { CheckoutDeliveryScreen } from './checkout/screens/CheckoutDeliveryScreen';
 export { CheckoutPaymentScreen } from './checkout/screens/CheckoutPaymentScreen';
+export {
+  PurchaseConfirmationScreen,
+  PurchaseFailureScreen,
+} from './checkout/screens/OrderResultScreen';

@@ -1,5 +1,6 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
+import type { PurchaseResultParams } from './checkout/rules/orderRecord';
 import type { PaymentStepRoute } from './checkout/screens/usePayment';
 import type { ProductDetailsParams } from './screens/EShopProductDetailsScreen';
 import type { CompareParams } from './screens/useCompare';
@@ -106,5 +107,23 @@ export const screens = [
     header: 'back',
     titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
     path: 'checkout/payment',
+  }),
+  defineScreen<PurchaseResultParams | undefined>()({
+    name: 'PurchaseConfirmationScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.PurchaseConfirmationScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
+    path: 'checkout/confirmation',
+  }),
+  defineScreen<PurchaseResultParams | undefined>()({
+    name: 'PurchaseFailureScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.PurchaseFailureScreen),
+    ),
+    header: 'home',
+    titles: { en: 'Purchase failure', fr: "Échec de l'achat", ar: 'فشل الشراء' },
+    path: 'checkout/failure',
   }),
 ];

@@ -6,9 +6,6 @@ import { lazyScreen, type Loaded, type ScreenRegistration } from './registry';
  * (a test holds the two apart), so nothing navigates into nothing meanwhile.
  */
 export const PENDING_ROUTES = [
-  // card payment results
-  'PurchaseConfirmationScreen',
-  'PurchaseFailureScreen',
   // options, add-ons, plans and the simulator
   // loyalty
   'RamadanLMSScreen',

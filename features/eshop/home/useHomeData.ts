@@ -20,21 +20,27 @@ const ALL = { screenName: 'all', id_category: '', brandName: '' } as const;
 const FEATURED = { screenName: 'eshop', id_category: '', brandName: '' } as const;
 const listOf = (value: unknown): EShopProduct[] => (Array.isArray(value) ? value : []);
 
+/** The whole product list, kept in the store for the shop screens that never load it themselves. */
+export function useCatalogueIntoStore(language: string) {
+  const all = useProductListQuery(ALL, language);
+  const setAllProducts = useRootStore((state) => state.eshop.setAllProducts);
+  const allProducts = all.isSuccess ? all.data.products : undefined;
+  useEffect(() => {
+    if (Array.isArray(allProducts)) setAllProducts(allProducts);
+  }, [allProducts, setAllProducts]);
+  return all;
+}
+
 /**
  * The home's catalogue, and the whole product list the other shop screens read from the store.
  * Only a good answer replaces that list: a failed load keeps the catalogue already there.
  */
 export function useEShopData() {
   const language = useAppLanguage();
-  const all = useProductListQuery(ALL, language);
+  useCatalogueIntoStore(language);
   const featured = useProductListQuery(FEATURED, language);
   const categories = useCategoriesQuery(language);
   const brands = useBrandsQuery(language);
-  const setAllProducts = useRootStore((state) => state.eshop.setAllProducts);
-  const allProducts = all.isSuccess ? all.data.products : undefined;
-  useEffect(() => {
-    if (Array.isArray(allProducts)) setAllProducts(allProducts);
-  }, [allProducts, setAllProducts]);
 
   const good = featured.isSuccess && featured.data.success === true ? featured.data : null;
   // an answer without its lists fails as surely as no answer: either way the sections stay empty

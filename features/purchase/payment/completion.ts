@@ -117,6 +117,7 @@ export async function triggerCheckoutConfirmPayment(
     discount: checkout.discount,
     selectedPayment: checkout.selectedPayment,
     showShippingCost: checkout.showShippingCost,
+    delivery: checkout.delivery,
   };
   const fail = (): CompletionResult => {
     open(deps, 'PurchaseFailureScreen', resultParams, 'failed');
@@ -138,8 +139,13 @@ export async function triggerCheckoutConfirmPayment(
     id_commande: saved.id_commande,
     id_commande_status: saved.STATUS,
   });
-  // The payment is taken: the order page shows whatever the order creation answers.
-  await createOrder({ ...checkout.orderDataPayload, id: asRecord(answer.eshop).id });
+  const created = await createOrder({ ...checkout.orderDataPayload, id: asRecord(answer.eshop).id });
+  // An order is placed only once the order service has it; the failure page keeps its reference.
+  if (!created.ok) {
+    logger.error('[Payment]', 'Error creating the paid order', created.error.description);
+    return fail();
+  }
+  store.resetEshopCheckout();
   open(deps, 'PurchaseConfirmationScreen', resultParams, 'success');
   return 'answered';
 }

@@ -9,6 +9,7 @@ export interface CheckoutPaymentRecord {
   selectedPayment?: unknown;
   orderDataPayload?: Record<string, unknown>;
   showShippingCost?: unknown;
+  delivery?: unknown;
   [field: string]: unknown;
 }
 

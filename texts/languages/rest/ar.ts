@@ -119,3 +119,5 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/ar';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/ar';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/ar';
+export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/ar';
+export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/ar';

@@ -119,3 +119,5 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/en';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/en';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/en';
+export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/en';
+export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/en';

@@ -119,3 +119,5 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/fr';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/fr';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/fr';
+export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/fr';
+export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/fr';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BasicLucideIcon, COLOR, CommonButton, FONT, type GetTestId } from '@/ui';
 
+import { CartItemRow } from './CartItemRow';
 import { checkoutStyles, type StepText } from './CheckoutFrame';
 import { textStyle } from '../../components/textStyle';
 import { formatAmount } from '../../rules/numbers';
@@ -18,16 +19,6 @@ export interface CouponBlock {
   change: (text: string) => void;
   apply: () => void;
 }
-
-const swatchOf = (hex: string | undefined) => (hex?.includes('||') ? hex.split('||')[1] : hex);
-const imageOf = (item: EShopCartItem) => {
-  const images = item.product?.images as unknown;
-  return typeof images === 'string'
-    ? images
-    : Array.isArray(images)
-      ? String(images[0])
-      : undefined;
-};
 
 function Row({ label, amount, strike }: { label: string; amount: string; strike?: boolean }) {
   const style = strike
@@ -70,34 +61,14 @@ export function OrderSummary({
     <View style={styles.block}>
       <Text style={checkoutStyles.section}>{t('orderSummary')}</Text>
       {items.map((item, index) => (
-        <View key={String(item.cart_item_id ?? index)} style={styles.item}>
-          <View style={styles.quantity}>
-            <Text style={textStyle(FONT.SEMI_BOLD, 12, COLOR.NORMAL_WHITE)}>
-              {String(item.quantity || 1)}
-            </Text>
-          </View>
-          {imageOf(item) ? (
-            <Image source={{ uri: imageOf(item) }} style={styles.image} resizeMode="contain" />
-          ) : null}
-          <View style={styles.itemBody}>
-            <Text style={textStyle(FONT.SEMI_BOLD, 14, COLOR.BLACK)}>{item.product?.title}</Text>
-            <Text style={textStyle(FONT.REGULAR, 13, COLOR.BLACK)}>
-              {money(item.product?.pricing?.currentPrice)}
-            </Text>
-            <View style={styles.row}>
-              <Text style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}>{t('Color')}</Text>
-              <View
-                style={[
-                  styles.swatch,
-                  { backgroundColor: swatchOf(item.selected_color?.colorHex) },
-                ]}
-              />
-              <Text style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}>
-                {`${t('Capacity')} ${item.selected_variant ?? ''}`}
-              </Text>
-            </View>
-          </View>
-        </View>
+        <CartItemRow
+          key={String(item.cart_item_id ?? index)}
+          item={item}
+          price={money(item.product?.pricing?.currentPrice)}
+          colorLabel={t('Color')}
+          capacityLabel={t('Capacity')}
+          showQuantity
+        />
       ))}
       {banner ? (
         <View
@@ -164,18 +135,6 @@ export function OrderSummary({
 const styles = StyleSheet.create({
   block: { gap: 10 },
   flex: { flex: 1 },
-  item: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  itemBody: { flex: 1, gap: 2 },
-  quantity: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: COLOR.DARK_GRAY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: 56, height: 56 },
-  swatch: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: COLOR.LIGHT_GRAY },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
   strike: { textDecorationLine: 'line-through' },
   banner: {

@@ -181,6 +181,30 @@ export function orderDataPayload(
   return payload;
 }
 
+/** The delivery fields the result pages show, as the order was sent. */
+export type OrderDelivery = Pick<
+  DeliveryInfo,
+  | 'deliveryMethod'
+  | 'selectedStore'
+  | 'streetAddress'
+  | 'selectedState'
+  | 'postalCode'
+  | 'invoiceStreetAddress'
+  | 'invoiceState'
+  | 'invoicePostalCode'
+>;
+
+export const orderDeliveryOf = (info: DeliveryInfo): OrderDelivery => ({
+  deliveryMethod: info.deliveryMethod,
+  selectedStore: info.selectedStore,
+  streetAddress: info.streetAddress,
+  selectedState: info.selectedState,
+  postalCode: info.postalCode,
+  invoiceStreetAddress: info.invoiceStreetAddress,
+  invoiceState: info.invoiceState,
+  invoicePostalCode: info.invoicePostalCode,
+});
+
 export interface PurchaseResultParams {
   orderNumber?: string | number;
   cartItems?: EShopCartItem[];
@@ -189,6 +213,8 @@ export interface PurchaseResultParams {
   selectedPayment?: PaymentMethod;
   deliveryAddress?: string;
   showShippingCost?: boolean;
+  /** The delivery as the order was sent, for the result page to show after the checkout is cleared. */
+  delivery?: OrderDelivery;
 }
 
 export function cashResultParams(
@@ -203,6 +229,7 @@ export function cashResultParams(
     selectedPayment: 'cash',
     deliveryAddress: 'default',
     showShippingCost: isShipped(s.delivery),
+    delivery: orderDeliveryOf(s.delivery),
   };
 }
 
@@ -217,5 +244,6 @@ export function cardPaymentResponse(s: OrderSources, answer: Record<string, unkn
     selectedPayment: 'credit' as const,
     orderDataPayload: orderDataPayload(s),
     showShippingCost: isShipped(s.delivery),
+    delivery: orderDeliveryOf(s.delivery),
   };
 }

@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIsGuest } from '@/core/session';
 import {
@@ -9,7 +9,7 @@ import {
 } from '@/core/store';
 import { createOrder } from '@/features/purchase';
 
-import { eshopKeys, useCartQuery, useShopper } from '../../queries';
+import { useCartQuery } from '../../queries';
 import type { EShopCartItem } from '../../types';
 import { useActiveProductsQuery, useCheckoutAddressesQuery } from '../queries';
 import type { CheckoutAddress, DeliveryInfo } from '../rules/delivery';
@@ -131,8 +131,6 @@ export function usePayment(
   const delivery = useRootStore(getEshopDeliveryInfoSelector) as DeliveryInfo;
   const eshop = useRootStore((state) => state.eshop);
   const isGuest = useIsGuest();
-  const shopper = useShopper();
-  const queryClient = useQueryClient();
   const cart = useCartQuery();
   const activeProducts = useActiveProductsQuery();
   const wantsBook = !isGuest && (route.editAddressId !== undefined || route.isNewAddress === true);
@@ -140,6 +138,18 @@ export function usePayment(
   const address = wantsBook
     ? chosenAddress(book.isSuccess ? (book.data.addresses ?? []) : undefined, route)
     : route.savedAddress;
+
+  // back from editing an address on the delivery step, the book may hold a changed one
+  const refetchBook = book.refetch;
+  const bookBusy = useRef(true);
+  useEffect(() => {
+    bookBusy.current = book.isFetching;
+  }, [book.isFetching]);
+  useFocusEffect(
+    useCallback(() => {
+      if (wantsBook && route.editAddressId !== undefined && !bookBusy.current) void refetchBook();
+    }, [wantsBook, route.editAddressId, refetchBook]),
+  );
 
   const [method, setMethod] = useState<PaymentMethod>('credit');
   const [paying, setPaying] = useState(false);
@@ -238,13 +248,12 @@ export function usePayment(
       const created = await createOrder(orderDataPayload(sources, initiation.data.id));
       // an order is placed only once the order service has recorded it
       if (!created.ok) {
-        exits.toFailure(cashResultParams(sources));
+        // the initiation's number is the reference customer care can trace
+        exits.toFailure(cashResultParams(sources, initiation.data.orderNumber));
         return;
       }
       const orderNumber = (created.data as { orderNumber?: string | number }).orderNumber;
       eshop.resetEshopCheckout();
-      void queryClient.invalidateQueries({ queryKey: eshopKeys.cart(shopper) });
-      void queryClient.invalidateQueries({ queryKey: eshopKeys.orders(shopper) });
       exits.toConfirmation(cashResultParams(sources, orderNumber));
     } finally {
       setPaying(false);

@@ -1,0 +1,209 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Pressable, Text } from 'react-native';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { CheckoutPaymentScreen } from '../screens/CheckoutPaymentScreen';
+
+const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
+const INITIATE = '/api/payment/initiatePayment';
+const CREATE = '/api/order/createOrder';
+const ADDRESSES = '/api/useraddress/getAddress';
+const PAY = 'checkout-pay-button-button';
+
+const PHONE = {
+  cart_item_id: 1,
+  product_code: 'P1',
+  quantity: 2,
+  product: { id: 1, title: 'Galaxy A15', pricing: { currentPrice: 500 } },
+  selected_color: { colorId: '7', colorHex: '#112233' },
+  selected_variant: '128 Go',
+};
+const HOME = {
+  id: 4,
+  full_name: 'Amel Ben Salah',
+  address_line1: '5 rue de Rome',
+  city: 'Tunis',
+  governorate: 'Tunis',
+  postal_code: '1000',
+  is_default: 1,
+};
+
+const opened = jest.fn();
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  opened(route.name, route.params);
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>{`landed on ${route.name}`}</Text>
+    </Pressable>
+  );
+}
+
+function show(params?: object) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="PaymentDetailsScreen"
+            component={CheckoutPaymentScreen}
+            initialParams={params}
+          />
+          {['WebViewScreen', 'PurchaseConfirmationScreen', 'PurchaseFailureScreen'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Landing} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const posts = (url: string) => mock.history.post.filter((request) => request.url === url);
+
+beforeEach(async () => {
+  mock.reset();
+  mock.resetHistory();
+  opened.mockClear();
+  await clearCache();
+  const { eshop } = useRootStore.getState();
+  eshop.resetEshopCheckout();
+  eshop.setEshopAddPersonalInfo({
+    firstName: 'Amel',
+    lastName: 'Ben Salah',
+    phoneNumber: '22123456',
+  });
+  eshop.setEshopAddDeliveryInfo({ deliveryMethod: 'ship', streetAddress: '5 rue de Rome' });
+  useRootStore.setState((state) => ({
+    user: {
+      ...state.user,
+      languageSelected: 'en',
+      userSession: { token: 'tok', phoneNumber: '22123456' },
+    },
+  }));
+  mock.onGet('/cms/eshopstrings').reply(500);
+  mock.onGet('/api/eshop/getcart').reply(200, { data: { cart_id: 'C-1', items: [PHONE] } });
+  mock.onGet('/api/product/getAllActiveProducts').reply(200, { status: '0', data: [] });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function payBy(method: 'credit' | 'cash') {
+  await waitFor(() => expect(screen.getByTestId(PAY)).toBeEnabled());
+  fireEvent.press(screen.getByTestId(`checkout-payment-screen-payment-${method}`));
+  fireEvent.press(screen.getByTestId(PAY));
+}
+
+describe('paying on the checkout payment step', () => {
+  it('a card payment the gateway will not start says so and stays on the step', async () => {
+    mock.onPost(INITIATE).reply(200, { status: '1', description: 'Service indisponible' });
+    show();
+    await payBy('credit');
+    expect(
+      await screen.findByText('Your payment could not be started. Please try again.'),
+    ).toBeTruthy();
+    expect(opened).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId(PAY)).toBeEnabled());
+  });
+
+  it('a started card payment opens the hosted page with the order it must confirm', async () => {
+    mock.onPost(INITIATE).reply(200, {
+      status: '0',
+      id: 31,
+      orderNumber: 'CMD-31',
+      formUrl: 'https://pay.test/CMD-31',
+    });
+    show();
+    await payBy('credit');
+    await screen.findByText('landed on WebViewScreen');
+    expect(opened).toHaveBeenCalledWith(
+      'WebViewScreen',
+      expect.objectContaining({
+        url: 'https://pay.test/CMD-31',
+        type: 'eshop',
+        paymentResponse: expect.objectContaining({
+          orderNumber: 'CMD-31',
+          selectedPayment: 'credit',
+          showShippingCost: true,
+          delivery: expect.objectContaining({ streetAddress: '5 rue de Rome' }),
+        }),
+      }),
+    );
+    expect(posts(CREATE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the initiation is refused', { status: '1' }, null, undefined],
+    [
+      'the order service refuses it',
+      { status: '0', id: 31, orderNumber: 'CMD-31' },
+      { status: '1' },
+      'CMD-31',
+    ],
+  ])(
+    'a cash order lands on the failure page when %s, the checkout kept',
+    async (_c, initiation, creation, reference) => {
+      mock.onPost(INITIATE).reply(200, initiation);
+      if (creation) {
+        mock.onPost(CREATE).reply(200, creation);
+        // the order service's refusal is logged where the call is made
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      }
+      show();
+      await payBy('cash');
+      await screen.findByText('landed on PurchaseFailureScreen');
+      const [, params] = opened.mock.calls[0];
+      expect(params).toMatchObject({ selectedPayment: 'cash', deliveryAddress: 'default' });
+      expect(params.orderNumber).toBe(reference);
+      expect(useRootStore.getState().eshop.eshopData.deliveryInfo).toMatchObject({
+        streetAddress: '5 rue de Rome',
+      });
+    },
+  );
+
+  it('a placed cash order lands on the confirmation with its amounts, the checkout cleared', async () => {
+    mock.onPost(INITIATE).reply(200, { status: '0', id: 31, orderNumber: 'CMD-31' });
+    mock.onPost(CREATE).reply(200, { status: '0', orderNumber: 'CMD-31' });
+    show();
+    await payBy('cash');
+    await screen.findByText('landed on PurchaseConfirmationScreen');
+    expect(JSON.parse(posts(CREATE)[0].data as string)).toMatchObject({ id: 31 });
+    expect(opened).toHaveBeenCalledWith(
+      'PurchaseConfirmationScreen',
+      expect.objectContaining({
+        orderNumber: 'CMD-31',
+        selectedPayment: 'cash',
+        priceCalculations: expect.objectContaining({ subtotal: 1000, total: 1008.5 }),
+        delivery: expect.objectContaining({
+          deliveryMethod: 'ship',
+          streetAddress: '5 rue de Rome',
+        }),
+      }),
+    );
+    expect(useRootStore.getState().eshop.eshopData.deliveryInfo).toEqual({});
+  });
+
+  it('back from the delivery step, a member with an edited address gets the book again', async () => {
+    mock.onGet(ADDRESSES).replyOnce(200, { status: '0', addresses: [HOME] });
+    mock.onGet(ADDRESSES).replyOnce(200, {
+      status: '0',
+      addresses: [{ ...HOME, address_line1: '7 rue de Carthage' }],
+    });
+    mock.onPost(INITIATE).reply(200, { status: '1' });
+    show({ editAddressId: 4 });
+    expect(await screen.findByText('5 rue de Rome')).toBeTruthy();
+    // away to another screen and back
+    await payBy('cash');
+    fireEvent.press(await screen.findByText('landed on PurchaseFailureScreen'));
+    expect(await screen.findByText('7 rue de Carthage')).toBeTruthy();
+    expect(mock.history.get.filter((request) => request.url === ADDRESSES)).toHaveLength(2);
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,180 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import type { PurchaseResultParams } from '../rules/orderRecord';
+import { ORDER_RESULT, resultAddressLines } from '../rules/orderResult';
+import { PurchaseConfirmationScreen, PurchaseFailureScreen } from '../screens/OrderResultScreen';
+
+const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
+
+const SHIPPED = {
+  deliveryMethod: 'ship' as const,
+  streetAddress: '5 rue de Rome',
+  selectedState: 'Tunis',
+  postalCode: '1000',
+  invoiceStreetAddress: '9 av. Habib Bourguiba',
+  invoiceState: 'Sousse',
+  invoicePostalCode: '4000',
+};
+const SHOP = { DESIGNATION_CENTRE: 'Boutique Lac', ADRESSE_CENTRE: 'Rue du Lac, Tunis' };
+
+describe('the address card of an order', () => {
+  const { confirmation, failure } = ORDER_RESULT;
+  it.each([
+    ['shipped, confirmed', SHIPPED, undefined, confirmation, ['5 rue de Rome', 'Tunis, 1000']],
+    ['shipped, refused cash order', SHIPPED, 'default', failure, ['5 rue de Rome', 'Tunis, 1000']],
+    [
+      'shipped, refused card payment: the invoice first',
+      SHIPPED,
+      undefined,
+      failure,
+      ['9 av. Habib Bourguiba', 'Sousse, 4000'],
+    ],
+    [
+      'invoice first, each missing part from the shipping address',
+      { streetAddress: '5 rue de Rome', invoiceState: 'Sousse', postalCode: '1000' },
+      undefined,
+      failure,
+      ['5 rue de Rome', 'Sousse, 1000'],
+    ],
+    [
+      'picked up: the shop, whatever the mode word',
+      { ...SHIPPED, deliveryMethod: 'pickup' as const, selectedStore: SHOP },
+      'default',
+      failure,
+      ['Boutique Lac', 'Rue du Lac, Tunis'],
+    ],
+    ['nothing known: the comma stays', {}, undefined, confirmation, ['', ', ']],
+  ])('%s', (_case, delivery, deliveryAddress, policy, lines) => {
+    expect(resultAddressLines(delivery, deliveryAddress, policy)).toEqual(lines);
+  });
+});
+
+const PHONE = {
+  quantity: 3,
+  productName: 'Galaxy A15',
+  variant: '128 Go',
+  product: { title: 'Samsung Galaxy A15', pricing: { currentPrice: '499.5' }, images: 'a.png' },
+  selected_color: { colorId: '7', colorHex: '7||#112233' },
+};
+const TOTALS = {
+  subtotal: 1498.5,
+  shipping: 7.5,
+  taxStamp: 1,
+  total: 1507,
+  finalTotal: 1457,
+  finalDiscount: 50,
+  taxIncluded: 1,
+};
+
+function MainTabs() {
+  return <Text>Main tabs</Text>;
+}
+
+function show(Screen: () => React.JSX.Element, params?: PurchaseResultParams) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Result">
+          <Stack.Screen name="Main" component={MainTabs} />
+          <Stack.Screen name="Result" component={Screen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(async () => {
+  mock.reset();
+  await clearCache();
+  useRootStore.getState().eshop.resetEshopCheckout();
+  useRootStore.setState((state) => ({
+    user: {
+      ...state.user,
+      languageSelected: 'fr',
+      userSession: { token: 'tok', phoneNumber: '22123456' },
+    },
+  }));
+  mock.onGet('/cms/eshopstrings').reply(500);
+  mock.onPost('/api/eshop/getproducts').reply(200, { products: [{ id: 'P1' }] });
+  mock.onGet(/.*/).reply(200, { status: '0', data: [] });
+});
+
+describe('the result pages', () => {
+  it('a confirmed card order shows the unit price, the colour, the discounted total and the card', async () => {
+    show(PurchaseConfirmationScreen, {
+      orderNumber: 'E-1',
+      cartItems: [PHONE],
+      priceCalculations: TOTALS,
+      discount: 50,
+      selectedPayment: 'credit',
+      showShippingCost: true,
+      delivery: SHIPPED,
+    });
+    expect(await screen.findByText('Produit acheté avec succès !')).toBeTruthy();
+    // the unit price, once, whatever the quantity
+    expect(screen.getByText('499.50 DT')).toBeTruthy();
+    expect(screen.getByText('Capacité: 128 Go')).toBeTruthy();
+    const amounts = within(screen.getByTestId('purchase-confirmation-screen-amounts'));
+    expect(amounts.getByText('7.50 DT')).toBeTruthy();
+    expect(amounts.getByText('- 50.00 DT')).toBeTruthy();
+    expect(amounts.getByText('1457.00 DT')).toBeTruthy();
+    expect(amounts.getByText('Dont 1.00 DT de taxes')).toBeTruthy();
+    expect(screen.getByText('Payer par carte bancaire')).toBeTruthy();
+    expect(screen.getByText('À domicile')).toBeTruthy();
+    expect(screen.getByText('5 rue de Rome')).toBeTruthy();
+    // the catalogue, reloaded for the stock the order took
+    await waitFor(() =>
+      expect(useRootStore.getState().eshop.allProductList).toEqual([{ id: 'P1' }]),
+    );
+  });
+
+  it('a picked-up cash order without shipping shows the shop and no shipping row', async () => {
+    useRootStore.getState().eshop.setEshopAddDeliveryInfo({
+      deliveryMethod: 'pickup',
+      selectedStore: SHOP,
+    });
+    show(PurchaseFailureScreen, {
+      orderNumber: 'INIT-9',
+      cartItems: [PHONE],
+      priceCalculations: { ...TOTALS, finalDiscount: 0, finalTotal: 1499.5, total: 1499.5 },
+      selectedPayment: 'cash',
+      deliveryAddress: 'default',
+      showShippingCost: false,
+    });
+    expect(await screen.findByText("L'achat du produit a échoué !")).toBeTruthy();
+    expect(screen.getByText('Référence de la commande : INIT-9')).toBeTruthy();
+    expect(screen.getByText('Boutique Lac')).toBeTruthy();
+    expect(screen.getByText('En boutique')).toBeTruthy();
+    expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
+    const amounts = within(screen.getByTestId('purchase-failure-screen-amounts'));
+    expect(amounts.queryByText('Livraison')).toBeNull();
+    expect(amounts.getByText('1499.50 DT')).toBeTruthy();
+  });
+
+  it.each([
+    ['confirmation', PurchaseConfirmationScreen],
+    ['failure', PurchaseFailureScreen],
+  ])(
+    'the %s page opened without parameters shows its headings and leads home',
+    async (_n, Screen) => {
+      show(Screen);
+      expect(await screen.findByText('Récapitulatif de la commande')).toBeTruthy();
+      expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
+      // no delivery chosen reads as shipping
+      expect(screen.getByText('À domicile')).toBeTruthy();
+      expect(screen.queryByText(/DT/)).toBeNull();
+      fireEvent.press(screen.getByText('Continuer mes achats'));
+      expect(await screen.findByText('Main tabs')).toBeTruthy();
+    },
+  );
+});

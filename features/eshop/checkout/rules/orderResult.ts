@@ -1,0 +1,64 @@
+import type { CheckoutShop } from './delivery';
+import type { OrderDelivery } from './orderRecord';
+import { leadingNumber } from '../../rules/numbers';
+
+export type OrderOutcome = 'confirmation' | 'failure';
+
+/** What the two result pages of an order do differently; everything else they share. */
+export interface OrderResultPolicy {
+  route: 'PurchaseConfirmationScreen' | 'PurchaseFailureScreen';
+  testName: string;
+  /** Without the payment step's "default" the failure page shows the invoice address first. */
+  invoiceFirstUnlessDefault: boolean;
+  /** A placed order empties the cart and joins the order list. */
+  placed: boolean;
+}
+
+export const ORDER_RESULT: Record<OrderOutcome, OrderResultPolicy> = {
+  confirmation: {
+    route: 'PurchaseConfirmationScreen',
+    testName: 'purchase-confirmation-screen',
+    invoiceFirstUnlessDefault: false,
+    placed: true,
+  },
+  failure: {
+    route: 'PurchaseFailureScreen',
+    testName: 'purchase-failure-screen',
+    invoiceFirstUnlessDefault: true,
+    placed: false,
+  },
+};
+
+const firstOf = (...values: (string | undefined)[]) => values.find((value) => !!value) ?? '';
+
+/**
+ * The two lines of the address card. The second always carries its comma, as the order's
+ * address text does; a picked-up order shows the shop whatever else was typed.
+ */
+export function resultAddressLines(
+  delivery: OrderDelivery,
+  deliveryAddress: string | undefined,
+  policy: OrderResultPolicy,
+): [string, string] {
+  if (delivery.deliveryMethod === 'pickup') {
+    const shop = (delivery.selectedStore || {}) as CheckoutShop;
+    return [shop.DESIGNATION_CENTRE ?? '', shop.ADRESSE_CENTRE ?? ''];
+  }
+  const ship = [delivery.streetAddress, delivery.selectedState, delivery.postalCode];
+  const invoice = [delivery.invoiceStreetAddress, delivery.invoiceState, delivery.invoicePostalCode];
+  const [first, second] =
+    policy.invoiceFirstUnlessDefault && deliveryAddress !== 'default'
+      ? [invoice, ship]
+      : [ship, invoice];
+  return [
+    firstOf(first[0], second[0]),
+    `${firstOf(first[1], second[1])}, ${firstOf(first[2], second[2])}`,
+  ];
+}
+
+/** Two decimals and the label; a missing amount shows no number rather than a made-up 0. */
+export function resultAmount(value: unknown, currency: string): string {
+  const amount = leadingNumber(value);
+  return amount === null ? '' : `${amount.toFixed(2)} ${currency}`;
+}
+
