@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
 import { openTarget } from '@/shell/navigation/openTarget';
@@ -268,6 +268,7 @@ export function AccountScreen() {
   const a = useAccountScreen();
   return (
     <View style={styles.fill}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         {...ids('contentContainer', { testIdOnly: true })}
