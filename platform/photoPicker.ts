@@ -13,6 +13,8 @@ export interface PickedPhoto {
 export type PickOutcome =
   | { kind: 'picked'; photo: PickedPhoto }
   | { kind: 'cancelled' }
+  // Neither a picture nor an error: the picker closed without saying why.
+  | { kind: 'empty' }
   | { kind: 'denied'; blocked: boolean }
   | { kind: 'failed'; message?: string };
 
@@ -52,7 +54,7 @@ function outcomeOf(result: {
 }): PickOutcome {
   if (result.canceled) return { kind: 'cancelled' };
   const asset = result.assets?.[0];
-  if (!asset) return { kind: 'failed' };
+  if (!asset) return { kind: 'empty' };
   return {
     kind: 'picked',
     photo: {

@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   Modal,
   Pressable,
   ScrollView,
@@ -19,6 +20,9 @@ import {
   SmartImage,
   type GetTestId,
 } from '@/ui';
+
+// The window is measured once; a list taller than half of it scrolls.
+const LIST_MAX_HEIGHT = (Dimensions.get('window').height || 800) / 2;
 
 const idsOf = (testId: string | undefined, end: string) =>
   testId ? { testID: `${testId}-${end}` } : {};
@@ -189,12 +193,15 @@ export const CityDropdown = memo(function CityDropdown({
       </Pressable>
       <ErrorText error={error} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel={closeLabel}
-        >
+        <View style={styles.backdrop}>
+          {/* A sibling of the panel, so a press inside the panel never reaches it. */}
+          <Pressable
+            accessibilityRole="button"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityLabel={closeLabel}
+            {...idsOf(testId, 'backdrop')}
+          />
           <View style={styles.panel} {...idsOf(testId, 'modal')}>
             <View style={styles.panelHeader}>
               <Text style={getFontFamily('semiBold', SIZE.SIZE_16)}>{label}</Text>
@@ -235,7 +242,7 @@ export const CityDropdown = memo(function CityDropdown({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
@@ -372,7 +379,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
-  list: { maxHeight: 400 },
+  list: { maxHeight: LIST_MAX_HEIGHT },
   cityRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
 import { openTarget } from '@/shell/navigation/openTarget';
@@ -81,14 +82,19 @@ type Account = ReturnType<typeof useAccountScreen>;
 
 function AccountHeader({ a }: { a: Account }) {
   const { t, line, profile, picture, name, planName, onNavigate } = a;
+  // A picture that cannot be drawn gives way to the placeholder until another one arrives.
+  const [brokenPicture, setBrokenPicture] = useState<string | undefined>();
   return (
     <View style={styles.header} {...ids('header', { testIdOnly: true })}>
       <View style={styles.avatar} {...ids('profile-icon', { testIdOnly: true })}>
-        {picture ? (
+        {picture && picture !== brokenPicture ? (
           <SmartImage
             source={{ uri: picture }}
             style={styles.avatarImage}
-            onError={() => logger.error('[Account]', 'Image load error:')}
+            onError={() => {
+              logger.error('[Account]', 'Image load error:');
+              setBrokenPicture(picture);
+            }}
           />
         ) : (
           <BasicLucideIcon name="UserRound" size={32} color={COLOR.LIGHT_GRAY_1} />
@@ -162,7 +168,9 @@ function BalanceCard({ a }: { a: Account }) {
                   style={styles.refresh}
                   {...ids('refresh-button', { label: t('refresh') })}
                 >
-                  <BasicLucideIcon name="RefreshCw" size={20} color={COLOR.RED} />
+                  <View {...ids('refresh-icon', { testIdOnly: true })}>
+                    <BasicLucideIcon name="RefreshCw" size={20} color={COLOR.RED} />
+                  </View>
                 </Pressable>
               ) : (
                 <>
@@ -260,6 +268,7 @@ export function AccountScreen() {
   const a = useAccountScreen();
   return (
     <View style={styles.fill}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         {...ids('contentContainer', { testIdOnly: true })}

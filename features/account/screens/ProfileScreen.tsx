@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import {
   BasicLucideIcon,
@@ -20,6 +20,7 @@ const ids = createScreenTestProps('profile-screen');
 export function ProfileSkeletonLoader() {
   return (
     <View style={styles.screen} testID="profile-screen-skeleton">
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       <SkeletonContainer animation="fade" style={[styles.card, styles.row]}>
         <SkeletonMedia size={72} round />
         <View style={[styles.fill, styles.gap]}>

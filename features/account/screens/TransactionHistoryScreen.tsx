@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import {
@@ -341,6 +349,7 @@ export function TransactionHistoryScreen() {
 
   return (
     <View style={styles.screen} {...ids('main-container', { testIdOnly: true })}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       <ScrollView
         contentContainerStyle={styles.body}
         {...ids('transaction-list', { testIdOnly: true })}

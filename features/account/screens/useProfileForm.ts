@@ -150,6 +150,9 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
         );
         setImageError(outcome.message || t(camera ? 'cameraErrorText1' : 'galleryErrorText1'));
         return false;
+      case 'empty':
+        setImageError(t(camera ? 'cameraUnknownError' : 'galleryErrorText1'));
+        return false;
       default:
         return false;
     }

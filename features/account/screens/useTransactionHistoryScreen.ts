@@ -27,10 +27,12 @@ export function useTransactionHistoryScreen() {
   const groups = useMemo(() => (read?.ok ? transformApiData(read.records, t) : []), [read, t]);
   useScreenPerformance('_Transaction_History_Screen_Render', !query.isPending);
 
+  const { refetch } = query;
   const later = (selection: HistorySelection) => {
     setFiltersOpen(false);
-    // The sheet closes before the screen turns to its loading state.
-    setTimeout(() => setApplied(selection), SHEET_CLOSE_MS);
+    const same = selection.dateKey === applied.dateKey && selection.commKey === applied.commKey;
+    // The sheet closes before the screen turns to its loading state; the same choice asks again.
+    setTimeout(() => (same ? void refetch() : setApplied(selection)), SHEET_CLOSE_MS);
   };
   const apply = () => later(chosen);
   const reset = () => {
@@ -46,7 +48,7 @@ export function useTransactionHistoryScreen() {
     : read && !read.ok
       ? t('errorloading') || read.message
       : null;
-  const retry = () => void query.refetch();
+  const retry = () => void refetch();
   const summary = read?.ok ? read.summary : null;
 
   return {

@@ -1,11 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { resetToAuth, resetToMainStack } from '@/shell/navigation/openTarget';
-import { BottomSheetModal, COLOR, CommonButton, getFontFamily, SIZE } from '@/ui';
+import {
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  DEFAULT_DEBOUNCE_MS,
+  getFontFamily,
+  SIZE,
+} from '@/ui';
 
 
 export const LOGIN_POPUP_DELAY_MS = 300;
@@ -16,6 +23,8 @@ export function LoginPopup() {
   const hasToken = useRootStore((state) => Boolean(state.user.userSession?.token));
   const { t } = useCmsString({ isCommon: true });
   const [visible, setVisible] = useState(false);
+  // A double tap must not stack two resets of the navigation.
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
 
   useFocusEffect(
     useCallback(() => {
@@ -42,6 +51,9 @@ export function LoginPopup() {
         title={t('loginButtonTitle')}
         testId="login-popup-login"
         onPress={() => {
+          const now = Date.now();
+          if (now - lastPress.current < DEFAULT_DEBOUNCE_MS) return;
+          lastPress.current = now;
           setVisible(false);
           resetToAuth();
         }}
