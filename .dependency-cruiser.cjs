@@ -120,7 +120,7 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: {
-      path: '(^node_modules|^dist|^\.expo|^coverage|__tests__|\.config\.js$|^jest\.setup)',
+      path: '(^node_modules|^dist|^public|^\.expo|^coverage|__tests__|\.config\.js$|^jest\.setup)',
     },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

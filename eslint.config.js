@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // Copied from installed packages for the web build to serve as they are.
+      'public/scanner/**',
     ],
   },
   {

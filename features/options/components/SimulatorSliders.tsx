@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import {
@@ -8,6 +15,7 @@ import {
   CommonButton,
   FONT,
   getFontFamily,
+  isRTL,
   SIZE,
   type GetTestId,
 } from '@/ui';
@@ -54,6 +62,121 @@ export function AnimatedCustomMarker(props: MarkerProps) {
   ) : null;
 }
 
+/** The step under `x` points from the track's left edge, mirrored where the track runs right to left. */
+export function stepAt(x: number, width: number, last: number, rtl: boolean): number {
+  if (width <= 0) return 0;
+  const share = Math.max(0, Math.min(x / width, 1));
+  return Math.round((rtl ? 1 - share : share) * last);
+}
+
+interface SliderTrackProps {
+  position: number;
+  last: number;
+  tone: string;
+  /** A new step, once per step crossed while dragging. */
+  onMove: (position: number) => void;
+  onHeld: (held: boolean) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * A track that follows the finger (or the mouse) from the first touch, snapping to whole steps;
+ * arrow keys step it on the web and the accessibility actions on phones.
+ */
+/** One drag on a track: its figures live outside render, so a redraw in mid-drag loses nothing. */
+class TrackDrag {
+  private width = 0;
+  private start = 0;
+  private shown = { position: 0, last: 0 };
+  private handlers = { onMove: (_position: number) => {}, onHeld: (_held: boolean) => {} };
+
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // A drag along the track keeps it even when the page around would scroll.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event) => {
+      this.start = event.nativeEvent.locationX;
+      this.handlers.onHeld(true);
+      this.follow(this.start);
+    },
+    onPanResponderMove: (_event, gesture) => this.follow(this.start + gesture.dx),
+    onPanResponderRelease: () => this.handlers.onHeld(false),
+    onPanResponderTerminate: () => this.handlers.onHeld(false),
+  });
+
+  update(shown: { position: number; last: number }, handlers: TrackDrag['handlers']) {
+    this.shown = shown;
+    this.handlers = handlers;
+  }
+
+  layout(width: number) {
+    this.width = width;
+  }
+
+  private follow(x: number) {
+    const next = stepAt(x, this.width, this.shown.last, isRTL());
+    if (next === this.shown.position) return;
+    this.shown = { ...this.shown, position: next };
+    this.handlers.onMove(next);
+  }
+}
+
+function SliderTrack({ position, last, tone, onMove, onHeld, ...identity }: SliderTrackProps) {
+  const [drag] = useState(() => new TrackDrag());
+  useEffect(() => drag.update({ position, last }, { onMove, onHeld }));
+  const step = (by: number) => {
+    const next = Math.max(0, Math.min(position + by, last));
+    if (next !== position) onMove(next);
+  };
+  const keys = {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const forward = isRTL() ? 'ArrowLeft' : 'ArrowRight';
+      const back = isRTL() ? 'ArrowRight' : 'ArrowLeft';
+      const by =
+        event.key === forward || event.key === 'ArrowUp'
+          ? 1
+          : event.key === back || event.key === 'ArrowDown'
+            ? -1
+            : event.key === 'Home'
+              ? -position
+              : event.key === 'End'
+                ? last - position
+                : 0;
+      if (by === 0) return;
+      event.preventDefault();
+      step(by);
+    },
+  };
+  const share = last > 0 ? Math.min(position / last, 1) : 0;
+  return (
+    <View
+      {...drag.responder.panHandlers}
+      {...keys}
+      onLayout={(event: LayoutChangeEvent) => drag.layout(event.nativeEvent.layout.width)}
+      style={styles.trackHit}
+      accessibilityRole="adjustable"
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={position}
+      {...identity}
+    >
+      {/* The touch belongs to the track, so its position is read along the whole track. */}
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.trackFill, { width: `${share * 100}%`, backgroundColor: tone }]} />
+      </View>
+      <View
+        style={[styles.thumb, { start: `${share * 100}%`, borderColor: tone }]}
+        pointerEvents="none"
+      />
+    </View>
+  );
+}
+
 export interface SliderSectionProps {
   type: 'data' | 'voice';
   title: string;
@@ -82,26 +205,27 @@ export function SliderSection(props: SliderSectionProps) {
   // After release the reading lingers a moment so the customer can read it.
   const [lingering, setLingering] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const press = (down: boolean) => {
     if (timer.current) clearTimeout(timer.current);
     setPressed(down);
     setLingering(!down);
     if (!down) timer.current = setTimeout(() => setLingering(false), TOOLTIP_DELAY);
   };
-  const [width, setWidth] = useState(0);
   const share = maxRange > 0 ? Math.min(range / maxRange, 1) : 0;
   const tone = type === 'voice' ? COLOR.TURQUOISE : COLOR.YELLOW;
   const interact = (then: () => void) => () => {
     onSliderInteraction?.();
     then();
   };
-  const slideTo = (x: number) => {
-    if (width <= 0) return;
+  const moveTo = (position: number) => {
     onSliderInteraction?.();
-    props.onRangeChange(Math.round(Math.max(0, Math.min(x / width, 1)) * maxRange));
+    props.onRangeChange(position);
   };
   return (
     <View style={styles.block}>
@@ -126,23 +250,14 @@ export function SliderSection(props: SliderSectionProps) {
         </Pressable>
       </View>
       <View style={styles.sliderArea}>
-        <Pressable
-          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-          onPressIn={() => press(true)}
-          onPressOut={() => press(false)}
-          onPress={(event) => slideTo(event.nativeEvent.locationX)}
-          style={styles.trackHit}
-          accessibilityRole="adjustable"
-          aria-valuemin={0}
-          aria-valuemax={maxRange}
-          aria-valuenow={range}
+        <SliderTrack
+          position={range}
+          last={maxRange}
+          tone={tone}
+          onMove={moveTo}
+          onHeld={press}
           {...getTestId(`${type}-slider`, { label: title })}
-        >
-          <View style={styles.track}>
-            <View style={[styles.trackFill, { width: `${share * 100}%`, backgroundColor: tone }]} />
-          </View>
-          <View style={[styles.thumb, { start: `${share * 100}%`, borderColor: tone }]} />
-        </Pressable>
+        />
         <View style={[styles.tooltipAnchor, { start: `${share * 100}%` }]} pointerEvents="none">
           <AnimatedCustomMarker
             type={type}
@@ -179,7 +294,15 @@ export function SliderSection(props: SliderSectionProps) {
 }
 
 /** The plan's data and voice lines, with their validities and prices. */
-export function PlanLines({ plan, t, getTestId }: { plan: PlanCalculation; t: TextLookup; getTestId: GetTestId }) {
+export function PlanLines({
+  plan,
+  t,
+  getTestId,
+}: {
+  plan: PlanCalculation;
+  t: TextLookup;
+  getTestId: GetTestId;
+}) {
   return (
     <View style={styles.lines}>
       {plan.hasData && (
@@ -219,7 +342,15 @@ export function PlanLines({ plan, t, getTestId }: { plan: PlanCalculation; t: Te
 }
 
 /** The composed plan at the foot of the screen: its discount, then its lines. */
-export function PlanSummary({ plan, t, getTestId }: { plan: PlanCalculation; t: TextLookup; getTestId: GetTestId }) {
+export function PlanSummary({
+  plan,
+  t,
+  getTestId,
+}: {
+  plan: PlanCalculation;
+  t: TextLookup;
+  getTestId: GetTestId;
+}) {
   return (
     <>
       {plan.hasVoice && (
@@ -267,7 +398,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLOR.BLACK,
   },
-  tooltipText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.NORMAL_WHITE, textAlign: 'center' },
+  tooltipText: {
+    ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12),
+    color: COLOR.NORMAL_WHITE,
+    textAlign: 'center',
+  },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY },
   resetRow: { alignItems: 'flex-end' },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Alert,
   AppState,
   Platform,
   StyleSheet,
@@ -10,7 +9,8 @@ import {
 } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
-import { voucherScannerDevice } from '@/platform/voucherScanner';
+import { systemAlert } from '@/platform/systemAlert';
+import { voucherScannerDevice, type VoucherScannerDevice } from '@/platform/voucherScanner';
 import { useScreenPerformance } from '@/shell/analytics';
 import {
   BasicLucideIcon,
@@ -71,6 +71,38 @@ export function frameSize(width: number, height: number) {
     : { width: width * 0.85, height: height * 0.3, narrow };
 }
 
+/** Whether the device has a back camera; null while a browser is still looking for one. */
+function useBackCamera(device: VoucherScannerDevice): boolean | null {
+  const [found, setFound] = useState<boolean | null>(() =>
+    device.findBackCamera ? null : device.hasBackCamera(),
+  );
+  useEffect(() => {
+    if (!device.findBackCamera) return undefined;
+    let mounted = true;
+    device.findBackCamera().then(
+      (answer) => mounted && setFound(answer),
+      () => mounted && setFound(device.hasBackCamera()),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [device]);
+  return found;
+}
+
+function NoCamera({ message, button, onClose }: { message: string; button: string; onClose: () => void }) {
+  return (
+    <View style={[styles.dark, styles.centre]} {...getTestId('no-camera', { testIdOnly: true })}>
+      <Text style={styles.hint}>{message}</Text>
+      <CommonButton
+        title={button}
+        onPress={onClose}
+        {...getTestId('close-button', { label: button })}
+      />
+    </View>
+  );
+}
+
 /** Reads a voucher's printed code with the back camera, shot by shot, without a tap. */
 export function AutoTextScanner({
   onClose,
@@ -80,7 +112,7 @@ export function AutoTextScanner({
   cameraButton = 'Close',
 }: AutoTextScannerProps) {
   const device = voucherScannerDevice();
-  const hasCamera = device.hasBackCamera();
+  const hasCamera = useBackCamera(device);
   const window = useWindowDimensions();
   const frame = frameSize(window.width, window.height);
   const [active, setActive] = useState(true);
@@ -117,7 +149,7 @@ export function AutoTextScanner({
       },
       onTooManyErrors: () => {
         setActive(false);
-        Alert.alert(
+        systemAlert(
           'Scanner Error',
           'Unable to scan the card. Please try again or enter the number manually.',
           [
@@ -175,24 +207,16 @@ export function AutoTextScanner({
     onClose();
   };
 
+  if (hasCamera === null) return <View style={styles.dark} />;
   if (!hasCamera || !device.Preview) {
-    return (
-      <View style={[styles.dark, styles.centre]} {...getTestId('no-camera', { testIdOnly: true })}>
-        <Text style={styles.hint}>{cameraError}</Text>
-        <CommonButton
-          title={cameraButton}
-          onPress={onClose}
-          {...getTestId('close-button', { label: cameraButton })}
-        />
-      </View>
-    );
+    return <NoCamera message={cameraError} button={cameraButton} onClose={onClose} />;
   }
-  const Preview = device.Preview;
+  const { Preview } = device;
   const onCameraError = (error: unknown) => {
     logger.warn(TAG, 'Camera error:', String(error));
     setActive(false);
     loopRef.current?.setActive(false);
-    Alert.alert('Camera Error', 'Unable to use camera. Please try again.', [
+    systemAlert('Camera Error', 'Unable to use camera. Please try again.', [
       { text: 'OK', onPress: onClose },
     ]);
   };

@@ -139,6 +139,7 @@ export function ScratchCardScreen() {
         animationType="slide"
         onRequestClose={() => setScanner(false)}
         testID="scratch-card-screen-scanner-modal"
+        aria-label={t('scanButtonText')}
       >
         {scanner && (
           <AutoTextScanner

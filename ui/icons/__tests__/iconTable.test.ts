@@ -35,6 +35,10 @@ const NOT_ICONS = new Set([
   'Ship',
   'Tablets',
   'Share', // the product page's share label
+  'ArrowLeft', // keyboard keys that step a slider
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
 ]);
 
 // Fields named like icons that hold something else: a character beside a title, a picture address
