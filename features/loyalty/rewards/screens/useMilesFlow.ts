@@ -41,6 +41,13 @@ export function useMilesFlow() {
             : { msg: text('confirmation.voucherRedeemFailed') };
           navigation.navigate('AvailRewardsConfirmationScreen', { isSuccess: result.ok, ...lines });
         },
+        onError: () => {
+          setSelected(null);
+          navigation.navigate('AvailRewardsConfirmationScreen', {
+            isSuccess: false,
+            msg: text('confirmation.voucherRedeemFailed'),
+          });
+        },
       },
     );
   };
@@ -56,8 +63,8 @@ export function useMilesFlow() {
     length: Number.isInteger(length) ? length : 0,
     step,
     typed,
-    // One filter for both card fields: only Latin letters and digits.
-    setTyped: (value: string) => setTyped(cardNumberText(value, length)),
+    // The first entry takes the card as printed; only the edit field strips it to letters and digits.
+    setTyped: (value: string) => setTyped(length > 0 ? value.slice(0, length) : value),
     canContinue: fits(typed),
     next: () => {
       if (!fits(typed)) return;
