@@ -196,16 +196,15 @@ test.describe('partners', () => {
     await page.goto('/loyalty/partner');
     await page.getByTestId('partners-main-screen-partner-p-air').click();
     const continueButton = page.getByTestId('tunisair-flow-screen-continue-button');
-    // The first entry takes the card as printed, its hyphen counted.
     await typeInto(page.getByTestId('tunisair-flow-screen-card-input'), 'AB-1234567');
     await expect(continueButton).toBeDisabled();
-    await page.getByTestId('tunisair-flow-screen-card-input').pressSequentially('89');
+    await page.getByTestId('tunisair-flow-screen-card-input').pressSequentially('890');
     await continueButton.click();
     await page.getByTestId('tunisair-flow-screen-reward-0').click();
     await page.getByTestId('tunisair-flow-screen-confirm-button').click();
-    // The gateway sends back the card it credited, on the second line of the page.
+    // The gateway sends back the card it credited: the one typed, without its hyphen, on its own row.
     await expect(page.getByTestId('transform-confirmation-screen-message-2')).toContainText(
-      'AB-123456789',
+      'AB1234567890',
     );
     await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('250');
   });

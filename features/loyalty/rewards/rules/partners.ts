@@ -131,7 +131,7 @@ export function milesMessages(
   return { msg: texts.success };
 }
 
-/** A card number edited after the first entry keeps Latin letters and digits alone. */
+/** Card numbers keep Latin letters and digits alone, in both fields. */
 export function cardNumberText(text: string, length: number): string {
   return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, length > 0 ? length : undefined);
 }

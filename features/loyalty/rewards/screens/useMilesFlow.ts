@@ -63,8 +63,9 @@ export function useMilesFlow() {
     length: Number.isInteger(length) ? length : 0,
     step,
     typed,
-    // The first entry takes the card as printed; only the edit field strips it to letters and digits.
-    setTyped: (value: string) => setTyped(length > 0 ? value.slice(0, length) : value),
+    // One filter for both card fields: the airline takes letters and digits only, so a card typed
+    // as printed ("AB-12…") would be refused after the points were asked for.
+    setTyped: (value: string) => setTyped(cardNumberText(value, length)),
     canContinue: fits(typed),
     next: () => {
       if (!fits(typed)) return;
