@@ -107,7 +107,7 @@ export function DuvikVelmoScreen() {
           onSelect={change}
           onClose={(value) => setRemoved((list) => [...list, value])}
           getTestId={getTestId}
-          closeLabel="remove"
+          closeLabel={t('removeRecipient')}
         />
         <CommonButton
           title={t('continue')}
