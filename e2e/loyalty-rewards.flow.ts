@@ -80,6 +80,21 @@ test.describe('spending points', () => {
     );
   });
 
+  test('a bonus the gateway refuses ends on the failure page, and Try again reloads the list', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fail({ operation: '/api/loyalty/rewardpurchase', mode: 'status1', description: 'Refus' });
+    await page.goto('/loyalty/transform/bonus');
+    await page.getByTestId('transform-bonus-screen-option-0-card').click();
+    await page.getByTestId('transform-velmo-points-bonus-screen-confirm-button').click();
+    await expect(page.getByTestId('transform-success-failure-screen-failure-content')).toBeVisible();
+    await expect(page.getByTestId('transform-success-failure-screen-failure-logo')).toBeVisible();
+    await page.getByTestId('transform-success-failure-screen-try-again-button').click();
+    await expect(page.getByTestId('transform-bonus-screen-option-0-card')).toBeVisible();
+    expect(posts(await sandbox.calls(), '/api/loyalty/loyaltyrewards').length).toBeGreaterThan(1);
+  });
+
   test('a tile above the member tier explains which tier opens it', async ({ page }) => {
     await page.goto('/loyalty/transform/landing');
     await page.getByTestId('transform-velmo-points-landing-screen-option-005').click();
@@ -153,13 +168,28 @@ test.describe('partners', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ZELPIZZA20');
     await page.getByTestId('partner-detail-screen-return-button').click();
 
-    await page.getByTestId('partner-detail-screen-voucher-0').click();
+    const voucher = page.getByTestId('partner-detail-screen-voucher-0');
+    await expect(voucher.getByTestId('partner-detail-screen-coin')).toBeVisible();
+    await voucher.click();
     await page.getByTestId('partner-detail-screen-confirm-button').click();
     await expect(page.getByTestId('transform-confirmation-screen-success-content')).toBeVisible();
     await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText(
       '300 points',
     );
     await keepScreenshot('voucher redeemed');
+  });
+
+  test('a partner with nothing to offer, and a deal without a code', async ({ page, a11y }) => {
+    await page.goto('/loyalty/partner');
+    await page.getByTestId('partners-main-screen-partner-p-spa').click();
+    await expect(page.getByTestId('partner-detail-screen-no-deals')).toBeVisible();
+    await a11y('partner without deals');
+    await page.getByTestId('partner-detail-screen-back-button').click();
+    await page.getByTestId('partners-main-screen-partner-p-cafe').click();
+    await expect(page.getByText('10% de remise')).toBeVisible();
+    await page.getByTestId('partner-detail-screen-enjoy-button').click();
+    await expect(page.getByTestId('partner-detail-screen-close-button')).toBeVisible();
+    await expect(page.getByTestId('partner-detail-screen-deal-code')).toHaveCount(0);
   });
 
   test('miles on a Fidelys card', async ({ page }) => {
@@ -172,8 +202,8 @@ test.describe('partners', () => {
     await continueButton.click();
     await page.getByTestId('tunisair-flow-screen-reward-0').click();
     await page.getByTestId('tunisair-flow-screen-confirm-button').click();
-    // The gateway sends back the card it credited: the one typed, without its hyphen.
-    await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText(
+    // The gateway sends back the card it credited: the one typed, without its hyphen, on its own row.
+    await expect(page.getByTestId('transform-confirmation-screen-message-2')).toContainText(
       'AB1234567890',
     );
     await expect(page.getByTestId('transform-confirmation-screen-message')).toContainText('250');

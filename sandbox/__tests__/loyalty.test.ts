@@ -157,3 +157,22 @@ describe('a points transfer', () => {
     expect(pointsOf(sandbox.state, line)).toBe(0);
   });
 });
+
+describe('what a partner page and a gift tab can meet', () => {
+  it.each([
+    ['p-pizza', { exclusive_deal: { code: 'ZELPIZZA20' } }],
+    ['p-cafe', { exclusive_deal: { discount_percentage: 10 } }],
+    ['p-spa', { rewards: [] }],
+  ])('partner %s answers %j', async (id, part) => {
+    const answer = await post('/api/loyalty/loyaltyrewards', '22123456', { id });
+    expect(answer).toMatchObject({ status: '0', ...part });
+    if (id === 'p-cafe') expect(answer.exclusive_deal).not.toHaveProperty('code');
+  });
+
+  it('answers a gift tab it sells nothing in without a list', async () => {
+    const ask = (category: string) =>
+      post('/api/bundles/getInternetBundles', '22123456', { mode: 'loyalty', category, msisdn: '22667788' });
+    expect(await ask('internet')).toMatchObject({ status: '0', plans: expect.any(Array) });
+    expect(await ask('roaming')).not.toHaveProperty('plans');
+  });
+});

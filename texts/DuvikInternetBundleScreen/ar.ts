@@ -43,4 +43,5 @@ export default {
       label: 'المدمجة',
     },
   ],
+  editRecipient: 'تغيير المستلم',
 };

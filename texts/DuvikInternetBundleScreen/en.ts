@@ -43,4 +43,5 @@ export default {
       label: 'Combined',
     },
   ],
+  editRecipient: 'Change the recipient',
 };

@@ -43,4 +43,5 @@ export default {
       label: 'Combinés',
     },
   ],
+  editRecipient: 'Changer le destinataire',
 };

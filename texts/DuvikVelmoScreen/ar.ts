@@ -5,4 +5,5 @@ export default {
   errorMessage: 'رقم زلفورا غير صالح',
   loggedInErrorMessage: 'يرجى إدخال رقم مختلف عن رقمك',
   ServerError: 'حدث خطأ ما',
+  removeRecipient: 'إزالة هذا الرقم',
 };

@@ -5,4 +5,5 @@ export default {
   errorMessage: 'Invalid Zelvora number',
   loggedInErrorMessage: 'Please enter a number different from yours',
   ServerError: 'Something went wrong',
+  removeRecipient: 'Remove this number',
 };

@@ -5,4 +5,5 @@ export default {
   errorMessage: 'Numéro Zelvora invalide',
   loggedInErrorMessage: 'Veuillez saisir un numéro différent du vôtre',
   ServerError: 'Une erreur est survenue',
+  removeRecipient: 'Retirer ce numéro',
 };

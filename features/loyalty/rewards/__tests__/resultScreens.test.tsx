@@ -54,6 +54,14 @@ describe('result pages say success only when told so', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
+  it.each([
+    ['TransformSuccessFailureScreen', TransformSuccessFailureScreen, { isSuccess: false }, 'transform-success-failure-screen'],
+    ['TransferPointsConfirmationScreen', TransferPointsConfirmationScreen, { status: '1' }, 'transfer-confirmation-screen'],
+  ] as const)('%s draws the red cross under a failure', async (name, component, params, prefix) => {
+    show(name, component, params);
+    expect(await screen.findByTestId(`${prefix}-failure-logo`)).toBeTruthy();
+  });
+
   it('goes home from the failure view, leaving the spend behind', async () => {
     show('TransformSuccessFailureScreen', TransformSuccessFailureScreen, { isSuccess: false });
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Homepage' }));

@@ -49,10 +49,13 @@ export function OptionCard({
       </View>
       <View style={styles.end}>
         {volume !== undefined ? <Text style={styles.volume}>{volumeText(volume)}</Text> : null}
-        <Text style={styles.points}>
-          {`${points || 0} `}
-          <Text style={styles.pointsLabel}>{pointsLabel}</Text>
-        </Text>
+        {/* A gift plan with no price in points shows no figure at all. */}
+        {points === '' ? null : (
+          <Text style={styles.points}>
+            {`${points || 0} `}
+            <Text style={styles.pointsLabel}>{pointsLabel}</Text>
+          </Text>
+        )}
       </View>
     </Pressable>
   );

@@ -44,7 +44,7 @@ export function DuvikInternetBundleScreen() {
           <View style={styles.fill}>
             <InputField value={gift.recipient} onChangeText={() => undefined} placeholder="22XXXXXXX" keyboardType="phone-pad" editable={false} testId={`${SCREEN}-recipient`} />
           </View>
-          <LucideIcon name="Pencil" size={24} onPress={gift.openEdit} {...getTestId('edit-recipient', { label: 'edit' })} />
+          <LucideIcon name="Pencil" size={24} onPress={gift.openEdit} {...getTestId('edit-recipient', { label: t('editRecipient') })} />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {gift.tabs.map((tab) => (

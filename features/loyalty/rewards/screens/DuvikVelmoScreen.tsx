@@ -27,7 +27,9 @@ import { digitsOnly, RECIPIENT_LENGTH } from '../rules/transfer';
 const SCREEN = 'lms-duvik-velmo-screen';
 const getTestId = createScreenTestProps(SCREEN);
 
-export type GiftLookup = { plans: BundleItem[] } | { error: 'errorMessage' | 'loggedInErrorMessage' | 'ServerError' };
+export type GiftLookup =
+  | { plans: BundleItem[] }
+  | { error: 'errorMessage' | 'loggedInErrorMessage' | 'ServerError' | 'noPlans' };
 
 /** Which bundles a recipient can be given, or why the number is refused. */
 export async function lookUpGiftRecipient(category: string, msisdn: string): Promise<GiftLookup> {
@@ -35,7 +37,10 @@ export async function lookUpGiftRecipient(category: string, msisdn: string): Pro
   const refusal = recipientRefusal(answer);
   if (refusal === 'notOperatorLine') return { error: 'errorMessage' };
   if (refusal === 'ownNumber') return { error: 'loggedInErrorMessage' };
-  if (isSuccess(answer) && Array.isArray(answer.plans)) return { plans: answer.plans as BundleItem[] };
+  if (isSuccess(answer)) {
+    // An accepted number with no list is a gap on the gateway's side; each step words it its own way.
+    return Array.isArray(answer.plans) ? { plans: answer.plans as BundleItem[] } : { error: 'noPlans' };
+  }
   return { error: 'ServerError' };
 }
 
@@ -80,9 +85,10 @@ export function DuvikVelmoScreen() {
         if ('plans' in outcome) {
           navigation.navigate('DuvikInternetBundleScreen', { plans: outcome.plans, phoneNumber: number });
         } else {
-          setError(t(outcome.error));
+          setError(t(outcome.error === 'noPlans' ? 'ServerError' : outcome.error));
         }
       },
+      onError: () => setError(t('ServerError')),
     });
   };
   return (
@@ -101,7 +107,7 @@ export function DuvikVelmoScreen() {
           onSelect={change}
           onClose={(value) => setRemoved((list) => [...list, value])}
           getTestId={getTestId}
-          closeLabel="remove"
+          closeLabel={t('removeRecipient')}
         />
         <CommonButton
           title={t('continue')}

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   BasicLucideIcon,
@@ -24,6 +24,8 @@ import { isPresent } from '../rules/points';
 const SCREEN = 'partner-detail-screen';
 const getTestId = createScreenTestProps(SCREEN);
 
+const COIN = require('@/assets/vmx/coin_LMS.png');
+
 const COPY_LOOK: Record<CopyState, { icon: string; key: string; color: string }> = {
   idle: { icon: 'icons.files', key: 'partnerDetail.copyCodeButton', color: COLOR.DEEP_BLUE },
   success: { icon: 'icons.check', key: 'partnerDetail.copiedText', color: COLOR.TURQUOISE },
@@ -41,7 +43,10 @@ function VoucherRow({ voucher, logo, text }: { voucher: PartnerVoucher; logo: un
         ) : null}
       </View>
       {voucher.points !== 0 ? (
-        <Text style={styles.points}>{`${voucher.points} ${text('common.pointsLabel')}`}</Text>
+        <View style={styles.price}>
+          <Image source={COIN} style={styles.coin} resizeMode="contain" {...getTestId('coin', { testIdOnly: true })} />
+          <Text style={styles.points}>{`${voucher.points} ${text('common.pointsLabel')}`}</Text>
+        </View>
       ) : null}
     </View>
   );
@@ -177,6 +182,8 @@ export const partnerStyles = StyleSheet.create({
   text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY_DARK, textAlign: 'auto' },
   points: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED },
   pill: { paddingHorizontal: 16 },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  coin: { width: 20, height: 20 },
   sheet: { gap: 14, alignItems: 'stretch' },
   code: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_24), letterSpacing: 4, textAlign: 'center', color: COLOR.BLACK },
 });

@@ -13,6 +13,8 @@ import {
   SIZE,
   SkeletonBar,
   SkeletonContainer,
+  SkeletonMedia,
+  SkeletonRow,
 } from '@/ui';
 
 import { EmptyState } from '../components/ListStates';
@@ -44,11 +46,31 @@ export function PartnersMainScreen() {
       <View style={styles.body} testID={`${SCREEN}-skeleton`}>
         <SkeletonContainer>
           <View style={styles.skeleton}>
-            <SkeletonBar height={90} borderRadius={16} />
+            <View style={styles.skeletonCard}>
+              <SkeletonRow end={<SkeletonMedia size={36} borderRadius={18} />}>
+                <SkeletonBar width={60} height={16} />
+              </SkeletonRow>
+              <SkeletonBar width={75} height={12} />
+            </View>
             <SkeletonBar width={40} height={18} />
-            <SkeletonBar height={36} borderRadius={18} />
+            <View style={styles.tabs}>
+              {[0, 1, 2, 3, 4].map((tab) => (
+                <View key={tab} style={styles.skeletonTab}>
+                  <SkeletonMedia size={22} round />
+                  <SkeletonBar height={10} />
+                </View>
+              ))}
+            </View>
             {[0, 1, 2, 3].map((row) => (
-              <SkeletonBar key={row} height={84} borderRadius={12} />
+              <View key={row} style={[styles.partner, styles.skeletonPartner]}>
+                <SkeletonMedia size={60} round />
+                <View style={styles.partnerText}>
+                  <SkeletonBar width={50} height={16} />
+                  <SkeletonBar width={90} height={12} />
+                  <SkeletonBar width={70} height={12} />
+                  <SkeletonBar width={30} height={22} borderRadius={11} />
+                </View>
+              </View>
             ))}
           </View>
         </SkeletonContainer>
@@ -127,9 +149,12 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   skeleton: { gap: 12 },
+  skeletonCard: { gap: 10, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: COLOR.BORDER_GRAY },
+  skeletonTab: { width: 64, gap: 6, alignItems: 'center' },
+  skeletonPartner: { alignItems: 'center' },
   title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_18), color: COLOR.BLACK, textAlign: 'auto' },
   text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY_DARK, textAlign: 'auto' },
-  tabs: { gap: 8 },
+  tabs: { gap: 8, flexDirection: 'row' },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { createScreenTestProps } from '@/ui';
+import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import type {
   AvailRewardsParams,
@@ -40,6 +41,7 @@ export function TransformSuccessFailureScreen() {
           : [{ id: 'try-again-button', title: t('buttonText2'), variant: 'primary', onPress: () => navigation.goBack() }, home]
       }
       getTestId={transformIds}
+      failureTick
     />
   );
 }
@@ -80,6 +82,7 @@ export function TransferPointsConfirmationScreen() {
       }
       getTestId={transferIds}
       backGoesHome={false}
+      failureTick
     />
   );
 }
@@ -93,12 +96,13 @@ export function AvailRewardsConfirmationScreen() {
   const { t } = useCmsString({ ...LMS, routeName: 'PartnersMainScreen' });
   const home = useHome(t('confirmation.goToHomepage'));
   const success = params.isSuccess === true;
+  // The miles line and the card line are two rows, each behind its own icon.
   const lines = success ? [params.msg1 || params.msg || '', params.msg2 || ''] : [params.msg ?? ''];
   return (
     <OutcomeView
       tone={success ? 'success' : 'failure'}
       titles={success ? [t('confirmation.transformCompleted'), t('confirmation.successfully')] : [t('confirmation.transformFailed')]}
-      message={lines.filter(Boolean).join('\n')}
+      message={lines[0]}
       icon={success ? t('confirmation.successIcon') : t('confirmation.errorIcon')}
       actions={[
         success
@@ -107,7 +111,17 @@ export function AvailRewardsConfirmationScreen() {
         home,
       ]}
       getTestId={rewardIds}
-    />
+      failureTick
+    >
+      {success && lines[1] ? (
+        <View style={styles.secondLine}>
+          <BasicLucideIcon name={t('confirmation.successIcon')} size={20} color={COLOR.TURQUOISE} />
+          <Text style={styles.lineText} {...rewardIds('message-2', { testIdOnly: true })}>
+            {lines[1]}
+          </Text>
+        </View>
+      ) : null}
+    </OutcomeView>
   );
 }
 
@@ -131,6 +145,12 @@ export function DuvikSuccessFailureScreen() {
           : [{ id: 'try-again-button', title: t('tryagain'), variant: 'primary', onPress: () => navigation.navigate('DuvikVelmoScreen') }, home]
       }
       getTestId={giftIds}
+      failureTick
     />
   );
 }
+
+const styles = StyleSheet.create({
+  secondLine: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  lineText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16), color: COLOR.BLACK, flex: 1, textAlign: 'auto' },
+});

@@ -142,6 +142,12 @@ export function TunisairFlowScreen() {
         getTestId={getTestId}
       >
         <View style={styles.sheet}>
+          {flow.partner ? (
+            <View style={styles.row} {...getTestId('confirm-partner', { testIdOnly: true })}>
+              <PartnerLogo address={flow.partner.imageurl} size={60} />
+              <Text style={[styles.title, styles.fill]}>{flow.partner.name}</Text>
+            </View>
+          ) : null}
           <Text style={styles.text}>{`${text('tunisairFlow.fidelysCardNumber')} ${flow.card}`}</Text>
           {flow.selected ? <MilesCard reward={flow.selected} text={text} /> : null}
         </View>

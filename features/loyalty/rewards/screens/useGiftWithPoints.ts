@@ -10,7 +10,9 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { pointsGiftPolicy } from '../pointsPolicies';
 import { digitsOnly, RECIPIENT_LENGTH } from '../rules/transfer';
 import type { GiftBundleStepParams } from '../types';
-import { lookUpGiftRecipient } from './DuvikVelmoScreen';
+import { lookUpGiftRecipient, type GiftLookup } from './DuvikVelmoScreen';
+
+type GiftLookupError = Extract<GiftLookup, { error: string }>['error'];
 
 /** The bundles a recipient can be given with points, another recipient, and the purchase road. */
 export function useGiftWithPoints() {
@@ -32,6 +34,7 @@ export function useGiftWithPoints() {
   });
   const showToast = (message: string) =>
     setToast((previous) => ({ message, type: 'error', seq: (previous?.seq ?? 0) + 1 }));
+  const refusalText = (error: GiftLookupError) => t(error === 'noPlans' ? 'noDataFoundText' : error);
 
   const chooseTab = (tab: string) => {
     setCategory(tab);
@@ -44,7 +47,11 @@ export function useGiftWithPoints() {
             return;
           }
           setPlans([]);
-          showToast(t(outcome.error));
+          showToast(refusalText(outcome.error));
+        },
+        onError: () => {
+          setPlans([]);
+          showToast(t('ServerError'));
         },
       },
     );
@@ -67,9 +74,10 @@ export function useGiftWithPoints() {
             setEditOpen(false);
             setEditError('');
           } else {
-            setEditError(t(outcome.error));
+            setEditError(refusalText(outcome.error));
           }
         },
+        onError: () => setEditError(t('ServerError')),
       },
     );
   };

@@ -41,6 +41,13 @@ export function useMilesFlow() {
             : { msg: text('confirmation.voucherRedeemFailed') };
           navigation.navigate('AvailRewardsConfirmationScreen', { isSuccess: result.ok, ...lines });
         },
+        onError: () => {
+          setSelected(null);
+          navigation.navigate('AvailRewardsConfirmationScreen', {
+            isSuccess: false,
+            msg: text('confirmation.voucherRedeemFailed'),
+          });
+        },
       },
     );
   };
@@ -56,7 +63,8 @@ export function useMilesFlow() {
     length: Number.isInteger(length) ? length : 0,
     step,
     typed,
-    // One filter for both card fields: only Latin letters and digits.
+    // One filter for both card fields: the airline takes letters and digits only, so a card typed
+    // as printed ("AB-12…") would be refused after the points were asked for.
     setTyped: (value: string) => setTyped(cardNumberText(value, length)),
     canContinue: fits(typed),
     next: () => {

@@ -65,6 +65,13 @@ export function usePartnerDetail() {
               : text('partnerDetail.voucherPurchaseFailure'),
           });
         },
+        onError: () => {
+          setConfirmOpen(false);
+          navigation.navigate('AvailRewardsConfirmationScreen', {
+            isSuccess: false,
+            msg: text('partnerDetail.voucherPurchaseFailure'),
+          });
+        },
       },
     );
   };

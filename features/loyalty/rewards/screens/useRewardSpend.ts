@@ -60,6 +60,14 @@ export function useRewardSpend<Option extends Spendable>(
             response: answerOf(result),
           });
         },
+        onError: (error) => {
+          setSelected(null);
+          navigation.navigate('TransformSuccessFailureScreen', {
+            isSuccess: false,
+            transformedOption: reported(option),
+            error,
+          });
+        },
       },
     );
   }, [navigation, redeem, reported, selected]);

@@ -97,7 +97,13 @@ export function useTransferCode(options: TransferCodeOptions) {
       if (code.length !== codeLength || verify.isPending) return;
       verify.mutate(
         { encodedData, otp: code, wrong_otp_count: wrongCount.current, type: 'verify' },
-        { onSuccess: (result) => onVerifyAnswer(transferAnswerOf(result)) },
+        {
+          onSuccess: (result) => onVerifyAnswer(transferAnswerOf(result)),
+          onError: () => {
+            setMessage(text('otp.error'));
+            options.showToast(text('otp.error'), 'error');
+          },
+        },
       );
     },
     isVerifying: verify.isPending,

@@ -116,7 +116,11 @@ export function useTransferPoints() {
     resetCode();
     transfer.mutate(
       { receiverMsisdn: recipient, points: parseInt(points, 10) },
-      { onSuccess: (result) => onTransferAnswer(transferAnswerOf(result)) },
+      {
+        onSuccess: (result) => onTransferAnswer(transferAnswerOf(result)),
+        // The form stays as typed so the member can send again.
+        onError: () => showToast(text('errors.transferError'), 'error'),
+      },
     );
   };
 

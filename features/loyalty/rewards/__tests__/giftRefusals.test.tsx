@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { queryClient } from '@/core/query';
+import { acceptSession } from '@/core/session';
+import { useRootStore } from '@/core/store';
+
+import { DuvikInternetBundleScreen } from '../screens/DuvikInternetBundleScreen';
+import { DuvikVelmoScreen } from '../screens/DuvikVelmoScreen';
+import { AvailRewardsConfirmationScreen } from '../screens/ResultScreens';
+
+const OWN = '22123456';
+const FRIEND = '22654321';
+const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
+const Next = () => <Text>Bundle step</Text>;
+
+function show(name: string, component: ComponentType, params?: object) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {name !== 'DuvikInternetBundleScreen' && <Stack.Screen name="DuvikInternetBundleScreen" component={Next} />}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+/** The gift lookup answers with `reply`; the recent recipients with none. */
+function lookupAnswers(reply: readonly [number, unknown?] | 'network') {
+  mock.onPost(/recenttransactions/).reply(200, { status: '0', transactions: [] });
+  const route = mock.onPost(/getInternetBundles/);
+  if (reply === 'network') route.networkError();
+  else route.reply(reply[0], reply[1]);
+}
+
+beforeEach(async () => {
+  queryClient.clear();
+  await clearCache();
+  mock.reset();
+  mock.onGet(/\/cms\//).reply(500);
+  acceptSession({ token: 't-own' }, { phoneNumber: OWN });
+  useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'en' } }));
+});
+
+afterAll(() => queryClient.clear());
+
+describe('the recipient step says why a number is refused', () => {
+  const cases = [
+    ['an accepted number without a list', [200, { status: '0' }], 'Something went wrong'],
+    ['a number of another operator', [200, { status: '1003' }], 'Invalid Zelvora number'],
+    ['the own number', [200, { status: '1004' }], 'Please enter a number different from yours'],
+    ['a gateway failure', [500], 'Something went wrong'],
+    ['no answer at all', 'network', 'Something went wrong'],
+  ] as const;
+
+  // One screen through every refusal: an edit of the number clears the last one.
+  it('for each refusal, and stays on the step until a list comes', async () => {
+    show('DuvikVelmoScreen', DuvikVelmoScreen);
+    const field = await screen.findByTestId('lms-duvik-velmo-screen-recipient');
+    for (const [, reply, message] of cases) {
+      mock.reset();
+      lookupAnswers(reply);
+      fireEvent.changeText(field, '2265432');
+      fireEvent.changeText(field, FRIEND);
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    }
+    expect(screen.queryByText('Bundle step')).toBeNull();
+
+    // An empty list is still a list: the next step says there is nothing to give.
+    mock.reset();
+    lookupAnswers([200, { status: '0', plans: [] }]);
+    fireEvent.changeText(field, FRIEND);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Bundle step')).toBeTruthy();
+  });
+});
+
+describe('the bundle step empties its list and says why when a tab is refused', () => {
+  const plan = { id: 'p1', label: 'Internet 1 Go', validity: '7', promotionDetails: { points: 300 } };
+  it.each([
+    ['no list for the tab', [200, { status: '0' }], 'No Bundles Found'],
+    ['a recipient of another operator', [200, { status: '1003' }], 'Invalid Zelvora number'],
+    ['a gateway failure', [500], 'Something went wrong'],
+  ] as const)('%s', async (_case, reply, message) => {
+    lookupAnswers(reply);
+    show('DuvikInternetBundleScreen', DuvikInternetBundleScreen, { phoneNumber: FRIEND, plans: [plan] });
+    expect(await screen.findByText('Internet 1 Go')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lms-duvik-internet-bundle-screen-tab-internet'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Internet 1 Go')).toBeNull());
+  });
+});
+
+describe('the reward result page', () => {
+  it('shows the miles and the card on two rows, the plain message not at all', async () => {
+    show('AvailRewardsConfirmationScreen', AvailRewardsConfirmationScreen, {
+      isSuccess: true,
+      msg: 'unused',
+      msg1: '1000 points have been successfully converted into 500',
+      msg2: 'The miles have been credited to your Fidelys card 123456789012.',
+    });
+    expect(await screen.findByText('1000 points have been successfully converted into 500')).toBeTruthy();
+    expect(screen.getByTestId('transform-confirmation-screen-message-2').props.children).toBe(
+      'The miles have been credited to your Fidelys card 123456789012.',
+    );
+    expect(screen.queryByText('unused')).toBeNull();
+  });
+});
