@@ -1,5 +1,11 @@
 import { cmsStore } from '@/core/cache/kvStore';
-import { restoreSessionToken, ROOT_STORE_KEY, useRootStore } from '@/core/store';
+import { restoreSessionToken, ROOT_STORE_KEY, useRootStore, type RootState } from '@/core/store';
+import {
+  getEshopApiResponseSelector,
+  getEshopDeliveryInfoSelector,
+  getEshopPaymentInfoSelector,
+  getEshopPersonalInfoSelector,
+} from '@/core/store/slices/eshopSlice';
 import { lmsFieldsFromDashboard } from '@/core/store/slices/lmsSlice';
 import { withRecentSearch } from '@/core/store/slices/searchSlice';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
@@ -70,6 +76,18 @@ describe('store actions', () => {
     });
     useRootStore.getState().eshop.resetEshopCheckout();
     expect(useRootStore.getState().eshop.eshopData.paymentInfo).toEqual({ orderDetails: {} });
+  });
+
+  it('reads nothing, without an error, from a state without the shop', () => {
+    const bare = [{}, { eshop: {} }].map((state) => state as unknown as RootState);
+    for (const state of bare) {
+      expect([
+        getEshopPersonalInfoSelector(state),
+        getEshopDeliveryInfoSelector(state),
+        getEshopPaymentInfoSelector(state),
+        getEshopApiResponseSelector(state),
+      ]).toEqual([undefined, undefined, undefined, undefined]);
+    }
   });
 
   it('keeps actions after the store is laid over a persisted state', async () => {

@@ -71,11 +71,14 @@ export const createEshopSlice: StateCreator<RootState, [], [], { eshop: EshopSli
   };
 };
 
+// A state laid over one persisted before the shop existed may lack the slice: nothing, not a crash.
+const eshopOf = (state: RootState): Partial<RootState['eshop']> => state.eshop ?? {};
 export const getEshopPersonalInfoSelector = (state: RootState) =>
-  state.eshop.eshopData.personalInfo;
+  eshopOf(state).eshopData?.personalInfo;
 export const getEshopDeliveryInfoSelector = (state: RootState) =>
-  state.eshop.eshopData.deliveryInfo;
-export const getEshopPaymentInfoSelector = (state: RootState) => state.eshop.eshopData.paymentInfo;
-export const getEshopApiResponseSelector = (state: RootState) => state.eshop.eshopApiResponse;
+  eshopOf(state).eshopData?.deliveryInfo;
+export const getEshopPaymentInfoSelector = (state: RootState) =>
+  eshopOf(state).eshopData?.paymentInfo;
+export const getEshopApiResponseSelector = (state: RootState) => eshopOf(state).eshopApiResponse;
 export const selectAllProducts = (state: RootState) => state.eshop.allProductList;
 export const selectCartItemsCount = (state: RootState) => state.eshop.cartItemsCount;
