@@ -119,3 +119,4 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/ar';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/ar';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/ar';
+export { default as EntertainmentScreen } from '../../EntertainmentScreen/ar';

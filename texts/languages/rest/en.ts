@@ -119,3 +119,4 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/en';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/en';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/en';
+export { default as EntertainmentScreen } from '../../EntertainmentScreen/en';

@@ -119,3 +119,4 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/fr';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/fr';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/fr';
+export { default as EntertainmentScreen } from '../../EntertainmentScreen/fr';
