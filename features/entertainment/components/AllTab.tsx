@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   logo58: { width: 58, height: 58 },
   flex: { flex: 1, gap: 6 },
   pill: {
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 16,
     paddingHorizontal: 14,
     minHeight: 32,

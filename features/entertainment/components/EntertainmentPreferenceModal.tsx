@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLOR.NORMAL_WHITE,
   },
-  chipOn: { backgroundColor: COLOR.RED, borderColor: COLOR.RED },
+  chipOn: { backgroundColor: COLOR.PANTONE, borderColor: COLOR.PANTONE },
   chipText: { color: COLOR.GRAY, ...getFontFamily(FONT.MEDIUM, 14) },
   chipTextOn: { color: COLOR.NORMAL_WHITE },
   buttons: { paddingHorizontal: 20, gap: 10 },

@@ -75,7 +75,7 @@ function Card({
       ) : null}
       {imageLoading ? (
         <View style={styles.veil}>
-          <ActivityIndicator size="large" color={COLOR.RED} />
+          <ActivityIndicator size="large" color={COLOR.PANTONE} />
         </View>
       ) : null}
       <Pressable
@@ -98,7 +98,7 @@ function Card({
             onError={() => setLogoLoading(false)}
           />
           {logoLoading ? (
-            <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={COLOR.RED} />
+            <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={COLOR.PANTONE} />
           ) : null}
         </View>
         <View style={styles.lines}>
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     minHeight: 32,
     minWidth: 44,
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 16,
     paddingHorizontal: 14,
     justifyContent: 'center',

@@ -235,7 +235,7 @@ function TeaserImage({
         onError={() => setLoading(false)}
       />
       {loading ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={COLOR.RED} />
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={COLOR.PANTONE} />
       ) : null}
     </>
   );
@@ -512,8 +512,8 @@ const styles = StyleSheet.create({
     ...getFontFamily(FONT.BOLD, 14),
   },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  viewAll: { color: COLOR.RED, ...getFontFamily(FONT.MEDIUM, 14), padding: 8 },
+  viewAll: { color: COLOR.PANTONE, ...getFontFamily(FONT.MEDIUM, 14), padding: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLOR.LIGHT_GRAY },
-  dotActive: { width: 20, backgroundColor: COLOR.RED },
+  dotActive: { width: 20, backgroundColor: COLOR.PANTONE },
 });

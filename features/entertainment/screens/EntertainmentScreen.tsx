@@ -168,7 +168,7 @@ export function EntertainmentScreen() {
                 onPress={() => setTab(entry.id)}
                 style={[styles.tab, on ? styles.tabOn : null]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 {...getTestId(`tab-${entry.id}`, { label: entry.title ?? entry.id })}
               >
                 <BasicLucideIcon
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     backgroundColor: COLOR.NORMAL_WHITE,
   },
-  tabOn: { backgroundColor: COLOR.RED, borderColor: COLOR.RED },
+  tabOn: { backgroundColor: COLOR.PANTONE, borderColor: COLOR.PANTONE },
   tabText: { ...getFontFamily(FONT.MEDIUM, 14), color: COLOR.NORMAL_BLACK },
   tabTextOn: { color: COLOR.NORMAL_WHITE },
 });

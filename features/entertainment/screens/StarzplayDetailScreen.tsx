@@ -158,7 +158,8 @@ function DetailSheets({
   const { sheets, dispatch, road } = detail;
   return (
     <>
-      {sheets.sheet === 'confirmation' ? (
+      {/* The code step takes the confirmation's place while it is asked. */}
+      {sheets.sheet === 'confirmation' && !road.codeSheetVisible ? (
         <SubscriptionConfirmationModal
           visible
           onClose={close}
@@ -295,7 +296,7 @@ export function StarzplayDetailScreen() {
             {view.isVas && detail.plansLoading ? (
               <ActivityIndicator
                 size="large"
-                color={COLOR.RED}
+                color={COLOR.PANTONE}
                 {...getTestId('plans-loading', { testIdOnly: true })}
               />
             ) : view.isVas && detail.plansError ? (
@@ -403,7 +404,7 @@ const styles = StyleSheet.create({
   plans: { gap: 10 },
   sectionTitle: { ...getFontFamily(FONT.BOLD, 17), color: COLOR.NORMAL_BLACK, textAlign: 'auto' },
   error: {
-    color: COLOR.RED,
+    color: COLOR.PANTONE,
     backgroundColor: '#FDECEC',
     borderRadius: 8,
     padding: 12,
@@ -420,7 +421,7 @@ const styles = StyleSheet.create({
   },
   planType: { ...getFontFamily(FONT.MEDIUM, 14), color: COLOR.NORMAL_BLACK },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLOR.LIGHT_GRAY },
-  planPrice: { flex: 1, color: COLOR.RED, ...getFontFamily(FONT.BOLD, 14), textAlign: 'auto' },
+  planPrice: { flex: 1, color: COLOR.PANTONE, ...getFontFamily(FONT.BOLD, 14), textAlign: 'auto' },
   planButton: { minWidth: 96 },
   more: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },

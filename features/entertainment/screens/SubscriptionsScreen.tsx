@@ -45,7 +45,7 @@ export function SubscriptionsScreen() {
   if (active.isLoading) {
     return (
       <View style={styles.center} {...getTestId('main-container', { testIdOnly: true })}>
-        <ActivityIndicator size="large" color={COLOR.RED} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={COLOR.PANTONE} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -54,7 +54,7 @@ export function SubscriptionsScreen() {
   if (active.isError) {
     return (
       <View style={styles.center} {...getTestId('main-container', { testIdOnly: true })}>
-        <BasicLucideIcon name="CircleAlert" size={40} color={COLOR.RED} />
+        <BasicLucideIcon name="CircleAlert" size={40} color={COLOR.PANTONE} />
         <Text
           style={styles.empty}
           accessibilityRole="alert"

@@ -249,8 +249,8 @@ export function SubscriptionSuccessModal({
         </View>
       )}
     >
-      <Headline first={text.successTitle} second={text.successSubtitle} color={COLOR.GREEN_LIGHT} />
-      <Message icon="Check" color={COLOR.GREEN_LIGHT} getTestId={successIds} name="success">
+      <Headline first={text.successTitle} second={text.successSubtitle} color={COLOR.GREEN_TEXT} />
+      <Message icon="Check" color={COLOR.GREEN_TEXT} getTestId={successIds} name="success">
         {`${text.successMessage} `}
         <Text style={styles.bold}>{serviceName}</Text>
         {` ${text.successMessageEnd}`}
@@ -304,8 +304,8 @@ export function SubscriptionErrorModal({
         </View>
       )}
     >
-      <Headline first={text.failedTitle} second={text.failedSubtitle} color={COLOR.RED} />
-      <Message icon="Frown" color={COLOR.RED} getTestId={successIds} name="success">
+      <Headline first={text.failedTitle} second={text.failedSubtitle} color={COLOR.PANTONE} />
+      <Message icon="Frown" color={COLOR.PANTONE} getTestId={successIds} name="success">
         <Text style={styles.bold}>{serviceName}</Text>
         {text.erroMessage}
       </Message>
@@ -379,7 +379,7 @@ export function SubscriptionManagementModal({
             {...manageIds('disable-auto-renewal-button', { label: text.disableAutoRenewal })}
           >
             {busy ? (
-              <ActivityIndicator size="small" color={COLOR.RED} />
+              <ActivityIndicator size="small" color={COLOR.PANTONE} />
             ) : (
               <Text style={styles.bold}>{text.disableAutoRenewal}</Text>
             )}
@@ -445,7 +445,7 @@ function OutcomeSheet({
     >
       <Message
         icon={ok ? 'Check' : 'Frown'}
-        color={ok ? COLOR.GREEN_LIGHT : COLOR.RED}
+        color={ok ? COLOR.GREEN_TEXT : COLOR.PANTONE}
         getTestId={ids}
         name={name}
       >
@@ -472,11 +472,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   bold: { ...getFontFamily(FONT.BOLD, 15), color: COLOR.NORMAL_BLACK, textAlign: 'auto' },
   grey: { ...getFontFamily(FONT.REGULAR, 13), color: COLOR.GRAY, textAlign: 'auto' },
-  price: { ...getFontFamily(FONT.BOLD, 15), color: COLOR.RED, textAlign: 'auto' },
+  price: { ...getFontFamily(FONT.BOLD, 15), color: COLOR.PANTONE, textAlign: 'auto' },
   buttons: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   wide: { gap: 25 },
   confirm: {
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 24,
     minHeight: 48,
     alignItems: 'center',
@@ -523,7 +523,7 @@ const styles = StyleSheet.create({
   },
   reason: {
     ...getFontFamily(FONT.REGULAR, 13),
-    color: COLOR.RED,
+    color: COLOR.PANTONE,
     marginBottom: 8,
     textAlign: 'auto',
   },
