@@ -56,6 +56,8 @@ export interface PageReply {
   httpStatus: number;
   /** Sent as an HTML page; otherwise `body` goes as JSON. */
   html?: string;
+  /** The type `html` is sent as, for pages that are pictures. */
+  contentType?: string;
   body?: unknown;
 }
 

@@ -553,7 +553,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     say(`${req.method} ${url.pathname} → ${reply.httpStatus} (page)`);
     if (reply.html === undefined) return sendJson(res, reply.httpStatus, reply.body ?? {});
     res.writeHead(reply.httpStatus, {
-      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Type': reply.contentType ?? 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
     });
     res.end(reply.html);

@@ -74,4 +74,5 @@ export const CMS_TIMESTAMP_KEYS = {
   gamification: 'gamificationStringsUpdatedAt',
   billDashboard: 'billDashboardScreenUpdatedAt',
   recharge: 'rechargeUpdatedAt',
+  entertainment: 'entertainmentUpdatedAt',
 } as const;

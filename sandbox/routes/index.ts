@@ -6,6 +6,7 @@ import bundles from './bundles';
 import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
+import entertainment from './entertainment';
 import eshop from './eshop';
 import history from './history';
 import loyalty from './loyalty';
@@ -24,6 +25,7 @@ import transfers from './transfers';
 /** Every route module the sandbox serves; a feature adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   shell,
+  entertainment,
   bundles,
   transfers,
   purchase,

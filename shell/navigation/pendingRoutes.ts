@@ -11,8 +11,9 @@ export const PENDING_ROUTES = [
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
   // entertainment, deals and offers
-  'EntertainmentScreen',
   'DealsScreen',
+  // the video player, registered beside the entertainment screens
+  'VideoPlayerScreen',
   'OffersScreen',
   // eSIM
   'ESIMEnrollmentScreen',

@@ -24,6 +24,7 @@ import CircleDot from 'lucide-react-native/icons/circle-dot';
 import AlertCircle from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
 import CirclePercent from 'lucide-react-native/icons/circle-percent';
+import PlayCircle from 'lucide-react-native/icons/circle-play';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
@@ -45,6 +46,7 @@ import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
 import FlaskConical from 'lucide-react-native/icons/flask-conical';
 import FolderPen from 'lucide-react-native/icons/folder-pen';
 import Filter from 'lucide-react-native/icons/funnel';
+import Gamepad from 'lucide-react-native/icons/gamepad';
 import Gem from 'lucide-react-native/icons/gem';
 import Gift from 'lucide-react-native/icons/gift';
 import Globe from 'lucide-react-native/icons/globe';
@@ -71,6 +73,7 @@ import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 import Minus from 'lucide-react-native/icons/minus';
+import MonitorPlay from 'lucide-react-native/icons/monitor-play';
 import MoveLeft from 'lucide-react-native/icons/move-left';
 import MoveRight from 'lucide-react-native/icons/move-right';
 import Package from 'lucide-react-native/icons/package';
@@ -82,6 +85,7 @@ import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
 import Plane from 'lucide-react-native/icons/plane';
 import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
+import Receipt from 'lucide-react-native/icons/receipt';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
 import RefreshCcw from 'lucide-react-native/icons/refresh-ccw';
@@ -96,6 +100,7 @@ import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
 import ServerCrash from 'lucide-react-native/icons/server-crash';
 import Settings from 'lucide-react-native/icons/settings';
+import Shapes from 'lucide-react-native/icons/shapes';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -255,4 +260,12 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   MapPinCheck,
   Heart,
   Clock,
+  // The entertainment tabs and pages.
+  Gamepad,
+  MonitorPlay,
+  PlayCircle,
+  Receipt,
+  Shapes,
+  MoreVertical: EllipsisVertical,
+  CircleAlert: AlertCircle,
 };

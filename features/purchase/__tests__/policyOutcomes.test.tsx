@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 // The points sellers stay out of the programme's index, which start-up loads for the transfer hub.
+import { entertainmentPolicy } from '@/features/entertainment';
 import { classicBundlePolicy } from '@/features/loyalty/classic/classicPolicies';
 import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
 import { optionsPolicy, simulatorOfferPolicy } from '@/features/options';
@@ -67,6 +68,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['bundles paid with points', pointsBundlePolicy],
   ['gifts paid with points', pointsGiftPolicy],
   ['classic bundles paid with points', classicBundlePolicy],
+  ['entertainment subscriptions', entertainmentPolicy],
 ];
 
 const paidWithPoints = (policy: PurchasePolicy) =>
@@ -94,9 +96,13 @@ function setup(policy: PurchasePolicy) {
   return { road, navigate };
 }
 
-const sent = () =>
+/** Sellers with their own gateway operation are asked there. */
+const pathOf = (policy: PurchasePolicy) =>
+  policy === entertainmentPolicy ? '/api/vas/activateplan' : PURCHASE;
+
+const sent = (path = PURCHASE) =>
   mock.history.post
-    .filter((request) => request.url === PURCHASE)
+    .filter((request) => request.url === path)
     .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 
 /** Where a finished purchase of this seller lands. */
@@ -136,28 +142,32 @@ describe.each(POLICIES)('%s', (_name, policy) => {
       : 'CreditCard';
   // Bundles paid with points for the own line name no beneficiary: the gateway serves the caller.
   const beneficiary = policy === pointsBundlePolicy ? {} : { fullFillmentMsisdn: LINE };
+  const path = pathOf(policy);
+  // A subscription names its plan alone: the gateway bills the signed-in line.
+  const bodyOf = (type: string) =>
+    policy === entertainmentPolicy ? { id: 'P1' } : { type, id: 'P1', ...beneficiary };
 
   it('main account: done, on its result screen', async () => {
-    mock.onPost(PURCHASE).replyOnce(200, ok);
+    mock.onPost(path).replyOnce(200, ok);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(sent()).toEqual([expect.objectContaining({ type: mainType, id: 'P1', ...beneficiary })]);
+    expect(sent(path)).toEqual([expect.objectContaining(bodyOf(mainType))]);
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });
 
   it('refused for balance: the recharge sheet, or its failure screen', async () => {
-    mock.onPost(PURCHASE).replyOnce(200, short);
+    mock.onPost(path).replyOnce(200, short);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     const failure = failureOf(policy);
     if (failure) await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
     else await waitFor(() => expect(road().balanceSheetVisible).toBe(true));
-    expect(sent()).toHaveLength(1);
+    expect(sent(path)).toHaveLength(1);
   });
 
   it('code asked then right: the code goes with the first answer, then the result', async () => {
-    mock.onPost(PURCHASE).replyOnce(200, code).onPost(PURCHASE).replyOnce(200, ok);
+    mock.onPost(path).replyOnce(200, code).onPost(path).replyOnce(200, ok);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     if (policy.codeStep === false) {
@@ -169,24 +179,24 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     await waitFor(() => expect(road().codeSheetVisible).toBe(true));
     await enterCode(road, '123456');
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(sent()[1]).toMatchObject({ encodedData: 'enc-1', otp: '123456', type: 'verify' });
+    expect(sent(path)[1]).toMatchObject({ encodedData: 'enc-1', otp: '123456', type: 'verify' });
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });
 
   it('code wrong three times: locked, or ended on its failure screen; nothing bought', async () => {
-    mock.onPost(PURCHASE).replyOnce(200, code).onPost(PURCHASE).reply(200, wrong);
+    mock.onPost(path).replyOnce(200, code).onPost(path).reply(200, wrong);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     if (policy.codeStep === false) {
       await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failureOf(policy)));
-      expect(sent()).toHaveLength(1);
+      expect(sent(path)).toHaveLength(1);
       return;
     }
     await waitFor(() => expect(road().codeSheetVisible).toBe(true));
     for (const digits of ['111111', '222222']) await enterCode(road, digits);
     expect(road().codeMessage).toBe('Last attempt remaining');
     await enterCode(road, '333333');
-    expect(sent().map((body) => body.wrong_otp_count)).toEqual([undefined, 0, 1, 2]);
+    expect(sent(path).map((body) => body.wrong_otp_count)).toEqual([undefined, 0, 1, 2]);
     const limit = policy.codeLimitRoute?.(record, 'Maximum OTP attempts reached');
     if (limit) {
       expect(navigate).toHaveBeenCalledWith(limit.name, limit.params);
@@ -198,11 +208,11 @@ describe.each(POLICIES)('%s', (_name, policy) => {
   });
 
   it('card done: the hosted page with the order', async () => {
-    mock.onPost(PURCHASE).replyOnce(200, card);
+    mock.onPost(path).replyOnce(200, card);
     const { road, navigate } = setup(policy);
     await buy(road, false);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(sent()[0]).toMatchObject({ type: cardType, id: 'P1' });
+    expect(sent(path)[0]).toMatchObject(bodyOf(cardType));
     expect(navigate.mock.calls[0][0]).toBe('WebViewScreen');
     expect(navigate.mock.calls[0][1]).toMatchObject({
       url: card.formUrl,
@@ -211,7 +221,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
   });
 
   it("card refused: the gateway's reason, on the sheet or its failure screen", async () => {
-    mock.onPost(PURCHASE).replyOnce(200, refused);
+    mock.onPost(path).replyOnce(200, refused);
     const { road, navigate } = setup(policy);
     await buy(road, false);
     const failure = failureOf(policy);
@@ -225,7 +235,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
   });
 
   it('network failure then retry: the second tap buys', async () => {
-    mock.onPost(PURCHASE).networkErrorOnce().onPost(PURCHASE).replyOnce(200, ok);
+    mock.onPost(path).networkErrorOnce().onPost(path).replyOnce(200, ok);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     const failure = failureOf(policy);
@@ -239,15 +249,15 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     act(() => road().onContinue(record, true));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
-    expect(sent()).toHaveLength(2);
+    expect(sent(path)).toHaveLength(2);
   });
 
   it('second tap while busy: bought once', async () => {
-    mock.onPost(PURCHASE).replyOnce(200, ok);
+    mock.onPost(path).replyOnce(200, ok);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     act(() => road().onContinue(record, true));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(sent()).toHaveLength(1);
+    expect(sent(path)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { isRTL } from '@/ui';
 
 import type {
   BundleItem,
+  OtpVerifyRequest,
   PaymentType,
   PurchaseAnswer,
   PurchaseRequest,
@@ -70,6 +71,8 @@ export interface PurchasePolicy {
   sheetHeight?(bundle: BundleItem, sheet: 'confirm' | 'upsell'): number;
   /** The purchase call, for sellers whose gateway operation is not the bundle purchase. */
   send?(request: PurchaseRequest): Promise<PurchaseResult>;
+  /** The code step's verify call, for sellers whose operation is not the bundle purchase. */
+  sendCode?(body: OtpVerifyRequest): Promise<PurchaseResult>;
   /** The card page's completion type, which picks its confirmation and result screen. */
   cardPageType?: string;
   /**

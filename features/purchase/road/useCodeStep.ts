@@ -17,7 +17,7 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
     core;
   const { finish, showBalanceSheet, refreshSession } = outcomes;
   const { mutate: mutateVerify } = useMutation({
-    mutationFn: (body: OtpVerifyRequest) => bundlePurchase(body),
+    mutationFn: (body: OtpVerifyRequest) => (latest.current.policy.sendCode ?? bundlePurchase)(body),
   });
 
   const codeLength = codeLengthOf(t('otpLength'));

@@ -121,3 +121,4 @@ export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/ar';
 export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/ar';
 export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/ar';
+export { default as EntertainmentScreen } from '../../EntertainmentScreen/ar';

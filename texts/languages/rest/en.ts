@@ -121,3 +121,4 @@ export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/en';
 export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/en';
 export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/en';
+export { default as EntertainmentScreen } from '../../EntertainmentScreen/en';

@@ -121,3 +121,4 @@ export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/fr';
 export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/fr';
 export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/fr';
+export { default as EntertainmentScreen } from '../../EntertainmentScreen/fr';

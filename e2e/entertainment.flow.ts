@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, typeInto } from './fixtures';
+
+const LINE = '22123456';
+const HUB = 'entertainment-screen';
+const CARD = 'entertainment-service-card';
+const INTERESTS = 'entertainment-preference-modal';
+const DETAIL = 'starzplay-detail-screen';
+const CONFIRM = 'subscription-confirmation-modal';
+// The success and the failure sheet share their test name.
+const OUTCOME = 'subscription-success-modal';
+const MANAGE = 'subscription-management-modal';
+const LIST = 'subscriptions-screen';
+
+/** The hub through its link path; a word no service link names leaves it on the hub. */
+async function openHub(page: Page, answer: 'skip' | string[] = 'skip') {
+  await page.goto('/service/hub');
+  // First visit: the interests are asked a moment after the hub shows.
+  await expect(page.getByTestId(`${INTERESTS}-next-button`)).toBeVisible();
+  if (answer === 'skip') {
+    await page.getByTestId(`${INTERESTS}-skip-button`).click();
+  } else {
+    for (const id of answer) await page.getByTestId(`${INTERESTS}-chip-${id}`).click();
+    await page.getByTestId(`${INTERESTS}-next-button`).click();
+  }
+  await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
+}
+
+// The hub's event names carry blanks, which the analytics stand-in refuses as the real service does.
+test.beforeEach(({ allowConsole }) => allowConsole(/Invalid analytics event name "Entertainment /));
+
+test.describe('the entertainment hub', () => {
+  test('browse by category to a service page', async ({ page, signedInAs, a11y }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await expect(page.getByText('Trouvez & profitez')).toBeVisible();
+    await a11y('entertainment hub');
+
+    // Quiz is closed: its view-all link leaves the page as it is.
+    await page.getByTestId('entertainment-section-quiz-view-all').click();
+    await expect(page.getByTestId(`${HUB}-tab-all`)).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId(`${HUB}-tab-music`).click();
+    await expect(page.getByText('Coin mélodie')).toBeVisible();
+    await page.getByTestId(`${CARD}-card-m1`).click();
+    await expect(page.getByTestId(`${DETAIL}-plan-0`)).toContainText('5 DT / mois');
+    await expect(page.getByText('Des millions de titres, sans publicité.')).toBeVisible();
+    await a11y('entertainment service page');
+  });
+
+  test('interests picked give their recommendations, asked only once', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await openHub(page, ['music', 'games']);
+    const row = page.getByTestId(/^entertainment-screen-recommended-/);
+    await expect(row).toHaveCount(3);
+    await expect(row.nth(0)).toContainText('Sonara');
+    await expect(row.nth(1)).toContainText('Gamora');
+    await expect(row.nth(2)).toContainText('Cinema Max');
+
+    await page.reload();
+    await expect(row.nth(0)).toContainText('Sonara');
+    await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
+  });
+});
+
+test.describe('subscribing to a service', () => {
+  test('confirmed and activated, then managed', async ({ page, signedInAs, a11y, sandbox }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await page.getByTestId(`${HUB}-tab-vod`).click();
+    await page.getByTestId(`${CARD}-button-v1`).click();
+    await page.getByTestId(`${DETAIL}-plan-0-subscribe`).click();
+    await expect(page.getByTestId(`${CONFIRM}-price-text`)).toHaveText('2 DT / semaine');
+    await a11y('subscription confirmation');
+    await page.getByTestId(`${CONFIRM}-confirm-button`).click();
+
+    await expect(page.getByText('Vous avez activé')).toBeVisible();
+    await a11y('subscription activated');
+    // The reloaded plans show the subscription; the other plan can no longer be taken.
+    await expect(page.getByTestId(`${DETAIL}-plan-0-manage`)).toBeVisible();
+    await page.getByTestId(`${OUTCOME}-see-subscription-button`).click();
+    await expect(page.getByTestId(`${MANAGE}-auto-renewal-text`)).toHaveText(
+      'Renouvellement le 2027-01-31',
+    );
+    const activations = (await sandbox.calls()).filter((call) =>
+      call.path.endsWith('/api/vas/activateplan'),
+    );
+    expect(activations).toHaveLength(1);
+  });
+
+  test('refused for balance: the reason, and the same plan on try again', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await page.getByTestId(`${HUB}-tab-music`).click();
+    await page.getByTestId(`${CARD}-card-m1`).click();
+    // The monthly plan is already this line's; the yearly one costs more than it holds.
+    await expect(page.getByTestId(`${DETAIL}-plan-1-subscribe`)).toBeDisabled();
+    await page.getByTestId(`${DETAIL}-plan-0-manage`).click();
+    await page.getByTestId(`${MANAGE}-disable-auto-renewal-button`).click();
+    await page.getByTestId('deactivation-success-modal-close-button').click();
+    await page.getByTestId(`${DETAIL}-plan-1-subscribe`).click();
+    await page.getByTestId(`${CONFIRM}-confirm-button`).click();
+    await expect(page.getByText('Solde insuffisant')).toBeVisible();
+    await a11y('subscription refused');
+    await page.getByTestId(`${OUTCOME}-try-again-button`).click();
+    await expect(page.getByTestId(`${CONFIRM}-price-text`)).toHaveText('60 DT / an');
+  });
+
+  test('a code first, then activated', async ({ page, signedInAs, sandbox }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await page.getByTestId(`${HUB}-tab-gaming`).click();
+    await page.getByTestId(`${CARD}-card-g1`).click();
+    await page.getByTestId(`${DETAIL}-plan-0-subscribe`).click();
+    await page.getByTestId(`${CONFIRM}-confirm-button`).click();
+    const submit = page.getByTestId(`${DETAIL}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    await typeInto(page.getByTestId('otp-input-input'), await sandbox.otp(LINE));
+    await submit.click();
+    await expect(page.getByText('Vous avez activé')).toBeVisible();
+  });
+});
+
+test.describe('the subscriptions screen', () => {
+  test('lists the line’s services and unsubscribes one', async ({ page, signedInAs, a11y }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await page.getByTestId(`${HUB}-subscription-history`).click();
+    const rows = page.getByTestId(`${LIST}-subscription-item`);
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Sonara');
+    await expect(rows.nth(0)).toContainText('5 TND');
+    await expect(rows.nth(1)).toContainText('Unknown Service');
+    await a11y('subscriptions');
+
+    await rows.nth(0).getByTestId(`${LIST}-more-details-button`).click();
+    await page.getByTestId(`${DETAIL}-plan-0-manage`).click();
+    await page.getByTestId(`${MANAGE}-disable-auto-renewal-button`).click();
+    await expect(page.getByText('Le service a été désactivé.')).toBeVisible();
+    await page.getByTestId('deactivation-success-modal-close-button').click();
+    await expect(page.getByTestId(`${DETAIL}-plan-0-subscribe`)).toBeVisible();
+
+    // A new visit asks the line's services again.
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId(`${HUB}-subscription-history`).click();
+    await expect(rows).toHaveCount(1);
+  });
+
+  test('a failed load says so and loads again', async ({ page, signedInAs, sandbox }) => {
+    await signedInAs(LINE);
+    await sandbox.fail({ operation: '/api/vas/getallactiveservices', mode: '500', times: 1 });
+    await openHub(page);
+    await page.getByTestId(`${HUB}-subscription-history`).click();
+    await expect(page.getByTestId(`${LIST}-load-error`)).toBeVisible();
+    await expect(page.getByText('Vous n’avez aucun abonnement')).toHaveCount(0);
+    await page.getByTestId(`${LIST}-retry-button`).click();
+    await expect(page.getByTestId(`${LIST}-subscription-item`)).toHaveCount(2);
+  });
+});

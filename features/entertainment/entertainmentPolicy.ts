@@ -1,0 +1,53 @@
+import type { BundleItem, PurchasePolicy } from '@/features/purchase';
+
+import { activateVASPlan } from './service';
+
+/** The detail page shows every outcome in its own sheets: the road "opens" it with the outcome. */
+export const SUBSCRIPTION_OUTCOME_ROUTE = 'StarzplayDetailScreen';
+
+export type SubscriptionOutcome =
+  | { outcome: 'activated'; plan: BundleItem | null }
+  | { outcome: 'failed'; plan: BundleItem | null; message: string };
+
+const outcome = (params: SubscriptionOutcome) => ({
+  name: SUBSCRIPTION_OUTCOME_ROUTE,
+  params: params as unknown as Record<string, unknown>,
+});
+
+const failureText = (failure: Record<string, unknown>) =>
+  (typeof failure.description === 'string' && failure.description) ||
+  'Failed to activate subscription. Please try again.';
+
+/**
+ * A value-added service billed to the line: only the plan's `id` is sent, a code step when the
+ * gateway asks one, and every outcome back on the detail page.
+ */
+export const entertainmentPolicy: PurchasePolicy = {
+  name: 'entertainment',
+  pickDelayMs: 0,
+  successDelayMs: 0,
+  rechargeDelayMs: 0,
+  refreshOnPurchase: false,
+  cardPayload: 'orderNumber',
+  serverErrorKey: 'ServerError',
+  staleCacheKey: 'vas/getplans',
+  sheetFor: () => 'confirm',
+  // The gateway takes the plan's id alone; `type` only tells the road's kinds of request apart.
+  buildRequest: ({ record }) => ({ type: 'vas', id: record.id ?? null }),
+  send: ({ type: _kind, ...body }) => activateVASPlan(body),
+  // The code repeats the activation with the first answer's `encodedData`.
+  sendCode: (body) => activateVASPlan({ ...body }),
+  resultRoute: (plan) => outcome({ outcome: 'activated', plan }),
+  failureRoute: (plan, failure) =>
+    outcome({ outcome: 'failed', plan, message: failureText(failure) }),
+  rejection: {
+    delayMs: 0,
+    route: (plan, message) =>
+      outcome({
+        outcome: 'failed',
+        plan,
+        message: message || 'Network error occurred. Please try again.',
+      }),
+  },
+  codeLimitRoute: (plan, message) => outcome({ outcome: 'failed', plan, message }),
+};

@@ -1,0 +1,4 @@
+export * from './types';
+export { entertainmentPolicy } from './entertainmentPolicy';
+export { getAllServices } from './rules/content';
+export { screens } from './routes';

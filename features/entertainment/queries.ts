@@ -1,0 +1,47 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { dataOrThrow } from '@/core/api';
+import { STALE_TIME } from '@/core/query';
+import { useRootStore } from '@/core/store';
+
+import { normalisePlans } from './rules/detail';
+import { deactivateVASPlan, getAllActiveServices, getVASPlans } from './service';
+
+type Line = string | null;
+
+/** Per-line keys: a line switch drops exactly that line's subscriptions. */
+export const entertainmentKeys = {
+  plans: (line: Line, product: string) => ['vasPlans', line, product],
+  activeServices: (line: Line) => ['vasActiveServices', line],
+};
+
+const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+
+/** A product's plans, with the line's own `isActive`; asked again on each show. */
+export function useVasPlansQuery(product: string | null) {
+  const line = useLine();
+  return useQuery({
+    enabled: !!product,
+    queryKey: entertainmentKeys.plans(line, product ?? ''),
+    queryFn: async () => normalisePlans(dataOrThrow(await getVASPlans(product ?? ''))),
+    staleTime: STALE_TIME.everyShowMs,
+    retry: false,
+  });
+}
+
+export function useActiveServicesQuery() {
+  const line = useLine();
+  return useQuery({
+    queryKey: entertainmentKeys.activeServices(line),
+    queryFn: async () => {
+      const answer = dataOrThrow(await getAllActiveServices('', 'en'));
+      return Array.isArray(answer.data) ? answer.data : [];
+    },
+    staleTime: STALE_TIME.everyShowMs,
+    retry: false,
+  });
+}
+
+export function useDeactivateMutation() {
+  return useMutation({ mutationFn: (id: string) => deactivateVASPlan(id) });
+}

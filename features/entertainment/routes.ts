@@ -1,0 +1,40 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { EntertainmentParams, StarzplayDetailParams } from './types';
+
+const HUB_TITLES = { en: 'Entertainment', fr: 'Divertissement', ar: 'الترفيه' };
+
+/**
+ * The screens this feature gives the shell, apart from its index so that start-up, which gathers
+ * every feature's screens, loads none of the feature's other code.
+ */
+export const screens = [
+  defineScreen<EntertainmentParams | undefined>()({
+    name: 'EntertainmentScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.EntertainmentScreen),
+    ),
+    header: 'back',
+    titles: HUB_TITLES,
+    path: 'service/:service',
+  }),
+  // The service page carries the hub's title.
+  defineScreen<StarzplayDetailParams | undefined>()({
+    name: 'StarzplayDetailScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.StarzplayDetailScreen),
+    ),
+    header: 'back',
+    titleEntry: 'EntertainmentScreen',
+    titles: HUB_TITLES,
+    path: 'entertainment/starzplay',
+  }),
+  defineScreen<undefined>()({
+    name: 'SubscriptionScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.SubscriptionsScreen),
+    ),
+    header: 'back',
+    titles: { en: 'Subscriptions', fr: 'Abonnements', ar: 'الاشتراكات' },
+  }),
+];

@@ -1,0 +1,195 @@
+/**
+ * The entertainment hub: its CMS content (pictures drawn here), the value-added-service plans per
+ * product, activation (a code first for some plans) and deactivation, and the line's active
+ * services. A plan is priced here and paid from the line's main balance.
+ */
+import { randomBytes } from 'node:crypto';
+
+import {
+  ACTIVE_AT_START,
+  ORPHAN_PLAN,
+  VAS_PLANS,
+  type VasPlanFixture,
+} from '../fixtures/entertainment/catalogue';
+import { entertainmentContent, PREFERENCES } from '../fixtures/entertainment/content';
+import { inLanguage } from '../fixtures/inLanguage';
+import { defineRoutes, json, ok, refuse, type Language, type SandboxRequest } from '../http';
+import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
+
+const INSUFFICIENT_BALANCE = 'Solde insuffisant';
+const WRONG_CODE = 'WRONG OTP ENTERED';
+const MAXIMUM_LIMIT = 'Maximum limit reached';
+const MAX_WRONG_CODES = 3;
+const PALETTE = ['#ED1C24', '#1E1E1E', '#2EAD6B', '#3A5BD9', '#8E44AD', '#E67E22'];
+
+interface Subscription {
+  planId: string;
+  since: string;
+}
+
+const subscriptionsOf = (state: SandboxState, msisdn: string) =>
+  state.lineState<Subscription[]>(msisdn, 'vasSubscriptions', () =>
+    (ACTIVE_AT_START[msisdn] ?? []).map((entry) => ({ ...entry })),
+  );
+
+const pendingCodes = (state: SandboxState) =>
+  state.sharedState('vasCodes', () => new Map<string, { msisdn: string; planId: string }>());
+
+const planOf = (id: unknown) =>
+  [...VAS_PLANS, ORPHAN_PLAN].find((plan) => plan.id === String(id ?? ''));
+
+function preferences(lang: Language) {
+  return Object.fromEntries(
+    Object.entries(PREFERENCES[lang]).map(([heading, interests]) => [
+      heading,
+      interests.map((entry) => {
+        const [id, title] = entry.split(':');
+        return { id, title, selected: false };
+      }),
+    ]),
+  );
+}
+
+function content(req: SandboxRequest) {
+  const base = `http://${req.headers.host ?? 'localhost'}`;
+  const { group, subscriptionTexts } = entertainmentContent(
+    (name) => `${base}/__pictures/entertainment/${name}.svg`,
+  );
+  return [
+    {
+      EntertainmentScreen: {
+        ...inLanguage(group, req.lang),
+        PREFERENCE_DATA: preferences(req.lang),
+      },
+      SubscriptionScreen: inLanguage(subscriptionTexts, req.lang),
+    },
+  ];
+}
+
+function planRecord(plan: VasPlanFixture, state: SandboxState, msisdn: string, lang: Language) {
+  const active = subscriptionsOf(state, msisdn).some((entry) => entry.planId === plan.id);
+  return {
+    id: plan.id,
+    productId: plan.productId,
+    typeKey: plan.typeKey[lang],
+    titleKey: plan.titleKey[lang],
+    descriptionKey: plan.descriptionKey[lang],
+    autoRenewalDate: active ? '2027-01-31' : '',
+    isActive: active,
+  };
+}
+
+function activate(req: SandboxRequest, msisdn: string, plan: VasPlanFixture) {
+  const subscriptions = subscriptionsOf(req.state, msisdn);
+  if (subscriptions.some((entry) => entry.planId === plan.id)) {
+    return refuse('Service déjà actif');
+  }
+  if (!chargeMainBalance(req.state, msisdn, plan.price)) return refuse(INSUFFICIENT_BALANCE);
+  subscriptions.push({ planId: plan.id, since: '2026-12-31' });
+  return ok({ balance: mainBalanceOf(req.state, msisdn) });
+}
+
+function verify(req: SandboxRequest, msisdn: string) {
+  const encodedData = String(req.body.encodedData ?? '');
+  const codes = pendingCodes(req.state);
+  const pending = codes.get(encodedData);
+  if (!pending || pending.msisdn !== msisdn) return refuse('Requête invalide');
+  // The gateway counts wrong codes itself, whatever count the app sends.
+  const check = req.state.checkOtp(msisdn, String(req.body.otp ?? ''), MAX_WRONG_CODES);
+  if (!check.ok) {
+    if (check.reason === 'wrong')
+      return refuse(WRONG_CODE, '1', { wrong_otp_count: check.wrongCount });
+    codes.delete(encodedData);
+    return refuse(MAXIMUM_LIMIT, '1', { wrong_otp_count: check.wrongCount || MAX_WRONG_CODES });
+  }
+  codes.delete(encodedData);
+  const plan = planOf(pending.planId);
+  return plan ? activate(req, msisdn, plan) : refuse('Offre introuvable');
+}
+
+function svg(name: string) {
+  const colour =
+    PALETTE[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % PALETTE.length];
+  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 24);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200"><rect width="400" height="200" fill="${colour}"/><text x="200" y="110" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+}
+
+export default defineRoutes(
+  'entertainment',
+  [
+    { method: 'GET', path: '/cms/entertainmentstrings', handle: (req) => json(content(req)) },
+    {
+      method: 'POST',
+      path: '/api/vas/getplans',
+      handle: (req) => {
+        const msisdn = req.msisdn ?? '';
+        const plans = VAS_PLANS.filter((plan) => plan.productId === String(req.body.product ?? ''));
+        if (String(req.body.product) === ORPHAN_PLAN.productId) plans.push(ORPHAN_PLAN);
+        // Some answers carry the list inside `plain_data`, as the gateway does for older products.
+        const data = {
+          paymentPlans: plans.map((plan) => planRecord(plan, req.state, msisdn, req.lang)),
+        };
+        return ok(req.body.product === '700' ? { plain_data: { data } } : { data });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/vas/activateplan',
+      handle: (req) => {
+        const msisdn = req.msisdn ?? '';
+        if (req.body.type === 'verify') return verify(req, msisdn);
+        const plan = planOf(req.body.id);
+        if (!plan) return refuse('Offre introuvable');
+        if (plan.asksCode) {
+          const encodedData = `vas.${randomBytes(12).toString('base64url')}`;
+          pendingCodes(req.state).set(encodedData, { msisdn, planId: plan.id });
+          req.state.sendOtp(msisdn);
+          return ok({ OTP_Desc: 'Un code vous a été envoyé par SMS', encodedData });
+        }
+        return activate(req, msisdn, plan);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/vas/deactivateplan',
+      handle: (req) => {
+        const subscriptions = subscriptionsOf(req.state, req.msisdn ?? '');
+        const index = subscriptions.findIndex(
+          (entry) => entry.planId === String(req.body.id ?? ''),
+        );
+        if (index < 0)
+          return json({
+            plain_data: { status: '1', description: 'Aucun abonnement actif pour ce service' },
+          });
+        subscriptions.splice(index, 1);
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/vas/getallactiveservices',
+      handle: (req) =>
+        ok({
+          data: subscriptionsOf(req.state, req.msisdn ?? '').map((entry) => {
+            const plan = planOf(entry.planId);
+            return {
+              productId: plan?.productId,
+              billingAmount: plan?.price,
+              subscriptionDate: entry.since,
+            };
+          }),
+        }),
+    },
+  ],
+  [
+    {
+      method: 'GET',
+      path: '/__pictures/entertainment/:name',
+      handle: (req) => ({
+        httpStatus: 200,
+        contentType: 'image/svg+xml',
+        html: svg(req.params.name.replace(/\.svg$/, '')),
+      }),
+    },
+  ],
+);
