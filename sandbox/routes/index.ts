@@ -6,6 +6,7 @@ import bundles from './bundles';
 import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
+import deals from './deals';
 import eshop from './eshop';
 import history from './history';
 import loyalty from './loyalty';
@@ -42,6 +43,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   bills,
   options,
   requests,
+  // before the CMS module, which would answer the deals texts empty
+  deals,
   cms,
   roaming,
   loyalty,

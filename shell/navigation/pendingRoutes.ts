@@ -13,10 +13,8 @@ export const PENDING_ROUTES = [
   // loyalty
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  // entertainment, deals and offers
+  // entertainment
   'EntertainmentScreen',
-  'DealsScreen',
-  'OffersScreen',
   // eSIM
   'ESIMEnrollmentScreen',
   // games and campaigns

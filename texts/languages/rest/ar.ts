@@ -119,3 +119,6 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/ar';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/ar';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/ar';
+// deals and video
+export { default as DealsScreen } from '../../DealsScreen/ar';
+export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/ar';

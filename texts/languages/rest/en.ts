@@ -119,3 +119,6 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/en';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/en';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/en';
+// deals and video
+export { default as DealsScreen } from '../../DealsScreen/en';
+export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/en';

@@ -119,3 +119,6 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/fr';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/fr';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/fr';
+// deals and video
+export { default as DealsScreen } from '../../DealsScreen/fr';
+export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/fr';
