@@ -13,8 +13,9 @@ export const PENDING_ROUTES = [
   // loyalty
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  // entertainment
+  // entertainment (the player's routes wait for the feature's own to gather them)
   'EntertainmentScreen',
+  'VideoPlayerScreen',
   // eSIM
   'ESIMEnrollmentScreen',
   // games and campaigns

@@ -169,6 +169,7 @@ export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedPr
         {code}
       </Text>
       <Pressable
+        role="button"
         onPress={copy}
         style={styles.copy}
         {...ids('copy-code', { label: String(t('copyCode')) })}

@@ -21,7 +21,12 @@ const LOOK: ActivationLook = { testName: 'deals-details-screen', confirmHeight: 
 function CustomHeader({ title, onBackPress }: { title: string; onBackPress: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBackPress} style={styles.back} {...ids('back-icon', { label: 'Back' })}>
+      <Pressable
+        role="button"
+        onPress={onBackPress}
+        style={styles.back}
+        {...ids('back-icon', { label: 'Back' })}
+      >
         <BasicLucideIcon name="ChevronLeft" size={24} />
       </Pressable>
       <Text
@@ -74,6 +79,7 @@ export function DealsDetailsScreen() {
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => (
           <Pressable
+            role="button"
             onPress={() => s.openPartner(item.key)}
             style={styles.recommendation}
             {...ids(`recommendation-${item.key}`, { label: item.partner.name ?? item.key })}

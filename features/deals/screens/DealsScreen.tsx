@@ -73,6 +73,7 @@ export function DealsScreen() {
         >
           {s.circles.map(({ key, partner }) => (
             <Pressable
+              role="button"
               key={key}
               onPress={() => s.openPartner(key)}
               style={styles.circle}
@@ -104,6 +105,7 @@ export function DealsScreen() {
             contentContainerStyle={styles.coupons}
             renderItem={({ item }) => (
               <Pressable
+                role="button"
                 onPress={() => s.select(item)}
                 {...ids(`deal-card-${item.id ?? ''}`, { label: item.title ?? String(item.id) })}
               >
@@ -121,6 +123,7 @@ export function DealsScreen() {
           </Text>
           {Platform.OS === 'android' ? (
             <Pressable
+              role="button"
               onPress={s.handlePrivileges}
               style={styles.card}
               {...ids('zelvora-privileges-card', { testIdOnly: true })}
@@ -138,6 +141,7 @@ export function DealsScreen() {
           <View style={styles.card}>
             {t('discover_deals_discount_image') ? (
               <Pressable
+                role="button"
                 onPress={s.openList}
                 {...ids('deal-card', { label: t('discover_deals_discount') })}
               >
@@ -149,13 +153,12 @@ export function DealsScreen() {
               </Pressable>
             ) : null}
             <Text style={styles.cardText}>{t('GetDealText')}</Text>
-            <Pressable
+            <CommonButton
+              title={t('DiscoverButton')}
               onPress={s.openList}
               style={styles.pill}
-              {...ids('deals-card-button', { label: t('DiscoverButton') })}
-            >
-              <Text style={styles.pillText}>{t('DiscoverButton')}</Text>
-            </Pressable>
+              testId="deals-screen-deals-card-button"
+            />
           </View>
         </View>
       </ScrollView>
@@ -207,12 +210,5 @@ const styles = StyleSheet.create({
     borderColor: COLOR.BORDER_GRAY,
   },
   cardText: { color: COLOR.DARK_GRAY, textAlign: 'center' },
-  pill: {
-    alignSelf: 'stretch',
-    backgroundColor: COLOR.RED,
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  pillText: { color: COLOR.NORMAL_WHITE, fontWeight: 'bold' },
+  pill: { alignSelf: 'stretch', borderRadius: 24 },
 });
