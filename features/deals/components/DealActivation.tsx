@@ -197,7 +197,8 @@ const styles = StyleSheet.create({
   highlight: { color: COLOR.BLACK, textAlign: 'center' },
   note: { color: COLOR.DARK_GRAY, fontSize: 12, textAlign: 'center' },
   error: { color: COLOR.RED, textAlign: 'center', marginTop: 8 },
-  headline: { color: COLOR.TURQUOISE, textAlign: 'center' },
+  // The turquoise of the tick is too pale for text on white.
+  headline: { color: COLOR.GREEN_TEXT, textAlign: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   message: { color: COLOR.BLACK, flexShrink: 1 },
   tick: { alignItems: 'center' },
