@@ -13,3 +13,12 @@ export async function lockPortrait(): Promise<void> {
   }
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
+
+/** The video player turns the phone to landscape while it shows. */
+export async function lockLandscape(): Promise<void> {
+  if (RECORDING_BUILD) {
+    orientationCalls.note('lockLandscape');
+    return;
+  }
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+}

@@ -5,12 +5,16 @@ import { createCallRecorder } from './recorder';
  * nothing back. No build here carries it, so the stand-in records what it would have opened.
  */
 export interface PrivilegesModule {
-  initializePrivileges(phoneNumber: string): void;
+  /** The deals hub also names the partner a link asked for; the loyalty home names none. */
+  initializePrivileges(phoneNumber: string, extra?: string, partnerId?: string): void;
 }
 
 export const privilegesCalls = createCallRecorder('PrivilegesModule');
 
 export const privilegesModule: PrivilegesModule | null = {
-  initializePrivileges: (phoneNumber) =>
-    privilegesCalls.note('initializePrivileges', [phoneNumber]),
+  initializePrivileges: (phoneNumber, extra, partnerId) =>
+    privilegesCalls.note(
+      'initializePrivileges',
+      extra === undefined && partnerId === undefined ? [phoneNumber] : [phoneNumber, extra, partnerId],
+    ),
 };

@@ -2,6 +2,7 @@ import { screens as accountScreens } from '@/features/account/routes';
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
 import { screens as entertainmentScreens } from '@/features/entertainment/routes';
+import { screens as dealsScreens } from '@/features/deals/routes';
 import { screens as eshopScreens } from '@/features/eshop/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
@@ -38,6 +39,7 @@ const allScreens = [
   ...loyaltyScreens,
   ...eshopScreens,
   ...entertainmentScreens,
+  ...dealsScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

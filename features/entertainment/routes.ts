@@ -1,6 +1,7 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { EntertainmentParams, StarzplayDetailParams } from './types';
+import { screens as videoScreens } from './video/routes';
 
 const HUB_TITLES = { en: 'Entertainment', fr: 'Divertissement', ar: 'الترفيه' };
 
@@ -37,4 +38,5 @@ export const screens = [
     header: 'back',
     titles: { en: 'Subscriptions', fr: 'Abonnements', ar: 'الاشتراكات' },
   }),
+  ...videoScreens,
 ];

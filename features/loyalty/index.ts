@@ -1,3 +1,12 @@
+import { lentCall } from '@/shell/navigation/lent';
+
 // What other features use of the classic loyalty module.
 export { loyaltyBalance } from './classic/service';
 export type { LoyaltyBalanceAnswer } from './classic/types';
+// The privileges activation, which the deals hub starts as the loyalty home does; lent, so the
+// programme's service travels with its own script and not the common one.
+export const loyaltyPrivileges = lentCall(
+  () => import('./service'),
+  (m) => m.loyaltyPrivileges,
+);
+export { privilegesOutcome, type PrivilegesOutcome } from './home/rules/privileges';

@@ -7,6 +7,7 @@ import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
 import entertainment from './entertainment';
+import deals from './deals';
 import eshop from './eshop';
 import history from './history';
 import loyalty from './loyalty';
@@ -44,6 +45,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   bills,
   options,
   requests,
+  // before the CMS module, which would answer the deals texts empty
+  deals,
   cms,
   roaming,
   loyalty,

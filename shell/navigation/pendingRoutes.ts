@@ -10,11 +10,6 @@ export const PENDING_ROUTES = [
   // loyalty
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  // entertainment, deals and offers
-  'DealsScreen',
-  // the video player, registered beside the entertainment screens
-  'VideoPlayerScreen',
-  'OffersScreen',
   // eSIM
   'ESIMEnrollmentScreen',
   // games and campaigns

@@ -29,6 +29,7 @@ import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import CircleX from 'lucide-react-native/icons/circle-x';
+import ClipboardCopy from 'lucide-react-native/icons/clipboard-copy';
 import Clock from 'lucide-react-native/icons/clock';
 import Combine from 'lucide-react-native/icons/combine';
 import CreditCard from 'lucide-react-native/icons/credit-card';
@@ -78,11 +79,13 @@ import MoveLeft from 'lucide-react-native/icons/move-left';
 import MoveRight from 'lucide-react-native/icons/move-right';
 import Package from 'lucide-react-native/icons/package';
 import PackageOpen from 'lucide-react-native/icons/package-open';
+import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneCall from 'lucide-react-native/icons/phone-call';
 import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
 import Plane from 'lucide-react-native/icons/plane';
+import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import Receipt from 'lucide-react-native/icons/receipt';
@@ -93,6 +96,7 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Repeat from 'lucide-react-native/icons/repeat';
 import Rotate3d from 'lucide-react-native/icons/rotate-3d';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import Router from 'lucide-react-native/icons/router';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import ScanText from 'lucide-react-native/icons/scan-text';
@@ -139,6 +143,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   AlertCircle,
   Circle,
   CircleDot,
+  ClipboardCopy,
   CreditCard,
   Files,
   Filter,
@@ -212,8 +217,11 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   RectangleEllipsis,
   RefreshCcw,
   RefreshCw,
+  Pause,
+  Play,
   Rotate3d,
   RotateCcw,
+  RotateCw,
   Router,
   ScanFace,
   ScanText,

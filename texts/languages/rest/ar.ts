@@ -122,3 +122,6 @@ export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/ar';
 export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/ar';
 export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/ar';
 export { default as EntertainmentScreen } from '../../EntertainmentScreen/ar';
+// deals and video
+export { default as DealsScreen } from '../../DealsScreen/ar';
+export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/ar';

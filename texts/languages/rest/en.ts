@@ -122,3 +122,6 @@ export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/en';
 export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/en';
 export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/en';
 export { default as EntertainmentScreen } from '../../EntertainmentScreen/en';
+// deals and video
+export { default as DealsScreen } from '../../DealsScreen/en';
+export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/en';

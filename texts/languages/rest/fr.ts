@@ -122,3 +122,6 @@ export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/fr';
 export { default as PurchaseConfirmationScreen } from '../../PurchaseConfirmationScreen/fr';
 export { default as PurchaseFailureScreen } from '../../PurchaseFailureScreen/fr';
 export { default as EntertainmentScreen } from '../../EntertainmentScreen/fr';
+// deals and video
+export { default as DealsScreen } from '../../DealsScreen/fr';
+export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/fr';

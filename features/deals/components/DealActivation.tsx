@@ -1,0 +1,217 @@
+import * as Clipboard from 'expo-clipboard';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLanguage } from '@/core/i18n';
+import type { TextLookup } from '@/core/i18n/textLookup';
+import { logger } from '@/core/utils';
+import { OutcomeTick } from '@/features/purchase';
+import {
+  BasicLucideIcon,
+  BottomSheetModal,
+  COLOR,
+  CommonButton,
+  createScreenTestProps,
+  getFontFamily,
+  SIZE,
+} from '@/ui';
+
+import { useDealActivationMutation } from '../queries';
+import { activationText } from '../rules/dealsContent';
+import type { DealOffer } from '../types';
+
+/** What tells one screen's activation sheet from another's. */
+export interface ActivationLook {
+  testName: string;
+  confirmHeight: number;
+  /** The list shows a code of its own when the offer has none. */
+  defaultCode?: string;
+  /** The list starts the check line without the leading spaces. */
+  plainMessage?: boolean;
+}
+
+const DONE_HEIGHT = Platform.OS === 'android' ? 510 : 480;
+
+interface Props {
+  offer: DealOffer | null;
+  t: TextLookup;
+  look: ActivationLook;
+  onClose: () => void;
+}
+
+/** Confirm, then the promo code once the gateway has accepted the activation. */
+export function DealActivation({ offer, t, look, onClose }: Props) {
+  const language = useAppLanguage();
+  const activation = useDealActivationMutation();
+  // The code shows only once the gateway has accepted; a refusal or no answer says so instead.
+  const answer = activation.data;
+  const activated = answer?.ok === true;
+  const failed = activation.isError || answer?.ok === false;
+  const ids = createScreenTestProps(look.testName);
+
+  const close = () => {
+    activation.reset();
+    onClose();
+  };
+  const activate = () => {
+    if (!offer || activation.isPending) return;
+    activation.mutate(activationText(offer, language));
+  };
+
+  return (
+    <BottomSheetModal
+      visible={offer !== null}
+      height={activated ? DONE_HEIGHT : look.confirmHeight}
+      title={t('serviceActivation')}
+      onClose={close}
+      testId={`${look.testName}-activation-sheet`}
+    >
+      {offer &&
+        (activated ? (
+          <ServiceActivatedContent item={offer} t={t} look={look} onReturn={close} />
+        ) : (
+          <ServiceActivationContent
+            item={offer}
+            t={t}
+            testName={look.testName}
+            pending={activation.isPending}
+            failed={failed}
+            onActivate={activate}
+          />
+        ))}
+      {failed && (
+        <Text role="alert" style={styles.error} {...ids('activation-error', { testIdOnly: true })}>
+          {t('activationFailed')}
+        </Text>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+interface ActivationProps {
+  item: DealOffer;
+  t: TextLookup;
+  testName: string;
+  pending: boolean;
+  failed: boolean;
+  onActivate: () => void;
+}
+
+export function ServiceActivationContent({
+  item,
+  t,
+  testName,
+  pending,
+  onActivate,
+}: ActivationProps) {
+  const ids = createScreenTestProps(testName);
+  return (
+    <View style={styles.content}>
+      <View style={styles.row}>
+        {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : null}
+        <View style={styles.words}>
+          <Text style={[styles.title, getFontFamily('bold', SIZE.SIZE_16)]}>{item.title}</Text>
+          <Text style={styles.description}>{item.description}</Text>
+        </View>
+      </View>
+      {item.highlight ? (
+        <Text style={[styles.highlight, getFontFamily('bold', SIZE.SIZE_14)]}>
+          {item.highlight}
+        </Text>
+      ) : null}
+      <CommonButton
+        title={t('activateButton')}
+        onPress={onActivate}
+        loading={pending}
+        testId={`${testName}-activate`}
+      />
+      <Text style={styles.note}>{t('promoCodeMessage')}</Text>
+      <View {...ids('activation-content', { testIdOnly: true })} />
+    </View>
+  );
+}
+
+interface ActivatedProps {
+  item: DealOffer;
+  t: TextLookup;
+  look: ActivationLook;
+  onReturn: () => void;
+}
+
+export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedProps) {
+  const ids = createScreenTestProps(look.testName);
+  const code = item.promoCode || look.defaultCode || '';
+  const copy = () => {
+    Clipboard.setStringAsync(code).catch((error: unknown) =>
+      logger.warn('[Deals]', 'Could not copy the promo code', error),
+    );
+  };
+  return (
+    <View style={styles.content} {...ids('activated-content', { testIdOnly: true })}>
+      <Text style={[styles.headline, getFontFamily('bold', SIZE.SIZE_20)]}>
+        {t('serviceActivatedSuccessfully')}
+      </Text>
+      <View style={styles.checkRow}>
+        <BasicLucideIcon name="Check" color={COLOR.TURQUOISE} size={20} />
+        <Text style={styles.message}>
+          {look.plainMessage ? '' : '  '}
+          {item.discountMessage ?? ''}{' '}
+          <Text style={getFontFamily('bold', SIZE.SIZE_14)}>{item.title}</Text>
+        </Text>
+      </View>
+      <View style={styles.tick}>
+        <OutcomeTick success size={77} />
+      </View>
+      <Text style={styles.label}>{t('promoCodeLabel')}</Text>
+      <Text
+        style={[styles.code, getFontFamily('bold', SIZE.SIZE_24)]}
+        {...ids('promo-code', { testIdOnly: true })}
+      >
+        {code}
+      </Text>
+      <Pressable
+        role="button"
+        onPress={copy}
+        style={styles.copy}
+        {...ids('copy-code', { label: String(t('copyCode')) })}
+      >
+        <BasicLucideIcon name="ClipboardCopy" color={COLOR.NORMAL_WHITE} size={18} />
+        <Text style={styles.copyText}> {t('copyCode')}</Text>
+      </Pressable>
+      <CommonButton
+        title={t('return')}
+        variant="secondary"
+        onPress={onReturn}
+        testId={`${look.testName}-return`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  picture: { width: 90, height: 90, borderRadius: 10 },
+  words: { flex: 1, gap: 4 },
+  title: { color: COLOR.BLACK, textAlign: 'auto' },
+  description: { color: COLOR.DARK_GRAY, textAlign: 'auto' },
+  highlight: { color: COLOR.BLACK, textAlign: 'center' },
+  note: { color: COLOR.DARK_GRAY, fontSize: 12, textAlign: 'center' },
+  error: { color: COLOR.RED, textAlign: 'center', marginTop: 8 },
+  // The turquoise of the tick is too pale for text on white.
+  headline: { color: COLOR.GREEN_TEXT, textAlign: 'center' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  message: { color: COLOR.BLACK, flexShrink: 1 },
+  tick: { alignItems: 'center' },
+  label: { color: COLOR.DARK_GRAY, textAlign: 'center' },
+  code: { color: COLOR.BLACK, textAlign: 'center' },
+  copy: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: COLOR.BLACK,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  copyText: { color: COLOR.NORMAL_WHITE },
+});

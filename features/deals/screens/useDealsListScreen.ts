@@ -1,0 +1,52 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { getDealsString, useCmsString } from '@/core/i18n';
+import { useScreenPerformance } from '@/shell/analytics';
+
+import { dealsOffersOf, listedOffers } from '../rules/dealsContent';
+import type { DealOffer, DealsListParams } from '../types';
+
+export function useDealsListScreen() {
+  const params = useRoute<RouteProp<Record<string, DealsListParams | undefined>, string>>().params;
+  // The hub has just loaded the texts; a link or a notification arrives without them.
+  const ownFetch = !params?.fromHub;
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: ownFetch ? getDealsString : null,
+    featureTimestampKey: 'dealsStringUpdatedAt',
+    routeName: 'DealsScreen',
+  });
+  // From the hub the list is built once, from the texts it handed on; a link follows its own fetch.
+  const [handed] = useState<DealOffer[] | null>(() =>
+    ownFetch ? null : listedOffers(dealsOffersOf(t('offers'))),
+  );
+  const record = t('offers');
+  const fetched = useMemo(
+    () => (ownFetch ? listedOffers(dealsOffersOf(record)) : []),
+    [ownFetch, record],
+  );
+  const offers = handed ?? (cmsLoading ? null : fetched);
+  const [selected, setSelected] = useState<DealOffer | null>(null);
+
+  // A notification's offer opens its confirmation once, when the list first holds it.
+  const [shownWanted, setShownWanted] = useState(false);
+  const wanted = params?.offerId;
+  if (wanted && !shownWanted && offers) {
+    const shown = offers.find((offer) => offer.id === wanted);
+    if (shown) {
+      setShownWanted(true);
+      setSelected({ ...shown });
+    }
+  }
+
+  useScreenPerformance('_Deals_List_Screen_Render', offers !== null);
+
+  return {
+    t,
+    loading: offers === null,
+    offers: offers ?? [],
+    selected,
+    select: (offer: DealOffer) => setSelected({ ...offer }),
+    clearSelection: () => setSelected(null),
+  };
+}

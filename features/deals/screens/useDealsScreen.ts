@@ -1,0 +1,165 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getDealsString, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
+import { logger } from '@/core/utils';
+import { loyaltyPrivileges, privilegesOutcome } from '@/features/loyalty';
+import { privilegesModule } from '@/platform/privileges';
+import { useScreenPerformance } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import {
+  dealsOffersOf,
+  getAllCouponOffers,
+  partnerByKey,
+  partnerCircles,
+  partnersOf,
+} from '../rules/dealsContent';
+import type { DealOffer, DealsHubParams, DealsOffers } from '../types';
+
+const TAG = '[Deals]';
+const LINK_DELAY_MS = 100;
+const ANSWER_DELAY_MS = 500;
+const OPEN_DELAY_MS = 200;
+const GUARD_MS = 2000;
+
+/** A partner id from a link reaches the privileges module only when the content knows it. */
+export function knownPartnerId(offers: DealsOffers, partnerId: unknown): string {
+  if (typeof partnerId !== 'string' || partnerId === '') return '';
+  const known = Object.entries(partnersOf(offers)).some(
+    ([key, partner]) => key === partnerId || partner?.id === partnerId,
+  );
+  if (!known) logger.info(TAG, 'A link named a partner the deals do not list; it is left out');
+  return known ? partnerId : '';
+}
+
+export function useDealsScreen() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<Record<string, DealsHubParams | undefined>, string>>();
+  const line = useSessionLine();
+  const { t, cmsLoading } = useCmsString({
+    fetchStringFunction: getDealsString,
+    featureTimestampKey: 'dealsStringUpdatedAt',
+    routeName: 'DealsScreen',
+  });
+  const offers = dealsOffersOf(t('offers'));
+  const circles = useMemo(() => partnerCircles(offers), [offers]);
+  const coupons = useMemo(() => getAllCouponOffers(offers), [offers]);
+  const [selected, setSelected] = useState<DealOffer | null>(null);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [guarded, setGuarded] = useState(false);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Links are read against the texts of the first display, not those of the fetch it starts.
+  const firstOffers = useRef(offers);
+  const params = route.params;
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
+  useEffect(() => {
+    later(LINK_DELAY_MS, () => {
+      const id = paramsRef.current?.id;
+      if (partnerByKey(firstOffers.current, id)) {
+        navigation.navigate('DealsDetailsScreen', { partnerKey: id as string });
+      }
+      // The privileges road starts a subscription, so a link only leads to its button.
+      if (id === 'deals') navigation.navigate('DealsListScreen', { fromHub: true });
+    });
+  }, [later, navigation]);
+
+  const opener = useRef<{ open: boolean; phone: string | null }>({ open: false, phone: null });
+  const guard = useRef(false);
+  const arm = useCallback(() => {
+    opener.current = { open: true, phone: line };
+    setErrorOpen(false);
+  }, [line]);
+  const open = useCallback(() => {
+    const { open: armed, phone } = opener.current;
+    if (!armed || !phone) {
+      logger.info(TAG, 'Not opening SDK - flag or phone number not set');
+      return;
+    }
+    opener.current.open = false;
+    later(OPEN_DELAY_MS, () => {
+      const held = opener.current.phone;
+      if (privilegesModule && held) {
+        const partner = knownPartnerId(firstOffers.current, paramsRef.current?.partner_id);
+        privilegesModule.initializePrivileges(held, '', partner);
+      }
+      opener.current.phone = null;
+    });
+  }, [later]);
+
+  const privileges = useMutation({
+    mutationFn: () => loyaltyPrivileges({}),
+    onSuccess: (result) => {
+      const outcome = privilegesOutcome(result);
+      if (outcome === 'activated') {
+        arm();
+        later(ANSWER_DELAY_MS, open);
+      } else if (outcome === 'openModule') {
+        arm();
+        later(ANSWER_DELAY_MS, () => {
+          arm();
+          open();
+        });
+      } else later(ANSWER_DELAY_MS, () => setErrorOpen(true));
+    },
+  });
+
+  const handlePrivileges = useCallback(() => {
+    if (guard.current) return;
+    guard.current = true;
+    setGuarded(true);
+    later(GUARD_MS, () => {
+      guard.current = false;
+      setGuarded(false);
+    });
+    privileges.mutate();
+  }, [later, privileges]);
+
+  useFocusEffect(
+    useCallback(() => {
+      opener.current = { open: false, phone: null };
+      guard.current = false;
+      setGuarded(false);
+      return () => {
+        opener.current = { open: false, phone: null };
+      };
+    }, []),
+  );
+
+  useScreenPerformance('_Deals_Screen_Render', !cmsLoading);
+
+  return {
+    t,
+    loading: cmsLoading,
+    circles,
+    coupons,
+    openPartner: (partnerKey: string) => navigation.navigate('DealsDetailsScreen', { partnerKey }),
+    openList: () => navigation.navigate('DealsListScreen', { fromHub: true }),
+    selected,
+    select: (offer: DealOffer) => setSelected({ ...offer }),
+    clearSelection: () => setSelected(null),
+    handlePrivileges,
+    privilegesPending: privileges.isPending,
+    privilegesDisabled: guarded || privileges.isPending,
+    errorOpen,
+    closeError: () => setErrorOpen(false),
+  };
+}

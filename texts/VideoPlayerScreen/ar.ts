@@ -1,0 +1,13 @@
+export default {
+  settings: 'الإعدادات',
+  selectQuality: 'اختر الجودة',
+  selectSpeed: 'اختر السرعة',
+  playerError: 'لا يمكن تشغيل هذا الفيديو حاليًا.',
+  back: 'رجوع',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  seekBack: 'الرجوع 10 ثوانٍ',
+  seekForward: 'التقدم 10 ثوانٍ',
+  position: 'الموضع',
+  showControls: 'إظهار أدوات التحكم',
+};
