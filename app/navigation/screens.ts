@@ -2,6 +2,7 @@ import { screens as accountScreens } from '@/features/account/routes';
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
 import { screens as eshopScreens } from '@/features/eshop/routes';
+import { screens as esimScreens } from '@/features/esim/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
 import { screens as optionsScreens } from '@/features/options/routes';
@@ -34,6 +35,7 @@ const allScreens = [
   ...accountScreens,
   ...optionsScreens,
   ...roamingScreens,
+  ...esimScreens,
   ...loyaltyScreens,
   ...eshopScreens,
 ];

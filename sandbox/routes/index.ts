@@ -7,6 +7,7 @@ import cms from './cms';
 import creditAdvance from './creditAdvance';
 import dashboard from './dashboard';
 import eshop from './eshop';
+import esim from './esim';
 import history from './history';
 import loyalty from './loyalty';
 import loyaltyClassic from './loyaltyClassic';
@@ -47,4 +48,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   loyalty,
   loyaltyClassic,
   referral,
+  esim,
 ];

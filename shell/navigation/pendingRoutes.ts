@@ -17,8 +17,6 @@ export const PENDING_ROUTES = [
   'EntertainmentScreen',
   'DealsScreen',
   'OffersScreen',
-  // eSIM
-  'ESIMEnrollmentScreen',
   // games and campaigns
   'SpecialRamadanScreen',
   // help centre, store locator and referral

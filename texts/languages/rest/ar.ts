@@ -119,3 +119,9 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/ar';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/ar';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/ar';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/ar';
+// esim
+export { default as ESIMEnrollmentScreen } from '../../ESIMEnrollmentScreen/ar';
+export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/ar';
+export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/ar';
+export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/ar';
+export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';

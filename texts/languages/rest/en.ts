@@ -119,3 +119,9 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/en';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/en';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/en';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/en';
+// esim
+export { default as ESIMEnrollmentScreen } from '../../ESIMEnrollmentScreen/en';
+export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/en';
+export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
+export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
+export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';

@@ -119,3 +119,9 @@ export { default as EShopOrderListScreen } from '../../EShopOrderListScreen/fr';
 export { default as ProfileDetailsScreen } from '../../ProfileDetailsScreen/fr';
 export { default as DeliveryDetailsScreen } from '../../DeliveryDetailsScreen/fr';
 export { default as PaymentDetailsScreen } from '../../PaymentDetailsScreen/fr';
+// esim
+export { default as ESIMEnrollmentScreen } from '../../ESIMEnrollmentScreen/fr';
+export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/fr';
+export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
+export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
+export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
