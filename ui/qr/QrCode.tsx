@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { qrModulesPath } from './qrModules';
+import { useQrModules } from './qrModules';
 
 export interface QrCodeProps {
   value: string;
@@ -11,7 +10,7 @@ export interface QrCodeProps {
   testID?: string;
 }
 
-/** A QR code drawn as vectors; nothing when the text cannot be encoded. Imported by path, not from the kit's index, so the encoder loads only with the screens that draw one. */
+/** A QR code drawn as vectors; nothing while the encoder loads or when the text cannot be encoded. */
 export function QrCode({
   value,
   size,
@@ -19,7 +18,7 @@ export function QrCode({
   background = '#FFFFFF',
   testID,
 }: QrCodeProps) {
-  const code = useMemo(() => qrModulesPath(value), [value]);
+  const code = useQrModules(value);
   if (!code) return null;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${code.size} ${code.size}`} testID={testID}>

@@ -1,24 +1,27 @@
-import { create } from 'qrcode';
+import { useEffect, useState } from 'react';
 
-const QUIET_MODULES = 2;
+export interface QrModules {
+  size: number;
+  path: string;
+}
 
 /**
- * A text's QR code as one SVG path of its dark modules, with a quiet margin so that a camera
- * finds it on any ground. Null when the text cannot be encoded (far too long).
+ * A text's QR code, encoded once the encoder has loaded: it stays out of the start-up script,
+ * loaded only by the screens that draw a code. Undefined while loading, null when the text
+ * cannot be encoded.
  */
-export function qrModulesPath(text: string): { size: number; path: string } | null {
-  let modules;
-  try {
-    modules = create(text, { errorCorrectionLevel: 'M' }).modules;
-  } catch {
-    return null;
-  }
-  const path: string[] = [];
-  for (let row = 0; row < modules.size; row += 1) {
-    for (let col = 0; col < modules.size; col += 1) {
-      if (modules.get(row, col))
-        path.push(`M${col + QUIET_MODULES} ${row + QUIET_MODULES}h1v1h-1z`);
-    }
-  }
-  return { size: modules.size + 2 * QUIET_MODULES, path: path.join('') };
+export function useQrModules(text: string | null | undefined): QrModules | null | undefined {
+  const [code, setCode] = useState<{ text: string; modules: QrModules | null } | null>(null);
+  useEffect(() => {
+    if (!text) return;
+    let live = true;
+    void import('./qrEncoder').then(({ qrModulesPath }) => {
+      if (live) setCode({ text, modules: qrModulesPath(text) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  if (!text) return null;
+  return code && code.text === text ? code.modules : undefined;
 }

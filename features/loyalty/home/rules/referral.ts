@@ -22,6 +22,3 @@ export function referralLinkOf(
   const link = data && typeof data === 'object' ? data.referalLink : undefined;
   return typeof link === 'string' && link.trim() !== '' ? link.trim() : null;
 }
-
-// The encoder is the kit's, shared with every screen that draws a code.
-export { qrModulesPath } from '@/ui/qr/qrModules';
