@@ -1,5 +1,3 @@
-import devices from './devices';
-
 export default {
   esimCompatibility: {
     title: 'الأجهزة المتوافقة',
@@ -14,7 +12,6 @@ export default {
       description: 'إذا ظهرت عبارة «EID» على شاشة هاتفك، فهو متوافق مع eSIM',
       image: '',
     },
-    devices: devices,
     noMatchingDevices: 'لا توجد أجهزة مطابقة',
     dialerCannotOpenMessage: 'تعذر فتح لوحة الاتصال',
     dialerErrorMessage: 'حدث خطأ أثناء فتح لوحة الاتصال',

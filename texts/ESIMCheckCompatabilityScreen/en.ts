@@ -1,5 +1,3 @@
-import devices from './devices';
-
 export default {
   esimCompatibility: {
     title: 'Compatible devices',
@@ -15,7 +13,6 @@ export default {
         "If the label 'EID' appears on your smartphone screen, then it is eSIM compatible",
       image: '',
     },
-    devices: devices,
     noMatchingDevices: 'No matching devices found',
     dialerCannotOpenMessage: 'Cannot open the phone dialer',
     dialerErrorMessage: 'An error occurred while opening the dialer',

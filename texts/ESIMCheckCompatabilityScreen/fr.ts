@@ -1,5 +1,3 @@
-import devices from './devices';
-
 export default {
   esimCompatibility: {
     title: 'Appareils compatibles',
@@ -15,7 +13,6 @@ export default {
         "Si la mention « EID » apparaît sur l'écran de votre smartphone, il est compatible eSIM",
       image: '',
     },
-    devices: devices,
     noMatchingDevices: 'Aucun appareil correspondant',
     dialerCannotOpenMessage: "Impossible d'ouvrir le clavier téléphonique",
     dialerErrorMessage: "Une erreur s'est produite à l'ouverture du clavier téléphonique",

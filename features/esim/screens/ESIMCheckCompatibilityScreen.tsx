@@ -19,6 +19,7 @@ import {
   Toast,
 } from '@/ui';
 
+import { BUILT_IN_DEVICES } from '../rules/builtInDevices';
 import { devicesOf, isWebAddress, searchDevices } from '../rules/devices';
 import { recordOf, textIn } from '../rules/texts';
 import type { CompatibleDevice } from '../types';
@@ -65,7 +66,7 @@ export function ESIMCheckCompatibilityScreen() {
   const { t, cmsLoading } = useCmsString({ routeName: 'ESIMCheckCompatabilityScreen' });
   const tree = recordOf(t('esimCompatibility'));
   const text = (key: string) => textIn(tree, key) || (DEFAULTS[key] ?? '');
-  const all = devicesOf(tree.devices);
+  const all = devicesOf(tree.devices ?? BUILT_IN_DEVICES);
   const [search, setSearch] = useState('');
   const [searching, setSearching] = useState(false);
   const [toast, setToast] = useState<{ message: string; id: number } | null>(null);

@@ -1,5 +1,7 @@
-// The same models in every language: their names are the makers'.
-export default [
+// The compatible models when the content names none: the same in every language, their makers' names.
+import type { CompatibleDevice } from '../types';
+
+export const BUILT_IN_DEVICES: readonly CompatibleDevice[] = [
   {
     id: '1',
     name: 'iPhone 14 Pro Max',
