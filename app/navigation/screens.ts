@@ -4,6 +4,7 @@ import { screens as dashboardScreens } from '@/features/dashboard/routes';
 import { screens as entertainmentScreens } from '@/features/entertainment/routes';
 import { screens as dealsScreens } from '@/features/deals/routes';
 import { screens as eshopScreens } from '@/features/eshop/routes';
+import { screens as esimScreens } from '@/features/esim/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
 import { screens as optionsScreens } from '@/features/options/routes';
@@ -36,6 +37,7 @@ const allScreens = [
   ...accountScreens,
   ...optionsScreens,
   ...roamingScreens,
+  ...esimScreens,
   ...loyaltyScreens,
   ...eshopScreens,
   ...entertainmentScreens,

@@ -18,3 +18,6 @@ export { restoreAppLock } from './logic/appLockPin';
 export { useAuthenticationLogic } from './hooks/useAuthenticationLogic';
 export type { LineRow, VerificationParams } from './types';
 export { screens } from './routes';
+// The eSIM code step reads its SMS the same way.
+export { createSmsArming, type SmsArming } from './logic/smsArming';
+export { firstDigitRun, SMS_READER_TIMEOUT } from './logic/otpCode';

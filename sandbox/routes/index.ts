@@ -9,6 +9,7 @@ import dashboard from './dashboard';
 import entertainment from './entertainment';
 import deals from './deals';
 import eshop from './eshop';
+import esim from './esim';
 import history from './history';
 import loyalty from './loyalty';
 import loyaltyClassic from './loyaltyClassic';
@@ -52,4 +53,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   loyalty,
   loyaltyClassic,
   referral,
+  esim,
 ];

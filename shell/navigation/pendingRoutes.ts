@@ -10,8 +10,6 @@ export const PENDING_ROUTES = [
   // loyalty
   'RamadanLMSScreen',
   'GamificationVelmoDashboardScreen',
-  // eSIM
-  'ESIMEnrollmentScreen',
   // games and campaigns
   'SpecialRamadanScreen',
   // help centre, store locator and referral

@@ -125,3 +125,9 @@ export { default as EntertainmentScreen } from '../../EntertainmentScreen/ar';
 // deals and video
 export { default as DealsScreen } from '../../DealsScreen/ar';
 export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/ar';
+// esim
+export { default as ESIMEnrollmentScreen } from '../../ESIMEnrollmentScreen/ar';
+export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/ar';
+export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/ar';
+export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/ar';
+export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';

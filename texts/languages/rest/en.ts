@@ -125,3 +125,9 @@ export { default as EntertainmentScreen } from '../../EntertainmentScreen/en';
 // deals and video
 export { default as DealsScreen } from '../../DealsScreen/en';
 export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/en';
+// esim
+export { default as ESIMEnrollmentScreen } from '../../ESIMEnrollmentScreen/en';
+export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/en';
+export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
+export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
+export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';

@@ -125,3 +125,9 @@ export { default as EntertainmentScreen } from '../../EntertainmentScreen/fr';
 // deals and video
 export { default as DealsScreen } from '../../DealsScreen/fr';
 export { default as VideoPlayerScreen } from '../../VideoPlayerScreen/fr';
+// esim
+export { default as ESIMEnrollmentScreen } from '../../ESIMEnrollmentScreen/fr';
+export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/fr';
+export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
+export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
+export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';

@@ -1,7 +1,8 @@
 import type { ApiResult } from '@/core/api';
 import type { ReferralDetailsAnswer } from '@/features/referral';
+import { qrModulesPath } from '@/ui/qr/qrEncoder';
 
-import { qrModulesPath, referralLinkOf, showsReferral } from '../rules/referral';
+import { referralLinkOf, showsReferral } from '../rules/referral';
 
 describe('the flip button follows the CMS switch', () => {
   it.each<[unknown, boolean]>([
@@ -55,7 +56,11 @@ describe('the code drawn from the link', () => {
     const code = qrModulesPath(LINK)!;
     // A version's side is 4 × version + 17 modules, plus two quiet modules each side.
     expect((code.size - 4 - 17) % 4).toBe(0);
-    for (const [x, y] of [[2, 2], [code.size - 3, 2], [2, code.size - 3]]) {
+    for (const [x, y] of [
+      [2, 2],
+      [code.size - 3, 2],
+      [2, code.size - 3],
+    ]) {
       expect(code.path).toContain(`M${x} ${y}h1v1h-1z`);
     }
     expect(code.path).not.toContain('M0 0h1');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createScreenTestProps } from '@/ui';
@@ -25,8 +25,10 @@ const TIER = { key: 'GOLD', textColor: '#000000', lastTier: false } as TierConfi
 const card = createScreenTestProps('card');
 
 describe('the back face', () => {
-  it('draws the link as a code with its caption', () => {
+  it('draws the link as a code with its caption', async () => {
     render(<QRCardContent referralUrl={LINK} tierConfig={TIER} strings={STRINGS} testId={card} />);
+    // The encoder loads with the first code drawn.
+    await act(async () => undefined);
     expect(screen.getByTestId('card-qr-code')).toBeTruthy();
     expect(screen.getByTestId('card-qr-referral-text')).toHaveTextContent('Refer your friend');
     expect(screen.queryByTestId('card-qr-error-container')).toBeNull();
@@ -50,8 +52,11 @@ describe('the back face', () => {
     expect(calls).toEqual(['loading true', 'ask']);
   });
 
-  it('falls back to the retry box for a link it cannot encode', () => {
-    render(<QRCardContent referralUrl={`${LINK}/${'a'.repeat(3000)}`} strings={STRINGS} testId={card} />);
+  it('falls back to the retry box for a link it cannot encode', async () => {
+    render(
+      <QRCardContent referralUrl={`${LINK}/${'a'.repeat(3000)}`} strings={STRINGS} testId={card} />,
+    );
+    await act(async () => undefined);
     expect(screen.queryByTestId('card-qr-code')).toBeNull();
     expect(screen.getByTestId('card-qr-error-container')).toBeTruthy();
   });
@@ -138,7 +143,9 @@ describe('the tiers page invites to refer a friend', () => {
 
   async function openTiers(showReferral: unknown) {
     await resetGateway();
-    gateway.onGet('/cms/loyaltyv2strings').reply(200, [{ AboutTiersScreen: { referral: { showReferral } } }]);
+    gateway
+      .onGet('/cms/loyaltyv2strings')
+      .reply(200, [{ AboutTiersScreen: { referral: { showReferral } } }]);
     signIn('en', 'GOLD');
     renderScreens([
       ['AboutTiersScreen', AboutTiersScreen],

@@ -24,7 +24,13 @@ interface FlipTierCardProps {
  * Two faces stacked in one place, turned about the vertical axis. Each hides its back side, so
  * only the face turned towards the member is drawn (the web needs this said on both faces).
  */
-export function FlipTierCard({ tierConfig, strings, referral, testId, children }: FlipTierCardProps) {
+export function FlipTierCard({
+  tierConfig,
+  strings,
+  referral,
+  testId,
+  children,
+}: FlipTierCardProps) {
   const look = cardLook(tierConfig, COLOR.GRAY);
   const turn = (from: string, to: string) => ({
     transform: [

@@ -30,7 +30,10 @@ export function ReferralBox({
           <Text style={styles.title} {...testId('referral-title', { testIdOnly: true })}>
             {`${texts.title} ${texts.icon}`}
           </Text>
-          <Text style={styles.description} {...testId('referral-description', { testIdOnly: true })}>
+          <Text
+            style={styles.description}
+            {...testId('referral-description', { testIdOnly: true })}
+          >
             {texts.description}
           </Text>
         </View>
@@ -53,7 +56,11 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
-  description: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY_DARK, textAlign: 'auto' },
+  description: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'auto',
+  },
   button: {
     width: 112,
     borderRadius: 20,

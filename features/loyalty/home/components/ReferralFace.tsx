@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -11,9 +11,9 @@ import {
   USE_NATIVE_DRIVER,
   type GetTestId,
 } from '@/ui';
+import { useQrModules } from '@/ui/qr/qrModules';
 
 import type { HomeStrings } from './homeStrings';
-import { qrModulesPath } from '../rules/referral';
 import type { TierConfig } from '../rules/tiers';
 
 const none: GetTestId = () => ({});
@@ -39,17 +39,23 @@ export function QRCardContent({
   testId = none,
 }: QRCardContentProps) {
   const color = tierConfig?.textColor ?? COLOR.BLACK;
-  const code = useMemo(() => (referralUrl ? qrModulesPath(referralUrl) : null), [referralUrl]);
-  if (code) {
+  const code = useQrModules(referralUrl);
+  // The face shows as soon as there is a link; its drawing follows once the encoder has loaded.
+  if (referralUrl && code !== null) {
     return (
       <View style={styles.face} {...testId('qr-code-container', { testIdOnly: true })}>
         <View style={styles.qr} {...testId('qr-code', { testIdOnly: true })}>
-          <Svg width={QR_SIZE} height={QR_SIZE} viewBox={`0 0 ${code.size} ${code.size}`}>
-            <Rect width={code.size} height={code.size} fill="#FFFFFF" />
-            <Path d={code.path} fill="#000000" />
-          </Svg>
+          {code && (
+            <Svg width={QR_SIZE} height={QR_SIZE} viewBox={`0 0 ${code.size} ${code.size}`}>
+              <Rect width={code.size} height={code.size} fill="#FFFFFF" />
+              <Path d={code.path} fill="#000000" />
+            </Svg>
+          )}
         </View>
-        <Text style={[styles.caption, { color }]} {...testId('qr-referral-text', { testIdOnly: true })}>
+        <Text
+          style={[styles.caption, { color }]}
+          {...testId('qr-referral-text', { testIdOnly: true })}
+        >
           {strings.referralText ?? ''}
         </Text>
       </View>
@@ -67,7 +73,10 @@ export function QRCardContent({
         color={color}
         testId={testId('qr-error-icon').testID}
       />
-      <Text style={[styles.errorTitle, { color }]} {...testId('qr-error-text', { testIdOnly: true })}>
+      <Text
+        style={[styles.errorTitle, { color }]}
+        {...testId('qr-error-text', { testIdOnly: true })}
+      >
         {strings.qrErrorTitle ?? ''}
       </Text>
       <Pressable
@@ -75,7 +84,10 @@ export function QRCardContent({
         style={[styles.retry, { borderColor: color }]}
         {...testId('qr-retry-button', { label: strings.qrRetryButton })}
       >
-        <Text style={[styles.retryText, { color }]} {...testId('qr-retry-text', { testIdOnly: true })}>
+        <Text
+          style={[styles.retryText, { color }]}
+          {...testId('qr-retry-text', { testIdOnly: true })}
+        >
           {strings.qrRetryButton ?? ''}
         </Text>
       </Pressable>
@@ -84,13 +96,27 @@ export function QRCardContent({
 }
 
 /** A dot that breathes inside a ring growing out of it and fading. */
-export function PulseLoader({ size = 20, color = COLOR.NORMAL_WHITE }: { size?: number; color?: string }) {
+export function PulseLoader({
+  size = 20,
+  color = COLOR.NORMAL_WHITE,
+}: {
+  size?: number;
+  color?: string;
+}) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: PULSE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     loop.start();
@@ -119,7 +145,9 @@ export function PulseLoader({ size = 20, color = COLOR.NORMAL_WHITE }: { size?: 
           borderRadius: dot / 2,
           backgroundColor: color,
           opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
-          transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.2] }) }],
+          transform: [
+            { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.2] }) },
+          ],
         }}
       />
     </View>

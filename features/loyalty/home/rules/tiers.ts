@@ -133,7 +133,10 @@ export function nextTierBadge(table: HomeTierTable | null | undefined, nextTierL
  * The next tier as the line names it: its name in the language's table, so a French card reads
  * "pour Platine", not the gateway's key; a tier the table lacks keeps the key as sent.
  */
-export function nextTierName(table: HomeTierTable | null | undefined, nextTierLevel: unknown): string {
+export function nextTierName(
+  table: HomeTierTable | null | undefined,
+  nextTierLevel: unknown,
+): string {
   const key = typeof nextTierLevel === 'string' ? nextTierLevel : '';
   const name = table?.[normalizeTierName(key)]?.name;
   return typeof name === 'string' && name !== '' ? name : key;

@@ -1,0 +1,141 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+import { networkStandIn, setNetworkStandIn } from '@/platform/network';
+
+import { ESIMCheckCompatibilityScreen } from '../screens/ESIMCheckCompatibilityScreen';
+import { ESIMEnrollmentScreen } from '../screens/ESIMEnrollmentScreen';
+import { stepNumber } from '../screens/ESIMStatusScreen';
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+jest.mock('@/shell/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('@/platform/dialer', () => ({ dial: jest.fn(async () => false) }));
+
+const mock = new MockAdapter(apiInstance);
+const ENROLL = 'esim-enrollment-screen';
+const COMPAT = 'esim-check-compatibility-screen';
+
+// The render trace and the text fetch land after the first frame; let them before pressing.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const show = (element: ReactElement) =>
+  render(<QueryClientProvider client={new QueryClient()}>{element}</QueryClientProvider>);
+
+function session(phoneNumber?: string) {
+  useRootStore.setState((state) => ({
+    user: {
+      ...state.user,
+      languageSelected: 'en',
+      userSession: phoneNumber ? { token: 'tok', phoneNumber } : null,
+    },
+  }));
+}
+
+beforeEach(async () => {
+  mock.reset();
+  mock.resetHistory();
+  await clearCache();
+  jest.clearAllMocks();
+  networkStandIn.state = { type: 'wifi', isConnected: true };
+  mock.onGet('/cms/esimstrings').reply(200, []);
+  session('22123456');
+});
+
+afterEach(settle);
+
+describe('the enrollment checks', () => {
+  it('keeps the Wi-Fi card a placeholder until the eligibility answer, then follows the network', async () => {
+    let answer!: (value: [number, unknown]) => void;
+    mock
+      .onPost('/api/esim/getEsimEligibility')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    show(<ESIMEnrollmentScreen />);
+    await waitFor(() => expect(screen.getByTestId(`${ENROLL}-wifi-placeholder`)).toBeTruthy());
+    expect(screen.getByTestId(`${ENROLL}-start-button`)).toBeDisabled();
+    expect(screen.queryByTestId(`${ENROLL}-deactivation-warning`)).toBeNull();
+    await act(async () => answer([200, { status: '0', body: { status: 0, is_eligible: 1 } }]));
+    await waitFor(() => expect(screen.getByTestId(`${ENROLL}-wifi-card-passed`)).toBeTruthy());
+    expect(screen.getByTestId(`${ENROLL}-eligibility-card-passed`)).toBeTruthy();
+    expect(screen.getByTestId(`${ENROLL}-start-button`)).toBeEnabled();
+    act(() => setNetworkStandIn({ type: 'cellular', isConnected: true }));
+    expect(screen.getByTestId(`${ENROLL}-wifi-card-failed`)).toBeTruthy();
+    act(() => setNetworkStandIn({ type: 'wifi', isConnected: false }));
+    expect(screen.getByTestId(`${ENROLL}-wifi-card-failed`)).toBeTruthy();
+    act(() => setNetworkStandIn({ type: 'wifi', isConnected: true }));
+    expect(screen.getByTestId(`${ENROLL}-wifi-card-passed`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${ENROLL}-deactivation-warning-close-button`));
+    expect(screen.queryByTestId(`${ENROLL}-deactivation-warning`)).toBeNull();
+  });
+
+  it('without a number makes no call and shows the device list button', async () => {
+    session();
+    show(<ESIMEnrollmentScreen />);
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ENROLL}-eligibility-card-failed`)).toBeTruthy(),
+    );
+    expect(screen.getByTestId(`${ENROLL}-check-compatible-devices`)).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('offers a retry when the check got no answer, and no verdict', async () => {
+    mock
+      .onPost('/api/esim/getEsimEligibility')
+      .replyOnce(500)
+      .onPost('/api/esim/getEsimEligibility')
+      .reply(200, {
+        status: '0',
+        body: { status: 0, is_eligible: 1 },
+      });
+    show(<ESIMEnrollmentScreen />);
+    await waitFor(() => expect(screen.getByTestId(`${ENROLL}-eligibility-error`)).toBeTruthy());
+    expect(screen.queryByText('Your device does not support eSIM')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${ENROLL}-eligibility-retry`));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ENROLL}-eligibility-card-passed`)).toBeTruthy(),
+    );
+  });
+});
+
+describe('the compatible devices', () => {
+  it.each([
+    ['  PIXEL ', 9],
+    ['galaxy z', 4],
+    ['iphone 14', 4],
+  ])('"%s" finds %d models', async (text, count) => {
+    show(<ESIMCheckCompatibilityScreen />);
+    const field = await screen.findByTestId(`${COMPAT}-search-input`);
+    await settle();
+    fireEvent(field, 'focus');
+    expect(screen.getAllByTestId(/search-device-/).length).toBeGreaterThan(0);
+    fireEvent.changeText(field, text);
+    expect(screen.getAllByTestId(/search-device-/)).toHaveLength(count);
+    fireEvent(field, 'blur');
+    expect(screen.queryAllByTestId(/search-device-/)).toHaveLength(0);
+  });
+
+  it('says when nothing matches, and when the dialler cannot open', async () => {
+    show(<ESIMCheckCompatibilityScreen />);
+    const field = await screen.findByTestId(`${COMPAT}-search-input`);
+    await settle();
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'nokia');
+    expect(screen.getByTestId(`${COMPAT}-no-results`)).toBeTruthy();
+    fireEvent(field, 'blur');
+    fireEvent.press(screen.getByTestId(`${COMPAT}-dial-code`));
+    expect(await screen.findByText('Cannot open the phone dialer')).toBeTruthy();
+  });
+});
+
+describe('the result steps', () => {
+  it.each([
+    [{ id: 7, title: 'x' }, 0, '7'],
+    [{ id: 0, title: 'x' }, 2, '3'],
+    [{ title: 'x' }, 1, '2'],
+  ])('%j at %d shows %s', (step, index, shown) => expect(stepNumber(step, index)).toBe(shown));
+});

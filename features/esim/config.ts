@@ -1,0 +1,7 @@
+/**
+ * Where the phone's own eSIM set-up page takes the activation data. A build setting, never a
+ * text: the link carries the line's credential.
+ */
+export const ESIM_INSTALL_PREFIX_URL: string =
+  process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL ??
+  'https://esimsetup.apple.com/esim_qrcode_provisioning?carddata=';

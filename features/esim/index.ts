@@ -1,0 +1,2 @@
+export { screens } from './routes';
+export type { ESIMOtpParams, ESIMStatusParams } from './types';

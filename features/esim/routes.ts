@@ -1,0 +1,88 @@
+import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
+
+import type { ESIMOtpParams, ESIMStatusParams, WifiParams } from './types';
+
+const SWITCH_TITLES = { en: 'eSIM switch', fr: 'changement eSIM', ar: 'تغيير e-sim' };
+
+/** The eSIM switch and its explanations; none of their code loads before one of them shows. */
+export const screens = [
+  defineScreen<undefined>()({
+    name: 'ESIMEnrollmentScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.ESIMEnrollmentScreen),
+    ),
+    header: 'back',
+    titles: SWITCH_TITLES,
+    path: 'esim/enroll',
+  }),
+  defineScreen<undefined>()({
+    name: 'ESIMContactDetailsForm',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.ESIMContactDetailsForm),
+    ),
+    header: 'back',
+    titles: SWITCH_TITLES,
+    path: 'esim/contact-details',
+  }),
+  defineScreen<ESIMOtpParams>()({
+    name: 'ESIMEnterOTPScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.ESIMEnterOTPScreen),
+    ),
+    header: 'none',
+    titles: SWITCH_TITLES,
+  }),
+  defineScreen<ESIMStatusParams>()({
+    name: 'ESIMStatusScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ESIMStatusScreen)),
+    header: 'home',
+    titles: {
+      en: 'switch confirmation',
+      fr: 'Confirmation de changement',
+      ar: 'تأكيد عملية تغيير eSIM',
+    },
+  }),
+  defineScreen<WifiParams>()({
+    name: 'ESIMWiFiNotConnectedScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.ESIMWiFiNotConnectedScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Switch confirmation',
+      fr: 'Confirmation de changement',
+      ar: 'تأكيد عملية تغيير eSIM',
+    },
+  }),
+  defineScreen<undefined>()({
+    name: 'ESIMQRCodeScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ESIMQRCodeScreen)),
+    header: 'back',
+    titles: { en: 'e-SIM QR code', fr: 'Code QR eSIM', ar: ' رمز QR' },
+    path: 'esim/qrcode',
+  }),
+  defineScreen<undefined>()({
+    name: 'ESIMCheckCompatabilityScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.ESIMCheckCompatibilityScreen),
+    ),
+    header: 'back',
+    titles: {
+      en: 'Check compatibility',
+      fr: 'Vérifier la compatibilité',
+      ar: 'التحقق من التوافق',
+    },
+    path: 'esim/compatibility',
+  }),
+  defineScreen<undefined>()({
+    name: 'ESIMLearnScreen',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ESIMLearnScreen)),
+    header: 'back',
+    titles: {
+      en: 'Learn about the e-SIM',
+      fr: "En savoir plus sur l'e-SIM",
+      ar: 'تعرف على المزيد حول e-SIM',
+    },
+    path: 'esim/learn',
+  }),
+];

@@ -1,0 +1,105 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import type { TextLookup } from '@/core/i18n';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import { useLine } from '../queries';
+import { sentCodeToken } from '../rules/answers';
+import {
+  defaultIdType,
+  filterIdNumber,
+  formLimitsOf,
+  idOptionsOf,
+  idRulesOf,
+  idTypeCode,
+  isComplete,
+  validateContact,
+  type FieldErrors,
+} from '../rules/contactForm';
+import { otpParamsOf } from '../rules/otpParams';
+import { submitContactDetails } from '../service';
+
+/** The form's values, rules and send; everything lives only while the screen stays open. */
+export function useContactDetailsForm(t: TextLookup) {
+  const navigation = useAppNavigation();
+  const phoneNumber = useLine() ?? '';
+  const options = idOptionsOf(t('idOptions'));
+  const [chosenType, setChosenType] = useState('');
+  const idType = chosenType || defaultIdType(options);
+  const [idNumber, setIdNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [listOpen, setListOpen] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [toast, setToast] = useState('');
+
+  const rules = idRulesOf(idType, t);
+  const limits = formLimitsOf(t);
+  const values = { phoneNumber, idType, idNumber, email };
+  const typeLabel = options.find((option) => option.value === idType)?.label ?? idType;
+
+  const send = useMutation({
+    mutationFn: () =>
+      submitContactDetails({
+        msisdn: phoneNumber,
+        typeOfId: idTypeCode(options, idType),
+        idNumber,
+        email,
+      }),
+    onSuccess: (result) => {
+      const token = sentCodeToken(result);
+      if (!token) {
+        setToast(t('apiErrorMessage') as string);
+        return;
+      }
+      navigation.navigate(
+        'ESIMEnterOTPScreen',
+        otpParamsOf(t, {
+          typeOfId: idTypeCode(options, idType),
+          idNumber,
+          email,
+          encodedData: token,
+        }),
+      );
+    },
+    onError: () => setToast(t('apiErrorMessage') as string),
+  });
+
+  return {
+    phoneNumber,
+    options,
+    idType,
+    typeLabel,
+    idNumber,
+    email,
+    listOpen,
+    errors,
+    toast,
+    rules,
+    limits,
+    complete: isComplete(values, rules, limits),
+    sending: send.isPending,
+    dismissToast: () => setToast(''),
+    toggleList: () => setListOpen((open) => !open),
+    chooseType: (value: string) => {
+      setListOpen(false);
+      setChosenType(value);
+      setIdNumber('');
+      setErrors(({ idNumber: _dropped, ...rest }) => rest);
+    },
+    changeIdNumber: (text: string) => {
+      setIdNumber(filterIdNumber(text, rules));
+      setErrors(({ idNumber: _dropped, ...rest }) => rest);
+    },
+    changeEmail: (text: string) => {
+      setEmail(text.slice(0, limits.emailMaxLength));
+      setErrors(({ email: _dropped, ...rest }) => rest);
+    },
+    confirm: () => {
+      if (send.isPending) return;
+      const found = validateContact(values, rules, limits, (key) => t(key) as string);
+      setErrors(found);
+      if (Object.keys(found).length === 0) send.mutate();
+    },
+  };
+}

@@ -1,0 +1,27 @@
+export default {
+  esim: {
+    title: 'سنساعدك على الانتقال إلى eSIM في بضع خطوات بسيطة',
+    subtitle: 'تحقق من خطك واتصالك، ثم أكد بياناتك للحصول على eSIM.',
+    deviceSupportQuestion: 'هل يدعم جهازك eSIM؟',
+    deviceSupportsESIM: 'جهازك يدعم eSIM',
+    deviceDoesNotSupport: 'جهازك لا يدعم eSIM',
+    checkCompatibleDevices: 'اطلع على قائمة الأجهزة المتوافقة',
+    wifiQuestion: 'هل اتصال Wi-Fi لديك مستقر؟',
+    wifiDescription: 'ضروري لتنزيل ملف eSIM وتفعيله',
+    internetStable: 'اتصالك بالإنترنت مستقر',
+    notConnectedToWifi: 'أنت غير متصل بشبكة Wi-Fi',
+    deactivationWarning: 'سيتم إلغاء تفعيل شريحتك الحالية',
+    deactivationDescription: 'بمجرد تفعيل eSIM، ستتوقف شريحتك الفعلية عن العمل',
+    startButton: 'ابدأ',
+    eligibilityErrorMessage: 'تعذر التحقق من خطك. يرجى المحاولة مرة أخرى.',
+    retryButton: 'إعادة المحاولة',
+  },
+  icons: {
+    smartphone: 'Smartphone',
+    wifi: 'Wifi',
+    check: 'Check',
+    alertTriangle: 'AlertTriangle',
+    info: 'Info',
+    close: 'X',
+  },
+};

@@ -1,0 +1,27 @@
+export default {
+  esim: {
+    title: "We'll help you switch to eSIM in a few easy steps",
+    subtitle: 'Check your line and your connection, then confirm your details to get your eSIM.',
+    deviceSupportQuestion: 'Does your device support eSIM?',
+    deviceSupportsESIM: 'Your device supports eSIM',
+    deviceDoesNotSupport: 'Your device does not support eSIM',
+    checkCompatibleDevices: 'Check the list of compatible devices',
+    wifiQuestion: 'Is your Wi-Fi connection stable?',
+    wifiDescription: 'Required to download and activate the eSIM profile',
+    internetStable: 'Your internet is stable',
+    notConnectedToWifi: 'You are not connected to WiFi',
+    deactivationWarning: 'Your current SIM will be deactivated',
+    deactivationDescription: 'Once eSIM is activated, your physical SIM will stop working',
+    startButton: 'Start',
+    eligibilityErrorMessage: 'We could not check your line. Please try again.',
+    retryButton: 'Retry',
+  },
+  icons: {
+    smartphone: 'Smartphone',
+    wifi: 'Wifi',
+    check: 'Check',
+    alertTriangle: 'AlertTriangle',
+    info: 'Info',
+    close: 'X',
+  },
+};
