@@ -1,8 +1,8 @@
 import { screens as accountScreens } from '@/features/account/routes';
 import { screens as bundlesScreens } from '@/features/bundles/routes';
 import { screens as dashboardScreens } from '@/features/dashboard/routes';
-import { screens as entertainmentScreens } from '@/features/entertainment/routes';
 import { screens as dealsScreens } from '@/features/deals/routes';
+import { screens as entertainmentScreens } from '@/features/entertainment/routes';
 import { screens as eshopScreens } from '@/features/eshop/routes';
 import { screens as esimScreens } from '@/features/esim/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
