@@ -166,3 +166,34 @@ test.describe('the subscriptions screen', () => {
     await expect(page.getByTestId(`${LIST}-subscription-item`)).toHaveCount(2);
   });
 });
+
+test.describe('the trailer player', () => {
+  const PLAYER = 'video-player-screen';
+
+  test('a trailer plays with its subtitles and at another speed', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await page.getByTestId(`${HUB}-tab-vod`).click();
+    await page.getByTestId(`${CARD}-button-v1`).click();
+    await page.getByTestId(`${DETAIL}-play-trailer`).click();
+    const video = page.locator('video');
+    await expect(page.getByTestId(`${PLAYER}-subtitle`)).toHaveText('Bienvenue sur Kalva Play');
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime))
+      .toBeGreaterThan(0);
+    await a11y('video player');
+
+    await page.getByTestId(`${PLAYER}-tap-layer`).click();
+    await page.getByTestId(`${PLAYER}-settings`).click();
+    await page.getByTestId(`${PLAYER}-speed-2x`).click();
+    await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).playbackRate)).toBe(2);
+    // The second cue comes after four seconds of the trailer.
+    await expect(page.getByTestId(`${PLAYER}-subtitle`)).toHaveText(
+      'Des milliers de films vous attendent',
+    );
+  });
+});

@@ -32,7 +32,10 @@ export function PositionSlider({ value, maximum, disabled, label, testID, onChan
       role="slider"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 0, max: Math.round(maximum), now: Math.round(value) }}
+      // react-native-web passes the ARIA values on, not `accessibilityValue`.
+      aria-valuemin={0}
+      aria-valuemax={Math.round(maximum)}
+      aria-valuenow={Math.round(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       style={styles.touch}

@@ -137,6 +137,8 @@ export function useVideoPlayerScreen() {
     (event: VideoLoadEvent) => {
       if (loaded.current) return;
       loaded.current = true;
+      // The browser's player drops a play asked for before its video element was there.
+      player.play();
       const metadata = getVideoMetadata(event);
       setDuration(metadata.duration);
       scheduleHide();
@@ -144,7 +146,7 @@ export function useVideoPlayerScreen() {
       setQualities([metadata.quality]);
       setQuality(metadata.quality);
     },
-    [scheduleHide],
+    [player, scheduleHide],
   );
 
   useEventListener(player, 'sourceLoad', (payload) =>

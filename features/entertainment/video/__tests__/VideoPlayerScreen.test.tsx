@@ -114,8 +114,9 @@ describe('the video player', () => {
     fireEvent.press(screen.getByTestId(`${ID}-tap-layer`));
     expect(screen.queryByTestId(`${ID}-tap-layer`)).toBeNull();
     expect(screen.queryByTestId(`${ID}-settings-pane`)).toBeNull();
+    const playsBefore = mockPlayer.play.mock.calls.length;
     fireEvent.press(screen.getByTestId(`${ID}-play-pause`));
-    expect(mockPlayer.play).toHaveBeenCalledTimes(2);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(playsBefore + 1);
   });
 
   it('stands a spinner in the toggle place while buffering', async () => {
