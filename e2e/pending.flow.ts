@@ -7,10 +7,19 @@ const LINE = '22000001';
 // Menu entries that name screens of subsystems still to come: each must open the pending screen
 // and come back, never nothing.
 const ENTRIES: [string, (page: Page) => Locator][] = [
-  ['the offers link', (page) => page.getByRole('button', { name: 'Mes offres', exact: true })],
-  ['the deals banner', (page) => page.getByTestId('menu-screen-deals-banner')],
   ['the store locator', (page) => page.getByRole('button', { name: 'Nos boutiques' })],
 ];
+
+test('the offers link of the menu opens the deals list', async ({
+  page,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  await page.goto('/menu');
+  await page.getByRole('button', { name: 'Mes offres', exact: true }).click();
+  await expect(page.getByText('Tous nos bons plans')).toBeVisible();
+  await expect(page.getByText('Bientôt disponible')).toHaveCount(0);
+});
 
 for (const [entry, locate] of ENTRIES) {
   test(`${entry} of the menu opens the pending screen, whose back button returns`, async ({
