@@ -81,6 +81,9 @@ describe('the enrollment checks', () => {
     );
     expect(screen.getByTestId(`${ENROLL}-check-compatible-devices`)).toBeTruthy();
     expect(mock.history.post).toHaveLength(0);
+    // The render trace lands right after; on a busy machine it would land between this test and
+    // the next hook, outside any act.
+    await settle();
   });
 
   it('offers a retry when the check got no answer, and no verdict', async () => {
