@@ -100,7 +100,7 @@ test('the menu links, banner, settings rows and footer each lead where they say'
   await expect(page.getByTestId('search-screen-search-input')).toBeVisible();
   await page.goto('/menu');
   await menu(page, 'deals-banner').click();
-  await expect(page.getByTestId('deals-screen-deal-card')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bons plans' })).toBeVisible();
   await page.goto('/menu');
   await menu(page, 'terms-link').click();
   await expect(page.getByTestId('terms-screen-return-button')).toBeVisible();

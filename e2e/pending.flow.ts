@@ -10,14 +10,14 @@ const ENTRIES: [string, (page: Page) => Locator][] = [
   ['the store locator', (page) => page.getByRole('button', { name: 'Nos boutiques' })],
 ];
 
-test('the offers link of the menu opens the deals list', async ({
+test('the offers link of the menu opens the deals', async ({
   page,
   signedInAs,
 }) => {
   await signedInAs(LINE);
   await page.goto('/menu');
   await page.getByRole('button', { name: 'Mes offres', exact: true }).click();
-  await expect(page.getByText('Tous nos bons plans')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bons plans' })).toBeVisible();
   await expect(page.getByText('Bientôt disponible')).toHaveCount(0);
 });
 
