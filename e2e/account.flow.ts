@@ -195,6 +195,29 @@ test.describe('the profile', () => {
     await expect(profile(page, 'detail-value-1')).toHaveText('12-3-1990');
     await expect(profile(page, 'avatar-container').locator('img')).toHaveCount(1);
   });
+
+  test('a large photo is brought down to 1200 pixels before it is shown and sent', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(COMPLETE, { language: 'en' });
+    await page.goto('/profile');
+    await profile(page, 'edit-button').click();
+    // A picture wider than the limit: the page itself, in a wide window.
+    const phone = page.viewportSize();
+    await page.setViewportSize({ width: 1600, height: 1300 });
+    const photo = await page.screenshot({ type: 'jpeg', clip: { x: 0, y: 0, width: 1600, height: 1300 } });
+    if (phone) await page.setViewportSize(phone);
+    await edit(page, 'edit-profile-image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await edit(page, 'choose-gallery-option').click();
+    await (await chooser).setFiles({ name: 'wide.jpg', mimeType: 'image/jpeg', buffer: photo });
+    const shown = edit(page, 'profile-image-container').locator('img');
+    await expect(shown).toHaveCount(1);
+    await expect
+      .poll(() => shown.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([1200, 975]);
+  });
 });
 
 test.describe('the usage history', () => {

@@ -18,8 +18,31 @@ export type PickOutcome =
   | { kind: 'denied'; blocked: boolean }
   | { kind: 'failed'; message?: string };
 
-// Loaded on first use: the module reaches for its native side at import time.
+// Loaded on first use: the modules reach for their native side at import time, and neither
+// belongs in the start-up script.
 const loadPicker = () => import('expo-image-picker');
+const loadResize = () => import('./photoPickerResize');
+
+/** Neither side of a profile picture passes this many pixels. */
+export const MAX_PHOTO_SIDE = 1200;
+
+/**
+ * The size a picture is brought down to, its proportions kept, so that neither side passes `max`;
+ * null when it already fits or its size is unknown.
+ */
+export function fitWithin(
+  width: number,
+  height: number,
+  max = MAX_PHOTO_SIDE,
+): { width: number; height: number } | null {
+  if (!(width > 0) || !(height > 0)) return null;
+  const scale = Math.min(max / width, max / height);
+  if (scale >= 1) return null;
+  return {
+    width: Math.min(max, Math.max(1, Math.round(width * scale))),
+    height: Math.min(max, Math.max(1, Math.round(height * scale))),
+  };
+}
 
 const OPTIONS = { mediaTypes: 'images' as const, quality: 0.8, base64: false };
 
@@ -48,21 +71,36 @@ async function ensure(
   return permissionDecision(current, await request());
 }
 
-function outcomeOf(result: {
+interface PickerAsset {
+  uri: string;
+  width?: number;
+  height?: number;
+  mimeType?: string | null;
+  fileName?: string | null;
+}
+
+/** The picker has no size limit of its own: a larger picture is scaled down and saved as JPEG. */
+async function heldToMaxSide(asset: PickerAsset): Promise<PickedPhoto> {
+  const size = fitWithin(asset.width ?? 0, asset.height ?? 0);
+  if (!size) {
+    return { uri: asset.uri, type: asset.mimeType ?? undefined, fileName: asset.fileName ?? undefined };
+  }
+  const { resizeToJpeg } = await loadResize();
+  return {
+    uri: await resizeToJpeg(asset.uri, size, OPTIONS.quality),
+    type: 'image/jpeg',
+    fileName: asset.fileName ? asset.fileName.replace(/\.[^.]*$/, '') + '.jpg' : undefined,
+  };
+}
+
+async function outcomeOf(result: {
   canceled: boolean;
-  assets?: { uri: string; mimeType?: string | null; fileName?: string | null }[] | null;
-}): PickOutcome {
+  assets?: PickerAsset[] | null;
+}): Promise<PickOutcome> {
   if (result.canceled) return { kind: 'cancelled' };
   const asset = result.assets?.[0];
   if (!asset) return { kind: 'empty' };
-  return {
-    kind: 'picked',
-    photo: {
-      uri: asset.uri,
-      type: asset.mimeType ?? undefined,
-      fileName: asset.fileName ?? undefined,
-    },
-  };
+  return { kind: 'picked', photo: await heldToMaxSide(asset) };
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
@@ -75,7 +113,7 @@ export async function takePhoto(): Promise<PickOutcome> {
       picker.requestCameraPermissionsAsync,
     );
     if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
-    return outcomeOf(
+    return await outcomeOf(
       await picker.launchCameraAsync({ ...OPTIONS, cameraType: picker.CameraType.back }),
     );
   } catch (error) {
@@ -93,7 +131,9 @@ export async function pickFromLibrary(): Promise<PickOutcome> {
       );
       if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
     }
-    return outcomeOf(await picker.launchImageLibraryAsync({ ...OPTIONS, selectionLimit: 1 }));
+    return await outcomeOf(
+      await picker.launchImageLibraryAsync({ ...OPTIONS, selectionLimit: 1 }),
+    );
   } catch (error) {
     return { kind: 'failed', message: messageOf(error) };
   }

@@ -1,4 +1,4 @@
-import { pickFromLibrary, takePhoto } from '../photoPicker';
+import { fitWithin, pickFromLibrary, takePhoto } from '../photoPicker';
 
 const mockCamera = jest.fn();
 const mockLibrary = jest.fn();
@@ -12,6 +12,74 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: (options: unknown) => mockCamera(options),
   launchImageLibraryAsync: (options: unknown) => mockLibrary(options),
 }));
+
+const mockResize = jest.fn();
+const mockSave = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (uri: string) => ({
+      resize: (size: unknown) => {
+        mockResize(uri, size);
+        return { renderAsync: async () => ({ saveAsync: (options: unknown) => mockSave(options) }) };
+      },
+    }),
+  },
+}));
+
+beforeEach(() => {
+  mockResize.mockClear();
+  mockSave.mockReset();
+});
+
+describe('the size a profile picture is held to', () => {
+  it.each([
+    ['larger on both sides, landscape', 4000, 3000, { width: 1200, height: 900 }],
+    ['larger on both sides, portrait', 3024, 4032, { width: 900, height: 1200 }],
+    ['one side over', 1600, 1000, { width: 1200, height: 750 }],
+    ['the other side over', 800, 2400, { width: 400, height: 1200 }],
+    ['exactly at the limit', 1200, 1200, null],
+    ['smaller', 640, 480, null],
+    ['of unknown size', 0, 0, null],
+  ])('a picture %s', (_, width, height, size) => {
+    expect(fitWithin(width, height)).toEqual(size);
+  });
+});
+
+describe('the picture handed to the form', () => {
+  it('is scaled down and saved as JPEG when it is too large', async () => {
+    mockSave.mockResolvedValueOnce({ uri: 'file:///small.jpg', width: 1200, height: 900 });
+    mockCamera.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///big.png', width: 4000, height: 3000, mimeType: 'image/png', fileName: 'big.png' }],
+    });
+    expect(await takePhoto()).toEqual({
+      kind: 'picked',
+      photo: { uri: 'file:///small.jpg', type: 'image/jpeg', fileName: 'big.jpg' },
+    });
+    expect(mockResize).toHaveBeenCalledWith('file:///big.png', { width: 1200, height: 900 });
+    expect(mockSave).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
+  });
+
+  it('is left as picked when it fits', async () => {
+    const asset = { uri: 'file:///ok.jpg', width: 1200, height: 800, mimeType: 'image/jpeg', fileName: 'ok.jpg' };
+    mockLibrary.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    expect(await pickFromLibrary()).toEqual({
+      kind: 'picked',
+      photo: { uri: 'file:///ok.jpg', type: 'image/jpeg', fileName: 'ok.jpg' },
+    });
+    expect(mockResize).not.toHaveBeenCalled();
+  });
+
+  it('a resize that fails is a failed pick, not the oversized picture', async () => {
+    mockSave.mockRejectedValueOnce(new Error('Out of memory'));
+    mockLibrary.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///big.jpg', width: 5000, height: 5000 }],
+    });
+    expect(await pickFromLibrary()).toEqual({ kind: 'failed', message: 'Out of memory' });
+  });
+});
 
 describe('what the picker answers', () => {
   it.each([

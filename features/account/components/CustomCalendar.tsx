@@ -1,4 +1,5 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
@@ -15,7 +16,7 @@ import {
   shiftMonth,
 } from '../rules/calendar';
 
-// Monday first, as the grid is laid out.
+// Monday first, as the grid is laid out; in the screen's language, as every other word of it.
 const WEEKDAYS: Record<LanguageCode, string[]> = {
   en: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
   fr: ['L', 'M', 'M', 'J', 'V', 'S', 'D'],
@@ -25,7 +26,18 @@ const YEAR_ROW = 40;
 
 export interface CustomCalendarProps extends CalendarInput {
   selectedColor?: string;
+  /** False draws `dateMarker` in every day cell instead of its number. */
+  showActualDates?: boolean;
+  dateMarker?: string;
+  /** False draws a free text row above the header; what is typed stays in the calendar. */
+  hideInputField?: boolean;
   testID?: string;
+}
+
+interface YearAnchor {
+  left: number;
+  top: number;
+  width: number;
 }
 
 function Arrow({
@@ -60,9 +72,26 @@ function Arrow({
 
 type Calendar = ReturnType<typeof useCustomCalendar>;
 
-function CalendarHeader({ c, testID }: { c: Calendar; testID?: string }) {
+function CalendarHeader({
+  c,
+  testID,
+  onAnchor,
+}: {
+  c: Calendar;
+  testID?: string;
+  onAnchor: (anchor: YearAnchor) => void;
+}) {
   const { view, bounds, setView, yearsOpen, setYearsOpen } = c;
   const language = useAppLanguage();
+  const yearButton = useRef<View>(null);
+  // The list opens at once and settles under the button when the measure comes back.
+  const toggleYears = () => {
+    if (yearsOpen) return setYearsOpen(false);
+    setYearsOpen(true);
+    yearButton.current?.measureInWindow((left, top, width, height) =>
+      onAnchor({ left, top: top + height, width }),
+    );
+  };
   return (
     <View style={styles.header}>
       <View style={styles.headerSide}>
@@ -84,7 +113,8 @@ function CalendarHeader({ c, testID }: { c: Calendar; testID?: string }) {
       </View>
       <View style={styles.headerSide}>
         <Pressable
-          onPress={() => setYearsOpen((open) => !open)}
+          ref={yearButton}
+          onPress={toggleYears}
           style={styles.yearButton}
           accessibilityRole="button"
           accessibilityLabel="Year"
@@ -113,10 +143,12 @@ function CalendarHeader({ c, testID }: { c: Calendar; testID?: string }) {
 function DayGrid({
   c,
   selectedColor,
+  marker,
   testID,
 }: {
   c: Calendar;
   selectedColor: string;
+  marker: string | null;
   testID?: string;
 }) {
   return (
@@ -147,7 +179,7 @@ function DayGrid({
                 },
               ]}
             >
-              {cell.day}
+              {marker ?? cell.day}
             </Text>
           </Pressable>
         ),
@@ -156,7 +188,15 @@ function DayGrid({
   );
 }
 
-function YearPicker({ c, testID }: { c: Calendar; testID?: string }) {
+function YearPicker({
+  c,
+  anchor,
+  testID,
+}: {
+  c: Calendar;
+  anchor: YearAnchor | null;
+  testID?: string;
+}) {
   const { years, yearIndex, view, bounds, setView, yearsOpen, setYearsOpen } = c;
   return (
     <Modal
@@ -171,7 +211,14 @@ function YearPicker({ c, testID }: { c: Calendar; testID?: string }) {
         onPress={() => setYearsOpen(false)}
         accessibilityLabel="Close"
       >
-        <View style={styles.yearList}>
+        <View
+          style={[
+            styles.yearList,
+            anchor && anchor.width > 0
+              ? { position: 'absolute', left: anchor.left, top: anchor.top, width: anchor.width }
+              : null,
+          ]}
+        >
           <FlatList
             data={years}
             keyExtractor={(year) => String(year)}
@@ -203,14 +250,30 @@ function YearPicker({ c, testID }: { c: Calendar; testID?: string }) {
 /** The inline month calendar of the birth date; the form formats and keeps what is picked. */
 export function CustomCalendar({
   selectedColor = COLOR.RED,
+  showActualDates = true,
+  dateMarker = 'XX',
+  hideInputField = false,
   testID,
   ...input
 }: CustomCalendarProps) {
   const c = useCustomCalendar(input);
   const language = useAppLanguage();
+  const [typed, setTyped] = useState('');
+  const [anchor, setAnchor] = useState<YearAnchor | null>(null);
   return (
     <View style={styles.calendar} testID={testID}>
-      <CalendarHeader c={c} testID={testID} />
+      {hideInputField ? null : (
+        <View style={styles.inputRow}>
+          <TextInput
+            value={typed}
+            onChangeText={setTyped}
+            placeholder="Text-area"
+            style={[styles.input, getFontFamily('regular', SIZE.SIZE_14)]}
+          />
+          <BasicLucideIcon name="Calendar" size={20} color={COLOR.BLACK} />
+        </View>
+      )}
+      <CalendarHeader c={c} testID={testID} onAnchor={setAnchor} />
       <View style={styles.week}>
         {(WEEKDAYS[language] ?? WEEKDAYS.en).map((day, i) => (
           <Text
@@ -221,14 +284,29 @@ export function CustomCalendar({
           </Text>
         ))}
       </View>
-      <DayGrid c={c} selectedColor={selectedColor} testID={testID} />
-      <YearPicker c={c} testID={testID} />
+      <DayGrid
+        c={c}
+        selectedColor={selectedColor}
+        marker={showActualDates ? null : dateMarker}
+        testID={testID}
+      />
+      <YearPicker c={c} anchor={anchor} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   calendar: { padding: 12, gap: 8 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY_2,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, paddingVertical: 8, color: COLOR.BLACK },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerSide: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   month: { color: COLOR.BLACK, marginEnd: 4 },

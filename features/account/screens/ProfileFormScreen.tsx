@@ -100,6 +100,7 @@ function FormSection({ p, name }: { p: Screen; name: string }) {
                   testID={`${testName}-calendar`}
                   selectedDate={getDateFromString(form.values.dateOfBirth)}
                   maxDate={yearBack()}
+                  hideInputField
                   selectedColor={COLOR.PANTONE}
                   onDateSelect={(date) => {
                     form.setValue('dateOfBirth', formatPickedDate(date));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
@@ -54,17 +54,30 @@ describe('the vouchers screen', () => {
     expect(await screen.findByText('Mira')).toBeTruthy();
   });
 
+  it('shows the empty state and no chip at all for a member without vouchers', async () => {
+    mock.onPost(VOUCHERS).reply(200, list([]));
+    show();
+    expect(await screen.findByText("You don't have any vouchers")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'All vouchers' })).toBeNull();
+  });
+
   it.each([
-    [true, 'Copied'],
-    [false, 'Failed'],
-  ])('copies the code of an unused voucher (clipboard ok: %s)', async (copied, shown) => {
-    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(copied);
+    ['copied', () => Promise.resolve(true), 'Copied', 2000],
+    ['refused', () => Promise.resolve(false), 'Failed', 3000],
+    ['thrown', () => Promise.reject(new Error('denied')), 'Failed', 3000],
+  ])('copies the code of an unused voucher (clipboard %s), then offers it again', async (_, answer, shown, holdMs) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
     mock.onPost(VOUCHERS).reply(200, list([unused]));
     show();
     await openVoucher('Kalvo');
     fireEvent.press(await screen.findByRole('button', { name: 'Copy code' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CODE-1');
-    expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+    const button = await screen.findByRole('button', { name: shown });
+    expect(button).toBeDisabled();
+    act(() => jest.advanceTimersByTime(holdMs - 1));
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByRole('button', { name: 'Copy code' })).toBeEnabled();
   });
 
   it('shows what became of a voucher that can no longer be used, without code or cancel', async () => {

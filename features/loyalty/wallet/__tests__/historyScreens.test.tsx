@@ -53,11 +53,16 @@ describe('the points wallet', () => {
     expect(await screen.findByText('No transactions found for selected wallet')).toBeTruthy();
   });
 
-  it('shows the error with a retry, and no chips, when the gateway refuses', async () => {
-    mock.onPost(HISTORY).replyOnce(200, { status: '1' }).onPost(HISTORY).reply(200, answer);
+  it.each([
+    ['the gateway refuses', (m: MockAdapter) => m.onPost(HISTORY).replyOnce(200, { status: '1' })],
+    ['no answer comes', (m: MockAdapter) => m.onPost(HISTORY).networkErrorOnce()],
+  ])('shows the error with a retry, and no chips nor card, when %s', async (_, fail) => {
+    fail(mock);
+    mock.onPost(HISTORY).reply(200, answer);
     show('WalletCreditDetailsScreen', WalletCreditDetailsScreen);
     expect(await screen.findByText('Failed to load transactions')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'All wallets' })).toBeNull();
+    expect(screen.queryByText('LEVEL GOLD')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'All wallets' })).toBeTruthy();
   });
@@ -87,6 +92,18 @@ describe('the points history', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Reset' }));
     expect(await screen.findByText('Bonus')).toBeTruthy();
+  });
+
+  it('drops the periods chosen in a sheet closed without Apply', async () => {
+    mock.onPost(HISTORY).reply(200, { status: '0', all_transactions: [answer.all_transactions[1]] });
+    show('TransactionHistory', TransactionHistory);
+    fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Today' }));
+    fireEvent.press(screen.getByTestId('history-filters-sheet-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('Bonus')).toBeTruthy();
+    expect(screen.queryByText('No transactions found for selected filters')).toBeNull();
   });
 
   it('groups an Arabic member\'s movements instead of hiding them', async () => {
