@@ -22,6 +22,7 @@ export type PickOutcome =
 // belongs in the start-up script.
 const loadPicker = () => import('expo-image-picker');
 const loadResize = () => import('./photoPickerResize');
+const loadLibrary = () => import('expo-media-library/legacy');
 
 /** Neither side of a profile picture passes this many pixels. */
 export const MAX_PHOTO_SIDE = 1200;
@@ -105,6 +106,21 @@ async function outcomeOf(result: {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
+/**
+ * Android keeps a copy of a camera photo in the phone's own library, as its camera app would; the
+ * profile picture does not wait for it, and a refused or failed copy changes nothing of the pick.
+ */
+async function keepInLibrary(uri: string): Promise<void> {
+  try {
+    const library = await loadLibrary();
+    const permission = await library.requestPermissionsAsync(true);
+    if (!permission.granted) return;
+    await library.saveToLibraryAsync(uri);
+  } catch (error) {
+    console.warn('Could not keep the photo in the library:', messageOf(error));
+  }
+}
+
 export async function takePhoto(): Promise<PickOutcome> {
   try {
     const picker = await loadPicker();
@@ -113,9 +129,10 @@ export async function takePhoto(): Promise<PickOutcome> {
       picker.requestCameraPermissionsAsync,
     );
     if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
-    return await outcomeOf(
-      await picker.launchCameraAsync({ ...OPTIONS, cameraType: picker.CameraType.back }),
-    );
+    const result = await picker.launchCameraAsync({ ...OPTIONS, cameraType: picker.CameraType.back });
+    const taken = result.canceled ? undefined : result.assets?.[0];
+    if (taken && Platform.OS === 'android') void keepInLibrary(taken.uri);
+    return await outcomeOf(result);
   } catch (error) {
     return { kind: 'failed', message: messageOf(error) };
   }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { fitWithin, pickFromLibrary, takePhoto } from '../photoPicker';
 
 const mockCamera = jest.fn();
@@ -27,7 +29,16 @@ jest.mock('expo-image-manipulator', () => ({
   },
 }));
 
+const mockKeep = jest.fn();
+const mockLibraryPermission = jest.fn();
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: (writeOnly: boolean) => mockLibraryPermission(writeOnly),
+  saveToLibraryAsync: (uri: string) => mockKeep(uri),
+}));
+
 beforeEach(() => {
+  mockKeep.mockReset().mockResolvedValue(undefined);
+  mockLibraryPermission.mockReset().mockResolvedValue({ granted: true });
   mockResize.mockClear();
   mockSave.mockReset();
 });
@@ -101,5 +112,44 @@ describe('what the picker answers', () => {
   it('a library that fails says why', async () => {
     mockLibrary.mockRejectedValueOnce(new Error('No access'));
     expect(await pickFromLibrary()).toEqual({ kind: 'failed', message: 'No access' });
+  });
+});
+
+describe('a copy of the camera photo in the phone library', () => {
+  const photo = { canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 800, height: 600 }] };
+  // The copy runs beside the pick: let its promise chain settle before reading the mocks.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['android', 'the camera', photo, ['file:///shot.jpg']],
+    ['ios', 'the camera', photo, []],
+    ['android', 'a cancelled camera', { canceled: true, assets: null }, []],
+  ] as const)('on %s, %s keeps %j', async (os, _, answer, kept) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockCamera.mockResolvedValueOnce(answer);
+    await takePhoto();
+    await settle();
+    expect(mockKeep.mock.calls.map(([uri]) => uri)).toEqual(kept);
+  });
+
+  it('is never made of a library pick', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockLibrary.mockResolvedValueOnce(photo);
+    await pickFromLibrary();
+    await settle();
+    expect(mockKeep).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => mockLibraryPermission.mockResolvedValueOnce({ granted: false })],
+    ['failing', () => mockKeep.mockRejectedValueOnce(new Error('Storage full'))],
+  ])('a %s copy leaves the picture picked', async (_, arrange) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    mockCamera.mockResolvedValueOnce(photo);
+    expect(await takePhoto()).toMatchObject({ kind: 'picked', photo: { uri: 'file:///shot.jpg' } });
+    await settle();
+    warn.mockRestore();
   });
 });

@@ -67,6 +67,7 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Lock from 'lucide-react-native/icons/lock';
+import LogIn from 'lucide-react-native/icons/log-in';
 import LogOut from 'lucide-react-native/icons/log-out';
 import MapPinCheck from 'lucide-react-native/icons/map-pin-check';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
@@ -197,6 +198,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   LayoutGrid,
   LifeBuoy,
   Lock,
+  LogIn,
   LogOut,
   MapPinned,
   Menu,

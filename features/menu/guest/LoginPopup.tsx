@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -13,7 +13,7 @@ import {
   getFontFamily,
   SIZE,
 } from '@/ui';
-
+import { BasicLucideIcon } from '@/ui/icons/LucideIcons';
 
 export const LOGIN_POPUP_DELAY_MS = 300;
 const SHEET_HEIGHT = 283;
@@ -44,9 +44,14 @@ export function LoginPopup() {
         resetToMainStack();
       }}
     >
-      <Text style={[styles.message, getFontFamily('regular', SIZE.SIZE_14)]}>
-        {t('modalMessage')}
-      </Text>
+      <View style={styles.column}>
+        <View style={styles.iconFrame} testID="login-popup-icon">
+          <BasicLucideIcon name="LogIn" size={28} color={COLOR.RED} />
+        </View>
+        <Text style={[styles.message, getFontFamily('regular', SIZE.SIZE_14)]}>
+          {t('modalMessage')}
+        </Text>
+      </View>
       <CommonButton
         title={t('loginButtonTitle')}
         testId="login-popup-login"
@@ -63,5 +68,16 @@ export function LoginPopup() {
 }
 
 const styles = StyleSheet.create({
-  message: { color: COLOR.GRAY, marginBottom: 20, textAlign: 'auto' },
+  column: { alignItems: 'center' },
+  iconFrame: {
+    alignItems: 'center',
+    borderColor: COLOR.LIGHT_GRAY,
+    borderRadius: 32,
+    borderWidth: 1,
+    height: 64,
+    justifyContent: 'center',
+    marginBottom: 12,
+    width: 64,
+  },
+  message: { color: COLOR.GRAY, marginBottom: 20, textAlign: 'center' },
 });
