@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/utils';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import { useAvailableGamesMutation } from '../queries';
+import type { DeepLinkGameParams } from '../routeTypes';
+import { linkedGamePage } from '../rules/gamesAnswer';
+import { gamePageAddress } from '../rules/gameUrl';
+
+const TAG = '[Games]';
+
+/** The request a link's segments make: the page named first, then the screen, then the defaults. */
+export function linkedGamesRequest(params: DeepLinkGameParams | undefined) {
+  return {
+    gameScreen: params?.page || params?.gameScreen || 'deeplink',
+    gameType: params?.gameType || 'SPIN_WHEEL',
+  };
+}
+
+export function useDeepLinkGameWebView() {
+  const navigation = useAppNavigation();
+  const params = useRoute().params as DeepLinkGameParams | undefined;
+  const games = useAvailableGamesMutation();
+  const [address, setAddress] = useState<string | null>(null);
+  const asked = useRef(false);
+  const { mutate } = games;
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    mutate(linkedGamesRequest(params), {
+      onSuccess: (result) => {
+        const page = gamePageAddress(linkedGamePage(result));
+        if (page) {
+          setAddress(page);
+          return;
+        }
+        logger.warn(TAG, 'DeepLinkGameWebView - No templetUrl found or API failed.');
+        navigation.navigate('Main');
+      },
+      onError: () => navigation.navigate('Main'),
+    });
+  }, [mutate, navigation, params]);
+
+  return {
+    address,
+    loading: games.isPending || !address,
+    leave: () => navigation.navigate('Main'),
+  };
+}
