@@ -1,6 +1,7 @@
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCmsString } from '@/core/i18n';
 import { openRegisteredRoute } from '@/shell/navigation/routeGuard';
 import { COLOR } from '@/ui';
 
@@ -35,6 +36,7 @@ export function FullScreenWebViewModal({
   gameType,
 }: FullScreenWebViewModalProps) {
   const address = gamePageAddress(url);
+  const { t } = useCmsString({ routeName: 'GamePages' });
   if (!url) return null;
   const close = () => {
     onClose();
@@ -47,6 +49,8 @@ export function FullScreenWebViewModal({
       presentationStyle="fullScreen"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
+      // The page is a dialog of its own; its name tells assistive technology what it holds.
+      aria-label={String(t('gameTitle') ?? '')}
       testID="games-webview-modal"
     >
       <SafeAreaView style={styles.safeArea} testID="games-webview-safe-area">

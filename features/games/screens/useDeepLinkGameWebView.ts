@@ -38,15 +38,15 @@ export function useDeepLinkGameWebView() {
           return;
         }
         logger.warn(TAG, 'DeepLinkGameWebView - No templetUrl found or API failed.');
-        navigation.navigate('Main');
+        navigation.resetToMain();
       },
-      onError: () => navigation.navigate('Main'),
+      onError: () => navigation.resetToMain(),
     });
   }, [mutate, navigation, params]);
 
   return {
     address,
     loading: games.isPending || !address,
-    leave: () => navigation.navigate('Main'),
+    leave: () => navigation.resetToMain(),
   };
 }

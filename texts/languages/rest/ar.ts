@@ -131,3 +131,4 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/ar';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/ar';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';
+export { default as GamePages } from '../../GamePages/ar';
