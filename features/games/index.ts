@@ -3,7 +3,12 @@ import { lentCall, lentComponent } from '@/shell/navigation/lent';
 export type { GameName, GameReport, GamesAnswer, GamesRequest } from './types';
 export type { FullScreenWebViewModalProps } from './components/FullScreenWebViewModal';
 export type { ScratchCardWebViewProps } from './components/ScratchCardWebView';
-export { dashboardGamePage, scratchGamePage, alreadyPlayed } from './rules/gamesAnswer';
+export {
+  alreadyPlayed,
+  dashboardGamePage,
+  purchaseGamePage,
+  scratchGamePage,
+} from './rules/gamesAnswer';
 export { screens } from './routes';
 
 // What the home, the purchase result and the loyalty hub use of the games, lent through this

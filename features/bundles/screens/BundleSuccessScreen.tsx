@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
+import { ScratchCardWebView } from '@/features/games';
 import { OutcomeTick, type ContentBundle, type ContentService } from '@/features/purchase';
 import {
   ActivityLoader,
@@ -167,6 +168,8 @@ export function RechargeSuccessScreen() {
     toast,
     setToast,
     gameLoading,
+    scratchUrl,
+    closeScratch,
     showSubscribe,
     listed,
     activate,
@@ -293,6 +296,7 @@ export function RechargeSuccessScreen() {
           <OutcomeTick success />
         </View>
       </BottomSheetModal>
+      {scratchUrl ? <ScratchCardWebView url={scratchUrl} onClose={closeScratch} /> : null}
     </View>
   );
 }

@@ -37,7 +37,8 @@ export function FullScreenWebViewModal({
 }: FullScreenWebViewModalProps) {
   const address = gamePageAddress(url);
   const { t } = useCmsString({ routeName: 'GamePages' });
-  if (!url) return null;
+  // A page the app may not show leaves nothing on screen, as no page at all would.
+  if (!url || !address) return null;
   const close = () => {
     onClose();
     if (navigateToScreen) openRegisteredRoute(navigateToScreen);

@@ -1,6 +1,7 @@
 import { answerOf, getJSONData, isSuccess, type ApiResult } from '@/core/api';
 
 import type { GamesAnswer } from '../types';
+import { gamePageAddress } from './gameUrl';
 
 const pageOf = (answer: GamesAnswer | null) =>
   typeof answer?.templetUrl === 'string' && answer.templetUrl.trim() ? answer.templetUrl : null;
@@ -10,11 +11,15 @@ export function gamesRecord(result: ApiResult<GamesAnswer>): GamesAnswer | null 
   return getJSONData(answerOf(result)) as GamesAnswer | null;
 }
 
-/** The dashboard's offer: a successful answer that says it has games and gives a page. */
+/**
+ * The dashboard's offer: a successful answer that says it has games and gives a page the app may
+ * show. It opens by itself, so a page that would be refused never opens an empty game screen.
+ */
 export function dashboardGamePage(result: ApiResult<GamesAnswer>): string | null {
   const answer = gamesRecord(result);
   if (!answer || !isSuccess(answer) || answer.hasGames !== true) return null;
-  return pageOf(answer);
+  const page = pageOf(answer);
+  return page && gamePageAddress(page) ? page : null;
 }
 
 /** A linked game page: the campaign gateways also answer "SUCCESS"; `hasGames` is not asked. */
@@ -36,4 +41,9 @@ export function alreadyPlayed(result: ApiResult<GamesAnswer>): boolean {
   return (
     (answer?.status === '-1' || answer?.status === -1) && answer.description === 'ALREADY PLAYED'
   );
+}
+
+/** A purchase's scratch game: the page is enough, whatever the status says. */
+export function purchaseGamePage(result: ApiResult<GamesAnswer>): string | null {
+  return pageOf(gamesRecord(result));
 }
