@@ -7,6 +7,13 @@ import type { DeepLinkGameParams, DeeplinkWebViewParams } from './routeTypes';
  * every feature's screens, loads none of the feature's other code.
  */
 export const screens = [
+  defineScreen()({
+    name: 'ScratchCard',
+    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ScratchCard)),
+    header: 'none',
+    path: 'bundles/scratch-card',
+    guestPath: 'guest/bundles/scratch-card',
+  }),
   defineScreen<DeepLinkGameParams | undefined>()({
     name: 'DeepLinkGameWebView',
     getComponent: lazyScreen((): Loaded =>
