@@ -92,4 +92,56 @@ test.describe('games', () => {
     await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
     expect(reports(await sandbox.calls(), START)).toEqual([]);
   });
+
+  test('in Arabic, a linked game page speaks Arabic and its close leads home', async ({
+    page,
+    sandbox,
+    a11y,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE, { language: 'ar' });
+    await page.goto('/gamev2/deeplink/SPIN_WHEEL');
+    const game = page.frameLocator('[data-testid="deeplink-game-webview"]');
+    await expect(game.getByRole('heading', { name: 'عجلة زلفورا' })).toBeVisible();
+    await a11y('linked game page in Arabic');
+    await game.getByRole('button', { name: 'أدر العجلة' }).click();
+    await expect.poll(async () => reports(await sandbox.calls(), END)).toEqual(['0']);
+    await page.getByTestId('deeplink-game-close-button').click();
+    await expect(page.getByTestId('deeplink-game-webview-webview-container')).toHaveCount(0);
+  });
+
+  test('a bundle that carries a Rasplo card shows the scratch game over its result', async ({
+    page,
+    sandbox,
+    a11y,
+    keepScreenshot,
+    signedInAs,
+  }) => {
+    const BUYER = '22123456';
+    const S = 'internet-bundles-screen';
+    await signedInAs(BUYER);
+    await page.goto('/');
+    await page.getByTestId('bundles-tab').first().click();
+    // The 15 DT bundle asks a code and carries the scratch card.
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-2`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    const submit = page.getByTestId(`${S}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    await page.keyboard.type(await sandbox.otp(BUYER));
+    await submit.click();
+
+    const game = page.frameLocator('[data-testid="scratch-card-webview-webview"]');
+    await expect(game.getByRole('heading', { name: 'Grattez et gagnez' })).toBeVisible();
+    await a11y('scratch game');
+    await game.getByRole('button', { name: 'Gratter la carte' }).click();
+    await expect(game.getByText('Bravo ! Vous gagnez 500 points Velmo')).toBeVisible();
+    await keepScreenshot('scratch game result');
+    await expect.poll(async () => reports(await sandbox.calls(), END)).toEqual(['0']);
+    expect(reports(await sandbox.calls(), START)).toEqual(['0']);
+
+    // The page's own close hands the result page back as it was.
+    await game.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page.getByTestId('scratch-card-webview-container')).toHaveCount(0);
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
 });

@@ -166,7 +166,11 @@ export default defineRoutes(
   'games',
   [
     { method: 'POST', path: '/api/v1/gamification/getAvailableGames', handle: availableGames },
-    { method: 'POST', path: '/api/v1/gamification/onGameStart', handle: (req) => report(req, 'start') },
+    {
+      method: 'POST',
+      path: '/api/v1/gamification/onGameStart',
+      handle: (req) => report(req, 'start'),
+    },
     { method: 'POST', path: '/api/v1/gamification/onGameEnd', handle: (req) => report(req, 'end') },
   ],
   [

@@ -56,8 +56,8 @@ export function InAppWebView({
         onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
       }
       onLoadEnd={() => onLoadEnd?.()}
-      onError={(event) => onError?.(event.nativeEvent)}
-      onHttpError={(event) => onHttpStatus?.(event.nativeEvent.statusCode)}
+      onError={(event) => onError?.(event?.nativeEvent)}
+      onHttpError={(event) => onHttpStatus?.(event?.nativeEvent?.statusCode ?? 0)}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       startInLoadingState={!game}
       userAgent={userAgent}

@@ -183,7 +183,8 @@ export function RechargeSuccessScreen() {
 
   return (
     <View style={styles.screen} {...getTestId('modal-container', { testIdOnly: true })}>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* While the scratch game covers the result, only the game is there to read and reach. */}
+      <ScrollView contentContainerStyle={styles.body} aria-hidden={scratchUrl !== null}>
         {outcome === 'success' ? (
           <View style={styles.center} {...getTestId('success-content', { testIdOnly: true })}>
             {showSubscribe ? (
