@@ -14,7 +14,7 @@ import {
   purchaseGamePage,
   scratchGamePage,
 } from '../rules/gamesAnswer';
-import { linkedGamesRequest } from '../screens/useDeepLinkGameWebView';
+import { linkedGameName, linkedGamesRequest } from '../screens/useDeepLinkGameWebView';
 import { availableGames, gameEnd } from '../service';
 import type { GamesAnswer } from '../types';
 
@@ -158,5 +158,14 @@ describe('the linked game request', () => {
     ],
   ])('%j asks %j', (params, request) => {
     expect(linkedGamesRequest(params)).toEqual(request);
+  });
+
+  it.each([
+    ['RASPLO', 'rasplo'],
+    ['rasplo', 'rasplo'],
+    ['SPIN_WHEEL', 'spinwheel'],
+    [undefined, 'spinwheel'],
+  ])('a link naming %s reports the game as %s', (gameType, name) => {
+    expect(linkedGameName(gameType)).toBe(name);
   });
 });

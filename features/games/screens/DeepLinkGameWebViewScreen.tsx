@@ -33,7 +33,7 @@ export function DeepLinkGameWebView() {
       <View style={styles.root}>
         <GamePage
           address={page.address}
-          gameType="spinwheel"
+          gameType={page.gameName}
           background="black"
           testID="deeplink-game-webview"
           onLoadFailed={page.leave}

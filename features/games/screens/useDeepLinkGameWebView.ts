@@ -8,8 +8,14 @@ import { useAvailableGamesMutation } from '../queries';
 import type { DeepLinkGameParams } from '../routeTypes';
 import { linkedGamePage } from '../rules/gamesAnswer';
 import { gamePageAddress } from '../rules/gameUrl';
+import type { GameName } from '../types';
 
 const TAG = '[Games]';
+
+/** The name a linked game is reported under: a scratch card as itself, every other as the wheel. */
+export function linkedGameName(gameType: string | undefined): GameName {
+  return gameType?.toUpperCase() === 'RASPLO' ? 'rasplo' : 'spinwheel';
+}
 
 /** The request a link's segments make: the page named first, then the screen, then the defaults. */
 export function linkedGamesRequest(params: DeepLinkGameParams | undefined) {
@@ -37,7 +43,8 @@ export function useDeepLinkGameWebView() {
           setAddress(page);
           return;
         }
-        logger.warn(TAG, 'DeepLinkGameWebView - No templetUrl found or API failed.');
+        const status = result.ok ? result.data.status : result.error.status;
+        logger.warn(TAG, 'DeepLinkGameWebView - No templetUrl found or API failed. Status:', status);
         navigation.resetToMain();
       },
       onError: () => navigation.resetToMain(),
@@ -46,6 +53,7 @@ export function useDeepLinkGameWebView() {
 
   return {
     address,
+    gameName: linkedGameName(params?.gameType),
     loading: games.isPending || !address,
     leave: () => navigation.resetToMain(),
   };
