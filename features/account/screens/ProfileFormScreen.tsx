@@ -130,7 +130,7 @@ function PhotoSheet({ p }: { p: Screen }) {
           accessibilityRole="button"
           style={styles.sheetRow}
           onPress={async () => {
-            if (await form.openCamera()) setSheetOpen(false);
+            if (await form.openCamera(routeName === 'EditProfileScreen')) setSheetOpen(false);
           }}
           {...ids('take-photo-option', { label: t('modalText1') })}
         >
