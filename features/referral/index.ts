@@ -1,2 +1,3 @@
 export { getReferralDetails } from './service';
-export type { ReferralDetails, ReferralDetailsAnswer } from './types';
+export { useReferralDetailsQuery } from './queries';
+export type { ReferralDetails, ReferralDetailsAnswer, ReferralStatusParams } from './types';
