@@ -38,7 +38,12 @@ function ShareButton({
   id: string;
 }) {
   return (
-    <Pressable style={styles.shareButton} onPress={onPress} {...getTestId(id, { label })}>
+    <Pressable
+      style={styles.shareButton}
+      onPress={onPress}
+      getTestId={getTestId}
+      customParams={{ testID: id, label }}
+    >
       <View style={styles.shareDisc}>
         <BasicLucideIcon name={icon} size={22} color={COLOR.DEEP_BLUE} />
       </View>
