@@ -46,11 +46,13 @@ export function QrModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={texts.title}
     >
       <Animated.View style={[styles.overlay, { opacity: values.overlay }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           {...getTestId('qr-overlay', { label: texts.closeButton })}
         />
         <Animated.View
