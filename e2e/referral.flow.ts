@@ -68,6 +68,7 @@ test.describe('refer a friend', () => {
     await page.goto('/referral');
     await expect(page.getByTestId(`${REFER}-invitations`)).toHaveText('الدعوات المقبولة: 3');
     await expect(page.getByText('ادعُ صديقاً')).toBeVisible();
+    await keepScreenshot('referral in arabic');
     await a11y('referral in arabic');
 
     await typeInto(page.getByTestId(FIELD), '22500500');
@@ -95,6 +96,7 @@ test.describe('refer a friend', () => {
     signedInAs,
     a11y,
     allowConsole,
+    keepScreenshot,
   }) => {
     // The page notes details without a link, as this flow takes the link away on purpose.
     allowConsole(/No valid URL found in referral details response/);
@@ -104,6 +106,7 @@ test.describe('refer a friend', () => {
     const card = page.getByTestId(`${REFER}-qr-card`);
     await expect(page.getByTestId(`${REFER}-qr-code`).locator('svg')).toBeVisible();
     await expect(page.getByText('Scan QR code to share this app to your friends')).toBeVisible();
+    await keepScreenshot('referral qr');
     await a11y('referral qr');
     await page.getByTestId(`${REFER}-qr-close`).click();
     await expect(card).toHaveCount(0);
