@@ -1,4 +1,4 @@
-import { expect, test, typeInto, type GatewayCall } from './fixtures';
+import { expect, standingStill, test, typeInto, type GatewayCall } from './fixtures';
 
 const LINE = '22123456';
 const REFER = 'refer-friend-screen';
@@ -106,6 +106,7 @@ test.describe('refer a friend', () => {
     const card = page.getByTestId(`${REFER}-qr-card`);
     await expect(page.getByTestId(`${REFER}-qr-code`).locator('svg')).toBeVisible();
     await expect(page.getByText('Scan QR code to share this app to your friends')).toBeVisible();
+    await standingStill(card);
     await keepScreenshot('referral qr');
     await a11y('referral qr');
     await page.getByTestId(`${REFER}-qr-close`).click();
