@@ -32,6 +32,9 @@ const ID = 'refer-friend-screen';
 const FIELD = 'refer-friend-phone-input';
 const LINK = 'https://invite.zelvora.example/r/ZV22123456';
 
+// The render trace and the text fetch land after the last frame a test looks at; let them.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const show = (element: ReactElement) =>
   render(<QueryClientProvider client={new QueryClient()}>{element}</QueryClientProvider>);
 
@@ -44,7 +47,10 @@ async function openReferral(
   await waitFor(() =>
     expect(screen.queryByTestId(`${ID}-invitation-count-placeholder`)).toBeNull(),
   );
+  await settle();
 }
+
+afterEach(settle);
 
 beforeEach(async () => {
   gateway.reset();

@@ -2,6 +2,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLOR, SkeletonContainer, type GetTestId } from '@/ui';
 
+import { referCardLook } from './referCardLook';
+
 const GREY = '#E0E0E0';
 
 /** A grey block of a fixed size; `width` as a number is in points, as a text a share of the row. */
@@ -76,7 +78,7 @@ export function EntireScreenPlaceholder({
       </View>
       <SkeletonContainer
         style={[
-          styles.card,
+          referCardLook.card,
           { paddingTop: dynamicPadding.top, paddingBottom: dynamicPadding.bottom },
         ]}
       >
@@ -89,7 +91,7 @@ export function EntireScreenPlaceholder({
         </View>
         <Block width={80} height={14} />
         <View style={styles.field} />
-        <View style={styles.info}>
+        <View style={[referCardLook.info, styles.info]}>
           <Block width={20} height={20} round />
           <View style={styles.infoLines}>
             <Block width="100%" height={12} />
@@ -108,26 +110,10 @@ const styles = StyleSheet.create({
   top: { flex: 1, alignItems: 'center', paddingTop: 16 },
   banner: { alignItems: 'center', gap: 8 },
   shareRow: { flexDirection: 'row', gap: 40, marginTop: 16, justifyContent: 'center' },
-  card: {
-    backgroundColor: COLOR.NORMAL_WHITE,
-    borderTopStartRadius: 24,
-    borderTopEndRadius: 24,
-    paddingHorizontal: 20,
-    gap: 12,
-    boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
-  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   countRow: { flexDirection: 'row', gap: 6 },
   field: { height: 48, borderRadius: 8, borderWidth: 1, borderColor: GREY },
-  info: {
-    minHeight: 60,
-    borderRadius: 8,
-    backgroundColor: '#E6F2FB',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    gap: 10,
-  },
+  info: { minHeight: 60 },
   infoLines: { flex: 1, gap: 6 },
   button: { opacity: 0.4 },
 });

@@ -16,6 +16,7 @@ import {
 
 import { useReferralScreen } from './useReferralScreen';
 import { QrModal } from '../components/QrModal';
+import { referCardLook } from '../components/referCardLook';
 import { ReferralBanner } from '../components/ReferralBanner';
 import {
   EntireScreenPlaceholder,
@@ -102,7 +103,10 @@ export function ReferralScreen() {
           ) : null}
         </View>
 
-        <View style={[styles.card, padding]} {...getTestId('refer-card', { testIdOnly: true })}>
+        <View
+          style={[referCardLook.card, styles.card, padding]}
+          {...getTestId('refer-card', { testIdOnly: true })}
+        >
           <View style={styles.cardHeader}>
             <Text style={styles.cardTitle} accessibilityRole="header">
               {t('referTitle')}
@@ -126,7 +130,7 @@ export function ReferralScreen() {
             testId="refer-friend-phone-input"
           />
           {screen.bannerShown && (
-            <View style={styles.info} {...getTestId('info-banner', { testIdOnly: true })}>
+            <View style={referCardLook.info} {...getTestId('info-banner', { testIdOnly: true })}>
               <BasicLucideIcon name={t('icons.infoIcon')} size={20} color={COLOR.DEEP_BLUE} />
               <Text style={styles.infoText}>{t('infoBannerText')}</Text>
               <BasicLucideIcon
@@ -215,15 +219,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 6px rgba(0,0,0,0.1)',
   },
   shareLabel: { ...getFontFamily('medium', SIZE.SIZE_12), color: COLOR.DEEP_BLUE },
-  card: {
-    marginTop: 24,
-    backgroundColor: COLOR.NORMAL_WHITE,
-    borderTopStartRadius: 24,
-    borderTopEndRadius: 24,
-    paddingHorizontal: 20,
-    gap: 12,
-    boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
-  },
+  card: { marginTop: 24 },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -233,14 +229,6 @@ const styles = StyleSheet.create({
   cardTitle: { ...getFontFamily('bold', SIZE.SIZE_16), color: COLOR.DEEP_BLUE, textAlign: 'auto' },
   invitations: { ...getFontFamily('regular', SIZE.SIZE_12), color: COLOR.GRAY },
   count: { ...getFontFamily('bold', SIZE.SIZE_12), color: COLOR.RED },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#E6F2FB',
-  },
   infoText: {
     ...getFontFamily('regular', SIZE.SIZE_12),
     color: COLOR.DEEP_BLUE,
