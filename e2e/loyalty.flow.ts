@@ -217,7 +217,7 @@ test.describe('the loyalty programme', () => {
       await expect(page.getByTestId(`${TIERS}-referral-title`)).toHaveText('Parrainage 🎁');
       await keepScreenshot('tiers page with the referral box');
       await page.getByTestId(`${TIERS}-referral-discover-btn`).click();
-      await expect(page.getByTestId('pending-ReferralScreen')).toBeVisible();
+      await expect(page.getByTestId('refer-friend-screen-refer-card')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
 

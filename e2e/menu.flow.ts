@@ -246,7 +246,7 @@ test('every shortcut card of the other-settings hub opens its screen', async ({
     ['security', /\/settings\/pin$/],
     ['recharge', /\/recharge$/],
     ['multiline', /\/multiline$/],
-    ['referral', comingSoon],
+    ['referral', /\/referral$/],
     ['bill-payment', /\/bills$/],
     ['store-locator', comingSoon],
     ['simulator-locator', /\/simulator$/],

@@ -18,8 +18,6 @@ export const PENDING_ROUTES = [
   'UseFullUSSDScreen',
   'StoreLocatorScreen',
   'StoreLocatorSearchScreen',
-  'ReferralScreen',
-  'ReferralStatusScreen',
 ] as const;
 
 /** The pending screen, loaded the first time a pending route opens. */

@@ -100,6 +100,7 @@ import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import Router from 'lucide-react-native/icons/router';
 import ScanFace from 'lucide-react-native/icons/scan-face';
+import ScanQrCode from 'lucide-react-native/icons/scan-qr-code';
 import ScanText from 'lucide-react-native/icons/scan-text';
 import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
@@ -152,6 +153,9 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   FlashlightOff,
   KeyboardMusic,
   Lightbulb,
+  // The referral screen names the bulb by its longer alias.
+  LightbulbIcon: Lightbulb,
+  ScanQrCode,
   ServerCrash,
   AppWindowMac,
   ArrowLeftRight,

@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';
+// referral
+export { default as ReferralScreen } from '../../ReferralScreen/en';
+export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/en';

@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
+// referral
+export { default as ReferralScreen } from '../../ReferralScreen/fr';
+export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/fr';
