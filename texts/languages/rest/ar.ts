@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/ar';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/ar';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/ar';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/ar';

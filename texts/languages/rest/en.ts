@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/en';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/en';

@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/fr';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/fr';
