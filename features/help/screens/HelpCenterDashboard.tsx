@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ActivityLoader,
@@ -73,14 +73,14 @@ export function HelpCenterDashboard() {
               {text('mostlyUsed')}
             </Text>
           )}
-          <FlatList
+          <ScrollView
             horizontal
-            data={shortcuts}
-            keyExtractor={(item) => item.id}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.shortcuts}
-            renderItem={({ item, index }) => (
+          >
+            {shortcuts.map((item, index) => (
               <Pressable
+                key={item.id}
                 getTestId={getTestId}
                 customParams={{ testID: `shortcut-${item.id}`, label: item.title }}
                 onPress={() => help.pressShortcut(item, index)}
@@ -91,8 +91,8 @@ export function HelpCenterDashboard() {
                   {item.title}
                 </Text>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
           {faq.length > 0 && (
             <>
               <Text style={styles.heading} accessibilityRole="header">
