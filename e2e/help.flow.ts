@@ -32,12 +32,14 @@ test.describe('the help centre', () => {
     sandbox,
     signedInAs,
     a11y,
+    keepScreenshot,
   }) => {
     await signedInAs(LINE);
     await page.goto('/help');
     await expect(page.getByTestId(`${HELP}-profile-phone`)).toHaveText(LINE);
     await expect(page.getByText('Les plus utilisés')).toBeVisible();
     await a11y('help centre');
+    await keepScreenshot('help centre');
 
     await page.getByTestId(`${HELP}-shortcut-2`).click();
     await expect(page.getByText('Récupération du code PUK')).toBeVisible();
@@ -51,6 +53,7 @@ test.describe('the help centre', () => {
     );
     await askPuk(page, '30000000');
     await expect(page.getByText('Veuillez saisir un numéro Zelvora valide')).toBeVisible();
+    await keepScreenshot('help centre puk refused');
     await askPuk(page, '22000002');
     await expect(page.getByTestId(`${HELP}-toast-message`)).toHaveText(
       'Code PUK envoyé avec succès',
@@ -64,6 +67,7 @@ test.describe('the help centre', () => {
     await expect(page).toHaveURL(/\/help\/ussd$/);
     await expect(page.getByText('Consulter mon solde')).toBeVisible();
     await a11y('useful ussd codes');
+    await keepScreenshot('useful ussd codes');
     await page.getByTestId('ussd-button-balance').click();
     await expect.poll(() => dialled(page)).toEqual(['tel:*123%23']);
   });
@@ -72,11 +76,13 @@ test.describe('the help centre', () => {
     page,
     signedInAs,
     a11y,
+    keepScreenshot,
   }) => {
     await signedInAs(LINE, { language: 'ar' });
     await page.goto('/help');
     await expect(page.getByText('الأكثر استخدامًا')).toBeVisible();
     await a11y('help centre ar');
+    await keepScreenshot('help centre ar');
     await page.getByTestId(`${HELP}-shortcut-2`).click();
     await expect(page.getByText('استرجاع رمز PUK')).toBeVisible();
     await askPuk(page, '22000010');
@@ -87,6 +93,7 @@ test.describe('the help centre', () => {
     await page.goto('/help/ussd');
     await expect(page.getByText('تحويل المكالمات إلى البريد الصوتي')).toBeVisible();
     await a11y('useful ussd codes ar');
+    await keepScreenshot('useful ussd codes ar');
     await page.getByTestId('ussd-button-forward').click();
     await expect.poll(() => dialled(page)).toEqual(['tel:**21*+21622000123%23']);
   });

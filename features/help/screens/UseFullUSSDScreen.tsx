@@ -5,6 +5,7 @@ import {
   COLOR,
   createScreenTestProps,
   getFontFamily,
+  isRTL,
   Pressable,
   SIZE,
 } from '@/ui';
@@ -45,7 +46,7 @@ export function UseFullUSSDScreen() {
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.code}>{item.code}</Text>
           </View>
-          <BasicLucideIcon name="MoveRight" size={24} color={COLOR.RED} />
+          <BasicLucideIcon name={isRTL() ? 'MoveLeft' : 'MoveRight'} size={24} color={COLOR.RED} />
         </Pressable>
       )}
     />
@@ -67,5 +68,11 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   title: { ...getFontFamily('medium', SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
-  code: { ...getFontFamily('regular', SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
+  // A code reads left to right in every language; in Arabic it still stands at the row's start.
+  code: {
+    ...getFontFamily('regular', SIZE.SIZE_14),
+    color: COLOR.GRAY,
+    writingDirection: 'ltr',
+    alignSelf: 'flex-start',
+  },
 });
