@@ -1,4 +1,4 @@
-import { HELP_LINKS, SOCIAL_ICONS } from './links';
+import { HELP_LINKS, socialIcons } from './links';
 
 export default {
   lethelpyou: 'دعنا نساعدك على حل أي مشكلة بسرعة',
@@ -59,7 +59,7 @@ export default {
     },
   ],
   socialsItem: 'تابعنا على شبكات التواصل الاجتماعي',
-  socialIcons: SOCIAL_ICONS,
+  socialIcons,
   pukCodeRetrieval: 'استرجاع رمز PUK',
   zelvoraNumber: 'رقم Zelvora',
   Placeholder: 'أدخل رقمًا أو اختره',

@@ -1,4 +1,4 @@
-import { HELP_LINKS, SOCIAL_ICONS } from './links';
+import { HELP_LINKS, socialIcons } from './links';
 
 export default {
   lethelpyou: 'Let us help you quickly fix any issues',
@@ -59,7 +59,7 @@ export default {
     },
   ],
   socialsItem: 'Catch us on our socials',
-  socialIcons: SOCIAL_ICONS,
+  socialIcons,
   pukCodeRetrieval: 'PUK Code Retrieval',
   zelvoraNumber: 'Zelvora number',
   Placeholder: 'Enter or select number',

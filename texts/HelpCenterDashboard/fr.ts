@@ -1,4 +1,4 @@
-import { HELP_LINKS, SOCIAL_ICONS } from './links';
+import { HELP_LINKS, socialIcons } from './links';
 
 export default {
   lethelpyou: 'Laissez-nous vous aider à résoudre rapidement vos problèmes',
@@ -60,7 +60,7 @@ export default {
     },
   ],
   socialsItem: 'Suivez-nous sur les réseaux sociaux',
-  socialIcons: SOCIAL_ICONS,
+  socialIcons,
   pukCodeRetrieval: 'Récupération du code PUK',
   zelvoraNumber: 'Numéro Zelvora',
   Placeholder: 'Saisissez ou choisissez un numéro',

@@ -10,7 +10,7 @@ export const HELP_LINKS = {
   youtube: process.env.EXPO_PUBLIC_HELP_YOUTUBE_URL ?? 'https://www.youtube.com/@zelvora',
 };
 
-export const SOCIAL_ICONS = [
+export const socialIcons = [
   { icon: 'fb', url: HELP_LINKS.facebook },
   { icon: 'insta', url: HELP_LINKS.instagram },
   { icon: 'whatsapp', url: HELP_LINKS.whatsapp },
