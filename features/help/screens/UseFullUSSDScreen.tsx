@@ -13,6 +13,8 @@ import {
 import { useUssdCodes } from './useUssdCodes';
 
 const getTestId = createScreenTestProps('use_full-ussd-screen');
+// A code reads left to right in every language: isolated, "*123#" keeps its order in an Arabic row.
+const leftToRight = (code: string) => `\u2066${code}\u2069`;
 // Each row is named by its own id, as the server's list gives it.
 const getRowTestId = createScreenTestProps('ussd-button');
 
@@ -44,7 +46,7 @@ export function UseFullUSSDScreen() {
         >
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.code}>{item.code}</Text>
+            <Text style={styles.code}>{leftToRight(item.code)}</Text>
           </View>
           <BasicLucideIcon name={isRTL() ? 'MoveLeft' : 'MoveRight'} size={24} color={COLOR.RED} />
         </Pressable>
@@ -68,11 +70,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   title: { ...getFontFamily('medium', SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
-  // A code reads left to right in every language; in Arabic it still stands at the row's start.
-  code: {
-    ...getFontFamily('regular', SIZE.SIZE_14),
-    color: COLOR.GRAY,
-    writingDirection: 'ltr',
-    alignSelf: 'flex-start',
-  },
+  code: { ...getFontFamily('regular', SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
 });
