@@ -98,17 +98,25 @@ test.describe('the help centre', () => {
     await expect.poll(() => dialled(page)).toEqual(['tel:**21*+21622000123%23']);
   });
 
-  test('a failed PUK call and a failed code list', async ({
+  test('the chat tile asks for the chat details; a failed PUK call and a failed code list', async ({
     page,
     sandbox,
     signedInAs,
     allowConsole,
   }) => {
     allowConsole(/Failed to fetch USSD codes/);
+    // The browser build carries no chat account: the chat itself stays closed.
+    allowConsole(/no chat account key/);
     await signedInAs(LINE);
     await sandbox.fail({ operation: '/api/assistance/getpuk', mode: '500', times: 1 });
     await sandbox.fail({ operation: '/api/assistance/getussdcodes', mode: '500', times: 1 });
     await page.goto('/help');
+    await page.getByTestId('Support_Box-help-center-tile-1').click();
+    await expect
+      .poll(async () => (await sandbox.calls()).some((c) => c.path.endsWith('/api/chat/info')))
+      .toBe(true);
+    await expect(page.getByTestId(`${HELP}-chat-loader`)).toHaveCount(0);
+
     await page.getByTestId(`${HELP}-shortcut-2`).click();
     await askPuk(page, '22000002');
     await expect(page.getByTestId(`${HELP}-toast-message`)).toHaveText(

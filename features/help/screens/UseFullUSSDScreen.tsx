@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   title: { ...getFontFamily('medium', SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
-  code: { ...getFontFamily('regular', SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
+  // Its own width, so the code stands at the row's start in either direction.
+  code: { ...getFontFamily('regular', SIZE.SIZE_14), color: COLOR.GRAY, alignSelf: 'flex-start' },
 });
