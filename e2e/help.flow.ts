@@ -87,6 +87,7 @@ test.describe('the help centre', () => {
     await expect(page.getByText('استرجاع رمز PUK')).toBeVisible();
     await askPuk(page, '22000010');
     await expect(page.getByText('هذا الرقم ليس من خطوطك لدى Zelvora.')).toBeVisible();
+    await keepScreenshot('help centre puk refused ar');
     await askPuk(page, LINE);
     await expect(page.getByTestId(`${HELP}-toast-message`)).toHaveText('تم إرسال رمز PUK بنجاح');
 

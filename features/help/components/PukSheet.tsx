@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -22,6 +23,8 @@ export interface PukSheetProps {
   close: () => void;
   send: () => void;
   text: (key: string) => string;
+  /** Drawn above the sheet, over the dimmed screen (the screen's toast). */
+  floating?: ReactNode;
 }
 
 /** Asks the gateway to send a line's PUK code by SMS. */
@@ -34,6 +37,7 @@ export function PukSheet({
   close,
   send,
   text,
+  floating,
 }: PukSheetProps) {
   return (
     <BottomSheetModal
@@ -42,6 +46,7 @@ export function PukSheet({
       height={SHEET_HEIGHT}
       title={text('pukCodeRetrieval')}
       testId={TEST_NAME}
+      floating={floating}
     >
       <View style={styles.body}>
         <PhoneInputWithContacts

@@ -31,6 +31,17 @@ export function HelpCenterDashboard() {
   const shortcuts = shortcutsOf(t('MostlyUsersItem'));
   const faq = faqOf(t('scrollerViewItem'));
   const socials = socialLinksOf(t('socialIcons'));
+  const toast = help.toast && (
+    <Toast
+      key={help.toast.id}
+      message={help.toast.message}
+      type={help.toast.type}
+      duration={3000}
+      position={help.puk.open ? 'top' : 'bottom'}
+      onDismiss={help.hideToast}
+      testId={`${TEST_NAME}-toast`}
+    />
+  );
 
   return (
     <View style={styles.screen} {...getTestId('container', { testIdOnly: true })}>
@@ -126,18 +137,19 @@ export function HelpCenterDashboard() {
           )}
         </ScrollView>
       )}
-      {help.toast && (
-        <Toast
-          key={help.toast.id}
-          message={help.toast.message}
-          type={help.toast.type}
-          duration={3000}
-          position="bottom"
-          onDismiss={help.hideToast}
-          testId={`${TEST_NAME}-toast`}
-        />
-      )}
-      <PukSheet {...help.puk} text={text} />
+      {!help.puk.open && toast}
+      <PukSheet
+        {...help.puk}
+        text={text}
+        floating={
+          // Over the sheet, where a refusal's toast would otherwise hide behind it.
+          toast && (
+            <View style={styles.floating} pointerEvents="box-none">
+              {toast}
+            </View>
+          )
+        }
+      />
       <ActivityLoader visible={help.chatPending} testID={`${TEST_NAME}-chat-loader`} />
     </View>
   );
@@ -190,4 +202,5 @@ const styles = StyleSheet.create({
   },
   socials: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   social: { width: 50, height: 50 },
+  floating: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });
