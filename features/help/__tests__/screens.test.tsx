@@ -31,8 +31,11 @@ const SHEET = `${HELP}-puk-sheet`;
 const LINE = '22123456';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const show = (element: ReactElement) =>
-  render(<QueryClientProvider client={new QueryClient()}>{element}</QueryClientProvider>);
+let client = new QueryClient();
+const show = (element: ReactElement) => {
+  client = new QueryClient();
+  return render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+};
 
 beforeEach(async () => {
   mock.reset();
@@ -53,7 +56,11 @@ beforeEach(async () => {
   mock.onPost('/api/profile/getProfilePicture').reply(200, new ArrayBuffer(0));
 });
 
-afterEach(settle);
+// The picture and the render trace land after what a test looks at: let them, on a loaded machine too.
+afterEach(async () => {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await settle();
+});
 
 async function openHelp() {
   show(<HelpCenterDashboard />);
