@@ -10,6 +10,7 @@ import deals from './deals';
 import entertainment from './entertainment';
 import eshop from './eshop';
 import esim from './esim';
+import help from './help';
 import history from './history';
 import loyalty from './loyalty';
 import loyaltyClassic from './loyaltyClassic';
@@ -54,4 +55,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   loyaltyClassic,
   referral,
   esim,
+  help,
 ];

@@ -14,8 +14,6 @@ export const PENDING_ROUTES = [
   'SpecialRamadanScreen',
   // help centre, store locator and referral
   'HelpScreen',
-  'HelpCenterDashboard',
-  'UseFullUSSDScreen',
   'StoreLocatorScreen',
   'StoreLocatorSearchScreen',
 ] as const;

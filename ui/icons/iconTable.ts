@@ -54,6 +54,7 @@ import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import HandHelping from 'lucide-react-native/icons/hand-helping';
 import Handshake from 'lucide-react-native/icons/handshake';
+import Hash from 'lucide-react-native/icons/hash';
 import Headphones from 'lucide-react-native/icons/headphones';
 import Headset from 'lucide-react-native/icons/headset';
 import Heart from 'lucide-react-native/icons/heart';
@@ -74,6 +75,7 @@ import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Minus from 'lucide-react-native/icons/minus';
 import MonitorPlay from 'lucide-react-native/icons/monitor-play';
 import MoveLeft from 'lucide-react-native/icons/move-left';
@@ -194,6 +196,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Globe,
   HandCoins,
   Handshake,
+  Hash,
   Headset,
   HelpCircle: CircleHelp,
   House,
@@ -208,6 +211,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Menu,
   MessageSquare,
   MessageSquareMore,
+  MessagesSquare,
   MoveLeft,
   MoveRight,
   Music,

@@ -134,3 +134,6 @@ export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';
 // referral
 export { default as ReferralScreen } from '../../ReferralScreen/ar';
 export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/ar';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/ar';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/ar';

@@ -134,3 +134,6 @@ export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';
 // referral
 export { default as ReferralScreen } from '../../ReferralScreen/en';
 export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/en';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/en';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/en';

@@ -134,3 +134,6 @@ export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
 // referral
 export { default as ReferralScreen } from '../../ReferralScreen/fr';
 export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/fr';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/fr';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/fr';
