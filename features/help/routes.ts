@@ -14,6 +14,17 @@ export const screens = [
     titles: { en: 'Assistance', fr: 'Assistance', ar: 'مساعدة' },
     path: 'help',
   }),
+  // The menu and the search name the help pages by this older name: it opens the help centre,
+  // whose questions it holds.
+  defineScreen<{ category?: string } | undefined>()({
+    name: 'HelpScreen',
+    getComponent: lazyScreen((): Loaded =>
+      import('./lazyScreens').then((m) => m.HelpCenterDashboard),
+    ),
+    header: 'back',
+    titles: { en: 'Assistance', fr: 'Assistance', ar: 'مساعدة' },
+    path: 'help/faq',
+  }),
   defineScreen<undefined>()({
     name: 'UseFullUSSDScreen',
     getComponent: lazyScreen((): Loaded =>

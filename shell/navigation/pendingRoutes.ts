@@ -13,7 +13,6 @@ export const PENDING_ROUTES = [
   // games and campaigns
   'SpecialRamadanScreen',
   // help centre, store locator and referral
-  'HelpScreen',
   'StoreLocatorScreen',
   'StoreLocatorSearchScreen',
 ] as const;
