@@ -65,6 +65,19 @@ test.describe('the entertainment hub', () => {
     await expect(row.nth(0)).toContainText('Sonara');
     await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
   });
+
+  test('a service link without its service says so and leads to the hub', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/entertainment/starzplay');
+    await expect(page.getByTestId(`${DETAIL}-not-found`)).toHaveText(
+      'This service is not available right now.',
+    );
+    await page.getByTestId(`${DETAIL}-all-services-button`).click();
+    await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();
+  });
 });
 
 test.describe('subscribing to a service', () => {

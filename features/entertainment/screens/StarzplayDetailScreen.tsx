@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
-  InteractionManager,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import type { TextLookup } from '@/core/i18n';
 import { logger } from '@/core/utils';
 import { RoadOverlays } from '@/features/purchase';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
@@ -45,6 +45,7 @@ import type { PaymentPlan } from '../types';
 import { useServiceDetail } from './useServiceDetail';
 
 const getTestId = createScreenTestProps('starzplay-detail-screen');
+const SERVICE_NOT_FOUND = 'This service is not available right now.';
 
 const Banner = memo(function Banner({
   view,
@@ -219,6 +220,34 @@ function DetailSheets({
   );
 }
 
+/** The record only ever comes with the route: once the page has settled without it, it will not come. */
+function NoService({ settled, onAllServices }: { settled: boolean; onAllServices: () => void }) {
+  if (!settled) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.body}>Loading service...</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.loading}>
+      <Text
+        style={[styles.body, styles.missing]}
+        accessibilityRole="alert"
+        {...getTestId('not-found', { testIdOnly: true })}
+      >
+        {SERVICE_NOT_FOUND}
+      </Text>
+      <CommonButton
+        title="See all services"
+        onPress={onAllServices}
+        testId="all-services"
+        {...getTestId('all-services-button')}
+      />
+    </View>
+  );
+}
+
 /** A service's page: banner, trailer, plans with their subscription sheets, and related services. */
 export function StarzplayDetailScreen() {
   const detail = useServiceDetail();
@@ -226,15 +255,13 @@ export function StarzplayDetailScreen() {
   const [ready, setReady] = useState(false);
   useScreenPerformance('_Starzplay_Detail_Screen_Render', ready);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    const task = runAfterInteractions(() => setReady(true));
     return () => task.cancel();
   }, []);
 
   if (!view || !service) {
     return (
-      <View style={styles.loading}>
-        <Text style={styles.body}>Loading service...</Text>
-      </View>
+      <NoService settled={ready} onAllServices={() => navigation.navigate('EntertainmentScreen')} />
     );
   }
 
@@ -376,7 +403,8 @@ export function StarzplayDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   page: { padding: 16, gap: 14 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  missing: { textAlign: 'center' },
   flex: { flex: 1 },
   banner: { height: 200, borderRadius: 12, overflow: 'hidden', backgroundColor: COLOR.DARK_GRAY },
   badge: {
