@@ -103,3 +103,22 @@ describe('the hub’s service link', () => {
     );
   });
 });
+
+describe('the play-and-win row', () => {
+  it('labels a button without its own word "Play", not the card’s play text', async () => {
+    mockParams = undefined;
+    const texts = {
+      ...TEXTS,
+      PlayButton: 'Play now',
+      PLAY_WIN_DATA: [
+        { id: 'p1', title: 'Spin', active: true },
+        { id: 'p2', title: 'Quiz', active: true, buttonText: 'Go' },
+      ],
+    };
+    gateway.onGet('/cms/entertainmentstrings').reply(200, [{ EntertainmentScreen: texts }]);
+    show();
+    expect(await screen.findByTestId('entertainment-screen-play-p1')).toHaveTextContent('Play');
+    expect(screen.getByTestId('entertainment-screen-play-p2')).toHaveTextContent('Go');
+    expect(screen.queryByText('Play now')).toBeNull();
+  });
+});
