@@ -66,6 +66,21 @@ test.describe('the entertainment hub', () => {
     await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
   });
 
+  test('a service link opens its service’s page, then back on the hub', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/service/kalva');
+    // The page opens at once; the interests, asked on a first visit, come over it.
+    await expect(page.getByTestId(`${DETAIL}-scroll`)).toBeVisible();
+    await page.getByTestId(`${INTERESTS}-skip-button`).click();
+    await expect(page.getByTestId(`${DETAIL}-plan-0`)).toContainText('2 DT / semaine');
+    await page.goBack();
+    await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();
+    await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
+  });
+
   test('a service link without its service says so and leads to the hub', async ({
     page,
     signedInAs,
