@@ -88,7 +88,7 @@ test.describe('the entertainment hub', () => {
     await signedInAs(LINE);
     await page.goto('/entertainment/starzplay');
     await expect(page.getByTestId(`${DETAIL}-not-found`)).toHaveText(
-      'This service is not available right now.',
+      'Ce service n’est pas disponible pour le moment.',
     );
     await page.getByTestId(`${DETAIL}-all-services-button`).click();
     await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();

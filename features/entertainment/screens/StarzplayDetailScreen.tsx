@@ -45,7 +45,6 @@ import type { PaymentPlan } from '../types';
 import { useServiceDetail } from './useServiceDetail';
 
 const getTestId = createScreenTestProps('starzplay-detail-screen');
-const SERVICE_NOT_FOUND = 'This service is not available right now.';
 
 const Banner = memo(function Banner({
   view,
@@ -221,7 +220,15 @@ function DetailSheets({
 }
 
 /** The record only ever comes with the route: once the page has settled without it, it will not come. */
-function NoService({ settled, onAllServices }: { settled: boolean; onAllServices: () => void }) {
+function NoService({
+  settled,
+  t,
+  onAllServices,
+}: {
+  settled: boolean;
+  t: TextLookup;
+  onAllServices: () => void;
+}) {
   if (!settled) {
     return (
       <View style={styles.loading}>
@@ -236,10 +243,10 @@ function NoService({ settled, onAllServices }: { settled: boolean; onAllServices
         accessibilityRole="alert"
         {...getTestId('not-found', { testIdOnly: true })}
       >
-        {SERVICE_NOT_FOUND}
+        {(t('serviceUnavailable') as string) || 'This service is not available right now.'}
       </Text>
       <CommonButton
-        title="See all services"
+        title={(t('seeAllServices') as string) || 'See all services'}
         onPress={onAllServices}
         testId="all-services"
         {...getTestId('all-services-button')}
@@ -261,7 +268,11 @@ export function StarzplayDetailScreen() {
 
   if (!view || !service) {
     return (
-      <NoService settled={ready} onAllServices={() => navigation.navigate('EntertainmentScreen')} />
+      <NoService
+        settled={ready}
+        t={t}
+        onAllServices={() => navigation.navigate('EntertainmentScreen')}
+      />
     );
   }
 
