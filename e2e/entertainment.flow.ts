@@ -84,12 +84,14 @@ test.describe('the entertainment hub', () => {
   test('a service link without its service says so and leads to the hub', async ({
     page,
     signedInAs,
+    a11y,
   }) => {
     await signedInAs(LINE);
     await page.goto('/entertainment/starzplay');
     await expect(page.getByTestId(`${DETAIL}-not-found`)).toHaveText(
       'Ce service n’est pas disponible pour le moment.',
     );
+    await a11y('entertainment service not found');
     await page.getByTestId(`${DETAIL}-all-services-button`).click();
     await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();
   });
