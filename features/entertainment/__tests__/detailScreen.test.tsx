@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
-import { useRootStore } from '@/core/store';
 
+import { showScreen, signInWith } from '../__fixtures__/screen';
 import { StarzplayDetailScreen } from '../screens/StarzplayDetailScreen';
 
 let mockParams: object | undefined;
@@ -21,25 +20,14 @@ const gateway = new MockAdapter(apiInstance);
 const ID = 'starzplay-detail-screen';
 const SONARA = { id: 'm1', name: 'Sonara', description: 'Music without ads', category: 'music' };
 
-const show = () =>
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <StarzplayDetailScreen />
-    </QueryClientProvider>,
-  );
+const show = () => showScreen(<StarzplayDetailScreen />);
 
 beforeEach(async () => {
   gateway.reset();
   gateway.onGet('/cms/entertainmentstrings').reply(200, [{ EntertainmentScreen: {} }]);
   mockNavigate.mockClear();
   await clearCache();
-  useRootStore.setState((state) => ({
-    user: {
-      ...state.user,
-      languageSelected: 'en',
-      userSession: { token: 'tok', phoneNumber: '22123456' },
-    },
-  }));
+  signInWith();
 });
 
 describe('a service page opened without its record', () => {

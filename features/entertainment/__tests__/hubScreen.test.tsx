@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
-import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { openTarget } from '@/shell/navigation/openTarget';
 
+import { showScreen, signInWith } from '../__fixtures__/screen';
 import { EntertainmentScreen } from '../screens/EntertainmentScreen';
 
 let mockParams: object | undefined;
@@ -35,26 +34,14 @@ const TEXTS = {
   ],
 };
 
-const show = () =>
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <EntertainmentScreen />
-    </QueryClientProvider>,
-  );
+const show = () => showScreen(<EntertainmentScreen />);
 
 beforeEach(async () => {
   gateway.reset();
   jest.mocked(openTarget).mockReset();
   mockParams = { service: 'kalva' };
   await clearCache();
-  useRootStore.setState((state) => ({
-    user: {
-      ...state.user,
-      languageSelected: 'en',
-      userSession: { token: 'tok', phoneNumber: '22123456' },
-      cachedLocales: { ...state.user.cachedLocales, en: { EntertainmentScreen: TEXTS } },
-    },
-  }));
+  signInWith(TEXTS);
 });
 
 describe('the hub’s service link', () => {
