@@ -7,6 +7,7 @@ import { screens as eshopScreens } from '@/features/eshop/routes';
 import { screens as esimScreens } from '@/features/esim/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
+import { screens as missionsScreens } from '@/features/missions/routes';
 import { screens as optionsScreens } from '@/features/options/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
@@ -42,6 +43,7 @@ const allScreens = [
   ...eshopScreens,
   ...entertainmentScreens,
   ...dealsScreens,
+  ...missionsScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

@@ -131,3 +131,8 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/ar';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/ar';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/ar';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/ar';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/ar';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/ar';

@@ -131,3 +131,8 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/en';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/en';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/en';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/en';

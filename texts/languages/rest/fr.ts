@@ -131,3 +131,8 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/fr';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/fr';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/fr';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/fr';
