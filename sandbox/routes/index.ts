@@ -14,6 +14,7 @@ import history from './history';
 import loyalty from './loyalty';
 import loyaltyClassic from './loyaltyClassic';
 import menu from './menu';
+import missions from './missions';
 import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
@@ -54,4 +55,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   loyaltyClassic,
   referral,
   esim,
+  missions,
 ];
