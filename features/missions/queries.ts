@@ -83,14 +83,17 @@ export function useVouchersQuery() {
   });
 }
 
+const MISSION_HEADS: readonly ApiCacheKey[] = Object.values(apiCacheKeys);
+
 /** Marks stale what the event changes, each key by its own; mounted screens ask again at once. */
 export function refreshAfter(client: QueryClient, line: Line, event: MissionEvent): void {
   for (const head of MISSION_REFRESH[event]) {
     void client.invalidateQueries({ queryKey: missionKeys.of(head, line), exact: true });
   }
   if (event === 'claimSucceeded') {
-    // Points moved: the line's other figures follow, but the partner list does not depend on them.
-    refreshLineMoney(client, line, (key) => key[0] === apiCacheKeys.VOUCHERS);
+    // Points moved: the line's other figures follow; the missions' own keys follow the rule above,
+    // so the partner list stays as it is and nothing is asked twice.
+    refreshLineMoney(client, line, (key) => MISSION_HEADS.includes(key[0] as ApiCacheKey));
   }
 }
 

@@ -54,7 +54,8 @@ function QuickAccess({ t }: { t: TextLookup }) {
               key={tile.key}
               style={styles.tile}
               onPress={() => navigation.navigate(tile.route)}
-              {...getTestId(tile.element, { label })}
+              getTestId={getTestId}
+              customParams={{ testID: tile.element, label }}
             >
               <View style={styles.tileIcon}>
                 <BasicLucideIcon

@@ -74,7 +74,8 @@ export function VelmoRewardsScreen() {
                   onPress={() =>
                     void claim.run({ type: COMBINED, name: REDEEM_ALL_NAME }, redeemAll)
                   }
-                  {...getTestId('redeem-all-btn', { label: text(t, 'redeemAllBtnText') })}
+                  getTestId={getTestId}
+                  customParams={{ testID: 'redeem-all-btn', label: text(t, 'redeemAllBtnText') }}
                 >
                   <Text style={styles.redeemAll}>{text(t, 'redeemAllBtnText')}</Text>
                 </Pressable>
