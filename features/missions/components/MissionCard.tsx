@@ -53,10 +53,10 @@ function Footer({
     case 'start':
       return (
         <>
-          <View style={styles.fill}>
+          <View style={[styles.fill, styles.startSide]}>
             {footer.promo ? (
               <View style={styles.promo}>
-                <BasicLucideIcon name="Hourglass" size={12} color={COLOR.RED} />
+                <BasicLucideIcon name="Hourglass" size={12} color={COLOR.PANTONE} />
                 <Text style={styles.promoText} numberOfLines={1}>
                   {footer.promo}
                 </Text>
@@ -219,8 +219,9 @@ const styles = StyleSheet.create({
   pointsText: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12) },
   coin: { width: 16, height: 16 },
   footer: { height: 32, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  startSide: { alignItems: 'flex-start' },
   promo: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  promoText: { flex: 1, color: COLOR.RED, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12) },
+  promoText: { flex: 1, color: COLOR.PANTONE, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12) },
   pill: {
     minHeight: 32,
     height: 32,

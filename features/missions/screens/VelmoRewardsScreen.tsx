@@ -121,7 +121,7 @@ export function VelmoRewardsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.SOLITUDE },
   redeemAll: {
-    color: COLOR.RED,
+    color: COLOR.PANTONE,
     paddingVertical: 8,
     paddingStart: 12,
     ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14),
