@@ -8,6 +8,7 @@ import { screens as esimScreens } from '@/features/esim/routes';
 import { screens as helpScreens } from '@/features/help/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
+import { screens as missionsScreens } from '@/features/missions/routes';
 import { screens as optionsScreens } from '@/features/options/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
@@ -46,6 +47,7 @@ const allScreens = [
   ...dealsScreens,
   ...referralScreens,
   ...helpScreens,
+  ...missionsScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

@@ -9,4 +9,14 @@ export const loyaltyPrivileges = lentCall(
   () => import('./service'),
   (m) => m.loyaltyPrivileges,
 );
+// The points balance and the partner list that the missions screens show beside their own lists.
+export const getLoyaltyBalance = lentCall(
+  () => import('./service'),
+  (m) => m.getLoyaltyBalance,
+);
+export const getLoyaltyPartners = lentCall(
+  () => import('./service'),
+  (m) => m.getLoyaltyPartners,
+);
+export type { LoyaltyBalanceNewAnswer, LoyaltyPartnersAnswer, LoyaltyPartner } from './types';
 export { privilegesOutcome, type PrivilegesOutcome } from './home/rules/privileges';

@@ -15,6 +15,7 @@ import history from './history';
 import loyalty from './loyalty';
 import loyaltyClassic from './loyaltyClassic';
 import menu from './menu';
+import missions from './missions';
 import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
@@ -56,4 +57,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   referral,
   esim,
   help,
+  missions,
 ];

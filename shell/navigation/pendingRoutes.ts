@@ -9,7 +9,6 @@ export const PENDING_ROUTES = [
   // options, add-ons, plans and the simulator
   // loyalty
   'RamadanLMSScreen',
-  'GamificationVelmoDashboardScreen',
   // games and campaigns
   'SpecialRamadanScreen',
   // help centre, store locator and referral

@@ -59,6 +59,7 @@ import Headphones from 'lucide-react-native/icons/headphones';
 import Headset from 'lucide-react-native/icons/headset';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
+import Hourglass from 'lucide-react-native/icons/hourglass';
 import House from 'lucide-react-native/icons/house';
 import Image from 'lucide-react-native/icons/image';
 import Info from 'lucide-react-native/icons/info';
@@ -193,12 +194,14 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Gem,
   Gift,
   History,
+  Hourglass,
   Globe,
   HandCoins,
   Handshake,
   Hash,
   Headset,
   HelpCircle: CircleHelp,
+  CircleQuestionMark: CircleHelp,
   House,
   Info,
   Languages,

@@ -137,3 +137,8 @@ export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/ar';
 // help centre
 export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/ar';
 export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/ar';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/ar';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/ar';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/ar';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/ar';

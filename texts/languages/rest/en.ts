@@ -137,3 +137,8 @@ export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/en';
 // help centre
 export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/en';
 export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/en';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/en';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/en';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/en';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/en';

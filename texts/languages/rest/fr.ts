@@ -137,3 +137,8 @@ export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/fr';
 // help centre
 export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/fr';
 export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/fr';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/fr';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/fr';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/fr';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/fr';
