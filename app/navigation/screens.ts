@@ -11,6 +11,7 @@ import { screens as optionsScreens } from '@/features/options/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
 import { screens as roamingScreens } from '@/features/roaming/routes';
+import { screens as seasonalScreens } from '@/features/seasonal/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
@@ -42,6 +43,7 @@ const allScreens = [
   ...eshopScreens,
   ...entertainmentScreens,
   ...dealsScreens,
+  ...seasonalScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

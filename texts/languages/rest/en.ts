@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/en';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/en';

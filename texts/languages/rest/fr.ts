@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/fr';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/fr';
