@@ -1,6 +1,6 @@
 /**
  * The seasonal campaign: its four CMS lists and the partner deals operation. A flow switches the
- * campaign off with the fixture `seasonalCampaign` = "ended"; the start screen also needs the
+ * campaign off with the fixture `seasonalCampaign` = {"live": false}; the start screen also needs the
  * eligibility flag `specialScreen.showScreen`, off by default.
  */
 import { inLanguage } from '../fixtures/inLanguage';
@@ -15,10 +15,8 @@ import {
 import { defineRoutes, json, ok, type SandboxRequest } from '../http';
 
 function banners(req: SandboxRequest) {
-  const state = req.state.fixture<CampaignState>('seasonalCampaign', 'live');
-  return json(
-    req.state.fixture('seasonal.banners', state === 'ended' ? ENDED_BANNERS : LIVE_BANNERS),
-  );
+  const { live } = req.state.fixture<CampaignState>('seasonalCampaign', { live: true });
+  return json(req.state.fixture('seasonal.banners', live ? LIVE_BANNERS : ENDED_BANNERS));
 }
 
 const list = (name: string, entries: unknown) => (req: SandboxRequest) =>

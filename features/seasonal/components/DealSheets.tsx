@@ -47,7 +47,7 @@ export function OfferSheet({ activation, language, t }: SheetProps) {
             type="error"
             position="bottom"
             duration={3000}
-            testId="ramadan-lms-offer-message"
+            testId="ramadan-lms-offer-toast"
           />
         ) : null
       }

@@ -2,14 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
-import {
-  COLOR,
-  createScreenTestProps,
-  FONT,
-  getFontFamily,
-  SmartImage,
-  SmartImageBackground,
-} from '@/ui';
+import { COLOR, createScreenTestProps, FONT, getFontFamily, SmartImage } from '@/ui';
 
 import { SEASONAL_IMAGES } from '../images';
 import { localizedField, promoBadge } from '../rules/campaignEntries';
@@ -34,11 +27,12 @@ export function RamadanDealsSection(props: RamadanDealsSectionProps) {
   const { offers, scratch, loading, language, t } = props;
   const scratchImage = localizedField(scratch, 'deals_imageurl', language);
   return (
-    <SmartImageBackground
-      source={SEASONAL_IMAGES.dealsBackground}
-      style={styles.section}
-      testID="ramadan-lms-deals-section"
-    >
+    <View style={styles.section} testID="ramadan-lms-deals-section">
+      <SmartImage
+        source={SEASONAL_IMAGES.dealsBackground}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text style={styles.title} role="heading">
@@ -82,7 +76,7 @@ export function RamadanDealsSection(props: RamadanDealsSectionProps) {
           testID="ramadan-lms-scratch-tile"
         />
       ) : null}
-    </SmartImageBackground>
+    </View>
   );
 }
 
@@ -140,7 +134,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     end: -6,
-    backgroundColor: COLOR.RED,
+    backgroundColor: COLOR.PANTONE,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,

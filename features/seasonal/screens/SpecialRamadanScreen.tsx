@@ -1,14 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/shell/navigation/types';
-import {
-  COLOR,
-  CommonButton,
-  createScreenTestProps,
-  FONT,
-  getFontFamily,
-  SmartImageBackground,
-} from '@/ui';
+import { COLOR, CommonButton, createScreenTestProps, FONT, getFontFamily, SmartImage } from '@/ui';
 
 import { SEASONAL_IMAGES } from '../images';
 import { useSpecialRamadanScreen } from './useSpecialRamadanScreen';
@@ -20,12 +13,13 @@ export function SpecialRamadanScreen(props: AppScreenProps<'SpecialRamadanScreen
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll} {...ids('scroll', { testIdOnly: true })}>
-        <SmartImageBackground
-          source={s.imageUrl ? { uri: s.imageUrl } : SEASONAL_IMAGES.background}
-          style={styles.card}
-          imageStyle={styles.cardImage}
-          testID="special-ramadan-banner"
-        >
+        <View style={styles.card} testID="special-ramadan-banner">
+          <SmartImage
+            source={s.imageUrl ? { uri: s.imageUrl } : SEASONAL_IMAGES.background}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="special-ramadan-banner-image"
+          />
           <View style={styles.overlay}>
             <Text style={styles.title} {...ids('banner-title', { testIdOnly: true })}>
               {s.banner?.title ?? ''}
@@ -39,7 +33,7 @@ export function SpecialRamadanScreen(props: AppScreenProps<'SpecialRamadanScreen
               />
             ) : null}
           </View>
-        </SmartImageBackground>
+        </View>
       </ScrollView>
       <View style={styles.bottomBar}>
         <CommonButton
@@ -57,7 +51,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   scroll: { padding: 16, flexGrow: 1 },
   card: { minHeight: 500, borderRadius: 16, overflow: 'hidden', flexGrow: 1 },
-  cardImage: { borderRadius: 16 },
   overlay: {
     flex: 1,
     minHeight: 500,

@@ -1,15 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getLMSStrings, useAppLanguage, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import type { AppScreenProps } from '@/shell/navigation/types';
 
 import { usePrivilegesActivation } from '../hooks/usePrivilegesActivation';
-import { useOptionsQuery, usePartnersQuery, useQuickAccessQuery } from '../queries';
+import { seasonalKeys, useOptionsQuery, usePartnersQuery, useQuickAccessQuery } from '../queries';
 import { optionPress } from '../rules/campaignEntries';
 import type { PromoOption, RamadanSubOffer } from '../types';
 
@@ -42,20 +44,27 @@ export function useRamadanLMSScreen({ route, navigation }: Props) {
   const optionItems = options.isFetching ? [] : (options.data ?? []);
   const partnerLists = partners.isFetching ? null : partners.data;
 
+  // Stable across answers: the focus effect depends on it, and a new one on every render would
+  // count as a new focus and drop an armed privileges launch.
+  const client = useQueryClient();
+  const line = useSessionLine();
   const reloadAll = useCallback(() => {
-    void quick.refetch();
-    void options.refetch();
-    void partners.refetch();
-  }, [quick, options, partners]);
+    for (const key of [seasonalKeys.quickAccess, seasonalKeys.options, seasonalKeys.partners])
+      void client.refetchQueries({ queryKey: key(line) });
+  }, [client, line]);
 
   const firstFocus = useRef(true);
-  const shouldRefresh = route.params?.shouldRefresh === true;
+  const shouldRefresh = useRef(false);
+  const refreshAsked = route.params?.shouldRefresh === true;
+  useEffect(() => {
+    shouldRefresh.current = refreshAsked;
+  }, [refreshAsked]);
   const { clearLaunch } = privileges;
   useFocusEffect(
     useCallback(() => {
       clearLaunch();
       if (firstFocus.current) firstFocus.current = false;
-      else if (shouldRefresh) {
+      else if (shouldRefresh.current) {
         reloadAll();
         navigation.setParams({ shouldRefresh: false });
       }
@@ -67,7 +76,7 @@ export function useRamadanLMSScreen({ route, navigation }: Props) {
         back.remove();
         clearLaunch();
       };
-    }, [clearLaunch, navigation, reloadAll, shouldRefresh]),
+    }, [clearLaunch, navigation, reloadAll]),
   );
 
   useEffect(() => {
