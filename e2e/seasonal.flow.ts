@@ -82,7 +82,7 @@ test.describe('the seasonal campaign', () => {
     await expect(page.getByText('🔥 Ramadan sur My Zelvora !')).toBeVisible();
     await a11y('seasonal sub-offers');
     await page.getByTestId(`${HUB}-sub-offer-0-button`).click();
-    await expect(page).toHaveURL(/bundles/);
+    await expect(page).toHaveURL(/\/roaming$/);
   });
 
   test('an ended campaign, or none flagged, starts on the home', async ({
