@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type GatewayCall, type SandboxClient } from './fixtures';
+import { expect, test, typeInto, type GatewayCall, type SandboxClient } from './fixtures';
+import { setPinFromSettings, tapPin } from './pinLock';
 
 const LINE = '22123456';
 const REFUSED_LINE = '22000003';
@@ -137,5 +138,34 @@ test.describe('the seasonal campaign', () => {
     expect(await privilegesCalls(page)).toEqual([]);
     await page.getByTestId(`${HUB}-privileges-explore-button`).click();
     await expect.poll(() => privilegesCalls(page)).toEqual([[LINE, 'IFTAR']]);
+  });
+
+  test('every road into the app honours the live campaign: sign-in by code and the PIN', async ({
+    page,
+    sandbox,
+  }) => {
+    await campaign(sandbox, 'live');
+    await page.goto('/');
+    await typeInto(page.getByTestId('login-screen-phone-input'), '22000001');
+    await page.getByTestId('login-screen-login-button').click();
+    await expect(page.getByTestId('otp-screen-verify-button')).toBeVisible();
+    await typeInto(page.getByTestId('otp-screen-otp-input-input'), await sandbox.otp('22000001'));
+    await expect(page.getByTestId(`${START}-banner-title`)).toHaveText(
+      'Ramadan Karim avec Zelvora',
+    );
+
+    // The home icon and the bottom button both lead to the tabs, with nothing behind.
+    await page.getByTestId(`${START}-home-button`).click();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+
+    await campaign(sandbox, 'live', false);
+    await setPinFromSettings(page, '1357');
+    await campaign(sandbox, 'live');
+    await page.goto('/');
+    await expect(page.getByTestId('pin-verification-screen-numpad-button-1')).toBeVisible();
+    await tapPin(page, '1357');
+    await expect(page.getByTestId(`${START}-banner-title`)).toHaveText(
+      'Ramadan Karim avec Zelvora',
+    );
   });
 });
