@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   note: { ...getFontFamily(FONT.REGULAR, 14), color: COLOR.NORMAL_WHITE, paddingVertical: 20 },
-  cards: { gap: 12 },
+  // Room for the badges, which stand over the cards' top corner.
+  cards: { gap: 12, paddingTop: 8, paddingEnd: 8 },
   card: { width: 100, height: 60, borderRadius: 8, overflow: 'visible' },
   cardImage: { width: 100, height: 60, borderRadius: 8 },
   badge: {
