@@ -1,24 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, typeInto, type GatewayCall, type SandboxClient } from './fixtures';
 import { setPinFromSettings, tapPin } from './pinLock';
+import { privilegesCalls } from './privilegesCalls';
 
 const LINE = '22123456';
 const REFUSED_LINE = '22000003';
 const START = 'special-ramadan';
 const HUB = 'ramadan-lms';
-
-const privilegesCalls = (page: Page) =>
-  page.evaluate(() => {
-    const calls = (
-      window as unknown as {
-        __platformCalls: Record<string, { method: string; args: unknown[] }[]>;
-      }
-    ).__platformCalls.PrivilegesModule;
-    return (calls ?? []).map((call) =>
-      call.args.filter((arg) => arg !== undefined && arg !== null),
-    );
-  });
 
 const asked = (calls: GatewayCall[], path: string) =>
   calls.filter((call) => call.path.endsWith(path));
@@ -70,12 +57,19 @@ test.describe('the seasonal campaign', () => {
     await expect(page.getByText('20 % de réduction sur les dattes')).toBeVisible();
     await a11y('seasonal offer sheet');
     await page.getByTestId(`${HUB}-activate-button`).click();
-    await expect.poll(() => privilegesCalls(page)).toEqual([[LINE, 'DATTES']]);
+    await expect
+      .poll(() => privilegesCalls(page))
+      .toEqual([['initializePrivileges', LINE, undefined, 'DATTES']]);
     expect(asked(await sandbox.calls(), '/api/loyalty/loyaltyprivileges')).toHaveLength(1);
 
     // "View all" opens the partner module on its own, without a request.
     await page.getByTestId(`${HUB}-view-all`).click();
-    await expect.poll(() => privilegesCalls(page)).toEqual([[LINE, 'DATTES'], [LINE]]);
+    await expect
+      .poll(() => privilegesCalls(page))
+      .toEqual([
+        ['initializePrivileges', LINE, undefined, 'DATTES'],
+        ['initializePrivileges', LINE],
+      ]);
     expect(asked(await sandbox.calls(), '/api/loyalty/loyaltyprivileges')).toHaveLength(1);
 
     // The highlighted option lists its sub-offers, each leading to its own screen.
@@ -137,7 +131,9 @@ test.describe('the seasonal campaign', () => {
     await a11y('seasonal privileges error');
     expect(await privilegesCalls(page)).toEqual([]);
     await page.getByTestId(`${HUB}-privileges-explore-button`).click();
-    await expect.poll(() => privilegesCalls(page)).toEqual([[LINE, 'IFTAR']]);
+    await expect
+      .poll(() => privilegesCalls(page))
+      .toEqual([['initializePrivileges', LINE, undefined, 'IFTAR']]);
   });
 
   test('every road into the app honours the live campaign: sign-in by code and the PIN', async ({
