@@ -119,12 +119,15 @@ test.describe('the seasonal campaign', () => {
     signedInAs,
     allowConsole,
     a11y,
+    keepScreenshot,
   }) => {
     allowConsole(/status of 500/);
     await signedInAs(LINE, { language: 'ar' });
     await sandbox.fail({ operation: '/api/loyalty/loyaltyprivileges', mode: '500', times: 1 });
     await page.goto('/special/ramadan-lms');
     await expect(page.getByText('عروض رمضان')).toBeVisible();
+    await expect(page.getByTestId('internet-main-screen-menu-item-001')).toBeVisible();
+    await keepScreenshot('seasonal hub in Arabic');
     await page.getByTestId(`${HUB}-deal-p-iftar`).click();
     await page.getByTestId(`${HUB}-activate-button`).click();
     await expect(page.getByText('حدث خطأ أثناء تحميل الامتيازات.')).toBeVisible();
