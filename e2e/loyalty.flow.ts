@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { privilegesCalls } from './privilegesCalls';
 
 const HOME = 'lms-homepage';
 const TIERS = 'tier-screen';
 const ENROL = 'lms-first-time-user-screen';
 
-const privilegesCalls = (page: Page) =>
-  page.evaluate(() => {
-    const calls = (
-      window as unknown as {
-        __platformCalls: Record<string, { method: string; args: unknown[] }[]>;
-      }
-    ).__platformCalls.PrivilegesModule;
-    return (calls ?? []).map((call) => [call.method, ...call.args]);
-  });
 
 test.describe('the loyalty programme', () => {
   test('a member sees the tier card, progress and quick access, then the tiers', async ({

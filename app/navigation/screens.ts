@@ -14,6 +14,7 @@ import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
 import { screens as referralScreens } from '@/features/referral/routes';
 import { screens as roamingScreens } from '@/features/roaming/routes';
+import { screens as seasonalScreens } from '@/features/seasonal/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
@@ -48,6 +49,7 @@ const allScreens = [
   ...referralScreens,
   ...helpScreens,
   ...missionsScreens,
+  ...seasonalScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

@@ -22,6 +22,7 @@ import recharge, { rechargeOperations } from './recharge';
 import referral from './referral';
 import requests from './requests';
 import roaming from './roaming';
+import seasonal from './seasonal';
 import shell from './shell';
 import signin from './signin';
 import transfers from './transfers';
@@ -50,6 +51,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   requests,
   // before the CMS module, which would answer the deals texts empty
   deals,
+  seasonal,
   cms,
   roaming,
   loyalty,

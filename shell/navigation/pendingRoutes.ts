@@ -8,9 +8,7 @@ import { lazyScreen, type Loaded, type ScreenRegistration } from './registry';
 export const PENDING_ROUTES = [
   // options, add-ons, plans and the simulator
   // loyalty
-  'RamadanLMSScreen',
   // games and campaigns
-  'SpecialRamadanScreen',
   // help centre, store locator and referral
   'StoreLocatorScreen',
   'StoreLocatorSearchScreen',

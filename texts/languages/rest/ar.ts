@@ -142,3 +142,6 @@ export { default as GamificationVelmoDashboardScreen } from '../../GamificationV
 export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/ar';
 export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/ar';
 export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/ar';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/ar';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/ar';

@@ -142,3 +142,6 @@ export { default as GamificationVelmoDashboardScreen } from '../../GamificationV
 export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/en';
 export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/en';
 export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/en';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/en';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/en';

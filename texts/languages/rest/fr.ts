@@ -142,3 +142,6 @@ export { default as GamificationVelmoDashboardScreen } from '../../GamificationV
 export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/fr';
 export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/fr';
 export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/fr';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/fr';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/fr';
