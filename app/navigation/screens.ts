@@ -12,6 +12,7 @@ import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
 import { screens as roamingScreens } from '@/features/roaming/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
+import { screens as storeScreens } from '@/features/stores/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
 import { getPendingScreen, PENDING_ROUTES, PENDING_TITLES } from '@/shell/navigation/pendingRoutes';
@@ -38,6 +39,7 @@ const allScreens = [
   ...optionsScreens,
   ...roamingScreens,
   ...esimScreens,
+  ...storeScreens,
   ...loyaltyScreens,
   ...eshopScreens,
   ...entertainmentScreens,

@@ -75,4 +75,5 @@ export const CMS_TIMESTAMP_KEYS = {
   billDashboard: 'billDashboardScreenUpdatedAt',
   recharge: 'rechargeUpdatedAt',
   entertainment: 'entertainmentUpdatedAt',
+  storeLocator: 'storeLocatorScreenUpdatedAt',
 } as const;

@@ -6,3 +6,4 @@ export * from './dates';
 export * from './device';
 export * from './generateUniqueId';
 export * from './permissions';
+export * from './storeHours';

@@ -16,8 +16,6 @@ export const PENDING_ROUTES = [
   'HelpScreen',
   'HelpCenterDashboard',
   'UseFullUSSDScreen',
-  'StoreLocatorScreen',
-  'StoreLocatorSearchScreen',
   'ReferralScreen',
   'ReferralStatusScreen',
 ] as const;

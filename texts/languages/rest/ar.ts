@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/ar';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/ar';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/ar';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/ar';

@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/en';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/en';

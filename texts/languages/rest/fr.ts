@@ -131,3 +131,6 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/fr';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/fr';
