@@ -22,6 +22,7 @@ import requests from './requests';
 import roaming from './roaming';
 import shell from './shell';
 import signin from './signin';
+import stores from './stores';
 import transfers from './transfers';
 
 /** Every route module the sandbox serves; a feature adds its module here. */
@@ -54,4 +55,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   loyaltyClassic,
   referral,
   esim,
+  stores,
 ];

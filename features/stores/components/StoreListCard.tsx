@@ -25,11 +25,11 @@ function Card({ store, index, onSelect, onDirections, getTestId, t }: StoreListC
   const open = isStoreOpen(store.start_hour, store.end_hour);
   const title = storeTitle(store);
   return (
+    // The whole card takes a tap; for a screen reader its "View more" button does the same.
     <Pressable
       onPress={() => onSelect(store)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={false}
       testID={getTestId(name, { testIdOnly: true }).testID}
     >
       <View style={styles.main}>
@@ -91,8 +91,10 @@ const styles = StyleSheet.create({
   grey: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_12) },
+  // The brand turquoise is too pale for small text on white.
   open: { color: '#0B7A68' },
-  closed: { color: COLOR.RED },
+  // The brand red is too pale for small text on white.
+  closed: { color: COLOR.PANTONE },
   directions: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 16 },
   more: { flex: 1, marginStart: 8 },
 });
