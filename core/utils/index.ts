@@ -6,4 +6,3 @@ export * from './dates';
 export * from './device';
 export * from './generateUniqueId';
 export * from './permissions';
-export * from './storeHours';

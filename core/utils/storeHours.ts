@@ -1,5 +1,8 @@
 import { LOCAL_UTC_OFFSET_HOURS } from '../config';
 
+// Imported by path, not through the index: only the store screens read shop hours, and they
+// load after start-up.
+
 const MINUTES_A_DAY = 24 * 60;
 
 /**

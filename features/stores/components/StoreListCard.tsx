@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isStoreOpen } from '@/core/utils';
+import { isStoreOpen } from '@/core/utils/storeHours';
 import { COLOR, CommonButton, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
 
 import { storeAddress, storeTitle } from '../rules/storeRecord';

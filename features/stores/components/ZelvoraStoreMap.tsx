@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
-import { isStoreOpen } from '@/core/utils';
+import { isStoreOpen } from '@/core/utils/storeHours';
 import { StoreMapView } from '@/platform/storeMap';
 import { ActivityLoader, COLOR, LucideIcon, type GetTestId } from '@/ui';
 
