@@ -57,6 +57,7 @@ function Card({ store, index, onSelect, onDirections, getTestId, t }: StoreListC
         variant="secondary"
         onPress={() => onSelect(store)}
         style={styles.more}
+        textStyle={styles.moreText}
         testId={id('view-more')}
       />
     </Pressable>
@@ -96,5 +97,6 @@ const styles = StyleSheet.create({
   // The brand red is too pale for small text on white.
   closed: { color: COLOR.PANTONE },
   directions: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 16 },
-  more: { flex: 1, marginStart: 8 },
+  more: { flex: 1, marginStart: 8, paddingHorizontal: 8 },
+  moreText: { fontSize: SIZE.SIZE_12 },
 });
