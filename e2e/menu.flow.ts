@@ -248,7 +248,7 @@ test('every shortcut card of the other-settings hub opens its screen', async ({
     ['multiline', /\/multiline$/],
     ['referral', /\/referral$/],
     ['bill-payment', /\/bills$/],
-    ['store-locator', comingSoon],
+    ['store-locator', /\/stores$/],
     ['simulator-locator', /\/simulator$/],
   ] as const) {
     await page.goto('/language');

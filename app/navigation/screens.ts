@@ -16,6 +16,7 @@ import { screens as referralScreens } from '@/features/referral/routes';
 import { screens as roamingScreens } from '@/features/roaming/routes';
 import { screens as seasonalScreens } from '@/features/seasonal/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
+import { screens as storeScreens } from '@/features/stores/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
 import { getPendingScreen, PENDING_ROUTES, PENDING_TITLES } from '@/shell/navigation/pendingRoutes';
@@ -42,6 +43,7 @@ const allScreens = [
   ...optionsScreens,
   ...roamingScreens,
   ...esimScreens,
+  ...storeScreens,
   ...loyaltyScreens,
   ...eshopScreens,
   ...entertainmentScreens,

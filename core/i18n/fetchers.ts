@@ -76,4 +76,5 @@ export const CMS_TIMESTAMP_KEYS = {
   recharge: 'rechargeUpdatedAt',
   entertainment: 'entertainmentUpdatedAt',
   helpCenter: 'helpCenterUpdatedAt',
+  storeLocator: 'storeLocatorScreenUpdatedAt',
 } as const;

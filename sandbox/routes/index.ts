@@ -25,6 +25,7 @@ import roaming from './roaming';
 import seasonal from './seasonal';
 import shell from './shell';
 import signin from './signin';
+import stores from './stores';
 import transfers from './transfers';
 
 /** Every route module the sandbox serves; a feature adds its module here. */
@@ -60,4 +61,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   esim,
   help,
   missions,
+  stores,
 ];

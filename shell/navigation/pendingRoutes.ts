@@ -10,8 +10,6 @@ export const PENDING_ROUTES = [
   // loyalty
   // games and campaigns
   // help centre, store locator and referral
-  'StoreLocatorScreen',
-  'StoreLocatorSearchScreen',
 ] as const;
 
 /** The pending screen, loaded the first time a pending route opens. */

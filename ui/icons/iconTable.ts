@@ -81,6 +81,7 @@ import Minus from 'lucide-react-native/icons/minus';
 import MonitorPlay from 'lucide-react-native/icons/monitor-play';
 import MoveLeft from 'lucide-react-native/icons/move-left';
 import MoveRight from 'lucide-react-native/icons/move-right';
+import Navigation from 'lucide-react-native/icons/navigation';
 import Package from 'lucide-react-native/icons/package';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Pause from 'lucide-react-native/icons/pause';
@@ -218,6 +219,7 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   MoveLeft,
   MoveRight,
   Music,
+  Navigation,
   PackageOpen,
   Pencil,
   Phone,

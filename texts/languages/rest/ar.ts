@@ -145,3 +145,6 @@ export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmo
 // seasonal
 export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/ar';
 export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/ar';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/ar';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/ar';

@@ -145,3 +145,6 @@ export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmo
 // seasonal
 export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/en';
 export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/en';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/en';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/en';

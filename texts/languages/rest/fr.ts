@@ -145,3 +145,6 @@ export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmo
 // seasonal
 export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/fr';
 export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/fr';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/fr';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/fr';
