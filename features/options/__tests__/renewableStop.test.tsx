@@ -15,7 +15,9 @@ jest.mock('@/features/account', () => ({
 
 const gateway = new MockAdapter(apiInstance);
 const ID = 'renewable-main-screen';
-const SERVICES = [{ id: 'SRV-1', serviceName: 'Zelvora TV', nextRenewalDate: '31/12/2026', price: '5' }];
+const SERVICES = [
+  { id: 'SRV-1', serviceName: 'Zelvora TV', nextRenewalDate: '31/12/2026', price: '5' },
+];
 
 beforeEach(async () => {
   gateway.reset();
@@ -45,7 +47,11 @@ async function askToStop() {
 
 describe('stopping a renewable service', () => {
   it.each([
-    ['a refusal', () => Promise.resolve({ ok: false, error: { kind: 'refused', status: '1', description: 'no' } })],
+    [
+      'a refusal',
+      () =>
+        Promise.resolve({ ok: false, error: { kind: 'refused', status: '1', description: 'no' } }),
+    ],
     ['a call that raises', () => Promise.reject(new Error('socket closed'))],
   ])('%s ends on the failure sheet, never on the question again', async (_name, answer) => {
     mockDeactivate.mockImplementation(answer);
@@ -54,13 +60,17 @@ describe('stopping a renewable service', () => {
     expect(screen.queryByTestId(`${ID}-confirm-disable`)).toBeNull();
     expect(mockDeactivate).toHaveBeenCalledWith('SRV-1');
     // The list is not asked again after a failed stop.
-    expect(gateway.history.get.filter((call) => call.url === '/api/account/getRenewalServices')).toHaveLength(1);
+    expect(
+      gateway.history.get.filter((call) => call.url === '/api/account/getRenewalServices'),
+    ).toHaveLength(1);
   });
 
   it('reloads the list after a stop and shows the success sheet', async () => {
     mockDeactivate.mockResolvedValue({ ok: true, data: { status: '0' } });
     await askToStop();
     expect(await screen.findByTestId(`${ID}-stop-success`)).toBeTruthy();
-    expect(gateway.history.get.filter((call) => call.url === '/api/account/getRenewalServices')).toHaveLength(2);
+    expect(
+      gateway.history.get.filter((call) => call.url === '/api/account/getRenewalServices'),
+    ).toHaveLength(2);
   });
 });
