@@ -3,7 +3,14 @@ import { expect, test } from './fixtures';
 const LINE = '22123456';
 
 test.describe('options when the gateway fails', () => {
-  test('the own option list that fails says so', async ({ page, sandbox, signedInAs }) => {
+  test('the own option list that fails says so', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+  }) => {
+    // The failed load is logged on purpose, beside the browser's own line for the 500.
+    allowConsole(/Option bundles failed|status of 500|Failed to load resource/);
     await signedInAs(LINE);
     await sandbox.fail({ operation: '/api/bundles/getInternetBundles', mode: '500' });
     await page.goto('/options');
