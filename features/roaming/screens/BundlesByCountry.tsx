@@ -118,6 +118,7 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           onBuyPress={screen.pay}
           paymentModes={passes.data?.paymentModes}
           isPurchaseLoading={road.isBuying}
+          selectedPaymentMethod={screen.selectedPaymentMethod}
           processingText={t('processingPurchase')}
           countriesImagesList={countriesImagesList}
           othersCountryList={others}
