@@ -30,7 +30,9 @@ const ANSWER = {
 
 function renderScreen(name: string, component: ComponentType) {
   return render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+    >
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={name} component={component} />
@@ -87,13 +89,16 @@ describe('bundles that cannot be read', () => {
     ['InternationalBundlesScreen', InternationalBundlesScreen, INTERNATIONAL],
   ];
 
-  it.each(CASES)('%s: an error with Retry, which loads the list again', async (name, component, url) => {
-    mock.onPost(url).replyOnce(500, {}).onPost(url).reply(200, ANSWER);
-    renderScreen(name, component);
-    fireEvent.press(await screen.findByTestId('retry-button'));
-    expect(await screen.findByTestId('buy-button-P1-button')).toBeTruthy();
-    expect(screen.queryByTestId('retry-button')).toBeNull();
-  });
+  it.each(CASES)(
+    '%s: an error with Retry, which loads the list again',
+    async (name, component, url) => {
+      mock.onPost(url).replyOnce(500, {}).onPost(url).reply(200, ANSWER);
+      renderScreen(name, component);
+      fireEvent.press(await screen.findByTestId('retry-button'));
+      expect(await screen.findByTestId('buy-button-P1-button')).toBeTruthy();
+      expect(screen.queryByTestId('retry-button')).toBeNull();
+    },
+  );
 
   it('a refusal of the list is an error too, not an empty list', async () => {
     mock.onPost(PASSES).reply(200, { status: '1', description: 'Indisponible' });
