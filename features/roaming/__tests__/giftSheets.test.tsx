@@ -14,6 +14,7 @@ import EditPhoneNumberModal from '../components/EditPhoneNumberModal';
 import QuickContacts from '../components/QuickContacts';
 import type { CountryFlag } from '../rules/countries';
 import { DuvikTravoraConfirmScreen } from '../screens/DuvikTravoraConfirmScreen';
+import { DuvikTravoraScreen } from '../screens/DuvikTravoraScreen';
 import { SeeMoreCountries } from '../screens/SeeMoreCountries';
 
 const mockNavigate = jest.fn();
@@ -258,28 +259,64 @@ describe('the countries of a bundle', () => {
 describe('the gift confirmation when the passes cannot be read', () => {
   const Stack = createNativeStackNavigator();
 
-  it('shows the error state with a retry that goes back, and says so in a toast', async () => {
-    mock.onPost(LOOKUP).reply(500, {});
-    mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [], transactions: [] });
-    mockGoBack.mockReset();
+  // [case, the passes' answer, the params step one hands over]
+  const CASES: [string, number, Record<string, unknown>][] = [
+    ['the passes fail to load', 500, { phone: '22667788' }],
+    ['opened on passes that failed before', 200, { phone: '22667788', bundlesError: true }],
+  ];
+
+  it.each(CASES)(
+    '%s: the error state with a retry that goes back, and a toast',
+    async (_case, http, params) => {
+      mock.onPost(LOOKUP).reply(http, { status: '0', plans: [{ id: 'P', country: [-1] }] });
+      mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [], transactions: [] });
+      mockGoBack.mockReset();
+      render(
+        <QueryClientProvider client={new QueryClient()}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="DuvikTravoraConfirmScreen"
+                component={DuvikTravoraConfirmScreen}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>,
+      );
+      const failed = 'Échec du chargement des forfaits. Veuillez réessayer.';
+      // Once in the list's place, once in the toast.
+      await waitFor(() => expect(screen.getAllByText(failed)).toHaveLength(2));
+      expect(screen.queryByTestId('buy-button-P-button')).toBeNull();
+      fireEvent.press(screen.getByTestId('retry-button'));
+      expect(mockGoBack).toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the recipient step of a gift', () => {
+  const Stack = createNativeStackNavigator();
+
+  it.each([
+    ['an 8-digit chip fills the number and allows Continue', '22990011', true],
+    // Cut to 8 digits it would become someone else's line.
+    ['a chip of another length goes in whole and leaves Continue off', '229900112', false],
+  ])('%s', async (_case, number, enabled) => {
+    mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [number], transactions: [] });
     render(
       <QueryClientProvider client={new QueryClient()}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen
-              name="DuvikTravoraConfirmScreen"
-              component={DuvikTravoraConfirmScreen}
-              initialParams={{ phone: '22667788' }}
-            />
+            <Stack.Screen name="DuvikTravoraScreen" component={DuvikTravoraScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>,
     );
-    const failed = 'Échec du chargement des forfaits. Veuillez réessayer.';
-    // Once in the list's place, once in the toast.
-    await waitFor(() => expect(screen.getAllByText(failed)).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('retry-button'));
-    expect(mockGoBack).toHaveBeenCalled();
+    fireEvent.press(await screen.findByTestId('duvik-travora-screen-quick-contact-0'));
+    expect(screen.getByDisplayValue(number)).toBeTruthy();
+    const next = screen.getByTestId('continue-button-button');
+    if (enabled) expect(next).toBeEnabled();
+    else expect(next).toBeDisabled();
   });
 });
 

@@ -55,6 +55,8 @@ export interface BundlesByCountryProps {
   header?: ReactNode;
   /** The error state's button; a new load by default. */
   onRetry?: () => void;
+  /** Shows the error state whatever the load says: the passes failed before the screen opened. */
+  failed?: boolean;
 }
 
 /**
@@ -102,6 +104,7 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           onBuy={screen.buyPressed}
           onCountries={screen.countriesPressed}
           onRetry={props.onRetry}
+          failed={props.failed}
         />
       </ScrollView>
       {road.selected && (
@@ -154,6 +157,7 @@ interface BundleListProps {
   onBuy: (id: string | number) => void;
   onCountries: (id: string | number) => void;
   onRetry?: () => void;
+  failed?: boolean;
 }
 
 /** The bundles for the destination, or why there are none yet. */
@@ -164,7 +168,7 @@ function BundleList(props: BundleListProps) {
       <ActivityIndicator size="large" color={COLOR.RED} />
       <Text style={styles.muted}>{t('loadingBundles')}</Text>
     </View>
-  ) : passes.isError ? (
+  ) : passes.isError || props.failed ? (
     <View style={styles.center}>
       <Text style={styles.muted}>{t('error')}</Text>
       <CommonButton
