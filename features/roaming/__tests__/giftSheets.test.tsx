@@ -159,8 +159,25 @@ describe('the bundle sheet', () => {
     jest.useRealTimers();
   });
 
-  it('a gift to a recipient without that plan is refused in the sheet, nothing handed over', async () => {
-    mock.onPost(LOOKUP).replyOnce(200, { status: '0', plans: [{ id: 'OTHER' }] });
+  // [case, the lookup's answer (none: it never arrives), the text under the number]
+  const REFUSALS: [string, [number, object] | null, string][] = [
+    [
+      'a recipient without that plan',
+      [200, { status: '0', plans: [{ id: 'OTHER' }] }],
+      'giftPlanUnavailable',
+    ],
+    ["the customer's own number", [200, { status: '1004', description: 'x' }], 'duvikInputTextErr'],
+    [
+      'a line of another operator',
+      [200, { status: '1003', description: 'x' }],
+      'duvikInputTextErr1',
+    ],
+    ['a lookup that fails on the way', null, 'errorText1'],
+  ];
+
+  it.each(REFUSALS)('%s: refused in the sheet, nothing handed over', async (_case, reply, text) => {
+    if (reply) mock.onPost(LOOKUP).replyOnce(...reply);
+    else mock.onPost(LOOKUP).networkErrorOnce();
     const onDuvikPress = jest.fn();
     const setBundles = jest.fn();
     render(
@@ -179,13 +196,14 @@ describe('the bundle sheet', () => {
     );
     fireEvent.changeText(screen.getByTestId('duvik-phone-input'), '22667788');
     fireEvent.press(screen.getByTestId('buy-duvik-button-button'));
-    await waitFor(() => expect(screen.getByText('giftPlanUnavailable')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(JSON.parse(mock.history.post[0].data as string)).toMatchObject({
       msisdn: '22667788',
       category: 'allyoucantalk',
     });
     expect(onDuvikPress).not.toHaveBeenCalled();
     expect(setBundles).not.toHaveBeenCalled();
+    expect(screen.getByTestId('buy-duvik-button-button')).toBeEnabled();
   });
 });
 
