@@ -84,6 +84,8 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           country={screen.country}
           language={language}
           getTestId={getTestId}
+          pencilIcon={t('pencilIcon')}
+          searchIcon={t('searchIcon')}
           onPress={screen.chooseCountry}
         />
         {recentCards.length > 0 && (

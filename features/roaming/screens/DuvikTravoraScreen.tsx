@@ -106,6 +106,8 @@ export function DuvikTravoraScreen() {
           country={country}
           language={language}
           getTestId={getTestId}
+          pencilIcon={t('pencilIcon')}
+          searchIcon={t('searchIcon')}
           onPress={() =>
             navigation.navigate('CountrySelectionScreen', {
               currentCountryId: countryId,
