@@ -50,6 +50,8 @@ export interface ProfileInputFieldProps {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  /** Kept at the physical left and right in both layout directions. */
+  leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   onPress?: () => void;
   testId?: string;
@@ -64,6 +66,7 @@ export const ProfileInputField = memo(function ProfileInputField({
   placeholder,
   keyboardType = 'default',
   editable = true,
+  leftIcon,
   rightIcon,
   onPress,
   testId,
@@ -71,8 +74,11 @@ export const ProfileInputField = memo(function ProfileInputField({
   required,
 }: ProfileInputFieldProps) {
   const typable = editable && !onPress;
+  // A right-to-left row runs from the right, so the icons swap places to stay where they are.
+  const rtl = isRTL();
   const field = (
     <View style={[styles.field, !editable && styles.locked, !!error && styles.fieldError]}>
+      {rtl ? rightIcon : leftIcon}
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -85,13 +91,13 @@ export const ProfileInputField = memo(function ProfileInputField({
         style={[
           styles.input,
           getFontFamily('regular', SIZE.SIZE_14),
-          { textAlign: isRTL() ? 'right' : 'left' },
+          { textAlign: rtl ? 'right' : 'left' },
           !!error && styles.red,
         ]}
         pointerEvents={onPress ? 'none' : 'auto'}
         {...idsOf(testId, 'input')}
       />
-      {rightIcon}
+      {rtl ? leftIcon : rightIcon}
     </View>
   );
   return (
