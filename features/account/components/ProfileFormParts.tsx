@@ -340,7 +340,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  input: { flex: 1, color: COLOR.BLACK, height: '100%' },
+  // A browser sizes a text box by its font; the wider Arabic one would push the icons out.
+  input: { flex: 1, minWidth: 0, color: COLOR.BLACK, height: '100%' },
   triggerText: { flex: 1, textAlign: 'auto' },
   pressed: { opacity: 0.8 },
   headerBox: { alignItems: 'center', gap: 6 },
