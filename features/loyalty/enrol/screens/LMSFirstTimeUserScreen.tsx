@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
 import {
@@ -117,6 +117,7 @@ export function LMSFirstTimeUserScreen() {
   const { t: common } = useCmsString({ isCommon: true });
   return (
     <View style={styles.page} {...getTestId('screen', { testIdOnly: true })}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           style={styles.back}
