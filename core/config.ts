@@ -16,3 +16,6 @@ export function payloadPassphrase(): string {
 
 /** Without a limit of our own a stalled gateway would leave screens spinning for minutes. */
 export const API_TIMEOUT_MS = 30_000;
+
+/** The service country's clock stands this many hours ahead of UTC all year (no summer time). */
+export const LOCAL_UTC_OFFSET_HOURS = 1;

@@ -196,6 +196,34 @@ test.describe('the profile', () => {
     await expect(profile(page, 'avatar-container').locator('img')).toHaveCount(1);
   });
 
+  test('in Arabic the date field keeps its calendar icon, and the year list opens right under its button', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs(COMPLETE, { language: 'ar' });
+    await page.goto('/profile');
+    await profile(page, 'edit-button').click();
+    // The calendar icon stands at the field's end, the left in Arabic, inside the field.
+    const field = await edit(page, 'dateOfBirth-press').boundingBox();
+    const icon = await edit(page, 'dateOfBirth-press').locator('svg').boundingBox();
+    expect(icon!.width).toBeGreaterThan(20);
+    expect(icon!.x).toBeGreaterThan(field!.x);
+    expect(icon!.x + icon!.width).toBeLessThan(field!.x + field!.width / 2);
+    await edit(page, 'dateOfBirth-press').click();
+    const button = edit(page, 'calendar-year');
+    await button.click();
+    const row = edit(page, `calendar-year-${(await button.innerText()).trim()}`);
+    await expect(row).toBeVisible();
+    await standingStill(row);
+    const [under, list] = [await button.boundingBox(), await row.boundingBox()];
+    // Same edges as the button, its top at the button's foot: nothing drifts to the other side.
+    expect(Math.abs(list!.x - under!.x)).toBeLessThan(2);
+    expect(Math.abs(list!.x + list!.width - (under!.x + under!.width))).toBeLessThan(2);
+    expect(list!.y).toBeGreaterThanOrEqual(under!.y + under!.height - 1);
+    await keepScreenshot('calendar year list ar');
+  });
+
   test('a large photo is brought down to 1200 pixels before it is shown and sent', async ({
     page,
     signedInAs,

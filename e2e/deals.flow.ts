@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type GatewayCall } from './fixtures';
+import { privilegesCalls } from './privilegesCalls';
 
 const LINE = '22123456';
 const HUB = 'deals-screen';
@@ -10,15 +9,6 @@ const LIST = 'deals-main-screen';
 const activations = (calls: GatewayCall[]) =>
   calls.filter((call) => call.method === 'POST' && call.path.endsWith('/api/common/sms'));
 
-const privilegesCalls = (page: Page) =>
-  page.evaluate(() => {
-    const calls = (
-      window as unknown as {
-        __platformCalls: Record<string, { method: string; args: unknown[] }[]>;
-      }
-    ).__platformCalls.PrivilegesModule;
-    return (calls ?? []).map((call) => [call.method, ...call.args]);
-  });
 
 test.describe('partner deals', () => {
   test('a link opens a partner page; its deal activates and its code copies', async ({

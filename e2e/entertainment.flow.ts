@@ -65,6 +65,36 @@ test.describe('the entertainment hub', () => {
     await expect(row.nth(0)).toContainText('Sonara');
     await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
   });
+
+  test('a service link opens its service’s page, then back on the hub', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/service/kalva');
+    // The page opens at once; the interests, asked on a first visit, come over it.
+    await expect(page.getByTestId(`${DETAIL}-scroll`)).toBeVisible();
+    await page.getByTestId(`${INTERESTS}-skip-button`).click();
+    await expect(page.getByTestId(`${DETAIL}-plan-0`)).toContainText('2 DT / semaine');
+    await page.goBack();
+    await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();
+    await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
+  });
+
+  test('a service link without its service says so and leads to the hub', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/entertainment/starzplay');
+    await expect(page.getByTestId(`${DETAIL}-not-found`)).toHaveText(
+      'Ce service n’est pas disponible pour le moment.',
+    );
+    await a11y('entertainment service not found');
+    await page.getByTestId(`${DETAIL}-all-services-button`).click();
+    await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();
+  });
 });
 
 test.describe('subscribing to a service', () => {

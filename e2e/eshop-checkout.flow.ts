@@ -17,10 +17,16 @@ const CART_WORDS = {
 const CONFIRMATION = 'purchase-confirmation-screen';
 const FAILURE = 'purchase-failure-screen';
 
-async function toCheckout(page: Page, language: keyof typeof CART_WORDS = 'fr') {
-  const words = CART_WORDS[language];
+async function toCheckout(
+  page: Page,
+  language: keyof typeof CART_WORDS = 'fr',
   // Galaxy A56 5G, in stock
-  await page.goto('/shop/product/1003');
+  openProduct = async () => {
+    await page.goto('/shop/product/1003');
+  },
+) {
+  const words = CART_WORDS[language];
+  await openProduct();
   await page.getByTestId('add-to-cart-button-button').click();
   await expect(page.getByTestId('add-to-cart-button-text')).toHaveText(words.viewCart);
   await page.getByTestId('add-to-cart-button-button').click();
@@ -281,5 +287,79 @@ test.describe('checkout: payment', () => {
       call.path.endsWith('/api/order/createOrder'),
     );
     expect(orders).toHaveLength(0);
+  });
+
+  test('an order the order service cannot record lands on the failure page with its reference', async ({
+    page,
+    signedInAs,
+    sandbox,
+    allowConsole,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    // the purchase module logs the order service's refusal
+    allowConsole(/\[Payment\] Error in getCheckoutOrderList/);
+    await sandbox.fail({
+      operation: '/api/order/createOrder',
+      mode: 'status1',
+      description: 'Commande non enregistrée',
+    });
+    await toPayment(page);
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await page.getByTestId(`${PAYMENT}-payment-cash`).click();
+    await page.getByTestId('checkout-pay-button-button').click();
+    await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveText(
+      "L'achat du produit a échoué !",
+    );
+    await expect(page.getByTestId(`${FAILURE}-reference`)).toHaveText(
+      /^Référence de la commande : CMD-\d+$/,
+    );
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toHaveCount(0);
+  });
+});
+
+test.describe('checkout as a guest', () => {
+  test('a guest picks up in a shop, pays cash and sees the order placed, in French', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login-screen-guest-button').click();
+    // a guest's session lives in the page: the shop is reached by taps, not by a link
+    await toCheckout(page, 'fr', async () => {
+      await page.getByTestId('shop-tab').click();
+      await page.getByTestId('internet-main-screen-exclusive-product-card-0').click();
+    });
+    await expect(page.getByTestId('first-name-input')).toHaveValue('');
+    await page.getByTestId(`${PROFILE}-mrs-option`).click();
+    await typeInto(page.getByTestId('first-name-input'), 'Salma');
+    await typeInto(page.getByTestId('last-name-input'), 'Gharbi');
+    await typeInto(page.getByTestId('email-input'), 'salma@example.tn');
+    await typeInto(page.getByTestId('phone-number-input'), '55123456');
+    await page.getByTestId('checkout-next-button-button').click();
+
+    await page.getByTestId(`${DELIVERY}-method-pickup`).click();
+    await page.getByTestId(`${DELIVERY}-pickup-state`).click();
+    await page.getByTestId(`${DELIVERY}-state-1`).click();
+    await page.getByTestId(`${DELIVERY}-pickup-store`).click();
+    await page.getByTestId(`${DELIVERY}-store-1`).click();
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toContainText('Zelvora Lac 2');
+    await page.getByTestId(`${PAYMENT}-payment-cash`).click();
+    await page.getByTestId('checkout-pay-button-button').click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toHaveText(
+      'Produit acheté avec succès !',
+    );
+    await expect(page.getByTestId(`${CONFIRMATION}-address`)).toContainText('Zelvora Lac 2');
+    await expect(page.getByTestId(`${CONFIRMATION}-delivery-method`)).toHaveText('En boutique');
+    await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).toContainText('DT');
+    const calls = (await sandbox.calls()).map((call) => call.path);
+    expect(calls.some((path) => path.endsWith('/api/guest/createOrder'))).toBe(true);
+    expect(calls.some((path) => path.endsWith('/api/useraddress/addorUpdateAddress'))).toBe(false);
+    // the guest's delivery details went with the order and stay nowhere on the device
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.includes('eshopDeliveryDetails')),
+    );
+    expect(kept).toEqual([]);
   });
 });

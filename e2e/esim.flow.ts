@@ -143,6 +143,26 @@ test.describe('the eSIM switch', () => {
     await expect(page.getByTestId(`${FORM}-email`)).toHaveValue('client@zelvora.example');
   });
 
+  test('a code that ran out of time is refused and the screen waits for a new one', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    const line = '22400104';
+    await signedInAs(line);
+    await page.goto('/esim/enroll');
+    await fillForm(page);
+    const code = await sandbox.otp(line);
+    await sandbox.setFixture('esim.codesExpire', true);
+    try {
+      await enterCode(page, code);
+      await expect(page.getByText('Code de vérification invalide')).toBeVisible();
+      await expect(page.getByTestId(`${OTP}-confirm-button`)).toBeDisabled();
+    } finally {
+      await sandbox.setFixture('esim.codesExpire', false);
+    }
+  });
+
   test('a confirmation without an answer is checked before it counts as failed', async ({
     page,
     signedInAs,

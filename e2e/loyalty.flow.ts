@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { privilegesCalls } from './privilegesCalls';
 
 const HOME = 'lms-homepage';
 const TIERS = 'tier-screen';
 const ENROL = 'lms-first-time-user-screen';
 
-const privilegesCalls = (page: Page) =>
-  page.evaluate(() => {
-    const calls = (
-      window as unknown as {
-        __platformCalls: Record<string, { method: string; args: unknown[] }[]>;
-      }
-    ).__platformCalls.PrivilegesModule;
-    return (calls ?? []).map((call) => [call.method, ...call.args]);
-  });
 
 test.describe('the loyalty programme', () => {
   test('a member sees the tier card, progress and quick access, then the tiers', async ({
@@ -217,7 +209,7 @@ test.describe('the loyalty programme', () => {
       await expect(page.getByTestId(`${TIERS}-referral-title`)).toHaveText('Parrainage 🎁');
       await keepScreenshot('tiers page with the referral box');
       await page.getByTestId(`${TIERS}-referral-discover-btn`).click();
-      await expect(page.getByTestId('pending-ReferralScreen')).toBeVisible();
+      await expect(page.getByTestId('refer-friend-screen-refer-card')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
 

@@ -246,9 +246,9 @@ test('every shortcut card of the other-settings hub opens its screen', async ({
     ['security', /\/settings\/pin$/],
     ['recharge', /\/recharge$/],
     ['multiline', /\/multiline$/],
-    ['referral', comingSoon],
+    ['referral', /\/referral$/],
     ['bill-payment', /\/bills$/],
-    ['store-locator', comingSoon],
+    ['store-locator', /\/stores$/],
     ['simulator-locator', /\/simulator$/],
   ] as const) {
     await page.goto('/language');

@@ -6,9 +6,7 @@ const LINE = '22000001';
 
 // Menu entries that name screens of subsystems still to come: each must open the pending screen
 // and come back, never nothing.
-const ENTRIES: [string, (page: Page) => Locator][] = [
-  ['the store locator', (page) => page.getByRole('button', { name: 'Nos boutiques' })],
-];
+const ENTRIES: [string, (page: Page) => Locator][] = [];
 
 test('the offers link of the menu opens the deals', async ({
   page,
@@ -19,6 +17,20 @@ test('the offers link of the menu opens the deals', async ({
   await page.getByRole('button', { name: 'Mes offres', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Bons plans' })).toBeVisible();
   await expect(page.getByText('Bientôt disponible')).toHaveCount(0);
+});
+
+test('the store locator of the menu opens the shops, whose back button returns', async ({
+  page,
+  signedInAs,
+}) => {
+  await signedInAs(LINE);
+  await page.goto('/menu');
+  await expect(page.getByTestId('menu-screen-user-name')).toHaveText('Amira Ben Salah');
+  await page.getByRole('button', { name: 'Nos boutiques' }).click();
+  await expect(page.getByTestId('storelocator-screen-store-101-0-title')).toBeVisible();
+  await expect(page.getByText('Bientôt disponible')).toHaveCount(0);
+  await page.getByTestId('storelocatorscreen-header-back').click();
+  await expect(page.getByTestId('menu-screen-user-name')).toBeVisible();
 });
 
 for (const [entry, locate] of ENTRIES) {

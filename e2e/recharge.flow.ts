@@ -201,6 +201,60 @@ test.describe('recharging', () => {
   });
 });
 
+test.describe('what a paid recharge can end on', () => {
+  test('one of several top-ups fails once paid: the result names it and offers the help centre', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/rh/multi');
+    await typeInto(page.getByTestId('multi-recharge-screen-amount-input-0'), '10');
+    await page.getByTestId('multi-recharge-screen-add-number-button').click();
+    await typeInto(page.getByTestId('multi-recharge-screen-phone-input-1'), '22999997');
+    await page.getByTestId('multi-recharge-screen-amount-input-1-chip-5').click();
+    await page.getByTestId('multi-recharge-screen-continue-button').click();
+    await page.getByTestId('recharge-summary-screen-pay-button').click();
+    await payOnHostedPage(page);
+    const result = page.getByTestId('recharge-success-screen-success-content');
+    await expect(result).toContainText('terminée !');
+    await expect(page.getByTestId('recharge-success-screen-number-22999997')).toHaveText(
+      "Le numéro 22999997 n'a pas été rechargé.",
+    );
+    await expect(page.getByTestId(`recharge-success-screen-number-${LINE}`)).toHaveText(
+      `Le numéro ${LINE} a été rechargé.`,
+    );
+    await expect(page.getByTestId('recharge-success-screen-primary-button')).toHaveText(
+      'Contacter le service client',
+    );
+  });
+
+  test('a promoted number shows its discount on the summary and pays less', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/rh/multi');
+    await typeInto(page.getByTestId('multi-recharge-screen-phone-input-0'), '22555555');
+    await typeInto(page.getByTestId('multi-recharge-screen-amount-input-0'), '20');
+    await page.getByTestId('multi-recharge-screen-continue-button').click();
+    await expect(page.getByText('Montant de la remise')).toBeVisible();
+    await expect(page.getByText('-2.00 DT')).toBeVisible();
+    await expect(page.getByTestId('recharge-summary-screen-pay-button')).toContainText('18.00');
+  });
+
+  test('a voucher taken but not credited ends on the failed result', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/rh/scratch-card');
+    await typeInto(page.getByTestId('scratch-card-screen-voucher-input'), '44445555666677');
+    await page.getByTestId('scratch-card-screen-continue-button').click();
+    await expect(page.getByTestId('scratch-card-success-error-content')).toBeVisible();
+    await expect(page.getByTestId('scratch-card-success-try-again-button')).toBeVisible();
+  });
+});
+
 test.describe('the credit advance', () => {
   test('accepted from the recharge hub', async ({ page, signedInAs, sandbox }) => {
     await signedInAs(LINE);

@@ -55,6 +55,20 @@ test.describe('the roaming hub', () => {
     await expect(page.getByTestId(`${PASSES}-country-MA`)).toContainText('Maroc');
   });
 
+  test('a status that fails to load says so, and Retry brings the balances', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(LINE);
+    await sandbox.fail({ operation: '/api/roaming/status', mode: '500', times: 1 });
+    await page.goto('/roaming');
+    await expect(page.getByText("Le statut Roaming n'a pas pu être chargé.")).toBeVisible();
+    await expect(page.getByTestId(`${HUB}-balance-card`)).toHaveCount(0);
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByTestId(`${HUB}-balance-card`)).toBeVisible();
+  });
+
   test('roaming off: the disabled banner and no balances', async ({ page, signedInAs }) => {
     await signedInAs('22000009');
     await page.goto('/roaming');
@@ -102,6 +116,31 @@ test.describe('buying a roaming pass', () => {
 
     await page.getByTestId('go-to-homepage-button-button').click();
     await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
+  });
+
+  test('a purchase the gateway fails: its toast, then the failure page, and Try again goes back', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await sandbox.fail({
+      operation: '/api/payment/bundlepurchase',
+      mode: '500',
+      description: 'Internal Server Error',
+      times: 1,
+    });
+    await page.goto('/roaming/travora');
+    await chooseCountry(page, 'Maroc', 'MA');
+    await page.getByTestId('buy-button-ROAM-MAGHREB-button').click();
+    await page.getByTestId('main-balance-button-button').click();
+    await expect(page.getByText('Erreur Interne du Serveur')).toBeVisible();
+    await expect(page.getByTestId(`${RESULT}-error-view`)).toBeVisible();
+    await expect(page.getByTestId(`${RESULT}-error-title-2`)).toHaveText('a échoué !');
+    await expect(page.getByTestId(`${RESULT}-success-image`)).toHaveCount(0);
+    await keepScreenshot('pass purchase failed');
+    await page.getByTestId('try-again-button-button').click();
+    await expect(page.getByTestId(`${PASSES}-country-input`)).toHaveText('Maroc');
+    expect(purchases(await sandbox.calls())).toHaveLength(1);
   });
 
   test('a pass dearer than the balance offers a recharge', async ({ page, sandbox }) => {

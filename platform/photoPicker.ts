@@ -66,10 +66,17 @@ export function permissionDecision(
 async function ensure(
   get: () => Promise<PermissionAnswer>,
   request: () => Promise<PermissionAnswer>,
+  what: 'camera' | 'gallery',
 ): Promise<PermissionState> {
-  const current = await get();
-  if (current.granted || current.canAskAgain === false) return permissionDecision(current);
-  return permissionDecision(current, await request());
+  try {
+    const current = await get();
+    if (current.granted || current.canAskAgain === false) return permissionDecision(current);
+    return permissionDecision(current, await request());
+  } catch (error) {
+    // A check that breaks is a permission not given, not a broken camera.
+    console.warn(`Error checking ${what} permission:`, messageOf(error));
+    return 'refused';
+  }
 }
 
 interface PickerAsset {
@@ -121,15 +128,28 @@ async function keepInLibrary(uri: string): Promise<void> {
   }
 }
 
-export async function takePhoto(): Promise<PickOutcome> {
+/** How iOS lays the camera over the app: over the screen that opened it, or on its own. */
+export type CameraPresentation = 'overCurrentContext' | 'fullScreen';
+
+export async function takePhoto(
+  presentation: CameraPresentation = 'overCurrentContext',
+): Promise<PickOutcome> {
   try {
     const picker = await loadPicker();
     const state = await ensure(
       picker.getCameraPermissionsAsync,
       picker.requestCameraPermissionsAsync,
+      'camera',
     );
     if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
-    const result = await picker.launchCameraAsync({ ...OPTIONS, cameraType: picker.CameraType.back });
+    const result = await picker.launchCameraAsync({
+      ...OPTIONS,
+      cameraType: picker.CameraType.back,
+      presentationStyle:
+        presentation === 'fullScreen'
+          ? picker.UIImagePickerPresentationStyle.FULL_SCREEN
+          : picker.UIImagePickerPresentationStyle.OVER_CURRENT_CONTEXT,
+    });
     const taken = result.canceled ? undefined : result.assets?.[0];
     if (taken && Platform.OS === 'android') void keepInLibrary(taken.uri);
     return await outcomeOf(result);
@@ -138,18 +158,24 @@ export async function takePhoto(): Promise<PickOutcome> {
   }
 }
 
-export async function pickFromLibrary(): Promise<PickOutcome> {
+/** `checkPermission`: iOS asks for the library permission before the picker opens. */
+export async function pickFromLibrary({ checkPermission = true } = {}): Promise<PickOutcome> {
   try {
     const picker = await loadPicker();
-    if (Platform.OS === 'ios') {
+    if (Platform.OS === 'ios' && checkPermission) {
       const state = await ensure(
         picker.getMediaLibraryPermissionsAsync,
         picker.requestMediaLibraryPermissionsAsync,
+        'gallery',
       );
       if (state !== 'granted') return { kind: 'denied', blocked: state === 'blocked' };
     }
     return await outcomeOf(
-      await picker.launchImageLibraryAsync({ ...OPTIONS, selectionLimit: 1 }),
+      await picker.launchImageLibraryAsync({
+        ...OPTIONS,
+        selectionLimit: 1,
+        presentationStyle: picker.UIImagePickerPresentationStyle.FULL_SCREEN,
+      }),
     );
   } catch (error) {
     return { kind: 'failed', message: messageOf(error) };

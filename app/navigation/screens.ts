@@ -6,13 +6,18 @@ import { screens as entertainmentScreens } from '@/features/entertainment/routes
 import { screens as eshopScreens } from '@/features/eshop/routes';
 import { screens as esimScreens } from '@/features/esim/routes';
 import { screens as gamesScreens } from '@/features/games/routes';
+import { screens as helpScreens } from '@/features/help/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
+import { screens as missionsScreens } from '@/features/missions/routes';
 import { screens as optionsScreens } from '@/features/options/routes';
 import { screens as purchaseScreens } from '@/features/purchase/routes';
 import { screens as rechargeScreens } from '@/features/recharge/routes';
+import { screens as referralScreens } from '@/features/referral/routes';
 import { screens as roamingScreens } from '@/features/roaming/routes';
+import { screens as seasonalScreens } from '@/features/seasonal/routes';
 import { screens as signinScreens } from '@/features/signin/routes';
+import { screens as storeScreens } from '@/features/stores/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
 import { getPendingScreen, PENDING_ROUTES, PENDING_TITLES } from '@/shell/navigation/pendingRoutes';
@@ -39,10 +44,15 @@ const allScreens = [
   ...optionsScreens,
   ...roamingScreens,
   ...esimScreens,
+  ...storeScreens,
   ...loyaltyScreens,
   ...eshopScreens,
   ...entertainmentScreens,
   ...dealsScreens,
+  ...referralScreens,
+  ...helpScreens,
+  ...missionsScreens,
+  ...seasonalScreens,
   ...gamesScreens,
 ];
 
@@ -53,11 +63,13 @@ export type RegisteredScreen = (typeof allScreens)[number];
 export const featureScreens: readonly ScreenRegistration[] = allScreens;
 
 // A route named before its feature exists opens the pending screen, which draws its own back button.
-const pendingScreens: ScreenRegistration[] = PENDING_ROUTES.map((name) => ({
+// Read as plain names: once every feature is built the table is empty and its names type nothing.
+const pendingTitles: Partial<Record<string, Partial<ScreenRegistration>>> = PENDING_TITLES;
+const pendingScreens: ScreenRegistration[] = (PENDING_ROUTES as readonly string[]).map((name) => ({
   name,
   getComponent: getPendingScreen,
   header: 'none',
-  ...PENDING_TITLES[name],
+  ...pendingTitles[name],
 }));
 
 /** Every screen of the main and sign-in stacks. */

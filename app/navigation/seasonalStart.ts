@@ -1,11 +1,17 @@
-import type { RamadanConfig } from '@/shell/navigation/types';
+import { seasonalStart, type SeasonalStart } from '@/features/seasonal';
 
-export type SeasonalStart = Pick<RamadanConfig, 'initialRoute' | 'initialParams'>;
+export type { SeasonalStart };
 
 /**
  * The tabs, unless eligibility asks for the seasonal screen and the campaign has one live; the
- * campaign screens are not part of the app yet, so the tabs it is.
+ * campaign's script and its one call wait for that flag, so an ordinary start pays nothing.
  */
-export async function chooseSeasonalStart(_showSpecialScreen: boolean): Promise<SeasonalStart> {
-  return { initialRoute: 'Main' };
+export async function chooseSeasonalStart(showSpecialScreen: boolean): Promise<SeasonalStart> {
+  if (!showSpecialScreen) return { initialRoute: 'Main' };
+  try {
+    return await seasonalStart(true);
+  } catch {
+    // The campaign's script failed to load: the app still starts, on the home.
+    return { initialRoute: 'Main' };
+  }
 }

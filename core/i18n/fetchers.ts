@@ -75,4 +75,6 @@ export const CMS_TIMESTAMP_KEYS = {
   billDashboard: 'billDashboardScreenUpdatedAt',
   recharge: 'rechargeUpdatedAt',
   entertainment: 'entertainmentUpdatedAt',
+  helpCenter: 'helpCenterUpdatedAt',
+  storeLocator: 'storeLocatorScreenUpdatedAt',
 } as const;

@@ -6,6 +6,7 @@ import { STALE_TIME } from '@/core/query';
 import type { LanguageCode } from '@/core/store/types';
 
 import { boxKey } from './boxQuery';
+import { pictureKey, profileDetailsQuery, profileKey, profilePictureQuery } from './profileQuery';
 import { getDateRange, getTransactionTypeCodes } from './rules/history';
 import {
   getMyBoxCINDetails,
@@ -23,9 +24,8 @@ type Line = string | null;
 /** Query keys of the account screens; the line comes right after the name. */
 export const accountKeys = {
   summary: summaryKey,
-  profile: (line: Line) => ['profileDetails', line],
-  // The menu marks every line's picture stale by the first part alone.
-  picture: (line: Line) => ['profilePicture', line],
+  profile: profileKey,
+  picture: pictureKey,
   offerList: (language: string) => ['getOfferList', language],
   offerNames: (language: string) => ['getOfferListName', language],
   box: boxKey,
@@ -40,22 +40,11 @@ export const accountKeys = {
 export { useAccountSummaryQuery } from './summary';
 
 export function useProfileDetailsQuery(line: Line, enabled: boolean) {
-  return useQuery({
-    queryKey: accountKeys.profile(line),
-    queryFn: async () => dataOrThrow(await getProfileDetails()),
-    staleTime: STALE_TIME.everyShowMs,
-    enabled,
-  });
+  return useQuery(profileDetailsQuery(line, enabled, getProfileDetails));
 }
 
-/** The picture never fails: none draws the user icon. */
 export function useProfilePictureQuery(line: Line, enabled: boolean) {
-  return useQuery({
-    queryKey: accountKeys.picture(line),
-    queryFn: async () => (await getProfilePicture()) ?? null,
-    staleTime: STALE_TIME.catalogueMs,
-    enabled,
-  });
+  return useQuery(profilePictureQuery(line, enabled, getProfilePicture));
 }
 
 /** The plans a line may move to, by tariff code. */

@@ -1,5 +1,6 @@
 import type { BundleItem, PurchasePolicy } from '@/features/purchase';
 
+import { actionDescription, actionSucceeded } from './rules/detail';
 import { activateVASPlan } from './service';
 
 /** The detail page shows every outcome in its own sheets: the road "opens" it with the outcome. */
@@ -15,8 +16,7 @@ const outcome = (params: SubscriptionOutcome) => ({
 });
 
 const failureText = (failure: Record<string, unknown>) =>
-  (typeof failure.description === 'string' && failure.description) ||
-  'Failed to activate subscription. Please try again.';
+  actionDescription(failure) || 'Failed to activate subscription. Please try again.';
 
 /**
  * A value-added service billed to the line: only the plan's `id` is sent, a code step when the
@@ -32,6 +32,8 @@ export const entertainmentPolicy: PurchasePolicy = {
   serverErrorKey: 'ServerError',
   staleCacheKey: 'vas/getplans',
   sheetFor: () => 'confirm',
+  // Only the text "0" activates: the number 0 is a refusal here.
+  succeeded: actionSucceeded,
   // The gateway takes the plan's id alone; `type` only tells the road's kinds of request apart.
   buildRequest: ({ record }) => ({ type: 'vas', id: record.id ?? null }),
   send: ({ type: _kind, ...body }) => activateVASPlan(body),

@@ -1,39 +1,27 @@
 import {
   apiCall,
   apiInstance,
-  isSuccess,
   MARKETPLACE_API_ROUTES as ROUTES,
   type ApiError,
   type ApiResponse,
   type ApiResult,
 } from '@/core/api';
 
+import { actionDescription, actionStatus, actionSucceeded } from './rules/detail';
 import type { ActiveVASService, VASActionResult } from './types';
 
 type Answer = ApiResponse & VASActionResult;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
-/** Some answers carry their status and message inside `plain_data`; the top level comes first. */
-export function liftPlainData(answer: Answer): Answer {
-  const inner = answer.plain_data;
-  if (!inner || typeof inner !== 'object') return answer;
-  return {
-    ...answer,
-    status: isEmpty(answer.status) ? (inner.status as string) : answer.status,
-    description: isEmpty(answer.description) ? inner.description : answer.description,
-  } as Answer;
-}
-
 async function actionCall(request: Promise<unknown>): Promise<ApiResult<Answer>> {
   const result = await apiCall<Answer>(request, 'content');
   if (!result.ok) return result;
-  const answer = liftPlainData(result.data);
-  if (isSuccess(answer)) return { ok: true, data: answer };
+  const answer = result.data;
+  if (actionSucceeded(answer)) return { ok: true, data: answer };
+  const status = actionStatus(answer);
   const error: ApiError = {
     kind: 'refused',
-    status: String(answer.status ?? ''),
-    description: typeof answer.description === 'string' ? answer.description : '',
+    status: status === undefined || status === null ? '' : String(status),
+    description: actionDescription(answer) ?? '',
     answer,
   };
   return { ok: false, error };

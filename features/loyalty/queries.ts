@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { STALE_TIME } from '@/core/query';
 import { useSessionLine } from '@/core/session';
-import { getReferralDetails } from '@/features/referral';
+import { useReferralDetailsQuery as useReferralQuery } from '@/features/referral';
 
 import { getLoyaltyDashboard, getLoyaltyDashboardOptions, isMemberNotFound } from './service';
 import type { LoyaltyDashboard } from './types';
@@ -27,7 +27,6 @@ export const loyaltyKeys = {
   classicBundles: (line: Line, category: string) => ['loyaltyClassicBundles', line, category],
   pointsPlans: (line: Line, category: string) => ['loyaltyPointsPlans', line, category],
   giftPlans: (line: Line, category: string, recipient: string) => ['loyaltyGiftPlans', line, category, recipient],
-  referral: (line: Line) => ['loyaltyReferral', line],
 };
 
 /** The dashboard as the screens tell it apart: a member's record, or a number not enrolled. */
@@ -69,18 +68,5 @@ export function useLoyaltyOptionsQuery(enabled = true) {
   });
 }
 
-/**
- * The card's referral link, asked only when the member first turns the card. Dropped with the
- * screen, so each visit asks afresh; a failed answer is kept as such and the next press asks again.
- */
-export function useReferralDetailsQuery() {
-  const line = useSessionLine();
-  return useQuery({
-    queryKey: loyaltyKeys.referral(line),
-    queryFn: getReferralDetails,
-    enabled: false,
-    staleTime: STALE_TIME.accountMs,
-    gcTime: 0,
-    retry: false,
-  });
-}
+/** The card's referral link: the referral feature's own query, asked only when the card turns. */
+export const useReferralDetailsQuery = () => useReferralQuery({ enabled: false });

@@ -28,11 +28,18 @@ function subscribe(listener: () => void) {
  * Money or points moved on the line: every answer kept for it may show the old balance, points,
  * payment modes or prices. Mounted screens ask again now, the others when they next show.
  */
-export function refreshLineMoney(client: QueryClient, line: string | null | undefined): void {
+export function refreshLineMoney(
+  client: QueryClient,
+  line: string | null | undefined,
+  /** Answers the mover knows no move can change (a partner list), kept as they are. */
+  keep?: (queryKey: readonly unknown[]) => boolean,
+): void {
   if (!line) return;
   // Nearly every per-line answer is priced from the balance or carries it, so all of them go.
   dropLineEntries(line);
-  void client.invalidateQueries({ predicate: (query) => query.queryKey.includes(line) });
+  void client.invalidateQueries({
+    predicate: (query) => query.queryKey.includes(line) && !keep?.(query.queryKey),
+  });
   movedAt.set(line, Math.max(Date.now(), (movedAt.get(line) ?? 0) + 1));
   listeners.forEach((listener) => listener());
   stores.forEach((reload) => reload(line));

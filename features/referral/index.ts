@@ -1,2 +1,4 @@
 export { getReferralDetails } from './service';
-export type { ReferralDetails, ReferralDetailsAnswer } from './types';
+export { useReferralDetailsQuery } from './queries';
+export { usableLink } from './rules/referral';
+export type { ReferralDetails, ReferralDetailsAnswer, ReferralStatusParams } from './types';

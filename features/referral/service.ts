@@ -1,7 +1,21 @@
-import { apiCall, apiInstance, REFERRAL_API_ROUTES, type ApiResult } from '@/core/api';
+import {
+  apiCall,
+  apiInstance,
+  REFERRAL_API_ROUTES,
+  type ApiResponse,
+  type ApiResult,
+} from '@/core/api';
 
-import type { ReferralDetailsAnswer } from './types';
+import type { DoReferralRequest, ReferralDetailsAnswer } from './types';
 
 /** The member's referral link and count; never rejects, a failure comes back as the result. */
 export const getReferralDetails = (): Promise<ApiResult<ReferralDetailsAnswer>> =>
   apiCall<ReferralDetailsAnswer>(apiInstance.get(REFERRAL_API_ROUTES.getReferralDetails));
+
+/** Names a friend's number as referred by this line; a refusal carries the gateway's code. */
+export const initiateReferral = (referalMsisdn: string): Promise<ApiResult<ApiResponse>> =>
+  apiCall(
+    apiInstance.post(REFERRAL_API_ROUTES.doReferral, {
+      referalMsisdn,
+    } satisfies DoReferralRequest),
+  );

@@ -9,3 +9,14 @@ export interface ReferralDetails {
 export interface ReferralDetailsAnswer extends ApiResponse {
   data?: ReferralDetails;
 }
+
+export interface DoReferralRequest {
+  /** The friend's local number, digits only, without the country prefix. */
+  referalMsisdn: string;
+}
+
+/** What the status screen is opened with: the outcome decided, its message already worded. */
+export interface ReferralStatusParams {
+  status?: string;
+  msg?: string;
+}

@@ -81,9 +81,10 @@ export function useRoamingBalancesQuery(enabled: boolean) {
 }
 
 /** The whole country table, rates included, for the country list and the rates screens. */
-export function useCountryTableQuery() {
+export function useCountryTableQuery({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: roamingKeys.countryTable(),
+    enabled,
     queryFn: async () => dataOrThrow(await getRoamingCountry()),
     staleTime: STALE_TIME.referenceMs,
     retry: false,
@@ -132,9 +133,12 @@ export function useGiftPassesQuery(recipient: string, language: string) {
   });
 }
 
-/** The table's flags and names for the bundle cards and sheets; empty until it has loaded. */
-export function useRoamingCountry() {
-  const table = useCountryTableQuery();
+/**
+ * The table's flags and names for the bundle cards and sheets; empty until it has loaded. Without
+ * `fetchOnMount` the table waits for `refetch`, unless another screen already loaded it.
+ */
+export function useRoamingCountry({ fetchOnMount = true }: { fetchOnMount?: boolean } = {}) {
+  const table = useCountryTableQuery({ enabled: fetchOnMount });
   const countriesImagesList = useMemo(() => toCountryFlags(table.data), [table.data]);
   return {
     countriesImagesList,

@@ -105,6 +105,8 @@ export interface PurchaseSuccessParams {
 /** Step two of a pass gift: the recipient and the destination of step one. */
 export interface DuvikTravoraConfirmParams extends CountryChoiceParams {
   phone?: string;
+  /** The passes could not be read before opening: the screen starts in its error state. */
+  bundlesError?: boolean;
 }
 
 export interface RecentGiftTransaction {

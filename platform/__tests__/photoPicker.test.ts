@@ -5,11 +5,17 @@ import { fitWithin, pickFromLibrary, takePhoto } from '../photoPicker';
 const mockCamera = jest.fn();
 const mockLibrary = jest.fn();
 
+const mockCameraPermission = jest.fn();
+const mockLibraryCheck = jest.fn();
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back' },
-  getCameraPermissionsAsync: async () => ({ granted: true }),
+  UIImagePickerPresentationStyle: {
+    FULL_SCREEN: 'fullScreen',
+    OVER_CURRENT_CONTEXT: 'overCurrentContext',
+  },
+  getCameraPermissionsAsync: () => mockCameraPermission(),
   requestCameraPermissionsAsync: async () => ({ granted: true }),
-  getMediaLibraryPermissionsAsync: async () => ({ granted: true }),
+  getMediaLibraryPermissionsAsync: () => mockLibraryCheck(),
   requestMediaLibraryPermissionsAsync: async () => ({ granted: true }),
   launchCameraAsync: (options: unknown) => mockCamera(options),
   launchImageLibraryAsync: (options: unknown) => mockLibrary(options),
@@ -23,7 +29,9 @@ jest.mock('expo-image-manipulator', () => ({
     manipulate: (uri: string) => ({
       resize: (size: unknown) => {
         mockResize(uri, size);
-        return { renderAsync: async () => ({ saveAsync: (options: unknown) => mockSave(options) }) };
+        return {
+          renderAsync: async () => ({ saveAsync: (options: unknown) => mockSave(options) }),
+        };
       },
     }),
   },
@@ -37,6 +45,8 @@ jest.mock('expo-media-library/legacy', () => ({
 }));
 
 beforeEach(() => {
+  mockCameraPermission.mockReset().mockResolvedValue({ granted: true });
+  mockLibraryCheck.mockReset().mockResolvedValue({ granted: true });
   mockKeep.mockReset().mockResolvedValue(undefined);
   mockLibraryPermission.mockReset().mockResolvedValue({ granted: true });
   mockResize.mockClear();
@@ -62,7 +72,15 @@ describe('the picture handed to the form', () => {
     mockSave.mockResolvedValueOnce({ uri: 'file:///small.jpg', width: 1200, height: 900 });
     mockCamera.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///big.png', width: 4000, height: 3000, mimeType: 'image/png', fileName: 'big.png' }],
+      assets: [
+        {
+          uri: 'file:///big.png',
+          width: 4000,
+          height: 3000,
+          mimeType: 'image/png',
+          fileName: 'big.png',
+        },
+      ],
     });
     expect(await takePhoto()).toEqual({
       kind: 'picked',
@@ -73,7 +91,13 @@ describe('the picture handed to the form', () => {
   });
 
   it('is left as picked when it fits', async () => {
-    const asset = { uri: 'file:///ok.jpg', width: 1200, height: 800, mimeType: 'image/jpeg', fileName: 'ok.jpg' };
+    const asset = {
+      uri: 'file:///ok.jpg',
+      width: 1200,
+      height: 800,
+      mimeType: 'image/jpeg',
+      fileName: 'ok.jpg',
+    };
     mockLibrary.mockResolvedValueOnce({ canceled: false, assets: [asset] });
     expect(await pickFromLibrary()).toEqual({
       kind: 'picked',
@@ -152,4 +176,44 @@ describe('a copy of the camera photo in the phone library', () => {
     await settle();
     warn.mockRestore();
   });
+});
+
+describe('how the pickers open', () => {
+  const photo = { canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 800, height: 600 }] };
+
+  it.each([
+    ['over the screen that opened it', 'overCurrentContext', 'overCurrentContext'],
+    ['on its own screen', 'fullScreen', 'fullScreen'],
+  ] as const)('the camera can open %s', async (_, presentation, style) => {
+    mockCamera.mockResolvedValueOnce(photo);
+    await takePhoto(presentation);
+    expect(mockCamera).toHaveBeenLastCalledWith(
+      expect.objectContaining({ presentationStyle: style }),
+    );
+  });
+
+  it('a camera permission check that breaks is a permission not given', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockCameraPermission.mockRejectedValueOnce(new Error('No permission service'));
+    expect(await takePhoto()).toEqual({ kind: 'denied', blocked: false });
+    expect(warn).toHaveBeenCalledWith('Error checking camera permission:', 'No permission service');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['asks for', true, 1],
+    ['skips', false, 0],
+  ] as const)(
+    'on iOS the library %s the permission when told to',
+    async (_, checkPermission, asked) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      mockLibraryCheck.mockClear();
+      mockLibrary.mockResolvedValueOnce(photo);
+      await pickFromLibrary({ checkPermission });
+      expect(mockLibraryCheck).toHaveBeenCalledTimes(asked);
+      expect(mockLibrary).toHaveBeenLastCalledWith(
+        expect.objectContaining({ presentationStyle: 'fullScreen', selectionLimit: 1 }),
+      );
+    },
+  );
 });

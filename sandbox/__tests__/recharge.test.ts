@@ -56,6 +56,55 @@ describe('top-ups, vouchers, credit advance and bills', () => {
     expect(balance('22334455')).toBe(before + 15);
   });
 
+  it('plays a top-up that fails once paid, a refused add-on and a promoted number', async () => {
+    const token = sandbox.state.issueSession('22123456');
+    const check = (
+      await post(
+        gateway('/api/recharge/confirmRecharge'),
+        { fulfilmentMsisdn: { '22999997': 10, '22555555': 20 } },
+        token,
+      )
+    ).json() as { rechargeStatus: { isValid: boolean; calculateAmount: { discount: number } }[] };
+    // Keys that read as numbers come out in ascending order, whatever order they were sent in.
+    expect(check.rechargeStatus.map((s) => [s.isValid, s.calculateAmount.discount])).toEqual([
+      [true, 2],
+      [true, 0],
+    ]);
+
+    const before = { failing: balance('22999997'), addOn: balance('22999996') };
+    const paid = (
+      await post(
+        gateway('/api/payment/recharge'),
+        {
+          fullFillmentMsisdn: [
+            { msisdn: '22999997', amount: 10 },
+            { msisdn: '22999996', amount: 5 },
+          ],
+          bundle: { treatmentCode: 'TC-NIGHT' },
+        },
+        token,
+      )
+    ).json() as { orderNumber: string; formUrl: string };
+    await settle(paid.orderNumber, 'paid');
+    expect(await confirm(paid.orderNumber, token)).toEqual(
+      expect.objectContaining({
+        fulfilmentStatus: { '22999997': 'Failed', '22999996': 'Success' },
+        bundle: { status: 1 },
+      }),
+    );
+    expect(balance('22999997')).toBe(before.failing);
+    expect(balance('22999996')).toBe(before.addOn + 5);
+
+    const promoted = (
+      await post(
+        gateway('/api/payment/recharge'),
+        { fullFillmentMsisdn: [{ msisdn: '22555555', amount: 20 }] },
+        token,
+      )
+    ).json() as { formUrl: string };
+    expect((await call(promoted.formUrl)).text).toContain('18.000 DT');
+  });
+
   it('answers each kind of voucher, and blocks a line after three wrong codes', async () => {
     const token = sandbox.state.issueSession('22123456');
     const scan = async (voucherId: string) =>
@@ -71,6 +120,9 @@ describe('top-ups, vouchers, credit advance and bills', () => {
     expect(await scan('12345678901234')).toBe('0');
     expect(await scan('12345678901234')).toBe('505');
     expect(await scan('55556666777788')).toBe('71');
+    const untaken = balance('22123456');
+    expect(await scan('44445555666677')).toBe('0');
+    expect(balance('22123456')).toBe(untaken);
     expect(await scan('123')).toBe('1');
     expect(await scan('00000000000000')).toBe('504');
     expect(await scan('00000000000001')).toBe('504');

@@ -67,6 +67,8 @@ function confirm(req: SandboxRequest): SandboxReply {
   if (!current.encodedData || req.body.encodedData !== current.encodedData) {
     return refuse('No OTP data found');
   }
+  // A flow sets this to meet a code that ran out of time: a new one must be sent.
+  if (req.state.fixture('esim.codesExpire', false)) return refuse('OTP Expired');
   const check = req.state.checkOtp(req.msisdn ?? '', String(req.body.otp ?? ''));
   if (!check.ok) {
     if (check.reason === 'none') return refuse('No OTP data found');

@@ -11,18 +11,22 @@ import entertainment from './entertainment';
 import eshop from './eshop';
 import esim from './esim';
 import games from './games';
+import help from './help';
 import history from './history';
 import loyalty from './loyalty';
 import loyaltyClassic from './loyaltyClassic';
 import menu from './menu';
+import missions from './missions';
 import options from './options';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
 import referral from './referral';
 import requests from './requests';
 import roaming from './roaming';
+import seasonal from './seasonal';
 import shell from './shell';
 import signin from './signin';
+import stores from './stores';
 import transfers from './transfers';
 
 /** Every route module the sandbox serves; a feature adds its module here. */
@@ -49,11 +53,15 @@ export const ROUTE_MODULES: RouteModule[] = [
   requests,
   // before the CMS module, which would answer the deals texts empty
   deals,
+  seasonal,
   cms,
   roaming,
   loyalty,
   loyaltyClassic,
   referral,
   esim,
+  help,
+  missions,
+  stores,
   games,
 ];

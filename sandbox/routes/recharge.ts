@@ -13,20 +13,29 @@ export default defineRoutes('recharge', []);
 
 /*
  * Top-ups. Numbers: any 8 digits starting with 2, 5 or 9 can be recharged except 22999999
- * (`recharge.refusedNumbers` to change). Vouchers: 12345678901234 (10 DT) and 98765432109876
- * (25 DT) are valid once; 11112222333344 is used (505); 55556666777788 is blocked (71); any
- * other 14 digits is unknown (504), another length invalid (1); after 3 wrong codes a line is
- * blocked (71) until reset.
+ * (`recharge.refusedNumbers` to change). 22999997 passes the check but its top-up fails once
+ * paid; 22999996 takes its top-up but not the add-on bought with it; 22555555 gets 10 % off.
+ * Vouchers: 12345678901234 (10 DT) and 98765432109876 (25 DT) are valid once; 11112222333344 is
+ * used (505); 55556666777788 is blocked (71); 44445555666677 is accepted but its top-up fails;
+ * any other 14 digits is unknown (504), another length invalid (1); after 3 wrong codes a line
+ * is blocked (71) until reset.
  */
 
 const MIN_AMOUNT = 1;
 const MAX_AMOUNT = 200;
 const REFUSED_NUMBERS = ['22999999'];
-const VOUCHERS: Record<string, { value: number; state: 'new' | 'used' | 'blocked' }> = {
+const UNFULFILLED_NUMBER = '22999997';
+const ADD_ON_REFUSED_NUMBER = '22999996';
+const DISCOUNTS: Record<string, number> = { '22555555': 0.1 };
+const VOUCHERS: Record<
+  string,
+  { value: number; state: 'new' | 'used' | 'blocked' | 'unfulfilled' }
+> = {
   '12345678901234': { value: 10, state: 'new' },
   '98765432109876': { value: 25, state: 'new' },
   '11112222333344': { value: 10, state: 'used' },
   '55556666777788': { value: 10, state: 'blocked' },
+  '44445555666677': { value: 10, state: 'unfulfilled' },
 };
 const MAX_WRONG_VOUCHERS = 3;
 
@@ -36,6 +45,10 @@ const rechargeable = (req: SandboxRequest, msisdn: string) =>
 
 const validAmount = (amount: number) =>
   Number.isFinite(amount) && amount >= MIN_AMOUNT && amount <= MAX_AMOUNT;
+
+/** What a number's promotion takes off its top-up, to the millime. */
+const discountOf = (msisdn: string, amount: number) =>
+  Math.round(amount * (DISCOUNTS[msisdn] ?? 0) * 1000) / 1000;
 
 function confirmRecharge(req: SandboxRequest) {
   const numbers = req.body.fulfilmentMsisdn;
@@ -50,7 +63,10 @@ function confirmRecharge(req: SandboxRequest) {
       msisdn,
       isValid: rechargeable(req, msisdn),
       amount: Number(amount),
-      calculateAmount: { amountWithTax: Number(amount), discount: 0 },
+      calculateAmount: {
+        amountWithTax: Number(amount),
+        discount: discountOf(msisdn, Number(amount)),
+      },
     })),
   });
 }
@@ -77,17 +93,22 @@ function paymentRecharge(req: SandboxRequest, payer: string | null) {
   const bundle = req.body.bundle;
   const bundlePrice = bundle === undefined ? 0 : addOnPrice(req, bundle);
   if (bundlePrice === null) return refuse('Forfait inconnu');
-  const amount = numbers.reduce((sum, n) => sum + n.amount, 0) + bundlePrice;
+  const amount =
+    numbers.reduce((sum, n) => sum + n.amount - discountOf(n.msisdn, n.amount), 0) + bundlePrice;
   const order = openPaymentOrder(req, {
     msisdn: payer,
     amount,
     label: `Recharge ${numbers.map((n) => n.msisdn).join(', ')}`,
     kind: 'recharge',
     onConfirm: () => {
-      numbers.forEach((n) => creditMainBalance(req.state, n.msisdn, n.amount));
+      const fulfilled = numbers.filter((n) => n.msisdn !== UNFULFILLED_NUMBER);
+      fulfilled.forEach((n) => creditMainBalance(req.state, n.msisdn, n.amount));
+      const addOnRefused = numbers.some((n) => n.msisdn === ADD_ON_REFUSED_NUMBER);
       return {
-        fulfilmentStatus: Object.fromEntries(numbers.map((n) => [n.msisdn, 'Success'])),
-        ...(bundle === undefined ? {} : { bundle: { status: 0 } }),
+        fulfilmentStatus: Object.fromEntries(
+          numbers.map((n) => [n.msisdn, n.msisdn === UNFULFILLED_NUMBER ? 'Failed' : 'Success']),
+        ),
+        ...(bundle === undefined ? {} : { bundle: { status: addOnRefused ? 1 : 0 } }),
       };
     },
   });
@@ -113,6 +134,8 @@ function confirmScanRecharge(req: SandboxRequest) {
   }
   if (voucher.state === 'used') return refuse('Code déjà utilisé', '505');
   if (voucher.state === 'blocked') return refuse('Carte bloquée', '71');
+  // Taken by the gateway, then not credited: the app shows its failed result page.
+  if (voucher.state === 'unfulfilled') return ok({ description: 'Recharge non effectuée' });
   voucher.state = 'used';
   attempts.wrong = 0;
   creditMainBalance(req.state, msisdn, voucher.value);

@@ -198,6 +198,13 @@ function verify(req: SandboxRequest): SandboxReply {
   return sessionAnswer(req, w, pending.msisdn);
 }
 
+/** Every line of the session's customer; a line the fixture does not know holds only itself. */
+export function customerLinesOf(req: SandboxRequest): string[] {
+  const own = req.msisdn ?? '';
+  const customer = customerOf(world(req), own);
+  return customer ? customer.lines.map((line) => line.msisdn) : own ? [own] : [];
+}
+
 function linesOf(req: SandboxRequest) {
   const w = world(req);
   const customer = customerOf(w, req.msisdn);

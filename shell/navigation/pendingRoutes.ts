@@ -8,18 +8,8 @@ import { lazyScreen, type Loaded, type ScreenRegistration } from './registry';
 export const PENDING_ROUTES = [
   // options, add-ons, plans and the simulator
   // loyalty
-  'RamadanLMSScreen',
-  'GamificationVelmoDashboardScreen',
   // games and campaigns
-  'SpecialRamadanScreen',
   // help centre, store locator and referral
-  'HelpScreen',
-  'HelpCenterDashboard',
-  'UseFullUSSDScreen',
-  'StoreLocatorScreen',
-  'StoreLocatorSearchScreen',
-  'ReferralScreen',
-  'ReferralStatusScreen',
 ] as const;
 
 /** The pending screen, loaded the first time a pending route opens. */

@@ -4,6 +4,7 @@ export default {
   cancel: 'Cancel',
   retry: 'Retry',
   close: 'Close',
+  back: 'Back',
   loading: 'Loading…',
   genericError: 'Something went wrong. Please try again.',
   networkError: 'No connection. Check your network and try again.',

@@ -4,6 +4,7 @@ export default {
   cancel: 'Annuler',
   retry: 'Réessayer',
   close: 'Fermer',
+  back: 'Retour',
   loading: 'Chargement…',
   genericError: 'Une erreur est survenue. Veuillez réessayer.',
   networkError: 'Pas de connexion. Vérifiez votre réseau et réessayez.',

@@ -7,4 +7,6 @@ export default {
   invalidPhone: 'يرجى إدخال رقم هاتف صحيح',
   duvikInputTextErr: 'يرجى إدخال رقم مختلف عن رقمك',
   duvikInputTextErr1: 'يرجى إدخال رقم زلفورا صحيح',
+  pencilIcon: 'Pencil',
+  searchIcon: 'Search',
 };

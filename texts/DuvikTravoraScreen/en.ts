@@ -7,4 +7,6 @@ export default {
   invalidPhone: 'Please enter a valid phone number',
   duvikInputTextErr: 'Please enter a number different from yours',
   duvikInputTextErr1: 'Please enter a valid Zelvora number',
+  pencilIcon: 'Pencil',
+  searchIcon: 'Search',
 };

@@ -7,4 +7,6 @@ export default {
   invalidPhone: 'Veuillez entrer un numéro de téléphone valide',
   duvikInputTextErr: 'Veuillez entrer un numéro différent du vôtre',
   duvikInputTextErr1: 'Veuillez entrer un numéro Zelvora valide',
+  pencilIcon: 'Pencil',
+  searchIcon: 'Search',
 };

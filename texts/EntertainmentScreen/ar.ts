@@ -30,6 +30,8 @@ export default {
   skipForNowButton: 'تخطَّ الآن',
   startingFrom: 'ابتداءً من',
   youMightAlsoLike: 'قد يعجبك أيضًا',
+  serviceUnavailable: 'هذه الخدمة غير متاحة حاليًا.',
+  seeAllServices: 'عرض كل الخدمات',
   CATEGORY_TABS: [
     {
       id: 'all',

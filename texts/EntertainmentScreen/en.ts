@@ -30,6 +30,8 @@ export default {
   skipForNowButton: 'Skip for now',
   startingFrom: 'Starting from',
   youMightAlsoLike: 'You might also like',
+  serviceUnavailable: 'This service is not available right now.',
+  seeAllServices: 'See all services',
   CATEGORY_TABS: [
     {
       id: 'all',

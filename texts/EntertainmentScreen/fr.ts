@@ -30,6 +30,8 @@ export default {
   skipForNowButton: 'Plus tard',
   startingFrom: 'À partir de',
   youMightAlsoLike: 'Vous aimerez aussi',
+  serviceUnavailable: 'Ce service n’est pas disponible pour le moment.',
+  seeAllServices: 'Voir tous les services',
   CATEGORY_TABS: [
     {
       id: 'all',

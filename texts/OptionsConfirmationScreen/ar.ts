@@ -16,6 +16,7 @@ export default {
     subtitle: 'قيد المعالجة',
     message: 'طلب الشراء قيد المعالجة',
     icons: { alertIcon: 'Info' },
+    alert: { icon: 'MessageSquare', message: 'ستصلك رسالة قصيرة فور تفعيل خيارك' },
   },
   buttons: { tryAgain: 'حاول مرة أخرى', goHome: 'العودة إلى الصفحة الرئيسية' },
 };

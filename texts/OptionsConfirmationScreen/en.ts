@@ -16,6 +16,7 @@ export default {
     subtitle: 'in progress',
     message: 'Your purchase is being processed',
     icons: { alertIcon: 'Info' },
+    alert: { icon: 'MessageSquare', message: 'You will receive an SMS as soon as your option is active' },
   },
   buttons: { tryAgain: 'Try again', goHome: 'Go to Homepage' },
 };

@@ -16,6 +16,7 @@ export default {
     subtitle: 'en cours',
     message: 'Votre achat est en cours de traitement',
     icons: { alertIcon: 'Info' },
+    alert: { icon: 'MessageSquare', message: 'Vous recevrez un SMS dès que votre option sera active' },
   },
   buttons: { tryAgain: 'Réessayer', goHome: "Aller à l'accueil" },
 };

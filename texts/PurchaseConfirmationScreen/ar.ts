@@ -18,4 +18,5 @@ export default {
   including: 'منها',
   taxText: 'ضرائب',
   next: 'مواصلة التسوق',
+  currency: 'دت',
 };

@@ -18,4 +18,5 @@ export default {
   including: 'Including',
   taxText: 'in taxes',
   next: 'Back to Shopping',
+  currency: 'TND',
 };

@@ -18,4 +18,5 @@ export default {
   including: 'Dont',
   taxText: 'de taxes',
   next: 'Continuer mes achats',
+  currency: 'DT',
 };

@@ -19,4 +19,5 @@ export default {
   including: 'منها',
   taxText: 'ضرائب',
   next: 'مواصلة التسوق',
+  currency: 'دت',
 };

@@ -19,4 +19,5 @@ export default {
   including: 'Dont',
   taxText: 'de taxes',
   next: 'Continuer mes achats',
+  currency: 'DT',
 };

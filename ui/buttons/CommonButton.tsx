@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { buttonLook, type ButtonVariant } from './buttonLook';
+import { BasicLucideIcon } from '../icons/LucideIcons';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
@@ -33,6 +34,8 @@ export interface CommonButtonProps extends Omit<
   textStyle?: StyleProp<TextStyle>;
   /** Prefix of the button's test identifiers. */
   testId?: string;
+  /** An icon named as `BasicLucideIcon` knows it, drawn before the title in the title's colour. */
+  icon?: string;
 }
 
 /** The pill button. Extra props (test and accessibility tags a screen spreads) win over its own. */
@@ -47,11 +50,26 @@ export function CommonButton({
   style,
   textStyle,
   testId = 'common-button',
+  icon,
   ...rest
 }: CommonButtonProps) {
   const inert = disabled || loading;
   const plainTitle =
     typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
+  const titleText = (
+    <Text
+      testID={`${testId}-text`}
+      style={[
+        buttonLook.text,
+        getFontFamily('medium', SIZE.SIZE_16),
+        variant === 'primary' ? buttonLook.primaryText : buttonLook.secondaryText,
+        inert && buttonLook.inertText,
+        textStyle,
+      ]}
+    >
+      {title}
+    </Text>
+  );
   return (
     <Pressable
       testID={`${testId}-button`}
@@ -74,20 +92,21 @@ export function CommonButton({
         <View testID={`${testId}-loader-container`}>
           <ActivityIndicator testID={`${testId}-loader`} size="small" color={loaderColor} />
         </View>
+      ) : icon ? (
+        <View style={iconRow}>
+          <BasicLucideIcon
+            name={icon}
+            size={18}
+            color={variant === 'primary' ? COLOR.NORMAL_WHITE : COLOR.NORMAL_BLACK}
+            testID={`${testId}-icon`}
+          />
+          {titleText}
+        </View>
       ) : (
-        <Text
-          testID={`${testId}-text`}
-          style={[
-            buttonLook.text,
-            getFontFamily('medium', SIZE.SIZE_16),
-            variant === 'primary' ? buttonLook.primaryText : buttonLook.secondaryText,
-            inert && buttonLook.inertText,
-            textStyle,
-          ]}
-        >
-          {title}
-        </Text>
+        titleText
       )}
     </Pressable>
   );
 }
+
+const iconRow = { flexDirection: 'row', alignItems: 'center', gap: 8 } as const;

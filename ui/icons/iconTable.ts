@@ -54,10 +54,12 @@ import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import HandHelping from 'lucide-react-native/icons/hand-helping';
 import Handshake from 'lucide-react-native/icons/handshake';
+import Hash from 'lucide-react-native/icons/hash';
 import Headphones from 'lucide-react-native/icons/headphones';
 import Headset from 'lucide-react-native/icons/headset';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
+import Hourglass from 'lucide-react-native/icons/hourglass';
 import House from 'lucide-react-native/icons/house';
 import Image from 'lucide-react-native/icons/image';
 import Info from 'lucide-react-native/icons/info';
@@ -74,10 +76,12 @@ import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Minus from 'lucide-react-native/icons/minus';
 import MonitorPlay from 'lucide-react-native/icons/monitor-play';
 import MoveLeft from 'lucide-react-native/icons/move-left';
 import MoveRight from 'lucide-react-native/icons/move-right';
+import Navigation from 'lucide-react-native/icons/navigation';
 import Package from 'lucide-react-native/icons/package';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Pause from 'lucide-react-native/icons/pause';
@@ -100,6 +104,7 @@ import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import Router from 'lucide-react-native/icons/router';
 import ScanFace from 'lucide-react-native/icons/scan-face';
+import ScanQrCode from 'lucide-react-native/icons/scan-qr-code';
 import ScanText from 'lucide-react-native/icons/scan-text';
 import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
@@ -152,6 +157,9 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   FlashlightOff,
   KeyboardMusic,
   Lightbulb,
+  // The referral screen names the bulb by its longer alias.
+  LightbulbIcon: Lightbulb,
+  ScanQrCode,
   ServerCrash,
   AppWindowMac,
   ArrowLeftRight,
@@ -187,11 +195,14 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Gem,
   Gift,
   History,
+  Hourglass,
   Globe,
   HandCoins,
   Handshake,
+  Hash,
   Headset,
   HelpCircle: CircleHelp,
+  CircleQuestionMark: CircleHelp,
   House,
   Info,
   Languages,
@@ -204,9 +215,11 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Menu,
   MessageSquare,
   MessageSquareMore,
+  MessagesSquare,
   MoveLeft,
   MoveRight,
   Music,
+  Navigation,
   PackageOpen,
   Pencil,
   Phone,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
+import { dialAddress } from '@/platform/dialer';
 
 import { CommonButton } from '../buttons/CommonButton';
 import { BasicLucideIcon } from '../icons/LucideIcons';
@@ -14,14 +15,8 @@ import { BottomSheetModal } from './BottomSheetModal';
 export const DEFAULT_DIAL_NUMBER = '*177*4#';
 const SHEET_HEIGHT = 330;
 
-/**
- * The address that opens the dialer on a USSD code. iOS asks before calling with "telprompt:";
- * elsewhere a raw "#" would end the address as a fragment, so it is encoded.
- */
-export function dialUrl(number: string, os: string = Platform.OS): string {
-  if (os === 'ios') return `telprompt:${encodeURIComponent(number)}`;
-  return `tel:${number.replace(/#/g, '%23')}`;
-}
+// The app's one dialler address, which lets only digits, "+", "*" and "#" through.
+export { dialAddress as dialUrl };
 
 export interface ToolTipProps {
   modalTitle?: string;
@@ -47,7 +42,7 @@ export function ToolTip({
   const [open, setOpen] = useState(false);
 
   const dial = async () => {
-    const url = dialUrl(dialNumber);
+    const url = dialAddress(dialNumber);
     try {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     } catch (error) {

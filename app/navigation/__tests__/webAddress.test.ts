@@ -44,6 +44,12 @@ describe('the screen an address the browser returns to stands for', () => {
       },
     ],
     ['a guest path, for a guest', false, '/guest/recharge', over('RechargeScreen')],
+    [
+      'a result page, whose outcome a link cannot word',
+      true,
+      '/referral/status?status=success&msg=Gift%20sent',
+      over('ReferralStatusScreen'),
+    ],
     ['a guest path, for a member: nothing moves', true, '/guest/recharge', CURRENT],
     ['a member path, for a guest: nothing moves', false, '/settings/pin', CURRENT],
     ['the root, for a member: the tabs', true, '/', { routes: [{ name: 'MainStack' }] }],

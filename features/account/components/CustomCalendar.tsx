@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
@@ -35,7 +35,8 @@ export interface CustomCalendarProps extends CalendarInput {
 }
 
 interface YearAnchor {
-  left: number;
+  /** From the window's start edge: its left, or its right in Arabic. */
+  start: number;
   top: number;
   width: number;
 }
@@ -88,8 +89,14 @@ function CalendarHeader({
   const toggleYears = () => {
     if (yearsOpen) return setYearsOpen(false);
     setYearsOpen(true);
+    // The window measure is physical; phones swap a plain left in Arabic while the web does not,
+    // so the list is placed from the start edge, which both read alike.
     yearButton.current?.measureInWindow((left, top, width, height) =>
-      onAnchor({ left, top: top + height, width }),
+      onAnchor({
+        start: isRTL() ? Dimensions.get('window').width - left - width : left,
+        top: top + height,
+        width,
+      }),
     );
   };
   return (
@@ -215,7 +222,7 @@ function YearPicker({
           style={[
             styles.yearList,
             anchor && anchor.width > 0
-              ? { position: 'absolute', left: anchor.left, top: anchor.top, width: anchor.width }
+              ? { position: 'absolute', start: anchor.start, top: anchor.top, width: anchor.width }
               : null,
           ]}
         >

@@ -50,6 +50,8 @@ export interface ProfileInputFieldProps {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  /** Kept at the physical left and right in both layout directions. */
+  leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   onPress?: () => void;
   testId?: string;
@@ -64,6 +66,7 @@ export const ProfileInputField = memo(function ProfileInputField({
   placeholder,
   keyboardType = 'default',
   editable = true,
+  leftIcon,
   rightIcon,
   onPress,
   testId,
@@ -71,8 +74,11 @@ export const ProfileInputField = memo(function ProfileInputField({
   required,
 }: ProfileInputFieldProps) {
   const typable = editable && !onPress;
+  // A right-to-left row runs from the right, so the icons swap places to stay where they are.
+  const rtl = isRTL();
   const field = (
     <View style={[styles.field, !editable && styles.locked, !!error && styles.fieldError]}>
+      {rtl ? rightIcon : leftIcon}
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -85,13 +91,13 @@ export const ProfileInputField = memo(function ProfileInputField({
         style={[
           styles.input,
           getFontFamily('regular', SIZE.SIZE_14),
-          { textAlign: isRTL() ? 'right' : 'left' },
+          { textAlign: rtl ? 'right' : 'left' },
           !!error && styles.red,
         ]}
         pointerEvents={onPress ? 'none' : 'auto'}
         {...idsOf(testId, 'input')}
       />
-      {rightIcon}
+      {rtl ? leftIcon : rightIcon}
     </View>
   );
   return (
@@ -334,7 +340,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  input: { flex: 1, color: COLOR.BLACK, height: '100%' },
+  // A browser sizes a text box by its font; the wider Arabic one would push the icons out.
+  input: { flex: 1, minWidth: 0, color: COLOR.BLACK, height: '100%' },
   triggerText: { flex: 1, textAlign: 'auto' },
   pressed: { opacity: 0.8 },
   headerBox: { alignItems: 'center', gap: 6 },

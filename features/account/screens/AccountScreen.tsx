@@ -23,7 +23,11 @@ function UsageGroups({ groups, expire }: { groups: UsageGroup[]; expire: string 
   return (
     <View {...ids('flat-list1', { testIdOnly: true })}>
       {groups.map((group, g) => (
-        <View key={group.id} style={g > 0 ? styles.groupDivider : undefined}>
+        <View
+          key={group.id}
+          style={g > 0 ? styles.groupDivider : undefined}
+          {...ids('flat-list2', { testIdOnly: true })}
+        >
           {group.rows.map((row, r) => (
             <View
               key={row.id}
@@ -37,7 +41,10 @@ function UsageGroups({ groups, expire }: { groups: UsageGroup[]; expire: string 
                 {row.icon ? <BasicLucideIcon name={row.icon} size={20} color={COLOR.RED} /> : null}
               </View>
               <View style={styles.fill}>
-                <View style={styles.between}>
+                <View
+                  style={styles.between}
+                  {...ids(`bundle-header-${g}-${r}`, { testIdOnly: true })}
+                >
                   <Text
                     numberOfLines={1}
                     style={[styles.bundleName, getFontFamily('semiBold', SIZE.SIZE_14)]}

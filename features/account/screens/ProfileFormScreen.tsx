@@ -12,6 +12,7 @@ import {
   COLOR,
   CommonButton,
   getFontFamily,
+  isRTL,
   SIZE,
   Toast,
 } from '@/ui';
@@ -48,6 +49,7 @@ type Screen = ReturnType<typeof useProfileFormScreen>;
 
 function FormSection({ p, name }: { p: Screen; name: string }) {
   const { ids, t, form, testName, calendarOpen, setCalendarOpen } = p;
+  const rtl = isRTL();
   return (
     <>
       {p.fieldsOf(name).map((field) => {
@@ -69,6 +71,9 @@ function FormSection({ p, name }: { p: Screen; name: string }) {
           );
         }
         const dateField = key === 'dateOfBirth';
+        const calendarIcon = dateField ? (
+          <BasicLucideIcon name={t('calendarIcon') || 'Calendar'} size={24} />
+        ) : undefined;
         return (
           <View key={key}>
             <ProfileInputField
@@ -88,11 +93,9 @@ function FormSection({ p, name }: { p: Screen; name: string }) {
                     }
                   : undefined
               }
-              rightIcon={
-                dateField ? (
-                  <BasicLucideIcon name={t('calendarIcon') || 'Calendar'} size={24} />
-                ) : undefined
-              }
+              // The calendar sits at the field's end: the right, or the left in Arabic.
+              leftIcon={rtl ? calendarIcon : undefined}
+              rightIcon={rtl ? undefined : calendarIcon}
             />
             {field.isDate && calendarOpen ? (
               <View style={styles.calendarFrame} {...ids('inline-calendar', { testIdOnly: true })}>
@@ -130,7 +133,7 @@ function PhotoSheet({ p }: { p: Screen }) {
           accessibilityRole="button"
           style={styles.sheetRow}
           onPress={async () => {
-            if (await form.openCamera()) setSheetOpen(false);
+            if (await form.openCamera(routeName === 'EditProfileScreen')) setSheetOpen(false);
           }}
           {...ids('take-photo-option', { label: t('modalText1') })}
         >

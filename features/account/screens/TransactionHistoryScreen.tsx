@@ -55,7 +55,12 @@ function TransactionItem({
           style={styles.iconFrame}
           {...itemIds(`icon-container-${item.id}`, { testIdOnly: true })}
         >
-          <BasicLucideIcon name={rowIcon(item.transactionType)} size={24} color={COLOR.RED} />
+          <BasicLucideIcon
+            name={rowIcon(item.transactionType)}
+            size={24}
+            color={COLOR.RED}
+            testID={itemIds(`icon-${item.id}`, { testIdOnly: true }).testID}
+          />
         </View>
       )}
       <View style={styles.fill}>

@@ -167,10 +167,13 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
     picture: picked?.uri ?? initial?.picture,
     imageError,
     clearImageError: () => setImageError(''),
-    openCamera: async () => takeOutcome(await takePhoto(), true),
-    openGallery: async (delayed: boolean) => {
-      if (delayed) await new Promise((r) => setTimeout(r, LIBRARY_DELAY_MS));
-      return takeOutcome(await pickFromLibrary(), false);
+    // The edit screen lays the camera over itself; the first set-up gives it the whole screen.
+    openCamera: async (editing: boolean) =>
+      takeOutcome(await takePhoto(editing ? 'overCurrentContext' : 'fullScreen'), true),
+    // Only the edit screen waits for the sheet to close and checks the iOS library permission.
+    openGallery: async (editing: boolean) => {
+      if (editing) await new Promise((r) => setTimeout(r, LIBRARY_DELAY_MS));
+      return takeOutcome(await pickFromLibrary({ checkPermission: editing }), false);
     },
     allowed,
     saving,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOrThrow } from '@/core/api';
+import { useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {
   BundleCard,
@@ -62,6 +63,7 @@ export function DoubleValidity() {
     onReload: reload,
   });
   const [traceDone, setTraceDone] = useState(false);
+  const backLabel = useCmsString({ isCommon: true }).t('back');
 
   // Opened in place of the personalised offers, back leads to the main tabs, not to them.
   const fromTamsel = from === 'TamselMainScreen';
@@ -75,7 +77,7 @@ export function DoubleValidity() {
             size={24}
             color={COLOR.NORMAL_BLACK}
             onPress={navigation.resetToMain}
-            accessibilityLabel="back"
+            accessibilityLabel={backLabel}
           />
         ),
       });
@@ -87,7 +89,7 @@ export function DoubleValidity() {
         subscription.remove();
         navigation.setOptions({ headerLeft: undefined });
       };
-    }, [fromTamsel, navigation]),
+    }, [backLabel, fromTamsel, navigation]),
   );
 
   const loaded = list.isFetched;

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -102,6 +102,7 @@ export function DealsDetailsScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" />
       <CustomHeader title={partner.name ?? ''} onBackPress={s.back} />
       <FlatList<DealOffer>
         data={s.offers}

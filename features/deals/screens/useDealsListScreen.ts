@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { getDealsString, useCmsString } from '@/core/i18n';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 
 import { dealsOffersOf, listedOffers } from '../rules/dealsContent';
 import type { DealOffer, DealsListParams } from '../types';
@@ -39,7 +39,8 @@ export function useDealsListScreen() {
     }
   }
 
-  useScreenPerformance('_Deals_List_Screen_Render', offers !== null);
+  // Ready once the opening transition is over, whether or not the offers are in.
+  useRenderTrace('_Deals_List_Screen_Render', true);
 
   return {
     t,

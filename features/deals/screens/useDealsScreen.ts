@@ -7,7 +7,7 @@ import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils';
 import { loyaltyPrivileges, privilegesOutcome } from '@/features/loyalty';
 import { privilegesModule } from '@/platform/privileges';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import {
@@ -144,7 +144,8 @@ export function useDealsScreen() {
     }, []),
   );
 
-  useScreenPerformance('_Deals_Screen_Render', !cmsLoading);
+  // A "privileges" link only leads to the button, so the texts alone make the hub ready.
+  useRenderTrace('_Deals_Screen_Render', !cmsLoading);
 
   return {
     t,

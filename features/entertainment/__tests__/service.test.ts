@@ -6,7 +6,7 @@ import { lookupOf } from '../__fixtures__/lookup';
 import { actionDescription, normalisePlans } from '../rules/detail';
 import { linkOutcome, findLinkEntry, APP_LINK_FORMAT_WARNING } from '../rules/links';
 import { detailOfRow, subscriptionRows } from '../rules/subscriptions';
-import { deactivateVASPlan, getAllActiveServices, getVASPlans } from '../service';
+import { activateVASPlan, deactivateVASPlan, getAllActiveServices, getVASPlans } from '../service';
 
 const mock = new MockAdapter(apiInstance);
 beforeEach(async () => {
@@ -70,12 +70,32 @@ describe('value-added-service answers', () => {
       false,
       'Not subscribed',
     ],
-  ])('deactivation: %s', async (_case, answer, ok, description) => {
-    mock.onPost('/api/vas/deactivateplan').reply(200, JSON.stringify(answer));
-    const result = await deactivateVASPlan('P1');
-    expect(result.ok).toBe(ok);
-    if (!result.ok) expect(result.error.description).toBe(description);
-    expect(JSON.parse(mock.history.post[0].data as string)).toMatchObject({ id: 'P1' });
+    // Only the text "0" is a success, whatever other operations accept.
+    [
+      'the number 0 is a refusal with its description',
+      { status: 0, description: 'Pending' },
+      false,
+      'Pending',
+    ],
+    ['the number 200 is a refusal too', { status: 200 }, false, ''],
+    ['the number 0 inside plain_data too', { plain_data: { status: 0 } }, false, ''],
+    [
+      'a top status other than "0" wins over plain_data',
+      { status: '1', plain_data: { status: '0' } },
+      false,
+      '',
+    ],
+  ])('%s', async (_case, answer, ok, description) => {
+    for (const [path, call] of [
+      ['/api/vas/deactivateplan', () => deactivateVASPlan('P1')],
+      ['/api/vas/activateplan', () => activateVASPlan({ id: 'P1' })],
+    ] as const) {
+      mock.onPost(path).reply(200, JSON.stringify(answer));
+      const result = await call();
+      expect(result.ok).toBe(ok);
+      if (!result.ok) expect(result.error.description).toBe(description);
+      expect(JSON.parse(mock.history.post.at(-1)?.data as string)).toMatchObject({ id: 'P1' });
+    }
   });
 
   it('reads a description from plain_data when the top one is empty', () => {

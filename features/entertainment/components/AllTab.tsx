@@ -19,6 +19,9 @@ import { GamingSpaceBlock, Title, ViewAllRow, VodSpaceBlock } from './sections';
 
 const getTestId = createScreenTestProps('entertainment-screen');
 
+/** The play-and-win button's own word when its entry names none, whatever the card's texts say. */
+const PLAY = 'Play';
+
 export interface AllTabProps {
   t: TextLookup;
   recommendations: EntertainmentTeaser[];
@@ -136,13 +139,9 @@ export function AllTab({ t, recommendations, onTap, viewAll, onSubscriptions }: 
                 style={styles.pill}
                 onPress={() => onTap('playWin')(entry)}
                 accessibilityRole="button"
-                {...getTestId(`play-${String(entry.id)}`, {
-                  label: entry.buttonText || (t('PlayButton') as string),
-                })}
+                {...getTestId(`play-${String(entry.id)}`, { label: entry.buttonText || PLAY })}
               >
-                <Text style={styles.pillText}>
-                  {entry.buttonText || (t('PlayButton') as string)}
-                </Text>
+                <Text style={styles.pillText}>{entry.buttonText || PLAY}</Text>
               </Pressable>
             </View>
           </View>

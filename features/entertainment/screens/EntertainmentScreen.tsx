@@ -1,19 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  InteractionManager,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getEntertainmentScreenString, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils';
+import { runAfterInteractions } from '@/platform/interactions';
 import { trackEvent, trackScreenVisit, useScreenPerformance } from '@/shell/analytics';
-import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -33,11 +25,11 @@ import {
   QuizTabSection,
   VodTabSection,
 } from '../components/sections';
-import { activeOnly, categoryTabsOf, getAllServices, listOf } from '../rules/content';
-import { findLinkEntry, linkOutcome } from '../rules/links';
+import { activeOnly, categoryTabsOf, listOf } from '../rules/content';
 import { resolveTap, SECTION_CARDS, type SectionCard, type TapKind } from '../rules/taps';
 import type { EntertainmentParams, EntertainmentService, EntertainmentTeaser } from '../types';
 import { useInterests } from './useInterests';
+import { useServiceLink } from './useServiceLink';
 
 const getTestId = createScreenTestProps('entertainment-screen');
 const report = (name: string, params: Record<string, unknown>) => {
@@ -58,25 +50,11 @@ export function EntertainmentScreen() {
   const [settled, setSettled] = useState(false);
   useScreenPerformance('_EntertainmentScreen_Render', settled);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setSettled(true));
+    const task = runAfterInteractions(() => setSettled(true));
     return () => task.cancel();
   }, []);
 
-  const service = route.params?.service;
-  const handleDeeplink = useCallback(() => {
-    // iOS follows the link while the texts load; elsewhere it waits for them.
-    if (cmsLoading && Platform.OS !== 'ios') return;
-    const entry = findLinkEntry(t('deeplinkServices'), service);
-    if (!entry) return;
-    const { target, event } = linkOutcome(entry, getAllServices(t));
-    if (event) {
-      trackEvent('Entertainment Section Service Clicked', event);
-      trackScreenVisit('Entertainment Section Service Viewed', event);
-    }
-    // The hub's lookup is not handed on: navigation state holds only plain data.
-    void openTarget(target, t);
-  }, [cmsLoading, service, t]);
-
+  const handleDeeplink = useServiceLink(route.params?.service, t, cmsLoading);
   const interests = useInterests(t, cmsLoading, handleDeeplink);
 
   const openDetail = useCallback(

@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
-  InteractionManager,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import type { TextLookup } from '@/core/i18n';
 import { logger } from '@/core/utils';
 import { RoadOverlays } from '@/features/purchase';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
@@ -219,6 +219,42 @@ function DetailSheets({
   );
 }
 
+/** The record only ever comes with the route: once the page has settled without it, it will not come. */
+function NoService({
+  settled,
+  t,
+  onAllServices,
+}: {
+  settled: boolean;
+  t: TextLookup;
+  onAllServices: () => void;
+}) {
+  if (!settled) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.body}>Loading service...</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.loading}>
+      <Text
+        style={[styles.body, styles.missing]}
+        accessibilityRole="alert"
+        {...getTestId('not-found', { testIdOnly: true })}
+      >
+        {(t('serviceUnavailable') as string) || 'This service is not available right now.'}
+      </Text>
+      <CommonButton
+        title={(t('seeAllServices') as string) || 'See all services'}
+        onPress={onAllServices}
+        testId="all-services"
+        {...getTestId('all-services-button')}
+      />
+    </View>
+  );
+}
+
 /** A service's page: banner, trailer, plans with their subscription sheets, and related services. */
 export function StarzplayDetailScreen() {
   const detail = useServiceDetail();
@@ -226,15 +262,17 @@ export function StarzplayDetailScreen() {
   const [ready, setReady] = useState(false);
   useScreenPerformance('_Starzplay_Detail_Screen_Render', ready);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    const task = runAfterInteractions(() => setReady(true));
     return () => task.cancel();
   }, []);
 
   if (!view || !service) {
     return (
-      <View style={styles.loading}>
-        <Text style={styles.body}>Loading service...</Text>
-      </View>
+      <NoService
+        settled={ready}
+        t={t}
+        onAllServices={() => navigation.navigate('EntertainmentScreen')}
+      />
     );
   }
 
@@ -376,7 +414,8 @@ export function StarzplayDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   page: { padding: 16, gap: 14 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  missing: { textAlign: 'center' },
   flex: { flex: 1 },
   banner: { height: 200, borderRadius: 12, overflow: 'hidden', backgroundColor: COLOR.DARK_GRAY },
   badge: {

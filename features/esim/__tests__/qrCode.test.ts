@@ -132,6 +132,20 @@ describe('the request time-out and the install link', () => {
   ])('"%s" waits %d ms', (value, ms) => expect(qrTimeoutMs(value)).toBe(ms));
 
   const PREFIX = 'https://setup.example/esim?carddata=';
+  it.each([
+    ['unset', undefined],
+    ['empty', ''],
+  ])('a build setting left %s gives the default prefix', (_name, setting) => {
+    const before = process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL;
+    else process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL = setting;
+    jest.isolateModules(() => {
+      const { ESIM_INSTALL_PREFIX_URL } = jest.requireActual<typeof import('../config')>('../config');
+      expect(installLinkOf(ESIM_INSTALL_PREFIX_URL, 'LPA:1$x')).toMatchObject({ ok: true });
+    });
+    process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL = before;
+  });
+
   it('encodes the data into the build prefix', () => {
     expect(installLinkOf(PREFIX, 'LPA:1$smdp&x=1')).toEqual({
       ok: true,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCmsString } from '@/core/i18n';
 import { BasicLucideIcon, getFontFamily, SIZE } from '@/ui';
 
 import type { WarningParams } from '../types';
@@ -33,8 +34,9 @@ export function WarningToast({
   closeIcon = 'X',
   closeIconColor = '#6C727F',
   testID,
-  closeLabel = 'close',
+  closeLabel,
 }: WarningToastProps) {
+  const { t } = useCmsString({ isCommon: true });
   if (!visible) return null;
   return (
     <View style={[styles.box, { backgroundColor }, containerStyle]} testID={testID}>
@@ -49,7 +51,7 @@ export function WarningToast({
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID={testID ? `${testID}-close-button` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          accessibilityLabel={closeLabel ?? t('close')}
         >
           <BasicLucideIcon name={closeIcon} size={SIZE.SIZE_24} color={closeIconColor} />
         </Pressable>

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { isRTL, useAppLanguage } from '@/core/i18n';
+import { isRTL, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -35,6 +35,7 @@ export function ESIMEnterOTPScreen() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<Record<string, ESIMOtpParams>, string>>();
   const language = useAppLanguage();
+  const { t } = useCmsString({ isCommon: true });
   const otp = useEnterOtp(params);
   const phone = otp.line;
   useRenderTrace('_ESIMEnterOTPScreen_Render', true);
@@ -49,7 +50,7 @@ export function ESIMEnterOTPScreen() {
         <LucideIconWithBackgroundButton
           name={isRTL() ? 'MoveRight' : 'MoveLeft'}
           onPress={() => navigation.goBack()}
-          {...getTestId('back-button', { label: 'back' })}
+          {...getTestId('back-button', { label: t('back') })}
         />
         {language === 'ar' ? (
           <Text style={styles.title} accessibilityRole="header">

@@ -157,6 +157,11 @@ export function ESIMLearnScreen() {
         })}
       </ScrollView>
       <View style={styles.buttons}>
+        <CommonButton
+          title={text('switchButtonText')}
+          onPress={() => go(text('switchESIMRoute'))}
+          {...getTestId('switch-button', { label: text('switchButtonText') })}
+        />
         {qrAvailable && (
           <CommonButton
             title={text('qrButtonText')}
@@ -165,11 +170,6 @@ export function ESIMLearnScreen() {
             {...getTestId('show-qr-button', { label: text('qrButtonText') })}
           />
         )}
-        <CommonButton
-          title={text('switchButtonText')}
-          onPress={() => go(text('switchESIMRoute'))}
-          {...getTestId('switch-button', { label: text('switchButtonText') })}
-        />
       </View>
       {faq.length > 0 && (
         <View style={styles.faq}>

@@ -189,6 +189,11 @@ export function ServiceGroupList({
               <Text style={[styles.semi, styles.flex]}>{service.name}</Text>
               <Text style={styles.grey}>
                 {t('valid')} {service.validDays} {t('days')}
+                {'  '}
+                {/* The validity's own grey: a lighter one would fail the contrast check. */}
+                <Text aria-hidden {...getTestId(`separator-${service.id}`, { testIdOnly: true })}>
+                  {t('separator') || '|'}
+                </Text>
               </Text>
               <View
                 style={[
@@ -203,10 +208,15 @@ export function ServiceGroupList({
             {service.alreadyActivated && (
               <View style={styles.banner}>
                 <BasicLucideIcon name="Info" size={16} color={COLOR.PANTONE_LIGHT} />
-                <Text style={[styles.small, styles.flex]}>
-                  {service.reactivationDate
-                    ? `${t('alreadyActivatedWarning')}${service.reactivationDate}`
-                    : t('alreadyActivated')}
+                <Text style={[styles.bannerText, styles.flex]}>
+                  {service.reactivationDate ? (
+                    <>
+                      {t('alreadyActivatedWarning')}
+                      <Text style={styles.medium}>{service.reactivationDate}</Text>
+                    </>
+                  ) : (
+                    t('alreadyActivated')
+                  )}
                 </Text>
               </View>
             )}
@@ -260,4 +270,6 @@ const styles = StyleSheet.create({
   checkOn: { backgroundColor: COLOR.PANTONE_RED, borderColor: COLOR.PANTONE_RED },
   checkInert: { borderColor: COLOR.LIGHT_GRAY },
   banner: { flexDirection: 'row', gap: 8, padding: 8, borderRadius: 8, backgroundColor: '#FFF9DF' },
+  bannerText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.BLACK, textAlign: 'auto' },
+  medium: getFontFamily(FONT.MEDIUM, SIZE.SIZE_12),
 });

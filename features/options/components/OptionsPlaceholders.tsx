@@ -73,8 +73,42 @@ export function RenewableServicesPlaceholder() {
   );
 }
 
+/** The option result while its texts load: the two title lines, the message, the tick, two buttons. */
+export function OptionsConfirmationPlaceholder() {
+  return (
+    <SkeletonContainer
+      animation="shine"
+      style={styles.result}
+      testID="bundle-confirmation-screen-placeholder"
+    >
+      <View style={styles.resultBody}>
+        <SkeletonBar width={70} height={32} />
+        <SkeletonBar width={50} height={32} />
+        <View style={[styles.row, styles.resultMessage]}>
+          <SkeletonMedia size={16} round />
+          <View style={styles.texts}>
+            <SkeletonBar width={80} height={14} />
+          </View>
+        </View>
+        <View style={styles.resultTick}>
+          <SkeletonMedia size={76} round />
+        </View>
+      </View>
+      <View style={styles.resultFooter}>
+        <SkeletonBar height={50} borderRadius={12} />
+        <SkeletonBar height={50} borderRadius={12} />
+      </View>
+    </SkeletonContainer>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
+  result: { flex: 1, justifyContent: 'space-between' },
+  resultBody: { padding: 24, paddingTop: 48, gap: 8 },
+  resultMessage: { justifyContent: 'flex-start', marginTop: 16 },
+  resultTick: { alignItems: 'center', marginTop: 32 },
+  resultFooter: { padding: 16, gap: 12, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   card: {
     borderRadius: 12,
     borderWidth: 1,

@@ -175,6 +175,9 @@ export function historyPeriods(
   return [{ period: null, services: history as AddOnHistoryEntry[] }];
 }
 
+/** A load that raised instead of returning its failure. */
+export const ADD_ONS_RAISED = 'An error occurred while fetching add-ons';
+
 /** What the load gave: the answer, or the reason shown with the retry button. */
 export function readAddOns(
   result: { ok: true; data: unknown } | { ok: false; error: { kind: string; description: string; answer?: Record<string, unknown> } },

@@ -1,6 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isApiError } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString, type TextLookup } from '@/core/i18n';
@@ -28,6 +38,7 @@ import {
 } from '../components/AddOnPieces';
 import { useLine } from '../queries';
 import {
+  ADD_ONS_RAISED,
   historyPeriods,
   readAddOns,
   transformAddonData,
@@ -67,10 +78,13 @@ function ActivationLists({
   buttonTitle,
   ids,
   number,
+  bottomInset = 0,
 }: {
   offer: AddOnOffer | undefined;
   t: TextLookup;
-  number: string;
+  /** The box's associated number for the InfoCard; none in the activation view, which has no card. */
+  number: string | null;
+  bottomInset?: number;
   onDone?: () => void;
   buttonTitle: string;
   ids: ReturnType<typeof createScreenTestProps>;
@@ -80,7 +94,7 @@ function ActivationLists({
   return (
     <View style={styles.flex}>
       <ScrollView contentContainerStyle={styles.body}>
-        <InfoCard t={t} number={number} getTestId={ids} />
+        {number !== null && <InfoCard t={t} number={number} getTestId={ids} />}
         {activation.groups.map((group) => (
           <ServiceGroupList
             key={group.id}
@@ -92,7 +106,7 @@ function ActivationLists({
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: 16 + bottomInset }]}>
         <CommonButton
           title={buttonTitle}
           onPress={activation.subscribe}
@@ -120,12 +134,15 @@ export function MyAddOnsScreen() {
     : isApiError(query.error)
       ? ({ ok: false, error: query.error } as const)
       : null;
-  const loaded = result ? readAddOns(result) : { data: null, error: '' };
+  const loaded = result
+    ? readAddOns(result)
+    : { data: null, error: query.isError ? ADD_ONS_RAISED : '' };
   // The free services go to the number associated with the box, never to a number of our own.
   const associated = (query.isSuccess && query.data.userDetails?.associatedMsisdn?.trim()) || '';
   const answer = loaded.data as AvailableAddOns | null;
   const [tab, setTab] = useState(0);
   const [detail, setDetail] = useState<AddonCardModel | null>(null);
+  const insets = useSafeAreaInsets();
   const labels = labelsOf(t(fixedBox ? 'fixedBoxTabs' : 'mobileTabs'));
 
   const cards = (offers: AddOnOffer[] | undefined) =>
@@ -139,19 +156,26 @@ export function MyAddOnsScreen() {
 
   const page = () => {
     if (fixedBox) {
-      if (tab === 0) {
-        const title = t('activate') || 'Activate';
-        return (
-          <ActivationLists
-            offer={params.addon}
-            t={t}
-            buttonTitle={title}
-            ids={getTestId}
-            number={associated}
-          />
-        );
-      }
-      return tab === 1 ? <ScrollView contentContainerStyle={styles.body}><History history={answer?.history} t={t} /></ScrollView> : null;
+      const title = t('activate') || 'Activate';
+      // The lists stay mounted behind the History tab so that the customer's picks survive it.
+      return (
+        <>
+          <View style={[styles.flex, tab !== 0 && styles.hidden]}>
+            <ActivationLists
+              offer={params.addon}
+              t={t}
+              buttonTitle={title}
+              ids={getTestId}
+              number={associated}
+            />
+          </View>
+          {tab === 1 && (
+            <ScrollView contentContainerStyle={styles.body}>
+              <History history={answer?.history} t={t} />
+            </ScrollView>
+          )}
+        </>
+      );
     }
     if (query.isPending) {
       return (
@@ -222,7 +246,8 @@ export function MyAddOnsScreen() {
       <View style={styles.flex}>{page()}</View>
       <Modal visible={detail !== null} animationType="slide" onRequestClose={() => setDetail(null)}>
         {detail && (
-          <View style={styles.detail}>
+          <View style={[styles.detail, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
+            <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
             <View style={styles.detailHeader}>
               <Text style={[styles.heading, styles.flex, styles.centered]}>{t('serviceActivation')}</Text>
               <Pressable
@@ -239,7 +264,8 @@ export function MyAddOnsScreen() {
               t={t}
               buttonTitle={t('subscribe')}
               ids={detailIds}
-              number={associated}
+              number={null}
+              bottomInset={insets.bottom}
               onDone={() => setTimeout(() => setDetail(null), 100)}
             />
           </View>
@@ -254,6 +280,7 @@ export default MyAddOnsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   flex: { flex: 1 },
+  hidden: { display: 'none' },
   body: { padding: 16, gap: 12, paddingBottom: 100 },
   list: { gap: 12 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },

@@ -65,7 +65,12 @@ export function MyAddOnsSuccessScreen() {
             color={service.isSuccess ? COLOR.TURQUOISE : COLOR.PANTONE_RED}
           />
           {service.icon ? (
-            <SmartImage source={{ uri: service.icon }} style={styles.icon} resizeMode="contain" />
+            <SmartImage
+              source={{ uri: service.icon }}
+              style={styles.icon}
+              resizeMode="contain"
+              {...getTestId(`service-icon-${index}`, { testIdOnly: true })}
+            />
           ) : null}
           <View style={styles.flex}>
             <Text style={styles.name}>{service.name}</Text>

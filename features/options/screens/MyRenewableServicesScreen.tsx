@@ -29,6 +29,48 @@ const isWebAddress = (name: unknown) =>
   typeof name === 'string' && (name.includes('http://') || name.includes('https://'));
 const stoppable = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 
+/** The stop of one service: the question, the call and the sheet that tells its outcome. */
+function useRenewableStop(onStopped: () => void) {
+  const [chosen, setChosen] = useState<RenewableService['id'] | null>(null);
+  const [asking, setAsking] = useState(false);
+  const [outcome, setOutcome] = useState<boolean | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  const stop = useMutation({
+    mutationFn: (id: string | number) => deactivateRequest(id),
+    onSuccess: (result) => {
+      if (result.ok) onStopped();
+      timer.current = setTimeout(() => setOutcome(result.ok), RESULT_DELAY_MS);
+    },
+    // A stop that raises is still a failed stop: say so instead of offering the question again.
+    onError: () => {
+      timer.current = setTimeout(() => setOutcome(false), RESULT_DELAY_MS);
+    },
+  });
+  return {
+    chosen,
+    asking,
+    outcome,
+    stop,
+    ask: (id: RenewableService['id']) => {
+      setChosen(id);
+      setAsking(true);
+    },
+    forget: () => {
+      setAsking(false);
+      setChosen(null);
+    },
+    confirm: () => {
+      setAsking(false);
+      if (chosen !== null && chosen !== undefined) stop.mutate(chosen);
+    },
+    closeResult: () => {
+      setOutcome(null);
+      setChosen(null);
+    },
+  };
+}
+
 /** The services that renew on the line, each of which the customer may stop. */
 export function MyRenewableServicesScreen() {
   const { t } = useCmsString({
@@ -38,25 +80,11 @@ export function MyRenewableServicesScreen() {
   });
   const services = useRenewableServicesQuery(useLine());
   const [open, setOpen] = useState<string | null>(null);
-  const [chosen, setChosen] = useState<RenewableService['id'] | null>(null);
-  const [outcome, setOutcome] = useState<boolean | null>(null);
+  const { asking, outcome, stop, ask, forget, confirm, closeResult } = useRenewableStop(
+    () => void services.refetch(),
+  );
   const [toldFailureAt, setToldFailureAt] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-
-  const stop = useMutation({
-    mutationFn: (id: string | number) => deactivateRequest(id),
-    onSuccess: (result) => {
-      if (result.ok) void services.refetch();
-      timer.current = setTimeout(() => setOutcome(result.ok), RESULT_DELAY_MS);
-    },
-  });
-
   const list = services.data ?? [];
-  const closeResult = () => {
-    setOutcome(null);
-    setChosen(null);
-  };
   return (
     <View style={styles.screen} {...getTestId('myRenewableScreen', { testIdOnly: true })}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -114,7 +142,7 @@ export function MyRenewableServicesScreen() {
                       <CommonButton
                         title={t('cardButtonText')}
                         variant="secondary"
-                        onPress={() => setChosen(service.id!)}
+                        onPress={() => ask(service.id!)}
                         {...getTestId(`disable-${index}`, { label: `${t('cardButtonText')} ${service.serviceName ?? ''}` })}
                       />
                     </View>
@@ -126,8 +154,8 @@ export function MyRenewableServicesScreen() {
         )}
       </ScrollView>
       <BottomSheetModal
-        visible={chosen !== null && outcome === null && !stop.isPending}
-        onClose={() => setChosen(null)}
+        visible={asking}
+        onClose={forget}
         height={300}
         title={t('confirmModalTitle')}
       >
@@ -135,10 +163,10 @@ export function MyRenewableServicesScreen() {
           <Text style={[styles.text, styles.centered]}>{t('deactivateServiceDescription')}</Text>
           <CommonButton
             title={t('confirmModalButtonText1')}
-            onPress={() => chosen !== null && chosen !== undefined && stop.mutate(chosen)}
+            onPress={confirm}
             {...getTestId('confirm-disable', { label: t('confirmModalButtonText1') })}
           />
-          <CommonButton title={t('confirmModalButtonText2')} variant="secondary" onPress={() => setChosen(null)} />
+          <CommonButton title={t('confirmModalButtonText2')} variant="secondary" onPress={forget} />
         </View>
       </BottomSheetModal>
       <BottomSheetModal

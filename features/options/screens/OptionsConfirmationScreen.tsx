@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getVoiceAndSmsStrings, serverText, useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { createScreenTestProps } from '@/ui';
+import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
+import { OptionsConfirmationPlaceholder } from '../components/OptionsPlaceholders';
 import { optionOutcome } from '../rules/options';
 import type { OptionsConfirmationParams } from '../types';
 
@@ -14,12 +16,13 @@ const getTestId = createScreenTestProps('bundle-confirmation-screen');
 export function OptionsConfirmationScreen() {
   const params = (useRoute().params ?? {}) as OptionsConfirmationParams;
   const navigation = useAppNavigation();
-  const { t } = useCmsString({
+  const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getVoiceAndSmsStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.voiceAndSms,
     routeName: 'OptionsConfirmationScreen',
   });
   const outcome = optionOutcome(params.status);
+  if (cmsLoading) return <OptionsConfirmationPlaceholder />;
   const home: OutcomeAction = {
     id: 'home-button',
     title: t('buttons.goHome'),
@@ -63,13 +66,43 @@ export function OptionsConfirmationScreen() {
     <OutcomeView
       tone="pending"
       titles={[t('inProgress.title'), t('inProgress.subtitle')]}
-      message={t('inProgress.message') || serverText(t, 'inProgress.alert.message')}
+      message={serverText(t, 'inProgress.message')}
       icon={t('inProgress.icons.alertIcon')}
       actions={[home]}
       getTestId={getTestId}
       backGoesHome={false}
-    />
+    >
+      <View
+        style={styles.alert}
+        {...getTestId('in-progress-alert-container', { testIdOnly: true })}
+      >
+        <BasicLucideIcon
+          name={serverText(t, 'inProgress.alert.icon')}
+          size={16}
+          color={COLOR.PANTONE_RED}
+        />
+        <Text style={styles.alertText}>{serverText(t, 'inProgress.alert.message')}</Text>
+      </View>
+    </OutcomeView>
   );
 }
 
 export default OptionsConfirmationScreen;
+
+const styles = StyleSheet.create({
+  alert: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#FFEEEE',
+  },
+  alertText: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.BLACK,
+    flex: 1,
+    textAlign: 'auto',
+  },
+});

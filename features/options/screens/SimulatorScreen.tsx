@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { PaymentSheet, RoadOverlays, RoadToast } from '@/features/purchase';
 import {
+  ActivityLoader,
   COLOR,
   CommonButton,
   createScreenTestProps,
@@ -89,6 +90,7 @@ function Footer({ model }: { model: SimulatorModel }) {
         <CommonButton
           title={String(t('backToTamsel') ?? '')}
           variant="secondary"
+          icon="Gem"
           onPress={model.backToTamsel}
           {...getTestId('back-to-tamsel', { label: String(t('backToTamsel') ?? '') })}
         />
@@ -139,6 +141,7 @@ export function SimulatorScreen() {
           t={t}
         />
       </PaymentSheet>
+      {model.validating && <ActivityLoader visible />}
       <RoadOverlays road={road} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader />
       <RoadOverlays road={offerRoad} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader />
       {refusal && (

@@ -75,9 +75,16 @@ export function useMyOffer(navigation: RoadNavigation) {
   }, []);
 
   const refreshMoney = useRefreshLineMoney();
+  const tellServerError = () =>
+    setToast((previous) => ({ message: t('ServerError'), seq: (previous?.seq ?? 0) + 1 }));
   const migrate = useMutation({
     mutationFn: (target: string) => MigrateRequest(target),
     onSuccess: (result) => {
+      // An answer that cannot be read says nothing of the change: the sheet stays to try again.
+      if (!result.ok && result.error.kind === 'malformed') {
+        tellServerError();
+        return;
+      }
       // A change of plan takes its fees from the balance.
       if (result.ok) refreshMoney();
       const paymentApiStatus = result.ok
@@ -90,8 +97,7 @@ export function useMyOffer(navigation: RoadNavigation) {
       navigation.navigate('OfferConfirmation', { paymentApiStatus, item: selection ?? {} });
       setSelection(null);
     },
-    onError: () =>
-      setToast((previous) => ({ message: t('ServerError'), seq: (previous?.seq ?? 0) + 1 })),
+    onError: () => tellServerError(),
   });
 
   const confirm = useCallback(() => {

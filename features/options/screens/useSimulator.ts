@@ -99,6 +99,8 @@ export function useSimulator() {
     voice: findClosestVoiceIndex(view.voice, baseVoice),
     data: findClosestDataIndex(view.gb, baseData),
   };
+  const tell = (key: 'packageInvalid' | 'ServerError') =>
+    setRefusal((previous) => ({ message: String(t(key) ?? ''), seq: (previous?.seq ?? 0) + 1 }));
   const validation = useMutation({
     mutationFn: (request: ReturnType<typeof validateRequest>) => validateSimulator(request),
   });
@@ -109,16 +111,14 @@ export function useSimulator() {
       onSuccess: (result) => {
         if (!result.ok) {
           setPaymentInfo(null);
-          setRefusal((previous) => ({
-            message: String(t('packageInvalid') ?? ''),
-            seq: (previous?.seq ?? 0) + 1,
-          }));
+          tell('packageInvalid');
           return;
         }
         const answer = result.data as { id?: string; paymentModes?: SimulatorPaymentModes };
         setPaymentInfo(answer.paymentModes ? { ...answer.paymentModes } : null);
         road.pick({ ...item, id: answer.id ?? null });
       },
+      onError: () => tell('ServerError'),
     });
   };
 

@@ -156,6 +156,17 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });
 
+  // Core takes the number 0 as a success; subscriptions take only the text "0".
+  it('the number 0: done, but a subscription is refused', async () => {
+    mock.onPost(path).replyOnce(200, { ...ok, status: 0 });
+    const { road, navigate } = setup(policy);
+    await buy(road, true);
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const textOnly = policy === entertainmentPolicy;
+    expect(navigate.mock.calls[0][0]).toBe(textOnly ? failureOf(policy) : resultOf(policy));
+    if (textOnly) expect(navigate.mock.calls[0][1]).toMatchObject({ outcome: 'failed' });
+  });
+
   it('refused for balance: the recharge sheet, or its failure screen', async () => {
     mock.onPost(path).replyOnce(200, short);
     const { road, navigate } = setup(policy);

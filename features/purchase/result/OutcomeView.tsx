@@ -38,6 +38,8 @@ export interface OutcomeViewProps {
   backGoesHome?: boolean;
   /** A seller whose failures show the red cross under the message, as its successes the tick. */
   failureTick?: boolean;
+  /** A seller whose message is cut after so many lines, so the button stays in view. */
+  messageLines?: number;
 }
 
 const TONES: Record<OutcomeTone, string> = {
@@ -61,6 +63,7 @@ export function OutcomeView({
   children,
   backGoesHome = true,
   failureTick = false,
+  messageLines,
 }: OutcomeViewProps) {
   const { resetToMain: goHome } = useAppNavigation();
   useFocusEffect(
@@ -94,7 +97,12 @@ export function OutcomeView({
         {message ? (
           <View style={styles.message}>
             <BasicLucideIcon name={iconName} size={20} color={iconTone} />
-            <Text style={styles.messageText} {...getTestId('message', { testIdOnly: true })}>
+            <Text
+              style={styles.messageText}
+              numberOfLines={messageLines}
+              ellipsizeMode="tail"
+              {...getTestId('message', { testIdOnly: true })}
+            >
               {message}
             </Text>
           </View>

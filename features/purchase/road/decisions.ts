@@ -29,18 +29,23 @@ function isInsufficient(record: AnswerRecord): boolean {
   return isRefusal(record) && record.description === INSUFFICIENT_BALANCE;
 }
 
+type SuccessTest = (answer: AnswerRecord) => boolean;
+
 /** A "0" that still asks for a code or a card payment is not a finished purchase. */
-export function isCompletedPurchase(answer: unknown): boolean {
+export function isCompletedPurchase(answer: unknown, succeeded: SuccessTest = isSuccess): boolean {
   const record = answerRecord(answer);
-  return isSuccess(record) && !filled(record.OTP_Desc) && !filled(record.formUrl);
+  return succeeded(record) && !filled(record.OTP_Desc) && !filled(record.formUrl);
 }
 
 export function readPurchaseAnswer(
   answer: unknown,
-  { refreshOnPurchase }: { refreshOnPurchase: boolean },
+  {
+    refreshOnPurchase,
+    succeeded = isSuccess,
+  }: { refreshOnPurchase: boolean; succeeded?: SuccessTest },
 ): PurchaseOutcome {
   const record = answerRecord(answer);
-  if (isSuccess(record)) {
+  if (succeeded(record)) {
     if (filled(record.OTP_Desc)) return 'code';
     if (filled(record.formUrl)) return 'cardPage';
     return 'success';
@@ -51,10 +56,16 @@ export function readPurchaseAnswer(
 }
 
 /** A verify answer; `cardPage` only for sellers whose verified code may lead to the card page. */
-export function readVerifyAnswer(answer: unknown, { cardPageAfterCode = false } = {}): VerifyOutcome {
+export function readVerifyAnswer(
+  answer: unknown,
+  {
+    cardPageAfterCode = false,
+    succeeded = isSuccess,
+  }: { cardPageAfterCode?: boolean; succeeded?: SuccessTest } = {},
+): VerifyOutcome {
   const record = answerRecord(answer);
-  if (isCompletedPurchase(record)) return 'success';
-  if (cardPageAfterCode && isSuccess(record) && !filled(record.OTP_Desc) && filled(record.formUrl)) {
+  if (isCompletedPurchase(record, succeeded)) return 'success';
+  if (cardPageAfterCode && succeeded(record) && !filled(record.OTP_Desc) && filled(record.formUrl)) {
     return 'cardPage';
   }
   if (isSessionRefresh(record)) return 'refresh';
@@ -68,7 +79,7 @@ export function readVerifyAnswer(answer: unknown, { cardPageAfterCode = false } 
  */
 export function readPurchaseResult(
   result: PurchaseResult,
-  policy: { refreshOnPurchase: boolean },
+  policy: { refreshOnPurchase: boolean; succeeded?: SuccessTest },
 ): PurchaseOutcome {
   if (result.ok) return readPurchaseAnswer(result.data, policy);
   return result.error.answer ? readPurchaseAnswer(result.error.answer, policy) : 'error';
@@ -92,7 +103,7 @@ export function refusalReason(result: PurchaseResult): string {
 /** A call without the gateway's answer says nothing about the code, so it costs no attempt. */
 export function readVerifyResult(
   result: PurchaseResult,
-  policy: { cardPageAfterCode?: boolean } = {},
+  policy: { cardPageAfterCode?: boolean; succeeded?: SuccessTest } = {},
 ): VerifyOutcome {
   if (result.ok) return readVerifyAnswer(result.data, policy);
   return result.error.answer ? readVerifyAnswer(result.error.answer, policy) : 'networkError';

@@ -82,6 +82,8 @@ export interface PurchasePolicy {
   codeStep?: boolean;
   /** When set, a verified code whose answer asks for a card payment opens the card page. */
   cardPageAfterCode?: boolean;
+  /** How a success is told, for sellers whose gateway takes fewer statuses as one than core does. */
+  succeeded?(answer: Record<string, unknown>): boolean;
   /** Called once a purchase went through, for sellers paid from a balance the road does not hold. */
   onPurchased?(answer: PurchaseAnswer): void;
 }

@@ -96,34 +96,35 @@ function BannerArea({
   banners: RechargeBanner[];
   onPress: (b: RechargeBanner) => void;
 }) {
-  const tile = (banner: RechargeBanner, single: boolean) => (
-    <Pressable
-      onPress={() => onPress(banner)}
-      accessibilityRole="button"
-      {...getTestId(
-        `${single ? 'single-recharge-banner-' : 'recharge-banner-'}${banner.bannerID}`,
-        {
+  const tile = (banner: RechargeBanner, single: boolean, index: number) => {
+    // A banner without an id is still told apart by its place.
+    const key = banner.bannerID ?? index;
+    return (
+      <Pressable
+        onPress={() => onPress(banner)}
+        accessibilityRole="button"
+        {...getTestId(`${single ? 'single-recharge-banner-' : 'recharge-banner-'}${key}`, {
           label: banner.label || 'banner',
-        },
-      )}
-    >
-      <SmartImage
-        source={{ uri: banner.imageURL }}
-        resizeMode="contain"
-        style={styles.banner}
-        testID={`recharge-screen-${single ? 'single-banner-image-' : 'banner-image-'}${banner.bannerID}`}
-      />
-    </Pressable>
-  );
+        })}
+      >
+        <SmartImage
+          source={{ uri: banner.imageURL }}
+          resizeMode="contain"
+          style={styles.banner}
+          testID={`recharge-screen-${single ? 'single-banner-image-' : 'banner-image-'}${key}`}
+        />
+      </Pressable>
+    );
+  };
   if (banners.length === 0) return null;
-  if (banners.length === 1) return tile(banners[0], true);
+  if (banners.length === 1) return tile(banners[0], true, 0);
   return (
     <CommonCarousel
       testId="recharge-promotions"
       items={banners}
       autoplayInterval={5000}
       maxDots={5}
-      renderItem={({ item }) => tile(item, false)}
+      renderItem={({ item, index }) => tile(item, false, index)}
     />
   );
 }

@@ -30,9 +30,10 @@ const HAPPY = [
   },
 ];
 
-function renderHub(texts?: Record<string, string>) {
+function renderHub(texts?: Record<string, string>, { happyHourFails = false } = {}) {
   mock.onPost('/api/international/options').reply(200, { status: '0', response: OPTIONS });
-  mock.onGet('/cms/happyhours').reply(200, HAPPY);
+  if (happyHourFails) mock.onGet('/cms/happyhours').reply(500, {});
+  else mock.onGet('/cms/happyhours').reply(200, HAPPY);
   mock.onGet('/cms/roaminginternational').reply(200, COUNTRY_TABLE);
   mock
     .onGet('/cms/roaminginternationalstrings')
@@ -87,5 +88,35 @@ describe('the international hub', () => {
     expect(screen.getByText('Pays 71')).toBeTruthy();
     // France draws its flag; Italy and the unknown id hold its place with a grey box.
     expect(screen.getAllByTestId('country-chip-no-flag')).toHaveLength(2);
+  });
+
+  it('without Happy Hour from the CMS, the Arabic sheet prices it in the Arabic units', async () => {
+    useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'ar' } }));
+    renderHub(undefined, { happyHourFails: true });
+    fireEvent.press(await screen.findByTestId('international-screen-001-card'));
+    expect(await screen.findByText('من الساعة 9 مساءًا إلى الساعة 5 صباحًا')).toBeTruthy();
+    expect(screen.getByText('/دقيقة')).toBeTruthy();
+    expect(screen.queryByText(/DT|TND/)).toBeNull();
+  });
+
+  it('options that fail to load say so, and Retry brings the cards', async () => {
+    mock
+      .onPost('/api/international/options')
+      .replyOnce(500, {})
+      .onPost('/api/international/options')
+      .reply(200, { status: '0', response: OPTIONS });
+    mock.onGet('/cms/happyhours').reply(200, HAPPY);
+    mock.onGet('/cms/roaminginternational').reply(200, COUNTRY_TABLE);
+    mock.onGet('/cms/roaminginternationalstrings').reply(200, []);
+    render(
+      <QueryClientProvider
+        client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+      >
+        <InternationalScreen />
+      </QueryClientProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('retry-button'));
+    expect(await screen.findByTestId('international-screen-002-card')).toBeTruthy();
+    expect(screen.queryByTestId('retry-button')).toBeNull();
   });
 });

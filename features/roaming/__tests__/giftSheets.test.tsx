@@ -14,6 +14,7 @@ import EditPhoneNumberModal from '../components/EditPhoneNumberModal';
 import QuickContacts from '../components/QuickContacts';
 import type { CountryFlag } from '../rules/countries';
 import { DuvikTravoraConfirmScreen } from '../screens/DuvikTravoraConfirmScreen';
+import { DuvikTravoraScreen } from '../screens/DuvikTravoraScreen';
 import { SeeMoreCountries } from '../screens/SeeMoreCountries';
 
 const mockNavigate = jest.fn();
@@ -158,8 +159,25 @@ describe('the bundle sheet', () => {
     jest.useRealTimers();
   });
 
-  it('a gift to a recipient without that plan is refused in the sheet, nothing handed over', async () => {
-    mock.onPost(LOOKUP).replyOnce(200, { status: '0', plans: [{ id: 'OTHER' }] });
+  // [case, the lookup's answer (none: it never arrives), the text under the number]
+  const REFUSALS: [string, [number, object] | null, string][] = [
+    [
+      'a recipient without that plan',
+      [200, { status: '0', plans: [{ id: 'OTHER' }] }],
+      'giftPlanUnavailable',
+    ],
+    ["the customer's own number", [200, { status: '1004', description: 'x' }], 'duvikInputTextErr'],
+    [
+      'a line of another operator',
+      [200, { status: '1003', description: 'x' }],
+      'duvikInputTextErr1',
+    ],
+    ['a lookup that fails on the way', null, 'errorText1'],
+  ];
+
+  it.each(REFUSALS)('%s: refused in the sheet, nothing handed over', async (_case, reply, text) => {
+    if (reply) mock.onPost(LOOKUP).replyOnce(...reply);
+    else mock.onPost(LOOKUP).networkErrorOnce();
     const onDuvikPress = jest.fn();
     const setBundles = jest.fn();
     render(
@@ -178,13 +196,14 @@ describe('the bundle sheet', () => {
     );
     fireEvent.changeText(screen.getByTestId('duvik-phone-input'), '22667788');
     fireEvent.press(screen.getByTestId('buy-duvik-button-button'));
-    await waitFor(() => expect(screen.getByText('giftPlanUnavailable')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(JSON.parse(mock.history.post[0].data as string)).toMatchObject({
       msisdn: '22667788',
       category: 'allyoucantalk',
     });
     expect(onDuvikPress).not.toHaveBeenCalled();
     expect(setBundles).not.toHaveBeenCalled();
+    expect(screen.getByTestId('buy-duvik-button-button')).toBeEnabled();
   });
 });
 
@@ -258,28 +277,64 @@ describe('the countries of a bundle', () => {
 describe('the gift confirmation when the passes cannot be read', () => {
   const Stack = createNativeStackNavigator();
 
-  it('shows the error state with a retry that goes back, and says so in a toast', async () => {
-    mock.onPost(LOOKUP).reply(500, {});
-    mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [], transactions: [] });
-    mockGoBack.mockReset();
+  // [case, the passes' answer, the params step one hands over]
+  const CASES: [string, number, Record<string, unknown>][] = [
+    ['the passes fail to load', 500, { phone: '22667788' }],
+    ['opened on passes that failed before', 200, { phone: '22667788', bundlesError: true }],
+  ];
+
+  it.each(CASES)(
+    '%s: the error state with a retry that goes back, and a toast',
+    async (_case, http, params) => {
+      mock.onPost(LOOKUP).reply(http, { status: '0', plans: [{ id: 'P', country: [-1] }] });
+      mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [], transactions: [] });
+      mockGoBack.mockReset();
+      render(
+        <QueryClientProvider client={new QueryClient()}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="DuvikTravoraConfirmScreen"
+                component={DuvikTravoraConfirmScreen}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>,
+      );
+      const failed = 'Échec du chargement des forfaits. Veuillez réessayer.';
+      // Once in the list's place, once in the toast.
+      await waitFor(() => expect(screen.getAllByText(failed)).toHaveLength(2));
+      expect(screen.queryByTestId('buy-button-P-button')).toBeNull();
+      fireEvent.press(screen.getByTestId('retry-button'));
+      expect(mockGoBack).toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the recipient step of a gift', () => {
+  const Stack = createNativeStackNavigator();
+
+  it.each([
+    ['an 8-digit chip fills the number and allows Continue', '22990011', true],
+    // Cut to 8 digits it would become someone else's line.
+    ['a chip of another length goes in whole and leaves Continue off', '229900112', false],
+  ])('%s', async (_case, number, enabled) => {
+    mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [number], transactions: [] });
     render(
       <QueryClientProvider client={new QueryClient()}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen
-              name="DuvikTravoraConfirmScreen"
-              component={DuvikTravoraConfirmScreen}
-              initialParams={{ phone: '22667788' }}
-            />
+            <Stack.Screen name="DuvikTravoraScreen" component={DuvikTravoraScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>,
     );
-    const failed = 'Échec du chargement des forfaits. Veuillez réessayer.';
-    // Once in the list's place, once in the toast.
-    await waitFor(() => expect(screen.getAllByText(failed)).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('retry-button'));
-    expect(mockGoBack).toHaveBeenCalled();
+    fireEvent.press(await screen.findByTestId('duvik-travora-screen-quick-contact-0'));
+    expect(screen.getByDisplayValue(number)).toBeTruthy();
+    const next = screen.getByTestId('continue-button-button');
+    if (enabled) expect(next).toBeEnabled();
+    else expect(next).toBeDisabled();
   });
 });
 

@@ -60,7 +60,7 @@ describe('international hub', () => {
 describe('international rates', () => {
   it.each([
     ['0.45', '0.45'],
-    [0, '0'],
+    [0, '0.00'],
     ['0', '0'],
     ['1,1', '1,1'],
     ['', 'N/A'],

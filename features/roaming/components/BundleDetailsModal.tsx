@@ -124,7 +124,12 @@ export function BundleDetailsModal(props: BundleDetailsModalProps) {
                 accessibilityRole="button"
                 {...getTestId('dismiss-button', { label: t('dismiss') || 'Dismiss' })}
               >
-                <BasicLucideIcon name="X" size={18} color={COLOR.BLACK} />
+                <BasicLucideIcon
+                  name="X"
+                  size={18}
+                  color={COLOR.BLACK}
+                  testId={getTestId('dismiss-icon', { testIdOnly: true }).testID}
+                />
               </Pressable>
             </View>
           )}

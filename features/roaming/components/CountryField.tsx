@@ -13,7 +13,12 @@ export function CountryField({
   language,
   getTestId,
   onPress,
+  pencilIcon,
+  searchIcon,
 }: {
+  /** The texts' icon names for a filled and an empty field. */
+  pencilIcon?: string;
+  searchIcon?: string;
   title: string;
   placeholder: string;
   country: CountryEntry | undefined;
@@ -38,7 +43,12 @@ export function CountryField({
         >
           {name || placeholder}
         </Text>
-        <BasicLucideIcon name={name ? 'Pencil' : 'Search'} size={18} color={COLOR.GRAY} />
+        <BasicLucideIcon
+          name={name ? pencilIcon || 'Pencil' : searchIcon || 'Search'}
+          size={18}
+          color={COLOR.GRAY}
+          testId={getTestId(name ? 'edit-icon' : 'search-icon', { testIdOnly: true }).testID}
+        />
       </Pressable>
     </>
   );

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BasicLucideIcon, COLOR, FONT, getFontFamily, type GetTestId } from '@/ui';
 
@@ -15,28 +23,44 @@ export function RoamingCard({
   card,
   onPress,
   getTestId,
+  customCardStyle,
+  customTitleStyle,
+  customDescriptionStyle,
 }: {
   card: HubCard;
   onPress: (card: HubCard) => void;
   getTestId: GetTestId;
+  customCardStyle?: StyleProp<ViewStyle>;
+  customTitleStyle?: StyleProp<TextStyle>;
+  customDescriptionStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(card)}
-      {...getTestId(`${card.id}-card`, { label: card.title })}
+    <View
+      style={[styles.shadow, customCardStyle]}
+      {...getTestId(`${card.id}-shadow`, { testIdOnly: true })}
     >
-      <View style={styles.texts}>
-        <Text style={styles.title}>{card.title}</Text>
-        <Text style={styles.description}>{card.description}</Text>
-      </View>
-      <BasicLucideIcon name={card.iconName} size={24} color={card.iconColor || COLOR.RED} />
-    </Pressable>
+      <Pressable
+        style={styles.card}
+        onPress={() => onPress(card)}
+        {...getTestId(`${card.id}-card`, { label: card.title })}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.title, customTitleStyle]}>{card.title}</Text>
+          <Text style={[styles.description, customDescriptionStyle]}>{card.description}</Text>
+        </View>
+        <BasicLucideIcon
+          name={card.iconName}
+          size={24}
+          color={card.iconColor || COLOR.RED}
+          testId={getTestId(`${card.id}-icon`, { testIdOnly: true }).testID}
+        />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
+  shadow: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     shadowColor: '#000000',
@@ -44,11 +68,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
-    padding: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
   },
+  card: { padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   title: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 14, color: COLOR.BLACK, textAlign: 'auto' },
   description: {

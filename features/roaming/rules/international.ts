@@ -1,3 +1,5 @@
+import { currencyOf, MIN_FORMAT } from '@/ui/theme/formats';
+
 import type { BundleCardItem, InternationalOption } from '../types';
 
 type Texts = { en?: string; fr?: string; ar?: string };
@@ -13,7 +15,12 @@ export const HAPPY_HOUR_ID = '001';
 
 export const DEFAULT_HAPPY_HOUR: HappyHourRecord = {
   label: { en: 'Happy Hour!', fr: 'Happy Hour!', ar: 'Happy Hour' },
-  description: { en: '0.15 TND/min', fr: '0.15 DT/min', ar: '0.15 دت/دقيقة' },
+  // Each language's own currency and minute, so the Arabic sheet reads one unit throughout.
+  description: {
+    en: `0.15 ${currencyOf('en')}/${MIN_FORMAT.en}`,
+    fr: `0.15 ${currencyOf('fr')}/${MIN_FORMAT.fr}`,
+    ar: `0.15 ${currencyOf('ar')}/${MIN_FORMAT.ar}`,
+  },
   bundleDetails: {
     validity: {
       en: 'From 9PM to 5AM',
@@ -83,8 +90,12 @@ export function filterInternationalBundlesByCountryId(
   });
 }
 
-/** An international rate as stored; a missing one says so rather than reading as free. */
+/**
+ * An international rate as stored; a missing one says so rather than reading as free. A number
+ * zero is the tables' own "0.00"; the text "0" stays as written.
+ */
 export function storedRate(value: unknown): string {
   if (value === undefined || value === null || String(value).trim() === '') return 'N/A';
+  if (value === 0) return '0.00';
   return String(value).trim();
 }

@@ -55,6 +55,8 @@ export interface BundlesByCountryProps {
   header?: ReactNode;
   /** The error state's button; a new load by default. */
   onRetry?: () => void;
+  /** Shows the error state whatever the load says: the passes failed before the screen opened. */
+  failed?: boolean;
 }
 
 /**
@@ -82,6 +84,8 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           country={screen.country}
           language={language}
           getTestId={getTestId}
+          pencilIcon={t('pencilIcon')}
+          searchIcon={t('searchIcon')}
           onPress={screen.chooseCountry}
         />
         {recentCards.length > 0 && (
@@ -102,6 +106,7 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           onBuy={screen.buyPressed}
           onCountries={screen.countriesPressed}
           onRetry={props.onRetry}
+          failed={props.failed}
         />
       </ScrollView>
       {road.selected && (
@@ -118,6 +123,7 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           onBuyPress={screen.pay}
           paymentModes={passes.data?.paymentModes}
           isPurchaseLoading={road.isBuying}
+          selectedPaymentMethod={screen.selectedPaymentMethod}
           processingText={t('processingPurchase')}
           countriesImagesList={countriesImagesList}
           othersCountryList={others}
@@ -153,6 +159,7 @@ interface BundleListProps {
   onBuy: (id: string | number) => void;
   onCountries: (id: string | number) => void;
   onRetry?: () => void;
+  failed?: boolean;
 }
 
 /** The bundles for the destination, or why there are none yet. */
@@ -163,7 +170,7 @@ function BundleList(props: BundleListProps) {
       <ActivityIndicator size="large" color={COLOR.RED} />
       <Text style={styles.muted}>{t('loadingBundles')}</Text>
     </View>
-  ) : passes.isError ? (
+  ) : passes.isError || props.failed ? (
     <View style={styles.center}>
       <Text style={styles.muted}>{t('error')}</Text>
       <CommonButton

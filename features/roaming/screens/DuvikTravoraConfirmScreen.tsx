@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CMS_TIMESTAMP_KEYS,
@@ -38,11 +38,17 @@ export function DuvikTravoraConfirmScreen() {
   });
   const [recipient, setRecipient] = useState(route.params?.phone ?? '');
   const [editing, setEditing] = useState(false);
+  // Opened on passes that could not be read: the error until another recipient is accepted.
+  const [openedFailed, setOpenedFailed] = useState(!!route.params?.bundlesError);
   const [toast, setToast] = useState<{
     message: string;
     type: 'success' | 'error';
     seq: number;
-  } | null>(null);
+  } | null>(() =>
+    openedFailed
+      ? { message: t('failedToLoadBundles') || 'Failed to load bundles', type: 'error', seq: 0 }
+      : null,
+  );
   const passes = useGiftPassesQuery(recipient, language);
   const recent = useRecentGiftsQuery();
   useRenderTrace('_Duvik_Travora_Confirm_Screen_Render', true);
@@ -70,6 +76,7 @@ export function DuvikTravoraConfirmScreen() {
       paymentModes,
     });
     setRecipient(msisdn);
+    setOpenedFailed(false);
     setToast({
       message: t('bundlesLoaded') || 'Bundles loaded successfully',
       type: 'success',
@@ -97,7 +104,10 @@ export function DuvikTravoraConfirmScreen() {
   );
 
   return (
-    <View style={listStyles.screen}>
+    <KeyboardAvoidingView
+      style={listStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <BundlesByCountry
         route="DuvikTravoraConfirmScreen"
         recipient={recipient}
@@ -108,6 +118,7 @@ export function DuvikTravoraConfirmScreen() {
         recentCards={recentCards}
         header={header}
         onRetry={() => navigation.goBack()}
+        failed={openedFailed}
       />
       <EditPhoneNumberModal
         visible={editing}
@@ -133,7 +144,7 @@ export function DuvikTravoraConfirmScreen() {
           testId="toast"
         />
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

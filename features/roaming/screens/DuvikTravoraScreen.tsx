@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   CMS_TIMESTAMP_KEYS,
@@ -90,7 +90,10 @@ export function DuvikTravoraScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
@@ -103,6 +106,8 @@ export function DuvikTravoraScreen() {
           country={country}
           language={language}
           getTestId={getTestId}
+          pencilIcon={t('pencilIcon')}
+          searchIcon={t('searchIcon')}
           onPress={() =>
             navigation.navigate('CountrySelectionScreen', {
               currentCountryId: countryId,
@@ -124,7 +129,11 @@ export function DuvikTravoraScreen() {
         <QuickContacts
           contacts={contacts}
           isLoading={recent.isLoading}
-          onContactSelect={change}
+          // A chip's number goes in as it is: one that is not 8 digits leaves Continue off.
+          onContactSelect={(phone) => {
+            setMsisdn(phone);
+            setError(null);
+          }}
           onContactRemove={(index) => {
             const contact = contacts[index];
             if (contact) setRemoved((gone) => [...gone, contact.phone]);
@@ -140,7 +149,7 @@ export function DuvikTravoraScreen() {
         />
       </ScrollView>
       {looking && <ActivityLoader visible />}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -20,6 +20,8 @@ import {
   getFontFamily,
   SkeletonBar,
   SkeletonContainer,
+  SkeletonMedia,
+  SkeletonRow,
   SmartImage,
 } from '@/ui';
 
@@ -41,10 +43,14 @@ function InternationalScreenSkeleton({ count = 3 }: { count?: number }) {
   return (
     <SkeletonContainer animation="fade" style={styles.panel}>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={styles.skeletonCard}>
-          <SkeletonBar width={160} height={14} />
-          <SkeletonBar width={220} height={12} />
-        </View>
+        <SkeletonRow
+          key={index}
+          style={styles.skeletonCard}
+          end={<SkeletonMedia size={24} round />}
+        >
+          <SkeletonBar width={60} height={14} />
+          <SkeletonBar width={80} height={12} />
+        </SkeletonRow>
       ))}
     </SkeletonContainer>
   );
@@ -187,7 +193,17 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 14,
   },
-  skeletonCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 8 },
+  skeletonCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
   muted: { ...getFontFamily(FONT.REGULAR), fontSize: 13, color: COLOR.GRAY, textAlign: 'auto' },
   sheet: { gap: 14, paddingBottom: 16 },
   rateCard: {

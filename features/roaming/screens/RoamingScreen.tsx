@@ -15,6 +15,8 @@ import {
   ProgressBar,
   SkeletonBar,
   SkeletonContainer,
+  SkeletonMedia,
+  SkeletonRow,
   Toast,
 } from '@/ui';
 
@@ -30,6 +32,12 @@ const getTestId = createScreenTestProps('roaming-screen');
 const STAYS_UNTIL_CLOSED_MS = 2_000_000_000;
 
 const placeholderId = createScreenTestProps('roaming-screen-placeholder');
+// Each usage row's bar while the figures load, as a half-used allowance might look.
+const PLACEHOLDER_FILLS = [
+  { width: '40%', color: '#FFD700' },
+  { width: '20%', color: '#E31C24' },
+  { width: '60%', color: '#FFD700' },
+] as const;
 
 function RoamingScreenPlaceholder() {
   return (
@@ -39,10 +47,18 @@ function RoamingScreenPlaceholder() {
           style={styles.card}
           {...placeholderId('balance-card-placeholder', { testIdOnly: true })}
         >
-          {[0, 1, 2].map((row) => (
+          {PLACEHOLDER_FILLS.map((fill, row) => (
             <View key={row} style={[styles.usageRow, row < 2 && styles.divider]}>
-              <SkeletonBar width={80} height={14} />
-              <SkeletonBar width={120} height={6} />
+              <View style={styles.usageTitle}>
+                <SkeletonMedia size={20} round />
+                <SkeletonBar width={70} height={14} />
+              </View>
+              <View style={[styles.bar, styles.gap6]}>
+                <SkeletonBar width={50} height={12} />
+                <View style={styles.placeholderBar}>
+                  <View style={{ width: fill.width, backgroundColor: fill.color }} />
+                </View>
+              </View>
             </View>
           ))}
         </View>
@@ -52,8 +68,10 @@ function RoamingScreenPlaceholder() {
             style={styles.card}
             {...placeholderId(`card-placeholder-${index}`, { testIdOnly: true })}
           >
-            <SkeletonBar width={140} height={14} />
-            <SkeletonBar width={200} height={12} />
+            <SkeletonRow end={<SkeletonMedia size={24} round />}>
+              <SkeletonBar width={60} height={14} />
+              <SkeletonBar width={80} height={12} />
+            </SkeletonRow>
           </View>
         ))}
       </View>
@@ -114,36 +132,41 @@ export function RoamingScreen() {
             >
               {t('balanceRoaming')}
             </Text>
-            <View style={styles.card} {...getTestId('balance-card', { testIdOnly: true })}>
-              {balanceItems.map((item, index) => {
-                const row = rowOf(rows, item.id);
-                return (
-                  <View
-                    key={item.id}
-                    style={[styles.usageRow, index < balanceItems.length - 1 && styles.divider]}
-                    {...getTestId(`${item.id}-usage`, { testIdOnly: true })}
-                  >
-                    <View style={styles.usageTitle}>
-                      <BasicLucideIcon
-                        name={item.iconName}
-                        size={20}
-                        color={COLOR.NORMAL_BLACK}
-                        testId={getTestId(`${item.id}-icon`, { testIdOnly: true }).testID}
-                      />
-                      <Text style={styles.rowTitle}>{item.title}</Text>
+            <View
+              style={styles.cardShadow}
+              {...getTestId('balance-card-shadow', { testIdOnly: true })}
+            >
+              <View style={styles.cardBody} {...getTestId('balance-card', { testIdOnly: true })}>
+                {balanceItems.map((item, index) => {
+                  const row = rowOf(rows, item.id);
+                  return (
+                    <View
+                      key={item.id}
+                      style={[styles.usageRow, index < balanceItems.length - 1 && styles.divider]}
+                      {...getTestId(`${item.id}-usage`, { testIdOnly: true })}
+                    >
+                      <View style={styles.usageTitle}>
+                        <BasicLucideIcon
+                          name={item.iconName}
+                          size={20}
+                          color={COLOR.NORMAL_BLACK}
+                          testId={getTestId(`${item.id}-icon`, { testIdOnly: true }).testID}
+                        />
+                        <Text style={styles.rowTitle}>{item.title}</Text>
+                      </View>
+                      <View style={styles.bar}>
+                        <ProgressBar
+                          remaining={row.remaining}
+                          unit={row.unit || item.unit}
+                          text={t('remainingText')}
+                          progressValue={row.progressValue}
+                          barColor={row.barColor}
+                        />
+                      </View>
                     </View>
-                    <View style={styles.bar}>
-                      <ProgressBar
-                        remaining={row.remaining}
-                        unit={row.unit || item.unit}
-                        text={t('remainingText')}
-                        progressValue={row.progressValue}
-                        barColor={row.barColor}
-                      />
-                    </View>
-                  </View>
-                );
-              })}
+                  );
+                })}
+              </View>
             </View>
           </>
         ) : status.isSuccess || !failed ? (
@@ -215,6 +238,16 @@ const styles = StyleSheet.create({
     textAlign: 'auto',
   },
   card: { ...shadow, padding: 14, gap: 8 },
+  cardShadow: shadow,
+  cardBody: { padding: 14, gap: 8 },
+  gap6: { gap: 6 },
+  placeholderBar: {
+    flexDirection: 'row',
+    height: 6,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+  },
   usageRow: {
     flexDirection: 'row',
     alignItems: 'center',

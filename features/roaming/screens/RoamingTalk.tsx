@@ -37,6 +37,7 @@ export function RoamingTalk({
           recipientPhone={talk.recipient ?? ''}
           showRecipient={talk.recipient !== null}
           isPurchaseLoading={road.isBuying}
+          selectedPaymentMethod={talk.selectedPaymentMethod}
           processingText={String(t('processingPurchase') ?? '')}
           countriesImagesList={talk.countriesImagesList}
           notice={road.paymentSheet ? <RoadToast road={road} /> : null}

@@ -84,9 +84,14 @@ export function useBundlesByCountry({
     if (detailsFirst) open(id, false);
     else setCountriesOf(planOf(id) ?? null);
   };
-  const pay = (method?: PaymentMethod) => {
-    if (!method) setPaymentView(true);
-    else if (road.selected) road.onContinue(road.selected, method === 'balance');
+  // The pressed button alone shows the purchase running.
+  const [method, setMethod] = useState<PaymentMethod | null>(null);
+  const pay = (chosen?: PaymentMethod) => {
+    if (!chosen) setPaymentView(true);
+    else if (road.selected) {
+      setMethod(chosen);
+      road.onContinue(road.selected, chosen === 'balance');
+    }
   };
 
   const chooseCountry = () =>
@@ -107,6 +112,7 @@ export function useBundlesByCountry({
     road,
     sheetOpen: isSheetOpen(road),
     paymentView,
+    selectedPaymentMethod: method,
     countriesImagesList,
     country,
     chooseCountry,

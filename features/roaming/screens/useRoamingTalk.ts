@@ -86,9 +86,14 @@ export function useRoamingTalk(t: TextLookup) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pick, talk.refetch, t]);
 
-  const buyPressed = (method?: PaymentMethod) => {
-    if (!method) setPaymentStep(true);
-    else if (selected) road.onContinue(selected, method === 'balance');
+  // The pressed button alone shows the purchase running.
+  const [method, setMethod] = useState<PaymentMethod | null>(null);
+  const buyPressed = (chosen?: PaymentMethod) => {
+    if (!chosen) setPaymentStep(true);
+    else if (selected) {
+      setMethod(chosen);
+      road.onContinue(selected, chosen === 'balance');
+    }
   };
 
   // The recipient's own plan of the same id is the one shown and bought from now on.
@@ -108,6 +113,7 @@ export function useRoamingTalk(t: TextLookup) {
     paymentModes,
     setPaymentModes,
     paymentStep,
+    selectedPaymentMethod: method,
     duvikClicked,
     setDuvikClicked,
     recipient,

@@ -17,6 +17,11 @@ async function signedInWithEverything() {
   setCMSCache('dashboard_account_summary_22000001', { balance: 5 });
   setCMSCache('dashboard_banners_22000001', [1]);
   setCMSCache('wishlistStorage_guest', '[1]');
+  const { eshop } = useRootStore.getState();
+  eshop.setEshopAddPersonalInfo({ firstName: 'Amel', email: 'amel@example.tn' });
+  eshop.setEshopAddDeliveryInfo({ deliveryMethod: 'ship', streetAddress: '5 rue de Rome' });
+  eshop.setEshopAddPaymentInfo({ inputDiscountCode: 'WELCOME10', couponDiscount: 10 });
+  eshop.setEshopApiResponseInfo({ initiatePayment: 'CMD-31' });
   // A persisted gateway answer, as the response cache keeps it.
   cmsStore().set('API_CACHE_lines', JSON.stringify({ data: { ActiveMSISDN: '22000001' } }));
   cmsStore().set('API_CACHE_KEYS', JSON.stringify(['lines']));
@@ -28,6 +33,10 @@ function expectSignedOut() {
   expect(user.biometricEnabled).toBe(false);
   expect(user.faceIdEnabled).toBe(false);
   expect(user.onBoardPin.isSet).toBe(false);
+  // a half-done checkout is the previous customer's too
+  const { eshopData, eshopApiResponse } = useRootStore.getState().eshop;
+  expect(eshopData).toEqual({ personalInfo: {}, deliveryInfo: {}, paymentInfo: { orderDetails: {} } });
+  expect(eshopApiResponse).toEqual({});
   const keys = cmsStore().getAllKeys();
   expect(keys.filter((key) => /^(dashboard_|API_CACHE_|comparisonList)/.test(key))).toEqual([]);
 }

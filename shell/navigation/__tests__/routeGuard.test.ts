@@ -47,7 +47,7 @@ describe('route guard', () => {
     ['RechargeScreen', 'tok', true],
     ['Menu', 'tok', true],
     ['Menu', undefined, false],
-    ['HelpScreen', 'tok', false],
+    ['StoresScreen', 'tok', false],
     ['Main', undefined, true],
     [42, 'tok', false],
   ])('%p with token %p is openable: %p', (name, token, expected) => {

@@ -131,4 +131,21 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/ar';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/ar';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/ar';
+// referral
+export { default as ReferralScreen } from '../../ReferralScreen/ar';
+export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/ar';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/ar';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/ar';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/ar';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/ar';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/ar';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/ar';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/ar';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/ar';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/ar';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/ar';
 export { default as GamePages } from '../../GamePages/ar';

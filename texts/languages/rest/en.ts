@@ -131,4 +131,21 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/en';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/en';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/en';
+// referral
+export { default as ReferralScreen } from '../../ReferralScreen/en';
+export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/en';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/en';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/en';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/en';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/en';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/en';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/en';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/en';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/en';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/en';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/en';
 export { default as GamePages } from '../../GamePages/en';

@@ -131,4 +131,21 @@ export { default as ESIMContactDetailsForm } from '../../ESIMContactDetailsForm/
 export { default as ESIMQRCodeScreen } from '../../ESIMQRCodeScreen/fr';
 export { default as ESIMCheckCompatabilityScreen } from '../../ESIMCheckCompatabilityScreen/fr';
 export { default as ESIMLearnScreen } from '../../ESIMLearnScreen/fr';
+// referral
+export { default as ReferralScreen } from '../../ReferralScreen/fr';
+export { default as ReferralStatusScreen } from '../../ReferralStatusScreen/fr';
+// help centre
+export { default as HelpCenterDashboard } from '../../HelpCenterDashboard/fr';
+export { default as UseFullUSSDScreen } from '../../UseFullUSSDScreen/fr';
+// velmo missions
+export { default as GamificationVelmoDashboardScreen } from '../../GamificationVelmoDashboardScreen/fr';
+export { default as GamificationVelmoRewardsScreen } from '../../GamificationVelmoRewardsScreen/fr';
+export { default as GamificationVelmoHistoryScreen } from '../../GamificationVelmoHistoryScreen/fr';
+export { default as GamificationVelmoAboutScreen } from '../../GamificationVelmoAboutScreen/fr';
+// seasonal
+export { default as SpecialRamadanScreen } from '../../SpecialRamadanScreen/fr';
+export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/fr';
+// stores
+export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/fr';
+export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/fr';
 export { default as GamePages } from '../../GamePages/fr';

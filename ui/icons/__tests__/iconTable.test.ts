@@ -42,8 +42,8 @@ const NOT_ICONS = new Set([
 ]);
 
 // Fields named like icons that hold something else: a character beside a title, a picture address
-// or key (a partner's logo).
-const NOT_ICON_FIELDS = /(referral\.icon|images\.coinIcon|\.partnerIcon)$/;
+// or key (a partner's logo, a social network's logo).
+const NOT_ICON_FIELDS = /(referral\.icon|images\.coinIcon|\.partnerIcon|socialIcons\[\d+\]\.icon)$/;
 
 describe('the icon table', () => {
   it('holds every icon name written in the code, the built-in texts and the fixtures', () => {

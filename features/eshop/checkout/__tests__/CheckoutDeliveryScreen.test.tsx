@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
+import { cmsStore } from '@/core/cache';
 import { useRootStore } from '@/core/store';
 
 import { CheckoutDeliveryScreen } from '../screens/CheckoutDeliveryScreen';
@@ -111,5 +112,34 @@ describe('checkout delivery', () => {
     show();
     expect(await screen.findByTestId('name-input')).toHaveProp('value', '');
     expect(screen.getByTestId('checkout-delivery-next-button-button')).toBeDisabled();
+  });
+
+  it('a guest picking up hands the details on and keeps no copy on the device', async () => {
+    const shop = { CD_DIST: 'T1', DESIGNATION_CENTRE: 'Zelvora Lac 2', LIBELLE_GOUVERNORAT: 'Tunis' };
+    useRootStore.setState((state) => ({
+      user: { ...state.user, userSession: { isGuest: true, phoneNumber: null } },
+    }));
+    const { eshop } = useRootStore.getState();
+    eshop.setEshopAddDeliveryInfo({ deliveryMethod: 'pickup' });
+    show();
+    const next = await screen.findByTestId('checkout-delivery-next-button-button');
+    await act(async () =>
+      useRootStore
+        .getState()
+        .eshop.setEshopAddDeliveryInfo({ selectedState: 'Tunis', selectedStore: shop }),
+    );
+    const keysBefore = cmsStore().getAllKeys();
+    await waitFor(() => expect(next).toBeEnabled());
+    fireEvent.press(next);
+    expect(await screen.findByText('Payment step')).toBeTruthy();
+    expect(paymentOpened).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        deliveryMethod: 'pickup',
+        selectedState: 'Tunis',
+        selectedStore: shop,
+      }),
+    );
+    expect(cmsStore().getAllKeys()).toEqual(keysBefore);
+    expect(savedBodies()).toEqual([]);
   });
 });

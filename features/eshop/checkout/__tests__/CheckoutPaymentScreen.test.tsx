@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
+import * as orderRecord from '../rules/orderRecord';
 import { CheckoutPaymentScreen } from '../screens/CheckoutPaymentScreen';
 
 const mock = new MockAdapter(apiInstance);
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator();
 const INITIATE = '/api/payment/initiatePayment';
 const CREATE = '/api/order/createOrder';
 const ADDRESSES = '/api/useraddress/getAddress';
+const COUPON = '/api/product/getInfoReduction';
 const PAY = 'checkout-pay-button-button';
 
 const PHONE = {
@@ -168,6 +170,44 @@ describe('paying on the checkout payment step', () => {
     },
   );
 
+  it('a cash order that cannot be put together lands on the failure page with its reference', async () => {
+    mock.onPost(INITIATE).reply(200, { status: '0', id: 31, orderNumber: 'CMD-31' });
+    jest.spyOn(orderRecord, 'orderDataPayload').mockImplementation(() => {
+      throw new TypeError('broken cart line');
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    show();
+    await payBy('cash');
+    await screen.findByText('landed on PurchaseFailureScreen');
+    expect(opened.mock.calls[0][1]).toMatchObject({ orderNumber: 'CMD-31', selectedPayment: 'cash' });
+    expect(posts(CREATE)).toHaveLength(0);
+    expect(logged).toHaveBeenCalledWith('Error initiating payment:', expect.any(TypeError));
+  });
+
+  it.each([
+    ['the cart is empty', { data: { cart_id: 'C-1', items: [] } }],
+    ['the cart holds no list', { data: { cart_id: 'C-1' } }],
+  ])('Pay now starts nothing while %s', async (_c, cart) => {
+    mock.onGet('/api/eshop/getcart').reply(200, cart);
+    show();
+    expect(await screen.findByTestId(PAY)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(PAY));
+    await act(async () => undefined);
+    expect(posts(INITIATE)).toHaveLength(0);
+  });
+
+  it('Pay now waits for the cart to arrive', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet('/api/eshop/getcart').reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onPost(INITIATE).reply(200, { status: '1' });
+    show();
+    expect(await screen.findByTestId(PAY)).toBeDisabled();
+    await act(async () => answer([200, { data: { cart_id: 'C-1', items: [PHONE] } }]));
+    await payBy('cash');
+    await screen.findByText('landed on PurchaseFailureScreen');
+    expect(posts(INITIATE)).toHaveLength(1);
+  });
+
   it('a placed cash order lands on the confirmation with its amounts, the checkout cleared', async () => {
     mock.onPost(INITIATE).reply(200, { status: '0', id: 31, orderNumber: 'CMD-31' });
     mock.onPost(CREATE).reply(200, { status: '0', orderNumber: 'CMD-31' });
@@ -205,5 +245,28 @@ describe('paying on the checkout payment step', () => {
     expect(await screen.findByText('7 rue de Carthage')).toBeTruthy();
     expect(mock.history.get.filter((request) => request.url === ADDRESSES)).toHaveLength(2);
     await act(async () => undefined);
+  });
+});
+
+describe('the coupon on the checkout payment step', () => {
+  it('an answer for a code the shopper has since changed is dropped', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost(COUPON).reply(() => new Promise((resolve) => (answer = resolve)));
+    show();
+    const field = await screen.findByTestId('checkout-payment-screen-coupon-input');
+    fireEvent.changeText(field, 'OLD50');
+    fireEvent.press(screen.getByTestId('coupon-apply-button-button'));
+    await waitFor(() => expect(posts(COUPON)).toHaveLength(1));
+    fireEvent.changeText(field, 'NEW10');
+    answer([200, { status: '0', data: { montant_reduction: 50 } }]);
+    // the answer travels through the client before the step reads it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('checkout-payment-screen-coupon-success')).toBeNull();
+    expect(screen.queryByTestId('checkout-payment-screen-final-total')).toBeNull();
+    expect(useRootStore.getState().eshop.eshopData.paymentInfo).toMatchObject({
+      inputDiscountCode: 'NEW10',
+      couponDiscount: 0,
+    });
+    expect(screen.getByTestId('coupon-apply-button-button')).toBeEnabled();
   });
 });

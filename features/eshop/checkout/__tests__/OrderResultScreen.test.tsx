@@ -162,6 +162,20 @@ describe('the result pages', () => {
   });
 
   it.each([
+    ['confirmation', 'PurchaseConfirmationScreen', PurchaseConfirmationScreen],
+    ['failure', 'PurchaseFailureScreen', PurchaseFailureScreen],
+  ])(
+    'the %s page prices its rows in its own currency text, the tax note in the language',
+    async (_n, group, Screen) => {
+      mock.onGet('/cms/eshopstrings').reply(200, { [group]: { currency: 'TND' } });
+      show(Screen, { priceCalculations: TOTALS, showShippingCost: true });
+      const amounts = within(await screen.findByTestId(/-screen-amounts$/));
+      expect(await amounts.findByText('7.50 TND')).toBeTruthy();
+      expect(amounts.getByText('Dont 1.00 DT de taxes')).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['confirmation', PurchaseConfirmationScreen],
     ['failure', PurchaseFailureScreen],
   ])(

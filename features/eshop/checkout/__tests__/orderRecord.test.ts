@@ -94,6 +94,17 @@ describe('order records', () => {
   });
 
   it.each([
+    ['card', 'credit', 3],
+    ['cash', 'cash', 2],
+  ] as const)(
+    'the %s road counts a line without a quantity in total_quantity as the cart gives it',
+    (_, method, total) => {
+      // the cable line carries no quantity
+      expect(orderDataPayload(sources({ method }), 'INI-1').total_quantity).toBe(total);
+    },
+  );
+
+  it.each([
     ['card, no coupon', 'credit', 0, 'CB', 219.5],
     ['card paid whole by the coupon', 'credit', 500, 'LIV', undefined],
     ['cash', 'cash', 20, 'LIV', 199.5],

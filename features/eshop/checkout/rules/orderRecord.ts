@@ -152,7 +152,11 @@ export function orderDataPayload(
     invoice_address_id: invoiceId,
     invoice_address: invoiceAddressText(delivery),
     pickup_address: isPickedUp(delivery) ? text(shopOf(delivery).DESIGNATION_CENTRE) : '',
-    total_quantity: s.items.reduce((sum, item) => sum + quantityOf(item), 0),
+    // the cash road counts what the cart says; the card road counts a missing quantity as one
+    total_quantity: s.items.reduce(
+      (sum, item) => sum + (card ? quantityOf(item) : num(item.quantity)),
+      0,
+    ),
     // each order starts its own state; an earlier payment's record is not this order's
     status: card ? 'Pending' : '',
     delivery_method: isPickedUp(delivery) ? 'Delivery' : 'Ship',

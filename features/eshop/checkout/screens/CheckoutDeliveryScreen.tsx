@@ -1,4 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEshopDashboardString, serverText, useAppLanguage, useCmsString } from '@/core/i18n';
@@ -97,7 +106,13 @@ export function CheckoutDeliveryScreen() {
   const form = { ...common, info, set: step.set, messageOf: step.messageOf, focus: step.focus };
 
   return (
-    <View style={checkoutStyles.screen} {...getTestId('main-container', { testIdOnly: true })}>
+    <KeyboardAvoidingView
+      style={checkoutStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={insets.top}
+      {...getTestId('main-container', { testIdOnly: true })}
+    >
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       <ScrollView
         contentContainerStyle={[checkoutStyles.content, { paddingBottom: 140 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
@@ -215,7 +230,7 @@ export function CheckoutDeliveryScreen() {
         onChoose={(name) => step.chooseState('invoiceState', name)}
         selectedState={info.invoiceState}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

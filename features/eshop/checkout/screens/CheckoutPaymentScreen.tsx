@@ -1,5 +1,13 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEshopDashboardString, serverText, useAppLanguage, useCmsString } from '@/core/i18n';
@@ -161,7 +169,13 @@ export function CheckoutPaymentScreen({ route }: { route: { params?: PaymentStep
   );
 
   return (
-    <View style={checkoutStyles.screen} {...getTestId('main-container', { testIdOnly: true })}>
+    // on iOS the pay bar rises with the keyboard opened from the coupon field
+    <KeyboardAvoidingView
+      style={checkoutStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={insets.top}
+      {...getTestId('main-container', { testIdOnly: true })}
+    >
       <ScrollView
         contentContainerStyle={[checkoutStyles.content, { paddingBottom: 140 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
@@ -232,7 +246,7 @@ export function CheckoutPaymentScreen({ route }: { route: { params?: PaymentStep
         testId="checkout-pay-button"
         bottom={insets.bottom}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

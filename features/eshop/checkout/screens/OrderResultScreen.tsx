@@ -115,8 +115,8 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
 
   // the placed order's checkout is cleared, so the order brings its own delivery along
   const delivery = params.delivery ?? orderDeliveryOf(stored);
-  const currency = currencyOf(language);
-  const money = (value: unknown) => resultAmount(value, currency);
+  // the amounts follow the page's own currency text; the tax note follows the language
+  const money = (value: unknown) => resultAmount(value, t('currency') || currencyOf(language));
   const totals = params.priceCalculations;
   const [line1, line2] = resultAddressLines(delivery, params.deliveryAddress, policy);
   const method = delivery.deliveryMethod || 'ship';
@@ -198,7 +198,7 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
             />
             {totals ? (
               <Text style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}>
-                {`${t('including')} ${money(totals.taxIncluded)} ${t('taxText')}`}
+                {`${t('including')} ${resultAmount(totals.taxIncluded, currencyOf(language))} ${t('taxText')}`}
               </Text>
             ) : null}
           </View>

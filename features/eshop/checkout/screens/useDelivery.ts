@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { setCMSCache } from '@/core/cache';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import {
   getEshopDeliveryInfoSelector,
@@ -31,8 +30,6 @@ import {
   type DeliveryMethod,
 } from '../rules/delivery';
 import type { PersonalInfo } from '../rules/personalInfo';
-
-export const GUEST_DELIVERY_KEY = 'eshopDeliveryDetails';
 
 export type PaymentStepParams = Record<string, unknown>;
 
@@ -115,9 +112,8 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
   const next = async () => {
     setSaveFailed(false);
     if (isGuest) {
-      const record = guestDeliveryDetails(info);
-      setCMSCache(GUEST_DELIVERY_KEY, JSON.stringify(record));
-      toPayment({ ...record });
+      // handed on to the payment step only: a copy on the device would never be read
+      toPayment({ ...guestDeliveryDetails(info) });
       return;
     }
     if (pickup) {

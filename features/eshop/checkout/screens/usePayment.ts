@@ -245,7 +245,16 @@ export function usePayment(
         exits.toFailure(cashResultParams(sources));
         return;
       }
-      const created = await createOrder(orderDataPayload(sources, initiation.data.id));
+      let payload: Record<string, unknown>;
+      try {
+        payload = orderDataPayload(sources, initiation.data.id);
+      } catch (error) {
+        // the payment is started but no order can be sent: the shopper must not wait on a spinner
+        console.error('Error initiating payment:', error);
+        exits.toFailure(cashResultParams(sources, initiation.data.orderNumber));
+        return;
+      }
+      const created = await createOrder(payload);
       // an order is placed only once the order service has recorded it
       if (!created.ok) {
         // the initiation's number is the reference customer care can trace

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { useCmsString } from '@/core/i18n';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -113,13 +114,15 @@ function ChoiceSheet({ screen }: { screen: Screen }) {
 export function LMSFirstTimeUserScreen() {
   const screen = useLMSFirstTimeUserScreen();
   const { t } = screen;
+  const { t: common } = useCmsString({ isCommon: true });
   return (
     <View style={styles.page} {...getTestId('screen', { testIdOnly: true })}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           style={styles.back}
           onPress={screen.leave}
-          {...getTestId('back-button', { label: 'back' })}
+          {...getTestId('back-button', { label: common('back') })}
         >
           <BasicLucideIcon name={t('headerIconName')} size={22} color={COLOR.BLACK} />
         </Pressable>

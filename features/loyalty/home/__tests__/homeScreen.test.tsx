@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { privilegesCalls } from '@/platform/privileges';
 
@@ -77,11 +77,12 @@ describe('the loyalty home', () => {
   });
 
   it('puts the tier-card error box in place of a card without a tier, the rest still shown', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
     gateway
       .onPost(DASHBOARD)
       .replyOnce(200, { ...member, current_tier_level: '' })
       .onPost(DASHBOARD)
-      .reply(200, member);
+      .replyOnce(() => new Promise((resolve) => (answer = resolve)));
     show();
     expect(await screen.findByText("Couldn't fetch your details")).toBeTruthy();
     expect(screen.getByTestId('lms-homepage-banner-0')).toBeTruthy();
@@ -89,8 +90,31 @@ describe('the loyalty home', () => {
     expect(screen.getByTestId('lms-homepage-tier-card-retry-icon')).toBeTruthy();
     expect(screen.getByTestId('lms-homepage-tier-card-retry-text')).toHaveTextContent('Try Again');
     fireEvent.press(screen.getByTestId('lms-homepage-tier-card-retry-button'));
+    // A retry starts over: the page is a skeleton until the new standing lands.
+    expect(await screen.findByTestId('lms-homepage-loading-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('lms-homepage-banner-0')).toBeNull();
+    await act(async () => answer([200, member]));
     expect(await screen.findByText('LEVEL GOLD')).toBeTruthy();
     expect(screen.queryByText("Couldn't fetch your details")).toBeNull();
+  });
+
+  const quick = [{ id: 'q1', orderid: 1, label: 'Vouchers', icon: 'Ticket', route: 'X' }];
+  it.each([
+    ['a card with its progress, banners and quick access', member, quick, '15%', '3%', 20],
+    ['a card without a next tier', { ...member, next_tier_level: '' }, quick, '5%', '3%', 20],
+    ['no banners', { ...member, banners: [] }, quick, null, '15%', 20],
+    ['no quick access', member, [], '15%', null, 40],
+  ])('spaces the sections for %s', async (_case, body, quickAccess, banners, row, features) => {
+    gateway.onPost(DASHBOARD).reply(200, { ...body, quick_access_features: quickAccess });
+    show();
+    expect(await screen.findByTestId('lms-homepage-features-grid')).toBeTruthy();
+    const margin = (name: string) => {
+      const found = screen.queryByTestId(`lms-homepage-${name}`);
+      return found ? StyleSheet.flatten(found.props.style).marginTop : null;
+    };
+    expect(margin('banner-section')).toBe(banners);
+    expect(margin('quick-access-section')).toBe(row);
+    expect(margin('features-section')).toBe(features);
   });
 
   it('tells a failed activation in its sheet, and closing it loads the standing again', async () => {

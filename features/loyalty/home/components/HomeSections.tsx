@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ServiceItem } from '@/features/bundles';
 import {
@@ -21,15 +21,17 @@ export function Banners({
   onPress,
   label,
   testId,
+  style,
 }: {
   banners: LoyaltyBanner[];
+  style?: StyleProp<ViewStyle>;
   onPress: () => void;
   /** What a banner does, for the ear: the picture alone says nothing to a screen reader. */
   label: string;
   testId: GetTestId;
 }) {
   return (
-    <View style={styles.banners} {...testId('banner-section', { testIdOnly: true })}>
+    <View style={[styles.banners, style]} {...testId('banner-section', { testIdOnly: true })}>
       {banners.map((banner, index) => (
         <Pressable
           key={`${String(banner.id)}-${index}`}
@@ -78,14 +80,16 @@ export function QuickAccess({
   items,
   onOpen,
   testId,
+  style,
 }: {
   title: string;
+  style?: StyleProp<ViewStyle>;
   items: QuickAccessFeature[];
   onOpen: (route?: string) => void;
   testId: GetTestId;
 }) {
   return (
-    <View style={styles.quick} {...testId('quick-access-section', { testIdOnly: true })}>
+    <View style={style} {...testId('quick-access-section', { testIdOnly: true })}>
       <Text style={styles.sectionTitle}>{title}</Text>
       <View style={styles.separator} />
       <View style={styles.quickRow}>
@@ -159,7 +163,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.BORDER_GRAY,
   },
   banner: { width: '100%', height: 150 },
-  quick: { marginTop: 16 },
   sectionTitle: {
     ...getFontFamily(FONT.BOLD, SIZE.SIZE_16),
     color: COLOR.BLACK,
@@ -182,7 +185,7 @@ const styles = StyleSheet.create({
     color: COLOR.GRAY_DARK,
     textAlign: 'center',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 22, rowGap: 16, marginTop: 20 },
-  featuresError: { alignItems: 'center', gap: 12, marginTop: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 22, rowGap: 16 },
+  featuresError: { alignItems: 'center', gap: 12 },
   errorText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.GRAY_DARK },
 });

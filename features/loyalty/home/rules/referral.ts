@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/core/api';
-import type { ReferralDetailsAnswer } from '@/features/referral';
+import { usableLink, type ReferralDetailsAnswer } from '@/features/referral';
 
 /**
  * Whether the CMS switches the card's referral face on. Any true value counts; the text "false"
@@ -19,6 +19,5 @@ export function referralLinkOf(
   if (!result) return null;
   const answer = result.ok ? result.data : result.error.answer;
   const data = (answer as ReferralDetailsAnswer | undefined)?.data;
-  const link = data && typeof data === 'object' ? data.referalLink : undefined;
-  return typeof link === 'string' && link.trim() !== '' ? link.trim() : null;
+  return (data && typeof data === 'object' && usableLink(data)) || null;
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getLMSStrings, useCmsString } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -63,7 +63,15 @@ export function AboutFAQScreen() {
     routeName: 'AboutFAQScreen',
   });
   useScreenPerformance('_About_FAQ_Screen_Render', !cmsLoading);
-  if (cmsLoading) return <Placeholder />;
+  const bar = <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />;
+  if (cmsLoading) {
+    return (
+      <>
+        {bar}
+        <Placeholder />
+      </>
+    );
+  }
   const benefits = t('aboutFAQ.benefits');
   const questions = t('aboutFAQ.scrollerViewItem');
   return (
@@ -72,6 +80,7 @@ export function AboutFAQScreen() {
       contentContainerStyle={styles.content}
       {...getTestId('screen', { testIdOnly: true })}
     >
+      {bar}
       <View style={styles.panel}>
         <Text style={styles.programTitle}>{t('aboutFAQ.programTitle')}</Text>
         <View style={styles.badges}>

@@ -63,7 +63,7 @@ function TierCard({ home, referral }: { home: Home; referral: ReferralCard }) {
   const { dashboard, tierConfig, strings } = home;
   if (!dashboard) return null;
   if (!dashboard.current_tier_level || !tierConfig) {
-    return <TierCardErrorState onRetry={home.reload} strings={strings} testId={getTestId} />;
+    return <TierCardErrorState onRetry={home.fullReload} strings={strings} testId={getTestId} />;
   }
   return (
     <FlipTierCard tierConfig={tierConfig} strings={strings} referral={referral} testId={getTestId}>
@@ -105,12 +105,20 @@ function Features({ home }: { home: Home }) {
   return <FeaturesGrid items={home.features} onOpen={home.openRoute} testId={getTestId} />;
 }
 
+// The card grows by its progress section, so the banners start lower to stay clear of it.
+const given = (value: unknown) => value != null && value !== '';
+const showsProgress = (dashboard: NonNullable<Home['dashboard']>) =>
+  Boolean(dashboard.current_tier_level) &&
+  given(dashboard.currAmount) &&
+  given(dashboard.maxAmount) &&
+  given(dashboard.next_tier_level);
+
 export function LMSHomePageScreen() {
   const home = useLMSHomePageScreen();
   const { strings, dashboard } = home;
   const referral = useReferralCard(strings.qrCodeFailed);
   if (home.textsLoading || (home.loading && !dashboard)) return <LoadingPage />;
-  if (home.failed || !dashboard) return <ErrorPage strings={strings} onRetry={home.reload} />;
+  if (home.failed || !dashboard) return <ErrorPage strings={strings} onRetry={home.fullReload} />;
   const banners = Array.isArray(dashboard.banners) ? dashboard.banners : [];
   return (
     <View style={styles.page} {...getTestId('screen', { testIdOnly: true })}>
@@ -125,6 +133,7 @@ export function LMSHomePageScreen() {
         <View style={styles.section}>
           {banners.length > 0 ? (
             <Banners
+              style={{ marginTop: showsProgress(dashboard) ? '15%' : '5%' }}
               banners={banners}
               onPress={home.pressBanner}
               label={strings.privilegesBannerLabel}
@@ -133,13 +142,17 @@ export function LMSHomePageScreen() {
           ) : null}
           {home.quickAccess.length > 0 ? (
             <QuickAccess
+              style={{ marginTop: banners.length > 0 ? '3%' : '15%' }}
               title={strings.quickAccessTitle}
               items={home.quickAccess}
               onOpen={home.openRoute}
               testId={getTestId}
             />
           ) : null}
-          <View {...getTestId('features-section', { testIdOnly: true })}>
+          <View
+            style={home.quickAccess.length > 0 ? styles.featuresBelow : styles.featuresAlone}
+            {...getTestId('features-section', { testIdOnly: true })}
+          >
             <Features home={home} />
           </View>
         </View>
@@ -183,7 +196,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   band: { height: 160, backgroundColor: COLOR.LIGHT_GRAY },
   cardSlot: { marginTop: -140, marginHorizontal: 20 },
-  section: { paddingHorizontal: 16, paddingTop: 20, gap: 8 },
+  section: { paddingHorizontal: 16 },
+  featuresBelow: { marginTop: 20 },
+  featuresAlone: { marginTop: 40 },
   errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   errorTitle: {
     ...getFontFamily(FONT.BOLD, SIZE.SIZE_18),

@@ -89,7 +89,12 @@ export function useLMSHomePageScreen() {
   }, [dashboard, dashboardQuery.dataUpdatedAt, tierTable, line, client]);
 
   const { refetch } = dashboardQuery;
+  // The privileges answers ask again behind the content; the retries start over from the skeleton.
   const reload = useCallback(() => void refetch(), [refetch]);
+  const fullReload = useCallback(
+    () => void client.resetQueries({ queryKey: loyaltyKeys.dashboard(line) }),
+    [client, line],
+  );
   const retryFeatures = useCallback(() => void optionsQuery.refetch(), [optionsQuery]);
 
   const first = useRef(true);
@@ -98,14 +103,14 @@ export function useLMSHomePageScreen() {
       if (first.current) first.current = false;
       else if (route.params?.shouldRefresh) {
         stack.setParams({ shouldRefresh: false } as never);
-        void client.resetQueries({ queryKey: loyaltyKeys.dashboard(line) });
+        fullReload();
       }
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         navigation.resetToMain();
         return true;
       });
       return () => back.remove();
-    }, [route.params?.shouldRefresh, stack, client, line, navigation]),
+    }, [route.params?.shouldRefresh, stack, fullReload, navigation]),
   );
 
   const openModule = useCallback(() => {
@@ -171,7 +176,7 @@ export function useLMSHomePageScreen() {
     features,
     featuresLoading: optionsQuery.isPending && optionsQuery.isFetching,
     featuresFailed: optionsQuery.isError || optionsQuery.data?.length === 0,
-    reload,
+    fullReload,
     retryFeatures,
     pressBanner: () => privileges.mutate(),
     privilegesRunning: privileges.isPending,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCmsString } from '@/core/i18n';
 import { COLOR, FONT, getFontFamily, LucideIconWithBackgroundButton, SIZE, type GetTestId } from '@/ui';
 
 /** Each word of a title with its first letter in capitals. */
@@ -20,9 +21,10 @@ export function PartnerHeader({
   getTestId: GetTestId;
 }) {
   const insets = useSafeAreaInsets();
+  const { t: common } = useCmsString({ isCommon: true });
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
-      <LucideIconWithBackgroundButton name={icon || 'ChevronLeft'} size={24} onPress={onBack} {...getTestId('back-button', { label: 'back' })} />
+      <LucideIconWithBackgroundButton name={icon || 'ChevronLeft'} size={24} onPress={onBack} {...getTestId('back-button', { label: common('back') })} />
       <Text style={styles.title} numberOfLines={1} {...getTestId('header-title', { testIdOnly: true })}>
         {capitalised(title)}
       </Text>

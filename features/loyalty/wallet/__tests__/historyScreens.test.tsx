@@ -63,8 +63,20 @@ describe('the points wallet', () => {
     expect(await screen.findByText('Failed to load transactions')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'All wallets' })).toBeNull();
     expect(screen.queryByText('LEVEL GOLD')).toBeNull();
+    expect(screen.getByTestId('wallet-credit-details-error-icon')).toBeTruthy();
+    expect(screen.getByTestId('wallet-credit-details-retry-button-text')).toHaveTextContent('Retry');
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'All wallets' })).toBeTruthy();
+  });
+
+  it('says the movements could not be shown when one of them cannot be drawn, and keeps the app up', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = { ...answer.all_transactions[0], transaction_desc: { en: 'Top up' } };
+    mock.onPost(HISTORY).reply(200, { ...answer, all_transactions: [broken] });
+    show('WalletCreditDetailsScreen', WalletCreditDetailsScreen);
+    expect(await screen.findByText('Error loading transactions')).toBeTruthy();
+    expect(screen.getByTestId('wallet-credit-details-error-fallback-container')).toBeTruthy();
+    expect(errors).toHaveBeenCalled();
   });
 });
 

@@ -21,6 +21,7 @@ export function HistoryFilterSheet({ visible, onClose, t, pending, onToggle, onA
   return (
     <BottomSheetModal visible={visible} onClose={onClose} height={360} title={String(t('filters.title'))} testId="history-filters-sheet">
       <View style={styles.body} {...getTestId('filters-modal-content', { testIdOnly: true })}>
+        <View {...getTestId('filters-date-section', { testIdOnly: true })}>
         <Text style={styles.section} {...getTestId('filters-date-title', { testIdOnly: true })}>
           {String(t('filters.transactionDate'))}
         </Text>
@@ -42,6 +43,7 @@ export function HistoryFilterSheet({ visible, onClose, t, pending, onToggle, onA
               </Pressable>
             );
           })}
+        </View>
         </View>
         <View style={styles.actions} {...getTestId('filters-actions', { testIdOnly: true })}>
           <CommonButton title={String(t('filters.apply'))} variant="primary" onPress={onApply} {...getTestId('apply-filters-button', { label: String(t('filters.apply')) })} />

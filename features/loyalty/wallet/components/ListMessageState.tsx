@@ -13,16 +13,28 @@ interface MessageStateProps {
 
 /** The empty, filtered-empty and failed forms of the loyalty lists: an icon, a line, maybe a retry. */
 export function ListMessageState({ icon, title, getTestId, testName, retry }: MessageStateProps) {
+  const kind = retry ? 'error' : 'empty';
+  const retryId = getTestId('retry-button', { testIdOnly: true }).testID;
   return (
     <View style={styles.message} {...getTestId(testName, { testIdOnly: true })}>
-      <LucideIconWithBackground name={icon} size={28} color={retry ? COLOR.RED : COLOR.GRAY} />
-      <Text style={styles.messageText}>{title}</Text>
+      <View {...getTestId(`${kind}-icon-container`, { testIdOnly: true })}>
+        <LucideIconWithBackground
+          name={icon}
+          size={28}
+          color={retry ? COLOR.RED : COLOR.GRAY}
+          testId={getTestId(`${kind}-icon`, { testIdOnly: true }).testID}
+        />
+      </View>
+      <Text style={styles.messageText} {...getTestId(`${kind}-text`, { testIdOnly: true })}>
+        {title}
+      </Text>
       {retry ? (
         <CommonButton
           title={retry.title}
           onPress={retry.onPress}
           variant="primary"
           style={styles.retry}
+          testId={retryId}
           {...getTestId('retry-button', { label: retry.title })}
         />
       ) : null}

@@ -27,7 +27,7 @@ function LoyaltyTransactionItemBase({
   return (
     <View style={styles.card} {...getTestId(`transaction-item-${id}`, { testIdOnly: true })}>
       <View {...getTestId(`transaction-icon-container-${id}`, { testIdOnly: true })}>
-        <BasicLucideIcon name={getTransactionIcon(transaction.transaction_reason)} size={24} color={COLOR.RED} />
+        <BasicLucideIcon name={getTransactionIcon(transaction.transaction_reason)} size={24} color={COLOR.RED} {...getTestId(`transaction-icon-${id}`, { testIdOnly: true })} />
       </View>
       <View style={styles.middle} {...getTestId(`transaction-content-${id}`, { testIdOnly: true })}>
         <Text style={styles.title} {...getTestId(`transaction-title-${id}`, { testIdOnly: true })}>
@@ -38,7 +38,9 @@ function LoyaltyTransactionItemBase({
         </Text>
       </View>
       <View style={styles.amountBox} {...getTestId(`transaction-amount-container-${id}`, { testIdOnly: true })}>
-        <SmartImage source={coinIconSource} style={styles.coin} {...getTestId(`coin-icon-${id}`, { testIdOnly: true })} />
+        <View {...getTestId(`coin-icon-container-${id}`, { testIdOnly: true })}>
+          <SmartImage source={coinIconSource} style={styles.coin} {...getTestId(`coin-icon-${id}`, { testIdOnly: true })} />
+        </View>
         <Text style={styles.amount} {...getTestId(`transaction-amount-${id}`, { testIdOnly: true })}>
           {String(transaction.transaction_amount ?? 0)}
         </Text>

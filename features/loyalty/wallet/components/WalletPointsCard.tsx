@@ -47,9 +47,10 @@ function PointsRow({ label, value, unit, coin, getTestId, name }: {
 export function WalletPointsCard({ t, balances, shape, tier, coin, getTestId }: WalletPointsCardProps) {
   const unit = String(t('labels.points'));
   return (
+    <View {...getTestId('wallet-card-container', { testIdOnly: true })}>
     <View style={styles.card} {...getTestId('wallet-card', { testIdOnly: true })}>
       <View style={styles.top} {...getTestId('total-points-section', { testIdOnly: true })}>
-        <View style={styles.total}>
+        <View style={styles.total} {...getTestId('total-points-header', { testIdOnly: true })}>
           <Text style={styles.totalLabel} {...getTestId('total-points-label', { testIdOnly: true })}>
             {String(t('sections.totalVelmoPoints'))}
           </Text>
@@ -84,6 +85,7 @@ export function WalletPointsCard({ t, balances, shape, tier, coin, getTestId }: 
           />
         </>
       ) : null}
+    </View>
     </View>
   );
 }

@@ -19,6 +19,9 @@ export function TransactionHistory() {
   const { t } = s;
   const pointsLabel = String(t('labels.points'));
   const perf = (t('performance') ?? {}) as Record<string, unknown>;
+  // Rows are never measured: every one is taken to be this tall, and the card is drawn at least so.
+  const rowHeight = numberOr(perf.transactionItemHeight, 80);
+  const getItemLayout = (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
   const renderItem = useCallback(
     ({ item }: { item: HistoryRow }) => (
       <LoyaltyTransactionItem
@@ -65,6 +68,7 @@ export function TransactionHistory() {
       <SectionList<HistoryRow, HistoryGroup>
         sections={s.groups}
         keyExtractor={(item) => item.id}
+        getItemLayout={getItemLayout}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <Text style={styles.group} {...getTestId(`transaction-group-date-${section.title}`, { testIdOnly: true })}>

@@ -5,6 +5,7 @@ import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { useWalletCreditDetailsScreen } from './useWalletCreditDetailsScreen';
 import { CategoryButton } from '../components/CategoryButton';
+import { ListAreaBoundary } from '../components/ListAreaBoundary';
 import { ListMessageState } from '../components/ListMessageState';
 import { WalletCreditDetailsSkeleton } from '../components/WalletCreditDetailsSkeleton';
 import { WalletPointsCard } from '../components/WalletPointsCard';
@@ -35,7 +36,7 @@ export function WalletCreditDetailsScreen() {
   if (s.loading) return <WalletCreditDetailsSkeleton testId={TEST_PREFIX} />;
 
   const header = (
-    <View>
+    <View {...getTestId(s.shape.shown ? 'scrollable-overlap-container' : 'transactions-section-without-card', { testIdOnly: true })}>
       {s.shape.shown ? (
         <View style={[styles.band, { height: s.band }]} {...getTestId('points-card-section', { testIdOnly: true })}>
           <View
@@ -47,12 +48,16 @@ export function WalletCreditDetailsScreen() {
           </View>
         </View>
       ) : null}
-      <View style={[styles.column, s.shape.shown && { marginTop: s.columnTop + cardOverhang(cardHeight, s.band) }]}>
+      <View
+        style={[styles.column, s.shape.shown && { marginTop: s.columnTop + cardOverhang(cardHeight, s.band) }]}
+        {...getTestId(s.shape.shown ? 'white-transactions-section' : 'transactions-content-section', { testIdOnly: true })}
+      >
         <Text style={styles.title} {...getTestId('transactions-section-title', { testIdOnly: true })}>
           {String(t('sections.transactionsDetails'))}
         </Text>
         <View style={styles.divider} />
         {s.showChips ? (
+          <View {...getTestId('filters-container', { testIdOnly: true })}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} {...getTestId('filters-scroll-view', { testIdOnly: true })}>
             {s.chips.map((chip) => (
               <CategoryButton
@@ -64,6 +69,7 @@ export function WalletCreditDetailsScreen() {
               />
             ))}
           </ScrollView>
+          </View>
         ) : null}
       </View>
     </View>
@@ -85,6 +91,8 @@ export function WalletCreditDetailsScreen() {
     />
   );
   return (
+    <View style={styles.page} {...getTestId('container', { testIdOnly: true })}>
+    <ListAreaBoundary message="Error loading transactions" {...getTestId('error-fallback-container', { testIdOnly: true })}>
     <SectionList<WalletRow, WalletSection>
       style={styles.page}
       sections={s.errorText ? [] : s.sections}
@@ -106,6 +114,8 @@ export function WalletCreditDetailsScreen() {
       contentContainerStyle={styles.content}
       {...getTestId('main-scroll-view', { testIdOnly: true })}
     />
+    </ListAreaBoundary>
+    </View>
   );
 }
 

@@ -123,7 +123,7 @@ export function OtherBillsTab(props: { navigation: AppNavigation; t: TextLookup 
           </Pressable>
         ))}
       </BottomSheetModal>
-      {(search.isPending || paying) && <ActivityLoader />}
+      {(search.isPending || paying) && <ActivityLoader testID="other-bills-tab-screen-loader" />}
       <BillToastView
         toast={toast}
         onDismiss={() => setToast(null)}

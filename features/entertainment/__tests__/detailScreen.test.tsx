@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, clearCache } from '@/core/api';
+
+import { showScreen, signInWith } from '../__fixtures__/screen';
+import { StarzplayDetailScreen } from '../screens/StarzplayDetailScreen';
+
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'k', name: 'StarzplayDetailScreen', params: mockParams }),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@/shell/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, push: jest.fn(), goBack: jest.fn() }),
+}));
+
+const gateway = new MockAdapter(apiInstance);
+const ID = 'starzplay-detail-screen';
+const SONARA = { id: 'm1', name: 'Sonara', description: 'Music without ads', category: 'music' };
+
+const show = () => showScreen(<StarzplayDetailScreen />);
+
+beforeEach(async () => {
+  gateway.reset();
+  gateway.onGet('/cms/entertainmentstrings').reply(200, [{ EntertainmentScreen: {} }]);
+  mockNavigate.mockClear();
+  await clearCache();
+  signInWith();
+});
+
+describe('a service page opened without its record', () => {
+  it.each([
+    ['the bare link path', undefined],
+    ['an id the list does not hold', { serviceId: 'gone', allServicesData: [SONARA] }],
+    // Ids compare strictly: the number 1 is not the text "1".
+    ['an id of another type', { serviceId: 1, allServicesData: [{ ...SONARA, id: '1' }] }],
+    ['an id without a list', { serviceId: 'm1' }],
+  ])('%s: the loading ends with a message and a way to the hub', async (_case, params) => {
+    mockParams = params;
+    show();
+    expect(screen.getByText('Loading service...')).toBeTruthy();
+    expect(await screen.findByTestId(`${ID}-not-found`)).toHaveTextContent(
+      'This service is not available right now.',
+    );
+    expect(screen.queryByText('Loading service...')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${ID}-all-services-button`));
+    expect(mockNavigate).toHaveBeenCalledWith('EntertainmentScreen');
+  });
+
+  it('an id the list holds shows that service', async () => {
+    mockParams = { serviceId: 'm1', allServicesData: [SONARA] };
+    show();
+    expect(await screen.findByText('Music without ads')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId(`${ID}-not-found`)).toBeNull();
+  });
+});

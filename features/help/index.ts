@@ -1,0 +1,2 @@
+export type { UssdCodeEntry } from './types';
+export { screens } from './routes';

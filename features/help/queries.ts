@@ -1,0 +1,45 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { useAppLanguage } from '@/core/i18n';
+import { STALE_TIME } from '@/core/query';
+import { useRootStore } from '@/core/store';
+import {
+  getProfileDetails,
+  getProfilePicture,
+  profileDetailsQuery,
+  profilePictureQuery,
+} from '@/features/account';
+
+import { fetchUSSDCodes, getPukCode } from './service';
+
+type Line = string | null;
+
+export const helpKeys = {
+  // The titles come in the app's language, and the gateway may tailor the list to the line.
+  ussdCodes: (line: Line, language: string) => ['ussdCodes', line, language],
+};
+
+export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
+
+/** The list never fails: a failed call reads as no codes. Asked again on each visit. */
+export function useUssdCodesQuery(line: Line) {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: helpKeys.ussdCodes(line, language),
+    queryFn: fetchUSSDCodes,
+    staleTime: STALE_TIME.everyShowMs,
+    enabled: !!line,
+  });
+}
+
+/** The PUK is sent to the line by the gateway; the app never sees it. */
+export function usePukMutation() {
+  return useMutation({ mutationFn: (msisdn: string) => getPukCode(msisdn, 'en') });
+}
+
+/** The help card reads the profile through the account's own cache entries. */
+export const useProfileQuery = (line: Line) =>
+  useQuery(profileDetailsQuery(line, !!line, getProfileDetails));
+
+export const useProfilePictureQuery = (line: Line, allowed: boolean) =>
+  useQuery(profilePictureQuery(line, allowed, getProfilePicture));

@@ -1,0 +1,105 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, clearCache } from '@/core/api';
+import { useRootStore } from '@/core/store';
+
+import { MyAddOnsScreen } from '../screens/MyAddOnsScreen';
+
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'k', name: 'MyAddOnsScreen', params: mockParams }),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('@/shell/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), resetToMain: jest.fn() }),
+}));
+// Only a load that raises instead of returning its failure needs the query itself replaced.
+let mockRaise = false;
+jest.mock('@/features/account', () => {
+  const actual = jest.requireActual('@/features/account');
+  return {
+    ...actual,
+    useMyBoxQuery: (line: string | null) => {
+      const query = actual.useMyBoxQuery(line);
+      return mockRaise
+        ? {
+            ...query,
+            isSuccess: false,
+            isPending: false,
+            isError: true,
+            data: undefined,
+            error: new TypeError('x is undefined'),
+          }
+        : query;
+    },
+  };
+});
+
+const gateway = new MockAdapter(apiInstance);
+const ID = 'my-addons-screen';
+const BOX_OFFER = {
+  id: 'FIX-1',
+  eligibility: 'A2',
+  add_ons: {
+    catA: [
+      { id: 'ADD-TV', vas_id: 'VAS-TV', title: 'TV', validity: '30', isActive: false },
+      { id: 'ADD-MUSIC', vas_id: 'VAS-MUSIC', title: 'Music', validity: '30', isActive: false },
+    ],
+  },
+};
+
+function show(params?: Record<string, unknown>) {
+  mockParams = params;
+  render(
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+    >
+      <MyAddOnsScreen />
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(async () => {
+  gateway.reset();
+  mockRaise = false;
+  await clearCache();
+  gateway.onGet(/\/cms\//).reply(404);
+  useRootStore.setState((state) => ({
+    user: { ...state.user, userSession: { token: 'tok', phoneNumber: '22123456' } },
+  }));
+});
+
+describe('the free add-ons screen', () => {
+  it('keeps the fixed-box picks while the customer looks at the history', async () => {
+    gateway
+      .onPost('/api/contentBundling/getAvailableAddOns')
+      .reply(200, { status: '0', history: [] });
+    show({ addon: BOX_OFFER });
+    fireEvent.press(await screen.findByTestId(`${ID}-service-ADD-TV`));
+    expect(screen.getByTestId(`${ID}-counter-catA`)).toHaveTextContent('1/2');
+    fireEvent.press(screen.getByTestId(`${ID}-tab-1`));
+    fireEvent.press(screen.getByTestId(`${ID}-tab-0`));
+    expect(screen.getByTestId(`${ID}-counter-catA`)).toHaveTextContent('1/2');
+    expect(screen.getByTestId(`${ID}-subscribe-button`)).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'a refusal with its reason',
+      false,
+      { status: '1', description: 'Service indisponible' },
+      'Service indisponible',
+    ],
+    ['a refusal without one', false, { status: '1' }, 'Failed to fetch add-ons'],
+    ['a load that raises', true, { status: '0' }, 'An error occurred while fetching add-ons'],
+  ])('%s: its error text and a retry on the offers', async (_name, raise, answer, text) => {
+    mockRaise = raise;
+    gateway.onPost('/api/contentBundling/getAvailableAddOns').reply(200, answer);
+    show();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}-retry-button`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { screens } from './routes';
+export type { StoreRecord } from './types';

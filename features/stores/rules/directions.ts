@@ -1,0 +1,19 @@
+import { IOS_MAPS_HOST } from '../config';
+import type { StoreRecord } from '../types';
+
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/**
+ * The phone's maps app on the shop, or null when the shop has no position to hand it. Every
+ * part is percent-encoded: a CMS label holding "&", "#" or ")" must not change what the link asks.
+ */
+export function directionsUrl(store: StoreRecord, os: string): string | null {
+  if (!present(store.latitude) || !present(store.longitude)) return null;
+  const latitude = encodeURIComponent(String(store.latitude));
+  const longitude = encodeURIComponent(String(store.longitude));
+  const label = encodeURIComponent(store.name ? store.name : 'Store Location');
+  const position = `${latitude},${longitude}`;
+  if (os === 'ios') return `http://${IOS_MAPS_HOST}/?ll=${position}&q=${label}`;
+  return `geo:${position}?q=${position}(${label})`;
+}

@@ -1,0 +1,15 @@
+export default {
+  missionsSectionHeading: 'المهام المنجزة',
+  redeemAllBtnText: 'استلم الكل',
+  emptyMissionsText: 'لا توجد مهام متاحة.',
+  vouchersSectionHeading: 'حوّل نقاطك إلى قسائم!',
+  emptyVouchersText: 'لا توجد قسائم متاحة.',
+  pointsText: 'نقطة',
+  startMissionBtnLabel: 'ابدأ المهمة',
+  completedText: 'منجزة',
+  claimRewardBtnLabel: 'اطلب المكافأة',
+  pointsEarnedText: 'نقطة مكتسبة',
+  transformPointsBtnLabel: 'حوّل النقاط',
+  discoverBtnLabel: 'اكتشف',
+  claimFailedText: 'تعذّر استلام المكافأة. يرجى المحاولة مرة أخرى.',
+};

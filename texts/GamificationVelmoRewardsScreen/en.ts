@@ -1,0 +1,15 @@
+export default {
+  missionsSectionHeading: 'Completed missions',
+  redeemAllBtnText: 'Reedem all',
+  emptyMissionsText: 'No missions available.',
+  vouchersSectionHeading: 'Convert points to vouchers!',
+  emptyVouchersText: 'No vouchers available.',
+  pointsText: 'points',
+  startMissionBtnLabel: 'Start mission',
+  completedText: 'Completed',
+  claimRewardBtnLabel: 'Claim reward',
+  pointsEarnedText: 'points earned',
+  transformPointsBtnLabel: 'Transform points',
+  discoverBtnLabel: 'Discover',
+  claimFailedText: 'The reward could not be claimed. Please try again.',
+};

@@ -1,0 +1,15 @@
+export default {
+  missionsSectionHeading: 'Missions terminées',
+  redeemAllBtnText: 'Tout réclamer',
+  emptyMissionsText: 'Aucune mission disponible.',
+  vouchersSectionHeading: 'Convertissez vos points en bons !',
+  emptyVouchersText: 'Aucun bon disponible.',
+  pointsText: 'points',
+  startMissionBtnLabel: 'Commencer',
+  completedText: 'Terminée',
+  claimRewardBtnLabel: 'Réclamer',
+  pointsEarnedText: 'points gagnés',
+  transformPointsBtnLabel: 'Transformer les points',
+  discoverBtnLabel: 'Découvrir',
+  claimFailedText: 'La récompense n’a pas pu être réclamée. Veuillez réessayer.',
+};

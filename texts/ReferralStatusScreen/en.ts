@@ -1,0 +1,7 @@
+export default {
+  successTitle: 'Referral sent successfully',
+  failureTitle: 'Referral could not be sent!',
+  buttonSuccess: 'Done',
+  buttonFailure: 'Ok',
+  icons: { successIcon: 'Check', failureIcon: 'Frown' },
+};

@@ -1,0 +1,20 @@
+// The store locator's texts; its map and detail card read them too.
+export default {
+  directions: 'الاتجاهات',
+  viewMore: 'عرض المزيد',
+  enterLocation: 'أدخل الولاية أو المعتمدية',
+  storesIn: 'المتاجر في',
+  governorate: 'الولاية',
+  delegation: 'المعتمدية',
+  address: 'العنوان',
+  emailAddress: 'البريد الإلكتروني',
+  open: 'مفتوح',
+  closed: 'مغلق',
+  PermissionRequired: 'الإذن مطلوب',
+  PermissionAlert: 'يلزم إذن الموقع لتحديد موقعك الحالي. يرجى تفعيله من الإعدادات.',
+  cancel: 'إلغاء',
+  openSetting: 'فتح الإعدادات',
+  locateMe: 'عرض المتاجر القريبة مني',
+  clearSearch: 'مسح البحث',
+  distanceKm: '{{km}} كم',
+};

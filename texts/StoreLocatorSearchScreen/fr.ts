@@ -1,0 +1,5 @@
+export default {
+  enterLocation: 'Rechercher un gouvernorat, délégation',
+  nofound: 'Aucun magasin trouvé',
+  search: 'Rechercher',
+};
