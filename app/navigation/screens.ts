@@ -19,7 +19,6 @@ import { screens as signinScreens } from '@/features/signin/routes';
 import { screens as storeScreens } from '@/features/stores/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
-import { getPendingScreen, PENDING_ROUTES, PENDING_TITLES } from '@/shell/navigation/pendingRoutes';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import {
@@ -60,19 +59,8 @@ export type RegisteredScreen = (typeof allScreens)[number];
 /** The features' own screens, gathered from their index files. */
 export const featureScreens: readonly ScreenRegistration[] = allScreens;
 
-// A route named before its feature exists opens the pending screen, which draws its own back button.
-const pendingScreens: ScreenRegistration[] = PENDING_ROUTES.map((name) => ({
-  name,
-  getComponent: getPendingScreen,
-  header: 'none',
-  ...PENDING_TITLES[name],
-}));
-
 /** Every screen of the main and sign-in stacks. */
-export const registeredScreens: readonly ScreenRegistration[] = [
-  ...featureScreens,
-  ...pendingScreens,
-];
+export const registeredScreens: readonly ScreenRegistration[] = featureScreens;
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);
 setScreenHeaderTitles(screenHeaderTitles);
