@@ -66,6 +66,16 @@ describe('the recipient step says why a number is refused', () => {
     ['no answer at all', 'network', 'Something went wrong'],
   ] as const;
 
+  // Continue lets one press through every 500 ms; each attempt here comes later than that.
+  let later = 0;
+  const realNow = Date.now.bind(Date);
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later));
+  afterEach(() => jest.restoreAllMocks());
+  const pressContinue = () => {
+    later += 600;
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  };
+
   // One screen through every refusal: an edit of the number clears the last one.
   it('for each refusal, and stays on the step until a list comes', async () => {
     show('DuvikVelmoScreen', DuvikVelmoScreen);
@@ -76,7 +86,7 @@ describe('the recipient step says why a number is refused', () => {
       fireEvent.changeText(field, '2265432');
       fireEvent.changeText(field, FRIEND);
       await waitFor(() => expect(screen.queryByText(message)).toBeNull());
-      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      pressContinue();
       expect(await screen.findByText(message)).toBeTruthy();
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     }
@@ -86,8 +96,21 @@ describe('the recipient step says why a number is refused', () => {
     mock.reset();
     lookupAnswers([200, { status: '0', plans: [] }]);
     fireEvent.changeText(field, FRIEND);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    pressContinue();
     expect(await screen.findByText('Bundle step')).toBeTruthy();
+  });
+
+  it('looks a number up once for a double tap', async () => {
+    lookupAnswers([200, { status: '1003' }]);
+    show('DuvikVelmoScreen', DuvikVelmoScreen);
+    fireEvent.changeText(await screen.findByTestId('lms-duvik-velmo-screen-recipient'), FRIEND);
+    // Both taps land before the screen has drawn the pending lookup.
+    pressContinue();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Invalid Zelvora number')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(mock.history.post.filter((call) => /getInternetBundles/.test(call.url ?? ''))).toHaveLength(1);
+    expect(mock.history.post.find((call) => /recenttransactions/.test(call.url ?? ''))?.data).toContain('"count":"5"');
   });
 });
 
