@@ -71,6 +71,8 @@ describe('the recipient step says why a number is refused', () => {
   const realNow = Date.now.bind(Date);
   beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later));
   afterEach(() => jest.restoreAllMocks());
+  const posted = (path: RegExp) =>
+    mock.history.post.filter((call) => path.test(call.url ?? '')).map((call) => String(call.data));
   const pressContinue = () => {
     later += 600;
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -80,14 +82,18 @@ describe('the recipient step says why a number is refused', () => {
   it('for each refusal, and stays on the step until a list comes', async () => {
     show('DuvikVelmoScreen', DuvikVelmoScreen);
     const field = await screen.findByTestId('lms-duvik-velmo-screen-recipient');
+    await waitFor(() => expect(posted(/recenttransactions/)[0]).toContain('"count":"5"'));
     for (const [, reply, message] of cases) {
       mock.reset();
       lookupAnswers(reply);
       fireEvent.changeText(field, '2265432');
       fireEvent.changeText(field, FRIEND);
       await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      // A double tap: the second lands before the screen has drawn the pending lookup.
       pressContinue();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByText(message)).toBeTruthy();
+      expect(posted(/getInternetBundles/)).toHaveLength(1);
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     }
     expect(screen.queryByText('Bundle step')).toBeNull();
@@ -98,19 +104,7 @@ describe('the recipient step says why a number is refused', () => {
     fireEvent.changeText(field, FRIEND);
     pressContinue();
     expect(await screen.findByText('Bundle step')).toBeTruthy();
-  });
-
-  it('looks a number up once for a double tap', async () => {
-    lookupAnswers([200, { status: '1003' }]);
-    show('DuvikVelmoScreen', DuvikVelmoScreen);
-    fireEvent.changeText(await screen.findByTestId('lms-duvik-velmo-screen-recipient'), FRIEND);
-    // Both taps land before the screen has drawn the pending lookup.
-    pressContinue();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Invalid Zelvora number')).toBeTruthy();
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-    expect(mock.history.post.filter((call) => /getInternetBundles/.test(call.url ?? ''))).toHaveLength(1);
-    expect(mock.history.post.find((call) => /recenttransactions/.test(call.url ?? ''))?.data).toContain('"count":"5"');
   });
 });
 
