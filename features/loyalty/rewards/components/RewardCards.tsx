@@ -132,6 +132,8 @@ export function PointsBundleCard({
   const localText = hours ? String(local?.value) : String(kind === 'combined' ? bundle.minutes : local?.value);
   const localUnit = hours ? t('hr') || 'hr' : kind === 'voice' ? (local?.unit ?? t('min')) : t('min');
   const abroad = internationalLine(entries.voiceinternational, t('min'), { hoursToMinutes: kind === 'voice' });
+  // Hours kept as sent still read in the screen's language, as the local line's do.
+  const abroadUnit = abroad && (abroad.unit === 'hr' || abroad.unit === 'h') ? t('hr') || abroad.unit : abroad?.unit;
   const sms = smsText(entries.sms?.value);
   const priceWord = kind === 'combined' ? t('tnd') : t('pts');
   return (
@@ -152,7 +154,7 @@ export function PointsBundleCard({
           <Value
             icon={entries.voiceinternational?.icon ?? 'PhoneCall'}
             value={abroad.value}
-            unit={`${abroad.unit}${t('international') ? ` ${t('international')}` : ''}`}
+            unit={`${abroadUnit ?? ''}${t('international') ? ` ${t('international')}` : ''}`}
           />
         ) : null}
         {sms ? (
