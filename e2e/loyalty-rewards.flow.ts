@@ -211,12 +211,15 @@ test.describe('partners', () => {
 });
 
 test.describe('a gift paid with points', () => {
-  test('a bundle given to a friend after the code', async ({
+  test('a bundle given to a friend after a wrong code and the right one', async ({
     page,
     signedInAs,
     sandbox,
     keepScreenshot,
+    allowConsole,
   }) => {
+    // The wrong code comes back as an HTTP failure, which the browser reports on its own.
+    allowConsole(/status of 400/);
     await signedInAs(LINE);
     await page.goto('/loyalty/duvik');
     await typeInto(page.getByTestId('lms-duvik-velmo-screen-recipient'), FRIEND);
@@ -225,11 +228,17 @@ test.describe('a gift paid with points', () => {
     await page.getByTestId('lms-duvik-internet-bundle-screen-confirm-button').click();
     const submit = page.getByTestId('lms-duvik-internet-bundle-screen-otp-onsubmit-action');
     await expect(submit).toBeVisible();
-    await page.keyboard.type(await sandbox.otp(LINE));
+    const code = await sandbox.otp(LINE);
+    // The gateway raises a wrong code with its count: the sheet says so and the gift goes on.
+    await page.keyboard.type(code === '000000' ? '111111' : '000000');
+    await submit.click();
+    await expect(page.getByText('Code incorrect. 2 tentatives restantes')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Vérifier le code' }).click();
+    await page.keyboard.type(code);
     await submit.click();
     await expect(page.getByTestId('duvik-success-failure-screen-success-content')).toBeVisible();
     await keepScreenshot('gift sent');
-    expect(posts(await sandbox.calls(), '/api/payment/bundlepurchase')).toHaveLength(2);
+    expect(posts(await sandbox.calls(), '/api/payment/bundlepurchase')).toHaveLength(3);
     await page.getByTestId('duvik-success-failure-screen-home-button').click();
     await page.goto('/loyalty/transform/landing');
     await expect(

@@ -233,13 +233,19 @@ test('the other-settings hub switches language and opens its shortcuts', async (
   await expect(menu(page, 'user-name')).toBeVisible();
 });
 
+test('the offers link of the menu opens the deals', async ({ page, signedInAs }) => {
+  await signedInAs(LINE);
+  await page.goto('/menu');
+  await page.getByRole('button', { name: 'Mes offres', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Bons plans' })).toBeVisible();
+});
+
 test('every shortcut card of the other-settings hub opens its screen', async ({
   page,
   sandbox,
   signedInAs,
 }) => {
   await signedInAs(LINE);
-  const comingSoon = 'Bientôt disponible';
   for (const [card, opens] of [
     ['international-roaming', /\/international$/],
     ['roaming', /\/roaming$/],
@@ -253,8 +259,7 @@ test('every shortcut card of the other-settings hub opens its screen', async ({
   ] as const) {
     await page.goto('/language');
     await page.getByTestId(`multilang-screen-${card}-card-button`).click();
-    if (typeof opens === 'string') await expect(page.getByText(opens)).toBeVisible();
-    else await expect(page).toHaveURL(opens);
+    await expect(page).toHaveURL(opens);
   }
 });
 

@@ -9,7 +9,7 @@ export type TextPart = 'start' | 'rest';
  */
 export const START_GROUPS: ReadonlySet<string> = new Set([
   'Common',
-  'PendingRoute',
+  'ScreenLoad',
   'LoginScreen',
   'OtpScreen',
   'CINScreen',

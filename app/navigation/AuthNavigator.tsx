@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
 import type { RamadanConfig } from '@/shell/navigation/types';
 
 import { suspenseLayout } from './screenLayout';
@@ -24,19 +23,15 @@ export function AuthNavigator({ ramadanConfig }: { ramadanConfig?: RamadanConfig
       screenOptions={{ headerShown: false }}
       screenLayout={suspenseLayout}
     >
-      {authScreens.length === 0 ? (
-        <Stack.Screen name="LoginScreen" getComponent={getPendingScreen} />
-      ) : (
-        authScreens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            getComponent={screen.getComponent}
-            initialParams={seasonal}
-            options={screen.options}
-          />
-        ))
-      )}
+      {authScreens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          getComponent={screen.getComponent}
+          initialParams={seasonal}
+          options={screen.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { openTarget } from '@/shell/navigation/openTarget';
-import { getPendingScreen } from '@/shell/navigation/pendingRoutes';
 import {
   DEFAULT_HOME_BUTTON,
   GUEST_TABS,
@@ -21,8 +20,11 @@ import { findScreen, isRegisteredRoute } from './screens';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+// Every tab names a registered screen (the route-name test holds it); a lost one fails loudly.
 function tabComponent(tab: TabDefinition) {
-  return findScreen(tab.component)?.getComponent ?? getPendingScreen;
+  const screen = findScreen(tab.component);
+  if (!screen) throw new Error(`No screen is registered for the tab ${tab.name}`);
+  return screen.getComponent;
 }
 
 /** The bottom tabs: the member set with a session token, the guest set without. */

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { PendingRoute } from '@/shell/navigation/pendingRoutes';
 import type { ParamListOf } from '@/shell/navigation/registry';
 import type { TabName } from '@/shell/navigation/tabs';
 
@@ -8,15 +7,11 @@ import type { RegisteredScreen } from './screens';
 
 type TabParamList = { [Name in TabName]: object | undefined };
 
-/** Until its feature registers it, a pending route takes what its openers pass. */
-type PendingParamList = { [Name in PendingRoute]: object | undefined };
-
 /**
- * Every route with its params: what the features registered, the pending routes, the tabs, and the
+ * Every route with its params: what the features registered, the tabs, and the
  * navigators' own routes. A name in none of them, or wrong params, fails the type check.
  */
 export type AppParamList = ParamListOf<RegisteredScreen> &
-  PendingParamList &
   TabParamList & {
     Main: NavigatorScreenParams<TabParamList> | undefined;
     Auth: NavigatorScreenParams<ParamListBase> | undefined;

@@ -19,7 +19,7 @@ function ScreenLoading() {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useCmsString({ routeName: 'PendingRoute' });
+  const { t } = useCmsString({ routeName: 'ScreenLoad' });
   const retry = text(t('retry'));
   return (
     <View style={styles.centre} testID="screen-load-failed">

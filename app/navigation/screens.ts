@@ -20,7 +20,6 @@ import { screens as signinScreens } from '@/features/signin/routes';
 import { screens as storeScreens } from '@/features/stores/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
-import { getPendingScreen, PENDING_ROUTES, PENDING_TITLES } from '@/shell/navigation/pendingRoutes';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
 import {
@@ -62,21 +61,8 @@ export type RegisteredScreen = (typeof allScreens)[number];
 /** The features' own screens, gathered from their index files. */
 export const featureScreens: readonly ScreenRegistration[] = allScreens;
 
-// A route named before its feature exists opens the pending screen, which draws its own back button.
-// Read as plain names: once every feature is built the table is empty and its names type nothing.
-const pendingTitles: Partial<Record<string, Partial<ScreenRegistration>>> = PENDING_TITLES;
-const pendingScreens: ScreenRegistration[] = (PENDING_ROUTES as readonly string[]).map((name) => ({
-  name,
-  getComponent: getPendingScreen,
-  header: 'none',
-  ...pendingTitles[name],
-}));
-
 /** Every screen of the main and sign-in stacks. */
-export const registeredScreens: readonly ScreenRegistration[] = [
-  ...featureScreens,
-  ...pendingScreens,
-];
+export const registeredScreens: readonly ScreenRegistration[] = featureScreens;
 
 export const screenHeaderTitles = buildScreenHeaderTitles(registeredScreens, TAB_TITLES);
 setScreenHeaderTitles(screenHeaderTitles);

@@ -68,6 +68,7 @@ export const CMS_TIMESTAMP_KEYS = {
   simulator: 'simulatorScreenUpdatedAt',
   account: 'AccountScreenUpdatedAt',
   lms: 'LMSScreenUpdatedAt',
+  duvikVelmo: 'duvikVelmoScreenUpdatedAt',
   loyalty: 'loyaltyUpdatedAt',
   eshop: 'eshopUpdatedAt',
   esim: 'ESIMScreenUpdatedAt',

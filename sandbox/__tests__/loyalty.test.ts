@@ -156,6 +156,29 @@ describe('a points transfer', () => {
     ).toMatchObject({ status: '0' });
     expect(pointsOf(sandbox.state, line)).toBe(0);
   });
+
+  it('lets the code of one recipient expire, and spends nothing', async () => {
+    const line = '22123456';
+    const before = pointsOf(sandbox.state, line);
+    const asked = await post(TRANSFER, line, { receiverMsisdn: '22000077', points: '200' });
+    const code = sandbox.state.lastOtp(line)?.code ?? '';
+    expect(
+      await post(TRANSFER, line, { type: 'verify', encodedData: asked.encodedData, otp: code }),
+    ).toMatchObject({ status: '1', description: 'OTP expired! Please request for a new OTP' });
+    expect(pointsOf(sandbox.state, line)).toBe(before);
+  });
+});
+
+describe('a gift paid with points', () => {
+  it('raises a wrong code with its count, and gives the bundle for the right one', async () => {
+    const line = '22123456';
+    const PURCHASE = '/api/payment/bundlepurchase';
+    const asked = await post(PURCHASE, line, { type: 'loyalty', id: 'lp-net-1', fullFillmentMsisdn: '22667788', amount: '400' });
+    expect(asked).toMatchObject({ status: '0', encodedData: expect.any(String) });
+    const verify = (otp: string) => post(PURCHASE, line, { type: 'verify', encodedData: asked.encodedData, otp });
+    expect(await verify('000000')).toMatchObject({ http: 400, status: '1', wrong_otp_count: 1 });
+    expect(await verify(sandbox.state.lastOtp(line)?.code ?? '')).toMatchObject({ http: 200, status: '0' });
+  });
 });
 
 describe('what a partner page and a gift tab can meet', () => {

@@ -10,7 +10,7 @@ export type TabName =
   | 'UnloggedSpaceScreen'
   | 'MoreScreen';
 
-/** A bottom tab; its screen is the registered (or pending) screen named by `component`. */
+/** A bottom tab; its screen is the registered screen named by `component`. */
 export interface TabDefinition {
   name: TabName;
   component: string;

@@ -8,7 +8,7 @@ export interface RamadanConfig {
 }
 
 /**
- * Every route with its params: the registered screens, the pending routes and the tabs. The
+ * Every route with its params: the registered screens and the tabs. The
  * composition root builds it from the registry (app/navigation/paramList.ts) and declares it as
  * React Navigation's root list, so features check `navigate` against it without importing app/.
  */

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { PENDING_ROUTES } from '@/shell/navigation/pendingRoutes';
 import { GUEST_TABS, MEMBER_TABS } from '@/shell/navigation/tabs';
 
 import { featureScreens, registeredScreens } from '../screens';
@@ -81,18 +80,15 @@ const openable = new Set([
 ]);
 
 describe('the route names the app opens', () => {
-  it('are all registered, listed as pending, tabs or navigators', () => {
+  it('are all registered, tabs or navigators', () => {
     const unknown = [...writtenRouteNames()]
       .filter(([name]) => !openable.has(name))
       .map(([name, where]) => `${name} (${where.join(', ')})`);
     expect(unknown).toEqual([]);
   });
 
-  it('leave a pending route once its feature registers it, and name each screen once', () => {
+  it('name each screen once', () => {
     const names = featureScreens.map((screen) => screen.name);
-    expect(names.filter((name) => (PENDING_ROUTES as readonly string[]).includes(name))).toEqual(
-      [],
-    );
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 });

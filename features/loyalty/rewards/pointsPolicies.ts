@@ -38,7 +38,8 @@ const giftResult = (isSuccess: boolean) => ({ name: 'DuvikSuccessFailureScreen',
 
 /**
  * A bundle given to another line and paid with points. The price sent is the plan's points, never
- * its allowance, and a refused gift or a spent code ends on the gift's failure page.
+ * its allowance. Only a plain refusal ("1") or a spent code ends on the gift's failure page; the
+ * gateway raises wrong codes, and any other answer leaves the confirmation open.
  */
 export const pointsGiftPolicy: PurchasePolicy = {
   ...POINTS_ROAD,
@@ -53,4 +54,5 @@ export const pointsGiftPolicy: PurchasePolicy = {
   resultRoute: () => giftResult(true),
   failureRoute: () => giftResult(false),
   codeLimitRoute: () => giftResult(false),
+  answeredRefusal: { refusalStatus: '1', delayMs: 300 },
 };

@@ -195,7 +195,8 @@ describe.each(POLICIES)('%s', (_name, policy) => {
   });
 
   it('code wrong three times: locked, or ended on its failure screen; nothing bought', async () => {
-    mock.onPost(path).replyOnce(200, code).onPost(path).reply(200, wrong);
+    // Sellers whose gateway answers a plain refusal as a verdict raise their wrong codes instead.
+    mock.onPost(path).replyOnce(200, code).onPost(path).reply(policy.answeredRefusal ? 400 : 200, wrong);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     if (policy.codeStep === false) {
@@ -210,7 +211,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     expect(sent(path).map((body) => body.wrong_otp_count)).toEqual([undefined, 0, 1, 2]);
     const limit = policy.codeLimitRoute?.(record, 'Maximum OTP attempts reached');
     if (limit) {
-      expect(navigate).toHaveBeenCalledWith(limit.name, limit.params);
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(limit.name, limit.params));
       expect(road().codeSheetVisible).toBe(false);
     } else {
       expect(road()).toMatchObject({ codeLocked: true, canSubmitCode: false });
@@ -222,6 +223,13 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     mock.onPost(path).replyOnce(200, card);
     const { road, navigate } = setup(policy);
     await buy(road, false);
+    if (policy.answeredRefusal) {
+      // Nothing to pay by card here: the confirmation stays for another try.
+      await waitFor(() => expect(road().isBuying).toBe(false));
+      expect(road().paymentSheet).not.toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+      return;
+    }
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(sent(path)[0]).toMatchObject(bodyOf(cardType));
     expect(navigate.mock.calls[0][0]).toBe('WebViewScreen');

@@ -86,6 +86,13 @@ export interface PurchasePolicy {
   succeeded?(answer: Record<string, unknown>): boolean;
   /** Called once a purchase went through, for sellers paid from a balance the road does not hold. */
   onPurchased?(answer: PurchaseAnswer): void;
+  /**
+   * For sellers whose gateway answers refusals with HTTP success and raises wrong codes: only an
+   * answer of `refusalStatus` ends on `failureRoute` (the code's on `codeLimitRoute`) after
+   * `delayMs`, any other answered refusal or card payment leaves the sheet as it stands, and only
+   * a raised verify counts a wrong code.
+   */
+  answeredRefusal?: { refusalStatus: string; delayMs: number };
 }
 
 function payType(mainAccount: boolean): PaymentType {

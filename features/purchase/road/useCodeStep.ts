@@ -6,8 +6,8 @@ import { serverText, type TextLookup } from '@/core/i18n';
 
 import { bundlePurchase } from '../service';
 import type { OtpVerifyRequest, PurchaseAnswer, PurchaseResult } from '../types';
-import { cardPageParams } from './cardPage';
-import { codeLengthOf, MAX_WRONG_CODES, readVerifyResult, wrongCode } from './decisions';
+import { answerRecord, cardPageParams } from './cardPage';
+import { codeLengthOf, isRejectedCall, MAX_WRONG_CODES, readVerifyResult, wrongCode } from './decisions';
 import { SHEET_STEP_MS, type RoadCore } from './useRoadCore';
 import type { RoadOutcomes } from './useRoadOutcomes';
 
@@ -42,7 +42,22 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
         closeCodeStep();
         return;
       }
-      switch (readVerifyResult(result, current)) {
+      const answered = current.answeredRefusal;
+      const verified = readVerifyResult(result, current);
+      if (answered && verified !== 'success' && !isRejectedCall(result)) {
+        const status = String(answerRecord(result).status ?? '');
+        if (status !== answered.refusalStatus) {
+          send({ type: 'verifyLost' });
+          return;
+        }
+        const item = selectedRef.current;
+        closeCodeStep();
+        dropSelection();
+        const { codeLimitRoute } = current;
+        if (codeLimitRoute) later(answered.delayMs, () => goTo(codeLimitRoute(item, '')));
+        return;
+      }
+      switch (verified) {
         case 'success':
           closeCodeStep();
           finish(result.ok ? result.data : {}, 0);
@@ -86,7 +101,8 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
             const item = selectedRef.current;
             closeCodeStep();
             dropSelection();
-            goTo(current.codeLimitRoute(item, message));
+            const { codeLimitRoute } = current;
+            later(current.answeredRefusal?.delayMs ?? 0, () => goTo(codeLimitRoute(item, message)));
             return;
           }
           send({ type: 'wrongCode', wrongCount: count, message });

@@ -39,6 +39,19 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
       if (!result.ok && result.error.kind !== 'refused') {
         logger.warn(TAG, `Purchase failed on ${current.name}:`, result.error.description);
       }
+      const answered = current.answeredRefusal;
+      if (answered && !isRejectedCall(result) && outcome !== 'success' && outcome !== 'code') {
+        if (String(record.status ?? '') !== answered.refusalStatus) {
+          send({ type: 'failed' });
+          return;
+        }
+        // The sheet closes with the page, so the wait stays a pending purchase.
+        later(answered.delayMs, () => {
+          send({ type: 'reset' });
+          if (current.failureRoute) goTo(current.failureRoute(selectedRef.current, record));
+        });
+        return;
+      }
       if (current.rejection && !result.ok && isRejectedCall(result)) {
         const item = selectedRef.current;
         const { rejection } = current;

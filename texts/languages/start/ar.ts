@@ -15,4 +15,4 @@ export { default as Menu } from '../../Menu/ar';
 export { default as UnloggedSpaceScreen } from '../../UnloggedSpaceScreen/ar';
 export { default as MoreScreen } from '../../MoreScreen/ar';
 // the shell
-export { default as PendingRoute } from '../../PendingRoute/ar';
+export { default as ScreenLoad } from '../../ScreenLoad/ar';

@@ -15,4 +15,4 @@ export { default as Menu } from '../../Menu/en';
 export { default as UnloggedSpaceScreen } from '../../UnloggedSpaceScreen/en';
 export { default as MoreScreen } from '../../MoreScreen/en';
 // the shell
-export { default as PendingRoute } from '../../PendingRoute/en';
+export { default as ScreenLoad } from '../../ScreenLoad/en';

@@ -15,4 +15,4 @@ export { default as Menu } from '../../Menu/fr';
 export { default as UnloggedSpaceScreen } from '../../UnloggedSpaceScreen/fr';
 export { default as MoreScreen } from '../../MoreScreen/fr';
 // the shell
-export { default as PendingRoute } from '../../PendingRoute/fr';
+export { default as ScreenLoad } from '../../ScreenLoad/fr';

@@ -105,6 +105,9 @@ describe('checkout delivery', () => {
         city: 'Sousse',
       }),
     ]);
+    // The address book and the save's answer are read where they arrive, never kept in the
+    // stored state, which outlives the screen.
+    expect(useRootStore.getState().eshop.eshopApiResponse).toEqual({});
   });
 
   it('a failed address list leaves a new-address form', async () => {

@@ -41,7 +41,6 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     (patch: DeliveryInfo) => setStored(patch as Record<string, unknown>),
     [setStored],
   );
-  const setApiResponse = useRootStore((state) => state.eshop.setEshopApiResponseInfo);
   const isGuest = useIsGuest();
   const line = useSessionLine();
   const [address, dispatchAddress] = useReducer(addressReducer, undefined, initialAddressState);
@@ -83,7 +82,6 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     }
     const list = Array.isArray(addresses.data.addresses) ? addresses.data.addresses : [];
     dispatch({ type: 'loaded', addresses: list, pickup });
-    setApiResponse({ getCheckoutAddress: addresses.data });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isGuest, addresses.isPending, addresses.isSuccess, addresses.data]);
 
@@ -136,11 +134,6 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
       return;
     }
     const editAddressId = result.address_id ?? result.id ?? address.editAddressId;
-    setApiResponse({
-      addOrEditCheckoutAddress: result as Record<string, unknown>,
-      editAddressId,
-      editAddressInvoiceIdId: null,
-    });
     toPayment({
       ...result,
       editAddressId,

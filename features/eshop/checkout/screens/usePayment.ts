@@ -101,7 +101,6 @@ function useCoupon() {
       couponDiscount: amount,
       couponData: answer.data.data,
     });
-    eshop.setEshopApiResponseInfo({ getCheckoutInfoDeduction: answer.data.data });
   };
 
   const changeCouponText = (text: string) => {
@@ -226,9 +225,6 @@ export function usePayment(
     };
     try {
       const initiation = await checkoutInitiatePayment(checkoutPaymentData(sources), cartId);
-      if (initiation.ok) {
-        eshop.setEshopApiResponseInfo({ initiatePayment: initiation.data.orderNumber });
-      }
       if (method === 'credit') {
         if (!initiation.ok || !initiation.data.formUrl) {
           setPayFailed(true);

@@ -82,6 +82,13 @@ describe('combined and voice bundles', () => {
   });
 
   it.each([
+    [{ value: 2, unit: 'hr' }, { value: '2', unit: 'hr' }],
+    [{ value: 30 }, { value: '30', unit: 'min' }],
+  ])('a combined bundle shows international voice %j as sent', (entry, line) => {
+    expect(internationalLine(entry, 'min', { hoursToMinutes: false })).toEqual(line);
+  });
+
+  it.each([
     ['unlimited', 'Unlimited'],
     [100, '100'],
     ['0', '0'],

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -20,6 +20,8 @@ const FRIEND = '22654321';
 const mock = new MockAdapter(apiInstance);
 const Stack = createNativeStackNavigator();
 const Next = () => <Text>Bundle step</Text>;
+const GiftResult = () => <Text>{`Gift ${(useRoute().params as { isSuccess?: boolean }).isSuccess ? 'sent' : 'failed'}`}</Text>;
+const CardPage = () => <Text>Card page</Text>;
 
 function show(name: string, component: ComponentType, params?: object) {
   return render(
@@ -28,6 +30,8 @@ function show(name: string, component: ComponentType, params?: object) {
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={component} initialParams={params} />
           {name !== 'DuvikInternetBundleScreen' && <Stack.Screen name="DuvikInternetBundleScreen" component={Next} />}
+          <Stack.Screen name="DuvikSuccessFailureScreen" component={GiftResult} />
+          <Stack.Screen name="WebViewScreen" component={CardPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -62,18 +66,34 @@ describe('the recipient step says why a number is refused', () => {
     ['no answer at all', 'network', 'Something went wrong'],
   ] as const;
 
+  // Continue lets one press through every 500 ms; each attempt here comes later than that.
+  let later = 0;
+  const realNow = Date.now.bind(Date);
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later));
+  afterEach(() => jest.restoreAllMocks());
+  const posted = (path: RegExp) =>
+    mock.history.post.filter((call) => path.test(call.url ?? '')).map((call) => String(call.data));
+  const pressContinue = () => {
+    later += 600;
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  };
+
   // One screen through every refusal: an edit of the number clears the last one.
   it('for each refusal, and stays on the step until a list comes', async () => {
     show('DuvikVelmoScreen', DuvikVelmoScreen);
     const field = await screen.findByTestId('lms-duvik-velmo-screen-recipient');
+    await waitFor(() => expect(posted(/recenttransactions/)[0]).toContain('"count":"5"'));
     for (const [, reply, message] of cases) {
       mock.reset();
       lookupAnswers(reply);
       fireEvent.changeText(field, '2265432');
       fireEvent.changeText(field, FRIEND);
       await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      // A double tap: the second lands before the screen has drawn the pending lookup.
+      pressContinue();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByText(message)).toBeTruthy();
+      expect(posted(/getInternetBundles/)).toHaveLength(1);
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     }
     expect(screen.queryByText('Bundle step')).toBeNull();
@@ -82,8 +102,9 @@ describe('the recipient step says why a number is refused', () => {
     mock.reset();
     lookupAnswers([200, { status: '0', plans: [] }]);
     fireEvent.changeText(field, FRIEND);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    pressContinue();
     expect(await screen.findByText('Bundle step')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
   });
 });
 
@@ -100,6 +121,54 @@ describe('the bundle step empties its list and says why when a tab is refused', 
     fireEvent.press(screen.getByTestId('lms-duvik-internet-bundle-screen-tab-internet'));
     expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Internet 1 Go')).toBeNull());
+  });
+});
+
+describe('the gift reads its own purchase and code answers', () => {
+  const plan = { id: 'p1', label: 'Internet 1 Go', validity: '7', promotionDetails: { points: 300 } };
+  const CONFIRM = 'lms-duvik-internet-bundle-screen-confirm-button';
+  const CODE = { status: '0', OTP_Desc: 'A code was sent', encodedData: 'lgift.1' };
+
+  async function confirmGift(purchase: readonly [number, unknown]) {
+    mock.onPost(/bundlepurchase/).replyOnce(purchase[0], purchase[1]);
+    show('DuvikInternetBundleScreen', DuvikInternetBundleScreen, { phoneNumber: FRIEND, plans: [plan] });
+    fireEvent.press(await screen.findByTestId('lms-duvik-internet-bundle-screen-bundle-0'));
+    fireEvent.press(await screen.findByTestId(CONFIRM));
+  }
+
+  it('ends on the failure page only for a plain refusal', async () => {
+    await confirmGift([200, { status: '1', description: 'Solde insuffisant' }]);
+    expect(await screen.findByText('Gift failed')).toBeTruthy();
+  });
+
+  // The gateway's other answers are not a verdict: the customer may confirm again.
+  it.each([
+    ['another refusal', [200, { status: '2' }]],
+    ['a card payment asked of a points gift', [200, { status: '0', formUrl: 'https://pay.example/1' }]],
+  ] as const)('keeps the confirmation open on %s', async (_case, reply) => {
+    await confirmGift(reply);
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByTestId(CONFIRM)).toBeTruthy();
+    expect(screen.queryByText('Card page')).toBeNull();
+    expect(screen.queryByText(/Gift (sent|failed)/)).toBeNull();
+  });
+
+  it('counts a raised wrong code, and a refused code ends the gift', async () => {
+    await confirmGift([200, CODE]);
+    mock
+      .onPost(/bundlepurchase/)
+      .replyOnce(400, { status: '1', description: 'WRONG OTP ENTERED' })
+      .onPost(/bundlepurchase/)
+      .replyOnce(200, { status: '1' });
+    const code = await screen.findByTestId('otp-input-input');
+    fireEvent.changeText(code, '111111');
+    fireEvent.press(screen.getByTestId('lms-duvik-internet-bundle-screen-otp-onsubmit-action'));
+    expect(await screen.findByText('Incorrect OTP. 2 attempts remaining')).toBeTruthy();
+    expect(screen.queryByText('Gift failed')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('otp-input-input'), '222222');
+    fireEvent.press(screen.getByTestId('lms-duvik-internet-bundle-screen-otp-onsubmit-action'));
+    expect(await screen.findByText('Gift failed')).toBeTruthy();
   });
 });
 

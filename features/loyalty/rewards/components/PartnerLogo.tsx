@@ -4,7 +4,7 @@ import { COLOR, SmartImage } from '@/ui';
 
 import { isLogoAddress } from '../rules/partners';
 
-/** A partner's logo; an address that is not a web address shows the fallback, else an empty frame. */
+/** A partner's logo; an address that is not a web address shows the fallback, else a plain grey square. */
 export function PartnerLogo({
   address,
   size = 58,
@@ -14,9 +14,13 @@ export function PartnerLogo({
   size?: number;
   fallback?: ImageSourcePropType;
 }) {
+  const usable = isLogoAddress(address);
+  if (!usable && fallback === undefined) {
+    return <View style={[styles.blank, { width: size, height: size }]} testID="partner-logo-blank" />;
+  }
   return (
     <View style={[styles.logo, { width: size, height: size }]}>
-      {isLogoAddress(address) ? (
+      {usable ? (
         <SmartImage source={{ uri: address }} style={styles.fill} resizeMode="contain" />
       ) : fallback !== undefined ? (
         <SmartImage source={fallback} style={styles.fill} resizeMode="contain" />
@@ -27,5 +31,6 @@ export function PartnerLogo({
 
 const styles = StyleSheet.create({
   logo: { borderWidth: 1, borderColor: COLOR.BORDER_GRAY, borderRadius: 10, overflow: 'hidden' },
+  blank: { borderRadius: 10, backgroundColor: COLOR.LIGHT_GRAY_2 },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import { BasicLucideIcon, COLOR, FONT, getFontFamily, isRTL, SIZE, type GetTestId } from '@/ui';
 
 import {
   dataLine,
@@ -24,6 +24,8 @@ export interface OptionCardProps {
   volume?: unknown;
   onPress?: () => void;
   getTestId?: GetTestId;
+  /** Internet bundles hold volume and price at the row's foot, centred and inset in Arabic. */
+  footPrice?: boolean;
 }
 
 /** One spend in a list: what it is on one side, its price in points on the other. */
@@ -35,6 +37,7 @@ export function OptionCard({
   volume,
   onPress,
   getTestId = noIds,
+  footPrice = false,
 }: OptionCardProps) {
   return (
     <Pressable
@@ -47,7 +50,7 @@ export function OptionCard({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <View style={styles.end}>
+      <View style={[styles.end, footPrice && (isRTL() ? styles.endInset : styles.endFoot)]}>
         {volume !== undefined ? <Text style={styles.volume}>{volumeText(volume)}</Text> : null}
         {/* A gift plan with no price in points shows no figure at all. */}
         {points === '' ? null : (
@@ -128,7 +131,9 @@ export function PointsBundleCard({
   const showLocal = kind === 'combined' ? (bundle.minutes ?? 0) > 0 : localValue > 0;
   const localText = hours ? String(local?.value) : String(kind === 'combined' ? bundle.minutes : local?.value);
   const localUnit = hours ? t('hr') || 'hr' : kind === 'voice' ? (local?.unit ?? t('min')) : t('min');
-  const abroad = internationalLine(entries.voiceinternational, t('min'));
+  const abroad = internationalLine(entries.voiceinternational, t('min'), { hoursToMinutes: kind === 'voice' });
+  // Hours kept as sent still read in the screen's language, as the local line's do.
+  const abroadUnit = abroad && (abroad.unit === 'hr' || abroad.unit === 'h') ? t('hr') || abroad.unit : abroad?.unit;
   const sms = smsText(entries.sms?.value);
   const priceWord = kind === 'combined' ? t('tnd') : t('pts');
   return (
@@ -149,7 +154,7 @@ export function PointsBundleCard({
           <Value
             icon={entries.voiceinternational?.icon ?? 'PhoneCall'}
             value={abroad.value}
-            unit={`${abroad.unit}${t('international') ? ` ${t('international')}` : ''}`}
+            unit={`${abroadUnit ?? ''}${t('international') ? ` ${t('international')}` : ''}`}
           />
         ) : null}
         {sms ? (
@@ -178,6 +183,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   main: { flex: 1, gap: 4 },
   end: { alignItems: 'flex-end', gap: 4 },
+  endFoot: { alignSelf: 'flex-end' },
+  endInset: { alignSelf: 'center', marginRight: 40 },
   fill: { flex: 1 },
   title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_15), color: COLOR.BLACK, textAlign: 'auto' },
   subtitle: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY_DARK, textAlign: 'auto' },

@@ -169,10 +169,14 @@ export function dataLine(bundle: PointsBundle, gbWord: string): { value: string;
   return { value: String(bundle.data), unit: bundle.dataUnit ?? gbWord };
 }
 
-/** International voice counts in minutes: hours are converted. */
-export function internationalLine(entry: ValueEntry | undefined, minWord: string) {
+/** Voice bundles count international voice in minutes, hours converted; combined ones show it as sent. */
+export function internationalLine(
+  entry: ValueEntry | undefined,
+  minWord: string,
+  { hoursToMinutes = true } = {},
+) {
   const value = numberOf(entry?.value);
   if (!entry || !(value > 0)) return null;
-  const hours = entry.unit === 'hr' || entry.unit === 'h';
+  const hours = hoursToMinutes && (entry.unit === 'hr' || entry.unit === 'h');
   return { value: String(hours ? value * 60 : value), unit: hours ? 'min' : (entry.unit ?? minWord) };
 }

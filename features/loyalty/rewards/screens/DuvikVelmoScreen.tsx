@@ -13,8 +13,8 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
   COLOR,
-  CommonButton,
   createScreenTestProps,
+  DebouncedPressable,
   FONT,
   getFontFamily,
   PhoneInputWithContacts,
@@ -54,7 +54,7 @@ export function DuvikVelmoScreen() {
   const [removed, setRemoved] = useState<string[]>([]);
   const recent = useQuery({
     queryKey: loyaltyKeys.giftPlans(line, 'recent', ''),
-    queryFn: async () => answerOf(await getRecentBundles(line, 'loyaltyduvik', '5')),
+    queryFn: async () => answerOf(await getRecentBundles(line, 'loyaltyduvik')),
     enabled: line !== null,
     staleTime: STALE_TIME.accountMs,
   });
@@ -109,11 +109,12 @@ export function DuvikVelmoScreen() {
           getTestId={getTestId}
           closeLabel={t('removeRecipient')}
         />
-        <CommonButton
+        <DebouncedPressable
           title={t('continue')}
           onPress={submit}
           disabled={!number || !!error}
-          {...getTestId('continue-button', { label: t('continue') })}
+          getTestId={getTestId}
+          customParams={{ testID: 'continue-button', label: t('continue') }}
         />
       </ScrollView>
       <ActivityLoader visible={lookup.isPending} />

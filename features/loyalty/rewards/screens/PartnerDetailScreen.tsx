@@ -10,11 +10,10 @@ import {
   getFontFamily,
   LucideIconWithBackground,
   SIZE,
-  SkeletonBar,
-  SkeletonContainer,
 } from '@/ui';
 
 import { usePartnerDetail, type CopyState } from './usePartnerDetail';
+import { PartnerPageSkeleton } from '../components/ListStates';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { PartnerLogo } from '../components/PartnerLogo';
 import { PointsConfirmSheet } from '../components/PointsConfirmSheet';
@@ -61,16 +60,7 @@ export function PartnerDetailScreen() {
   const body = () => {
     if (screen.loading) {
       return (
-        <SkeletonContainer>
-          <View style={styles.body}>
-            <SkeletonBar height={60} width={60} />
-            <SkeletonBar width={80} />
-            <SkeletonBar width={60} />
-            <SkeletonBar height={44} />
-            <SkeletonBar height={60} />
-            <SkeletonBar height={60} />
-          </View>
-        </SkeletonContainer>
+        <PartnerPageSkeleton testID={`${SCREEN}-skeleton`} />
       );
     }
     if (!page || page.noDeals) {
@@ -134,7 +124,13 @@ export function PartnerDetailScreen() {
           </Text>
           <Text style={styles.code} {...getTestId('deal-code', { testIdOnly: true })}>{String(page?.deal?.code ?? '')}</Text>
           <CommonButton
-            title={text(look.key)}
+            title={
+              <>
+                <BasicLucideIcon name={text(look.icon)} size={18} color={COLOR.CARD_WHITE} />
+                {` ${text(look.key)}`}
+              </>
+            }
+            label={text(look.key)}
             onPress={screen.copyCode}
             disabled={screen.copy !== 'idle'}
             style={{ backgroundColor: look.color, borderColor: look.color }}

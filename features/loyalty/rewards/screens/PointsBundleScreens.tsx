@@ -23,6 +23,8 @@ interface Kind {
   cardPrefix: string;
   category: 'internet' | 'combined' | 'fendro';
   sheetHeight: number;
+  /** Only internet cards answer a press by dimming. */
+  pressDim: boolean;
   /** The card of one plan, and the record its result page reports. */
   card(plan: BundleItem, t: TextLookup): { node: ReactNode; reported: ReturnType<typeof bundleTransformedOption> };
 }
@@ -34,6 +36,7 @@ const internetCard = (option: InternetOption) => (
     points={option.points}
     pointsLabel={option.pointsLabel}
     volume={option.gb}
+    footPrice
   />
 );
 
@@ -43,6 +46,7 @@ const KINDS: Record<'internet' | 'combined' | 'voice', Kind> = {
     cardPrefix: 'transform-internet-screen-points-card',
     category: 'internet',
     sheetHeight: 330,
+    pressDim: true,
     card: (plan, t) => {
       const option = toInternetOption(plan, t('pts'));
       const { gb: _gb, totalBundle: _plan, ...reported } = option;
@@ -54,6 +58,7 @@ const KINDS: Record<'internet' | 'combined' | 'voice', Kind> = {
     cardPrefix: 'transform-combined-screen-points-card',
     category: 'combined',
     sheetHeight: 400,
+    pressDim: false,
     card: (plan, t) => {
       const bundle = toPointsBundle(plan, 'combined');
       return {
@@ -67,6 +72,7 @@ const KINDS: Record<'internet' | 'combined' | 'voice', Kind> = {
     cardPrefix: 'transform-voice-screen-points-card',
     category: 'fendro',
     sheetHeight: 400,
+    pressDim: false,
     card: (plan, t) => {
       const bundle = toPointsBundle(plan, 'voice');
       return {
@@ -99,7 +105,7 @@ function PointsBundleList({ kind }: { kind: Kind }) {
                   const first = firstWithId(plan);
                   screen.pick(first, kind.card(first, t).reported);
                 }}
-                style={styles.item}
+                style={({ pressed }) => [styles.item, kind.pressDim && pressed && styles.pressed]}
                 {...getTestId(`option-${index}`, { label: String(plan.label ?? plan.id) })}
               >
                 {node}
@@ -132,4 +138,4 @@ export const TransformVelmoPointsInternetScreen = () => <PointsBundleList kind={
 export const TransformVelmoPointsCombinedScreen = () => <PointsBundleList kind={KINDS.combined} />;
 export const TransformVelmoPointsVoiceScreen = () => <PointsBundleList kind={KINDS.voice} />;
 
-const styles = StyleSheet.create({ item: { marginBottom: 0 } });
+const styles = StyleSheet.create({ item: { marginBottom: 0 }, pressed: { opacity: 0.8 } });

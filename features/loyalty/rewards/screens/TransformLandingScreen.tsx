@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, selectNextTierLevel, useRootStore } from '@/core/store';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useScreenTitleOf } from '@/shell/navigation/screenTitles';
 import {
-  BasicLucideIcon,
   BottomSheetModal,
   COLOR,
   CommonButton,
@@ -23,6 +22,8 @@ import { PointsHeaderCard } from '../components/PointsHeaderCard';
 import { useTransformOptionsQuery } from '../queries';
 import { spendStyles } from './TransformBonusScreen';
 import { isEligible, tileAction, upgradeMessage, type TransformOption } from '../rules/transform';
+
+const HANDSET = require('@/assets/vmx/TransformModalHandset.png');
 
 const SCREEN = 'transform-velmo-points-landing-screen';
 const getTestId = createScreenTestProps(SCREEN);
@@ -94,7 +95,7 @@ export function TransformVelmoPointsLandingScreen() {
       >
         <View style={styles.sheet}>
           <View style={styles.handset}>
-            <BasicLucideIcon name="Smartphone" size={96} color={COLOR.DEEP_BLUE} />
+            <Image source={HANDSET} style={styles.handsetPicture} resizeMode="contain" {...getTestId('handset-image', { testIdOnly: true })} />
           </View>
           <Text style={[styles.text, styles.box]}>{t('handsetModalDescription')}</Text>
           <CommonButton
@@ -148,5 +149,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  handsetPicture: { width: 130, height: 130 },
   box: { backgroundColor: COLOR.LIGHT_GRAY, borderRadius: 12, padding: 12, textAlign: 'center' },
 });

@@ -7,12 +7,12 @@ import {
   CommonButton,
   createScreenTestProps,
   InputField,
-  SkeletonBar,
-  SkeletonContainer,
+  shadowStyle,
 } from '@/ui';
 
 import { partnerStyles as styles } from './PartnerDetailScreen';
 import { useMilesFlow } from './useMilesFlow';
+import { MilesSkeleton } from '../components/ListStates';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { PartnerLogo } from '../components/PartnerLogo';
 import { PointsConfirmSheet } from '../components/PointsConfirmSheet';
@@ -21,10 +21,11 @@ import type { LoyaltyRewardRecord } from '../rules/transform';
 
 const SCREEN = 'tunisair-flow-screen';
 const getTestId = createScreenTestProps(SCREEN);
+const milesCard = { ...shadowStyle(6, 'rgba(0, 0, 0, 0.10)'), borderWidth: 0, backgroundColor: COLOR.CARD_WHITE };
 
 function MilesCard({ reward, text }: { reward: LoyaltyRewardRecord; text: (key: string) => string }) {
   return (
-    <View style={[styles.row, styles.card]}>
+    <View style={[styles.row, styles.card, milesCard]}>
       <View style={styles.fill}>
         <Text style={styles.bold}>{String(reward.member_value ?? '')}</Text>
         {isPresent(reward.validity) ? (
@@ -47,15 +48,7 @@ export function TunisairFlowScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <SkeletonContainer>
-          <View style={styles.body}>
-            <SkeletonBar width={60} height={60} />
-            <SkeletonBar width={90} />
-            <SkeletonBar width={70} />
-            <SkeletonBar width={40} />
-            <SkeletonBar height={48} />
-          </View>
-        </SkeletonContainer>
+        <MilesSkeleton testID={`${SCREEN}-skeleton`} />
       </View>
     );
   }

@@ -18,7 +18,7 @@ type GiftLookupError = Extract<GiftLookup, { error: string }>['error'];
 export function useGiftWithPoints() {
   const params = (useRoute().params ?? {}) as GiftBundleStepParams;
   const navigation = useAppNavigation();
-  const { t } = useCmsString({ fetchStringFunction: getLMSStrings, featureTimestampKey: CMS_TIMESTAMP_KEYS.lms });
+  const { t } = useCmsString({ fetchStringFunction: getLMSStrings, featureTimestampKey: CMS_TIMESTAMP_KEYS.duvikVelmo });
   const ownNumber = useRootStore((state) => state.user.userSession?.phoneNumber);
   const balance = useRootStore(selectTotalBalance);
   const [recipient, setRecipient] = useState(params.phoneNumber ?? '');
