@@ -275,12 +275,12 @@ test.describe('home dashboard', () => {
     sandbox,
     keepScreenshot,
     signedInAs,
-    allowConsole,
   }) => {
-    // The full-screen game page is not registered yet; the code road does not need it.
-    allowConsole(/Refused to open an unregistered route: FullScreenWebViewModal/);
     await signedInAs('22000004');
     await page.goto('/');
+    // This line is offered the spin-wheel, which opens over the home first: the customer closes it.
+    await page.getByTestId('games-webview-close-button').click();
+    await expect(page.getByTestId('games-webview-modal')).toHaveCount(0);
     await scrollTo(page, 'recommended-plans-section-plan-card-T2');
     await byId(page, 'recommended-plans-section-plan-card-T2').click();
     await byId(page, 'buy-main-account-button').click();

@@ -5,6 +5,7 @@ import { screens as dealsScreens } from '@/features/deals/routes';
 import { screens as entertainmentScreens } from '@/features/entertainment/routes';
 import { screens as eshopScreens } from '@/features/eshop/routes';
 import { screens as esimScreens } from '@/features/esim/routes';
+import { screens as gamesScreens } from '@/features/games/routes';
 import { screens as helpScreens } from '@/features/help/routes';
 import { screens as loyaltyScreens } from '@/features/loyalty/routes';
 import { screens as menuScreens } from '@/features/menu/routes';
@@ -51,6 +52,7 @@ const allScreens = [
   ...helpScreens,
   ...missionsScreens,
   ...seasonalScreens,
+  ...gamesScreens,
 ];
 
 /** The registrations with their names and params as types, for the app's param list. */

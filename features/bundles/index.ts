@@ -14,7 +14,6 @@ export const checkLomariOutcome = lentCall(screensScript, (m) => m.checkLomariOu
 export const requestLomariLoan = lentCall(screensScript, (m) => m.requestLomariLoan);
 export const getOutOfBundles = lentCall(screensScript, (m) => m.getOutOfBundles);
 export const roamingBundles = lentCall(screensScript, (m) => m.roamingBundles);
-export const getAvailableGames = lentCall(screensScript, (m) => m.getAvailableGames);
 export const AppPlaceholder = lentComponent(screensScript, (m) => m.AppPlaceholder);
 export const ServiceItem = lentComponent(screensScript, (m) => m.ServiceItem);
 export { screens } from './routes';

@@ -8,7 +8,6 @@ export { CombinedDuvikMainScreen } from './screens/CombinedDuvikMainScreen';
 export { StandaloneBundleScreen } from './screens/StandaloneBundleScreen';
 export { OutofBundlesScreen } from './screens/OutofBundlesScreen';
 export { InternetServicesScreen } from './screens/InternetServicesScreen';
-export { ScratchCard } from './screens/ScratchCardScreen';
 // What the feature lends others (its index), kept in this one script.
 export * from './service/bundleService';
 export { checkLomariOutcome } from './service/lomariOutcome';

@@ -68,11 +68,4 @@ export const screens = [
     titles: { en: 'Internet', fr: 'Internet', ar: 'الإنترنت' },
     path: 'bundles/internet-new',
   }),
-  defineScreen()({
-    name: 'ScratchCard',
-    getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ScratchCard)),
-    header: 'none',
-    path: 'bundles/scratch-card',
-    guestPath: 'guest/bundles/scratch-card',
-  }),
 ];

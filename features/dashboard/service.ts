@@ -4,12 +4,10 @@ import {
   CMS_API_ROUTES,
   DASHBOARD_API_ROUTES,
   ESHOP_API_ROUTE,
-  GAMIFICATION_API_ROUTES,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
   type ApiResult,
 } from '@/core/api';
-import { currentLanguage } from '@/core/i18n';
 import { isGuestSession } from '@/core/session';
 
 export function getJastelStatus(action = 'status', type?: string): Promise<ApiResult> {
@@ -41,11 +39,6 @@ export function getDashboardInternetBundles(): Promise<ApiResult> {
     : INTERNET_API_ROUTES.getInternetBundles;
   const body = { mode: 'normal', category: 'dashboard', isSebrano: false };
   return apiCall(apiInstance.post(route, body));
-}
-
-export function availableGames(body: Record<string, unknown>): Promise<ApiResult> {
-  const config = { params: { lang: currentLanguage() } };
-  return apiCall(apiInstance.post(GAMIFICATION_API_ROUTES.availableGames, body, config));
 }
 
 /** The eShop strip; the eShop answers `success: true` rather than a status. */

@@ -143,17 +143,6 @@ export default defineRoutes('dashboard', [
   { method: 'POST', path: '/api/dashboard/jastelrombin', handle: jastel },
   {
     method: 'POST',
-    path: '/api/v1/gamification/getAvailableGames',
-    handle: (req) =>
-      account(req).profile.games
-        ? ok({
-            hasGames: true,
-            templetUrl: `https://games.zelvora.tn/spin?lang=${req.query.get('lang') ?? req.lang}`,
-          })
-        : ok({ hasGames: false }),
-  },
-  {
-    method: 'POST',
     path: '/api/common/getavailableoffers',
     // The home screen and the personalised-offers screen ask for the same offers.
     handle: (req) =>

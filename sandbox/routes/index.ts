@@ -10,6 +10,7 @@ import deals from './deals';
 import entertainment from './entertainment';
 import eshop from './eshop';
 import esim from './esim';
+import games from './games';
 import help from './help';
 import history from './history';
 import loyalty from './loyalty';
@@ -62,4 +63,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   help,
   missions,
   stores,
+  games,
 ];

@@ -1,12 +1,9 @@
-import { WebView } from 'react-native-webview';
-
+import { InAppWebView } from './InAppWebView';
 import type { WebViewPageScreenProps } from './types';
 import { allowPageNavigation, useWebViewPage } from './useWebViewPage';
-import { getTestId, WebViewPageBody } from './WebViewPageBody';
+import { WebViewPageBody } from './WebViewPageBody';
 
-// Every address goes through our own check: the view's default hands addresses outside its
-// allow-list straight to the system, which would let a page open the app's own schemes.
-const EVERY_ORIGIN = ['*'];
+const allowLoad = (url: string) => allowPageNavigation(url);
 
 export function WebViewPageScreen({ route, navigation }: WebViewPageScreenProps) {
   const page = useWebViewPage(route.params, navigation);
@@ -18,14 +15,12 @@ export function WebViewPageScreen({ route, navigation }: WebViewPageScreenProps)
       errorText={page.errorText}
     >
       {page.pageUrl ? (
-        <WebView
-          source={{ uri: page.pageUrl }}
-          originWhitelist={EVERY_ORIGIN}
-          onShouldStartLoadWithRequest={(request) => allowPageNavigation(request.url)}
+        <InAppWebView
+          url={page.pageUrl}
+          allowLoad={allowLoad}
           onError={page.onLoadFailed}
-          onHttpError={(event) => page.onHttpStatus(event.nativeEvent.statusCode)}
-          startInLoadingState
-          {...getTestId('webview', { testIdOnly: true })}
+          onHttpStatus={page.onHttpStatus}
+          testID="webview-page-webview"
         />
       ) : null}
     </WebViewPageBody>

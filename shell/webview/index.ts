@@ -1,4 +1,5 @@
 import type { WebViewPageParams } from './types';
+import { lentComponent } from '../navigation/lent';
 import { defineScreen, lazyScreen, type Loaded } from '../navigation/registry';
 
 export type { WebViewPageParams } from './types';
@@ -11,3 +12,11 @@ export const webViewPageRegistration = defineScreen<WebViewPageParams>()({
   ),
   header: 'none',
 });
+
+export type { InAppWebViewProps } from './inAppWebViewTypes';
+
+/** The embedded web view of every in-app page, loaded with the first page that shows one. */
+export const InAppWebView = lentComponent(
+  () => import('./InAppWebView'),
+  (m) => m.InAppWebView,
+);

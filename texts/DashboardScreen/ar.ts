@@ -108,6 +108,7 @@ export default {
   products: { sectionTitle: 'المنتجات والخدمات' },
   promoBannersTitle: 'العروض والأخبار',
   recommendedPlans: { sectionTitle: 'مقترح لك' },
+  webview: { error: 'حدث خطأ. يرجى المحاولة مرة أخرى.' },
   jastelRombin: {
     level: 7,
     images: { groups: {}, days: {}, daysGray: {} },

@@ -113,6 +113,7 @@ export default {
   products: { sectionTitle: 'Products & Services' },
   promoBannersTitle: 'Promos & news',
   recommendedPlans: { sectionTitle: 'Recommend for you' },
+  webview: { error: 'An error occurred. Please try again.' },
   jastelRombin: {
     title: 'JASTEL',
     title1: 'ROMBIN',

@@ -110,6 +110,7 @@ export default {
   products: { sectionTitle: 'Produits & Services' },
   promoBannersTitle: 'Promos & actualités',
   recommendedPlans: { sectionTitle: 'Recommandé pour vous' },
+  webview: { error: "Une erreur s'est produite. Veuillez réessayer." },
   jastelRombin: {
     title: 'JASTEL',
     title1: 'ROMBIN',

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
+import { ScratchCardWebView } from '@/features/games';
 import { OutcomeTick, type ContentBundle, type ContentService } from '@/features/purchase';
 import {
   ActivityLoader,
@@ -167,6 +168,8 @@ export function RechargeSuccessScreen() {
     toast,
     setToast,
     gameLoading,
+    scratchUrl,
+    closeScratch,
     showSubscribe,
     listed,
     activate,
@@ -180,7 +183,8 @@ export function RechargeSuccessScreen() {
 
   return (
     <View style={styles.screen} {...getTestId('modal-container', { testIdOnly: true })}>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* While the scratch game covers the result, only the game is there to read and reach. */}
+      <ScrollView contentContainerStyle={styles.body} aria-hidden={scratchUrl !== null}>
         {outcome === 'success' ? (
           <View style={styles.center} {...getTestId('success-content', { testIdOnly: true })}>
             {showSubscribe ? (
@@ -293,6 +297,7 @@ export function RechargeSuccessScreen() {
           <OutcomeTick success />
         </View>
       </BottomSheetModal>
+      {scratchUrl ? <ScratchCardWebView url={scratchUrl} onClose={closeScratch} /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import { getRenewableServices } from '@/features/account';
+import { availableGames, purchaseGamePage } from '@/features/games';
 import { type BundleItem, type BundleSuccessParams } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -21,7 +22,7 @@ import {
   outcomeOf,
   tryAgainTarget,
 } from './successRules';
-import { bundleServiceActivate, getAvailableGames } from '../service/bundleService';
+import { bundleServiceActivate } from '../service/bundleService';
 
 export type Results = Record<string, { status?: string | number } | undefined>;
 
@@ -54,6 +55,8 @@ export function useBundleSuccessScreen() {
   const [toast, setToast] = useState<string | null>(null);
   const [gameLoading, setGameLoading] = useState(rasplo && outcome === 'success');
   const [traceDone, setTraceDone] = useState(false);
+  // The scratch game earned by this purchase, shown over the result until it closes.
+  const [scratchUrl, setScratchUrl] = useState<string | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -85,13 +88,12 @@ export function useBundleSuccessScreen() {
   useEffect(() => {
     if (!gameLoading) return;
     const transactionId = (answer as { transactionId?: string } | undefined)?.transactionId;
-    void getAvailableGames(
+    void availableGames(
       transactionId ? { gameType: 'RASPLO', rasploId: transactionId } : { gameType: 'RASPLO' },
     )
       .then((reply) => {
-        const url = reply.ok ? reply.data.templetUrl : undefined;
-        if (!mounted.current || typeof url !== 'string' || !url) return;
-        navigation.navigate('WebViewPageScreen', { url, heading: 'Rasplo' });
+        const url = purchaseGamePage(reply);
+        if (mounted.current && url) setScratchUrl(url);
       })
       .finally(() => mounted.current && setGameLoading(false));
     // Asked once, on arrival.
@@ -173,6 +175,8 @@ export function useBundleSuccessScreen() {
     toast,
     setToast,
     gameLoading,
+    scratchUrl,
+    closeScratch: () => setScratchUrl(null),
     showSubscribe,
     listed,
     activate,

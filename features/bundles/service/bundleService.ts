@@ -1,14 +1,12 @@
 import {
   apiCall,
   apiInstance,
-  GAMIFICATION_API_ROUTES,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
   MENU_API_ROUTES,
   type ApiResponse,
   type ApiResult,
 } from '@/core/api';
-import { currentLanguage } from '@/core/i18n';
 import { isGuestSession } from '@/core/session';
 import type { BundleListAnswer } from '@/features/purchase';
 
@@ -63,7 +61,3 @@ export function roamingBundles(body: Body): Promise<ApiResult<BundleListAnswer>>
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundles, body));
 }
 
-export function getAvailableGames(body: Body): Promise<ApiResult> {
-  const config = { params: { lang: currentLanguage() } };
-  return apiCall(apiInstance.post(GAMIFICATION_API_ROUTES.availableGames, body, config));
-}

@@ -1,59 +1,68 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiResult } from '@/core/api';
 import { getCMSCache, setCMSCache } from '@/core/cache';
-import { isSafeWebUrl, logger } from '@/core/utils';
-
-import { availableGames } from '../service';
+import { logger } from '@/core/utils';
+import { availableGames, dashboardGamePage, type GamesAnswer } from '@/features/games';
 
 export const TOUR_COMPLETED_KEY = 'DASHBOARD_TOUR_COMPLETED';
 
 export interface GameState {
-  gamesData: Record<string, unknown> | null;
-  gamesError: boolean;
   showGamesWebView: boolean;
   gamesWebViewUrl: string;
   tourCompleted: boolean;
 }
 
-/** The dashboard's spin-wheel offer: asked once per mounted dashboard, after the tour. */
+function readTourFlag(): boolean {
+  try {
+    return getCMSCache(TOUR_COMPLETED_KEY) === 'true';
+  } catch (error) {
+    logger.error('[Games]', 'Error checking tour status:', error);
+    return false;
+  }
+}
+
+/**
+ * The dashboard's spin-wheel offer: asked once per mounted dashboard, after the tour. Once the
+ * customer closes the game, it stays closed for this dashboard's life.
+ */
 export function useGameManagement() {
-  const [gameState, setGameState] = useState<GameState>(() => ({
-    gamesData: null,
-    gamesError: false,
-    showGamesWebView: false,
-    gamesWebViewUrl: '',
-    tourCompleted: getCMSCache(TOUR_COMPLETED_KEY) === 'true',
-  }));
+  const [tourCompleted, setTourCompleted] = useState(readTourFlag);
+  const [answer, setAnswer] = useState<ApiResult<GamesAnswer> | null>(null);
+  const [closed, setClosed] = useState(false);
   const asked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const handleTourComplete = useCallback(() => {
-    setGameState((prev) => ({ ...prev, tourCompleted: true }));
+    setTourCompleted(true);
     try {
       setCMSCache(TOUR_COMPLETED_KEY, 'true');
     } catch (error) {
-      logger.error('[Games]', 'Could not store the tour flag:', error);
+      logger.error('[Games]', 'Error saving tour completion status:', error);
     }
     if (asked.current) return;
     asked.current = true;
-    void availableGames({ gameScreen: 'dashboard', gameType: 'SPIN_WHEEL' }).then((result) => {
-      const record = result.ok ? result.data : null;
-      if (!record || record.hasGames !== true) {
-        setGameState((prev) => ({ ...prev, gamesError: true }));
-        return;
-      }
-      const url = typeof record.templetUrl === 'string' ? record.templetUrl.trim() : '';
-      setGameState((prev) => ({
-        ...prev,
-        gamesData: record,
-        // The game page is a web page from the gateway: only https addresses are shown.
-        ...(url && isSafeWebUrl(url) ? { gamesWebViewUrl: url, showGamesWebView: true } : {}),
-      }));
-    });
+    availableGames({ gameScreen: 'dashboard', gameType: 'SPIN_WHEEL' }).then(
+      (result) => mounted.current && setAnswer(result),
+      (error: unknown) => logger.warn('[Games]', 'triggerAvailableGames error after tour:', error),
+    );
   }, []);
 
-  const handleCloseGamesWebView = useCallback(() => {
-    setGameState((prev) => ({ ...prev, showGamesWebView: false, gamesWebViewUrl: '' }));
-  }, []);
+  // An offer waits for the tour, and once closed it stays closed for this dashboard's life.
+  const page = answer && tourCompleted && !closed ? dashboardGamePage(answer) : null;
+  const gameState: GameState = {
+    tourCompleted,
+    showGamesWebView: page !== null,
+    gamesWebViewUrl: page ?? '',
+  };
+
+  const handleCloseGamesWebView = useCallback(() => setClosed(true), []);
 
   return { gameState, handleTourComplete, handleCloseGamesWebView };
 }

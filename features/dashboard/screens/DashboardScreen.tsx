@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { FullScreenWebViewModal } from '@/features/games';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { COLOR, createScreenTestProps, Pressable, SmartImage } from '@/ui';
 
@@ -40,6 +41,8 @@ export default function DashboardScreen() {
     modal,
     deferred,
     onTourComplete,
+    gameState,
+    handleCloseGamesWebView,
     checkInHandler,
     retry,
     balanceData,
@@ -155,6 +158,14 @@ export default function DashboardScreen() {
         userSession={userSession}
         getTestId={getTestId}
       />
+      {gameState.gamesWebViewUrl ? (
+        <FullScreenWebViewModal
+          visible={gameState.showGamesWebView && gameState.tourCompleted}
+          url={gameState.gamesWebViewUrl}
+          onClose={handleCloseGamesWebView}
+          gameType="spinwheel"
+        />
+      ) : null}
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { useReloadAfterMoneyMoved } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { usePerformanceTracking } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useBundleManagement } from '../hooks/useBundleManagement';
 import { useDashboardData } from '../hooks/useDashboardData';
@@ -17,8 +16,6 @@ import { useGameManagement } from '../hooks/useGameManagement';
 import { useCheckWhenTextsSettle, useModalState } from '../hooks/useModalState';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
 import { bannerTarget } from '../rules/targets';
-
-const GAME_PAGE_ROUTE = 'FullScreenWebViewModal';
 
 const DEFER_MS = 300;
 
@@ -29,7 +26,6 @@ interface FeatureBanner {
 
 /** The state, queries and handlers of DashboardScreen. */
 export function useDashboardScreen() {
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const data = useDashboardData();
   const { t, userSession, apiData, apiFlags, bundleData } = data;
@@ -86,26 +82,6 @@ export function useDashboardScreen() {
 
   useCheckWhenTextsSettle(data.textsLoading, modal.checkVersion);
 
-  // The game page belongs to the games feature; the dashboard only hands it the address. It opens
-  // by itself, so until that feature registers it the guard refuses it rather than show the
-  // pending screen to a customer who asked for nothing.
-  useEffect(() => {
-    if (!gameState.showGamesWebView || !gameState.tourCompleted) return;
-    void openTarget({
-      kind: 'route',
-      name: GAME_PAGE_ROUTE,
-      params: { url: gameState.gamesWebViewUrl, gameType: 'spinwheel', t },
-    });
-    handleCloseGamesWebView();
-  }, [
-    gameState.showGamesWebView,
-    gameState.tourCompleted,
-    gameState.gamesWebViewUrl,
-    handleCloseGamesWebView,
-    navigation,
-    t,
-  ]);
-
   const { triggerJastelCheckIn } = data;
   const onCheckIn = useCallback(
     async (action: string) => {
@@ -160,6 +136,8 @@ export function useDashboardScreen() {
     modal,
     deferred,
     onTourComplete,
+    gameState,
+    handleCloseGamesWebView,
     checkInHandler,
     retry,
     balanceData,

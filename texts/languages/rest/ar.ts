@@ -148,3 +148,4 @@ export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/ar';
 // stores
 export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/ar';
 export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/ar';
+export { default as GamePages } from '../../GamePages/ar';

@@ -148,3 +148,4 @@ export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/en';
 // stores
 export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/en';
 export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/en';
+export { default as GamePages } from '../../GamePages/en';

@@ -148,3 +148,4 @@ export { default as RamadanLMSScreen } from '../../RamadanLMSScreen/fr';
 // stores
 export { default as StoreLocatorScreen } from '../../StoreLocatorScreen/fr';
 export { default as StoreLocatorSearchScreen } from '../../StoreLocatorSearchScreen/fr';
+export { default as GamePages } from '../../GamePages/fr';

@@ -1,0 +1,51 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActivityLoader, COLOR, createScreenTestProps } from '@/ui';
+
+import { useDeepLinkGameWebView } from './useDeepLinkGameWebView';
+import { GameCloseButton } from '../components/GameCloseButton';
+import { GamePage } from '../components/GamePage';
+
+const getTestId = createScreenTestProps('deeplink-game-webview');
+
+const CLOSE_IDS = {
+  container: 'deeplink-game-close-button-container',
+  button: 'deeplink-game-close-button',
+  icon: 'deeplink-game-close-icon',
+};
+
+/** A game a link names, over the whole screen; every way out leads to the main tabs. */
+export function DeepLinkGameWebView() {
+  const page = useDeepLinkGameWebView();
+  if (page.loading || !page.address) {
+    return (
+      <SafeAreaView style={styles.root} {...getTestId('loading-container', { testIdOnly: true })}>
+        <StatusBar barStyle="light-content" backgroundColor={COLOR.NORMAL_BLACK} />
+        <GameCloseButton host="modal" onPress={page.leave} ids={CLOSE_IDS} />
+        <ActivityLoader visible />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.root} {...getTestId('webview-container', { testIdOnly: true })}>
+      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent={false} />
+      <View style={styles.root}>
+        <GamePage
+          address={page.address}
+          gameType={page.gameName}
+          background="black"
+          testID="deeplink-game-webview"
+          onLoadFailed={page.leave}
+        />
+      </View>
+      <GameCloseButton host="modal" onPress={page.leave} ids={CLOSE_IDS} />
+    </SafeAreaView>
+  );
+}
+
+export default DeepLinkGameWebView;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.NORMAL_BLACK },
+});

@@ -1,0 +1,72 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { CMS_TIMESTAMP_KEYS, getDashboardString, useCmsString } from '@/core/i18n';
+import { logger, openExternalUrl } from '@/core/utils';
+import { getJastelStatus } from '@/features/dashboard';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+import type { DeeplinkWebViewParams } from '../routeTypes';
+import { campaignAddress, campaignTarget } from '../rules/campaignPage';
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value ? value : fallback;
+
+type Step =
+  | { kind: 'loading' }
+  | { kind: 'statusFailed' }
+  | { kind: 'pageFailed' }
+  | { kind: 'page'; url: string };
+
+export function useDeeplinkWebView() {
+  const navigation = useAppNavigation();
+  const params = useRoute().params as DeeplinkWebViewParams | undefined;
+  const { t } = useCmsString({
+    fetchStringFunction: getDashboardString,
+    featureTimestampKey: CMS_TIMESTAMP_KEYS.dashboard,
+    routeName: 'DashboardScreen',
+  });
+  const [step, setStep] = useState<Step>({ kind: 'loading' });
+
+  useEffect(() => {
+    let here = true;
+    void getJastelStatus('webview', 'quorin').then((result) => {
+      if (!here) return;
+      const address = campaignAddress(result);
+      if (!address) {
+        setStep({ kind: 'statusFailed' });
+        return;
+      }
+      const target = campaignTarget(address);
+      if (target.kind === 'page') setStep({ kind: 'page', url: target.url });
+      else if (target.kind === 'refused') {
+        logger.warn('[Games]', 'Refused a campaign page outside the allowed hosts');
+        setStep({ kind: 'pageFailed' });
+      } else {
+        // The loader stays until the page has gone; the opener is not waited for.
+        void openExternalUrl(target.url).then((opened) => {
+          if (!opened) logger.error('[Games]', 'Failed to open external URL:', target.url);
+        });
+        navigation.goBack();
+      }
+    });
+    return () => {
+      here = false;
+    };
+  }, [navigation]);
+
+  const pageFailedText = textOr(
+    t('webview.newError'),
+    textOr(t('webview.error'), 'Failed to load page'),
+  );
+  return {
+    heading: params?.heading || 'WebView',
+    step,
+    errorText:
+      step.kind === 'statusFailed'
+        ? textOr(t('webview.apiError'), 'Unable to load content. Please try again later.')
+        : pageFailedText,
+    onPageFailed: () => setStep({ kind: 'pageFailed' }),
+    close: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,4 @@
+export default {
+  gameTitle: 'لعبة',
+  scratchTitle: 'بطاقة الخدش',
+};

@@ -1,0 +1,4 @@
+export default {
+  gameTitle: 'Game',
+  scratchTitle: 'Scratch card',
+};

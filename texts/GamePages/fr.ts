@@ -1,0 +1,4 @@
+export default {
+  gameTitle: 'Jeu',
+  scratchTitle: 'Carte à gratter',
+};
