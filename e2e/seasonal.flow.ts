@@ -80,6 +80,33 @@ test.describe('the seasonal campaign', () => {
     await expect(page).toHaveURL(/\/roaming$/);
   });
 
+  test('the Scratch & Win tile plays the scratch game, then shows it was played today', async ({
+    page,
+    sandbox,
+    signedInAs,
+    a11y,
+  }) => {
+    await campaign(sandbox, 'live');
+    await signedInAs(LINE);
+    await page.goto('/special/ramadan-lms');
+    await page.getByTestId(`${HUB}-scratch-tile`).click();
+    const game = page.frameLocator('[data-testid="scratch-card-webview-webview"]');
+    await expect(game.getByRole('heading', { name: 'Grattez et gagnez' })).toBeVisible();
+    await expect(page.getByTestId(`${HUB}-scratch-sheet-title`)).toHaveText(
+      'Jouer à SCRATCH & WIN',
+    );
+    // The hub's sheet gives the page no close control of its own.
+    await expect(page.getByTestId('scratch-card-webview-close-button')).toHaveCount(0);
+    await a11y('seasonal scratch sheet');
+    await game.getByRole('button', { name: 'Gratter la carte' }).click();
+    await expect(game.getByText('Bravo ! Vous gagnez 500 points Velmo')).toBeVisible();
+    await page.getByTestId(`${HUB}-scratch-sheet-close`).click();
+
+    await page.getByTestId(`${HUB}-scratch-tile`).click();
+    await expect(page.getByTestId(`${HUB}-scratch-played`)).toBeVisible();
+    await expect(page.getByTestId('scratch-card-webview-webview')).toHaveCount(0);
+  });
+
   test('an ended campaign, or none flagged, starts on the home', async ({
     page,
     sandbox,

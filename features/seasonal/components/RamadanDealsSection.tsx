@@ -18,6 +18,7 @@ export interface RamadanDealsSectionProps {
   t: TextLookup;
   onOpenOffer: (offer: RamadanPartnerEntry) => void;
   onViewAll: () => void;
+  onPlayScratch: () => void;
 }
 
 const keyOf = (offer: Keyed<RamadanPartnerEntry>) => offer.key;
@@ -69,12 +70,17 @@ export function RamadanDealsSection(props: RamadanDealsSectionProps) {
         </Text>
       )}
       {scratch ? (
-        <SmartImage
-          source={scratchImage ? { uri: scratchImage } : SEASONAL_IMAGES.scratchCard}
-          style={styles.scratch}
-          resizeMode="cover"
-          testID="ramadan-lms-scratch-tile"
-        />
+        <Pressable
+          role="button"
+          onPress={props.onPlayScratch}
+          {...ids('scratch-tile', { label: t('ramadan.playScratchWin') })}
+        >
+          <SmartImage
+            source={scratchImage ? { uri: scratchImage } : SEASONAL_IMAGES.scratchCard}
+            style={styles.scratch}
+            resizeMode="cover"
+          />
+        </Pressable>
       ) : null}
     </View>
   );

@@ -13,12 +13,15 @@ import {
   SubOfferSheet,
 } from '../components/HubSections';
 import { RamadanDealsSection } from '../components/RamadanDealsSection';
+import { ScratchSheet } from '../components/ScratchSheet';
+import { useScratchWin } from '../hooks/useScratchWin';
 
 const ids = createScreenTestProps('ramadan-lms');
 
 export function RamadanLMSScreen(props: AppScreenProps<'RamadanLMSScreen'>) {
   const s = useRamadanLMSScreen(props);
   const { t, language, privileges } = s;
+  const scratch = useScratchWin();
   return (
     <View style={styles.screen} {...ids('screen', { testIdOnly: true })}>
       {s.view === 'placeholder' ? (
@@ -38,6 +41,7 @@ export function RamadanLMSScreen(props: AppScreenProps<'RamadanLMSScreen'>) {
             t={t}
             onOpenOffer={privileges.openOffer}
             onViewAll={privileges.viewAll}
+            onPlayScratch={scratch.play}
           />
           <View style={styles.panel}>
             {s.quickItems.length > 0 ? (
@@ -66,6 +70,7 @@ export function RamadanLMSScreen(props: AppScreenProps<'RamadanLMSScreen'>) {
       />
       <OfferSheet activation={privileges} language={language} t={t} />
       <PrivilegesErrorSheet activation={privileges} t={t} />
+      <ScratchSheet scratch={scratch} t={t} />
     </View>
   );
 }
