@@ -13,7 +13,9 @@ export * from './voucherScanner.shared';
 // Loaded on first use: these modules reach for their native side at import time, which Jest lacks.
 const loadCamera = () => import('expo-camera');
 const loadRecognition = () => import('@react-native-ml-kit/text-recognition');
-const loadFiles = () => import('expo-file-system');
+// The older file API: the newer one's modules import one another in a ring, which the Android
+// bundle's load order cannot take.
+const loadFiles = () => import('expo-file-system/legacy');
 const loadDevice = () => import('expo-device');
 
 type CameraModule = Awaited<ReturnType<typeof loadCamera>>;
@@ -102,8 +104,8 @@ export const phoneCamera: VoucherScannerDevice = {
   // scanner), so Android's memory check takes its "could not check" road and lets each shot run.
   usedMemory: () => Promise.reject(new Error('Used memory unknown')),
   deleteFile: async (path) => {
-    const { File } = await loadFiles();
-    new File(path.startsWith('file://') ? path : `file://${path}`).delete();
+    const { deleteAsync } = await loadFiles();
+    await deleteAsync(path.startsWith('file://') ? path : `file://${path}`, { idempotent: true });
   },
 };
 

@@ -29,10 +29,8 @@ jest.mock('@react-native-ml-kit/text-recognition', () => ({
   __esModule: true,
   default: { recognize: (uri: string) => Promise.resolve({ text: `read ${uri}`, blocks: [] }) },
 }));
-jest.mock('expo-file-system', () => ({
-  File: function MockFile(this: { delete(): void }, mockUri: string) {
-    this.delete = () => mockDeleted.push(mockUri);
-  },
+jest.mock('expo-file-system/legacy', () => ({
+  deleteAsync: (mockUri: string) => Promise.resolve(void mockDeleted.push(mockUri)),
 }));
 jest.mock('expo-device', () => ({ totalMemory: 2 * 1024 ** 3 }));
 
