@@ -8,6 +8,8 @@ import type { ScratchWin } from '../hooks/useScratchWin';
 import { SEASONAL_IMAGES } from '../images';
 
 const SHEET_HEIGHT = 300;
+// The sheet's body scrolls, so its content needs a height of its own: what the title leaves.
+const BODY_HEIGHT = 220;
 
 /** The Scratch & Win sheet; the game page has no close control of its own here. */
 export function ScratchSheet({ scratch, t }: { scratch: ScratchWin; t: TextLookup }) {
@@ -46,7 +48,7 @@ export function ScratchSheet({ scratch, t }: { scratch: ScratchWin; t: TextLooku
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  game: { flex: 1 },
+  centre: { height: BODY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  game: { height: BODY_HEIGHT },
   played: { width: '100%', height: 180 },
 });
