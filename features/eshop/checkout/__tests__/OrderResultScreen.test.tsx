@@ -168,7 +168,7 @@ describe('the result pages', () => {
     'the %s page prices its rows in its own currency text, the tax note in the language',
     async (_n, group, Screen) => {
       mock.onGet('/cms/eshopstrings').reply(200, { [group]: { currency: 'TND' } });
-      show(Screen, { priceCalculations: TOTALS, showShippingCost: true });
+      show(Screen, { cartItems: [PHONE], priceCalculations: TOTALS, showShippingCost: true });
       const amounts = within(await screen.findByTestId(/-screen-amounts$/));
       expect(await amounts.findByText('7.50 TND')).toBeTruthy();
       expect(amounts.getByText('Dont 1.00 DT de taxes')).toBeTruthy();
@@ -179,16 +179,20 @@ describe('the result pages', () => {
     ['confirmation', PurchaseConfirmationScreen],
     ['failure', PurchaseFailureScreen],
   ])(
-    'the %s page opened without parameters shows its headings and leads home',
+    'the %s page opened without an order says the purchase failed and leads home',
     async (_n, Screen) => {
       show(Screen);
-      expect(await screen.findByText('Récapitulatif de la commande')).toBeTruthy();
+      expect(await screen.findByText("L'achat du produit a échoué !")).toBeTruthy();
+      expect(screen.queryByText('Produit acheté avec succès !')).toBeNull();
+      expect(screen.getByText('Récapitulatif de la commande')).toBeTruthy();
       expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
       // no delivery chosen reads as shipping
       expect(screen.getByText('À domicile')).toBeTruthy();
       expect(screen.queryByText(/DT/)).toBeNull();
       fireEvent.press(screen.getByText('Continuer mes achats'));
       expect(await screen.findByText('Main tabs')).toBeTruthy();
+      // nothing was ordered, so the catalogue is not asked again
+      expect(mock.history.post.filter((call) => call.url === '/api/eshop/getproducts')).toEqual([]);
     },
   );
 });

@@ -1,5 +1,5 @@
 import type { CheckoutShop } from './delivery';
-import type { OrderDelivery } from './orderRecord';
+import type { OrderDelivery, PurchaseResultParams } from './orderRecord';
 import { leadingNumber } from '../../rules/numbers';
 
 export type OrderOutcome = 'confirmation' | 'failure';
@@ -28,6 +28,18 @@ export const ORDER_RESULT: Record<OrderOutcome, OrderResultPolicy> = {
     placed: false,
   },
 };
+
+/**
+ * Only the checkout hands the page an order: the confirmation opened without one (by a link, say)
+ * shows the failure page, since no order was placed that it could confirm.
+ */
+export function shownOutcome(
+  requested: OrderOutcome,
+  params: PurchaseResultParams | undefined,
+): OrderOutcome {
+  const hasOrder = Array.isArray(params?.cartItems) && params.cartItems.length > 0;
+  return requested === 'confirmation' && !hasOrder ? 'failure' : requested;
+}
 
 const firstOf = (...values: (string | undefined)[]) => values.find((value) => !!value) ?? '';
 

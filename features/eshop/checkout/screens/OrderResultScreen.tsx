@@ -23,6 +23,7 @@ import {
   ORDER_RESULT,
   resultAddressLines,
   resultAmount,
+  shownOutcome,
   type OrderOutcome,
   type OrderResultPolicy,
 } from '../rules/orderResult';
@@ -218,7 +219,8 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
 
 const screenOf = (outcome: OrderOutcome) =>
   function Screen() {
-    return <OrderResult policy={ORDER_RESULT[outcome]} />;
+    const params = useRoute().params as PurchaseResultParams | undefined;
+    return <OrderResult policy={ORDER_RESULT[shownOutcome(outcome, params)]} />;
   };
 
 export const PurchaseConfirmationScreen = screenOf('confirmation');
