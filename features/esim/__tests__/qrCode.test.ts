@@ -143,7 +143,8 @@ describe('the request time-out and the install link', () => {
       const { ESIM_INSTALL_PREFIX_URL } = jest.requireActual<typeof import('../config')>('../config');
       expect(installLinkOf(ESIM_INSTALL_PREFIX_URL, 'LPA:1$x')).toMatchObject({ ok: true });
     });
-    process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL = before;
+    if (before === undefined) delete process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL;
+    else process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL = before;
   });
 
   it('encodes the data into the build prefix', () => {

@@ -34,9 +34,11 @@ export function useQrCodeScreen(
   const line = useLine();
   const qr = useQrCodeQuery(line);
   const timeoutMs = qrTimeoutMs(timeoutSetting);
-  // Which request the time-out elapsed for: a new request starts its own clock.
-  const [timedOutFor, setTimedOutFor] = useState<number | null>(null);
-  const requestNumber = qr.dataUpdatedAt + qr.errorUpdatedAt;
+  // Which request the time-out elapsed for: a new request starts its own clock. A retry while the
+  // timed-out request still runs replaces it without an answer, so retries count apart.
+  const [timedOutFor, setTimedOutFor] = useState<string | null>(null);
+  const [retries, setRetries] = useState(0);
+  const requestNumber = `${qr.dataUpdatedAt + qr.errorUpdatedAt}:${retries}`;
   const [toast, setToast] = useState<QrToast | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [noDialog, setNoDialog] = useState(() => getCMSCache(NO_DIALOG_KEY) === 'true');
@@ -154,7 +156,9 @@ export function useQrCodeScreen(
     toast,
     dismissToast: () => setToast(null),
     retry: () => {
-      if (line) void qr.refetch();
+      if (!line) return;
+      setRetries((count) => count + 1);
+      void qr.refetch();
     },
     save,
     install,
