@@ -310,6 +310,141 @@ async function signedInDevice(gatewayPort: number): Promise<Record<string, strin
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
+const OPENINGS = 5;
+// Three tabs of different features, none of which the dashboard loads: each tap fetches the
+// screen's script and its texts.
+const OPENED_SCREENS = [
+  { name: 'bundles tab', tap: 'bundles-tab', screen: 'internet-bundles-screen' },
+  { name: 'account tab', tap: 'account-tab', screen: 'account-main-screen' },
+  { name: 'menu tab', tap: 'menu-tab', screen: 'menu-screen' },
+] as const;
+
+/**
+ * Page-side clock from the next press to the first text under `screen`'s test ids. The press is
+ * timed where the page receives it, so Playwright's own latency stays out of the measure.
+ */
+const OPENING_PROBE = (screen: string) => {
+  const clock = { pressed: 0, shown: 0 };
+  (window as unknown as { __opening: typeof clock }).__opening = clock;
+  document.addEventListener('pointerdown', () => (clock.pressed ||= performance.now()), {
+    capture: true,
+  });
+  const observer = new MutationObserver(() => {
+    if (!clock.pressed || clock.shown) return;
+    const shown = [...document.querySelectorAll(`[data-testid^="${screen}"]`)].some((element) =>
+      element.textContent?.trim(),
+    );
+    if (shown) {
+      clock.shown = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+interface Opening {
+  ms: number;
+  /** Scripts and text answers the press fetched: the screen was not loaded before it. */
+  fetched: number;
+}
+
+/** Presses `tap` on a settled page and times it to the first text of `screen`. */
+async function opening(page: Page, tap: string, screen: string): Promise<Opening> {
+  let fetched = 0;
+  const onRequest = (request: Request) => {
+    if (request.resourceType() === 'script' || request.url().includes('/krakend/cms/')) fetched++;
+  };
+  await page.evaluate(OPENING_PROBE, screen);
+  page.on('request', onRequest);
+  await page.getByTestId(tap).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __opening: { shown: number } }).__opening.shown > 0,
+    null,
+    { timeout: 30_000 },
+  );
+  page.off('request', onRequest);
+  const ms = await page.evaluate(() => {
+    const clock = (window as unknown as { __opening: { pressed: number; shown: number } })
+      .__opening;
+    return clock.shown - clock.pressed;
+  });
+  return { ms, fetched };
+}
+
+/**
+ * A camera that shows a printed voucher, as the scanner's browser flows hand it over. Given as
+ * text: the bench's compiler would name inner functions through a helper the page lacks.
+ */
+const PRINTED_VOUCHER_CAMERA = `(() => {
+  const devices = navigator.mediaDevices || {};
+  if (!navigator.mediaDevices) Object.defineProperty(navigator, 'mediaDevices', { value: devices });
+  devices.enumerateDevices = async () => [
+    { kind: 'videoinput', deviceId: 'back', groupId: 'phone', label: '' },
+  ];
+  devices.getUserMedia = async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 960;
+    canvas.height = 540;
+    const pen = canvas.getContext('2d');
+    function draw() {
+      pen.fillStyle = '#ffffff';
+      pen.fillRect(0, 0, canvas.width, canvas.height);
+      pen.fillStyle = '#111111';
+      pen.font = 'bold 64px sans-serif';
+      pen.fillText('1234 5678 9012 34', 60, 320);
+    }
+    draw();
+    setInterval(draw, 100);
+    return canvas.captureStream(10);
+  };
+})();`;
+
+interface ScannerOpening {
+  previewMs: number;
+  readMs: number;
+  scriptBytes: number;
+  engineBytes: number;
+}
+
+/**
+ * The voucher scanner's first open: from the press to its preview and to the code read into the
+ * field, with the bytes it fetched (its scripts; the recognition worker, core and language data).
+ */
+async function scannerOpening(page: Page): Promise<ScannerOpening> {
+  const bodies: Promise<[string, number]>[] = [];
+  const onFinished = (request: Request) =>
+    bodies.push(
+      (async () => {
+        const response = await request.response();
+        const size = response ? (await response.body()).length : 0;
+        const kind = request.url().includes('/scanner/')
+          ? 'engine'
+          : request.resourceType() === 'script'
+            ? 'script'
+            : 'other';
+        return [kind, size] as [string, number];
+      })(),
+    );
+  await page.evaluate(OPENING_PROBE, 'auto-text-scanner');
+  page.on('requestfinished', onFinished);
+  const pressed = Date.now();
+  await page.getByTestId('scratch-card-screen-scan-button').click();
+  await page.getByTestId('auto-text-scanner-preview').waitFor({ timeout: 60_000 });
+  const previewMs = Date.now() - pressed;
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="scratch-card-screen-voucher-input"]') as
+        HTMLInputElement | null)?.value === '12345678901234',
+    null,
+    { timeout: 120_000 },
+  );
+  const readMs = Date.now() - pressed;
+  page.off('requestfinished', onFinished);
+  const sizes = await Promise.all(bodies);
+  const sum = (kind: string) => sizes.filter(([k]) => k === kind).reduce((n, [, b]) => n + b, 0);
+  return { previewMs, readMs, scriptBytes: sum('script'), engineBytes: sum('engine') };
+}
+
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'zelvoran-bench-'));
   const children: ChildProcess[] = [];
@@ -353,6 +488,27 @@ async function main() {
     const dashboard = await load(page, `http://127.0.0.1:${appFront}/`, BALANCE);
     const warm = await load(page, '', BALANCE, true);
     await context.close();
+
+    // Each opening on a fresh signed-in page, so the screen's script and texts are not yet in.
+    const openings: { name: string; runs: Opening[] }[] = [];
+    for (const { name, tap, screen } of OPENED_SCREENS) {
+      const runs: Opening[] = [];
+      for (let i = 0; i < OPENINGS; i++) {
+        const fresh = await freshContext(browser, await signedInDevice(appGateway));
+        const opened = await fresh.newPage();
+        await load(opened, `http://127.0.0.1:${appFront}/`, BALANCE);
+        runs.push(await opening(opened, tap, screen));
+        await fresh.close();
+      }
+      openings.push({ name, runs });
+    }
+
+    const scanning = await freshContext(browser, await signedInDevice(appGateway));
+    await scanning.addInitScript({ content: PRINTED_VOUCHER_CAMERA });
+    const scanPage = await scanning.newPage();
+    await load(scanPage, `http://127.0.0.1:${appFront}/rh/scratch-card`, '[data-testid="scratch-card-screen-scan-button"]');
+    const scanner = await scannerOpening(scanPage);
+    await scanning.close();
 
     const appLogin = appLoads[0];
     const blankFirst = blankLoads[0];
@@ -402,7 +558,26 @@ async function main() {
         null,
       ],
     ];
-    const width = [44, 34, 24];
+    for (const { name, runs } of openings)
+      rows.push([
+        `opening the ${name}, warm server (median of ${OPENINGS})`,
+        `${Math.round(median(runs.map((run) => run.ms)))} ms (${Math.min(...runs.map((run) => run.fetched))} fetches)`,
+        '',
+        null,
+      ]);
+    rows.push([
+      'voucher scanner, first open',
+      `preview ${(scanner.previewMs / 1000).toFixed(1)} s, code read ${(scanner.readMs / 1000).toFixed(1)} s`,
+      '',
+      null,
+    ]);
+    rows.push([
+      'voucher scanner, fetched on first open',
+      `scripts ${mb(scanner.scriptBytes)}, engine ${mb(scanner.engineBytes)}`,
+      '',
+      null,
+    ]);
+    const width = [52, 40, 24];
     console.info(
       `\n${'measure'.padEnd(width[0])}${'this app'.padEnd(width[1])}${'blank app'.padEnd(width[2])}ratio`,
     );
