@@ -83,7 +83,7 @@ describe('activating a deal from the list', () => {
     expect(await screen.findByTestId('deals-main-screen-promo-code')).toHaveTextContent('CAFE-1');
     expect(JSON.parse(gateway.history.post[0]!.data as string)).toMatchObject({ sms: 'DEAL CAFE' });
     fireEvent.press(screen.getByTestId('deals-main-screen-copy-code'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CAFE-1');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CAFE-1'));
   });
 
   it('shows the list default code for an offer without one', async () => {

@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import type { TextLookup } from '@/core/i18n/textLookup';
 import { logger } from '@/core/utils';
 import { OutcomeTick } from '@/features/purchase';
+import { copyText } from '@/platform/clipboard';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -141,7 +141,7 @@ export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedPr
   const ids = createScreenTestProps(look.testName);
   const code = item.promoCode || look.defaultCode || '';
   const copy = () => {
-    Clipboard.setStringAsync(code).catch((error: unknown) =>
+    copyText(code).catch((error: unknown) =>
       logger.warn('[Deals]', 'Could not copy the promo code', error),
     );
   };

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { answerOf } from '@/core/api';
+import { copyText } from '@/platform/clipboard';
 
 import { usePartnerVisit } from './usePartnerVisit';
 import { useRedeemReward } from './useRewardSpend';
@@ -39,7 +39,7 @@ export function usePartnerDetail() {
     const code = String(page?.deal?.code ?? '');
     let copied = false;
     try {
-      copied = await Clipboard.setStringAsync(code);
+      copied = await copyText(code);
     } catch {
       copied = false;
     }

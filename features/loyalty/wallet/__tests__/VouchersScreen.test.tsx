@@ -71,6 +71,8 @@ describe('the vouchers screen', () => {
     show();
     await openVoucher('Kalvo');
     fireEvent.press(await screen.findByRole('button', { name: 'Copy code' }));
+    // the clipboard module loads with the first copy, a few promise turns after the press
+    await act(async () => undefined);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CODE-1');
     const button = await screen.findByRole('button', { name: shown });
     expect(button).toBeDisabled();

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
+import { copyText } from '@/platform/clipboard';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useCancelVoucherMutation, useVouchersQuery } from '../queries';
@@ -66,7 +66,7 @@ export function useVouchersScreen() {
   const copyCode = useCallback(async (code: string) => {
     let copied = false;
     try {
-      copied = await Clipboard.setStringAsync(code);
+      copied = await copyText(code);
     } catch (error) {
       logger.warn('[Vouchers]', 'Copy to clipboard failed:', error);
     }
