@@ -3,6 +3,6 @@
  * copy: several features' screens copy, and a module they all imported would join the start.
  */
 export async function copyText(text: string): Promise<boolean> {
-  const Clipboard = await import('expo-clipboard');
-  return Clipboard.setStringAsync(text);
+  const { setStringAsync } = await import('./clipboardModule');
+  return setStringAsync(text);
 }
