@@ -156,7 +156,7 @@ describe('the maps link of a shop', () => {
     [
       { latitude: '36.8&q=x', longitude: 10.18, name: 'A & B) #1' },
       'android',
-      'geo:36.8%26q%3Dx,10.18?q=36.8%26q%3Dx,10.18(A%20%26%20B)%20%231)',
+      'geo:36.8%26q%3Dx,10.18?q=36.8%26q%3Dx,10.18(A%20%26%20B%29%20%231)',
     ],
     [
       { latitude: 36.8, longitude: 10.18, name: 'Marsa&ll=0,0' },

@@ -12,7 +12,11 @@ export function directionsUrl(store: StoreRecord, os: string): string | null {
   if (!present(store.latitude) || !present(store.longitude)) return null;
   const latitude = encodeURIComponent(String(store.latitude));
   const longitude = encodeURIComponent(String(store.longitude));
-  const label = encodeURIComponent(store.name ? store.name : 'Store Location');
+  // encodeURIComponent leaves "(" and ")", which would end the geo label early
+  const label = encodeURIComponent(store.name ? store.name : 'Store Location').replace(
+    /[()]/g,
+    (bracket) => (bracket === '(' ? '%28' : '%29'),
+  );
   const position = `${latitude},${longitude}`;
   if (os === 'ios') return `http://${IOS_MAPS_HOST}/?ll=${position}&q=${label}`;
   return `geo:${position}?q=${position}(${label})`;
