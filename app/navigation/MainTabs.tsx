@@ -4,12 +4,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { openTarget } from '@/shell/navigation/openTarget';
+import { preloadScreen } from '@/shell/navigation/registry';
 import {
   DEFAULT_HOME_BUTTON,
   GUEST_TABS,
   MEMBER_TABS,
   type TabDefinition,
 } from '@/shell/navigation/tabs';
+import { builtInGroupLoad, type TextLanguage } from '@/texts';
 import { resolveIcon } from '@/ui/icons/resolveIcon';
 import { COLOR } from '@/ui/theme/colors';
 
@@ -25,6 +27,21 @@ function tabComponent(tab: TabDefinition) {
   const screen = findScreen(tab.component);
   if (!screen) throw new Error(`No screen is registered for the tab ${tab.name}`);
   return screen.getComponent;
+}
+
+// How long a press waits for a tab's code and texts before showing its loader instead.
+export const PRESS_WAIT_MS = 250;
+
+/**
+ * A tab's code and texts, fetched before it is shown: drawn at once, it skips the loader that React
+ * holds on screen for at least 300 ms once revealed. A slow fetch stops being waited for.
+ */
+export function tabReady(tab: TabDefinition, language: TextLanguage): Promise<unknown> {
+  const ready = Promise.all([
+    preloadScreen(findScreen(tab.component)),
+    builtInGroupLoad(language, tab.name),
+  ]).catch(() => undefined);
+  return Promise.race([ready, new Promise((resolve) => setTimeout(resolve, PRESS_WAIT_MS))]);
 }
 
 /** The bottom tabs: the member set with a session token, the guest set without. */
@@ -74,18 +91,23 @@ export function MainTabs() {
                   }
                 : null),
             }}
-            listeners={
-              tab.isCentre && centreTarget !== tab.name
-                ? {
-                    tabPress: (event) => {
-                      // The account summary may send the centre button to another registered screen.
-                      if (!isRegisteredRoute(centreTarget)) return;
-                      event.preventDefault();
-                      void openTarget({ kind: 'route', name: centreTarget });
-                    },
-                  }
-                : undefined
-            }
+            listeners={({ navigation, route }) => ({
+              tabPress: (event) => {
+                // The account summary may send the centre button to another registered screen.
+                if (tab.isCentre && centreTarget !== tab.name) {
+                  if (!isRegisteredRoute(centreTarget)) return;
+                  event.preventDefault();
+                  void openTarget({ kind: 'route', name: centreTarget });
+                  return;
+                }
+                // A press on the shown tab keeps the navigator's own handling.
+                if (navigation.isFocused()) return;
+                event.preventDefault();
+                void tabReady(tab, language).then(() =>
+                  navigation.navigate(route.name, undefined, { merge: true }),
+                );
+              },
+            })}
           />
         );
       })}
