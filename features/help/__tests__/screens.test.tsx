@@ -273,6 +273,8 @@ describe('the USSD codes', () => {
     mock.onPost('/api/assistance/getussdcodes').reply(500);
     show(<UseFullUSSDScreen />);
     await waitFor(() => expect(screen.queryByTestId('use_full-ussd-screen-loader')).toBeNull());
+    // the render trace follows the loader's end: let it land before the test ends
+    await settle();
     expect(screen.queryByTestId('ussd-button-balance')).toBeNull();
   });
 });
