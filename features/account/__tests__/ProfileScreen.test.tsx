@@ -98,5 +98,7 @@ describe('the profile page', () => {
     const toast = await screen.findByTestId('profile-screen-toast-message');
     expect(toast).toHaveTextContent(message);
     await waitFor(() => expect(detailsCalls()).toBe(calls));
+    // the reload's answer redraws the page a moment later: let it land before the test ends
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
@@ -165,5 +165,7 @@ describe('the seasonal loyalty hub', () => {
     expect(offers.map((offer) => offer.props.accessibilityLabel)).toEqual(['Zero', 'One', 'Two']);
     fireEvent.press(offers[1]);
     expect(openTarget).toHaveBeenCalledWith({ kind: 'route', name: 'BundlesScreen' });
+    // the sheet's list draws its next batch a moment later: let it land before the test ends
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
