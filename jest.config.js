@@ -6,6 +6,7 @@ const [babelJest, babelOptions] = preset.transform[SOURCE];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', '<rootDir>/jest.console.ts'],
   // A fresh machine transforms react-native and the kit inside each file's first test, which can

@@ -1,5 +1,4 @@
-const { testEnvironment } = require('jest-expo/jest-preset');
-const BaseEnvironment = require(testEnvironment);
+const BaseEnvironment = require('./jest.environment');
 
 /**
  * The preset's environment with `setTimeZone(zone)` for tests of local-time rules. A test's own
