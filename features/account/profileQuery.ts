@@ -30,6 +30,7 @@ export const profilePictureQuery = (
   fetch: () => Promise<string | undefined>,
 ) => ({
   queryKey: pictureKey(line),
+  // a query may not hold undefined: no picture is kept as null
   queryFn: async () => (await fetch()) ?? null,
   staleTime: STALE_TIME.catalogueMs,
   retry: 2,

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiInstance, clearCache, type ApiResult } from '@/core/api';
+import { apiInstance, clearCache, isSuccess, type ApiResult } from '@/core/api';
 import { changeLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 
@@ -91,7 +91,7 @@ describe('the games operations', () => {
 describe('which answers offer a game', () => {
   const PAGE = 'https://g.zelvora.tn/spin';
   const answer = (fields: Record<string, unknown>): ApiResult<GamesAnswer> =>
-    fields.status === '0' || fields.status === 0 || fields.status === 200
+    isSuccess(fields)
       ? { ok: true, data: fields }
       : {
           ok: false,
