@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/utils';
+import { useRenderTrace } from '@/shell/analytics';
 import { createScreenTestProps } from '@/ui';
 
 import { gamePageAddress } from '../rules/gameUrl';
@@ -43,6 +44,7 @@ export function readPageMessage(data: string): string | null {
  * closes the view once the page has no history left; the screen beneath never sees the press.
  */
 export function ScratchCardWebView({ url, onClose, gameType = 'rasplo' }: ScratchCardWebViewProps) {
+  useRenderTrace('_ScratchCardWebViewScreen_Render', true);
   const address = gamePageAddress(url);
   const [canGoBack, setCanGoBack] = useState(false);
   const [backRequest, setBackRequest] = useState(0);

@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRenderTrace } from '@/shell/analytics';
 import { ActivityLoader, COLOR, createScreenTestProps } from '@/ui';
 
 import { useDeepLinkGameWebView } from './useDeepLinkGameWebView';
@@ -17,6 +18,7 @@ const CLOSE_IDS = {
 
 /** A game a link names, over the whole screen; every way out leads to the main tabs. */
 export function DeepLinkGameWebView() {
+  useRenderTrace('_DeepLinkGameWebViewScreen_Render', true);
   const page = useDeepLinkGameWebView();
   if (page.loading || !page.address) {
     return (

@@ -2,6 +2,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { InAppWebView } from '@/shell/webview';
 import {
   ActivityLoader,
@@ -23,6 +24,8 @@ export function DeeplinkWebView() {
   const common = useCmsString({ isCommon: true });
   const closeLabel = typeof common.t('close') === 'string' ? String(common.t('close')) : 'close';
   const { step } = page;
+  // the campaign page's trace waits for the status step's answer, whatever it was
+  useRenderTrace('_Deeplink_Web_View_Render', step.kind !== 'loading');
   return (
     <SafeAreaView edges={['top']} style={styles.root}>
       <StatusBar barStyle="dark-content" />

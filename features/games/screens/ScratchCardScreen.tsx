@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { RasploBadge } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
@@ -13,6 +14,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The scratch-card invitation a Rasplo purchase leads to; skipping lands on the main tabs. */
 export function ScratchCard() {
+  useRenderTrace('_Scratch_Card_Render', true);
   const navigation = useAppNavigation();
   const { t } = useCmsString({
     fetchStringFunction: getInternetString,
