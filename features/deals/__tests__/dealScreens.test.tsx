@@ -94,6 +94,8 @@ describe('activating a deal from the list', () => {
     expect(await screen.findByTestId('deals-main-screen-promo-code')).toHaveTextContent(
       'Zelvora-Default',
     );
+    // the check and the clipboard icons carry the list's own icon id
+    expect(screen.getAllByTestId('deals-main-screen-deals-main-card-icon')).toHaveLength(2);
   });
 
   it.each([

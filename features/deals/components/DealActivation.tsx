@@ -27,6 +27,8 @@ export interface ActivationLook {
   defaultCode?: string;
   /** The list starts the check line without the leading spaces. */
   plainMessage?: boolean;
+  /** The list tags its check and clipboard icons with this element of its test ids. */
+  iconElement?: string;
 }
 
 const DONE_HEIGHT = Platform.OS === 'android' ? 510 : 480;
@@ -140,6 +142,7 @@ interface ActivatedProps {
 export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedProps) {
   const ids = createScreenTestProps(look.testName);
   const code = item.promoCode || look.defaultCode || '';
+  const iconId = look.iconElement ? ids(look.iconElement, { testIdOnly: true }).testID : undefined;
   const copy = () => {
     copyText(code).catch((error: unknown) =>
       logger.warn('[Deals]', 'Could not copy the promo code', error),
@@ -151,7 +154,7 @@ export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedPr
         {t('serviceActivatedSuccessfully')}
       </Text>
       <View style={styles.checkRow}>
-        <BasicLucideIcon name="Check" color={COLOR.TURQUOISE} size={20} />
+        <BasicLucideIcon name="Check" color={COLOR.TURQUOISE} size={20} testID={iconId} />
         <Text style={styles.message}>
           {look.plainMessage ? '' : '  '}
           {item.discountMessage ?? ''}{' '}
@@ -174,7 +177,7 @@ export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedPr
         style={styles.copy}
         {...ids('copy-code', { label: String(t('copyCode')) })}
       >
-        <BasicLucideIcon name="ClipboardCopy" color={COLOR.NORMAL_WHITE} size={18} />
+        <BasicLucideIcon name="ClipboardCopy" color={COLOR.NORMAL_WHITE} size={18} testID={iconId} />
         <Text style={styles.copyText}> {t('copyCode')}</Text>
       </Pressable>
       <CommonButton

@@ -12,6 +12,7 @@ const LOOK: ActivationLook = {
   confirmHeight: 300,
   defaultCode: 'Zelvora-Default',
   plainMessage: true,
+  iconElement: 'deals-main-card-icon',
 };
 
 export function DealsListScreen() {
