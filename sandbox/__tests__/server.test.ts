@@ -127,7 +127,15 @@ describe('the encrypted_data form', () => {
       { input: '{"status":"0","é":"ü"}', stdio: ['pipe', 'pipe', 'ignore'] },
     ).toString('utf8');
     expect(decryptText(fromOpenssl, PASS)).toBe('{"status":"0","é":"ü"}');
-    expect(() => decryptText(fromOpenssl, 'other-pass')).toThrow();
+    // A wrong key passes the padding check about once in 256 salts, so it may
+    // answer garbage instead of throwing; it must never answer the text.
+    let wrong: string | Error;
+    try {
+      wrong = decryptText(fromOpenssl, 'other-pass');
+    } catch (error) {
+      wrong = error as Error;
+    }
+    expect(wrong).not.toBe('{"status":"0","é":"ü"}');
     expect(decryptText(encryptText('', PASS), PASS)).toBe('');
   });
 
