@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
-import * as ExpoCrypto from 'expo-crypto';
+
+import { getRandomBytes, platformUUID } from './randomSource';
 
 /**
  * The gateway's payload cipher: OpenSSL's passphrase format ("Salted__", an 8-byte salt, then
@@ -17,14 +18,14 @@ const KEY_LENGTH = 32;
 const IV_LENGTH = 16;
 
 export function randomBytes(length: number): Uint8Array {
-  return ExpoCrypto.getRandomBytes(length);
+  return getRandomBytes(length);
 }
 
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** A version 4 UUID from the platform's secure random source. */
 export function randomUUID(): string {
-  const fromPlatform: unknown = ExpoCrypto.randomUUID();
+  const fromPlatform = platformUUID();
   if (typeof fromPlatform === 'string' && UUID_PATTERN.test(fromPlatform)) return fromPlatform;
   // Some runtimes (older web views, test doubles) lack randomUUID but still give random bytes.
   const bytes = randomBytes(16);

@@ -1,6 +1,7 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { createCallRecorder, RECORDING_BUILD } from './recorder';
+
+// Only a phone really locks: the web and test builds never load the library.
+const loadOrientation = () => import('expo-screen-orientation');
 
 export const orientationCalls = createCallRecorder('Orientation');
 
@@ -11,7 +12,8 @@ export async function lockPortrait(): Promise<void> {
     orientationCalls.note('lockPortrait');
     return;
   }
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  const { lockAsync, OrientationLock } = await loadOrientation();
+  await lockAsync(OrientationLock.PORTRAIT_UP);
 }
 
 /** The video player turns the phone to landscape while it shows. */
@@ -20,5 +22,6 @@ export async function lockLandscape(): Promise<void> {
     orientationCalls.note('lockLandscape');
     return;
   }
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+  const { lockAsync, OrientationLock } = await loadOrientation();
+  await lockAsync(OrientationLock.LANDSCAPE);
 }
