@@ -6,7 +6,6 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -14,28 +13,20 @@ import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
 
 import { FAMILY } from './fonts';
-
-// The web draws the system face at once and swaps each face in as it arrives.
-const face = (uri: number, testString?: string): FontResource => ({
-  uri,
-  display: FontDisplay.SWAP,
-  testString,
-});
-// The loader waits until its test string changes width; Kufi's Latin would not tell.
-const ARABIC_SAMPLE = 'العربية';
+import { loadFaces } from './loadFaces';
 
 // Only the four weights the theme names, and only the script of the language: each is a download.
 const LATIN_FACES = {
-  [FAMILY.RUBIK_REGULAR]: face(Rubik_400Regular),
-  [FAMILY.RUBIK_MEDIUM]: face(Rubik_500Medium),
-  [FAMILY.RUBIK_SEMI_BOLD]: face(Rubik_600SemiBold),
-  [FAMILY.RUBIK_BOLD]: face(Rubik_700Bold),
+  [FAMILY.RUBIK_REGULAR]: Rubik_400Regular,
+  [FAMILY.RUBIK_MEDIUM]: Rubik_500Medium,
+  [FAMILY.RUBIK_SEMI_BOLD]: Rubik_600SemiBold,
+  [FAMILY.RUBIK_BOLD]: Rubik_700Bold,
 };
 const ARABIC_FACES = {
-  [FAMILY.NOTO_KUFI_REGULAR]: face(NotoKufiArabic_400Regular, ARABIC_SAMPLE),
-  [FAMILY.NOTO_KUFI_MEDIUM]: face(NotoKufiArabic_500Medium, ARABIC_SAMPLE),
-  [FAMILY.NOTO_KUFI_SEMI_BOLD]: face(NotoKufiArabic_600SemiBold, ARABIC_SAMPLE),
-  [FAMILY.NOTO_KUFI_BOLD]: face(NotoKufiArabic_700Bold, ARABIC_SAMPLE),
+  [FAMILY.NOTO_KUFI_REGULAR]: NotoKufiArabic_400Regular,
+  [FAMILY.NOTO_KUFI_MEDIUM]: NotoKufiArabic_500Medium,
+  [FAMILY.NOTO_KUFI_SEMI_BOLD]: NotoKufiArabic_600SemiBold,
+  [FAMILY.NOTO_KUFI_BOLD]: NotoKufiArabic_700Bold,
 };
 
 /**
@@ -49,7 +40,7 @@ export function useAppFonts(language: LanguageCode): boolean {
   const [ready, setReady] = useState(Platform.OS === 'web');
   useEffect(() => {
     let live = true;
-    loadAsync(arabic ? ARABIC_FACES : LATIN_FACES)
+    loadFaces(arabic ? ARABIC_FACES : LATIN_FACES)
       .catch((error) =>
         logger.warn('[Fonts]', 'Faces failed to load; the system face stays', error),
       )
