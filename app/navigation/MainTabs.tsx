@@ -12,13 +12,12 @@ import {
   type TabDefinition,
 } from '@/shell/navigation/tabs';
 import { builtInGroupLoad, type TextLanguage } from '@/texts';
-import { resolveIcon } from '@/ui/icons/resolveIcon';
+import { BasicLucideIcon } from '@/ui/icons/LucideIcons';
 import { COLOR } from '@/ui/theme/colors';
 
 import { HeaderTitle } from './header';
 import { suspenseLayout } from './screenLayout';
 import { findScreen, isRegisteredRoute } from './screens';
-
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -50,7 +49,7 @@ export function MainTabs() {
   const homeButton = useRootStore((state) => state.user.homeButton);
   const language = useAppLanguage();
   const tabs = hasToken ? MEMBER_TABS : GUEST_TABS;
-  const centreIcon = resolveIcon(homeButton?.icon ?? DEFAULT_HOME_BUTTON.icon);
+  const centreIcon = homeButton?.icon ?? DEFAULT_HOME_BUTTON.icon;
   const centreTarget = homeButton?.navigate ?? DEFAULT_HOME_BUTTON.navigate;
 
   return (
@@ -64,7 +63,7 @@ export function MainTabs() {
       }}
     >
       {tabs.map((tab) => {
-        const Icon = tab.isCentre ? centreIcon : resolveIcon(tab.icon);
+        const icon = tab.isCentre ? centreIcon : tab.icon;
         const label = tab.label[language] ?? tab.label.fr ?? tab.name;
         return (
           <Tab.Screen
@@ -77,7 +76,9 @@ export function MainTabs() {
               tabBarLabel: label,
               tabBarButtonTestID: tab.testId,
               tabBarAccessibilityLabel: label,
-              tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
+              tabBarIcon: ({ color, size }) => (
+                <BasicLucideIcon name={icon} color={color} size={size} />
+              ),
               ...(tab.headerTitleEntry
                 ? {
                     headerShown: true,

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
-import { resolveIcon } from './resolveIcon';
+import { useIcon } from './resolveIcon';
 import { COLOR } from '../theme/colors';
 
 interface IconLookProps {
@@ -24,8 +24,11 @@ export interface BasicLucideIconProps extends IconLookProps {
 }
 
 function Glyph({ name, size = 24, color = 'black', fill = 'none', strokeWidth }: IconLookProps) {
+  const icon = useIcon(name);
+  // Until the table arrives the icon's place stays empty, so nothing around it moves.
+  if (!icon) return <View style={{ width: size, height: size }} />;
   // The set is a fixed table of module-level components; looking one up is not creating one.
-  return createElement(resolveIcon(name), { size, color, fill, strokeWidth });
+  return createElement(icon, { size, color, fill, strokeWidth });
 }
 
 function TouchableIcon({

@@ -19,16 +19,12 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleDot from 'lucide-react-native/icons/circle-dot';
 import AlertCircle from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
 import CirclePercent from 'lucide-react-native/icons/circle-percent';
 import PlayCircle from 'lucide-react-native/icons/circle-play';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
-import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
-import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
-import CircleX from 'lucide-react-native/icons/circle-x';
 import ClipboardCopy from 'lucide-react-native/icons/clipboard-copy';
 import Clock from 'lucide-react-native/icons/clock';
 import Combine from 'lucide-react-native/icons/combine';
@@ -50,7 +46,6 @@ import Filter from 'lucide-react-native/icons/funnel';
 import Gamepad from 'lucide-react-native/icons/gamepad';
 import Gem from 'lucide-react-native/icons/gem';
 import Gift from 'lucide-react-native/icons/gift';
-import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import HandHelping from 'lucide-react-native/icons/hand-helping';
 import Handshake from 'lucide-react-native/icons/handshake';
@@ -60,9 +55,7 @@ import Headset from 'lucide-react-native/icons/headset';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/history';
 import Hourglass from 'lucide-react-native/icons/hourglass';
-import House from 'lucide-react-native/icons/house';
 import Image from 'lucide-react-native/icons/image';
-import Info from 'lucide-react-native/icons/info';
 import KeyboardMusic from 'lucide-react-native/icons/keyboard-music';
 import Languages from 'lucide-react-native/icons/languages';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
@@ -73,7 +66,6 @@ import LogIn from 'lucide-react-native/icons/log-in';
 import LogOut from 'lucide-react-native/icons/log-out';
 import MapPinCheck from 'lucide-react-native/icons/map-pin-check';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
-import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
@@ -115,7 +107,6 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
-import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import SquareDivide from 'lucide-react-native/icons/square-divide';
@@ -127,7 +118,6 @@ import Tags from 'lucide-react-native/icons/tags';
 import Target from 'lucide-react-native/icons/target';
 import TicketsPlane from 'lucide-react-native/icons/tickets-plane';
 import Trash2 from 'lucide-react-native/icons/trash';
-import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import Truck from 'lucide-react-native/icons/truck';
 import Usb from 'lucide-react-native/icons/usb';
 import User from 'lucide-react-native/icons/user';
@@ -136,8 +126,9 @@ import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
 import WalletMinimal from 'lucide-react-native/icons/wallet-minimal';
 import Wifi from 'lucide-react-native/icons/wifi';
-import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+
+import { START_ICONS } from './startIcons';
 
 /**
  * The icons the screens, their built-in texts and the CMS name, under those names (aliases
@@ -145,7 +136,7 @@ import Zap from 'lucide-react-native/icons/zap';
  * the code, the texts and the gateway's fixtures is listed.
  */
 export const ICONS: Readonly<Record<string, LucideIcon>> = {
-  AlertTriangle: TriangleAlert,
+  ...START_ICONS,
   AlertCircle,
   Circle,
   CircleDot,
@@ -176,10 +167,6 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   ChevronLeft,
   ChevronRight,
   ChevronUp,
-  CircleCheck,
-  CircleHelp,
-  CircleUserRound,
-  CircleX,
   CircleMinus,
   CirclePlus,
   Delete,
@@ -196,15 +183,10 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Gift,
   History,
   Hourglass,
-  Globe,
   HandCoins,
   Handshake,
   Hash,
   Headset,
-  HelpCircle: CircleHelp,
-  CircleQuestionMark: CircleHelp,
-  House,
-  Info,
   Languages,
   LayoutGrid,
   LifeBuoy,
@@ -212,7 +194,6 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   LogIn,
   LogOut,
   MapPinned,
-  Menu,
   MessageSquare,
   MessageSquareMore,
   MessagesSquare,
@@ -245,7 +226,6 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Settings,
   ShieldCheck,
   ShoppingBag,
-  ShoppingCart,
   SlidersHorizontal,
   Smartphone,
   SquareDivide,
@@ -256,14 +236,12 @@ export const ICONS: Readonly<Record<string, LucideIcon>> = {
   Tags,
   Target,
   Trash2,
-  TriangleAlert,
   Usb,
   UserRound,
   Users,
   Wallet,
   WalletMinimal,
   Wifi,
-  X,
   User,
   Camera,
   Image,

@@ -5,15 +5,15 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import Users from 'lucide-react-native/icons/users';
 
 import { BasicLucideIcon, LucideIcon, LucideIconWithBackgroundButton } from '../LucideIcons';
-import { resolveIcon } from '../resolveIcon';
+import { findIcon } from '../resolveIcon';
 
-describe('resolveIcon', () => {
+describe('findIcon', () => {
   it.each([
     ['Users', Users],
     ['CircleX', CircleX],
     ['AlertTriangle', TriangleAlert],
   ])('finds %s in the table, aliases included', (name, icon) => {
-    expect(resolveIcon(name)).toBe(icon);
+    expect(findIcon(name)).toBe(icon);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('resolveIcon', () => {
     ['an object prototype key', '__proto__'],
     ['an inherited method', 'toString'],
   ])('falls back to HelpCircle for %s', (_case, name) => {
-    expect(resolveIcon(name)).toBe(HelpCircle);
+    expect(findIcon(name)).toBe(HelpCircle);
   });
 });
 
