@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -33,11 +33,25 @@ export function webEntrySizes(webDir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+// The bytecode names the temporary file it was compiled from, under the machine's temp folder and
+// with a random number in it: its length moves the size by a few bytes from one build to the next.
+const BUNDLER_TEMP_FILE = /expo-bundler-[0-9.]+-[0-9]+[/\\]index\.js/;
+
+/** Bytes of Hermes bytecode, less the name of the file it was compiled from. */
+export function bytecodeSize(bytecode: Buffer): number {
+  const found = BUNDLER_TEMP_FILE.exec(bytecode.toString('latin1'));
+  if (!found) return bytecode.length;
+  // The temp folder's own path stands before the file's name, up to the string table's last break.
+  let start = found.index;
+  while (start > 0 && bytecode[start - 1] > 0x20 && bytecode[start - 1] < 0x7f) start--;
+  return bytecode.length - (found.index + found[0].length - start);
+}
+
 export function hermesSize(androidDir: string): number {
   const folder = path.join(androidDir, '_expo', 'static', 'js', 'android');
   return readdirSync(folder)
     .filter((name) => name.endsWith('.hbc'))
-    .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+    .reduce((sum, name) => sum + bytecodeSize(readFileSync(path.join(folder, name))), 0);
 }
 
 /** `expo export` of one platform, offline, with the gateway on the page's own origin. */
