@@ -38,7 +38,6 @@ export * from './progress/ProgressBar';
 export * from './images/SmartImage';
 export * from './images/imageProps';
 export * from './icons/LucideIcons';
-export { findIcon, useIcon } from './icons/resolveIcon';
 export * from './carousel/CommonCarousel';
 export * from './accordion/Accordion';
 export * from './accordion/ScrollerListView';

@@ -9,17 +9,15 @@ const declared = new Set<string>();
  * downloads only the weights it draws, and the system face stands in until they arrive.
  */
 export function loadFaces(faces: Faces): Promise<void> {
-  const rules = Object.entries(faces)
-    .filter(([family]) => !declared.has(family))
+  const fresh = Object.entries(faces).filter(([family]) => !declared.has(family));
+  if (fresh.length === 0 || typeof document === 'undefined') return Promise.resolve();
+  const style = document.createElement('style');
+  style.textContent = fresh
     .map(([family, file]) => {
       declared.add(family);
-      const url = Asset.fromModule(file).uri;
-      return `@font-face{font-family:"${family}";src:url("${url}");font-display:swap}`;
-    });
-  if (rules.length && typeof document !== 'undefined') {
-    const style = document.createElement('style');
-    style.textContent = rules.join('\n');
-    document.head.appendChild(style);
-  }
+      return `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");font-display:swap}`;
+    })
+    .join('\n');
+  document.head.appendChild(style);
   return Promise.resolve();
 }

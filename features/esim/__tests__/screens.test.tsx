@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
@@ -10,6 +10,7 @@ import { networkStandIn, setNetworkStandIn } from '@/platform/network';
 import { ESIMCheckCompatibilityScreen } from '../screens/ESIMCheckCompatibilityScreen';
 import { ESIMEnrollmentScreen } from '../screens/ESIMEnrollmentScreen';
 import { stepNumber } from '../screens/ESIMStatusScreen';
+import { useQrCodeScreen } from '../screens/useQrCodeScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
@@ -141,4 +142,30 @@ describe('the result steps', () => {
     [{ id: 0, title: 'x' }, 2, '3'],
     [{ title: 'x' }, 1, '2'],
   ])('%j at %d shows %s', (step, index, shown) => expect(stepNumber(step, index)).toBe(shown));
+});
+
+describe('the QR request time-out', () => {
+  it('a retry while the timed-out request still runs waits again on its own clock', async () => {
+    const answers: ((value: [number, unknown]) => void)[] = [];
+    mock
+      .onPost('/api/esim/getQrCodeByMsisdn')
+      .reply(() => new Promise((resolve) => answers.push(resolve)));
+    const client = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useQrCodeScreen((key) => key, '1', { current: null }), {
+      wrapper,
+    });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.failed).toBe(true), { timeout: 2000 });
+
+    act(() => result.current.retry());
+    expect(result.current.loading).toBe(true);
+    expect(result.current.failed).toBe(false);
+    // the answer that lands, the first request's or the retry's, shows the code
+    await act(async () => answers.at(-1)?.([200, { status: '0', body: { QR_CODE: 'LPA:1$x' } }]));
+    await waitFor(() => expect(result.current.qrData).toBe('LPA:1$x'));
+    expect(result.current.failed).toBe(false);
+  });
 });
