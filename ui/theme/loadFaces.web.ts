@@ -9,15 +9,17 @@ const declared = new Set<string>();
  * downloads only the weights it draws, and the system face stands in until they arrive.
  */
 export function loadFaces(faces: Faces): Promise<void> {
-  const fresh = Object.entries(faces).filter(([family]) => !declared.has(family));
-  if (fresh.length === 0 || typeof document === 'undefined') return Promise.resolve();
-  const style = document.createElement('style');
-  style.textContent = fresh
+  const rules = Object.entries(faces)
+    .filter(([family]) => !declared.has(family))
     .map(([family, file]) => {
       declared.add(family);
-      return `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");font-display:swap}`;
-    })
-    .join('\n');
-  document.head.appendChild(style);
+      const url = Asset.fromModule(file).uri;
+      return `@font-face{font-family:"${family}";src:url("${url}");font-display:swap}`;
+    });
+  if (rules.length && typeof document !== 'undefined') {
+    const style = document.createElement('style');
+    style.textContent = rules.join('\n');
+    document.head.appendChild(style);
+  }
   return Promise.resolve();
 }
