@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import appConfig from '../app.json';
@@ -18,14 +19,8 @@ export interface DeviceInfo {
   userAgent: string;
 }
 
-type DeviceModule = typeof import('expo-device');
-
 const WEB_ID_KEY = 'deviceUniqueId';
 let iosVendorId: string | null = null;
-// expo-device's web module parses the user agent as it loads: it loads with the first request,
-// not with the first script.
-let deviceModule: Promise<DeviceModule> | null = null;
-const loadDeviceModule = () => (deviceModule ??= import('expo-device'));
 
 function webUniqueId(): string | null {
   // The browser has no device id; one kept in its storage stands in for it across reloads.
@@ -63,7 +58,7 @@ export async function prepareDeviceInfo(): Promise<void> {
   }
 }
 
-function userAgent(Device: DeviceModule, appVersion: string): string {
+function userAgent(appVersion: string): string {
   if (Platform.OS === 'web' && typeof navigator !== 'undefined') return navigator.userAgent;
   const system = [Device.osName, Device.osVersion].filter(Boolean).join(' ');
   return `ZelvoraN/${appVersion} (${system}; ${Device.modelName ?? 'unknown'})`;
@@ -81,7 +76,6 @@ export function getAppVersion(): Pick<DeviceInfo, 'appVersion' | 'buildVersion'>
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const Device = await loadDeviceModule();
   const { appVersion, buildVersion } = getAppVersion();
   return {
     appVersion,
@@ -92,6 +86,6 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     type: Platform.OS,
     systemName: Device.osName ?? Platform.OS,
     systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    userAgent: userAgent(Device, appVersion),
+    userAgent: userAgent(appVersion),
   };
 }
