@@ -19,6 +19,8 @@ export interface DeviceInfo {
   userAgent: string;
 }
 
+// expo-device's web module parses the user agent as it loads; the web export's inlined imports
+// run it with the first request's header, not with the start script.
 const WEB_ID_KEY = 'deviceUniqueId';
 let iosVendorId: string | null = null;
 
