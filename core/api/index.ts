@@ -21,7 +21,7 @@ export {
   lineCacheMarker,
   type ApiCacheEntry,
 } from './responseCache';
-export { API_STATUS, isRefusal, isSuccess } from './status';
+export { API_STATUS, isRefusal, isSuccess, SUCCESS_RULES, type SuccessRule } from './status';
 export { isSessionRefresh, onSessionRefused, SESSION_REFRESHED_STATUS } from './sessionRefusal';
 export type { ApiResponse, CacheConfig, DeviceMetadata } from './types';
 export * from './routes';

@@ -1,6 +1,6 @@
 import { MALFORMED_ANSWER_MESSAGE, refusalOf, toApiError, type ApiError } from './apiError';
 import { getJSONData, parseAPIResponse } from './payload';
-import { isSuccess } from './status';
+import { isSuccess, type SuccessRule } from './status';
 import type { ApiResponse } from './types';
 
 /** What every gateway call of the app resolves with; it never rejects. */
@@ -19,7 +19,7 @@ const malformed = (): ApiError => ({
   description: MALFORMED_ANSWER_MESSAGE,
 });
 
-function readAnswer<T>(answer: unknown, form: AnswerForm): ApiResult<T> {
+function readAnswer<T>(answer: unknown, form: AnswerForm | SuccessRule): ApiResult<T> {
   if (form === 'raw') return { ok: true, data: answer as T };
   if (form === 'content') {
     const content = typeof answer === 'string' ? parseAPIResponse(answer) : answer;
@@ -29,7 +29,7 @@ function readAnswer<T>(answer: unknown, form: AnswerForm): ApiResult<T> {
   }
   const record = getJSONData(answer);
   if (!record) return { ok: false, error: malformed() };
-  return isSuccess(record)
+  return isSuccess(record, typeof form === 'function' ? form : undefined)
     ? { ok: true, data: record as T }
     : { ok: false, error: refusalOf(record) };
 }
@@ -37,10 +37,11 @@ function readAnswer<T>(answer: unknown, form: AnswerForm): ApiResult<T> {
 /**
  * The one way a feature calls the gateway: `apiCall(apiInstance.post(path, body))`. JSON text is
  * parsed, the status read with `isSuccess`, and every failure becomes an `ApiError` of its kind.
+ * An operation with its own success rule passes it as the form: `apiCall(request, SUCCESS_RULES.textZero)`.
  */
 export async function apiCall<T = ApiResponse>(
   request: Promise<unknown>,
-  form: AnswerForm = 'status',
+  form: AnswerForm | SuccessRule = 'status',
 ): Promise<ApiResult<T>> {
   let answer: unknown;
   try {

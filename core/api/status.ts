@@ -14,13 +14,31 @@ export const API_STATUS = {
 /** Campaign operations answer with the number 200 where every other operation says "0". */
 const CAMPAIGN_SUCCESS = 200;
 
+/** Which `status` values one operation counts as a success. */
+export type SuccessRule = (status: unknown) => boolean;
+
 /**
- * The one test of a successful answer. Gateways send `status` as "0" or 0, campaigns as 200, and
- * some platforms hand the answer over as JSON text; comparing with "0" alone reads a paid bill as failed.
+ * The success rules operations are read by. An operation that counts fewer statuses than the
+ * default names its rule beside its service function and hands it to `apiCall` or `isSuccess`,
+ * so a 200 is never a success for a call that never sends one.
  */
-export function isSuccess(answer: unknown): boolean {
-  const status = getJSONData(answer)?.status;
-  return status === API_STATUS.SUCCESS || status === 0 || status === CAMPAIGN_SUCCESS;
+export const SUCCESS_RULES = {
+  /** Gateways send "0" or 0, campaigns 200: comparing with "0" alone reads a paid bill as failed. */
+  any: (status) => status === API_STATUS.SUCCESS || status === 0 || status === CAMPAIGN_SUCCESS,
+  /** "0" as text or number, never a campaign's 200. */
+  zero: (status) => status === API_STATUS.SUCCESS || status === 0,
+  /** Only the text "0". */
+  textZero: (status) => status === API_STATUS.SUCCESS,
+  /** Only the campaign's 200. */
+  campaign: (status) => status === CAMPAIGN_SUCCESS,
+} as const satisfies Record<string, SuccessRule>;
+
+/**
+ * The one test of a successful answer, by the operation's rule (the default one where its
+ * operation names none). Some platforms hand the answer over as JSON text.
+ */
+export function isSuccess(answer: unknown, rule: SuccessRule = SUCCESS_RULES.any): boolean {
+  return rule(getJSONData(answer)?.status);
 }
 
 /** The gateway's plain refusal, status "1" or 1: a call that got no answer carries neither. */

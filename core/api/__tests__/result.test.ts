@@ -7,6 +7,7 @@ import {
   dataOrThrow,
   MALFORMED_ANSWER_MESSAGE,
   NETWORK_FAILURE_MESSAGE,
+  SUCCESS_RULES,
   TIMEOUT_MESSAGE,
   toApiError,
 } from '@/core/api';
@@ -98,6 +99,23 @@ describe('apiCall at the HTTP boundary', () => {
     const result = await post();
     expect(result).toEqual({ ok: false, error: expect.objectContaining(error) });
     if (!result.ok && result.error.kind !== 'refused') expect(result.error.answer).toBeUndefined();
+  });
+
+  it.each<[string, keyof typeof SUCCESS_RULES, unknown[], unknown[]]>([
+    ['the default', 'any', ['0', 0, 200], ['1', '200', '', undefined]],
+    ['"0" as text or number', 'zero', ['0', 0], [200, '1', undefined]],
+    ['only the text "0"', 'textZero', ['0'], [0, 200, '00', undefined]],
+    ['only the campaign’s 200', 'campaign', [200], ['0', 0, '200']],
+  ])('reads an operation’s own rule, %s, as the gateway answers', async (_case, rule, ok, refused) => {
+    for (const [status, success] of [
+      ...ok.map((s) => [s, true] as const),
+      ...refused.map((s) => [s, false] as const),
+    ]) {
+      mock.onPost(PATH).replyOnce(200, { status, description: 'Motif' });
+      const result = await apiCall(apiInstance.post(PATH, {}), SUCCESS_RULES[rule]);
+      expect([status, result.ok]).toEqual([status, success]);
+      if (!result.ok) expect(result.error).toMatchObject({ kind: 'refused', description: 'Motif' });
+    }
   });
 
   it('reads CMS content, which has no status, as data; text that is not JSON stays an error', async () => {
