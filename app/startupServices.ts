@@ -75,17 +75,22 @@ function hostOf(url: string): string | null {
   return /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(url)?.[1]?.toLowerCase() ?? null;
 }
 
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[?::1\]?|0\.0\.0\.0)$/;
+
 /** Pins the gateway's keys when the build carries them; a development build talks to the sandbox. */
-export function pinGatewayKeys(): Promise<void> {
+export function pinGatewayKeys(gatewayUrl: string = API_BASE_URL): Promise<void> {
   return attempt(
     'Key pinning',
     async () => {
-      const host = hostOf(API_BASE_URL);
+      const host = hostOf(gatewayUrl);
       // A gateway on the page's own origin (the web build) rides the browser's connection.
       if (!host) return;
       const pins = gatewayKeyPins();
       if (pins.length === 0) {
-        logger.warn(TAG, 'No gateway key pins in this build; the connection is not pinned');
+        // The sandbox on this machine has no keys to pin: the notice is for a gateway out there.
+        if (!LOOPBACK.test(host)) {
+          logger.warn(TAG, 'No gateway key pins in this build; the connection is not pinned');
+        }
         return;
       }
       await pinPublicKeys({ host, publicKeyHashes: pins, includeSubdomains: false });

@@ -11,6 +11,7 @@ import {
 } from '@/app/startupServices';
 import { apiInstance, clearCache } from '@/core/api';
 import { cmsStore } from '@/core/cache/kvStore';
+import { logger } from '@/core/utils/logger';
 import { attributionCalls } from '@/platform/attribution';
 import { pinningCalls } from '@/platform/pinning';
 import { updatesCalls } from '@/platform/updates';
@@ -73,9 +74,19 @@ describe('key pinning', () => {
     ]);
   });
 
-  it('pins nothing in a build without hashes', async () => {
-    await pinGatewayKeys();
+  it.each([
+    ['an outside gateway', 'https://gateway.test/krakend', 1],
+    ['the sandbox on this machine', 'http://localhost:8787/krakend', 0],
+    ['the sandbox by its loopback address', 'http://127.0.0.1:8787/krakend', 0],
+    ['the page’s own origin', '/krakend', 0],
+  ])('pins nothing without hashes, and says so only for %s', async (_, url, notices) => {
+    const warn = jest.spyOn(logger, 'warn');
+    await pinGatewayKeys(url);
+
     expect(pinningCalls.calls).toEqual([]);
+    expect(warn.mock.calls.filter(([, message]) => message.includes('not pinned'))).toHaveLength(
+      notices,
+    );
   });
 });
 
