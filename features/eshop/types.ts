@@ -94,7 +94,8 @@ export interface EShopCartChange {
   quantity: number;
   /** "colourId||#hex", once. */
   color_code: string;
-  price_at_add: Numeric;
+  /** Absent when the product has no price of its own. */
+  price_at_add?: Numeric;
   variant: string;
 }
 
@@ -118,7 +119,8 @@ export interface EShopCart {
 export interface EShopWishlistEntry {
   product_code: Id;
   color_code: string;
-  price_at_add: Numeric;
+  /** Absent when the product has no price of its own. */
+  price_at_add?: Numeric;
   variant: string;
 }
 

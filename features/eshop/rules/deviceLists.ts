@@ -14,7 +14,7 @@ export const GUEST_WISHLIST_KEY = 'wishlistStorage_guest';
 export interface GuestWishlistEntry {
   product_code: Id;
   color_code: string;
-  price_at_add: number | string;
+  price_at_add?: number | string;
   variant: string;
   title: string;
   brand: string;

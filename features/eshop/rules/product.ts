@@ -81,7 +81,7 @@ export function memberWishEntry(product: EShopProduct, option: ColorOption) {
   return {
     product_code: product.id as Id,
     color_code: colorCodeOf(option),
-    price_at_add: product.pricing?.currentPrice ?? variant?.price?.value ?? 0,
+    price_at_add: product.pricing?.currentPrice ?? variant?.price?.value,
     variant: String(variant?.attribute_memory ?? ''),
   };
 }
@@ -106,7 +106,8 @@ export function cartChange(product: EShopProduct, option: ColorOption) {
     product_code: product.id as Id,
     quantity: 1,
     color_code: colorCodeOf(option),
-    price_at_add: product.pricing?.currentPrice ?? 0,
+    // no price of our own: the gateway prices the cart by the product
+    price_at_add: product.pricing?.currentPrice,
     variant: String(variantInUse(product)?.attribute_memory ?? ''),
   };
 }

@@ -6,8 +6,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  type StyleProp,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { getEshopDashboardString, useCmsString, type TextLookup } from '@/core/i18n';
@@ -57,8 +59,10 @@ function Notice({
   onClose,
   id,
   t,
+  after,
 }: {
   text: string;
+  after?: string;
   link?: string;
   onLink?: () => void;
   onClose: () => void;
@@ -75,12 +79,19 @@ function Notice({
             {link}
           </Text>
         ) : null}
+        {after}
       </Text>
       <Pressable onPress={onClose} {...getTestId(`${id}-close`, { label: t('closeNotice') })}>
         <BasicLucideIcon name="X" size={16} color={COLOR.GRAY} />
       </Pressable>
     </View>
   );
+}
+
+/** The line between the page's sections, narrower than the screen. */
+function SectionDivider({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { width } = useWindowDimensions();
+  return <View style={[styles.divider, { width: width * 0.9 }, style]} testID="section-divider" />;
 }
 
 function RoundButton({
@@ -142,7 +153,7 @@ export function EShopProductDetailsScreen() {
               onRetry={page.retry}
               testId="eshop-product-details-screen-load-failed"
             />
-          ) : page.loading && !product ? (
+          ) : page.loading ? (
             <ProductDetailsPlaceholder />
           ) : (
             <>
@@ -300,6 +311,7 @@ function InfoSection({ page, onSpecs, t }: { page: Page; onSpecs: () => void; t:
           id="wishlist-notice"
           text={t('theProductWasAddedTo')}
           link={t('wishList')}
+          after="."
           onLink={() => navigation.navigate('EShopWishListScreen', undefined)}
           onClose={page.wishNotice.hide}
           t={t}
@@ -355,11 +367,11 @@ function InfoSection({ page, onSpecs, t }: { page: Page; onSpecs: () => void; t:
           ))}
         </View>
       </View>
-      <View style={styles.divider} />
+      <SectionDivider />
       <Text style={styles.body} {...getTestId('description-section', { testIdOnly: true })}>
         {product?.description}
       </Text>
-      <View style={styles.divider} />
+      <SectionDivider />
       <Pressable
         style={styles.line}
         onPress={onSpecs}
@@ -448,7 +460,7 @@ function BottomBar({ page, t }: { page: Page; t: TextLookup }) {
       {page.cartNotice.shown ? (
         <Notice id="cart-notice" text={t('cartSuccess')} onClose={page.cartNotice.hide} t={t} />
       ) : null}
-      {!product ? null : (
+      {!product || page.loading ? null : (
         <CommonButton
           title={page.inCart ? t('viewCart') : t('addToCart')}
           onPress={() => void pressAddToCart()}
@@ -588,7 +600,12 @@ const styles = StyleSheet.create({
   colors: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: COLOR.LIGHT_GRAY },
   chipChosen: { borderWidth: 3, borderColor: COLOR.RED },
-  divider: { height: 0.7, backgroundColor: COLOR.BORDER_GRAY, marginVertical: 6 },
+  divider: {
+    alignSelf: 'center',
+    borderWidth: 0.7,
+    borderColor: COLOR.BORDER_GRAY,
+    marginVertical: 6,
+  },
   body: text(FONT.REGULAR, 14, COLOR.GRAY_DARK),
   rowTitle: { ...text(FONT.SEMI_BOLD, 15, COLOR.BLACK), flexShrink: 1 },
   link: text(FONT.MEDIUM, 13, COLOR.PANTONE),

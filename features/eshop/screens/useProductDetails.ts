@@ -66,7 +66,15 @@ async function shareProduct(product: EShopProduct | undefined, t: TextLookup): P
   });
   if (!content) return false;
   try {
-    await Share.share({ title: content.title, message: content.message, url: content.url });
+    const picture = variantInUse(product)?.image_gallery?.[0] ?? '';
+    // `product` rides beside the standard fields: the native sheet passes it to the share target.
+    const sheet = {
+      title: content.title,
+      message: content.message,
+      url: content.url,
+      product: picture,
+    };
+    await Share.share(sheet);
     return true;
   } catch {
     return false;
@@ -197,14 +205,19 @@ export function useProductDetails(productId: string, t: TextLookup) {
   const share = async () => setShareError(!(await shareProduct(product, t)));
 
   return {
-    loading: details.isPending || details.isFetching,
+    // every load, a colour's or a return's included, shows the placeholder in place of the page
+    loading: details.isFetching,
     // a refusal and an answer without its product both leave nothing to show
     failed: !details.isFetching && (details.isError || (details.isSuccess && !product)),
     retry: () => void details.refetch(),
     product,
     options,
     chosen,
-    choose: setChosenName,
+    choose: (name: string) => {
+      if (name === chosen?.name) return;
+      setChosenName(name);
+      void details.refetch();
+    },
     related,
     cartCount: baseCount + (justAdded ? 1 : 0),
     inCart,
