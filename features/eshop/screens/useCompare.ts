@@ -66,7 +66,8 @@ export function useCompare() {
   };
 
   return {
-    loading: compared === null || queries.some((query) => query.isPending),
+    // a return from a product asks every detail again, behind the skeleton as at the first show
+    loading: compared === null || queries.some((query) => query.isPending || query.isFetching),
     compared: shown,
     details,
     categories: comparisonCategories(details),
