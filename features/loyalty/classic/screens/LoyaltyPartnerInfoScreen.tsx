@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useScreenPerformance } from '@/shell/analytics';
 import { AmountInput, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
@@ -14,6 +14,8 @@ import { partnerValue, shownValue, type ClassicPartner } from '../rules/spend';
 
 export interface PartnerInfoParams extends ClassicPointsParams {
   partner?: ClassicPartner;
+  /** The picture of a partner without an icon, as the catalogue chose it. */
+  imageUrl?: ImageSourcePropType;
 }
 
 const SCREEN = 'loyalty-partner-info-screen';
@@ -54,7 +56,11 @@ export function LoyaltyPartnerInfoScreen() {
       <ClassicTop text={text} params={params} overlap />
       <View style={classicStyles.content}>
         <View style={styles.partnerRow}>
-          <PartnerLogo address={partner.icon} size={54} fallback={PARTNER_PLACEHOLDER} />
+          <PartnerLogo
+            address={partner.icon}
+            size={54}
+            fallback={params?.imageUrl ?? PARTNER_PLACEHOLDER}
+          />
           <View style={styles.partnerText}>
             <Text style={classicStyles.semiBold}>{partner.name}</Text>
             <Text style={classicStyles.muted}>{partner.subtitle}</Text>
