@@ -188,7 +188,12 @@ describe('the result pages', () => {
       expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
       // no delivery chosen reads as shipping
       expect(screen.getByText('À domicile')).toBeTruthy();
-      expect(screen.queryByText(/DT/)).toBeNull();
+      // no amount came: each row keeps its currency alone, and the tax note stays
+      const amounts = within(screen.getByTestId(/-screen-amounts$/));
+      expect(amounts.queryByText(/\d/)).toBeNull();
+      // (the page's currency text may be the one an earlier answer of the CMS left)
+      expect(amounts.getAllByText(/^(DT|TND)$/)).toHaveLength(3);
+      expect(amounts.getByText('Dont DT de taxes')).toBeTruthy();
       fireEvent.press(screen.getByText('Continuer mes achats'));
       expect(await screen.findByText('Main tabs')).toBeTruthy();
       // nothing was ordered, so the catalogue is not asked again

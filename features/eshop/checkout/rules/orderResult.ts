@@ -57,7 +57,11 @@ export function resultAddressLines(
     return [shop.DESIGNATION_CENTRE ?? '', shop.ADRESSE_CENTRE ?? ''];
   }
   const ship = [delivery.streetAddress, delivery.selectedState, delivery.postalCode];
-  const invoice = [delivery.invoiceStreetAddress, delivery.invoiceState, delivery.invoicePostalCode];
+  const invoice = [
+    delivery.invoiceStreetAddress,
+    delivery.invoiceState,
+    delivery.invoicePostalCode,
+  ];
   const [first, second] =
     policy.invoiceFirstUnlessDefault && deliveryAddress !== 'default'
       ? [invoice, ship]
@@ -68,9 +72,8 @@ export function resultAddressLines(
   ];
 }
 
-/** Two decimals and the label; a missing amount shows no number rather than a made-up 0. */
+/** Two decimals and the label; a missing amount keeps only its label rather than a made-up 0. */
 export function resultAmount(value: unknown, currency: string): string {
   const amount = leadingNumber(value);
-  return amount === null ? '' : `${amount.toFixed(2)} ${currency}`;
+  return `${amount === null ? '' : amount.toFixed(2)} ${currency}`;
 }
-

@@ -175,7 +175,10 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
             <BasicLucideIcon name="Truck" size={24} color={COLOR.RED} />
           </View>
           <Heading text={t('payment')} />
-          <View style={[styles.card, styles.inline]} {...getTestId('payment', { testIdOnly: true })}>
+          <View
+            style={[styles.card, styles.inline]}
+            {...getTestId('payment', { testIdOnly: true })}
+          >
             <Text style={[textStyle(FONT.MEDIUM, 14, COLOR.BLACK), styles.flex]}>
               {t(byCard ? 'paymentTypeCard' : 'paymentCod')}
             </Text>
@@ -197,11 +200,12 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
               amount={money(discounted ? totals?.finalTotal : totals?.total)}
               strong
             />
-            {totals ? (
-              <Text style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}>
-                {`${t('including')} ${resultAmount(totals.taxIncluded, currencyOf(language))} ${t('taxText')}`}
-              </Text>
-            ) : null}
+            <Text
+              style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}
+              {...getTestId('tax-note', { testIdOnly: true })}
+            >
+              {`${t('including')} ${resultAmount(totals?.taxIncluded, currencyOf(language))} ${t('taxText')}`}
+            </Text>
           </View>
         </View>
       </ScrollView>
