@@ -10,6 +10,23 @@ const cardNames = (page: Page) =>
     .locator(`[data-testid^="${GRID}-product-card-"]`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
+/** Holds the gateway's answers to `pattern` until the returned call lets them (and later ones) through. */
+async function holdRequests(page: Page, pattern: string) {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await gate;
+    // the app may have given up a held request meanwhile (a newer load replaces it)
+    await route.continue().catch(() => undefined);
+  });
+  return async () => {
+    open();
+    await page.unroute(pattern);
+  };
+}
+
 test.describe('the product grid', () => {
   test.beforeEach(async ({ signedInAs }) => {
     await signedInAs(LINE);
@@ -153,7 +170,12 @@ test.describe('the product page', () => {
     await page.goto('/shop/product/1002');
     await expect(page.getByText('Galaxy S25', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('2999 DT');
+    // another colour asks the product again: the placeholder stands in and the button hides
+    const release = await holdRequests(page, '**/api/eshop/getproductdetails');
     await page.getByTestId(`${PAGE}-color-option-Blanc`).click();
+    await expect(page.getByTestId('product-details-placeholder-container')).toBeVisible();
+    await expect(page.getByTestId('add-to-cart-button-button')).toHaveCount(0);
+    await release();
     await expect(page.getByTestId(`${PAGE}-color-option-Blanc`)).toBeChecked();
     await keepScreenshot('product page');
     await a11y('product page');
@@ -168,7 +190,9 @@ test.describe('the product page', () => {
     expect(added).toHaveLength(1);
 
     await page.getByTestId(`${PAGE}-favorite-button`).click();
-    await expect(page.getByTestId(`${PAGE}-wishlist-notice`)).toBeVisible();
+    await expect(page.getByTestId(`${PAGE}-wishlist-notice`)).toContainText(
+      'Le produit a été ajouté à votre Liste de favoris.',
+    );
     await expect(page.getByTestId(`${PAGE}-favorite-button`)).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -399,10 +423,13 @@ test.describe('the comparison', () => {
     await expect(page.getByTestId(`${HOME}-free-column-1`)).toBeVisible();
     await expect(column(1)).toHaveCount(0);
 
-    // back from a product page the removed one stays out
+    // back from a product page the removed one stays out, after the skeleton of a fresh load
     await page.getByTestId(`${HOME}-view-product-0`).click();
     await expect(page.getByTestId(`${PAGE}-price`)).toBeVisible();
+    const release = await holdRequests(page, '**/api/eshop/getproductdetails');
     await page.goBack();
+    await expect(page.getByTestId('ComparisonSkeleton-placeholder-container')).toBeVisible();
+    await release();
     await expect(column(0)).toContainText(first!);
     await expect(page.getByTestId(`${HOME}-free-column-1`)).toBeVisible();
   });
