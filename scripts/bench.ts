@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import flowsConfig from '../playwright.config';
 import { exportBuild, hermesSize, overBudget, readBudget, webEntrySizes } from './bundleSizes';
+import { copyScannerAssets } from './scannerAssets';
 
 // `npm run bench`: this app beside a blank Expo app of the same SDK and navigation, both exported
 // for the web and Android, served gzip-compressed and loaded cold in Chromium. Ports BENCH_PORT
@@ -153,9 +154,9 @@ async function startGateway(port: number, distDir: string): Promise<ChildProcess
   throw new Error(`the gateway did not start on ${port}`);
 }
 
-// Page-side clocks: when text first shows, when the balance shows, when each gateway answer ends.
+// Page-side clocks: when text first shows, when the balance shows, when the largest paint lands.
 const PAGE_PROBE = () => {
-  const marks = { firstText: 0, balance: 0 };
+  const marks = { firstText: 0, balance: 0, largestPaint: 0 };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
   const observer = new MutationObserver(() => {
     if (!marks.firstText && document.body?.innerText.trim()) marks.firstText = performance.now();
@@ -166,6 +167,10 @@ const PAGE_PROBE = () => {
       marks.balance = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    marks.largestPaint = entries[entries.length - 1].startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
 interface Load {
@@ -272,17 +277,141 @@ async function freshContext(
 }
 
 /**
- * Cold loads of both apps, taken in turns so that both meet the same load of a shared machine.
+ * Cold loads of both apps, taken in turns so that both meet the same load of a shared machine. A
+ * side whose load fails stops there, and the other goes on.
  */
-async function coldLoads(browser: Browser, urls: readonly [string, string]) {
-  const loads: [Load[], Load[]] = [[], []];
-  for (let i = 0; i < COLD_LOADS; i++)
+async function coldLoads<T>(
+  browser: Outcome<Browser>,
+  served: readonly [Outcome<{ url: string }>, Outcome<{ url: string }>],
+  measure: (page: Page, url: string) => Promise<T>,
+  times = COLD_LOADS,
+): Promise<[Outcome<T[]>, Outcome<T[]>]> {
+  if (isFailed(browser)) return [browser, browser];
+  const results: [Outcome<T[]>, Outcome<T[]>] = [
+    isFailed(served[0]) ? served[0] : [],
+    isFailed(served[1]) ? served[1] : [],
+  ];
+  for (let i = 0; i < times; i++)
     for (const side of [0, 1] as const) {
-      const context = await freshContext(browser);
-      loads[side].push(await load(await context.newPage(), urls[side]));
-      await context.close();
+      const own = served[side];
+      const done = results[side];
+      if (isFailed(own) || isFailed(done)) continue;
+      const one = await attempt(`cold load of the ${side ? 'blank' : 'this'} app`, async () => {
+        const context = await freshContext(browser);
+        try {
+          return await measure(await context.newPage(), own.url);
+        } finally {
+          await context.close();
+        }
+      });
+      if (isFailed(one)) results[side] = one;
+      else done.push(one);
     }
-  return loads;
+  return results;
+}
+
+const MOBILE_LOADS = 3;
+// Lighthouse's mobile profile: slow 4G (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and a
+// processor four times slower than this machine's.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+/** A cold load as a mid-range phone on slow 4G meets it: when its largest paint lands. */
+async function mobileLargestPaint(page: Page, url: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await load(page, url);
+  const paint = await page.evaluate(
+    () => (window as unknown as { __bench: { largestPaint: number } }).__bench.largestPaint,
+  );
+  if (!paint) throw new Error('no largest contentful paint was reported');
+  return paint;
+}
+
+const PROFILED_LOADS = 3;
+
+interface CallFrame {
+  scriptId: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+/** What a CPU profile of the DevTools protocol holds that is read here. */
+export interface CpuProfile {
+  nodes: { id: number; callFrame: CallFrame; children?: number[] }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** Milliseconds of the samples taken while `inside` holds for a frame of their stack. */
+export function timeUnder(profile: CpuProfile, inside: (frame: CallFrame) => boolean): number {
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const under = new Map<number, boolean>();
+  const isUnder = (id: number): boolean => {
+    const walked: number[] = [];
+    let found = false;
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      const known = under.get(at);
+      if (known !== undefined) {
+        found = known;
+        break;
+      }
+      walked.push(at);
+      const node = nodes.get(at);
+      if (node && inside(node.callFrame)) {
+        found = true;
+        break;
+      }
+    }
+    for (const at of walked) under.set(at, found);
+    return found;
+  };
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  let micros = 0;
+  // A sample's delta is the time before it, so the next one's is the time it stood for.
+  for (let i = 0; i < samples.length; i++) if (isUnder(samples[i])) micros += deltas[i + 1] ?? 0;
+  return micros / 1000;
+}
+
+/**
+ * The CPU time of a cold load spent in the bundle's module system: every sample under its require,
+ * which runs each module's body and what that body calls.
+ */
+async function moduleSystemMs(page: Page, url: string): Promise<number> {
+  // The profile starts on the page's own origin, so the load stays in the profiled process.
+  await page.goto(new URL('/__sandbox/health', url).href);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await load(page, url);
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'globalThis.__r' });
+  const { internalProperties } = await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId ?? '',
+  });
+  const where = internalProperties?.find((property) => property.name === '[[FunctionLocation]]')
+    ?.value?.value as { scriptId: string; lineNumber: number; columnNumber: number } | undefined;
+  const { profile } = await cdp.send('Profiler.stop');
+  if (!where) throw new Error("the bundle's require was not found");
+  const ms = timeUnder(
+    profile,
+    (frame) =>
+      frame.scriptId === where.scriptId &&
+      frame.lineNumber === where.lineNumber &&
+      frame.columnNumber === where.columnNumber,
+  );
+  if (ms === 0) throw new Error("no sample fell in the bundle's require");
+  return ms;
 }
 
 /** A signed-in device, as the app itself stores it, on a line the gateway knows. */
@@ -372,7 +501,8 @@ async function opening(page: Page, tap: string, screen: string): Promise<Opening
 }
 
 /**
- * A camera that shows a printed voucher, as the scanner's browser flows hand it over. Given as
+ * A camera that shows the printed voucher of the scanner's browser flow (e2e/voucherScanner.flow.ts),
+ * drawn the same way: keep the two alike. Given as
  * text: the bench's compiler would name inner functions through a helper the page lacks.
  */
 const PRINTED_VOUCHER_CAMERA = `(() => {
@@ -391,6 +521,7 @@ const PRINTED_VOUCHER_CAMERA = `(() => {
       pen.fillRect(0, 0, canvas.width, canvas.height);
       pen.fillStyle = '#111111';
       pen.font = 'bold 64px sans-serif';
+      pen.fillText('RECHARGE 10 DT', 60, 180);
       pen.fillText('1234 5678 9012 34', 60, 320);
     }
     draw();
@@ -433,8 +564,11 @@ async function scannerOpening(page: Page): Promise<ScannerOpening> {
   const previewMs = Date.now() - pressed;
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="scratch-card-screen-voucher-input"]') as
-        HTMLInputElement | null)?.value === '12345678901234',
+      (
+        document.querySelector(
+          '[data-testid="scratch-card-screen-voucher-input"]',
+        ) as HTMLInputElement | null
+      )?.value === '12345678901234',
     null,
     { timeout: 120_000 },
   );
@@ -445,167 +579,345 @@ async function scannerOpening(page: Page): Promise<ScannerOpening> {
   return { previewMs, readMs, scriptBytes: sum('script'), engineBytes: sum('engine') };
 }
 
+/** A measure that could not be taken: its row says so and the rest of the table still prints. */
+interface Failed {
+  failed: string;
+}
+type Outcome<T> = T | Failed;
+
+const isFailed = (value: unknown): value is Failed =>
+  typeof value === 'object' && value !== null && 'failed' in value;
+
+const failures: string[] = [];
+
+async function attempt<T>(step: string, work: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return await work();
+  } catch (error) {
+    const reason = (error instanceof Error ? error.message : String(error)).trim().split('\n')[0];
+    failures.push(`${step}: ${reason}`);
+    return { failed: `failed (${step})` };
+  }
+}
+
+/** The first failure among `outcomes`, for a measure that needs them all. */
+const firstFailure = (...outcomes: unknown[]): Failed | undefined => outcomes.find(isFailed);
+
+const show = <T>(value: Outcome<T>, format: (value: T) => string) =>
+  isFailed(value) ? value.failed : format(value);
+
+function ratio<T>(mine: Outcome<T>, theirs: Outcome<T>, of: (value: T) => number): number | null {
+  return isFailed(mine) || isFailed(theirs) ? null : of(mine) / of(theirs);
+}
+
+type Row = [measure: string, mine: string, theirs: string, ratio: number | null];
+
+/** The table so far, printed whatever fails after it. */
+function printTable(rows: Row[]) {
+  const width = [58, 40, 32];
+  console.info(
+    `\n${'measure'.padEnd(width[0])}${'this app'.padEnd(width[1])}${'blank app'.padEnd(width[2])}ratio`,
+  );
+  for (const [measure, mine, theirs, times] of rows)
+    console.info(
+      `${measure.padEnd(width[0])}${mine.padEnd(width[1])}${theirs.padEnd(width[2])}${times === null ? '' : `${times.toFixed(2)}×`}`,
+    );
+  if (failures.length) console.info(`\nFailed steps:\n  ${failures.join('\n  ')}`);
+}
+
+/** One app's exports, gateway and compressing front; the address to load, or why there is none. */
+async function serve(
+  name: string,
+  web: Outcome<void>,
+  dist: string,
+  ports: [front: number, gateway: number],
+  started: { children: ChildProcess[]; servers: Server[] },
+): Promise<Outcome<{ url: string; gateway: number }>> {
+  if (isFailed(web)) return web;
+  return attempt(`${name} served`, async () => {
+    started.children.push(await startGateway(ports[1], dist));
+    started.servers.push(await compressingFront(ports[0], ports[1]));
+    return { url: `http://127.0.0.1:${ports[0]}/`, gateway: ports[1] };
+  });
+}
+
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'zelvoran-bench-'));
-  const children: ChildProcess[] = [];
-  const servers: Server[] = [];
+  const started = { children: [] as ChildProcess[], servers: [] as Server[] };
+  const rows: Row[] = [];
   let browser: Browser | undefined;
   try {
     const app = { web: path.join(work, 'app-web'), android: path.join(work, 'app-android') };
     const blankDir = path.join(work, 'blank');
     const blank = { web: path.join(work, 'blank-web'), android: path.join(work, 'blank-android') };
     console.info('Building this app and a blank Expo app, web and Android…');
-    // Both builds finish before a failure is reported, so none writes into the folder once removed.
-    const builds = await Promise.allSettled([
-      exportBuild(ROOT, 'web', app.web).then(() => exportBuild(ROOT, 'android', app.android)),
-      makeBlankApp(blankDir)
-        .then(() => exportBuild(blankDir, 'web', blank.web))
-        .then(() => exportBuild(blankDir, 'android', blank.android)),
+    // The scanner's engine is served from public/, which a fresh clone has not filled yet.
+    copyScannerAssets();
+    // Every export finishes before the folder can be removed, failed or not.
+    const blankInstalled = attempt('blank app install', () => makeBlankApp(blankDir));
+    const blankWebExport = blankInstalled.then((installed) =>
+      isFailed(installed)
+        ? installed
+        : attempt('blank web export', () => exportBuild(blankDir, 'web', blank.web)),
+    );
+    // One project's exports one after the other: each clears the bundler cache they share.
+    const appWebExport = attempt('web export', () => exportBuild(ROOT, 'web', app.web));
+    const [appWeb, appAndroid, blankWeb, blankAndroid] = await Promise.all([
+      appWebExport,
+      appWebExport.then(() =>
+        attempt('Android export', () => exportBuild(ROOT, 'android', app.android)),
+      ),
+      blankWebExport,
+      blankWebExport.then(async () => {
+        const installed = await blankInstalled;
+        if (isFailed(installed)) return installed;
+        return attempt('blank Android export', () =>
+          exportBuild(blankDir, 'android', blank.android),
+        );
+      }),
     ]);
-    for (const build of builds) if (build.status === 'rejected') throw build.reason;
 
     const [appFront, appGateway, blankFront, blankGateway] = [0, 1, 2, 3].map((i) => BASE_PORT + i);
-    children.push(
-      await startGateway(appGateway, app.web),
-      await startGateway(blankGateway, blank.web),
-    );
-    servers.push(
-      await compressingFront(appFront, appGateway),
-      await compressingFront(blankFront, blankGateway),
+    const appServed = await serve('this app', appWeb, app.web, [appFront, appGateway], started);
+    const blankServed = await serve(
+      'blank app',
+      blankWeb,
+      blank.web,
+      [blankFront, blankGateway],
+      started,
     );
 
     // The browser flows' Chromium, with their flags for a closed network.
-    browser = await chromium.launch(flowsConfig.use?.launchOptions);
+    const launched = await attempt('Chromium', () =>
+      chromium.launch(flowsConfig.use?.launchOptions),
+    );
+    if (!isFailed(launched)) browser = launched;
+    const sides = [appServed, blankServed] as const;
+
     console.info(`Loading each ${COLD_LOADS} times cold in Chromium…`);
-    const [appLoads, blankLoads] = await coldLoads(browser, [
-      `http://127.0.0.1:${appFront}/`,
-      `http://127.0.0.1:${blankFront}/`,
-    ]);
-
-    await fetch(`http://127.0.0.1:${appGateway}/__sandbox/reset`, { method: 'POST' });
-    const context = await freshContext(browser, await signedInDevice(appGateway));
-    const page = await context.newPage();
-    const dashboard = await load(page, `http://127.0.0.1:${appFront}/`, BALANCE);
-    const warm = await load(page, '', BALANCE, true);
-    await context.close();
-
-    // Each opening on a fresh signed-in page, so the screen's script and texts are not yet in.
-    const openings: { name: string; runs: Opening[] }[] = [];
-    for (const { name, tap, screen } of OPENED_SCREENS) {
-      const runs: Opening[] = [];
-      for (let i = 0; i < OPENINGS; i++) {
-        const fresh = await freshContext(browser, await signedInDevice(appGateway));
-        const opened = await fresh.newPage();
-        await load(opened, `http://127.0.0.1:${appFront}/`, BALANCE);
-        runs.push(await opening(opened, tap, screen));
-        await fresh.close();
-      }
-      openings.push({ name, runs });
-    }
-
-    const scanning = await freshContext(browser, await signedInDevice(appGateway));
-    await scanning.addInitScript({ content: PRINTED_VOUCHER_CAMERA });
-    const scanPage = await scanning.newPage();
-    await load(scanPage, `http://127.0.0.1:${appFront}/rh/scratch-card`, '[data-testid="scratch-card-screen-scan-button"]');
-    const scanner = await scannerOpening(scanPage);
-    await scanning.close();
-
-    const appLogin = appLoads[0];
-    const blankFirst = blankLoads[0];
-    const appSizes = { hermes: hermesSize(app.android), entry: webEntrySizes(app.web) };
-    const blankHermes = hermesSize(blank.android);
-    const rows: [string, string, string, number | null][] = [
+    const [appLoads, blankLoads] = await coldLoads(launched, sides, (page, url) => load(page, url));
+    const loginOf = (loads: Outcome<Load[]>) => (isFailed(loads) ? loads : loads[0]);
+    const appLogin = loginOf(appLoads);
+    const blankFirst = loginOf(blankLoads);
+    const medianOf = (loads: Outcome<Load[]>, of: (load: Load) => number) =>
+      isFailed(loads) ? loads : median(loads.map(of));
+    const mbCell = (bytes: number) => mb(bytes);
+    const msCell = (ms: number) => `${Math.round(ms)} ms`;
+    const jsCell = (login: Load) => `${mb(login.jsRaw)} (${mb(login.jsGzip)} gzip)`;
+    const requestsCell = (login: Load) =>
+      `${login.requests.length} (${duplicates(login.requests).length})`;
+    const appHermes = isFailed(appAndroid) ? appAndroid : hermesSize(app.android);
+    const blankHermes = isFailed(blankAndroid) ? blankAndroid : hermesSize(blank.android);
+    const firstText = [
+      medianOf(appLoads, (l) => l.firstTextMs),
+      medianOf(blankLoads, (l) => l.firstTextMs),
+    ] as const;
+    const heap = [
+      medianOf(appLoads, (l) => l.heapBytes),
+      medianOf(blankLoads, (l) => l.heapBytes),
+    ] as const;
+    rows.push(
       [
         'web JS loaded at start',
-        `${mb(appLogin.jsRaw)} (${mb(appLogin.jsGzip)} gzip)`,
-        `${mb(blankFirst.jsRaw)} (${mb(blankFirst.jsGzip)} gzip)`,
-        appLogin.jsRaw / blankFirst.jsRaw,
+        show(appLogin, jsCell),
+        show(blankFirst, jsCell),
+        ratio(appLogin, blankFirst, (l) => l.jsRaw),
       ],
       [
         'Android Hermes bytecode',
-        mb(appSizes.hermes),
-        mb(blankHermes),
-        appSizes.hermes / blankHermes,
+        show(appHermes, mbCell),
+        show(blankHermes, mbCell),
+        ratio(appHermes, blankHermes, Number),
       ],
       [
         `first text, cold (median of ${COLD_LOADS})`,
-        `${Math.round(median(appLoads.map((l) => l.firstTextMs)))} ms`,
-        `${Math.round(median(blankLoads.map((l) => l.firstTextMs)))} ms`,
-        median(appLoads.map((l) => l.firstTextMs)) / median(blankLoads.map((l) => l.firstTextMs)),
+        show(firstText[0], msCell),
+        show(firstText[1], msCell),
+        ratio(firstText[0], firstText[1], Number),
       ],
       [
         'JS heap after load',
-        mb(median(appLoads.map((l) => l.heapBytes))),
-        mb(median(blankLoads.map((l) => l.heapBytes))),
-        median(appLoads.map((l) => l.heapBytes)) / median(blankLoads.map((l) => l.heapBytes)),
+        show(heap[0], mbCell),
+        show(heap[1], mbCell),
+        ratio(heap[0], heap[1], Number),
       ],
       [
         'requests, first screen (duplicated)',
-        `${appLogin.requests.length} (${duplicates(appLogin.requests).length})`,
-        `${blankFirst.requests.length} (${duplicates(blankFirst.requests).length})`,
-        appLogin.requests.length / blankFirst.requests.length,
+        show(appLogin, requestsCell),
+        show(blankFirst, requestsCell),
+        ratio(appLogin, blankFirst, (l) => l.requests.length),
       ],
+    );
+
+    console.info(`Loading each ${MOBILE_LOADS} times cold as a mid-range phone on slow 4G…`);
+    const [appPaints, blankPaints] = await coldLoads(
+      launched,
+      sides,
+      mobileLargestPaint,
+      MOBILE_LOADS,
+    );
+    const paint = [
+      isFailed(appPaints) ? appPaints : median(appPaints),
+      isFailed(blankPaints) ? blankPaints : median(blankPaints),
+    ] as const;
+    const secondsCell = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    rows.push([
+      `largest paint, slow 4G and 4× CPU (median of ${MOBILE_LOADS})`,
+      show(paint[0], secondsCell),
+      show(paint[1], secondsCell),
+      ratio(paint[0], paint[1], Number),
+    ]);
+
+    const [appModules, blankModules] = await coldLoads(
+      launched,
+      sides,
+      moduleSystemMs,
+      PROFILED_LOADS,
+    );
+    const modules = [
+      isFailed(appModules) ? appModules : median(appModules),
+      isFailed(blankModules) ? blankModules : median(blankModules),
+    ] as const;
+    rows.push([
+      `module system in the start's CPU profile (median of ${PROFILED_LOADS})`,
+      show(modules[0], msCell),
+      show(modules[1], msCell),
+      ratio(modules[0], modules[1], Number),
+    ]);
+
+    // The signed-in measures need this app's gateway and the browser.
+    const signedIn = firstFailure(launched, appServed);
+    const served = appServed as { url: string; gateway: number };
+    const onSignedInPage = async <T>(
+      step: string,
+      work: (page: Page, context: BrowserContext) => Promise<T>,
+      before?: (context: BrowserContext) => Promise<void>,
+    ): Promise<Outcome<T>> =>
+      signedIn ??
+      attempt(step, async () => {
+        const context = await freshContext(
+          browser as Browser,
+          await signedInDevice(served.gateway),
+        );
+        try {
+          await before?.(context);
+          return await work(await context.newPage(), context);
+        } finally {
+          await context.close();
+        }
+      });
+
+    if (!signedIn)
+      await fetch(`http://127.0.0.1:${served.gateway}/__sandbox/reset`, { method: 'POST' });
+    const dashboards = await onSignedInPage('dashboard', async (page) => {
+      const cold = await load(page, served.url, BALANCE);
+      const warm = await load(page, '', BALANCE, true);
+      return { cold, warm };
+    });
+    rows.push(
       [
         'requests, dashboard (duplicated)',
-        `${dashboard.requests.length} (${duplicates(dashboard.requests).length})`,
+        show(dashboards, ({ cold }) => requestsCell(cold)),
         '',
         null,
       ],
       [
         'warm dashboard: balance before any answer',
-        `${warm.balanceMs < warm.firstGatewayAnswerMs ? 'yes' : 'no'} (${Math.round(warm.balanceMs)} ms, first answer ${Number.isFinite(warm.firstGatewayAnswerMs) ? `${Math.round(warm.firstGatewayAnswerMs)} ms` : 'none'})`,
+        show(
+          dashboards,
+          ({ warm }) =>
+            `${warm.balanceMs < warm.firstGatewayAnswerMs ? 'yes' : 'no'} (${Math.round(warm.balanceMs)} ms, first answer ${Number.isFinite(warm.firstGatewayAnswerMs) ? `${Math.round(warm.firstGatewayAnswerMs)} ms` : 'none'})`,
+        ),
         '',
         null,
       ],
-    ];
-    for (const { name, runs } of openings)
+    );
+
+    // Each opening on a fresh signed-in page, so the screen's script and texts are not yet in.
+    for (const { name, tap, screen } of OPENED_SCREENS) {
+      const runs: Opening[] = [];
+      let failed: Failed | undefined;
+      for (let i = 0; i < OPENINGS && !failed; i++) {
+        const run = await onSignedInPage(`opening the ${name}`, async (page) => {
+          await load(page, served.url, BALANCE);
+          return opening(page, tap, screen);
+        });
+        if (isFailed(run)) failed = run;
+        else runs.push(run);
+      }
       rows.push([
         `opening the ${name}, warm server (median of ${OPENINGS})`,
-        `${Math.round(median(runs.map((run) => run.ms)))} ms (${Math.min(...runs.map((run) => run.fetched))} fetches)`,
+        failed
+          ? failed.failed
+          : `${Math.round(median(runs.map((run) => run.ms)))} ms (${Math.min(...runs.map((run) => run.fetched))} fetches)`,
         '',
         null,
       ]);
-    rows.push([
-      'voucher scanner, first open',
-      `preview ${(scanner.previewMs / 1000).toFixed(1)} s, code read ${(scanner.readMs / 1000).toFixed(1)} s`,
-      '',
-      null,
-    ]);
-    rows.push([
-      'voucher scanner, fetched on first open',
-      `scripts ${mb(scanner.scriptBytes)}, engine ${mb(scanner.engineBytes)}`,
-      '',
-      null,
-    ]);
-    const width = [52, 40, 24];
-    console.info(
-      `\n${'measure'.padEnd(width[0])}${'this app'.padEnd(width[1])}${'blank app'.padEnd(width[2])}ratio`,
+    }
+
+    const scanner = await onSignedInPage(
+      'voucher scanner',
+      async (page) => {
+        await load(
+          page,
+          `${served.url}rh/scratch-card`,
+          '[data-testid="scratch-card-screen-scan-button"]',
+        );
+        return scannerOpening(page);
+      },
+      async (context) => {
+        await context.addInitScript({ content: PRINTED_VOUCHER_CAMERA });
+      },
     );
-    for (const [measure, mine, theirs, ratio] of rows)
-      console.info(
-        `${measure.padEnd(width[0])}${mine.padEnd(width[1])}${theirs.padEnd(width[2])}${ratio === null ? '' : `${ratio.toFixed(2)}×`}`,
-      );
+    rows.push(
+      [
+        'voucher scanner, first open',
+        show(
+          scanner,
+          (s) =>
+            `preview ${(s.previewMs / 1000).toFixed(1)} s, code read ${(s.readMs / 1000).toFixed(1)} s`,
+        ),
+        '',
+        null,
+      ],
+      [
+        'voucher scanner, fetched on first open',
+        show(scanner, (s) => `scripts ${mb(s.scriptBytes)}, engine ${mb(s.engineBytes)}`),
+        '',
+        null,
+      ],
+    );
+
+    printTable(rows);
     for (const [name, list] of [
-      ['first screen', duplicates(appLogin.requests)],
-      ['dashboard', duplicates(dashboard.requests)],
-      ['warm dashboard', duplicates(warm.requests)],
+      ['first screen', isFailed(appLogin) ? [] : duplicates(appLogin.requests)],
+      ['dashboard', isFailed(dashboards) ? [] : duplicates(dashboards.cold.requests)],
+      ['warm dashboard', isFailed(dashboards) ? [] : duplicates(dashboards.warm.requests)],
     ] as const)
       if (list.length) console.info(`\nDuplicated on the ${name}:\n  ${list.join('\n  ')}`);
-    const over = overBudget(
-      {
-        webEntryBytes: appSizes.entry.raw,
-        webEntryGzipBytes: appSizes.entry.gzip,
-        hermesBytes: appSizes.hermes,
-      },
-      readBudget(),
-    );
-    console.info(
-      `\nSize budget (scripts/size-budget.json): ${over.length ? `over — ${over.join('; ')}` : 'within'} (web entry ${appSizes.entry.raw} bytes, ${appSizes.entry.gzip} gzip; Hermes ${appSizes.hermes} bytes)`,
-    );
+    if (isFailed(appWeb) || isFailed(appHermes)) {
+      console.info('\nSize budget (scripts/size-budget.json): not checked, an export failed');
+    } else {
+      const entry = webEntrySizes(app.web);
+      const sizes = {
+        webEntryBytes: entry.raw,
+        webEntryGzipBytes: entry.gzip,
+        hermesBytes: appHermes,
+      };
+      const over = overBudget(sizes, readBudget());
+      console.info(
+        `\nSize budget (scripts/size-budget.json): ${over.length ? `over — ${over.join('; ')}` : 'within'} (web entry ${entry.raw} bytes, ${entry.gzip} gzip; Hermes ${appHermes} bytes)`,
+      );
+    }
+    if (failures.length) process.exitCode = 1;
+  } catch (error) {
+    // Whatever went wrong outside a measure, the rows measured so far still print.
+    printTable(rows);
+    throw error;
   } finally {
     await browser?.close();
-    for (const server of servers) server.close();
-    for (const child of children) child.kill();
+    for (const server of started.servers) server.close();
+    for (const child of started.children) child.kill();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -12,7 +12,11 @@ export interface BundleSizes {
   hermesBytes: number;
 }
 
-export type Budget = Pick<BundleSizes, 'webEntryBytes' | 'hermesBytes'>;
+/** The figures last measured, and the share by which a build may pass them. */
+export type Budget = Pick<BundleSizes, 'webEntryBytes' | 'hermesBytes'> & { slack: number };
+
+/** The measures the budget holds. */
+export const BUDGET_MEASURES = ['webEntryBytes', 'hermesBytes'] as const;
 
 export const BUDGET_FILE = path.join(__dirname, 'size-budget.json');
 
@@ -86,9 +90,17 @@ export function readBudget(): Budget {
   return JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as Budget;
 }
 
-/** The measures over budget, as lines to print; empty when the build fits. */
+/**
+ * The measures over budget, as lines to print; empty when the build fits. The slack lets the code
+ * that others land between two measures of the budget grow it a little without failing CI.
+ */
 export function overBudget(sizes: BundleSizes, budget: Budget): string[] {
-  return (Object.keys(budget) as (keyof Budget)[])
-    .filter((key) => sizes[key] > budget[key])
-    .map((key) => `${key}: ${sizes[key]} bytes, budget ${budget[key]}`);
+  return BUDGET_MEASURES.filter((key) => sizes[key] > allowed(budget, key)).map(
+    (key) =>
+      `${key}: ${sizes[key]} bytes, budget ${budget[key]} + ${budget.slack * 100} % = ${allowed(budget, key)}`,
+  );
+}
+
+export function allowed(budget: Budget, key: (typeof BUDGET_MEASURES)[number]): number {
+  return budget[key] + Math.round(budget[key] * budget.slack);
 }

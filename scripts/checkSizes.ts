@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
+  allowed,
   BUDGET_FILE,
+  BUDGET_MEASURES,
   exportBuild,
   hermesSize,
   overBudget,
@@ -13,7 +15,8 @@ import {
 } from './bundleSizes';
 
 // `tsx scripts/checkSizes.ts [--web-dist dist]`: the start-up JS of the web build and the Hermes
-// bundle against scripts/size-budget.json. Bytes only: times vary from machine to machine.
+// bundle against scripts/size-budget.json. Bytes only: times vary from machine to machine. The same
+// commit gives the same bytes in any folder; the budget's slack is for the code landed after it.
 const ROOT = path.resolve(__dirname, '..');
 
 async function main() {
@@ -32,8 +35,10 @@ async function main() {
       hermesBytes: hermesSize(androidDir),
     };
     const budget = readBudget();
-    for (const key of Object.keys(budget) as (keyof typeof budget)[])
-      console.info(`${key.padEnd(16)} ${String(sizes[key]).padStart(10)} of ${budget[key]}`);
+    for (const key of BUDGET_MEASURES)
+      console.info(
+        `${key.padEnd(16)} ${String(sizes[key]).padStart(10)} of ${budget[key]} (${allowed(budget, key)} with ${budget.slack * 100} % slack)`,
+      );
     const over = overBudget(sizes, budget);
     if (over.length > 0) {
       console.error(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bytecodeSize } from '../bundleSizes';
+import { bytecodeSize, overBudget, type BundleSizes } from '../bundleSizes';
 
 // A string table as hermesc leaves it: the compiled file's name between other entries.
 const bytecode = (tempFile: string) =>
@@ -20,5 +20,23 @@ describe('bytecodeSize', () => {
 
   it('counts every byte of bytecode that names no temp file', () => {
     expect(bytecodeSize(bytecode('index.bundle'))).toBe(20);
+  });
+});
+
+describe('overBudget', () => {
+  const budget = { webEntryBytes: 1_000_000, hermesBytes: 4_000_000, slack: 0.005 };
+  const build = (webEntryBytes: number, hermesBytes: number): BundleSizes => ({
+    webEntryBytes,
+    webEntryGzipBytes: 0,
+    hermesBytes,
+  });
+
+  it.each([
+    ['at the budget', build(1_000_000, 4_000_000), []],
+    ['within the slack', build(1_005_000, 4_020_000), []],
+    ['a byte past the slack', build(1_005_001, 4_000_000), ['webEntryBytes']],
+    ['both past it', build(1_010_000, 4_030_000), ['webEntryBytes', 'hermesBytes']],
+  ])('%s', (_case, sizes, over) => {
+    expect(overBudget(sizes, budget).map((line) => line.split(':')[0])).toEqual(over);
   });
 });
