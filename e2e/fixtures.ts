@@ -7,6 +7,7 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -263,7 +264,75 @@ interface Fixtures {
   allowConsole: (pattern: RegExp) => void;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own sandbox, serving the web build on a free port: no flow sees another's state. */
+  sandboxServer: { url: string };
+}
+
+const REPO_ROOT = path.resolve(__dirname, '..');
+
+/** Starts `sandbox/main.ts` on a free port and resolves with its address once it listens. */
+async function startWorkerSandbox(distDir: string, timezoneId: string) {
+  const child: ChildProcess = spawn(
+    path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'),
+    ['sandbox/main.ts', '--serve', distDir, '--quiet'],
+    {
+      cwd: REPO_ROOT,
+      // The sandbox dates its records in the browser's zone: "today" must be one day for both,
+      // even in the hours when Tunis and the machine's clock stand on different dates.
+      env: { ...process.env, SANDBOX_PORT: '0', TZ: timezoneId },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  const read = (chunk: Buffer) => {
+    output += chunk.toString();
+  };
+  child.stdout?.on('data', read);
+  child.stderr?.on('data', read);
+  const port = await new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the sandbox did not start:\n${output}`)),
+      60_000,
+    );
+    const stopped = (code: number | null) => {
+      clearTimeout(timer);
+      reject(new Error(`the sandbox stopped (${code}) before it listened:\n${output}`));
+    };
+    child.once('exit', stopped);
+    child.stdout?.on('data', () => {
+      const listening = /web build at http:\/\/localhost:(\d+)\//.exec(output);
+      if (!listening) return;
+      clearTimeout(timer);
+      child.off('exit', stopped);
+      resolve(Number(listening[1]));
+    });
+  });
+  // Past start-up, only what the sandbox prints on its own trouble is worth a flow's report.
+  child.stdout?.removeAllListeners('data');
+  child.stdout?.resume();
+  child.stderr?.off('data', read);
+  child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+  return { url: `http://localhost:${port}`, child };
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  sandboxServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide, workerInfo) => {
+      const distDir = String(workerInfo.config.metadata.distDir ?? 'dist');
+      const timezoneId = workerInfo.project.use.timezoneId ?? 'Africa/Tunis';
+      const { url, child } = await startWorkerSandbox(distDir, timezoneId);
+      await provide({ url });
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ sandboxServer }, provide) => {
+    await provide(sandboxServer.url);
+  },
   sandbox: [
     async ({ request }, provide) => {
       const sandbox = new SandboxClient(request);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StatusBar, useWindowDimensions } from 'react-native';
 
 import { setCMSCache } from '@/core/cache';
@@ -73,6 +73,8 @@ export function useDashboardTour({ visible, setVisible, onComplete }: DashboardT
   const [scale] = useState(() => new Animated.Value(0.9));
   const [spot] = useState(() => new Animated.Value(0.9));
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  // A tap's fade-out must not be undone by an appearance still waiting for its turn.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -90,11 +92,14 @@ export function useDashboardTour({ visible, setVisible, onComplete }: DashboardT
       .catch((error) => logger.error('[Tour]', 'Error fetching tour data:', error));
     return () => {
       mounted.current = false;
+      if (pending.current) clearTimeout(pending.current);
       running.current?.stop();
     };
   }, []);
 
   const run = (animation: Animated.CompositeAnimation, done?: () => void) => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
     running.current?.stop();
     running.current = animation;
     animation.start(({ finished }) => {
@@ -102,7 +107,9 @@ export function useDashboardTour({ visible, setVisible, onComplete }: DashboardT
     });
   };
 
-  useEffect(() => {
+  // Before paint: a tap on a step's button that lands before its appearance starts would
+  // otherwise have its fade-out stopped by that appearance, and the tour would not move on.
+  useLayoutEffect(() => {
     running.current?.stop();
     opacity.setValue(0);
     scale.setValue(0.9);
@@ -116,7 +123,8 @@ export function useDashboardTour({ visible, setVisible, onComplete }: DashboardT
         useNativeDriver: useNative,
       }),
       () => {
-        setTimeout(() => {
+        pending.current = setTimeout(() => {
+          pending.current = null;
           if (!mounted.current) return;
           run(
             Animated.parallel([
