@@ -49,12 +49,14 @@ test.describe('buying an internet bundle', () => {
     await expect(page.getByTestId(`${S}-insufficient-main-account-text`)).toContainText('15 DT');
   });
 
-  test('the home card and the bundle sheet show one balance, which a purchase lowers', async ({
+  test('the home card and the bundle sheet show one balance, which a purchase lowers and whose internet it raises', async ({
     page,
   }) => {
     const homeAmount = page.getByTestId('dashboard-screen-account-section-amount');
+    const homeInternet = page.getByTestId('dashboard-screen-account-section-internet-row');
     await page.goto('/');
     await expect(homeAmount).toHaveText('20 DT');
+    await expect(homeInternet).toContainText('3.2 Go');
     await page.getByTestId('bundles-tab').first().click();
     // The 45 DT bundle is more than the line has: its sheet says what the home card said.
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-3`).click();
@@ -68,6 +70,10 @@ test.describe('buying an internet bundle', () => {
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
     await page.getByTestId('bundles-success-screen-button-go-home').click();
     await expect(homeAmount).toHaveText('15 DT');
+    // The 1 GB pass adds to what the line had, on the home and on the account tab alike.
+    await expect(homeInternet).toContainText('4.2 Go');
+    await page.getByTestId('account-tab').first().click();
+    await expect(page.getByTestId('account-main-screen-bundleRemaining-0-0')).toHaveText('4.2 Go');
   });
 
   test('with a one-time code: a wrong code first, then the right one', async ({
@@ -157,7 +163,7 @@ test.describe('the other ways to buy', () => {
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
   });
 
-  test('a session refresh says so and loads the list again, after which the purchase goes through', async ({
+  test('a session refresh says nothing was bought, loads the list again and offers the same bundle', async ({
     page,
     sandbox,
     signedInAs,
@@ -174,9 +180,12 @@ test.describe('the other ways to buy', () => {
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-4`).click();
     await page.getByTestId(`${S}-buy-main-account-button`).click();
     // Said in the interface's language, not in built-in English.
-    await expect(page.getByText('Session renouvelée')).toBeVisible();
+    await expect(
+      page.getByText("Votre session a été renouvelée et rien n'a été acheté.", { exact: false }),
+    ).toBeVisible();
     await expect.poll(lists).toBeGreaterThan(before);
-    await page.getByTestId(`${S}-bundle-card-buy-tab-list-4`).click();
+    // The sheet comes back by itself with the same pass.
+    await expect(page.getByTestId(`${S}-buy-main-account-button`)).toBeVisible();
     await page.getByTestId(`${S}-buy-main-account-button`).click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
   });

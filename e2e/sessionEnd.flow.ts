@@ -92,7 +92,7 @@ test.describe('a session the gateway no longer knows', () => {
   });
 });
 
-test('Pass Nuit in English: the gateway renewing the session says so, and the next tap buys', async ({
+test('Pass Nuit in English: the gateway renewing the session says nothing was bought and offers it again', async ({
   page,
   sandbox,
   signedInAs,
@@ -104,10 +104,11 @@ test('Pass Nuit in English: the gateway renewing the session says so, and the ne
   const passNuit = page.getByTestId(`${BUNDLES}-bundle-card-buy-tab-list-4`);
   await passNuit.click();
   await page.getByTestId(`${BUNDLES}-buy-main-account-button`).click();
-  await expect(page.getByText('Session refreshed')).toBeVisible();
+  await expect(
+    page.getByText('Your session was renewed and nothing was bought.', { exact: false }),
+  ).toBeVisible();
   // Renewed, not ended: the customer stays signed in.
   await expect(page.getByTestId(ENDED)).toHaveCount(0);
-  await passNuit.click();
   await page.getByTestId(`${BUNDLES}-buy-main-account-button`).click();
   await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
   expect(refusedCalls(await sandbox.calls())).toHaveLength(0);

@@ -45,8 +45,8 @@ function endDate(days: number, form: LineProfile['endForm']): string {
 
 function accountSummary(req: SandboxRequest) {
   if (req.body.roaming === 'Yes') return roamingAccountDetails(req);
-  const line = account(req);
-  const { profile } = line;
+  // Read afresh: what a purchase granted since the first call counts in.
+  const profile = lineProfileOf(req.state, req.msisdn ?? 'guest');
   const bundleBalances: Record<string, unknown> = {};
   if (profile.data) bundleBalances.data = profile.data;
   if (profile.voice) bundleBalances.voice = profile.voice;

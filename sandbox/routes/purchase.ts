@@ -82,8 +82,16 @@ export const homeBundles = (state: SandboxState) =>
 export const homeOffers = (state: SandboxState) =>
   state.fixture('dashboard.tamselOffers', TAMSEL_OFFERS);
 /** The line's home profile (`dashboard.profile.<msisdn>` for a flow), which steers home purchases too. */
-export const lineProfileOf = (state: SandboxState, msisdn: string): LineProfile =>
-  state.fixture(`dashboard.profile.${msisdn}`, profileOf(msisdn));
+export function lineProfileOf(state: SandboxState, msisdn: string): LineProfile {
+  const profile = state.fixture(`dashboard.profile.${msisdn}`, profileOf(msisdn));
+  const { gb } = grantedDataOf(state, msisdn);
+  if (gb <= 0) return profile;
+  // What a purchase granted adds to the line's quota, in the unit the line already reads.
+  const data = profile.data ?? { quota: '0', unit: 'GB' };
+  const inMb = data.unit === 'MB';
+  const quota = Number(data.quota) + (inMb ? gb * 1000 : gb);
+  return { ...profile, data: { unit: data.unit, quota: String(Math.round(quota * 100) / 100) } };
+}
 
 /**
  * One offer as the gateway prices it. Sellers: the bundle catalogue (own line), gift plans (another
@@ -106,7 +114,22 @@ interface Offer {
   request?: { payer: string; recipient: string; settle: () => void };
   /** Roaming passes may also go to another mobile line, always with a code. */
   giftable?: boolean;
+  /** The internet it adds to the receiving line, in GB (roaming passes add none at home). */
+  grantsGb?: number;
 }
+
+/** The size of a data bundle read from its French volume ("10 Go", "500 Mo"); 0 for anything else. */
+function gigabytesOf(value: unknown): number {
+  const words = typeof value === 'string' ? value : inLanguage(value as never, 'fr');
+  const match = /([\d.,]+)\s*(Go|Mo)\b/.exec(typeof words === 'string' ? words : '');
+  if (!match) return 0;
+  const size = Number(match[1]!.replace(',', '.'));
+  return Number.isFinite(size) ? (match[2] === 'Mo' ? size / 1000 : size) : 0;
+}
+
+/** Internet the line was granted by purchases since the sandbox started, in GB. */
+const grantedDataOf = (state: SandboxState, msisdn: string) =>
+  state.lineState<{ gb: number }>(msisdn, 'grantedData', () => ({ gb: 0 }));
 
 const priceOf = (value: unknown): number | null => {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -134,6 +157,7 @@ function fromCatalogue(bundle: CatalogueBundle): Offer {
     upgrade: code && bundle.upsellPrice !== undefined ? { code, price: bundle.upsellPrice } : null,
     flow: bundle.flow,
     giftable: bundle.category === 'roaming' || bundle.category === 'allyoucantalk',
+    grantsGb: historyCategory(bundle.category) === 'roaming' ? 0 : gigabytesOf(bundle.value),
     history: {
       productId: bundle.productId,
       category: historyCategory(bundle.category),
@@ -203,6 +227,7 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
       mainPrice: priceOf(home.price),
       cardPrice: priceOf(home.promotionDetails.amount_cc),
       upgrade: code && upsellPrice !== undefined ? { code, price: upsellPrice } : null,
+      grantsGb: gigabytesOf(home.value),
     };
   }
 
@@ -341,6 +366,8 @@ function grant(state: SandboxState, payer: string | null, offer: Offer, recipien
     });
   }
   offer.request?.settle();
+  if (offer.grantsGb && LINE_NUMBER.test(recipient))
+    grantedDataOf(state, recipient).gb += offer.grantsGb;
   if (offer.seller === 'gift' || offer.seller === 'request') {
     return { description: `${offer.label} offert au ${recipient}` };
   }

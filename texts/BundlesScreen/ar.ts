@@ -28,7 +28,7 @@ export default {
   otpButtonText: 'تحقق',
   otpSucessToast: 'تم إرسال رمز التحقق بنجاح',
   ServerError: 'حدث خطأ ما',
-  sessionExpired: 'تم تجديد الجلسة',
+  sessionExpired: 'تم تجديد جلستك ولم يتم أي شراء. يرجى المحاولة مرة أخرى.',
   duviknetHeader: 'تريد إهداء الإنترنت إلى',
   duvikPlaceholder: 'أضف رقم زلفورا',
   removeRecipient: 'إزالة',

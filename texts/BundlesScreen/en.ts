@@ -28,7 +28,7 @@ export default {
   otpButtonText: 'Verify',
   otpSucessToast: 'Verification code sent successfully',
   ServerError: 'Something went wrong',
-  sessionExpired: 'Session refreshed',
+  sessionExpired: 'Your session was renewed and nothing was bought. Please try again.',
   duviknetHeader: 'You want to offer data to',
   duvikPlaceholder: 'Add an Zelvora number',
   removeRecipient: 'Remove',

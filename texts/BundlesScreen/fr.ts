@@ -28,7 +28,7 @@ export default {
   otpButtonText: 'Vérifier',
   otpSucessToast: 'Code de vérification envoyé avec succès',
   ServerError: 'Une erreur est survenue',
-  sessionExpired: 'Session renouvelée',
+  sessionExpired: "Votre session a été renouvelée et rien n'a été acheté. Veuillez réessayer.",
   duviknetHeader: 'Vous voulez offrir de l’internet à',
   duvikPlaceholder: 'Ajouter un numéro Zelvora',
   removeRecipient: 'Retirer',

@@ -24,7 +24,7 @@ export default {
   otpSucessToast: 'تم إرسال رمز التحقق بنجاح',
   ServerError: 'تعذّر تحميل الباقة',
   purchaseServerError: 'فشل الشراء',
-  sessionExpired: 'تم تجديد الجلسة',
+  sessionExpired: 'تم تجديد جلستك ولم يتم أي شراء. يرجى المحاولة مرة أخرى.',
   countries: 'الدول',
   seeMoreText: 'عرض المزيد',
   devices: {

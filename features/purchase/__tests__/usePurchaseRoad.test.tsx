@@ -163,7 +163,7 @@ describe('the purchase', () => {
 });
 
 describe('a session refresh', () => {
-  it('purges the cached bundle list before loading it again', async () => {
+  it('purges the cached bundle list, loads it again and offers the same bundle anew', async () => {
     mock.onPost(LIST).reply(200, {
       status: '0',
       plans: [],
@@ -183,7 +183,9 @@ describe('a session refresh', () => {
     await waitFor(() => expect(listCalls()).toBe(2));
     // A screen without its own text says so in the interface's language, never in built-in English.
     expect(road().toast).toMatchObject({ message: 'Something went wrong', type: 'error' });
-    expect(road().selected).toBeNull();
+    // Nothing was bought: once the list is back, the sheet asks again for the same bundle.
+    await waitFor(() => expect(road().paymentSheet).toBe('confirm'));
+    expect(road().selected).toEqual(bundle);
   });
 });
 

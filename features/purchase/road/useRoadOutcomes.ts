@@ -5,14 +5,17 @@ import { logger } from '@/core/utils';
 
 import { useRefreshLineMoney } from '../money';
 import type { PurchaseAnswer } from '../types';
+import { isBusy } from './roadState';
 import { SHEET_STEP_MS, TAG, type RoadCore } from './useRoadCore';
 
 /** Where a purchase ends, shared by the purchase answer and the code's verify answer. */
 export function useRoadOutcomes({
   selectedRef,
+  stateRef,
   latest,
   send,
   later,
+  select,
   dropSelection,
   showToast,
   goTo,
@@ -39,6 +42,7 @@ export function useRoadOutcomes({
   const refreshSession = useCallback(
     (withToast: boolean) => {
       const { policy: current, t: screenTexts } = latest.current;
+      const item = selectedRef.current;
       send({ type: 'reset' });
       dropSelection();
       if (withToast) {
@@ -47,9 +51,17 @@ export function useRoadOutcomes({
       // The list must come from the gateway again: a cached answer was made for the old session.
       void deleteCacheEntriesBySubstring(current.staleCacheKey)
         .catch((error: unknown) => logger.warn(TAG, 'Could not purge cached bundles:', error))
-        .then(() => latest.current.onReload?.());
+        .then(() => latest.current.onReload?.())
+        .then(() => {
+          // Nothing was bought: the same bundle is offered again on the renewed session.
+          if (!withToast || !item || isBusy(stateRef.current)) return;
+          send({ type: 'pick' });
+          select(item);
+          const sheet = latest.current.policy.sheetFor?.(item) ?? 'confirm';
+          later(latest.current.policy.pickDelayMs, () => send({ type: 'showSheet', sheet }));
+        });
     },
-    [dropSelection, latest, send, showToast],
+    [dropSelection, latest, later, select, selectedRef, send, showToast, stateRef],
   );
 
   return { finish, showBalanceSheet, refreshSession };
