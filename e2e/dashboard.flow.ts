@@ -192,6 +192,18 @@ test.describe('home dashboard', () => {
     await expect(byId(page, 'alert-section-text')).toContainText('émettre des appels');
   });
 
+  test('a customer with one line sees that line in the sheet, not an error', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22123456');
+    await page.goto('/');
+    await byId(page, 'header-phone-number-container').click();
+    await expect(page.getByTestId('phone-number-selector-number-0')).toHaveText('22123456');
+    await expect(page.getByTestId('phone-number-selector-toggle-switch-0')).toBeVisible();
+    await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+  });
+
   test('buying a recommended bundle from the main account', async ({
     page,
     sandbox,

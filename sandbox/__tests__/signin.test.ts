@@ -102,6 +102,14 @@ describe('sign-in by number', () => {
 });
 
 describe('lines', () => {
+  it('lists a line the fixture names no customer for as its own one line', async () => {
+    const token = await signIn('22123456');
+    const lines = await post('/api/multiline/getalllines', {}, token);
+    expect(lines.multiLines).toEqual([
+      { Name: 'Admin', msisdn: '22123456', type: 'phone', authstatus: 'Authorized' },
+    ]);
+  });
+
   it('lists the customer’s lines and switches only to a confirmed one', async () => {
     const token = await signIn('22000001');
     const lines = await post('/api/multiline/getalllines', {}, token);

@@ -260,7 +260,16 @@ export default defineRoutes('signin', [
     path: '/api/multiline/getalllines',
     handle: (req) => {
       const { customer } = linesOf(req);
-      const lines = customer?.lines ?? [];
+      // A line the fixture names no customer for is still the customer's one line, as on the gateway.
+      const lines = customer?.lines ?? [
+        {
+          Name: 'Admin',
+          msisdn: req.msisdn!,
+          type: 'phone',
+          authstatus: 'Authorized',
+          verify: 'otp',
+        },
+      ];
       return json({
         ActiveMSISDN: req.msisdn,
         multiLines: lines.map(({ verify: _v, ...line }) => line),
