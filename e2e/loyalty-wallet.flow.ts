@@ -88,6 +88,27 @@ test.describe("the member's vouchers, wallet and history", () => {
     await a11y('history');
   });
 
+  test('in Arabic, a number outside the programme is offered to join from the wallet and the vouchers', async ({
+    page,
+    signedInAs,
+    allowConsole,
+  }) => {
+    // The gateway's "Member not found" is a 404 the browser reports.
+    allowConsole(/status of 404/);
+    await signedInAs('22000011', { language: 'ar' });
+    for (const address of ['/loyalty/wallet', '/loyalty/vouchers', '/loyalty/transactions']) {
+      await page.goto(address);
+      await expect(page.getByTestId('lms-first-time-user-screen-start-button')).toBeVisible();
+      await expect(page.getByText('تعذّر تحميل المعاملات')).toHaveCount(0);
+      await expect(page.getByText('تعذّر تحميل قسائمك')).toHaveCount(0);
+    }
+    // Joining from there leads into the programme.
+    await page.getByTestId('lms-first-time-user-screen-start-button').click();
+    await page.getByTestId('lms-first-time-user-screen-number-0').click();
+    await page.getByTestId('lms-first-time-user-screen-confirm-button').click();
+    await expect(page.getByTestId('lms-homepage-tier-title')).toBeVisible();
+  });
+
   test('in Arabic: the vouchers, the wallet, and a failed history load with its retry', async ({
     page,
     signedInAs,

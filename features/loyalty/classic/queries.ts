@@ -33,12 +33,12 @@ export async function loadClassicBalance(): Promise<ClassicBalance> {
 }
 
 /** Read on every mount of the classic home, so a return from a result page shows the new balance. */
-export function useClassicBalanceQuery() {
+export function useClassicBalanceQuery(enabled = true) {
   const line = useSessionLine();
   return useQuery({
     queryKey: loyaltyKeys.balance(line),
     queryFn: loadClassicBalance,
-    enabled: line !== null,
+    enabled: enabled && line !== null,
     staleTime: STALE_TIME.everyShowMs,
     retry: false,
   });

@@ -22,6 +22,7 @@ import {
   SkeletonMedia,
 } from '@/ui';
 
+import { useClassicBalanceQuery } from '../queries';
 import { givenBalance, type ClassicPointsParams } from './ClassicTexts';
 import { PointsHeaderCard } from '../../rewards/components/PointsHeaderCard';
 
@@ -55,13 +56,25 @@ export function ClassicTop({
   /** The card sits on a white panel that rises over the banner. */
   overlap?: boolean;
 }) {
+  // Opened by its address, the screen was handed no balance: it asks for it itself.
+  const handed = points !== undefined || params?.points !== undefined;
+  const asked = useClassicBalanceQuery(!handed).data;
+  const standing: ClassicPointsParams | undefined =
+    handed || !asked?.enrolled
+      ? params
+      : {
+          ...params,
+          points: asked.points,
+          expiringPoints: asked.expiringPoints,
+          expiryDate: asked.expiryDate,
+        };
   return (
     <>
       <LoyaltyScreenHeader title={text('headerTitle')} subtitle={text('headerSubtitle')} />
       <View style={overlap ? styles.panel : styles.cardSpace}>
         <PointsHeaderCard
           testIdPrefix={SHARED}
-          given={givenBalance(text, params, points === undefined ? params?.points : points)}
+          given={givenBalance(text, standing, points === undefined ? standing?.points : points)}
         />
       </View>
     </>

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 
+import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
 import { PACKAGED_COIN } from '../images';
 import { useLoyaltyHistoryQuery } from '../queries';
 import {
@@ -22,7 +23,8 @@ export function useTransactionHistory() {
     routeName: 'TransactionHistory',
   });
   const query = useLoyaltyHistoryQuery('transactionHistory');
-  const failed = query.isError;
+  const outside = useJoinIfNotMember(query.error);
+  const failed = query.isError && !outside;
   const movements = useMemo<LoyaltyTransaction[]>(() => {
     const list = query.data?.all_transactions;
     return !failed && Array.isArray(list) ? list : [];
@@ -43,7 +45,7 @@ export function useTransactionHistory() {
   const coinAddress = t('images.coinIcon');
   const coin = useMemo(() => getImageSource(coinAddress, PACKAGED_COIN), [coinAddress]);
 
-  const loading = query.isFetching || cmsLoading;
+  const loading = query.isFetching || cmsLoading || outside;
   useRenderTrace('_Transaction_History_Screen_Render', !loading && (query.isFetched || failed));
 
   return {

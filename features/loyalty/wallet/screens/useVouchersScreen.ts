@@ -6,6 +6,7 @@ import { logger } from '@/core/utils/logger';
 import { copyText } from '@/platform/clipboard';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
 import { useCancelVoucherMutation, useVouchersQuery } from '../queries';
 import { readVouchers, visibleVouchers, voucherContent, type ShownVoucher } from '../rules/vouchers';
 import { useRenderTrace } from '../useRenderTrace';
@@ -48,7 +49,8 @@ export function useVouchersScreen() {
   const [filter, setFilter] = useState('all');
   const visible = useMemo(() => visibleVouchers(vouchers, filter), [vouchers, filter]);
   const loading = query.isFetching || cmsLoading;
-  const content = voucherContent({ loading, failed: query.isError, all: vouchers, visible, filter });
+  const outside = useJoinIfNotMember(query.error);
+  const content = voucherContent({ loading: loading || outside, failed: query.isError && !outside, all: vouchers, visible, filter });
   useRenderTrace('_VouchersScreen_Render', !loading);
 
   const [selected, setSelected] = useState<ShownVoucher | null>(null);

@@ -5,6 +5,7 @@ import { CMS_TIMESTAMP_KEYS, getLMSStrings, useAppLanguage, useCmsString } from 
 import { selectCurrentTierLevel, useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
+import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
 import { PACKAGED_WALLET_IMAGES } from '../images';
 import { useLoyaltyHistoryQuery } from '../queries';
 import type { LoyaltyTransaction, WalletRecord } from '../rules/movements';
@@ -38,7 +39,8 @@ export function useWalletCreditDetailsScreen() {
   const [selectedKey, setSelectedKey] = useState('all');
   const language = useAppLanguage();
 
-  const failed = query.isError;
+  const outside = useJoinIfNotMember(query.error);
+  const failed = query.isError && !outside;
   // A failed reload empties the lists but keeps the balances an earlier answer gave.
   const answer = query.data;
   const all = useMemo(() => (failed ? [] : listOf<LoyaltyTransaction>(answer?.all_transactions)), [answer, failed]);
@@ -61,7 +63,7 @@ export function useWalletCreditDetailsScreen() {
   const coinAddress = t('images.coinIcon');
   const coin = useMemo(() => getImageSource(coinAddress, 'coin_icon', PACKAGED_WALLET_IMAGES), [coinAddress]);
 
-  const loading = query.isFetching || cmsLoading;
+  const loading = query.isFetching || cmsLoading || outside;
   useRenderTrace('_Wallet_Credit_Details_Screen_Render', !loading && (query.isFetched || failed));
 
   return {
