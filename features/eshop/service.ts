@@ -3,6 +3,7 @@ import {
   apiInstance,
   CMS_API_ROUTES,
   ESHOP_API_ROUTE as ROUTES,
+  SUCCESS_RULES,
   type ApiResult,
 } from '@/core/api';
 import { isGuestSession } from '@/core/session';
@@ -28,7 +29,8 @@ type RouteKey = keyof typeof ROUTES;
 const pick = (member: RouteKey, guest: RouteKey) => ROUTES[isGuestSession() ? guest : member];
 
 // Catalogue, cart and order answers carry no status (the list says `success`), so any readable
-// JSON is the answer; changes do carry one and are read with `isSuccess`.
+// JSON is the answer; the price list and the changes carry one, whose text "0" alone is a success.
+const ONLY_TEXT_ZERO = SUCCESS_RULES.textZero;
 
 export function getNewEshopProducts(
   request: ProductListRequest,
@@ -43,7 +45,10 @@ export function getNewProductDetails(productId: Id): Promise<ApiResult<ProductDe
 }
 
 export function getAllActiveProducts(): Promise<ApiResult<ActiveProductsAnswer>> {
-  return apiCall(apiInstance.get(pick('getAllActiveProducts', 'guestGetAllActiveProducts')));
+  return apiCall(
+    apiInstance.get(pick('getAllActiveProducts', 'guestGetAllActiveProducts')),
+    ONLY_TEXT_ZERO,
+  );
 }
 
 export function getCartList(): Promise<ApiResult<CartAnswer>> {
@@ -52,12 +57,12 @@ export function getCartList(): Promise<ApiResult<CartAnswer>> {
 
 export function addToCart(cartItems: EShopCartChange[]): Promise<ApiResult<StatusAnswer>> {
   const route = pick('addToCart', 'guestAddToCart');
-  return apiCall(apiInstance.post(route, { cart_items: cartItems }));
+  return apiCall(apiInstance.post(route, { cart_items: cartItems }), ONLY_TEXT_ZERO);
 }
 
 export function deleteFromCart(cartItemId: Id): Promise<ApiResult<StatusAnswer>> {
   const route = pick('deleteFromCart', 'guestDeleteFromCart');
-  return apiCall(apiInstance.post(route, { cart_item_id: cartItemId }));
+  return apiCall(apiInstance.post(route, { cart_item_id: cartItemId }), ONLY_TEXT_ZERO);
 }
 
 export function getAllColors(): Promise<ApiResult<ColorsAnswer>> {
@@ -71,11 +76,14 @@ export function getWishlist(): Promise<ApiResult<WishlistAnswer>> {
 }
 
 export function addToWishList(entry: EShopWishlistEntry): Promise<ApiResult<StatusAnswer>> {
-  return apiCall(apiInstance.post(ROUTES.addToWishlist, entry));
+  return apiCall(apiInstance.post(ROUTES.addToWishlist, entry), ONLY_TEXT_ZERO);
 }
 
 export function deleteFromWishList(wishlistId: Id): Promise<ApiResult<StatusAnswer>> {
-  return apiCall(apiInstance.post(ROUTES.removeFromWishList, { wishlist_id: wishlistId }));
+  return apiCall(
+    apiInstance.post(ROUTES.removeFromWishList, { wishlist_id: wishlistId }),
+    ONLY_TEXT_ZERO,
+  );
 }
 
 export function getOrdersList(): Promise<ApiResult<OrdersAnswer>> {

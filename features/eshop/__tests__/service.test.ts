@@ -188,4 +188,22 @@ describe('eShop operations', () => {
       error: { kind: 'refused' },
     });
   });
+
+  // a cart or wish-list change is made only on the text "0"
+  it.each([
+    ['the text "0"', '0', true],
+    ['the number 0', 0, false],
+    ['the number 200', 200, false],
+    ['no status', undefined, false],
+  ])('a change answered with %s', async (_n, status, made) => {
+    mock.onAny().reply(200, { status });
+    for (const change of [
+      () => addToCart([LINE]),
+      () => deleteFromCart(4),
+      () => addToWishList(LINE),
+      () => deleteFromWishList(9),
+    ]) {
+      await expect(change()).resolves.toMatchObject({ ok: made });
+    }
+  });
 });

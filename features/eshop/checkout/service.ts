@@ -2,6 +2,7 @@ import {
   apiCall,
   apiInstance,
   ESHOP_API_ROUTE as ROUTES,
+  SUCCESS_RULES,
   type ApiResponse,
   type ApiResult,
 } from '@/core/api';
@@ -22,9 +23,9 @@ export interface ShopsAnswer {
   data?: CheckoutShop[];
 }
 
-/** A member's saved addresses; guests have none and never call this. */
+/** A member's saved addresses; guests have none and never call this. Only "0" or 0 is a list. */
 export function getCheckoutAddress(): Promise<ApiResult<AddressesAnswer>> {
-  return apiCall(apiInstance.get(ROUTES.getAddress));
+  return apiCall(apiInstance.get(ROUTES.getAddress), SUCCESS_RULES.zero);
 }
 
 const SAVE_FIELDS = [
@@ -76,7 +77,11 @@ export function checkoutInitiatePayment(
 ): Promise<ApiResult<InitiationAnswer>> {
   const body: Record<string, unknown> = { transaction_type: 'eshop', data };
   if (cartId !== undefined && cartId !== null) body.cart_id = cartId;
-  return apiCall(apiInstance.post(pick('initiatePayment', 'guestInitiatePayment'), body));
+  // the number 0 starts a payment as the text does
+  return apiCall(
+    apiInstance.post(pick('initiatePayment', 'guestInitiatePayment'), body),
+    SUCCESS_RULES.zero,
+  );
 }
 
 /** Checks a coupon code as typed; only the code is sent. */
@@ -87,6 +92,7 @@ export function getCheckoutInfoDeduction(request: {
     apiInstance.post(pick('getInfoDeduction', 'guestGetInfoDeduction'), {
       cle_reduction: request.cle_reduction,
     }),
+    SUCCESS_RULES.textZero,
   );
 }
 

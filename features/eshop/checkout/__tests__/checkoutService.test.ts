@@ -31,9 +31,23 @@ describe('checkout address and shop calls', () => {
     ['the text "0"', true, '0'],
     ['the number 0', true, 0],
     ['"1"', false, '1'],
+    ['the number 200', false, 200],
+    ['none', false, undefined],
   ])('an address answer with status %s is a success: %p', async (_case, success, status) => {
     mock.onGet('/api/useraddress/getAddress').reply(200, { status, addresses: [] });
     expect((await getCheckoutAddress()).ok).toBe(success);
+  });
+
+  // a payment starts on "0" or 0; a coupon holds on the text "0" alone; 200 is neither
+  it.each([
+    ['0', true, true],
+    [0, true, false],
+    [200, false, false],
+  ])('status %p: a payment starts %p, a coupon holds %p', async (status, starts, holds) => {
+    mock.onPost(/initiatePayment$/).reply(200, { status, formUrl: 'https://pay' });
+    mock.onPost(/getInfoReduction$/).reply(200, { status, data: { montant_reduction: 10 } });
+    expect((await checkoutInitiatePayment({ total: 10 }, 77)).ok).toBe(starts);
+    expect((await getCheckoutInfoDeduction({ cle_reduction: 'WELCOME10' })).ok).toBe(holds);
   });
 
   it.each([
