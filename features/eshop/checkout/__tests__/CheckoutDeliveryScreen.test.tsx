@@ -105,9 +105,13 @@ describe('checkout delivery', () => {
         city: 'Sousse',
       }),
     ]);
-    // The address book and the save's answer are read where they arrive, never kept in the
-    // stored state, which outlives the screen.
-    expect(useRootStore.getState().eshop.eshopApiResponse).toEqual({});
+    // the book and the save's answer stay for the payment step, with the id it opens with
+    expect(useRootStore.getState().eshop.eshopApiResponse).toEqual({
+      getCheckoutAddress: expect.objectContaining({ addresses: [HOME, WORK] }),
+      addOrEditCheckoutAddress: expect.objectContaining({ address_id: 2 }),
+      editAddressId: 2,
+      editAddressInvoiceIdId: null,
+    });
   });
 
   it('a failed address list leaves a new-address form', async () => {
@@ -118,7 +122,11 @@ describe('checkout delivery', () => {
   });
 
   it('a guest picking up hands the details on and keeps no copy on the device', async () => {
-    const shop = { CD_DIST: 'T1', DESIGNATION_CENTRE: 'Zelvora Lac 2', LIBELLE_GOUVERNORAT: 'Tunis' };
+    const shop = {
+      CD_DIST: 'T1',
+      DESIGNATION_CENTRE: 'Zelvora Lac 2',
+      LIBELLE_GOUVERNORAT: 'Tunis',
+    };
     useRootStore.setState((state) => ({
       user: { ...state.user, userSession: { isGuest: true, phoneNumber: null } },
     }));

@@ -179,7 +179,10 @@ describe('paying on the checkout payment step', () => {
     show();
     await payBy('cash');
     await screen.findByText('landed on PurchaseFailureScreen');
-    expect(opened.mock.calls[0][1]).toMatchObject({ orderNumber: 'CMD-31', selectedPayment: 'cash' });
+    expect(opened.mock.calls[0][1]).toMatchObject({
+      orderNumber: 'CMD-31',
+      selectedPayment: 'cash',
+    });
     expect(posts(CREATE)).toHaveLength(0);
     expect(logged).toHaveBeenCalledWith('Error initiating payment:', expect.any(TypeError));
   });
@@ -228,6 +231,10 @@ describe('paying on the checkout payment step', () => {
       }),
     );
     expect(useRootStore.getState().eshop.eshopData.deliveryInfo).toEqual({});
+    // the last order number the gateway gave outlives the cleared checkout
+    expect(useRootStore.getState().eshop.eshopApiResponse).toMatchObject({
+      initiatePayment: 'CMD-31',
+    });
   });
 
   it('back from the delivery step, a member with an edited address gets the book again', async () => {
@@ -239,6 +246,14 @@ describe('paying on the checkout payment step', () => {
     mock.onPost(INITIATE).reply(200, { status: '1' });
     show({ editAddressId: 4 });
     expect(await screen.findByText('5 rue de Rome')).toBeTruthy();
+    // the chosen address is kept whole beside its fields, and the book as it came
+    expect(useRootStore.getState().eshop.eshopData.deliveryInfo).toMatchObject({
+      selectedAddressId: HOME.id,
+      selectedAddressData: HOME,
+    });
+    expect(useRootStore.getState().eshop.eshopApiResponse).toMatchObject({
+      getCheckoutAddress: expect.objectContaining({ addresses: [HOME] }),
+    });
     // away to another screen and back
     await payBy('cash');
     fireEvent.press(await screen.findByText('landed on PurchaseFailureScreen'));

@@ -41,6 +41,8 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     (patch: DeliveryInfo) => setStored(patch as Record<string, unknown>),
     [setStored],
   );
+  // what the gateway answered, kept for the payment step
+  const keepAnswers = useRootStore((state) => state.eshop.setEshopApiResponseInfo);
   const isGuest = useIsGuest();
   const line = useSessionLine();
   const [address, dispatchAddress] = useReducer(addressReducer, undefined, initialAddressState);
@@ -82,6 +84,7 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     }
     const list = Array.isArray(addresses.data.addresses) ? addresses.data.addresses : [];
     dispatch({ type: 'loaded', addresses: list, pickup });
+    keepAnswers({ getCheckoutAddress: addresses.data });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isGuest, addresses.isPending, addresses.isSuccess, addresses.data]);
 
@@ -134,6 +137,11 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
       return;
     }
     const editAddressId = result.address_id ?? result.id ?? address.editAddressId;
+    keepAnswers({
+      addOrEditCheckoutAddress: result,
+      editAddressId,
+      editAddressInvoiceIdId: null,
+    });
     toPayment({
       ...result,
       editAddressId,

@@ -26,7 +26,11 @@ import {
 } from '../rules/orderRecord';
 import type { PersonalInfo } from '../rules/personalInfo';
 import { couponAmountOf, priceCalculations } from '../rules/priceCalculations';
-import { checkoutInitiatePayment, getCheckoutInfoDeduction } from '../service';
+import {
+  checkoutInitiatePayment,
+  getCheckoutInfoDeduction,
+  type InitiationAnswer,
+} from '../service';
 
 export interface PaymentStepRoute {
   editAddressId?: string | number;
@@ -138,6 +142,13 @@ export function usePayment(
     ? chosenAddress(book.isSuccess ? (book.data.addresses ?? []) : undefined, route)
     : route.savedAddress;
 
+  // the book as it last came, for the steps after this one
+  useEffect(() => {
+    if (book.isSuccess) eshop.setEshopApiResponseInfo({ getCheckoutAddress: book.data });
+    // the answer is the trigger
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [book.data, book.isSuccess]);
+
   // back from editing an address on the delivery step, the book may hold a changed one
   const refetchBook = book.refetch;
   const bookBusy = useRef(true);
@@ -175,6 +186,7 @@ export function usePayment(
       postalCode: address.postal_code,
       fullAddress: fullAddressOf(address),
       selectedAddressId: address.id,
+      selectedAddressData: address,
       recipientName: address.full_name,
       isDefault: address.is_default === 1,
       invoiceStreetAddress: delivery.invoiceStreetAddress || address.address_line1,
@@ -225,7 +237,16 @@ export function usePayment(
     };
     try {
       const initiation = await checkoutInitiatePayment(checkoutPaymentData(sources), cartId);
+      // the last order number the gateway gave, whatever became of the order
+      const initiated = () =>
+        eshop.setEshopApiResponseInfo({
+          initiatePayment: (initiation.ok
+            ? initiation.data
+            : (initiation.error.answer as InitiationAnswer | undefined)
+          )?.orderNumber,
+        });
       if (method === 'credit') {
+        initiated();
         if (!initiation.ok || !initiation.data.formUrl) {
           setPayFailed(true);
           return;
@@ -239,6 +260,7 @@ export function usePayment(
       }
       if (!initiation.ok) {
         exits.toFailure(cashResultParams(sources));
+        initiated();
         return;
       }
       let payload: Record<string, unknown>;
@@ -248,6 +270,7 @@ export function usePayment(
         // the payment is started but no order can be sent: the shopper must not wait on a spinner
         console.error('Error initiating payment:', error);
         exits.toFailure(cashResultParams(sources, initiation.data.orderNumber));
+        initiated();
         return;
       }
       const created = await createOrder(payload);
@@ -255,11 +278,13 @@ export function usePayment(
       if (!created.ok) {
         // the initiation's number is the reference customer care can trace
         exits.toFailure(cashResultParams(sources, initiation.data.orderNumber));
+        initiated();
         return;
       }
       const orderNumber = (created.data as { orderNumber?: string | number }).orderNumber;
       eshop.resetEshopCheckout();
       exits.toConfirmation(cashResultParams(sources, orderNumber));
+      initiated();
     } finally {
       setPaying(false);
     }
