@@ -125,17 +125,9 @@ function useCoupon() {
   };
 }
 
-export function usePayment(
-  route: PaymentStepRoute,
-  texts: (key: string) => string,
-  exits: PaymentStepExits,
-) {
-  const personal = useRootStore(getEshopPersonalInfoSelector) as PersonalInfo;
-  const delivery = useRootStore(getEshopDeliveryInfoSelector) as DeliveryInfo;
-  const eshop = useRootStore((state) => state.eshop);
-  const isGuest = useIsGuest();
-  const cart = useCartQuery();
-  const activeProducts = useActiveProductsQuery();
+/** A member back from choosing an address gets the book, to show the address as it is saved. */
+function useAddressBook(route: PaymentStepRoute, isGuest: boolean) {
+  const keepAnswers = useRootStore((state) => state.eshop.setEshopApiResponseInfo);
   const wantsBook = !isGuest && (route.editAddressId !== undefined || route.isNewAddress === true);
   const book = useCheckoutAddressesQuery(wantsBook);
   const address = wantsBook
@@ -144,10 +136,8 @@ export function usePayment(
 
   // the book as it last came, for the steps after this one
   useEffect(() => {
-    if (book.isSuccess) eshop.setEshopApiResponseInfo({ getCheckoutAddress: book.data });
-    // the answer is the trigger
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [book.data, book.isSuccess]);
+    if (book.isSuccess) keepAnswers({ getCheckoutAddress: book.data });
+  }, [book.data, book.isSuccess, keepAnswers]);
 
   // back from editing an address on the delivery step, the book may hold a changed one
   const refetchBook = book.refetch;
@@ -160,6 +150,22 @@ export function usePayment(
       if (wantsBook && route.editAddressId !== undefined && !bookBusy.current) void refetchBook();
     }, [wantsBook, route.editAddressId, refetchBook]),
   );
+
+  return { address, bookLoading: wantsBook && book.isLoading };
+}
+
+export function usePayment(
+  route: PaymentStepRoute,
+  texts: (key: string) => string,
+  exits: PaymentStepExits,
+) {
+  const personal = useRootStore(getEshopPersonalInfoSelector) as PersonalInfo;
+  const delivery = useRootStore(getEshopDeliveryInfoSelector) as DeliveryInfo;
+  const eshop = useRootStore((state) => state.eshop);
+  const isGuest = useIsGuest();
+  const cart = useCartQuery();
+  const activeProducts = useActiveProductsQuery();
+  const { address, bookLoading } = useAddressBook(route, isGuest);
 
   const [method, setMethod] = useState<PaymentMethod>('credit');
   const [paying, setPaying] = useState(false);
@@ -294,7 +300,7 @@ export function usePayment(
     personal,
     delivery,
     address,
-    bookLoading: wantsBook && book.isLoading,
+    bookLoading,
     shipped,
     method,
     setMethod,
