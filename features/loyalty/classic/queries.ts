@@ -6,6 +6,7 @@ import { useSessionLine } from '@/core/session';
 import type { BundleItem } from '@/features/purchase';
 
 import { loyaltyKeys } from '../queries';
+import { CLASSIC_SUCCESS } from './rules/success';
 import { getLoyaltyTransformBundles, loyaltyBalance, loyaltyTransactionHistory } from './service';
 import type { LoyaltyHistoryEntry } from './types';
 
@@ -19,7 +20,7 @@ const saysNotEnrolled = (error: ApiError) =>
 
 export async function loadClassicBalance(): Promise<ClassicBalance> {
   const result = await loyaltyBalance();
-  if (result.ok && isSuccess(result.data)) {
+  if (result.ok && isSuccess(result.data, CLASSIC_SUCCESS)) {
     const answer = result.data;
     return {
       enrolled: true,
@@ -51,7 +52,8 @@ export function useClassicHistoryQuery() {
     queryKey: loyaltyKeys.classicHistory(line),
     queryFn: async (): Promise<LoyaltyHistoryEntry[]> => {
       const result = await loyaltyTransactionHistory();
-      const list = result.ok && isSuccess(result.data) ? result.data.transactions : undefined;
+      const list =
+        result.ok && isSuccess(result.data, CLASSIC_SUCCESS) ? result.data.transactions : undefined;
       return Array.isArray(list) ? list : [];
     },
     enabled: line !== null,
@@ -67,7 +69,8 @@ export function useClassicBundlesQuery(category: 'internet' | 'fendro', enabled:
     queryKey: loyaltyKeys.classicBundles(line, category),
     queryFn: async (): Promise<BundleItem[]> => {
       const result = await getLoyaltyTransformBundles({ mode: 'loyalty', category });
-      const plans = result.ok && isSuccess(result.data) ? result.data.plans : undefined;
+      const plans =
+        result.ok && isSuccess(result.data, CLASSIC_SUCCESS) ? result.data.plans : undefined;
       return Array.isArray(plans) ? (plans as BundleItem[]) : [];
     },
     enabled: enabled && line !== null,

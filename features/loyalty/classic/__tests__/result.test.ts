@@ -34,6 +34,14 @@ describe('classic result page', () => {
       'Return',
     ],
     [
+      'a 200 is no success',
+      { status: 200, type: 'bundle' },
+      ['Points tranform ', 'failed !'],
+      'Failed to transform the points',
+      'Try again',
+      null,
+    ],
+    [
       'a bundle failure reads as a transform failure',
       { status: '1', type: 'bundle' },
       ['Points tranform ', 'failed !'],

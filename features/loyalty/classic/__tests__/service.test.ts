@@ -81,4 +81,12 @@ describe('classic loyalty operations', () => {
       error: { kind: 'refused', status: '1', description: 'Non inscrit' },
     });
   });
+
+  it.each(operations)('%s succeeds on the text "0" only, never 0 or 200', async (_n, run, path) => {
+    for (const status of [0, 200]) {
+      mock.reset();
+      mock.onPost(path).reply(200, { status });
+      await expect(run()).resolves.toMatchObject({ ok: false });
+    }
+  });
 });

@@ -1,6 +1,6 @@
 /** The classic result page: which texts and buttons an outcome of a transfer, a transform or a bundle shows. */
 
-import { isSuccess } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 
 export interface ClassicResultParams {
   status?: string | number;
@@ -24,7 +24,8 @@ const valueText = (value: unknown) => (value === undefined || value === null ? '
 
 export function resultView(params: ClassicResultParams | undefined): ResultView {
   const { status, type, values, message } = params ?? {};
-  const success = isSuccess({ status });
+  // the screens hand "0" or "1"; a 0 handed as a number is the same success
+  const success = isSuccess({ status }, SUCCESS_RULES.zero);
   const kind = type === 'transform' || type === 'bundle' ? type : 'transfer';
   const reason = typeof message === 'string' && message !== '' ? message : null;
   const failure = (key: string) => [reason ? { value: reason } : { key }];

@@ -2,6 +2,7 @@
 
 import { isRefusal, isSuccess } from '@/core/api';
 
+import { CLASSIC_SUCCESS } from './success';
 // One programme, one gateway: the code step's refusals are worded as the newer transfer reads them.
 import { ATTEMPTS_EXHAUSTED, OTP_EXPIRED, WRONG_OTP } from '../../rewards/rules/transfer';
 
@@ -45,16 +46,15 @@ export type FirstStepOutcome =
  */
 export function firstStepOutcome(answer: Answer): FirstStepOutcome {
   const status = statusText(answer);
-  if (isSuccess(answer) && !present(answer.OTP_Desc) && !present(answer.formUrl))
+  if (isSuccess(answer, CLASSIC_SUCCESS) && !present(answer.OTP_Desc) && !present(answer.formUrl))
     return { kind: 'success' };
-  if (isSuccess(answer) && present(answer.OTP_Desc)) return { kind: 'code' };
+  if (isSuccess(answer, CLASSIC_SUCCESS) && present(answer.OTP_Desc)) return { kind: 'code' };
   if (status === '11') return { kind: 'failure', message: descriptionOf(answer) || undefined };
   if (status === '200004')
     return { kind: 'recipient', message: descriptionOf(answer) || undefined };
   if (status !== '1003') return { kind: 'failure' };
   return { kind: 'recipient' };
 }
-
 
 export type CodeStepOutcome =
   | { kind: 'success' }
@@ -81,7 +81,7 @@ export function codeStepOutcome(
 ): CodeStepOutcome {
   const status = statusText(answer);
   const description = descriptionOf(answer);
-  if (isSuccess(answer) && !present(answer.OTP_Desc) && !present(answer.formUrl))
+  if (isSuccess(answer, CLASSIC_SUCCESS) && !present(answer.OTP_Desc) && !present(answer.formUrl))
     return { kind: 'success' };
   if (status === '11')
     return { kind: 'failure', message: description || 'otpModal.errors.generic' };

@@ -32,6 +32,7 @@ import {
   valuesLine,
   type BundleRow,
 } from '../rules/spend';
+import { CLASSIC_SUCCESS } from '../rules/success';
 import { bonusTransform } from '../service';
 
 export interface TransformOptionParams {
@@ -79,7 +80,13 @@ export function TransformVelmoPointsOptionScreen() {
           {road === 'bonus' ? (
             <BonusRoad texts={texts} params={params} onBusy={setBusy} />
           ) : (
-            <BundleRoad texts={texts} params={params} kind={road} onBusy={setBusy} onAnswered={setListAnswered} />
+            <BundleRoad
+              texts={texts}
+              params={params}
+              kind={road}
+              onBusy={setBusy}
+              onAnswered={setListAnswered}
+            />
           )}
         </View>
       </ScrollView>
@@ -116,7 +123,7 @@ function BonusRoad({
       { points },
       {
         onSuccess: (result) => {
-          const done = result.ok && isSuccess(result.data);
+          const done = result.ok && isSuccess(result.data, CLASSIC_SUCCESS);
           // Points left and a bonus arrived: every balance of the line is stale now.
           if (done) refreshMoney();
           navigation.navigate(
