@@ -234,6 +234,50 @@ test.describe('checkout: payment', () => {
     expect(order).toBeDefined();
   });
 
+  test('a coupon edited after it was accepted no longer travels with the order', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    await toPayment(page);
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    const coupon = page.getByTestId(`${PAYMENT}-coupon-input`);
+    await typeInto(coupon, 'WELCOME10');
+    await page.getByTestId('coupon-apply-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-coupon-success`)).toBeVisible();
+    // one more letter: the code shown is no longer the one the gateway accepted
+    await coupon.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('X');
+    await expect(page.getByTestId(`${PAYMENT}-coupon-success`)).toBeHidden();
+    await expect(page.getByTestId(`${PAYMENT}-final-total`)).toBeHidden();
+    await page.getByTestId(`${PAYMENT}-payment-cash`).click();
+    await page.getByTestId('checkout-pay-button-button').click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
+    await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).not.toContainText(/- \d/);
+    const initiation = (await sandbox.calls()).find((call) =>
+      call.path.endsWith('/api/payment/initiatePayment'),
+    );
+    const sent = JSON.stringify(initiation?.body ?? {});
+    expect(sent).not.toContain('WELCOME10');
+    expect(sent).not.toMatch(/"reductionAmount":[1-9]/);
+  });
+
+  test('a confirmation opened by its link without an order shows the failure page', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    await page.goto('/checkout/confirmation');
+    await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveText(
+      "L'achat du produit a échoué !",
+    );
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toHaveCount(0);
+    await page.getByTestId(`${FAILURE}-home-button`).click();
+    await expect(page.getByTestId(`${FAILURE}-headline`)).toBeHidden();
+  });
+
   test('an order the gateway refuses lands on the failure page, which leads home', async ({
     page,
     signedInAs,

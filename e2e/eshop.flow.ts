@@ -350,6 +350,26 @@ test.describe('the wish list', () => {
     await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (0)');
   });
 
+  test('a wished device in the cart in another colour is not shown as in the cart', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/shop/product/1010');
+    await page.getByTestId(`${PAGE}-color-option-Bleu`).click();
+    await expect(page.getByTestId(`${PAGE}-color-option-Bleu`)).toBeChecked();
+    await page.getByTestId('add-to-cart-button-button').click();
+    await expect(page.getByTestId(`${PAGE}-cart-notice`)).toBeVisible();
+    await page.getByTestId(`${PAGE}-color-option-Noir`).click();
+    await expect(page.getByTestId(`${PAGE}-color-option-Noir`)).toBeChecked();
+    await page.getByTestId(`${PAGE}-favorite-button`).click();
+    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
+    // the cart holds the blue one: the black one wished is still to be added
+    await expect(page.getByTestId(`${WISH}-add-0`)).toBeVisible();
+    await expect(page.getByTestId(`${WISH}-in-cart-0`)).toHaveCount(0);
+  });
+
   test('an add or a removal that fails says so and keeps the list', async ({
     page,
     signedInAs,
