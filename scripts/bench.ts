@@ -723,12 +723,8 @@ async function main() {
         show(blankFirst, jsCell),
         ratio(appLogin, blankFirst, (l) => l.jsRaw),
       ],
-      [
-        'Android Hermes bytecode',
-        show(appHermes, mbCell),
-        show(blankHermes, mbCell),
-        ratio(appHermes, blankHermes, Number),
-      ],
+      // Held by the size budget, not by a ratio: inlined requires grow it and save a phone's start.
+      ['Android Hermes bytecode', show(appHermes, mbCell), show(blankHermes, mbCell), null],
       [
         `first text, cold (median of ${COLD_LOADS})`,
         show(firstText[0], msCell),

@@ -97,12 +97,45 @@ interface TopLevelRequire {
   binding: string | null;
 }
 
-/** The requires a module's body makes as it runs, outside any function, in order. */
+// A parenthesis after one of these opens a condition or a loop head, and its brace a block that
+// runs where it stands, unlike the body of a function or a method.
+const CONTROL = /(?:^|[^\w$])(?:if|for|while|switch|catch|with)\s*$/;
+
+type Opener =
+  { kind: '(' | '['; control?: boolean } | { kind: '{'; body: boolean } | { kind: '=>' };
+
+/**
+ * The requires a module's body makes as it loads, in order: those outside any function. Inlined
+ * requires stand where their export is used, so a require in an object literal, a call's
+ * arguments or a block runs at load, and one in a function's body or an arrow's expression only
+ * when that function runs. A module object kept in a variable and read at load counts as a read.
+ */
 export function topLevelRequires(module: BundleModule): TopLevelRequire[] {
   const { body, names, deps } = module;
   const found: TopLevelRequire[] = [];
-  let depth = 0;
+  const stack: Opener[] = [];
+  const kept = new Map<string, string>();
+  let functions = 0;
   let quote: string | null = null;
+  let closedParen: { at: number; control: boolean } | null = null;
+  const previous = (at: number) => {
+    let k = at - 1;
+    while (k >= 0 && /\s/.test(body[k])) k--;
+    return k;
+  };
+  const push = (opener: Opener) => {
+    stack.push(opener);
+    if (opener.kind === '=>' || (opener.kind === '{' && opener.body)) functions++;
+  };
+  const pop = () => {
+    const opener = stack.pop();
+    if (opener && (opener.kind === '=>' || (opener.kind === '{' && opener.body))) functions--;
+    return opener;
+  };
+  // An arrow's expression ends at a comma, a semicolon or the bracket that holds it.
+  const endArrows = () => {
+    while (stack.length && stack[stack.length - 1].kind === '=>') pop();
+  };
   // The body starts with the factory's own brace.
   for (let i = 1; i < body.length; i++) {
     const char = body[i];
@@ -114,15 +147,45 @@ export function topLevelRequires(module: BundleModule): TopLevelRequire[] {
     if (char === '"' || char === "'" || char === '`') quote = char;
     else if (char === '/' && (body[i + 1] === '*' || body[i + 1] === '/')) i = commentEnd(body, i);
     else if (char === '/' && startsRegex(body, i)) i = regexEnd(body, i);
-    else if (char === '{') depth++;
-    else if (char === '}') depth--;
-    else if (depth === 0 && !/[\w$.]/.test(body[i - 1])) {
-      const call = /^([\w$]+)\(([\w$]+)\[(\d+)\]\)(?:\.([\w$]+))?/.exec(body.slice(i, i + 120));
-      if (!call || call[2] !== names.depMap) continue;
-      const target = deps[Number(call[3])];
-      if (call[1] === names.importDefault) found.push({ target, binding: 'default' });
-      else if (call[1] === names.require) found.push({ target, binding: call[4] ?? null });
-      else if (call[1] === names.importAll) found.push({ target, binding: null });
+    else if (char === '(' || char === '[')
+      push({
+        kind: char,
+        control: char === '(' && CONTROL.test(body.slice(Math.max(0, i - 12), i)),
+      });
+    else if (char === '{') {
+      const before = previous(i);
+      const arrow = body[before] === '>' && body[before - 1] === '=';
+      const head = body[before] === ')' && closedParen?.at === before && !closedParen.control;
+      push({ kind: '{', body: arrow || head });
+    } else if (char === ')' || char === ']' || char === '}') {
+      endArrows();
+      const opener = pop();
+      if (opener?.kind === '(') closedParen = { at: i, control: opener.control ?? false };
+    } else if (char === ',' || char === ';') endArrows();
+    else if (char === '=' && body[i + 1] === '>') {
+      const next = /^\s*(.)/.exec(body.slice(i + 2, i + 12))?.[1];
+      i++;
+      if (next !== '{') push({ kind: '=>' });
+    } else if (functions === 0 && !/[\w$.]/.test(body[i - 1])) {
+      const text = body.slice(i, i + 120);
+      const call = /^([\w$]+)\(([\w$]+)\[(\d+)\]\)(?:\.([\w$]+))?/.exec(text);
+      if (call && call[2] === names.depMap) {
+        const target = deps[Number(call[3])];
+        if (call[1] === names.importDefault) found.push({ target, binding: 'default' });
+        else if (call[1] === names.require || call[1] === names.importAll) {
+          const binding = call[1] === names.require ? (call[4] ?? null) : null;
+          found.push({ target, binding });
+          const name =
+            binding === null && /(?:^|[^\w$.])([\w$]+)=$/.exec(body.slice(Math.max(0, i - 40), i));
+          if (name) kept.set(name[1], target);
+        }
+        i += call[0].length - 1;
+        continue;
+      }
+      const read = /^([\w$]+)\.([\w$]+)/.exec(text);
+      const target = read && kept.get(read[1]);
+      if (read && target) found.push({ target, binding: read[2] });
+      if (read) i += read[1].length - 1;
     }
   }
   return found;

@@ -16,6 +16,14 @@ describe('exports read while their module loads', () => {
     ['a read inside a function', 'e.y=function(){return r(d[0]).x}', []],
     ['braces in a string and a regex before the read', 'var s="}}",q=/[}]/,t=r(d[0]).x', ['x']],
     ['a comment with a quote before the read', "/* don't */var t=r(d[0]).x", ['x']],
+    ['an inlined read in an object literal', 'e.y=f({a:{b:r(d[0]).x}})', ['x']],
+    ['an inlined read in a block that runs at load', 'if(g){e.y=r(d[0]).x}', ['x']],
+    ['a kept module object read at load', 'var t=r(d[0]),u=t.x;e.y=u', ['x']],
+    ['an inlined read in a method', 'e.y={get z(){return r(d[0]).x}}', []],
+    ['an inlined read in an arrow body', 'e.y=()=>{return r(d[0]).x}', []],
+    ["an inlined read as an arrow's expression", 'e.y=(n)=>r(d[0]).x(n),e.z=r(d[0]).w', ['w']],
+    ['an inlined read in a class method', 'class C extends D{m(){return r(d[0]).x}}e.C=C', []],
+    ['an arrow that returns an object', 'e.y=()=>({a:r(d[0]).x});e.z={b:r(d[0]).w}', ['w']],
   ])('%s', (_, body, bindings) => {
     const code = cycle(body);
     const reads = earlyReads(parseBundle(code), bundleEntries(code));
