@@ -117,7 +117,7 @@ describe('the recommended offers', () => {
     expect(result.current.bundleState.combinedBundles).toEqual([]);
   });
 
-  it('reloads the summary and the offers after the session-refresh code', async () => {
+  it('reloads the summary and the offers after the session-refresh code, then offers the plan again', async () => {
     mock.onPost(PURCHASE).reply(401, { status: '1', statusCode: 1023 });
     const { result, input } = await setup();
     act(() => result.current.road.pick(plain));
@@ -128,6 +128,8 @@ describe('the recommended offers', () => {
       balanceApiCompleted: false,
       internetBundlesCompleted: false,
     });
-    expect(result.current.road.selected).toBeNull();
+    // Nothing was bought: the same plan's sheet comes back on the renewed session.
+    await waitFor(() => expect(result.current.road.paymentSheet).toBe('confirm'));
+    expect(result.current.road.selected).toMatchObject({ id: plain.id });
   });
 });
