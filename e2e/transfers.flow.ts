@@ -289,7 +289,8 @@ test.describe('transferring data and credit', () => {
     await expect(page.getByTestId(`${BALANCE}-volume-input`)).toHaveValue('1.5');
     await expect(page.getByTestId(`${BALANCE}-transfer-button`)).toBeDisabled();
     await typeInto(page.getByTestId(`${BALANCE}-volume-input`), '1500');
-    await expect(page.getByTestId(`${BALANCE}-volume-input-chip-1500`)).toBeVisible();
+    // The chip speaks the field's unit.
+    await expect(page.getByTestId(`${BALANCE}-volume-input-chip-1500`)).toHaveText('1500 مليم');
     await keepScreenshot('credit transfer form');
     await a11y('credit transfer form');
 
@@ -342,6 +343,10 @@ test.describe('transferring data and credit', () => {
     await signedInAs(LINE, { language: 'en' });
     await page.goto('/transfer');
     await expect(page.getByTestId('transfer-screen-option-card-data')).toBeVisible();
+    // Each card's picture names its service.
+    await expect(
+      page.getByTestId('transfer-screen-option-card-data').locator('img').first(),
+    ).toHaveAttribute('src', /Pelnor-Net/);
     await keepScreenshot('transfer hub');
     await a11y('transfer hub');
     await page.getByTestId('transfer-screen-option-card-balance').click();

@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { solidImage } from '../fixtures/dashboard/media';
 import {
   defineRoutes,
   ok,
@@ -227,11 +226,50 @@ function dataTransfer(req: SandboxRequest): SandboxReply {
 
 // ─── The transfer hub ───────────────────────────────────────────────────────────────────────
 
-const TRANSFER_OPTIONS = [
-  { id: 'data', image: solidImage('#b3001b', 32, 9), navigation: 'InternetTransferScreen' },
-  { id: 'balance', image: solidImage('#1f4e79', 32, 9), navigation: 'TransferInternetScreen' },
-  { id: 'points', image: solidImage('#2e7d32', 32, 9), navigation: 'TransferVelmoPointsScreen' },
+/** A card picture as the operator's media server draws them: the service's name on its colour. */
+const tile = (colour: string, title: string, line: string, rtl: boolean) => {
+  const at = rtl ? 'x="600" text-anchor="end" direction="rtl"' : 'x="40"';
+  return `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="300"><rect width="640" height="300" rx="24" fill="${colour}"/><text ${at} y="140" font-size="48" font-weight="bold" fill="white" font-family="sans-serif">${title}</text><text ${at} y="196" font-size="30" fill="white" font-family="sans-serif">${line}</text></svg>`,
+  )}`;
+};
+
+const TRANSFER_TILES: {
+  id: string;
+  colour: string;
+  navigation: string;
+  words: Worded;
+  line: Worded;
+}[] = [
+  {
+    id: 'data',
+    colour: '#b3001b',
+    navigation: 'InternetTransferScreen',
+    words: { fr: 'Pelnor-Net', en: 'Pelnor-Net', ar: 'Pelnor-Net' },
+    line: { fr: 'Transférez de l’internet', en: 'Transfer internet', ar: 'حوّل الإنترنت' },
+  },
+  {
+    id: 'balance',
+    colour: '#1f4e79',
+    navigation: 'TransferInternetScreen',
+    words: { fr: 'Pelnor', en: 'Pelnor', ar: 'Pelnor' },
+    line: { fr: 'Transférez du crédit', en: 'Transfer credit', ar: 'حوّل الرصيد' },
+  },
+  {
+    id: 'points',
+    colour: '#2e7d32',
+    navigation: 'TransferVelmoPointsScreen',
+    words: { fr: 'Points Velmo', en: 'Velmo points', ar: 'نقاط Velmo' },
+    line: { fr: 'Offrez vos points', en: 'Give your points', ar: 'امنح نقاطك' },
+  },
 ];
+
+const transferOptions = (lang: Language) =>
+  TRANSFER_TILES.map(({ id, colour, navigation, words, line }) => ({
+    id,
+    image: tile(colour, inLanguage(words, lang), inLanguage(line, lang), lang === 'ar'),
+    navigation,
+  }));
 
 export default defineRoutes('transfers', [
   { method: 'POST', path: '/api/transfer/dataTransfer', handle: dataTransfer },
@@ -239,6 +277,8 @@ export default defineRoutes('transfers', [
     method: 'POST',
     path: '/api/transfer/options',
     handle: (req) =>
-      ok({ response: [{ items: req.state.fixture('transfers.options', TRANSFER_OPTIONS) }] }),
+      ok({
+        response: [{ items: req.state.fixture('transfers.options', transferOptions(req.lang)) }],
+      }),
   },
 ]);

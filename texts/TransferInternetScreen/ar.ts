@@ -12,8 +12,9 @@ export default {
   info3: 'و',
   info4: '19999 مليم',
   availableVolumes: [
-    { value: '0.5', label: '0.5 دت' },
-    { value: '1', label: '1 دت' },
-    { value: '1.5', label: '1.5 دت' },
+    // Worded in the field's own unit, which the range and the gateway count in too.
+    { value: '0.5', label: '500 مليم' },
+    { value: '1', label: '1000 مليم' },
+    { value: '1.5', label: '1500 مليم' },
   ],
 };

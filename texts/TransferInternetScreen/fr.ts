@@ -12,8 +12,9 @@ export default {
   info3: 'et ',
   info4: '19999 millimes',
   availableVolumes: [
-    { value: '0.5', label: '0.5 DT' },
-    { value: '1', label: '1 DT' },
-    { value: '1.5', label: '1.5 DT' },
+    // Worded in the field's own unit, which the range and the gateway count in too.
+    { value: '0.5', label: '500 millimes' },
+    { value: '1', label: '1000 millimes' },
+    { value: '1.5', label: '1500 millimes' },
   ],
 };

@@ -18,9 +18,9 @@ const creditPresets = presetsOf(en.availableVolumes, BALANCE_TRANSFER);
 describe('transfer amounts', () => {
   it('sends the credit presets in millimes, the unit of the range and of typed amounts', () => {
     expect(creditPresets).toEqual([
-      { value: '500', label: '0.5 TND' },
-      { value: '1000', label: '1 TND' },
-      { value: '1500', label: '1.5 TND' },
+      { value: '500', label: '500 millimes' },
+      { value: '1000', label: '1000 millimes' },
+      { value: '1500', label: '1500 millimes' },
     ]);
     expect(
       presetsOf([{ value: '2,5', label: '2,5 DT' }, { value: 'x' }], BALANCE_TRANSFER),
