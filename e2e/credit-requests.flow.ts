@@ -46,7 +46,9 @@ test.describe('credit requests', () => {
     await page.getByTestId(`${CHOOSER}-sebrano-send-request-button`).click();
     await expect(page.getByTestId(`${RESULT}-text-bundle-purchased`)).toHaveText('Demande envoyée');
     await expect(page.getByTestId(`${RESULT}-text-success`)).toHaveText('avec succès !');
-    await expect(page.getByTestId('sebranosuccessscreen-header-title')).toHaveText('Demande envoyée');
+    await expect(page.getByTestId('sebranosuccessscreen-header-title')).toHaveText(
+      'Demande envoyée',
+    );
     await keepScreenshot('request sent');
     await a11y('request sent');
   });
@@ -65,14 +67,16 @@ test.describe('credit requests', () => {
     await page.goto('/sebrano');
     await receivedTab(page);
     const tile = page.getByTestId(`${HUB}-bundle-card-buy-tab-list-0`);
-    await expect(tile).toContainText(LINE);
+    await expect(tile).toContainText(`De : ${LINE}`);
     await page.getByTestId(`${HUB}-buy-nowbuy-tab-list-0`).click();
     await expect(page.getByTestId(`${HUB}-buy-main-account-button`)).toBeVisible();
     await standingStill(page.getByRole('dialog', { name: 'Confirmation' }));
     await keepScreenshot('paying a friend’s request');
     await a11y('paying a friend’s request');
     await page.getByTestId(`${HUB}-buy-main-account-button`).click();
-    await expect(page.getByRole('dialog', { name: 'Vérification' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Vérification' })).toContainText(
+      `Code de vérification envoyé au : ${FRIEND}`,
+    );
     const code = await sandbox.otp(FRIEND);
     await typeInto(page.getByTestId('otp-input-input'), code === '000000' ? '111111' : '000000');
     await page.getByTestId(`${HUB}-otp-onsubmit-action`).click();

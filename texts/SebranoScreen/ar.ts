@@ -13,7 +13,7 @@ export default {
   cancel: 'إلغاء',
   declineRequest: 'تم رفض الطلب.',
   otpTitle1: 'التحقق',
-  otpLabel: 'تم إرسال رمز التحقق إلى :',
+  otpLabel: 'تم إرسال رمز التحقق إلى',
   otpButtonText: 'تحقق',
   otpSucessToast: 'تم إرسال رمز التحقق بنجاح',
   otpLength: '6',

@@ -13,7 +13,7 @@ export default {
   cancel: 'Cancel',
   declineRequest: 'Request declined.',
   otpTitle1: 'Verification',
-  otpLabel: 'Verification code sent to :',
+  otpLabel: 'Verification code sent to',
   otpButtonText: 'Verify',
   otpSucessToast: 'Verification code sent successfully',
   otpLength: '6',

@@ -13,7 +13,7 @@ export default {
   cancel: 'Annuler',
   declineRequest: 'Demande refusée.',
   otpTitle1: 'Vérification',
-  otpLabel: 'Code de vérification envoyé au :',
+  otpLabel: 'Code de vérification envoyé au',
   otpButtonText: 'Vérifier',
   otpSucessToast: 'Code de vérification envoyé avec succès',
   otpLength: '6',

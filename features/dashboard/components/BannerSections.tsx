@@ -140,10 +140,14 @@ export const PackagesSection = memo(function PackagesSection({
         windowSize={5}
         removeClippedSubviews
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
             getTestId={getTestId}
-            customParams={{ testID: `packages-section-card-${item.id}`, label: item.label }}
+            customParams={{
+              testID: `packages-section-card-${item.id}`,
+              // The label is a placement tag; a screen reader names the card by its strip and place.
+              label: `${String(t('promoBannersTitle') ?? '')} ${index + 1}/${banners.length}`,
+            }}
             onPress={() => void openTarget(bannerTarget(item), t)}
             style={styles.promoCard}
           >

@@ -216,7 +216,9 @@ export function BundleCard({
         <View style={styles.requestHeader}>
           <Text style={styles.body}>{t('receiveRequest')}</Text>
           <Text style={styles.body}>
-            {t('from')} <Text style={styles.red}>{priceText(bundle.from)}</Text>
+            {/* The text may end in its own blank ("From : "): one blank before the number. */}
+            {`${String(t('from') ?? '').trimEnd()} `}
+            <Text style={styles.red}>{priceText(bundle.from)}</Text>
           </Text>
         </View>
       )}
