@@ -299,9 +299,12 @@ test.describe('the credit advance', () => {
 });
 
 test.describe('bills', () => {
-  test('two own bills paid together', async ({ page, signedInAs, sandbox }) => {
+  test('two own bills paid together', async ({ page, signedInAs, sandbox, a11y }) => {
     await signedInAs(LINE);
     await page.goto('/bills');
+    await expect(page.getByTestId('bill-dashboard-main-screen-bill-card-0')).toBeVisible();
+    // The two tabs sit in a tab list, as a screen reader expects them.
+    await a11y('bills');
     await page.getByTestId('bill-dashboard-main-screen-select-all-button').click();
     const pay = page.getByTestId('bill-dashboard-main-screen-pay-all-bills-button');
     await expect(pay).toContainText('57.845');

@@ -208,7 +208,7 @@ export function BillDashboardScreen() {
   );
   return (
     <View style={styles.screen} {...screenIds('container', { testIdOnly: true })}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabButton(0, 'your_bills_tab', 'your-bills-tab')}
         {tabButton(1, 'other_bills_tab', 'other-bills-tab')}
       </View>
