@@ -78,4 +78,31 @@ test.describe('simulator sliders', () => {
     await page.keyboard.press('ArrowRight');
     await expect(slider).toHaveAttribute('aria-valuenow', String(last - 1));
   });
+
+  test('each step of an hour reads as that many hours and minutes, valid that many days', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/simulator');
+    const slider = page.getByTestId(`${SIM}-voice-slider`);
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    // From 15 h on, a step is an hour: 23 steps back from 90 h is 67 h.
+    await slider.focus();
+    await page.keyboard.press('End');
+    for (let step = 0; step < 23; step += 1) await page.keyboard.press('ArrowLeft');
+    const voice = page.getByTestId(`${SIM}-voice-line`);
+    await expect(voice).toContainText('67 h 67 min');
+    await expect(voice).toContainText('Valable 67 jours');
+
+    // The reading shows while the thumb is held and leaves shortly after it is let go.
+    const tooltip = page.getByTestId('simulator-voice-tooltip');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('The slider is not on the screen');
+    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(tooltip).toBeVisible();
+    await page.mouse.up();
+    await expect(tooltip).toBeHidden();
+  });
 });
