@@ -228,7 +228,7 @@ function dataTransfer(req: SandboxRequest): SandboxReply {
 
 /** A card picture as the operator's media server draws them: the service's name on its colour. */
 const tile = (colour: string, title: string, line: string, rtl: boolean) => {
-  const at = rtl ? 'x="600" text-anchor="end" direction="rtl"' : 'x="40"';
+  const at = rtl ? 'x="600" direction="rtl"' : 'x="40"';
   return `data:image/svg+xml;utf8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="300"><rect width="640" height="300" rx="24" fill="${colour}"/><text ${at} y="140" font-size="48" font-weight="bold" fill="white" font-family="sans-serif">${title}</text><text ${at} y="196" font-size="30" fill="white" font-family="sans-serif">${line}</text></svg>`,
   )}`;
