@@ -91,6 +91,12 @@ test.describe('credit requests', () => {
     await expect(page.getByText('Demande envoyée')).toHaveCount(0);
     await page.getByTestId(`${RESULT}-button-go-home`).click();
     await expect(page.getByTestId('internet-header-title')).toBeVisible();
+    // The browser's Back steps to the requests, never to the paid result again.
+    await page.goBack();
+    await expect(page.getByTestId(`${HUB}-ReceivedRequest`)).toBeVisible();
+    await expect(page.getByTestId(`${RESULT}-text-bundle-purchased`)).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('internet-header-title')).toBeVisible();
     // Back from the hub goes to the tabs, never to the result again.
     await page.getByTestId('internet-header-back').click();
     await expect(page.getByTestId(`${RESULT}-text-bundle-purchased`)).toHaveCount(0);
