@@ -1,6 +1,7 @@
 import { CommonActions, type InitialState, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { chooseStartLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { AuthenticationLogic, type RootNavigation } from '@/features/signin';
@@ -102,11 +103,17 @@ function handSeasonalChoiceToSignIn({ initialRoute, initialParams }: RamadanConf
   }
 }
 
-/** The first screen's code, awaited so that it draws without a loader. */
+/** The language the first screen will show in, as the start-up sequence chooses it. */
+const startLanguage = () => chooseStartLanguage(useRootStore.getState().user.languageSelected);
+
+/** The first screen's code, awaited so that it draws without a loader, and its texts beside it. */
 async function loadFirstScreen(initialState: InitialState) {
   const signedIn = Boolean(useRootStore.getState().user.userSession?.token);
-  await preloadScreen(findScreen(firstScreenOf(initialState, signedIn) ?? '')).catch(
-    (error: unknown) => logger.warn('[Navigation]', 'The first screen failed to load', error),
+  await preloadScreen(
+    findScreen(firstScreenOf(initialState, signedIn) ?? ''),
+    startLanguage(),
+  ).catch((error: unknown) =>
+    logger.warn('[Navigation]', 'The first screen failed to load', error),
   );
 }
 
@@ -114,17 +121,22 @@ async function loadFirstScreen(initialState: InitialState) {
 export function useFirstRoute(sessionRestored: boolean): FirstRoute | null {
   const [first, setFirst] = useState<FirstRoute | null>(null);
   useEffect(() => {
-    // Without any session the sign-in screen comes first: its code downloads while storage is read.
+    // Without any session the sign-in screen comes first: its code and its texts download while
+    // storage is read, instead of the texts waiting for the screen to mount.
     if (!useRootStore.getState().user.userSession)
-      void preloadScreen(findScreen('LoginScreen')).catch(() => undefined);
+      void preloadScreen(findScreen('LoginScreen'), startLanguage()).catch(() => undefined);
   }, []);
   useEffect(() => {
     if (!sessionRestored) return;
     let active = true;
     (async () => {
       const early = firstScreenBeforeStartCalls();
-      // Its code downloads beside the start-up calls instead of after them.
-      void preloadScreen(findScreen(early ?? '')).catch(() => undefined);
+      // Its code and texts download beside the start-up calls instead of after them. A session
+      // without a token (a guest's) may still open elsewhere: the gate's choice brings its texts.
+      void preloadScreen(
+        findScreen(early ?? ''),
+        early === 'LoginScreen' ? undefined : startLanguage(),
+      ).catch(() => undefined);
       const choice = chooseStart();
       if (early === 'LoginScreen') {
         // Signing in does not depend on the seasonal choice: the screen opens without waiting

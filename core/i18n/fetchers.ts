@@ -4,23 +4,56 @@ import { RECHARGE_API_ROUTES } from '@/core/api/routes/recharge';
 import { queryClient, STALE_TIME } from '@/core/query';
 import type { LanguageCode } from '@/core/store/types';
 
+/** A CMS text set's fetcher: one GET a call, the language going as `lang` when the caller gives one. */
+export interface CmsFetcher {
+  (language?: LanguageCode | null): Promise<unknown>;
+  /**
+   * Asks for the set before its screen shows, beside the screen's script: that screen's first
+   * read takes this answer instead of asking again.
+   */
+  askAhead(language: LanguageCode): void;
+}
+
+/** An answer asked for ahead is taken by a read this soon after; a later read asks anew. */
+export const AHEAD_ANSWER_MS = 30_000;
+
+const askedAhead = new Map<string, { answer: Promise<unknown>; at: number }>();
+
 /**
- * One GET of a CMS text set; the language goes as `lang` when the caller gives one. Raises on
- * failure. Readers shown together (the dashboard reads the internet texts for two groups) share
- * the request in flight; a later show asks again.
+ * One GET of a CMS text set. Raises on failure. Readers shown together (the dashboard reads the
+ * internet texts for two groups) share the request in flight; a later show asks again.
  */
-const cmsGet = (path: string) => (language?: LanguageCode | null) =>
-  queryClient.fetchQuery({
-    queryKey: ['cms', path, language ?? null],
-    // An empty answer is "no texts": the query cache refuses undefined and would call it a failure.
-    queryFn: async () =>
-      (await apiInstance.get<unknown>(
-        path,
-        language ? { params: { lang: language } } : undefined,
-      )) ?? null,
-    staleTime: STALE_TIME.everyShowMs,
-    gcTime: 0,
-  });
+function cmsGet(path: string): CmsFetcher {
+  const keyOf = (language?: LanguageCode | null) => `${path}|${language ?? ''}`;
+  const request = (language?: LanguageCode | null) =>
+    queryClient.fetchQuery({
+      queryKey: ['cms', path, language ?? null],
+      // An empty answer is "no texts": the query cache refuses undefined and would call it a failure.
+      queryFn: async () =>
+        (await apiInstance.get<unknown>(
+          path,
+          language ? { params: { lang: language } } : undefined,
+        )) ?? null,
+      staleTime: STALE_TIME.everyShowMs,
+      gcTime: 0,
+    });
+  const read = (language?: LanguageCode | null) => {
+    const key = keyOf(language);
+    const early = askedAhead.get(key);
+    askedAhead.delete(key);
+    return early && Date.now() - early.at < AHEAD_ANSWER_MS ? early.answer : request(language);
+  };
+  const askAhead = (language: LanguageCode) => {
+    const key = keyOf(language);
+    const early = askedAhead.get(key);
+    if (early && Date.now() - early.at < AHEAD_ANSWER_MS) return;
+    const answer = request(language);
+    // Its reader handles a failure; until one comes, a failure is not an unhandled one.
+    answer.catch(() => undefined);
+    askedAhead.set(key, { answer, at: Date.now() });
+  };
+  return Object.assign(read, { askAhead });
+}
 
 export const fetchLoginString = cmsGet(CMS_API_ROUTES.getLoginString);
 export const fetchMultilineString = cmsGet(CMS_API_ROUTES.getMultilineString);

@@ -1,3 +1,4 @@
+import { getDashboardString } from '@/core/i18n/fetchers';
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 /**
@@ -10,6 +11,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded =>
       import('./screens/DashboardScreen').then((m) => m.default),
     ),
+    texts: getDashboardString,
     header: 'none',
     titles: { en: 'Home', fr: 'Accueil', ar: 'الرئيسية' },
   }),

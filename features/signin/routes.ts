@@ -1,3 +1,4 @@
+import { fetchLoginString, fetchOnboardingString } from '@/core/i18n/fetchers';
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 import type { RamadanConfig } from '@/shell/navigation/types';
 
@@ -14,6 +15,7 @@ export const screens = [
   defineScreen<LoginParams | undefined>()({
     name: 'LoginScreen',
     getComponent: lazyScreen((): Loaded => import('./screens/LoginScreen').then((m) => m.default)),
+    texts: fetchLoginString,
     ...AUTH,
   }),
   defineScreen<VerificationParams | undefined>()({
@@ -36,6 +38,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded =>
       import('./screens/PinVerificationScreen').then((m) => m.default),
     ),
+    texts: fetchOnboardingString,
     header: 'none',
     path: 'pin-verification',
     // The lock cannot be swiped away.

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 
-import type { ScreenTitle } from '@/core/store/types';
+import type { LanguageCode, ScreenTitle } from '@/core/store/types';
 
 /** How a main-stack screen's header looks: the standard back header, the home header, or none. */
 export type HeaderForm = 'back' | 'home' | 'none';
@@ -43,6 +43,8 @@ export interface ScreenRegistration<
   /** Only screens that read their parameters from a link receive a link's query parameters. */
   readsLinkQuery?: boolean;
   options?: NativeStackNavigationOptions;
+  /** The CMS texts a first screen reads on show, asked for beside its script when preloaded. */
+  texts?: { askAhead(language: LanguageCode): void };
 }
 
 /**
@@ -101,8 +103,15 @@ export function lazyScreen(load: () => Loaded): LazyScreenGetter {
   return Object.assign(getComponent, { preload: () => fetch().then(() => undefined) });
 }
 
-/** Fetches a registered screen's code ahead of its first show; nothing to do for an eager one. */
-export async function preloadScreen(registration: ScreenRegistration | undefined): Promise<void> {
+/**
+ * Fetches a registered screen's code ahead of its first show (nothing to do for an eager one) and,
+ * given the language it will show in, its texts beside it.
+ */
+export async function preloadScreen(
+  registration: ScreenRegistration | undefined,
+  language?: LanguageCode,
+): Promise<void> {
+  if (language) registration?.texts?.askAhead(language);
   const getter = registration?.getComponent as Partial<LazyScreenGetter> | undefined;
   await getter?.preload?.();
 }

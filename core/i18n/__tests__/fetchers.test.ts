@@ -2,7 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance } from '@/core/api';
 import {
+  AHEAD_ANSWER_MS,
   fetchLoginString,
+  fetchOnboardingString,
   getEshopDashboardString,
   getInternetString,
   getMenuString,
@@ -45,6 +47,35 @@ describe('CMS text fetchers', () => {
     expect(gateway.history.get.map((request) => request.params?.lang)).toEqual(['fr', 'ar']);
 
     await getInternetString('fr');
+    expect(gateway.history.get).toHaveLength(3);
+  });
+
+  it("gives a set asked for ahead to its screen's first read, and asks again on the next", async () => {
+    gateway.onGet('/cms/login').reply(200, [{ LoginScreen: { title: 'x' } }]);
+    fetchLoginString.askAhead('fr');
+    fetchLoginString.askAhead('fr');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(gateway.history.get).toHaveLength(1);
+    // The answer is in before the screen reads: the read takes it rather than asking again.
+    await expect(fetchLoginString('fr')).resolves.toEqual([{ LoginScreen: { title: 'x' } }]);
+    expect(gateway.history.get).toHaveLength(1);
+    await fetchLoginString('fr');
+    expect(gateway.history.get).toHaveLength(2);
+  });
+
+  it('hands a failure asked for ahead to the reader, and a stale early answer to none', async () => {
+    gateway.onGet('/cms/onboarding').replyOnce(500, '');
+    fetchOnboardingString.askAhead('en');
+    await expect(fetchOnboardingString('en')).rejects.toMatchObject({ kind: 'http' });
+
+    gateway.onGet('/cms/onboarding').reply(200, { v: 1 });
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    fetchOnboardingString.askAhead('ar');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    now.mockReturnValue(1_000 + AHEAD_ANSWER_MS);
+    await fetchOnboardingString('ar');
+    now.mockRestore();
     expect(gateway.history.get).toHaveLength(3);
   });
 });

@@ -10,6 +10,19 @@ describe('a lazily loaded screen', () => {
     expect(getComponent()).toBe(Screen);
   });
 
+  it('asks for its texts beside its code when the language it shows in is known', async () => {
+    const texts = { askAhead: jest.fn() };
+    let arrived!: (screen: ScreenComponent) => void;
+    const getComponent = lazyScreen(() => new Promise((resolve) => (arrived = resolve)));
+    const preloading = preloadScreen({ name: 'A', getComponent, texts }, 'ar');
+    // Asked at once, not once the code is in.
+    expect(texts.askAhead).toHaveBeenCalledWith('ar');
+    arrived(Screen);
+    await preloading;
+    await preloadScreen({ name: 'A', getComponent, texts });
+    expect(texts.askAhead).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its lazy stand-in once shown through it, so it never remounts when the code arrives', async () => {
     const load = jest.fn(async () => Screen);
     const getComponent = lazyScreen(load);
