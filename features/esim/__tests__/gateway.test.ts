@@ -58,6 +58,8 @@ describe('how the answers read', () => {
     ['body status as text', { status: '0', body: { status: '0', is_eligible: 1 } }, false],
     ['no body', { status: '0' }, false],
     ['a refusal', { status: '1', body: { status: 0, is_eligible: 1 } }, false],
+    ['a number 0', { status: 0, body: { status: 0, is_eligible: 1 } }, false],
+    ['a 200', { status: 200, body: { status: 0, is_eligible: 1 } }, false],
   ])('eligibility: %s', async (_name, answer, eligible) => {
     mock.onPost('/api/esim/getEsimEligibility').reply(200, answer);
     expect(isEligible(await checkESIMEligibility({ msisdn: LINE }))).toBe(eligible);
@@ -68,6 +70,7 @@ describe('how the answers read', () => {
     ['a blank description', { status: '0', OTP_Desc: '  ', encodedData: 'tok' }, null],
     ['no token', { status: '0', OTP_Desc: 'sent' }, null],
     ['a refusal', { status: '1', OTP_Desc: 'sent', encodedData: 'tok' }, null],
+    ['a number 0', { status: 0, OTP_Desc: 'sent', encodedData: 'tok' }, null],
   ])('code sent: %s', async (_name, answer, token) => {
     mock.onPost('/api/esim/generateOtpForEsim').reply(200, answer);
     const order = { msisdn: LINE, typeOfId: '1', idNumber: '12345678', email: 'a@b.c' };
@@ -80,6 +83,7 @@ describe('how the answers read', () => {
     ['text that is not JSON', 'LPA:1$z', null],
     ['a blank code', { status: '0', body: { QR_CODE: '   ' } }, null],
     ['a refusal', { status: '1', body: { QR_CODE: 'LPA:1$x' } }, null],
+    ['a 200', { status: 200, body: { QR_CODE: 'LPA:1$x' } }, null],
   ])('QR data: %s', async (_name, answer, data) => {
     mock.onPost('/api/esim/getQrCodeByMsisdn').reply(200, answer);
     expect(qrDataOf(await fetchQRCodeData({ msisdn: LINE }))).toBe(data);

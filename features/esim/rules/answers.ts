@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess, type ApiResult } from '@/core/api';
+import { getJSONData, isSuccess, SUCCESS_RULES, type ApiResult } from '@/core/api';
 
 import type { ConfirmAnswer, EligibilityAnswer, OtpAnswer, QrAnswer } from '../types';
 
@@ -23,7 +23,7 @@ export function sentCodeToken(result: ApiResult<OtpAnswer>): string | null {
 export function qrDataOf(result: ApiResult<QrAnswer> | undefined): string | null {
   if (!result?.ok) return null;
   const answer = getJSONData(result.data) as QrAnswer | null;
-  if (!answer || !isSuccess(answer)) return null;
+  if (!answer || !isSuccess(answer, SUCCESS_RULES.textZero)) return null;
   const code = answer.body?.QR_CODE;
   return filled(code) ? code : null;
 }
