@@ -106,13 +106,13 @@ describe('which answers offer a game', () => {
   // dashboard, linked page, loyalty hub's scratch card, purchase result
   it.each<[string, Record<string, unknown>, (string | null)[]]>([
     ['"0" with games', { status: '0', hasGames: true, templetUrl: PAGE }, [PAGE, PAGE, PAGE, PAGE]],
-    ['0 as a number', { status: 0, hasGames: true, templetUrl: PAGE }, [PAGE, PAGE, PAGE, PAGE]],
+    ['0 as a number', { status: 0, hasGames: true, templetUrl: PAGE }, [PAGE, PAGE, null, PAGE]],
     [
       '"SUCCESS"',
       { status: 'SUCCESS', hasGames: true, templetUrl: PAGE },
       [null, PAGE, null, PAGE],
     ],
-    ['200 as a number', { status: 200, templetUrl: PAGE }, [null, PAGE, PAGE, PAGE]],
+    ['200 as a number', { status: 200, templetUrl: PAGE }, [null, PAGE, null, PAGE]],
     ['"200" as text', { status: '200', templetUrl: PAGE }, [null, null, null, PAGE]],
     ['no games said', { status: '0', hasGames: false, templetUrl: PAGE }, [null, PAGE, PAGE, PAGE]],
     ['a blank page', { status: '0', hasGames: true, templetUrl: '   ' }, [null, null, null, null]],

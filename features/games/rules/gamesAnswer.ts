@@ -1,4 +1,4 @@
-import { answerOf, getJSONData, isSuccess, type ApiResult } from '@/core/api';
+import { answerOf, getJSONData, isSuccess, SUCCESS_RULES, type ApiResult } from '@/core/api';
 
 import type { GamesAnswer } from '../types';
 import { gamePageAddress } from './gameUrl';
@@ -17,22 +17,23 @@ export function gamesRecord(result: ApiResult<GamesAnswer>): GamesAnswer | null 
  */
 export function dashboardGamePage(result: ApiResult<GamesAnswer>): string | null {
   const answer = gamesRecord(result);
-  if (!answer || !isSuccess(answer) || answer.hasGames !== true) return null;
+  if (!answer || !isSuccess(answer, SUCCESS_RULES.zero) || answer.hasGames !== true) return null;
   const page = pageOf(answer);
   return page && gamePageAddress(page) ? page : null;
 }
 
-/** A linked game page: the campaign gateways also answer "SUCCESS"; `hasGames` is not asked. */
+/** A linked game page: "0", 0, the campaigns' 200 or their "SUCCESS"; `hasGames` is not asked. */
 export function linkedGamePage(result: ApiResult<GamesAnswer>): string | null {
   const answer = gamesRecord(result);
-  if (!answer || !(isSuccess(answer) || answer.status === 'SUCCESS')) return null;
+  if (!answer || !(isSuccess(answer, SUCCESS_RULES.any) || answer.status === 'SUCCESS'))
+    return null;
   return pageOf(answer);
 }
 
-/** The scratch offer of the loyalty hub: a successful answer with a page. */
+/** The scratch offer of the loyalty hub: an answer of the text "0" with a page. */
 export function scratchGamePage(result: ApiResult<GamesAnswer>): string | null {
   const answer = gamesRecord(result);
-  return answer && isSuccess(answer) ? pageOf(answer) : null;
+  return answer && isSuccess(answer, SUCCESS_RULES.textZero) ? pageOf(answer) : null;
 }
 
 /** The scratch game of this customer was already played today. */
