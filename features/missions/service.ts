@@ -2,6 +2,7 @@ import {
   apiCall,
   apiInstance,
   GAMIFICATION_API_ROUTES as ROUTES,
+  SUCCESS_RULES,
   type ApiResponse,
   type ApiResult,
 } from '@/core/api';
@@ -38,5 +39,7 @@ export function claimMissionReward(
       goalIds: request.goalIds,
       missionName: request.missionName,
     }),
+    // a reward is claimed on the text "0" alone
+    SUCCESS_RULES.textZero,
   );
 }

@@ -44,6 +44,13 @@ describe('what the mission operations send', () => {
     expect(bodyOf(1)).toMatchObject({ goalIds: ['M-1', 'M-2'], missionName: ['One', 'Two'] });
     expect(all).toEqual({ ok: true, data: expect.objectContaining({ totalReward: 30 }) });
   });
+
+  it.each([0, 200])('takes a claim answered %p as not claimed', async (status) => {
+    mock.onPost('/api/gamification/onClaimMissionReward').reply(200, { status });
+    await expect(claimMissionReward({ goalIds: 'M-1', missionName: 'One' })).resolves.toMatchObject(
+      { ok: false },
+    );
+  });
 });
 
 describe('the missions list', () => {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import { NO_TEXTS, type TextLookup } from '@/core/i18n';
 import type { LoyaltyBalanceNewAnswer } from '@/features/loyalty';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -84,7 +84,7 @@ export function VelmoDashboardBanner({
           <View style={styles.columns}>
             <View style={[styles.column, styles.spread]}>
               <Text style={styles.label}>{text(t, 'earnedPointsText')}</Text>
-              {isSuccess(balance) ? (
+              {isSuccess(balance, SUCCESS_RULES.textZero) ? (
                 <View style={styles.row} {...getTestId('balance', { testIdOnly: true })}>
                   <Text style={styles.points}>
                     {`${String(balance.velmo_points ?? 0)} ${text(t, 'pointsText')}`}
