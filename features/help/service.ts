@@ -2,6 +2,7 @@ import {
   apiCall,
   apiInstance,
   HELPCENTER_API_ROUTE as ROUTES,
+  SUCCESS_RULES,
   type ApiResponse,
   type ApiResult,
 } from '@/core/api';
@@ -15,7 +16,8 @@ import type { UssdCodeEntry, UssdCodesAnswer } from './types';
  * the app's own, so the message comes in the language the customer reads.
  */
 export function getPukCode(msisdn: string, language = 'en'): Promise<ApiResult<ApiResponse>> {
-  return apiCall(apiInstance.post(ROUTES.pukCode, { msisdn, language }));
+  // the PUK is sent on the text "0" alone
+  return apiCall(apiInstance.post(ROUTES.pukCode, { msisdn, language }), SUCCESS_RULES.textZero);
 }
 
 /** The useful codes; any failure reads as an empty list, which the screen shows as such. */
