@@ -1,3 +1,4 @@
+import { SUCCESS_RULES } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 
 import { isPresent, listOf } from './content';
@@ -162,7 +163,7 @@ export function actionStatus(answer: VASActionResult | null | undefined): unknow
 
 /** Only the text "0" is a success: the number 0 is not. */
 export const actionSucceeded = (answer: VASActionResult | null | undefined) =>
-  actionStatus(answer) === '0';
+  SUCCESS_RULES.textZero(actionStatus(answer));
 
 export function actionDescription(answer: VASActionResult | null | undefined): string | undefined {
   return first<string>(answer?.description, answer?.plain_data?.description);
