@@ -229,10 +229,6 @@ export interface SignedInOptions {
  */
 const KNOWN_CONSOLE_MESSAGES: { pattern: RegExp; reason: string }[] = [
   {
-    pattern: /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/,
-    reason: 'fixture images live on outside hosts, which the closed test network cannot reach',
-  },
-  {
     pattern: /iframe which has both allow-scripts and allow-same-origin/,
     reason:
       'Chromium on the web view stand-in, whose hosted pages need their scripts and their origin',

@@ -98,6 +98,11 @@ function pathPattern(path: string): { pattern: RegExp; paramNames: string[] } {
         paramNames.push(segment.slice(1));
         return '([^/]+)';
       }
+      // "*name" takes the rest of the path, slashes included.
+      if (segment.startsWith('*')) {
+        paramNames.push(segment.slice(1));
+        return '(.+)';
+      }
       return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('/');
@@ -121,20 +126,7 @@ function compilePages(modules: RouteModule[]) {
 
 function compile(modules: RouteModule[]): CompiledRoute[] {
   return modules.flatMap((module) =>
-    module.routes.map((def) => {
-      const paramNames: string[] = [];
-      const source = def.path
-        .split('/')
-        .map((segment) => {
-          if (segment.startsWith(':')) {
-            paramNames.push(segment.slice(1));
-            return '([^/]+)';
-          }
-          return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-        })
-        .join('/');
-      return { def, pattern: new RegExp(`^${source}/?$`), paramNames };
-    }),
+    module.routes.map((def) => ({ def, ...pathPattern(def.path) })),
   );
 }
 

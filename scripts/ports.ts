@@ -35,12 +35,17 @@ export async function takenPorts(ports: readonly NamedPort[]): Promise<NamedPort
  */
 export function startEnvironment<Env extends Record<string, string | undefined>>(
   env: Env,
-): Env & Record<'SANDBOX_PORT' | 'WEB_PORT' | 'EXPO_PUBLIC_GATEWAY_URL', string> {
+): Env &
+  Record<
+    'SANDBOX_PORT' | 'WEB_PORT' | 'EXPO_PUBLIC_GATEWAY_URL' | 'EXPO_PUBLIC_MEDIA_URL',
+    string
+  > {
   const sandboxPort = env.SANDBOX_PORT ?? '8787';
   return {
     ...env,
     SANDBOX_PORT: sandboxPort,
     WEB_PORT: env.WEB_PORT ?? '8081',
     EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${sandboxPort}/krakend`,
+    EXPO_PUBLIC_MEDIA_URL: `http://localhost:${sandboxPort}/__pictures/media`,
   };
 }

@@ -1,5 +1,5 @@
 /**
- * The entertainment hub: its CMS content (pictures drawn here), the value-added-service plans per
+ * The entertainment hub: its CMS content (pictures drawn by the pictures route), the value-added-service plans per
  * product, activation (a code first for some plans) and deactivation, and the line's active
  * services. A plan is priced here and paid from the line's main balance.
  */
@@ -13,6 +13,7 @@ import {
 } from '../fixtures/entertainment/catalogue';
 import { entertainmentContent, PREFERENCES } from '../fixtures/entertainment/content';
 import { inLanguage } from '../fixtures/inLanguage';
+import { pictureAddress } from '../fixtures/pictures';
 import { defineRoutes, json, ok, refuse, type Language, type SandboxRequest } from '../http';
 import { chargeMainBalance, mainBalanceOf, type SandboxState } from '../state';
 
@@ -20,8 +21,6 @@ const INSUFFICIENT_BALANCE = 'Solde insuffisant';
 const WRONG_CODE = 'WRONG OTP ENTERED';
 const MAXIMUM_LIMIT = 'Maximum limit reached';
 const MAX_WRONG_CODES = 3;
-const PALETTE = ['#ED1C24', '#1E1E1E', '#2EAD6B', '#3A5BD9', '#8E44AD', '#E67E22'];
-
 interface Subscription {
   planId: string;
   since: string;
@@ -51,9 +50,8 @@ function preferences(lang: Language) {
 }
 
 function content(req: SandboxRequest) {
-  const base = `http://${req.headers.host ?? 'localhost'}`;
-  const { group, subscriptionTexts } = entertainmentContent(
-    (name) => `${base}/__pictures/entertainment/${name}.svg`,
+  const { group, subscriptionTexts } = entertainmentContent((name) =>
+    pictureAddress(req.headers.host, `entertainment/${name}.svg`),
   );
   return [
     {
@@ -107,12 +105,6 @@ function verify(req: SandboxRequest, msisdn: string) {
   return plan ? activate(req, msisdn, plan) : refuse('Offre introuvable');
 }
 
-function svg(name: string) {
-  const colour =
-    PALETTE[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % PALETTE.length];
-  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 24);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200"><rect width="400" height="200" fill="${colour}"/><text x="200" y="110" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-}
 
 export default defineRoutes(
   'entertainment',
@@ -179,17 +171,6 @@ export default defineRoutes(
             };
           }),
         }),
-    },
-  ],
-  [
-    {
-      method: 'GET',
-      path: '/__pictures/entertainment/:name',
-      handle: (req) => ({
-        httpStatus: 200,
-        contentType: 'image/svg+xml',
-        html: svg(req.params.name.replace(/\.svg$/, '')),
-      }),
     },
   ],
 );

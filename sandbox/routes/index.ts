@@ -18,6 +18,7 @@ import loyaltyClassic from './loyaltyClassic';
 import menu from './menu';
 import missions from './missions';
 import options from './options';
+import pictures from './pictures';
 import purchase from './purchase';
 import recharge, { rechargeOperations } from './recharge';
 import referral from './referral';
@@ -32,6 +33,7 @@ import transfers from './transfers';
 /** Every route module the sandbox serves; a feature adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   shell,
+  pictures,
   entertainment,
   bundles,
   transfers,

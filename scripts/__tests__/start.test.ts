@@ -90,6 +90,8 @@ describe('the gateway npm start builds the app against', () => {
     expect(startEnvironment(env)).toMatchObject({
       SANDBOX_PORT: sandboxPort,
       EXPO_PUBLIC_GATEWAY_URL: gateway,
+      // The pictures come from the same sandbox as the gateway's answers.
+      EXPO_PUBLIC_MEDIA_URL: gateway.replace('/krakend', '/__pictures/media'),
     });
   });
 });

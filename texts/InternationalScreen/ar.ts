@@ -1,5 +1,7 @@
+import { MEDIA_URL } from '../media';
+
 export default {
-  imageURL: 'https://media.zelvora.tn/international/banner.png',
+  imageURL: `${MEDIA_URL}/international/banner.png`,
   phoneIcon: 'Phone',
   modalTitle: 'التفاصيل',
   loadingText: 'جارٍ تحميل معلومات البلد...',

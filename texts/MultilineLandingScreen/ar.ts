@@ -1,5 +1,7 @@
+import { MEDIA_URL } from '../media';
+
 export default {
-  bannerImgURL: 'https://media.zelvora.tn/app/multiline-banner-ar.png',
+  bannerImgURL: `${MEDIA_URL}/app/multiline-banner-ar.png`,
   headingText: 'كل الأرقام التي أضفتها',
   adminText: 'المسؤول',
   newBadgeText: 'جديد',

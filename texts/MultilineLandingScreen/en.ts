@@ -1,5 +1,7 @@
+import { MEDIA_URL } from '../media';
+
 export default {
-  bannerImgURL: 'https://media.zelvora.tn/app/multiline-banner-en.png',
+  bannerImgURL: `${MEDIA_URL}/app/multiline-banner-en.png`,
   headingText: 'All your added numbers',
   adminText: 'Admin',
   newBadgeText: 'New',

@@ -1,5 +1,7 @@
+import { MEDIA_URL } from '../media';
+
 export default {
-  bannerImgURL: 'https://media.zelvora.tn/app/multiline-banner-fr.png',
+  bannerImgURL: `${MEDIA_URL}/app/multiline-banner-fr.png`,
   headingText: 'Tous vos numéros ajoutés',
   adminText: 'Admin',
   newBadgeText: 'Nouveau',

@@ -1,5 +1,7 @@
+import { MEDIA_URL } from '../media';
+
 export default {
-  imageURL: 'https://media.zelvora.tn/app/security-lock.png',
+  imageURL: `${MEDIA_URL}/app/security-lock.png`,
   optionsText: 'Make your choice',
   pincodeIconName: 'RectangleEllipsis',
   pincodeText: 'PIN code',

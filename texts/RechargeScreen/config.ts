@@ -1,8 +1,10 @@
+import { MEDIA_URL } from '../media';
+
 // The hub's banner slots: the same in every language; the CMS fills their pictures and labels.
 export const RECHARGE_BANNERS = [
     {
       bannerID: '1',
-      imageURL: 'https://media.zelvora.tn/recharge/campaign.png',
+      imageURL: `${MEDIA_URL}/recharge/campaign.png`,
       label: '',
       orderId: '1',
     },

@@ -1,3 +1,5 @@
+import { MEDIA_URL } from '../media';
+
 export default {
   internet: 'الإنترنت',
   voice: 'المكالمات',
@@ -28,5 +30,5 @@ export default {
   otpSucessToast: 'تم إرسال الرمز بنجاح',
   backToTamsel: 'العودة إلى Tamsel',
   recommended: 'موصى به',
-  imageUrl: 'https://media.zelvora.tn/simulator/banner.png',
+  imageUrl: `${MEDIA_URL}/simulator/banner.png`,
 };

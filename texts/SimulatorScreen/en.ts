@@ -1,3 +1,5 @@
+import { MEDIA_URL } from '../media';
+
 export default {
   internet: 'Internet',
   voice: 'Voice',
@@ -28,5 +30,5 @@ export default {
   otpSucessToast: 'Verification code sent successfully',
   backToTamsel: 'Back to Tamsel',
   recommended: 'Recommended',
-  imageUrl: 'https://media.zelvora.tn/simulator/banner.png',
+  imageUrl: `${MEDIA_URL}/simulator/banner.png`,
 };

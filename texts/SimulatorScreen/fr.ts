@@ -1,3 +1,5 @@
+import { MEDIA_URL } from '../media';
+
 export default {
   internet: 'Internet',
   voice: 'Voix',
@@ -28,5 +30,5 @@ export default {
   otpSucessToast: 'Code envoyé avec succès',
   backToTamsel: 'Retour à Tamsel',
   recommended: 'Recommandé',
-  imageUrl: 'https://media.zelvora.tn/simulator/banner.png',
+  imageUrl: `${MEDIA_URL}/simulator/banner.png`,
 };

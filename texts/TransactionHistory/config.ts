@@ -1,3 +1,5 @@
+import { MEDIA_URL } from '../media';
+
 // The history's reason words, icons and list settings, the same in every language.
 export const REASON_MAPPING = {
   partner: ['partner', 'merchant', 'vendor', 'store'],
@@ -19,7 +21,7 @@ export const HISTORY_ICONS = {
   },
 };
 
-export const HISTORY_IMAGES = { coinIcon: 'https://media.zelvora.tn/loyalty/coin.png' };
+export const HISTORY_IMAGES = { coinIcon: `${MEDIA_URL}/loyalty/coin.png` };
 
 export const HISTORY_PERFORMANCE = {
   transactionItemHeight: 80,

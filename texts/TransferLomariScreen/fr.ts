@@ -1,16 +1,18 @@
+import { MEDIA_URL } from '../media';
+
 export default {
   transferLomariOptions: [
     {
       id: '1',
       title: 'Lomari-Net',
-      image: 'https://media.zelvora.tn/recharge/lomari-net.png',
+      image: `${MEDIA_URL}/recharge/lomari-net.png`,
       service: 'data',
       navigation: 'LomariScreen',
     },
     {
       id: '2',
       title: 'Recharge Lomari',
-      image: 'https://media.zelvora.tn/recharge/lomari-recharge.png',
+      image: `${MEDIA_URL}/recharge/lomari-recharge.png`,
       service: 'recharge',
       navigation: 'LomariScreen',
     },

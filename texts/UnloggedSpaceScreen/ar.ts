@@ -1,3 +1,5 @@
+import { MEDIA_URL } from '../media';
+
 export default {
   title: 'مرحبًا بك في \nماي زلفورا! ✨',
   subtitle: 'سجّل اليوم للوصول إلى مجموعة واسعة \nمن الخدمات والاستمتاع بعروض حصرية.',
@@ -22,7 +24,7 @@ export default {
     banners: [
       {
         id: 1,
-        imageUrl: 'https://media.zelvora.tn/app/banners/guest-game-ar.png',
+        imageUrl: `${MEDIA_URL}/app/banners/guest-game-ar.png`,
         url: 'Auth',
         name: 'مثال',
       },

@@ -1,3 +1,5 @@
+import { MEDIA_URL } from '../media';
+
 export default {
   title: 'WELCOME TO \nMY ZELVORA! ✨',
   subtitle: 'Sign up today to access a wide range \nof services and enjoy exclusive deals.',
@@ -22,7 +24,7 @@ export default {
     banners: [
       {
         id: 1,
-        imageUrl: 'https://media.zelvora.tn/app/banners/guest-game-en.png',
+        imageUrl: `${MEDIA_URL}/app/banners/guest-game-en.png`,
         url: 'Auth',
         name: 'Example',
       },

@@ -1,3 +1,5 @@
+import { MEDIA_URL } from '../media';
+
 export default {
   title: 'BIENVENUE SUR \nMY ZELVORA ! ✨',
   subtitle:
@@ -23,7 +25,7 @@ export default {
     banners: [
       {
         id: 1,
-        imageUrl: 'https://media.zelvora.tn/app/banners/guest-game-fr.png',
+        imageUrl: `${MEDIA_URL}/app/banners/guest-game-fr.png`,
         url: 'Auth',
         name: 'Exemple',
       },
