@@ -2,8 +2,11 @@
 import { inLanguage } from '../fixtures/inLanguage';
 import account from '../routes/account';
 import bills from '../routes/bills';
+import bundles from '../routes/bundles';
 import dashboard from '../routes/dashboard';
 import loyalty from '../routes/loyalty';
+import options from '../routes/options';
+import roaming from '../routes/roaming';
 import transfers from '../routes/transfers';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';
@@ -63,7 +66,7 @@ describe('the texts other routes answer follow the language of the request', () 
   beforeAll(async () => {
     sandbox = await startSandbox({
       port: 0,
-      modules: [account, bills, transfers, loyalty],
+      modules: [account, bills, transfers, loyalty, bundles, roaming, options],
       quiet: true,
     });
   });
@@ -107,5 +110,27 @@ describe('the texts other routes answer follow the language of the request', () 
     const partners = await ask('POST', '/api/loyalty/loyaltypartners', {}, language);
     expect(partners.category_list[0].name).toBe(tab);
     expect(partners.partners[0].category).toBe(tab);
+  });
+
+  // Names of passes, bundles and option families, and the history's entry types and accounts.
+  it.each([
+    ['fr', 'Pass Nuit', 'Pass Monde', 'International Monde 30', 'Appel Emis', 'Compte principal'],
+    ['en', 'Night pass', 'World pass', 'International World 30', 'Calls Issued', 'Main account'],
+    ['ar', 'باقة الليل', 'باقة العالم', 'دولي العالم 30', 'مكالمة صادرة', 'الحساب الرئيسي'],
+  ])('names in %s', async (language, night, world, international, call, account) => {
+    const labels = async (path: string, category: string) =>
+      ((await ask('POST', path, { category, mode: 'Normal' }, language)).plans ?? []).map(
+        (plan: { label: string }) => plan.label,
+      );
+    expect(await labels('/api/bundles/getInternetBundles', 'internet')).toContain(night);
+    expect(await labels('/api/bundles/getInternetBundles', 'roaming')).toContain(world);
+    expect(await labels('/api/international/bundles', 'international')).toContain(international);
+    const history = await ask('POST', '/api/history/getTransactions', {}, language);
+    const records = history.data.transactions as { transactionType: string; packageName: string }[];
+    expect(records.map((record) => record.transactionType)).toContain(call);
+    expect(records.map((record) => record.packageName)).toContain(account);
+    const families = (await ask('POST', '/api/voiceandsms/voiceandsmsoptions', {}, language))
+      .response as { description: string }[];
+    expect(families.every((family) => typeof family.description === 'string')).toBe(true);
   });
 });

@@ -191,7 +191,7 @@ function history(req: SandboxRequest) {
         (!codes || codes.includes(record.code)),
     )
     .map(({ record: { daysAgo: _d, time, code: _c, ...fields }, day }) => ({
-      ...fields,
+      ...inLanguage(fields, req.lang),
       transactionDate: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()} ${time}`,
     }));
   return ok({ data: { totalCount: transactions.length, transactions } });

@@ -169,7 +169,9 @@ function validatePlan(req: SandboxRequest): SandboxReply {
 /** The offers answer for the simulator (`./dashboard` dispatches `screenName` "simulator" here). */
 export function simulatorOffers(req: SandboxRequest): SandboxReply {
   return ok({
-    bundles: inLanguage(simulatorOffersOf(req.state), req.lang).map(({ flow: _flow, ...offer }) => offer),
+    bundles: inLanguage(simulatorOffersOf(req.state), req.lang).map(
+      ({ flow: _flow, ...offer }) => offer,
+    ),
     paymentModes: paymentModesOf(req.state, req.msisdn),
   });
 }
@@ -215,7 +217,10 @@ export default defineRoutes('options', [
   {
     method: 'POST',
     path: '/api/voiceandsms/voiceandsmsoptions',
-    handle: (req) => ok({ response: req.state.fixture('options.families', OPTION_FAMILIES) }),
+    handle: (req) =>
+      ok({
+        response: inLanguage(req.state.fixture('options.families', OPTION_FAMILIES), req.lang),
+      }),
   },
   // The CMS hands both tables over as JSON text.
   {

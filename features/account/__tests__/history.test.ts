@@ -121,12 +121,12 @@ describe('answers and titles', () => {
     expect(rowDate(text)).toBe(shown);
   });
 
-  it('picks the row icon by the exact type', () => {
-    expect(['Envoi SMS', 'Appel Emis', 'Activation Services', 'appel emis'].map(rowIcon)).toEqual([
-      'MessageSquareMore',
-      'Phone',
-      'Combine',
-      'CreditCard',
-    ]);
+  it.each([
+    ['Envoi SMS', 'SMS', 'رسالة مرسلة', 'MessageSquareMore'],
+    ['Appel Emis', 'Calls Issued', 'مكالمة صادرة', 'Phone'],
+    ['Activation Services', 'Services Activation', 'تفعيل الخدمات', 'Combine'],
+    ['appel emis', 'Top-up', undefined, 'CreditCard'],
+  ])('picks the row icon by the exact type, in each language: %s', (fr, en, ar, icon) => {
+    expect([fr, en, ar].map(rowIcon)).toEqual([icon, icon, icon]);
   });
 });

@@ -180,9 +180,19 @@ export function rowDate(text: string | undefined): string {
   return `${pieces.join('/')} ${h}:${m}`;
 }
 
+// The gateway words a record's type in the language asked for.
+const ROW_ICONS: Readonly<Record<string, string>> = {
+  'Envoi SMS': 'MessageSquareMore',
+  SMS: 'MessageSquareMore',
+  'رسالة مرسلة': 'MessageSquareMore',
+  'Appel Emis': 'Phone',
+  'Calls Issued': 'Phone',
+  'مكالمة صادرة': 'Phone',
+  'Activation Services': 'Combine',
+  'Services Activation': 'Combine',
+  'تفعيل الخدمات': 'Combine',
+};
+
 export function rowIcon(type: string | undefined): string {
-  if (type === 'Envoi SMS' || type === 'SMS') return 'MessageSquareMore';
-  if (type === 'Appel Emis' || type === 'Calls Issued') return 'Phone';
-  if (type === 'Activation Services') return 'Combine';
-  return 'CreditCard';
+  return (type !== undefined && ROW_ICONS[type]) || 'CreditCard';
 }
