@@ -8,11 +8,13 @@ export const SYSTEM_URL_SCHEMES = ['tel:', 'sms:', 'mailto:', 'market:', 'itms-a
 const WEB_ADDRESS = /^https:\/\/[^\s/$.?#]\S+$/i;
 
 /**
- * A picture address that may be drawn: over https, so that nothing is swapped on the way, or a data
- * address, which carries its own bytes. Nothing may stand before the scheme.
+ * A picture address that may be drawn: over https, so that nothing is swapped on the way, a data
+ * address, which carries its own bytes, or the development sandbox on this machine's loopback.
+ * Nothing may stand before the scheme.
  */
 export const isSecurePictureAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^(https:\/\/\S|data:image\/)/i.test(address);
+  typeof address === 'string' &&
+  /^(https:\/\/\S|data:image\/|http:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/)/i.test(address);
 
 export function isSafeWebUrl(url: unknown): url is string {
   return typeof url === 'string' && WEB_ADDRESS.test(url.trim());

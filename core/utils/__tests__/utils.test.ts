@@ -86,6 +86,12 @@ describe('isSecurePictureAddress', () => {
     ['data:image/png;base64,iVBORw0KGgo=', true],
     [' https://media.zelvora.example/a.png', false],
     ['http://media.zelvora.example/a.png', false],
+    // The development sandbox's pictures never leave the machine.
+    ['http://localhost:8787/__pictures/media/a.png', true],
+    ['http://127.0.0.1:8787/__pictures/media/a.png', true],
+    ['/__pictures/media/a.png', false],
+    ['//media.zelvora.example/a.png', false],
+    ['http://localhost.example/a.png', false],
     ['data:text/html;base64,PHNjcmlwdD4=', false],
     ['javascript:alert(1)', false],
     ['', false],
