@@ -57,13 +57,29 @@ for (const language of ['fr', 'ar'] as const) {
 
 test('in Arabic every bundle card reads from the right edge, Latin names too', async ({
   page,
+  sandbox,
   signedInAs,
   keepScreenshot,
 }) => {
+  // A pass named by its brand in Latin letters among the Arabic ones.
+  const pass = (id: number, label: unknown) => ({
+    id,
+    productId: `NET-${id}`,
+    label,
+    value: { fr: '5 Go', en: '5 GB', ar: '5 جيغا' },
+    validity: '7',
+    category: 'internet',
+    price: 5,
+    cardPrice: 5,
+    promotionDetails: { amount: 5, amount_main_account: 5, amount_cc: 5 },
+  });
+  await sandbox.setFixture('bundles.internet', [
+    pass(901, { fr: 'Pass 5 Go', en: '5 GB pass', ar: 'باقة 5 جيغا' }),
+    pass(902, 'Zelvora Zen'),
+  ]);
   await signedInAs(SMS_LINE, { language: 'ar' });
   await page.goto('/');
   await openTab(page, 'bundles-tab', `${BUNDLES}-bundle-card-buy-tab-list-0`);
-  // A pass named in Latin letters ("Pass Nuit") among the Arabic ones.
   const title = page
     .locator(`[data-testid^="${BUNDLES}-bundle-title"]`)
     .filter({ hasText: /[A-Za-z]/ })

@@ -58,7 +58,7 @@ export function dataUnitOf(unit: unknown, language: LanguageCode): string {
 /** "3.2 Go": a volume and its unit in the language. */
 export function dataText(amount: unknown, unit: unknown, language: LanguageCode): string {
   const value = amount === undefined || amount === null ? '' : String(amount).trim();
-  return `${value} ${dataUnitOf(unit, language)}`.trim();
+  return `${value} ${unitOf(unit, language)}`.trim();
 }
 
 const CURRENCY_IN_TEXT = /\s*(TND|DT|Dt|د\.ت|دت|دينار)\s*$/u;
@@ -80,7 +80,10 @@ export function amountText(amount: unknown, language: LanguageCode): string {
     return Number.isFinite(amount) ? `${amountNumber(amount)} ${label}` : '';
   if (typeof amount !== 'string') return '';
   const text = amount.trim();
-  const bare = text.replace(CURRENCY_IN_TEXT, '');
+  // "1 299" is 1299: amounts are written without grouping, whichever way they came.
+  const bare = text
+    .replace(CURRENCY_IN_TEXT, '')
+    .replace(/(\d)[\s\u00a0\u202f](?=\d{3}(\D|$))/gu, '$1');
   if (NUMBER_TEXT.test(bare)) return `${amountNumber(Number(bare))} ${label}`;
   return bare === text ? text : `${bare} ${label}`;
 }
@@ -88,3 +91,63 @@ export function amountText(amount: unknown, language: LanguageCode): string {
 /** A gateway's value and unit, whether the unit is a data unit or a currency: "2 DT", "500 Mo". */
 export const quantityText = (amount: unknown, unit: unknown, language: LanguageCode): string =>
   amountText(dataText(amount, unit, language), language);
+
+// Arabic counts take the singular for one, the dual for two, the plural to ten and the singular
+// beyond; French and English the singular for one alone.
+const DAY_COUNT: Readonly<Record<LanguageCode, (n: string, count: number) => string>> = {
+  en: (n, count) => (count === 1 ? `${n} day` : `${n} days`),
+  fr: (n, count) => (count === 1 ? `${n} jour` : `${n} jours`),
+  ar: (n, count) =>
+    count === 1
+      ? 'يوم واحد'
+      : count === 2
+        ? 'يومان'
+        : count >= 3 && count <= 10
+          ? `${n} أيام`
+          : `${n} يومًا`,
+};
+
+const HOURS = /^(\d+(?:[.,]\d+)?)\s*(h|hr|hrs|hour|hours|heure|heures|س|ساعة|ساعات)$/iu;
+const MINUTES = /^(\d+(?:[.,]\d+)?)\s*(min|mn|mins|minute|minutes|دقيقة|دقائق|دق)$/iu;
+const DAYS = /^(\d+)\s*(j|jour|jours|d|day|days|يوم|أيام|يومًا)?$/iu;
+
+/** A duration word in the language: "hr" and "heures" are "h", "min" stays "min" ("دقيقة"). */
+export function durationUnitOf(unit: unknown, language: LanguageCode): string | undefined {
+  if (typeof unit !== 'string') return undefined;
+  const probe = `1 ${unit.trim()}`;
+  if (HOURS.test(probe)) return HOUR_FORMAT[language] ?? HOUR_FORMAT.en;
+  if (MINUTES.test(probe)) return MIN_FORMAT[language] ?? MIN_FORMAT.en;
+  return undefined;
+}
+
+/**
+ * A validity or a duration as the gateway sends it, in the language: a count of days ("30",
+ * "7 jours") with the count words the language needs, hours ("24h", "2 hr") and minutes with the
+ * language's unit; any other text as it stands, and nothing for nothing.
+ */
+export function durationText(value: unknown, language: LanguageCode): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value).trim();
+  const hours = HOURS.exec(text);
+  if (hours) return `${hours[1]} ${HOUR_FORMAT[language] ?? HOUR_FORMAT.en}`;
+  const minutes = MINUTES.exec(text);
+  if (minutes) return `${minutes[1]} ${MIN_FORMAT[language] ?? MIN_FORMAT.en}`;
+  const days = DAYS.exec(text);
+  if (days) return (DAY_COUNT[language] ?? DAY_COUNT.en)(days[1], Number(days[1]));
+  return text;
+}
+
+/** Any unit a gateway sends beside a value, in the language's one spelling: data, time or money. */
+export function unitOf(unit: unknown, language: LanguageCode): string {
+  const duration = durationUnitOf(unit, language);
+  if (duration) return duration;
+  if (typeof unit === 'string' && CURRENCY_IN_TEXT.test(` ${unit.trim()}`))
+    return currencyOf(language);
+  return dataUnitOf(unit, language);
+}
+
+/** "Valable 7 jours", "صالحة 30 يومًا", "Valid 24 h": the screen's word, then the validity. */
+export function validityLine(validity: unknown, valid: string, language: LanguageCode): string {
+  const duration = durationText(validity, language);
+  return duration ? `${valid} ${duration}` : valid;
+}

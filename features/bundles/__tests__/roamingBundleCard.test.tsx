@@ -94,7 +94,7 @@ describe('the roaming plan card', () => {
 
   it.each([
     [7, 'Valid 7 days'],
-    ['24h', 'Valid 24h'],
+    ['24h', 'Valid 24 h'],
   ])('reads a validity of %p as "%s"', (validity, line) => {
     show([], { validity });
     expect(screen.getByTestId('standalone-bundle-roaming-validity')).toHaveTextContent(line);

@@ -1,7 +1,7 @@
 import { productIndex, recentBundles, type BundleItem } from '@/features/purchase';
 
 import { toRows } from '../screens/OutofBundlesScreen';
-import { smsValue, validityLine } from '../screens/standaloneRules';
+import { smsValue } from '../screens/standaloneRules';
 import { lomariOutcome } from '../service/lomariOutcome';
 
 describe('recent purchases', () => {
@@ -71,9 +71,7 @@ describe('out-of-bundle rows', () => {
 });
 
 describe('a bundle page', () => {
-  it('adds days only to a validity that is a number, and capitalises a worded SMS value', () => {
-    expect(validityLine('7', 'Valid', 'days')).toBe('Valid 7 days');
-    expect(validityLine('24h', 'Valid', 'days')).toBe('Valid 24h');
+  it('capitalises a worded SMS value', () => {
     expect([smsValue('illimités'), smsValue('100')]).toEqual(['Illimités', '100']);
   });
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { serverText, type TextLookup } from '@/core/i18n';
+import { serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
 import { DevicesSection } from '@/features/dashboard';
 import {
   bundlePaymentButtons,
@@ -25,8 +25,9 @@ import {
   SkeletonMedia,
   type GetTestId,
 } from '@/ui';
+import { unitOf, validityLine } from '@/ui/theme/formats';
 
-import { shownDiscount, smsValue, validityLine } from './standaloneRules';
+import { shownDiscount, smsValue } from './standaloneRules';
 import { useStandaloneBundleScreen } from './useStandaloneBundleScreen';
 
 const getTestId = createScreenTestProps('standalone-bundle');
@@ -43,11 +44,12 @@ function Benefit({
   unit: string;
   testId?: string;
 }) {
+  const language = useAppLanguage();
   return (
     <View style={styles.benefit} {...(testId ? getTestId(testId, { testIdOnly: true }) : {})}>
       <BasicLucideIcon name={icon} size={18} color="#4EB5AB" />
       <Text style={styles.benefitText}>
-        <Text style={styles.bold}>{priceText(value)}</Text> {unit}
+        <Text style={styles.bold}>{priceText(value)}</Text> {unitOf(unit, language)}
       </Text>
     </View>
   );
@@ -141,6 +143,7 @@ export function RoamingBundleCard({
   getCountryDetails,
   onSeeMore,
 }: RoamingBundleCardProps) {
+  const language = useAppLanguage();
   const details = bundleData.promotionDetails ?? {};
   const price =
     details.amount_main_account === undefined || details.amount_main_account === ''
@@ -165,7 +168,7 @@ export function RoamingBundleCard({
       </View>
       <View style={styles.benefits}>{benefitsOf(bundleData, t, 'roaming')}</View>
       <Text style={styles.validity} {...getTestProps('roaming-validity', { testIdOnly: true })}>
-        {validityLine(bundleData.validity, t('valid'), t('days'))}
+        {validityLine(bundleData.validity, t('valid'), language)}
       </Text>
       {countries.length > 0 && (
         <View style={styles.countries}>
@@ -245,6 +248,7 @@ interface CardProps {
 
 /** A combined bundle: its price and benefits. */
 function CombinedBundleCard({ plan, discount, t }: CardProps) {
+  const language = useAppLanguage();
   const details = plan.promotionDetails ?? {};
   return (
     <View style={styles.card} {...getTestId('combined-bundle-card', { testIdOnly: true })}>
@@ -260,13 +264,14 @@ function CombinedBundleCard({ plan, discount, t }: CardProps) {
         </Text>
       </View>
       <View style={styles.benefits}>{benefitsOf(plan, t, 'combined')}</View>
-      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), t('days'))}</Text>
+      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), language)}</Text>
     </View>
   );
 }
 
 /** A data bundle: its volume, price and the free services it lets the customer choose. */
 function DataBundleCard({ plan, discount, t }: CardProps) {
+  const language = useAppLanguage();
   const details = plan.promotionDetails ?? {};
   const services = details.content_bundle_new?.services ?? [];
   const freeCount = freeServiceCount(details);
@@ -275,7 +280,7 @@ function DataBundleCard({ plan, discount, t }: CardProps) {
     typeof value === 'string'
       ? value
       : value && typeof value === 'object' && !Array.isArray(value) && value.data
-        ? `${priceText(value.data.value)} ${value.data.unit || t('gb')}`
+        ? `${priceText(value.data.value)} ${unitOf(value.data.unit || t('gb'), language)}`
         : '';
   return (
     <View style={styles.card} {...getTestId('bundle-card', { testIdOnly: true })}>
@@ -291,7 +296,7 @@ function DataBundleCard({ plan, discount, t }: CardProps) {
         </View>
       </View>
       <Text style={styles.volume}>{volume}</Text>
-      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), t('days'))}</Text>
+      <Text style={styles.validity}>{validityLine(plan.validity, t('valid'), language)}</Text>
       {services.length > 0 && (
         <View style={styles.free}>
           <Text style={styles.sectionTitle}>{t('freeServices')}</Text>

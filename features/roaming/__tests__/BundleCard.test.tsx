@@ -24,7 +24,7 @@ describe('the roaming bundle card', () => {
   it.each([
     ['a number of days', 30, 'Valid 30 days'],
     ['a word', 'Illimitée', 'Valid Illimitée'],
-    ['nothing', '', 'Valid  days'],
+    ['nothing', '', 'Valid'],
   ])('validity given as %s', (_case, validity, line) => {
     render(<BundleCard bundle={card({ validity })} onBuyPress={jest.fn()} t={t} />);
     expect(screen.getByText(line)).toBeTruthy();

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import type { ValueEntry } from '@/features/purchase';
 import { BasicLucideIcon, COLOR, CommonButton, FONT, getFontFamily, type GetTestId } from '@/ui';
+import { unitOf, validityLine } from '@/ui/theme/formats';
 
 import type { BundleCardItem } from '../types';
 
@@ -40,13 +41,6 @@ export function smsText(value: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export function validityText(validity: unknown, t: TextLookup): string {
-  const text = validity === undefined || validity === null ? '' : String(validity);
-  const days = text.trim() === '' ? 0 : Number(text);
-  if (Number.isFinite(days)) return `${t('valid')} ${text} ${t('days')}`;
-  return `${t('valid')} ${text}`;
-}
-
 function Allowance({
   icon,
   value,
@@ -80,6 +74,7 @@ export function BundleCard({
   hideActions = false,
   t,
 }: BundleCardProps) {
+  const language = useAppLanguage();
   const { id } = bundle;
   const data = entryOf(bundle, 'data');
   const voice = entryOf(bundle, 'voicelocal');
@@ -116,7 +111,7 @@ export function BundleCard({
           <Allowance
             icon={data?.icon || 'Globe'}
             value={String(bundle.data)}
-            unit={data?.unit || t('gb')}
+            unit={unitOf(data?.unit || 'gb', language)}
             testId={getTestId(`data-icon-${id}`, { testIdOnly: true })}
           />
         )}
@@ -124,7 +119,7 @@ export function BundleCard({
           <Allowance
             icon={voice?.icon || 'Phone'}
             value={inHours ? `${voice?.value ?? ''}` : `${bundle.minutes}`}
-            unit={`${inHours ? t('hr') || 'hr' : t('min') || 'min'}${
+            unit={`${unitOf(inHours ? 'h' : 'min', language)}${
               voice?.subvalue && voice.subunit ? ` ${voice.subvalue} ${voice.subunit}` : ''
             }`}
             testId={getTestId(`minutes-icon-${id}`, { testIdOnly: true })}
@@ -134,7 +129,7 @@ export function BundleCard({
           <Allowance
             icon={international?.icon || 'Phone'}
             value={String(bundle.internationalMinutes)}
-            unit={`${international?.unit || t('min') || 'min'} ${t('international')}`}
+            unit={`${unitOf(international?.unit || 'min', language)} ${t('international')}`}
             testId={getTestId(`international-minutes-icon-${id}`, { testIdOnly: true })}
           />
         )}
@@ -148,7 +143,7 @@ export function BundleCard({
         )}
       </View>
       <View style={styles.footer}>
-        <Text style={styles.validity}>{validityText(bundle.validity, t)}</Text>
+        <Text style={styles.validity}>{validityLine(bundle.validity, t('valid'), language)}</Text>
         {!hideActions && onBuyPress !== null && (
           <View style={styles.actions}>
             {!isRecentGift && onViewDetails && (

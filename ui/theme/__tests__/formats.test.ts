@@ -3,7 +3,10 @@ import {
   currencyOf,
   dataText,
   dataUnitOf,
+  durationText,
   quantityText,
+  unitOf,
+  validityLine,
   type LanguageCode,
 } from '../formats';
 
@@ -19,7 +22,9 @@ describe('amounts and data volumes, one way a language', () => {
     ['3.500 DT', '3.5 DT', '3.5 TND', '3.5 دت'],
     ['2.20 TND', '2.2 DT', '2.2 TND', '2.2 دت'],
     ['10 د.ت', '10 DT', '10 TND', '10 دت'],
-    ['1 299 DT', '1 299 DT', '1 299 TND', '1 299 دت'],
+    // One form a screen: no grouping of thousands, whichever way the amount came.
+    ['1 299 DT', '1299 DT', '1299 TND', '1299 دت'],
+    ['1\u202f299', '1299 DT', '1299 TND', '1299 دت'],
   ])('%j reads %j, %j, %j', (amount, ...expected) => {
     expect(languages.map((language) => amountText(amount, language))).toEqual(expected);
   });
@@ -67,5 +72,41 @@ describe('a value with whatever unit the gateway gave it', () => {
     [120, 'min', 'fr', '120 min'],
   ] as const)('%j %j in %s reads %j', (amount, unit, language, expected) => {
     expect(quantityText(amount, unit, language)).toBe(expected);
+  });
+
+  const languages: LanguageCode[] = ['fr', 'en', 'ar'];
+
+  it.each([
+    // validity as sent, fr, en, ar
+    ['1', '1 jour', '1 day', 'يوم واحد'],
+    ['2', '2 jours', '2 days', 'يومان'],
+    [7, '7 jours', '7 days', '7 أيام'],
+    ['30', '30 jours', '30 days', '30 يومًا'],
+    ['15 jours', '15 jours', '15 days', '15 يومًا'],
+    ['24h', '24 h', '24 h', '24 س'],
+    ['2 hr', '2 h', '2 h', '2 س'],
+    ['60 min', '60 min', '60 min', '60 دقيقة'],
+    ['1 month', '1 month', '1 month', '1 month'],
+    ['', '', '', ''],
+  ])('the validity %j reads %j, %j, %j', (validity, ...expected) => {
+    expect(languages.map((language) => durationText(validity, language))).toEqual(expected);
+  });
+
+  it('writes a validity after the screen’s word, and the word alone without one', () => {
+    expect(validityLine('30', 'صالحة', 'ar')).toBe('صالحة 30 يومًا');
+    expect(validityLine('24h', 'Valable', 'fr')).toBe('Valable 24 h');
+    expect(validityLine(undefined, 'Valid', 'en')).toBe('Valid');
+  });
+
+  it.each([
+    // unit as sent, fr, en, ar
+    ['hr', 'h', 'h', 'س'],
+    ['min', 'min', 'min', 'دقيقة'],
+    ['GB', 'Go', 'GB', 'جيغا'],
+    ['TND', 'DT', 'TND', 'دت'],
+    ['SMS', 'SMS', 'SMS', 'SMS'],
+  ])('any unit %j reads %j, %j, %j', (unit, ...expected) => {
+    expect(languages.map((language) => unitOf(unit, language))).toEqual(expected);
+    expect(dataText(2, unit, 'fr')).toBe(`2 ${expected[0]}`);
   });
 });

@@ -76,11 +76,11 @@ describe('bundle rows', () => {
 
   it.each([
     ['30', 'Valid 30 days'],
-    [' 7 ', 'Valid  7  days'],
+    [' 7 ', 'Valid 7 days'],
     ['1 month', 'Valid 1 month'],
     ['', ''],
   ])('validity %p reads %p', (validity, line) => {
-    expect(validityLine(validity, 'Valid', 'days')).toBe(line);
+    expect(validityLine(validity, 'Valid', 'en')).toBe(line);
   });
 
   it('joins voice allowances with their sub-values', () => {

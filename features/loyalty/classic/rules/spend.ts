@@ -1,5 +1,6 @@
 /** The classic screens' rules for spending points: the bonus calculator, the bundles, the partners. */
 import type { BundleItem, ValueEntry } from '@/features/purchase';
+import { validityLine as validityOf, type LanguageCode } from '@/ui/theme/formats';
 
 const DEFAULT_RATE = 1000;
 
@@ -75,10 +76,8 @@ export function toBundleRow(plan: BundleItem): BundleRow {
 }
 
 /** "Valid 30 days" for a count of days, "Valid 1 month" for anything else; nothing without one. */
-export function validityLine(validity: string, valid: string, days: string): string {
-  const trimmed = validity.trim();
-  if (trimmed === '') return '';
-  return /^\d+$/.test(trimmed) ? `${valid} ${validity} ${days}` : `${valid} ${validity}`;
+export function validityLine(validity: string, valid: string, language: LanguageCode): string {
+  return validity.trim() === '' ? '' : validityOf(validity, valid, language);
 }
 
 /** A voice bundle's allowances: "60 min  30 sec + 100 SMS". */

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
+import { useAppLanguage } from '@/core/i18n';
 import { usePurchaseRoad, useRefreshLineMoney, type BundleItem } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -205,6 +206,7 @@ function BundleRoad({
   onAnswered: (answered: boolean) => void;
 }) {
   const { t, text } = texts;
+  const language = useAppLanguage();
   const navigation = useAppNavigation();
   const plans = useClassicBundlesQuery(kind === 'voice' ? 'fendro' : 'internet', true);
   const road = usePurchaseRoad({ policy: classicBundlePolicy, t, codeTexts: t, navigation });
@@ -218,7 +220,7 @@ function BundleRoad({
   useEffect(() => onBusy(busy), [busy, onBusy]);
   useEffect(() => onAnswered(plans.isFetched), [plans.isFetched, onAnswered]);
   const lines = (row: BundleRow) => ({
-    validity: validityLine(row.validity, text('valid'), text('days')),
+    validity: validityLine(row.validity, text('valid'), language),
     values: kind === 'voice' ? valuesLine(row.values) : '',
   });
   return (

@@ -6,7 +6,6 @@ import {
   smsText,
   toInternetOption,
   toPointsBundle,
-  validityLine,
   volumeText,
 } from '../rules/bundles';
 
@@ -98,12 +97,4 @@ describe('combined and voice bundles', () => {
     expect(smsText(value)).toBe(shown);
   });
 
-  it.each([
-    ['30', 'Valid 30 days'],
-    ['one month', 'Valid one month'],
-    ['', 'Valid'],
-    [undefined, 'Valid'],
-  ])('validity %p reads %p', (validity, line) => {
-    expect(validityLine(validity, { valid: 'Valid', days: 'days' })).toBe(line);
-  });
 });

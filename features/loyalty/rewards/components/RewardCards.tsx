@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { BasicLucideIcon, COLOR, FONT, getFontFamily, isRTL, SIZE, type GetTestId } from '@/ui';
+import { unitOf, validityLine } from '@/ui/theme/formats';
 
 import {
   dataLine,
   internationalLine,
   smsText,
-  validityLine,
   volumeText,
   type PointsBundle,
 } from '../rules/bundles';
@@ -123,6 +123,7 @@ export function PointsBundleCard({
   kind: 'combined' | 'voice';
   getTestId?: GetTestId;
 }) {
+  const language = useAppLanguage();
   const entries = bundle.originalData.value;
   const data = dataLine(bundle, t('gb'));
   const local = entries.voicelocal;
@@ -130,10 +131,10 @@ export function PointsBundleCard({
   const hours = local?.unit === 'hr' || local?.unit === 'h';
   const showLocal = kind === 'combined' ? (bundle.minutes ?? 0) > 0 : localValue > 0;
   const localText = hours ? String(local?.value) : String(kind === 'combined' ? bundle.minutes : local?.value);
-  const localUnit = hours ? t('hr') || 'hr' : kind === 'voice' ? (local?.unit ?? t('min')) : t('min');
+  const localUnit = unitOf(hours ? 'h' : kind === 'voice' ? (local?.unit ?? 'min') : 'min', language);
   const abroad = internationalLine(entries.voiceinternational, t('min'), { hoursToMinutes: kind === 'voice' });
   // Hours kept as sent still read in the screen's language, as the local line's do.
-  const abroadUnit = abroad && (abroad.unit === 'hr' || abroad.unit === 'h') ? t('hr') || abroad.unit : abroad?.unit;
+  const abroadUnit = abroad ? unitOf(abroad.unit, language) : undefined;
   const sms = smsText(entries.sms?.value);
   const priceWord = kind === 'combined' ? t('tnd') : t('pts');
   return (
@@ -162,7 +163,7 @@ export function PointsBundleCard({
         ) : null}
       </View>
       <Text style={styles.subtitle}>
-        {validityLine(bundle.validity, { valid: t('valid'), days: t('days') })}
+        {validityLine(bundle.validity, t('valid'), language)}
       </Text>
     </View>
   );

@@ -153,15 +153,6 @@ export function smsText(value: unknown): string | null {
 }
 
 /** The footer line of a bundle card. */
-export function validityLine(
-  validity: unknown,
-  words: { valid: string; days: string },
-): string {
-  if (validity === undefined || validity === null || validity === '') return words.valid;
-  const text = String(validity);
-  const numeric = text.trim() !== '' && Number.isFinite(Number(text));
-  return numeric ? `${words.valid} ${text} ${words.days}` : `${words.valid} ${text}`;
-}
 
 /** The data line's figure and unit: megabytes read in gigabytes, so both agree. */
 export function dataLine(bundle: PointsBundle, gbWord: string): { value: string; unit: string } | null {
