@@ -231,7 +231,7 @@ test.describe('the other ways to buy', () => {
 
     // A pass for the other countries lists the gateway's group, and a validity in hours has no unit.
     await page.goto('/bundle/roaming/ROAM-WORLD');
-    await expect(page.getByTestId(`${S}-roaming-validity`)).toHaveText('Valable 24h');
+    await expect(page.getByTestId(`${S}-roaming-validity`)).toHaveText('Valable 24 h');
     await expect(chips).toHaveText(['Canada', 'États-Unis', 'Royaume-Uni']);
     await expect(page.getByTestId(`${S}-see-more-countries`)).toHaveCount(0);
   });
