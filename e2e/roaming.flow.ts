@@ -302,6 +302,56 @@ test.describe('gifting a roaming pass', () => {
     await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
     await keepScreenshot('gift bought');
   });
+
+  test('the code sheet stays while its code is checked; a check without answer asks again', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/roaming');
+    await page.getByTestId(`${HUB}-duvik-card`).click();
+    await typeInto(page.getByTestId('duvik-phone-input'), FRIEND);
+    await page.getByTestId('continue-button-button').click();
+    await chooseCountry(page, 'alg', 'DZ', GIFT_PASSES);
+    await page.getByTestId('buy-button-ROAM-MAGHREB-button').click();
+    await page.getByTestId('main-balance-button-button').click();
+    const submit = page.getByTestId(`${GIFT_PASSES}-otp-onsubmit-action`);
+    await expect(submit).toBeVisible();
+    await expect(page.getByText('OTP envoyé avec succès')).toBeVisible();
+    const code = await sandbox.otp(LINE);
+
+    // The check is held until the customer has tried to close its sheet, then fails unanswered.
+    await sandbox.fail({ operation: '/api/payment/bundlepurchase', mode: '500', times: 1 });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      '**/api/payment/bundlepurchase',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    await page.keyboard.type(code);
+    await submit.click();
+    await page.keyboard.press('Escape');
+    await page
+      .getByTestId('bottom-sheet-modal-overlay')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await expect(submit).toBeVisible();
+    release();
+    await expect(submit).toBeVisible();
+    // No answer says nothing of the code: asked again, under the boxes and in a toast.
+    await expect(page.getByText('OTP invalide. Veuillez réessayer.')).toHaveCount(2);
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toHaveCount(0);
+
+    await expect(page.locator('input:focus')).toHaveCount(1);
+    await page.keyboard.type(code);
+    await submit.click();
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
+  });
 });
 
 test.describe('all you can talk, from the hub', () => {

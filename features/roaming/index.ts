@@ -2,7 +2,7 @@ import { lentComponent } from '@/shell/navigation/lent';
 
 export * from './types';
 export * from './service';
-export { roamingPolicy } from './roamingPolicy';
+export { roamingGiftPolicy, roamingPolicy } from './roamingPolicy';
 export { screens } from './routes';
 export { useRoamingCountry } from './queries';
 export {

@@ -39,6 +39,8 @@ export const roamingPolicy: PurchasePolicy = {
     lastKey: 'otpMaxAttemptsReached',
     wrongDescription: WRONG_CODE_ENTERED,
     expiredDescription: CODE_EXPIRED,
+    refusalToast: true,
+    unansweredKey: 'otpError',
   },
   resultRoute: (item: BundleItem | null, answer: PurchaseAnswer) =>
     resultRoute({ isSuccess: true, bundleData: item ?? {}, purchaseResponse: answer }),
@@ -51,4 +53,11 @@ export const roamingPolicy: PurchasePolicy = {
   },
   codeLimitRoute: (item, message) =>
     resultRoute({ isSuccess: false, bundleData: item ?? {}, errorMessage: message }),
+};
+
+/** A gift of a pass: the gift screen's own words for the code it sends. */
+export const roamingGiftPolicy: PurchasePolicy = {
+  ...roamingPolicy,
+  name: 'roamingGift',
+  codeSentKey: 'otpSentSuccessfully',
 };

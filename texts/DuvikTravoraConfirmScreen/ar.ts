@@ -25,4 +25,9 @@ export default {
   cancel: 'إلغاء',
   invalidPhoneNumber: 'يرجى إدخال رقم هاتف صالح',
   apiError: 'تعذّر جلب الباقات. يرجى المحاولة مرة أخرى.',
+  otp3AttemptsRemaining: 'بقيت 3 محاولات',
+  otp2AttemptsRemaining: 'بقيت محاولتان',
+  otp1AttemptRemaining: 'المحاولة الأخيرة',
+  otpMaxAttemptsReached: 'تم بلوغ الحد الأقصى من محاولات رمز التحقق.',
+  otpSentSuccessfully: 'تم إرسال رمز التحقق بنجاح',
 };

@@ -25,4 +25,9 @@ export default {
   cancel: 'Cancel',
   invalidPhoneNumber: 'Please enter a valid phone number',
   apiError: 'Failed to fetch bundles. Please try again.',
+  otp3AttemptsRemaining: '3 attempts remaining',
+  otp2AttemptsRemaining: '2 attempts remaining',
+  otp1AttemptRemaining: 'Last attempt remaining',
+  otpMaxAttemptsReached: 'Maximum OTP attempts reached.',
+  otpSentSuccessfully: 'OTP sent successfully',
 };

@@ -25,4 +25,9 @@ export default {
   cancel: 'Annuler',
   invalidPhoneNumber: 'Veuillez entrer un numéro de téléphone valide',
   apiError: 'Échec de récupération des forfaits. Veuillez réessayer.',
+  otp3AttemptsRemaining: '3 tentatives restantes',
+  otp2AttemptsRemaining: '2 tentatives restantes',
+  otp1AttemptRemaining: 'Dernière tentative restante',
+  otpMaxAttemptsReached: 'Nombre maximal de tentatives OTP atteint.',
+  otpSentSuccessfully: 'OTP envoyé avec succès',
 };

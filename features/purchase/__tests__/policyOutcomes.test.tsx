@@ -11,7 +11,7 @@ import { classicBundlePolicy } from '@/features/loyalty/classic/classicPolicies'
 import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
 import { optionsPolicy, simulatorOfferPolicy } from '@/features/options';
 import { rechargeOfferPolicy } from '@/features/recharge/rules/offers';
-import { roamingPolicy } from '@/features/roaming';
+import { roamingGiftPolicy, roamingPolicy } from '@/features/roaming';
 import { giftPolicy } from '@/features/transfers/gifts/giftPolicy';
 import { sebranoPolicy } from '@/features/transfers/requests/sebranoPolicy';
 
@@ -65,6 +65,7 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['voice and SMS options', optionsPolicy],
   ['simulator offers', simulatorOfferPolicy],
   ['roaming and international', roamingPolicy],
+  ['roaming-pass gifts', roamingGiftPolicy],
   ['bundles paid with points', pointsBundlePolicy],
   ['gifts paid with points', pointsGiftPolicy],
   ['classic bundles paid with points', classicBundlePolicy],

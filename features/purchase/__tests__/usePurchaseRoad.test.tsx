@@ -22,6 +22,8 @@ const TEXTS: Record<string, string> = {
   otp2AttemptsRemaining: '2 attempts remaining',
   otp1AttemptRemaining: 'Last attempt remaining',
   maximumOtpAttemptsReached: 'Maximum OTP attempts reached',
+  otpError: 'Invalid code',
+  codeOnItsWay: 'Your code is on its way',
 };
 const t = (key: string) => TEXTS[key];
 
@@ -296,6 +298,59 @@ describe('the code sheet', () => {
     await typeAndSubmit(road, '000000');
     await waitFor(() => expect(onReload).toHaveBeenCalled());
     expect(road()).toMatchObject({ codeSheetVisible: false, wrongCount: 0, codeMessage: '' });
+  });
+
+  it('stays open while its code is checked, and its answer still ends the purchase', async () => {
+    const { road, navigate } = await openCode();
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onPost(PURCHASE).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    act(() => road().setCode('123456'));
+    act(() => road().submitCode());
+    await waitFor(() => expect(purchases()).toHaveLength(2));
+    act(() => road().closeCodeSheet());
+    expect(road()).toMatchObject({ codeSheetVisible: true, isVerifying: true });
+    // The road is not free for another purchase meanwhile.
+    act(() => road().pick(bundle));
+    expect(road().paymentSheet).toBeNull();
+    await act(async () => answer([200, { status: '0', transactionId: 'TX-1' }]));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('BundleSuccessScreen', expect.anything()));
+  });
+
+  describe('a seller that tells refusals in a toast too and words the code sent its own way', () => {
+    const told: PurchasePolicy = {
+      ...internetBundlesPolicy,
+      codeSentKey: 'codeOnItsWay' as PurchasePolicy['serverErrorKey'],
+      codeMessages: {
+        wrongDescription: 'WRONG OTP ENTERED',
+        refusalToast: true,
+        unansweredKey: 'otpError',
+      },
+      codeLimitRoute: () => ({ name: 'Failed', params: {} }),
+    };
+
+    it.each<[string, (m: MockAdapter) => void]>([
+      ['a status neither "0" nor "1"', (m) => m.onPost(PURCHASE).replyOnce(200, { status: '7' })],
+      ['a check with no answer', (m) => m.onPost(PURCHASE).networkErrorOnce()],
+    ])('%s: the code error under the boxes and in a toast, no attempt spent', async (_case, arrange) => {
+      const { road } = await openCode(told);
+      expect(road().toast).toMatchObject({ message: 'Your code is on its way', type: 'success' });
+      arrange(mock);
+      await typeAndSubmit(road, '000000');
+      expect(road()).toMatchObject({ wrongCount: 0, codeMessage: 'Invalid code', code: '' });
+      expect(road().toast).toMatchObject({ message: 'Invalid code', type: 'error' });
+    });
+
+    it('the third wrong code: the toast, then the failure screen', async () => {
+      const { road, navigate } = await openCode(told);
+      mock.onPost(PURCHASE).reply(200, { status: '1', description: 'WRONG OTP ENTERED' });
+      for (const code of ['111111', '222222']) await typeAndSubmit(road, code);
+      expect(road().toast).toMatchObject({ message: 'Your code is on its way' });
+      expect(road().codeMessage).toBe('Last attempt remaining');
+      act(() => road().setCode('333333'));
+      act(() => road().submitCode());
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Failed', {}));
+      expect(road().toast).toMatchObject({ message: 'Maximum OTP attempts reached', type: 'error' });
+    });
   });
 
   it('opens the balance sheet when the verified purchase finds the balance short', async () => {

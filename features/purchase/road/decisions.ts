@@ -128,6 +128,13 @@ export interface WrongCodeWording {
   wrongDescription?: string;
   /** The gateway's description of a code that ran out of time, compared in small letters. */
   expiredDescription?: string;
+  /** A refused code and the end of the attempts are told in a toast too, not only under the boxes. */
+  refusalToast?: boolean;
+  /**
+   * The screen text a verify call without an answer shows under the boxes and in a toast; without
+   * it the typed code stays and the server-error toast says the call failed.
+   */
+  unansweredKey?: string;
 }
 
 export function wrongCode(

@@ -50,6 +50,8 @@ export interface PurchasePolicy {
   cardPayload: 'request' | 'orderNumber';
   /** Text key of the toast after a failed purchase. */
   serverErrorKey: TxKeyPath;
+  /** Text key of the toast when the code sheet opens; `otpSucessToast` by default. */
+  codeSentKey?: TxKeyPath;
   /** Cached answers that a session refresh makes stale. */
   staleCacheKey: string;
   /** The result screen of a finished purchase; `t` is the screen's texts, for a line it passes on. */

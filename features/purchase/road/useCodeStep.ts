@@ -8,8 +8,31 @@ import { bundlePurchase } from '../service';
 import type { OtpVerifyRequest, PurchaseAnswer, PurchaseResult } from '../types';
 import { answerRecord, cardPageParams } from './cardPage';
 import { codeLengthOf, isRejectedCall, MAX_WRONG_CODES, readVerifyResult, wrongCode } from './decisions';
+import type { PurchasePolicy } from './policies';
 import { SHEET_STEP_MS, type RoadCore } from './useRoadCore';
 import type { RoadOutcomes } from './useRoadOutcomes';
+
+/**
+ * A check that got no answer says nothing of the code: the seller's words for it under the boxes
+ * and in a toast, or else the typed code kept, so the same attempt can be sent again.
+ */
+function tellUnanswered(
+  core: Pick<RoadCore, 'stateRef' | 'send' | 'showToast'>,
+  policy: PurchasePolicy,
+  texts: TextLookup,
+) {
+  const { stateRef, send, showToast } = core;
+  const unanswered = policy.codeMessages?.unansweredKey;
+  if (!unanswered) {
+    send({ type: 'verifyLost' });
+    showToast(texts(policy.serverErrorKey), 'error');
+    return;
+  }
+  const step = stateRef.current;
+  const message = serverText(texts, unanswered);
+  send({ type: 'wrongCode', wrongCount: step.step === 'awaitingCode' ? step.wrongCount : 0, message });
+  showToast(message, 'error');
+}
 
 /** The one-time-code sheet: the typed code, its verify call and the wrong-code count. */
 export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLookup) {
@@ -77,9 +100,7 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
           showBalanceSheet();
           return;
         case 'networkError':
-          // The typed code stays, so the same attempt can be sent again.
-          send({ type: 'verifyLost' });
-          showToast(screenTexts(current.serverErrorKey), 'error');
+          tellUnanswered({ stateRef, send, showToast }, current, screenTexts);
           return;
         default: {
           const step = stateRef.current;
@@ -97,15 +118,18 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
             latest.current.onCodeExpired?.();
             return;
           }
+          const toastToo = !!current.codeMessages?.refusalToast;
           if (count >= MAX_WRONG_CODES && current.codeLimitRoute) {
             const item = selectedRef.current;
             closeCodeStep();
             dropSelection();
+            if (toastToo) showToast(message, 'error');
             const { codeLimitRoute } = current;
             later(current.answeredRefusal?.delayMs ?? 0, () => goTo(codeLimitRoute(item, message)));
             return;
           }
           send({ type: 'wrongCode', wrongCount: count, message });
+          if (toastToo && screenText) showToast(message, 'error');
         }
       }
     },

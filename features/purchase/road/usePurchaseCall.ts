@@ -80,7 +80,7 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
           send({ type: 'codeAsked', encodedData: answer.encodedData });
           later(SHEET_STEP_MS, () => {
             send({ type: 'showCode' });
-            showToast(screenTexts('otpSucessToast'), 'success');
+            showToast(screenTexts(current.codeSentKey ?? 'otpSucessToast'), 'success');
           });
           return;
         case 'cardPage': {

@@ -36,9 +36,11 @@ export function usePurchaseRoad(options: UsePurchaseRoadOptions): PurchaseRoad {
   }, [dropSelection, send, stateRef]);
 
   const closeCodeSheet = useCallback(() => {
+    // A code being checked keeps its sheet: its answer still decides where the purchase ends.
+    if (isBusy(stateRef.current)) return;
     send({ type: 'reset' });
     dropSelection();
-  }, [dropSelection, send]);
+  }, [dropSelection, send, stateRef]);
 
   const closeBalanceSheet = useCallback(() => send({ type: 'reset' }), [send]);
 

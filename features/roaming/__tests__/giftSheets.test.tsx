@@ -312,6 +312,40 @@ describe('the gift confirmation when the passes cannot be read', () => {
   );
 });
 
+describe('the gift confirmation after a recipient change', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('keeps the other countries shown when the new answer brings none', async () => {
+    // A pass of the other-countries group, shown for Italy only through that list.
+    const pass = { id: 'P', productId: 'P', label: 'Pass Europe', country: [-1] };
+    mock
+      .onPost(LOOKUP)
+      .replyOnce(200, { status: '0', plans: [pass], othersCountryList: ['IT'] })
+      .onPost(LOOKUP)
+      .replyOnce(200, { status: '0', plans: [pass] });
+    mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [], transactions: [] });
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="DuvikTravoraConfirmScreen"
+              component={DuvikTravoraConfirmScreen}
+              initialParams={{ phone: '22667788', selectedCountryId: 'IT' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('Pass Europe')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('roaming-bundles-screen-phone-container'));
+    fireEvent.changeText(screen.getByTestId('edit-phone-modal-phone-input'), '22990011');
+    fireEvent.press(screen.getByTestId('edit-phone-modal-confirm-button'));
+    await waitFor(() => expect(screen.getByTestId('roaming-bundles-screen-phone-input')).toHaveTextContent('22990011'));
+    expect(screen.getByText('Pass Europe')).toBeTruthy();
+  });
+});
+
 describe('the recipient step of a gift', () => {
   const Stack = createNativeStackNavigator();
 

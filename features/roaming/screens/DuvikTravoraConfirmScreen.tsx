@@ -69,11 +69,11 @@ export function DuvikTravoraConfirmScreen() {
 
   const changeRecipient = (msisdn: string, answer: RoamingBundlesAnswer) => {
     const accepted = unwrapAnswer(answer);
-    // An answer without payment modes keeps the ones the customer was already offered.
-    const paymentModes = accepted.paymentModes ?? passes.data?.paymentModes;
+    // An answer without payment modes or other countries keeps the ones already shown.
     queryClient.setQueryData(roamingKeys.giftPasses(line, msisdn, language), {
       ...accepted,
-      paymentModes,
+      paymentModes: accepted.paymentModes ?? passes.data?.paymentModes,
+      othersCountryList: accepted.othersCountryList ?? passes.data?.othersCountryList,
     });
     setRecipient(msisdn);
     setOpenedFailed(false);

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import type { PaymentMethod } from '../components/BundleDetailsModal';
 import { useLine, useRoamingCountry } from '../queries';
-import { roamingPolicy } from '../roamingPolicy';
+import { roamingGiftPolicy, roamingPolicy } from '../roamingPolicy';
 import { recordName, toCardItem, type Language } from '../rules/countries';
 import type { BundlePlan, CountryChoiceParams, CountryEntry } from '../types';
 import type { BundlesByCountryProps } from './BundlesByCountry';
@@ -36,7 +36,8 @@ export function useBundlesByCountry({
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName,
   });
-  const { t: codeTexts } = useCmsString({
+  const gift = routeName === 'DuvikTravoraConfirmScreen';
+  const { t: roamingTexts } = useCmsString({
     fetchStringFunction: getRoamingInternationalStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName: 'RoamingScreen',
@@ -44,9 +45,10 @@ export function useBundlesByCountry({
   // The sheet shows the plan's details until its Buy button asks for the payment choices.
   const [paymentView, setPaymentView] = useState(true);
   const road = usePurchaseRoad({
-    policy: roamingPolicy,
+    policy: gift ? roamingGiftPolicy : roamingPolicy,
     t,
-    codeTexts,
+    // A gift's own group holds its wrong-code texts; the other lists read the roaming hub's.
+    codeTexts: gift ? t : roamingTexts,
     navigation,
     recipient,
     onCodeExpired: () => setPaymentView(false),
