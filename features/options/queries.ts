@@ -42,7 +42,20 @@ export function useOptionFamiliesQuery(line: Line, language: string) {
 export function useOptionBundlesQuery(line: Line, category: string | null, language: string) {
   return useQuery({
     queryKey: optionKeys.bundles(line, category ?? '', language),
-    queryFn: async () => dataOrThrow(await getBundlesList(null, category ?? 'default')),
+    queryFn: async () => {
+      const answer = dataOrThrow(await getBundlesList(null, category ?? 'default'));
+      // A success without its list is no list: the screen keeps the one it shows and says so.
+      if (!Array.isArray(answer.plans)) {
+        const error: ApiError = {
+          kind: 'malformed',
+          status: String(answer.status ?? ''),
+          description: 'Option bundles answer without plans',
+          answer,
+        };
+        throw error;
+      }
+      return answer;
+    },
     enabled: category !== null,
     staleTime: STALE_TIME.catalogueMs,
     retry: false,

@@ -4,6 +4,7 @@ import { optionsPolicy } from '../policies';
 import {
   categoryForBundle,
   optionOutcome,
+  optionPaymentModes,
   plansOfEdit,
   readGiftLookup,
   recentRecipients,
@@ -40,12 +41,38 @@ describe('option families', () => {
   });
 });
 
+describe('the payment modes the sheet offers', () => {
+  it.each([
+    [
+      'before the own list names any: card, no main account, 0.3 DT',
+      undefined,
+      { cc: true, main_account: false, balance: 0.3 },
+    ],
+    [
+      'the own list’s, its balance 0 when it names none',
+      { cc: false, main_account: true },
+      { cc: false, main_account: true, balance: 0 },
+    ],
+    [
+      'the own list’s balance as given',
+      { cc: true, balance: 12.5 },
+      { cc: true, main_account: undefined, balance: 12.5 },
+    ],
+  ])('%s', (_case, modes, offered) => {
+    expect(optionPaymentModes(modes)).toEqual(offered);
+  });
+});
+
 describe('gift recipient lookup', () => {
   it.each<[string, ApiResult<OptionBundlesAnswer>, unknown]>([
     ['plans', { ok: true, data: { status: '0', plans: [{ id: 'A' }] } }, { kind: 'plans' }],
     ['no plan', { ok: true, data: { status: '0', plans: [] } }, { key: 'errors.noBundles' }],
     ['not a Zelvora line', refused('1003'), { key: 'errors.invalidZelvoraNumber' }],
-    ['own number', refused('1004', 'Pas vous'), { key: 'errors.sameNumberError', description: 'Pas vous' }],
+    [
+      'own number',
+      refused('1004', 'Pas vous'),
+      { key: 'errors.sameNumberError', description: 'Pas vous' },
+    ],
     ['other refusal', refused('59'), { key: 'errors.serverError' }],
     [
       'no answer',
@@ -93,7 +120,10 @@ describe('option result view', () => {
 });
 
 describe('option purchase request', () => {
-  const plan = { id: 'OPT-1', promotionDetails: { amount: '5', amount_cc: '4.5', amount_main_account: '5' } };
+  const plan = {
+    id: 'OPT-1',
+    promotionDetails: { amount: '5', amount_cc: '4.5', amount_main_account: '5' },
+  };
 
   it.each([
     [false, 'CreditCard', '4.5'],

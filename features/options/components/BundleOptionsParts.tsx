@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BundleCard, type BundleItem } from '@/features/purchase';
 import { QuickContacts } from '@/features/roaming';
@@ -27,8 +27,14 @@ const LIST_IDS = {
 };
 
 export function OptionsHeaderTitle({ title }: { title: string }) {
+  // Centred on the screen, clear of the header's back button on either side.
+  const { width } = useWindowDimensions();
   return (
-    <Text numberOfLines={1} style={styles.headerTitle} accessibilityRole="header">
+    <Text
+      numberOfLines={1}
+      style={[styles.headerTitle, { width: width - 94 }]}
+      accessibilityRole="header"
+    >
       {title}
     </Text>
   );
@@ -149,7 +155,7 @@ export function GiftRecipient({ gift, t }: { gift: BundleOptions['gift']; t: Bun
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { fontSize: 16, fontWeight: '600', color: COLOR.TOAST_BLACK },
+  headerTitle: { fontSize: 16, fontWeight: '600', color: COLOR.TOAST_BLACK, textAlign: 'center' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: COLOR.LIGHT_GRAY },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLOR.PANTONE_RED },

@@ -1,6 +1,6 @@
 import { isSuccess, type ApiResult } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import { recipientRefusal, type BundleItem } from '@/features/purchase';
+import { recipientRefusal, type BundleItem, type PaymentModes } from '@/features/purchase';
 
 import type { OptionBundlesAnswer, OptionFamilyEntry } from '../types';
 
@@ -166,4 +166,13 @@ export function plansOfEdit(answer: { plans?: unknown; data?: unknown }): Bundle
       ? (inner as { plans?: unknown })
       : answer;
   return Array.isArray(record.plans) ? (record.plans as BundleItem[]) : null;
+}
+
+/** What the payment sheet offers before the own list has answered with its own modes. */
+export const DEFAULT_OPTION_PAYMENT_MODES: PaymentModes = { cc: true, main_account: false, balance: 0.3 };
+
+/** The own list's payment modes, its balance 0 when it names none; the defaults without any. */
+export function optionPaymentModes(modes: PaymentModes | null | undefined): PaymentModes {
+  if (!modes) return DEFAULT_OPTION_PAYMENT_MODES;
+  return { cc: modes.cc, main_account: modes.main_account, balance: modes.balance ?? 0 };
 }

@@ -92,7 +92,7 @@ export function BundleOptionsScreen() {
           sameNumberError: t('errors.sameNumberError'),
         }}
       />
-      {gift.lookingUp && <ActivityLoader visible />}
+      {screen.busy && <ActivityLoader visible />}
       {screen.toast && (
         <Toast
           key={screen.toast.seq}

@@ -8,18 +8,15 @@ import {
   useCmsString,
 } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
-import {
-  usePurchaseRoad,
-  type BundleItem,
-  type PaymentModes,
-  type RoadNavigation,
-} from '@/features/purchase';
+import { usePurchaseRoad, type BundleItem, type RoadNavigation } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 
 import { optionsPolicy } from '../policies';
 import { useLine, useOptionBundlesQuery, useOptionRecipientsQuery } from '../queries';
 import {
   categoryForBundle,
   isGiftNumber,
+  optionPaymentModes,
   plansOfEdit,
   readGiftLookup,
   recentRecipients,
@@ -28,6 +25,21 @@ import {
 import { roadTextsOf } from '../rules/roadTexts';
 import { getBundlesList } from '../service';
 import type { BundleOptionsParams } from '../types';
+
+type Load = { isError: boolean; isPending: boolean; error: { message?: string } | null };
+
+/** The two first loads: each failure logged, and the render trace once both have ended. */
+function useLoadsTold(own: Load, recents: Load, asked: boolean) {
+  useEffect(() => {
+    if (own.isError) logger.warn('[Options]', 'Option bundles failed:', own.error?.message);
+  }, [own.isError, own.error]);
+  useEffect(() => {
+    if (recents.isError)
+      logger.warn('[Options]', 'Recent recipients failed:', recents.error?.message);
+  }, [recents.isError, recents.error]);
+  // Without a family the own list is never asked, and the trace never ends.
+  useRenderTrace('_Bundle_Options_Screen_Render', !recents.isPending && asked && !own.isPending);
+}
 
 /** The option bundles of one family, for the own line and as a gift, and their purchase road. */
 export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNavigation) {
@@ -57,9 +69,7 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
   const [giftPlans, setGiftPlans] = useState<BundleItem[]>([]);
   // The failure toast shows once per failed load, until it fades.
   const [dismissedAt, setDismissedAt] = useState(0);
-  useEffect(() => {
-    if (own.isError) logger.warn('[Options]', 'Option bundles failed:', own.error?.message);
-  }, [own.isError, own.error]);
+  useLoadsTold(own, recents, category !== null);
   // What the edit sheet's answer has to say; the own list's failure comes first.
   const [notice, setNotice] = useState<{ message: string; seq: number } | null>(null);
   const toast =
@@ -155,7 +165,7 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
     }, [category, editRecipient, refetch]),
   );
 
-  const paymentModes: PaymentModes | null = own.data?.paymentModes ?? null;
+  const paymentModes = useMemo(() => optionPaymentModes(own.data?.paymentModes), [own.data]);
   return {
     t,
     roadTexts,
@@ -190,6 +200,7 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
       setDismissedAt(own.errorUpdatedAt);
       setNotice(null);
     },
-    busy: lookingUp || road.isBuying || road.isVerifying,
+    // The screen's own requests; the purchase and its code show their busy state in their sheets.
+    busy: lookingUp || recents.isFetching || own.isFetching,
   };
 }
