@@ -16,7 +16,8 @@ export type PickOutcome =
   // Neither a picture nor an error: the picker closed without saying why.
   | { kind: 'empty' }
   | { kind: 'denied'; blocked: boolean }
-  | { kind: 'failed'; message?: string };
+  // `fault`: the picker itself broke while opening, rather than reporting an error of its own.
+  | { kind: 'failed'; message?: string; fault?: boolean };
 
 // Loaded on first use: the modules reach for their native side at import time, and neither
 // belongs in the start-up script.
@@ -154,7 +155,7 @@ export async function takePhoto(
     if (taken && Platform.OS === 'android') void keepInLibrary(taken.uri);
     return await outcomeOf(result);
   } catch (error) {
-    return { kind: 'failed', message: messageOf(error) };
+    return { kind: 'failed', message: messageOf(error), fault: true };
   }
 }
 

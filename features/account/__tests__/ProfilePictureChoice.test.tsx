@@ -55,11 +55,19 @@ describe('what the picture choice tells the customer', () => {
     ],
     ['a camera error without a text', { kind: 'failed' }, 'Error opening camera'],
     ['a camera error with its own text', { kind: 'failed', message: 'Camera busy' }, 'Camera busy'],
+    [
+      'a camera that broke while opening, in the form’s words',
+      { kind: 'failed', message: 'TypeError: null is not an object', fault: true },
+      'Error opening camera',
+    ],
     ['a refused camera', { kind: 'denied', blocked: false }, 'Camera access was not allowed'],
   ])('%s', async (_, outcome, message) => {
     jest.mocked(takePhoto).mockResolvedValue(outcome);
     await chooseBy('take-photo-option');
     expect(await screen.findByText(message)).toBeTruthy();
+    if (outcome.kind === 'failed' && outcome.fault) {
+      expect(console.error).toHaveBeenCalledWith('[Profile] Error in openCamera:', outcome.message);
+    }
   });
 
   it('a library error without a text', async () => {

@@ -57,6 +57,8 @@ export interface ProfileInputFieldProps {
   testId?: string;
   error?: string;
   required?: boolean;
+  /** The typed text's side; the layout's reading side by default. */
+  textAlign?: 'left' | 'right' | 'center';
 }
 
 export const ProfileInputField = memo(function ProfileInputField({
@@ -72,10 +74,12 @@ export const ProfileInputField = memo(function ProfileInputField({
   testId,
   error,
   required,
+  textAlign,
 }: ProfileInputFieldProps) {
   const typable = editable && !onPress;
   // A right-to-left row runs from the right, so the icons swap places to stay where they are.
   const rtl = isRTL();
+  const align = textAlign ?? (rtl ? 'right' : 'left');
   const field = (
     <View style={[styles.field, !editable && styles.locked, !!error && styles.fieldError]}>
       {rtl ? rightIcon : leftIcon}
@@ -91,7 +95,7 @@ export const ProfileInputField = memo(function ProfileInputField({
         style={[
           styles.input,
           getFontFamily('regular', SIZE.SIZE_14),
-          { textAlign: rtl ? 'right' : 'left' },
+          { textAlign: align, writingDirection: rtl ? 'rtl' : 'ltr' },
           !!error && styles.red,
         ]}
         pointerEvents={onPress ? 'none' : 'auto'}
@@ -164,6 +168,7 @@ export const CityDropdown = memo(function CityDropdown({
   placeholder = 'Select city',
   testId,
   error,
+  required,
   closeLabel,
 }: {
   label?: string;
@@ -173,12 +178,16 @@ export const CityDropdown = memo(function CityDropdown({
   placeholder?: string;
   testId?: string;
   error?: string;
+  required?: boolean;
   closeLabel: string;
 }) {
   const [open, setOpen] = useState(false);
+  // The chevron keeps the physical right: a right-to-left row draws its first child there.
+  const rtl = isRTL();
+  const chevron = <BasicLucideIcon name={open ? 'ChevronUp' : 'ChevronDown'} size={20} />;
   return (
     <View style={styles.group} {...idsOf(testId, 'group')}>
-      <Caption label={label} />
+      <Caption label={label} required={required} />
       <Pressable
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, open && styles.fieldOpen, !!error && styles.fieldError]}
@@ -186,6 +195,7 @@ export const CityDropdown = memo(function CityDropdown({
         accessibilityLabel={label}
         {...idsOf(testId, 'trigger')}
       >
+        {rtl ? chevron : null}
         <Text
           style={[
             styles.triggerText,
@@ -195,7 +205,7 @@ export const CityDropdown = memo(function CityDropdown({
         >
           {value || placeholder}
         </Text>
-        <BasicLucideIcon name={open ? 'ChevronUp' : 'ChevronDown'} size={20} />
+        {rtl ? null : chevron}
       </Pressable>
       <ErrorText error={error} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -288,31 +298,36 @@ export const GenderSelection = memo(function GenderSelection({
   getTestId,
   maleText,
   femaleText,
+  error,
 }: {
   gender: string;
   onGenderChange: (value: 'Male' | 'Female') => void;
   getTestId: GetTestId;
   maleText: string;
   femaleText: string;
+  error?: string;
 }) {
   return (
-    <View
-      style={styles.radios}
-      {...getTestId('gender-container', { testIdOnly: true })}
-      accessibilityRole="radiogroup"
-    >
-      <RadioOption
-        label={maleText}
-        selected={gender === 'Male'}
-        onSelect={() => onGenderChange('Male')}
-        testProps={getTestId('male-option', { label: maleText })}
-      />
-      <RadioOption
-        label={femaleText}
-        selected={gender === 'Female'}
-        onSelect={() => onGenderChange('Female')}
-        testProps={getTestId('female-option', { label: femaleText })}
-      />
+    <View>
+      <View
+        style={styles.radios}
+        {...getTestId('gender-container', { testIdOnly: true })}
+        accessibilityRole="radiogroup"
+      >
+        <RadioOption
+          label={maleText}
+          selected={gender === 'Male'}
+          onSelect={() => onGenderChange('Male')}
+          testProps={getTestId('male-option', { label: maleText })}
+        />
+        <RadioOption
+          label={femaleText}
+          selected={gender === 'Female'}
+          onSelect={() => onGenderChange('Female')}
+          testProps={getTestId('female-option', { label: femaleText })}
+        />
+      </View>
+      <ErrorText error={error} />
     </View>
   );
 });

@@ -104,6 +104,7 @@ function FormSection({ p, name }: { p: Screen; name: string }) {
                   selectedDate={getDateFromString(form.values.dateOfBirth)}
                   maxDate={yearBack()}
                   hideInputField
+                  showActualDates
                   selectedColor={COLOR.PANTONE}
                   onDateSelect={(date) => {
                     form.setValue('dateOfBirth', formatPickedDate(date));

@@ -143,6 +143,12 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
         if (camera) setImageError(t('cameraPermissionDenied'));
         return false;
       case 'failed':
+        // A camera that broke while opening says so in the form's words, not the exception's.
+        if (camera && outcome.fault) {
+          logger.error('[Profile]', 'Error in openCamera:', outcome.message ?? '');
+          setImageError(t('cameraErrorText1'));
+          return false;
+        }
         logger.error(
           '[Profile]',
           camera ? 'Camera error:' : 'Gallery error:',
