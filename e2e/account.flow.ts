@@ -110,9 +110,9 @@ test.describe('the profile', () => {
     await profile(page, 'edit-button').click();
     await expect(edit(page, 'firstName-input')).toHaveValue('Yasmine');
     await expect(edit(page, 'dateOfBirth-input')).toHaveValue('5/3/1990');
-    // Nothing changed yet: nothing to save.
+    // A filled form may be saved as it stands; a message standing against a field may not.
     const save = edit(page, 'profile-save-button-button');
-    await expect(save).toBeDisabled();
+    await expect(save).toBeEnabled();
     await typeInto(edit(page, 'email-input'), 'yasmine@');
     await expect(edit(page, 'form-section')).toContainText(
       'Veuillez saisir une adresse email valide',

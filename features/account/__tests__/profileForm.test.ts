@@ -1,6 +1,6 @@
 import {
   canSave,
-  changedFields,
+  changeRecord,
   EMPTY_VALUES,
   initialValues,
   mergeOutcome,
@@ -69,25 +69,33 @@ describe('what a save sends', () => {
     expect(initialValues(undefined).city).toBe('');
   });
 
-  it('sends only what changed, trimmed', () => {
+  it('sends every field, trimmed, empty ones included, and the gender once set', () => {
     const values = { ...initial, email: ' y@t.tn ', firstName: 'Yasmine ' };
-    expect(changedFields(initial, values, 'Female', 'Female')).toEqual({ email: 'y@t.tn' });
-    expect(changedFields(initial, initial, 'Female', 'Male')).toEqual({ gender: 'Male' });
+    expect(changeRecord(values, 'Female')).toEqual({
+      ...EMPTY_VALUES,
+      firstName: 'Yasmine',
+      lastName: 'Trabelsi',
+      dateOfBirth: '5/3/1990',
+      email: 'y@t.tn',
+      city: 'Sousse',
+      gender: 'Female',
+    });
     // no gender stored and none chosen: nothing is invented
-    expect(changedFields(initial, initial, '', '')).toEqual({});
+    expect(changeRecord(initial, '')).not.toHaveProperty('gender');
   });
 
   it.each([
-    ['nothing changed', {}, false, '', false],
-    ['a change', { email: 'y@t.tn' }, false, '', true],
-    ['a picture alone', {}, true, '', true],
-    ['a picture message', {}, true, 'camera refused', false],
-  ])('%s: save allowed %s', (_case, changes, picked, pictureMessage, allowed) => {
-    expect(canSave(changes, picked, { ...EMPTY_VALUES }, pictureMessage)).toBe(allowed);
+    ['a filled field, unchanged', initial, false, '', true],
+    ['blank fields only', { ...EMPTY_VALUES, firstName: '  ' }, false, '', false],
+    ['a picture alone', EMPTY_VALUES, true, '', true],
+    ['a picture message', initial, true, 'camera refused', false],
+  ])('%s: save allowed %s', (_case, values, picked, pictureMessage, allowed) => {
+    expect(canSave(values, picked, { ...EMPTY_VALUES }, pictureMessage)).toBe(allowed);
   });
 
-  it('a field message blocks the save', () => {
-    expect(canSave({ email: 'x' }, false, { ...EMPTY_VALUES, email: 'bad' }, '')).toBe(false);
+  it('a field or gender message blocks the save', () => {
+    expect(canSave(initial, false, { ...EMPTY_VALUES, email: 'bad' }, '')).toBe(false);
+    expect(canSave(initial, false, { ...EMPTY_VALUES }, '', 'choose one')).toBe(false);
   });
 });
 

@@ -105,32 +105,24 @@ export function validateProfileForm(
   return { messages, valid: FORM_KEYS.every((key) => !messages[key]) };
 }
 
-/**
- * Only what the customer changed is sent, trimmed: a field left as loaded is never rewritten,
- * so a save cannot blank what the customer had.
- */
-export function changedFields(
-  initial: ProfileFormValues,
-  values: ProfileFormValues,
-  initialGender: string,
-  gender: string,
-): ProfileChanges {
+/** Every field is sent, trimmed (empty ones too), with the gender once one is set. */
+export function changeRecord(values: ProfileFormValues, gender: string): ProfileChanges {
   const changes: ProfileChanges = {};
-  for (const key of FORM_KEYS) {
-    if (values[key].trim() !== initial[key].trim()) changes[key] = values[key].trim();
-  }
-  if (gender && gender !== initialGender) changes.gender = gender;
+  for (const key of FORM_KEYS) changes[key] = (values[key] ?? '').trim();
+  if (gender) changes.gender = gender;
   return changes;
 }
 
+/** Something to save (a filled field or a picked picture) and no message standing against it. */
 export function canSave(
-  changes: ProfileChanges,
+  values: ProfileFormValues,
   picturePicked: boolean,
   messages: FieldMessages,
   pictureMessage: string,
+  genderMessage = '',
 ): boolean {
-  const anyChange = Object.keys(changes).length > 0 || picturePicked;
-  return anyChange && FORM_KEYS.every((key) => !messages[key]) && !pictureMessage;
+  const anything = FORM_KEYS.some((key) => values[key].trim() !== '') || picturePicked;
+  return anything && FORM_KEYS.every((key) => !messages[key]) && !pictureMessage && !genderMessage;
 }
 
 export interface ProfileSaveStatus {

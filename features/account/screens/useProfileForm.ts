@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import {
   canSave,
-  changedFields,
+  changeRecord,
   EMPTY_VALUES,
   FORM_KEYS,
   mergeOutcome,
@@ -82,9 +82,8 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
     setTouched((s) => (s.has(key) ? s : new Set(s).add(key)));
   }, []);
 
-  const changes = initial ? changedFields(initial.values, values, initial.gender, gender) : {};
   const saving = !!status && saveDecision(status) === 'pending';
-  const allowed = !!initial && canSave(changes, !!picked, messages, imageError) && !saving;
+  const allowed = !!initial && canSave(values, !!picked, messages, imageError) && !saving;
 
   // Both outcomes land on the latest status; the page is left once, when neither call is out.
   const statusRef = useRef<ProfileSaveStatus | null>(null);
@@ -114,11 +113,12 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
   const save = () => {
     setTouched(new Set(FORM_KEYS));
     if (!validateProfileForm(values, ruleTexts).valid) return;
-    const sendDetails = Object.keys(changes).length > 0;
-    statusRef.current = startSave(sendDetails, !!picked);
+    // The details always travel, the picture beside them when one was picked.
+    statusRef.current = startSave(true, !!picked);
     setStatus(statusRef.current);
-    if (sendDetails)
-      void updateProfileDetails(changes).then((result) => settle('profile', result.ok));
+    void updateProfileDetails(changeRecord(values, gender)).then((result) =>
+      settle('profile', result.ok),
+    );
     if (picked) void saveProfilePicture(picked).then((ok) => settle('image', ok));
   };
 
