@@ -7,9 +7,12 @@ import { isRTL } from '../direction';
 import { COLOR } from '../theme/colors';
 import { kitWord } from '../words';
 
-export type SkeletonAnimation = 'fade' | 'shine';
+/** `pulse`: brightens and dims on a 1,200 ms rise and again on an 800 ms fall. */
+export type SkeletonAnimation = 'fade' | 'shine' | 'pulse';
 
 const FADE_MS = 800;
+const PULSE_RISE_MS = 1200;
+const PULSE_FALL_MS = 800;
 const SHINE_MS = 1200;
 const BLOCK_COLOR = COLOR.LIGHT_GRAY_2;
 
@@ -32,18 +35,19 @@ export function SkeletonContainer({
   const rtl = isRTL();
 
   useEffect(() => {
+    const pulse = animation === 'pulse';
     const loop =
-      animation === 'fade'
+      animation !== 'shine'
         ? Animated.loop(
             Animated.sequence([
               Animated.timing(progress, {
                 toValue: 1,
-                duration: FADE_MS,
+                duration: pulse ? PULSE_RISE_MS : FADE_MS,
                 useNativeDriver: USE_NATIVE_DRIVER,
               }),
               Animated.timing(progress, {
                 toValue: 0,
-                duration: FADE_MS,
+                duration: pulse ? PULSE_FALL_MS : FADE_MS,
                 useNativeDriver: USE_NATIVE_DRIVER,
               }),
             ]),
@@ -67,8 +71,11 @@ export function SkeletonContainer({
     'aria-busy': true,
   };
 
-  if (animation === 'fade') {
-    const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
+  if (animation !== 'shine') {
+    const opacity =
+      animation === 'pulse'
+        ? progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.3, 0.7, 0.3] })
+        : progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
     return (
       <Animated.View testID={testID} {...a11y} style={[style, { opacity }]}>
         {children}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
 
@@ -47,6 +48,21 @@ describe('skeleton placeholders', () => {
       width: 320,
       transform: [{ translateX: start }],
     });
+  });
+
+  it('pulses on a 1,200 ms rise and an 800 ms fall, from a dim 0.3', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <SkeletonContainer animation="pulse" testID="card">
+        <SkeletonBar />
+      </SkeletonContainer>,
+    );
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 1200],
+      [0, 800],
+    ]);
+    expect(screen.getByTestId('card')).toHaveStyle({ opacity: 0.3 });
+    timing.mockRestore();
   });
 
   it('draws the generic form placeholder as a busy, fading block', () => {

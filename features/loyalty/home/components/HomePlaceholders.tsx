@@ -7,7 +7,7 @@ const px = (width: number) => ({ width });
 
 export function TierCardPlaceholder() {
   return (
-    <SkeletonContainer style={styles.card} testID="tier-card-placeholder">
+    <SkeletonContainer animation="pulse" style={styles.card} testID="tier-card-placeholder">
       <View style={styles.row}>
         <SkeletonMedia style={styles.badge} borderRadius={25} />
         <SkeletonBar height={18} style={px(120)} />
@@ -32,7 +32,7 @@ export function TierCardPlaceholder() {
 
 export function QuickAccessPlaceholder() {
   return (
-    <SkeletonContainer style={styles.quick} testID="quick-access-placeholder">
+    <SkeletonContainer animation="pulse" style={styles.quick} testID="quick-access-placeholder">
       <SkeletonBar height={16} borderRadius={4} style={px(80)} />
       <View style={styles.separator} testID="quick-access-placeholder-separator" />
       <View style={styles.quickRow}>
@@ -49,7 +49,7 @@ export function QuickAccessPlaceholder() {
 
 export function FeaturesPlaceholder() {
   return (
-    <SkeletonContainer style={styles.grid} testID="features-placeholder">
+    <SkeletonContainer animation="pulse" style={styles.grid} testID="features-placeholder">
       {[0, 1, 2, 3, 4].map((key) => (
         <View key={key} style={styles.tile}>
           <SkeletonMedia size={32} round />

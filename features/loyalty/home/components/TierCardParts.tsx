@@ -114,11 +114,7 @@ export interface TierBalanceSectionProps extends Common {
 export function TierBalanceSection(props: TierBalanceSectionProps) {
   const { tierConfig, strings, testId = none, totalBalance, expiringPoints, expiringDate } = props;
   const color = tierConfig.textColor;
-  const hasExpiring =
-    !isEmpty(expiringPoints) &&
-    expiringPoints !== 0 &&
-    expiringPoints !== '0' &&
-    !isEmpty(expiringDate);
+  const hasExpiring = !isEmpty(expiringPoints) && expiringPoints !== 0 && !isEmpty(expiringDate);
   const expiring = hasExpiring ? (
     <Text
       style={[styles.expiring, { color }]}
