@@ -2,6 +2,7 @@ import {
   apiCall,
   apiInstance,
   LOYALTYV2_API_ROUTES,
+  SUCCESS_RULES,
   type ApiError,
   type ApiResponse,
   type ApiResult,
@@ -45,6 +46,9 @@ export const getLoyaltyDashboardOptions = () =>
 /** First with an empty record, then with the contact number the customer chose. */
 export const getLoyaltyEnroll = (body: LoyaltyEnrollRequest = {}) =>
   post<LoyaltyEnrollAnswer>(R.getloyaltyenroll, body);
+
+/** A points transfer, its code step and its result page count the text "0" alone a success. */
+export const POINTS_TRANSFER_SUCCESS = SUCCESS_RULES.textZero;
 
 export const loyaltyTransfer = (body: PointsTransferRequest) =>
   post<PointsTransferAnswer>(R.loyaltytransfer, body);

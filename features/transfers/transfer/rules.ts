@@ -2,6 +2,7 @@ import { getJSONData, isRefusal, isSuccess } from '@/core/api';
 import { CODE_EXPIRED } from '@/features/purchase';
 
 import type { TransferKind } from './config';
+import { TRANSFER_SUCCESS } from './service';
 
 export interface TransferPreset {
   /** The amount as sent, in the screen's unit. */
@@ -115,7 +116,7 @@ export function decideTransfer(outcome: TransferOutcome): TransferDecision {
   if (typeof status === 'string' && RECIPIENT_ERRORS[status]) {
     return { kind: 'recipientError', key: RECIPIENT_ERRORS[status] };
   }
-  if (isSuccess(outcome.answer) && filled(outcome.answer.OTP_Desc)) return { kind: 'code' };
+  if (isSuccess(outcome.answer, TRANSFER_SUCCESS) && filled(outcome.answer.OTP_Desc)) return { kind: 'code' };
   return { kind: 'result' };
 }
 
@@ -144,7 +145,7 @@ export function decideVerify(outcome: TransferOutcome, maxAttemptsText: unknown)
   if (outcome.unanswered) return { kind: 'lost' };
   const { answer } = outcome;
   const max = countOf(maxAttemptsText, DEFAULT_MAX_ATTEMPTS);
-  if (isSuccess(answer)) return filled(answer.OTP_Desc) ? { kind: 'none' } : { kind: 'result' };
+  if (isSuccess(answer, TRANSFER_SUCCESS)) return filled(answer.OTP_Desc) ? { kind: 'none' } : { kind: 'result' };
   if (!isRefusal(answer)) return { kind: 'result' };
   const description = String(answer.description ?? '');
   if (description.toUpperCase() === WRONG_CODE) {

@@ -3,6 +3,7 @@ import {
   apiInstance,
   INTERNET_API_ROUTES,
   RECHARGE_API_ROUTES,
+  SUCCESS_RULES,
   type ApiResult,
 } from '@/core/api';
 import type { OtpVerifyRequest } from '@/features/purchase';
@@ -12,6 +13,9 @@ export function getTransferOptions(body: Record<string, unknown> = {}): Promise<
   return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getTransferOptions, body));
 }
 
+/** A transfer, its code step and its result page count the text "0" alone a success. */
+export const TRANSFER_SUCCESS = SUCCESS_RULES.textZero;
+
 export function transferInternet(
   msisdn: string,
   type: 'Data' | 'Solde',
@@ -20,11 +24,11 @@ export function transferInternet(
 ): Promise<ApiResult> {
   const numeric = amount === '' || amount === null || amount === undefined ? 0 : Number(amount);
   const body = { msisdn, type, language, amount: numeric ? numeric : null };
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body));
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body), TRANSFER_SUCCESS);
 }
 
 export function transferInternetOTP(body: OtpVerifyRequest): Promise<ApiResult> {
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body));
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.transferInternet, body), TRANSFER_SUCCESS);
 }
 
 export function getRecentlyTransferredNumbers(

@@ -28,7 +28,7 @@ import {
   recipientText,
   type TransferOutcome,
 } from './rules';
-import { transferInternet } from './service';
+import { TRANSFER_SUCCESS, transferInternet } from './service';
 import { useRecentNumbers } from './useRecentNumbers';
 import { useTransferCode } from './useTransferCode';
 
@@ -108,7 +108,7 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
   const openResult = useCallback(
     (answer: TransferOutcome['answer']) => {
       // With or without a code step, a result page ends every transfer the gateway decided.
-      if (isSuccess(answer)) refreshMoney();
+      if (isSuccess(answer, TRANSFER_SUCCESS)) refreshMoney();
       navigation.navigate('TransferConfirmation', {
         msg: typeof answer.description === 'string' ? answer.description : '',
         status: answer.status,

@@ -36,7 +36,8 @@ describe('where a transfer answer leads', () => {
   it.each([
     [{ status: '0', OTP_Desc: 'sent' }, { kind: 'code' }],
     [{ status: '0' }, { kind: 'result' }],
-    [{ status: 0, OTP_Desc: 'sent' }, { kind: 'code' }],
+    // Only the text "0" is a success: the number 0 ends on the failure page.
+    [{ status: 0, OTP_Desc: 'sent' }, { kind: 'result' }],
     [{ status: 'SUSPENDED' }, { kind: 'sheet', sheet: 'modals.suspendedAccount' }],
     [{ status: 'MONTHLY_LIMIT_EXCEEDED' }, { kind: 'sheet', sheet: 'modals.monthlyLimit' }],
     [{ status: 11, description: 'Unknown line' }, { kind: 'recipient', messageKey: 'errors.phoneNumberError', description: 'Unknown line' }],
@@ -86,7 +87,7 @@ describe('wrong codes, transfer beside gift', () => {
     [{ status: '1', description: 'Service unavailable' }, { kind: 'refused', messageKey: 'otp.error' }],
     [{ status: '0', OTP_Desc: 'again' }, { kind: 'unchanged' }],
     [{ status: '0' }, { kind: 'done' }],
-    [{ status: 0 }, { kind: 'done' }],
+    [{ status: 0 }, { kind: 'result' }],
     [{ status: 1, description: 'WRONG OTP ENTERED', wrong_otp_count: 1 }, { kind: 'wrong', count: 1, messageKey: 'otp.attempts.2remaining' }],
     [{ status: 'NOT_ELIGIBLE' }, { kind: 'sheet', sheet: 'modals.notEligible' }],
     [{ status: 500 }, { kind: 'result' }],

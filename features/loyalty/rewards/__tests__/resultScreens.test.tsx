@@ -47,7 +47,8 @@ describe('result pages say success only when told so', () => {
     ['DuvikSuccessFailureScreen', { isSuccess: true }, 'Duvik purchased', DuvikSuccessFailureScreen],
     ['DuvikSuccessFailureScreen', {}, 'Duvik purchase failed !', DuvikSuccessFailureScreen],
     ['TransferPointsConfirmationScreen', { status: '0' }, 'Transfer completed', TransferPointsConfirmationScreen],
-    ['TransferPointsConfirmationScreen', { status: 0 }, 'Transfer completed', TransferPointsConfirmationScreen],
+    ['TransferPointsConfirmationScreen', { status: 0 }, 'Transfer failed !', TransferPointsConfirmationScreen],
+    ['TransferPointsConfirmationScreen', { status: 200 }, 'Transfer failed !', TransferPointsConfirmationScreen],
     ['TransferPointsConfirmationScreen', { status: 500 }, 'Transfer failed !', TransferPointsConfirmationScreen],
   ] as const)('%s with %j shows %p', async (name, params, title, component) => {
     show(name, component, params);

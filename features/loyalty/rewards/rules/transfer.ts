@@ -2,6 +2,7 @@ import { getJSONData, isRefusal, isSuccess } from '@/core/api';
 import { recipientRefusal } from '@/features/purchase';
 
 import { knownBalance } from './points';
+import { POINTS_TRANSFER_SUCCESS } from '../../service';
 
 export const RECIPIENT_LENGTH = 8;
 
@@ -82,7 +83,8 @@ function refusalSheet(status: string): RefusalSheet | null {
 export function transferOutcome(raw: unknown): TransferOutcome {
   const answer = recordOf(raw);
   const status = statusOf(answer);
-  if (isSuccess(answer)) return present(answer.OTP_Desc) ? { kind: 'code' } : { kind: 'result' };
+  if (isSuccess(answer, POINTS_TRANSFER_SUCCESS))
+    return present(answer.OTP_Desc) ? { kind: 'code' } : { kind: 'result' };
   const sheet = refusalSheet(status);
   if (sheet) return { kind: 'sheet', sheet };
   if (status === '11') {
@@ -125,7 +127,8 @@ export function verifyOutcome(raw: unknown, maxAttempts: number): VerifyOutcome 
   const answer = recordOf(raw);
   const status = statusOf(answer);
   const description = typeof answer.description === 'string' ? answer.description : '';
-  if (isSuccess(answer)) return present(answer.OTP_Desc) ? { kind: 'unchanged' } : { kind: 'done' };
+  if (isSuccess(answer, POINTS_TRANSFER_SUCCESS))
+    return present(answer.OTP_Desc) ? { kind: 'unchanged' } : { kind: 'done' };
   if (isRefusal(answer)) {
     if (description.toUpperCase() === WRONG_OTP) {
       const count = Number(answer.wrong_otp_count) || 0;

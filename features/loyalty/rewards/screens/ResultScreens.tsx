@@ -7,6 +7,7 @@ import { OutcomeView, type OutcomeAction } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
+import { POINTS_TRANSFER_SUCCESS } from '../../service';
 import type {
   AvailRewardsParams,
   GiftResultParams,
@@ -55,8 +56,7 @@ export function TransferPointsConfirmationScreen() {
   const { t } = useCmsString({ ...LMS, routeName: 'LoyaltyTransferPointsScreen' });
   const word = (key: string, fallback: string) => serverText(t, key) || fallback;
   const home = useHome(word('confirmation.button1', 'Go to Homepage'));
-  // Read as the transfer road reads the answer: a numeric 0 is the success it ended on.
-  const success = isSuccess({ status: params.status });
+  const success = isSuccess({ status: params.status }, POINTS_TRANSFER_SUCCESS);
   return (
     <OutcomeView
       tone={success ? 'success' : 'failure'}

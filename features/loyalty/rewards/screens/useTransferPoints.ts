@@ -8,7 +8,7 @@ import { selectTotalBalance, useRootStore } from '@/core/store';
 import { useRefreshLineMoney, type RoadToastMessage } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { loyaltyTransfer, transferAnswerOf } from '../../service';
+import { loyaltyTransfer, POINTS_TRANSFER_SUCCESS, transferAnswerOf } from '../../service';
 import { holdsNoPoints, refreshPointsBalance } from '../balance';
 import { useTransferCode } from './useTransferCode';
 import {
@@ -98,7 +98,7 @@ export function useTransferPoints() {
     else if (outcome.kind === 'recipient') {
       setServerRecipientError(outcome.description || text(outcome.messageKey));
     } else {
-      if (isSuccess(answer)) refreshMoney();
+      if (isSuccess(answer, POINTS_TRANSFER_SUCCESS)) refreshMoney();
       goToResult(answer);
     }
   };

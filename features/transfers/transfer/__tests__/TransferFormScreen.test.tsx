@@ -111,12 +111,12 @@ describe('the data transfer screen', () => {
     },
   );
 
-  it('a verification that fails otherwise closes the sheet on the failure result', async () => {
-    gateway
-      .onPost(TRANSFER)
-      .replyOnce(200, codeAsked)
-      .onPost(TRANSFER)
-      .replyOnce(200, { status: '2', description: 'Service unavailable' });
+  it.each([
+    ['another status', { status: '2', description: 'Service unavailable' }],
+    // Codes are texts: only "0" is a transfer done.
+    ['the number 0', { status: 0, description: 'Service unavailable' }],
+  ])('a verification answered with %s ends on the failure result', async (_case, answer) => {
+    gateway.onPost(TRANSFER).replyOnce(200, codeAsked).onPost(TRANSFER).replyOnce(200, answer);
     show();
     await fillAndSend();
     await sendCode();

@@ -87,6 +87,8 @@ describe('the transfer answer', () => {
     [{ status: '1004' }, 'recipientError', 'sameNumberErr'],
     [{ status: '0', OTP_Desc: 'sent' }, 'code', undefined],
     [{ status: '0' }, 'result', undefined],
+    // Codes are texts: the number 0 asks no code and ends on the failure page.
+    [{ status: 0, OTP_Desc: 'sent' }, 'result', undefined],
     [{ status: '1', description: 'Plafond atteint' }, 'result', undefined],
     // A lost call's number status is not the gateway's "500".
     [{ status: 500 }, 'result', undefined],

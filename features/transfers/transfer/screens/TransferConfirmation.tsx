@@ -21,6 +21,7 @@ import {
 } from '@/ui';
 
 import type { TransferConfirmationParams } from '../../types';
+import { TRANSFER_SUCCESS } from '../service';
 
 const getTestId = createScreenTestProps('transfer-confirmation-screen');
 
@@ -40,8 +41,7 @@ export function TransferConfirmation() {
   }, []);
   useScreenPerformance('_Transfer_Confirmation_Render', settled);
 
-  // The gateway's success may come as "0" or 0; anything else, or nothing, is a failure.
-  const success = isSuccess({ status: params.status });
+  const success = isSuccess({ status: params.status }, TRANSFER_SUCCESS);
   const message = typeof params.msg === 'string' ? params.msg : '';
   return (
     <View style={styles.screen}>
