@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useRenderTrace } from '@/shell/analytics';
 import { COLOR, CommonButton, FONT, getFontFamily, SearchInput } from '@/ui';
 
 import { useCountryTableQuery } from '../queries';
@@ -26,6 +27,8 @@ export interface CountryListBodyProps {
   /** Which records of the table this list keeps, beyond an id and a name. */
   keep?: (record: CountryEntry) => boolean;
   renderRow: (record: CountryEntry) => ReactElement;
+  /** The screen's render trace, done once the countries have loaded or failed. */
+  traceName: string;
 }
 
 /**
@@ -40,8 +43,10 @@ export function CountryListBody({
   listTestProps,
   keep,
   renderRow,
+  traceName,
 }: CountryListBodyProps) {
   const table = useCountryTableQuery();
+  useRenderTrace(traceName, !table.isLoading);
   const [query, setQuery] = useState('');
   // The order is fixed in the language of the moment the table arrived.
   const all = useMemo(

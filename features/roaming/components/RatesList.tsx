@@ -15,6 +15,7 @@ export interface RatesListProps {
   getTestId: GetTestId;
   searchTestId: string;
   keep?: (record: CountryEntry) => boolean;
+  traceName: string;
   /** The rates sheet of one country; it stays set after closing, for the next row pressed. */
   renderSheet: (country: CountryEntry, visible: boolean, close: () => void) => ReactNode;
 }
@@ -27,6 +28,7 @@ export function RatesList({
   searchTestId,
   keep,
   renderSheet,
+  traceName,
 }: RatesListProps) {
   const [country, setCountry] = useState<CountryEntry | null>(null);
   const [open, setOpen] = useState(false);
@@ -38,6 +40,7 @@ export function RatesList({
         searchTestId={searchTestId}
         autoFocus={false}
         keep={keep}
+        traceName={traceName}
         listTestProps={getTestId('country-rates-list', { testIdOnly: true })}
         renderRow={(item) => {
           const name = recordName(item, language);

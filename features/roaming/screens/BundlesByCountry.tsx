@@ -11,6 +11,7 @@ import {
 
 import { useAppLanguage } from '@/core/i18n';
 import { RoadOverlays, RoadToast } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import {
   BasicLucideIcon,
   COLOR,
@@ -33,6 +34,13 @@ import type {
   RoamingBundlesAnswer,
 } from '../types';
 import { useBundlesByCountry } from './useBundlesByCountry';
+
+/** The gift's confirmation reports its own trace, at its first show. */
+const TRACES: Record<BundlesByCountryProps['route'], string> = {
+  RoamingTravoraScreen: '_Roaming_Travora_Screen_Render',
+  InternationalBundlesScreen: '_International_Bundles_Screen_Render',
+  DuvikTravoraConfirmScreen: '',
+};
 
 type CountryFilter = (
   entries: readonly BundleCardItem[],
@@ -67,6 +75,7 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
   const { recipient, testName, bundles: passes, detailsFirst = false, recentCards = [] } = props;
   const getTestId = useMemo(() => createScreenTestProps(testName), [testName]);
   const screen = useBundlesByCountry(props);
+  useRenderTrace(TRACES[props.route], !passes.isLoading);
   const { t, language, phoneNumber, road, countriesImagesList, others, countriesOf } = screen;
   const payment = screen.paymentView;
 

@@ -50,6 +50,7 @@ export function CountrySelectionScreen() {
 
   return (
     <CountryListBody
+      traceName="_Country_Selection_Screen_Render"
       language={language}
       texts={listTexts(t)}
       searchTestId="country-search"

@@ -9,6 +9,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
@@ -55,6 +56,7 @@ export function DuvikTravoraScreen() {
   const [error, setError] = useState<GiftLookupError | 'invalidPhone' | null>(null);
   const [looking, setLooking] = useState(false);
   const recent = useRecentGiftsQuery();
+  useRenderTrace('_Duvik_Travora_Screen_Render', !recent.isPending);
   // A removed chip goes from this visit only: the gateway keeps the number.
   const [removed, setRemoved] = useState<string[]>([]);
   const contacts = useMemo(

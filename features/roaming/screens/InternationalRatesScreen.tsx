@@ -135,6 +135,7 @@ export function InternationalRatesScreen() {
       t={t}
       getTestId={getTestId}
       searchTestId="international-rates-search"
+      traceName="_International_Rates_Screen_Render"
       keep={hasRates}
       renderSheet={(country, visible, close) => (
         <CountryRatesModal

@@ -9,6 +9,7 @@ import {
   useCmsString,
 } from '@/core/i18n';
 import { isSecurePictureAddress } from '@/core/utils';
+import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
@@ -66,6 +67,7 @@ export function InternationalScreen() {
   });
   const options = useInternationalOptionsQuery(language);
   const happy = useHappyHourQuery(language);
+  useRenderTrace('_International_Screen_Render', !options.isPending && !happy.isPending);
   const { countriesImagesList, isLoading: countriesLoading } = useRoamingCountry();
   const maps = useMemo(() => countryMaps(countriesImagesList), [countriesImagesList]);
   const [sheet, setSheet] = useState(false);

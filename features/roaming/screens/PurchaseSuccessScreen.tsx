@@ -4,6 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
 import { OutcomeTick } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -23,6 +24,7 @@ export function PurchaseSuccessScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<Record<string, PurchaseSuccessParams | undefined>, string>>();
   const success = route.params?.isSuccess !== false;
+  useRenderTrace('_Purchase_Success_Screen_Render', true);
   const { t } = useCmsString({
     fetchStringFunction: getRoamingInternationalStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,

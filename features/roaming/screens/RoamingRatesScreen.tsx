@@ -135,6 +135,7 @@ export function RoamingRatesScreen() {
       t={t}
       getTestId={getTestId}
       searchTestId="roaming-rates-search"
+      traceName="_Roaming_Rates_Screen_Render"
       renderSheet={(country, visible, close) => (
         <CountryRatesModal
           country={country}
