@@ -14,6 +14,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { trackScreenVisit } from '@/shell/analytics';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { resetToAuth } from '@/shell/navigation/openTarget';
+import { StandInNoticeHost } from '@/shell/standIn/StandInNoticeHost';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
@@ -103,6 +104,7 @@ export default function App() {
                 <RootNavigator ramadanConfig={first.ramadanConfig} />
               </NavigationContainer>
             ) : null}
+            {ready ? <StandInNoticeHost /> : null}
           </View>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { createCallRecorder, RECORDING_BUILD } from './recorder';
+import { showStandInNotice } from './standInNotice';
 
 export const dialerCalls = createCallRecorder('dialer');
 
@@ -17,6 +18,7 @@ export async function dial(number: string): Promise<boolean> {
   const address = dialAddress(number);
   if (RECORDING_BUILD) {
     dialerCalls.note('dial', [address]);
+    showStandInNotice({ kind: 'dial', number: number.replace(/[^0-9+*#]/g, '') });
     return true;
   }
   if (!(await Linking.canOpenURL(address))) return false;

@@ -1,4 +1,5 @@
-import { createCallRecorder } from './recorder';
+import { createCallRecorder, RECORDING_BUILD } from './recorder';
+import { showStandInNotice } from './standInNotice';
 
 /**
  * The partner-privileges SDK: handed the member's number, it opens its own screens and gives
@@ -12,9 +13,12 @@ export interface PrivilegesModule {
 export const privilegesCalls = createCallRecorder('PrivilegesModule');
 
 export const privilegesModule: PrivilegesModule | null = {
-  initializePrivileges: (phoneNumber, extra, partnerId) =>
+  initializePrivileges: (phoneNumber, extra, partnerId) => {
     privilegesCalls.note(
       'initializePrivileges',
       extra === undefined && partnerId === undefined ? [phoneNumber] : [phoneNumber, extra, partnerId],
-    ),
+    );
+    // A phone would leave for the partner's screens here: the browser says where it would go.
+    if (RECORDING_BUILD) showStandInNotice({ kind: 'privileges', phoneNumber, partnerId });
+  },
 };

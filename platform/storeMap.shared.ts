@@ -24,8 +24,13 @@ export interface StoreMapViewProps {
   onMapReady(): void;
   /** A pan, a zoom or a move of the app's own has ended. */
   onRegionChangeComplete(region: MapRegion): void;
-  /** Only the browser's list shows it: the distance from the camera's centre, in words. */
+  /** Only the browser's list shows it: the distance from the customer, in words. */
   distanceLabel?(kilometres: number): string;
+  /**
+   * The customer's position once the locate button found it. A phone's map draws it itself; the
+   * browser's list orders and measures from it, and measures nothing without it.
+   */
+  userPosition?: MapCoordinate | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -15,7 +15,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   kilometresBetween,
   type MapCamera,
-  type MapRegion,
+  type MapCoordinate,
   type StoreMapViewProps,
   type StorePinProps,
 } from './storeMap.shared';
@@ -23,7 +23,7 @@ import {
 export * from './storeMap.shared';
 
 interface Centre {
-  region: MapRegion;
+  from: MapCoordinate | null;
   distanceLabel?: (kilometres: number) => string;
 }
 
@@ -33,8 +33,9 @@ const coordinateOf = (child: ReactElement) =>
   (child.props as { coordinate?: StorePinProps['coordinate'] }).coordinate;
 
 /**
- * A browser has no map SDK here: the shops stand in a list, nearest the camera's centre first,
- * each with its distance. A camera move recentres the list and reports its region as a map would.
+ * A browser has no map SDK here: the shops stand in a list, in the map's order until the customer's
+ * position is known, then nearest first with their distances. A camera move reports its region as
+ * a map would.
  */
 export function StoreMapView({
   cameraRef,
@@ -42,11 +43,12 @@ export function StoreMapView({
   onMapReady,
   onRegionChangeComplete,
   distanceLabel,
+  userPosition = null,
   style,
   testID,
   children,
 }: StoreMapViewProps) {
-  const [region, setRegion] = useState(initialRegion);
+  const [, setRegion] = useState(initialRegion);
   const moves = useRef<ReturnType<typeof setTimeout>[]>([]);
   const handlers = useRef({ onMapReady, onRegionChangeComplete });
   useLayoutEffect(() => {
@@ -74,13 +76,14 @@ export function StoreMapView({
   const sorted = rows
     .map((child, index) => {
       const at = coordinateOf(child);
-      return { child, index, km: at ? kilometresBetween(region, at) : Infinity };
+      const km = at && userPosition ? kilometresBetween(userPosition, at) : Infinity;
+      return { child, index, km };
     })
     .sort((a, b) => a.km - b.km || a.index - b.index)
     .map(({ child }) => child);
 
   return (
-    <CentreContext.Provider value={{ region, distanceLabel }}>
+    <CentreContext.Provider value={{ from: userPosition, distanceLabel }}>
       <View style={[styles.surface, style]} testID={testID}>
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
           {sorted}
@@ -93,7 +96,7 @@ export function StoreMapView({
 /** One shop of the list: its picture, name, state and distance from the centre. */
 export function StorePin({ coordinate, onPress, title, description, testID, children }: StorePinProps) {
   const centre = useContext(CentreContext);
-  const km = centre ? kilometresBetween(centre.region, coordinate) : undefined;
+  const km = centre?.from ? kilometresBetween(centre.from, coordinate) : undefined;
   const distance = km !== undefined && centre?.distanceLabel ? centre.distanceLabel(km) : '';
   return (
     <Pressable

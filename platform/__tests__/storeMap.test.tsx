@@ -76,7 +76,33 @@ describe("the browser's list in place of the map", () => {
   ));
   const order = () => screen.getAllByTestId(/^pin-/).map((pin) => pin.props.testID);
 
-  it('lists the shops nearest the centre first, and again after a move', async () => {
+  const browserMap = (props: { userPosition?: { latitude: number; longitude: number } | null }) => (
+    <BrowserMap
+      cameraRef={createRef<MapCamera>()}
+      initialRegion={REGION}
+      onMapReady={jest.fn()}
+      onRegionChangeComplete={jest.fn()}
+      distanceLabel={(km) => `${Math.round(km)} km`}
+      {...props}
+    >
+      {pins}
+    </BrowserMap>
+  );
+
+  it('keeps the map order and measures nothing until the customer is located', () => {
+    const view = render(browserMap({}));
+    expect(order()).toEqual(['pin-far', 'pin-near', 'pin-middle']);
+    expect(screen.getByTestId('pin-far').props.accessibilityLabel).toBe('far');
+    // Located in the north: nearest the customer first, each with its distance.
+    view.rerender(browserMap({ userPosition: { latitude: 37.3, longitude: 10.18 } }));
+    expect(order()).toEqual(['pin-far', 'pin-near', 'pin-middle']);
+    expect(screen.getByTestId('pin-near').props.accessibilityLabel).toBe('near, 56 km');
+    view.rerender(browserMap({ userPosition: { latitude: 36.8, longitude: 10.18 } }));
+    expect(order()).toEqual(['pin-near', 'pin-middle', 'pin-far']);
+    expect(screen.getByTestId('pin-far').props.accessibilityLabel).toBe('far, 52 km');
+  });
+
+  it('reports a camera move as a map would, once it ends', () => {
     jest.useFakeTimers();
     const camera = createRef<MapCamera>();
     const reported = jest.fn();
@@ -86,16 +112,12 @@ describe("the browser's list in place of the map", () => {
         initialRegion={REGION}
         onMapReady={jest.fn()}
         onRegionChangeComplete={reported}
-        distanceLabel={(km) => `${Math.round(km)} km`}
       >
         {pins}
       </BrowserMap>,
     );
-    expect(order()).toEqual(['pin-near', 'pin-middle', 'pin-far']);
-    expect(screen.getByTestId('pin-far').props.accessibilityLabel).toBe('far, 52 km');
     const north = { ...REGION, latitude: 37.3 };
     act(() => camera.current?.animateToRegion(north, 200));
-    expect(order()).toEqual(['pin-far', 'pin-near', 'pin-middle']);
     expect(reported).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(reported).toHaveBeenCalledWith(north);

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { GAME_TEXTS, type GameKind } from '../fixtures/games/pages';
+import { GAME_TEXTS, SCRATCH_PRIZE_POINTS, type GameKind } from '../fixtures/games/pages';
+import { addPoints } from '../fixtures/loyalty/members';
 import {
   defineRoutes,
   isLanguage,
@@ -95,7 +96,15 @@ function report(req: SandboxRequest, event: 'start' | 'end') {
   }
   if (order.ended) return refuse('Partie déjà terminée');
   order.ended = true;
-  if (order.game === 'rasplo') book(req.state).scratched.add(order.msisdn);
+  if (order.game === 'rasplo') {
+    book(req.state).scratched.add(order.msisdn);
+    // The card's page announces this prize: the member's points must say the same.
+    addPoints(req.state, order.msisdn, SCRATCH_PRIZE_POINTS, {
+      fr: 'Carte à gratter gagnée',
+      en: 'Scratch card won',
+      ar: 'ربح بطاقة الخدش',
+    });
+  }
   return ok({ description: 'Partie terminée', prize: GAME_TEXTS[order.game].fr.prize });
 }
 

@@ -6,7 +6,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { DT, inLanguage, type Worded } from '../fixtures/inLanguage';
+import { DT, type Worded } from '../fixtures/inLanguage';
 import {
   addPoints,
   enrol,
@@ -16,6 +16,7 @@ import {
   pointsOf,
   spendPoints,
 } from '../fixtures/loyalty/members';
+import { pastMovementsOf } from '../fixtures/loyalty/wallet';
 import { defineRoutes, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 import { creditBonusBalance, type SandboxState } from '../state';
 
@@ -41,7 +42,8 @@ function balance(req: SandboxRequest): SandboxReply {
   if (!member) return refuse(NOT_ENROLLED);
   return ok({
     velmo_points: member.points,
-    dynamic_points: member.expiring?.points ?? 0,
+    // Points spent go first from those about to expire: never more expire than the member owns.
+    dynamic_points: Math.min(member.points, member.expiring?.points ?? 0),
     dynamic_points_expirydate: member.expiring?.date ?? '',
   });
 }
@@ -164,58 +166,6 @@ export function serverDate(date: Date): string {
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} ${hour}:${minutes} ${date.getHours() < 12 ? 'a.m.' : 'p.m.'}`;
 }
 
-/** Fixed past movements, by hours before now: every age group of the headings has one. */
-const PAST: { hoursAgo: number; description: Worded; points: string }[] = [
-  {
-    hoursAgo: 3,
-    description: w('Recharge 10 TND', 'Recharge 10 DT', 'تعبئة 10 دت'),
-    points: '100 PTS',
-  },
-  {
-    hoursAgo: 27,
-    description: w('Internet bundle 5 GB', 'Forfait Internet 5 Go', 'باقة إنترنت 5 جيغا'),
-    points: '50 PTS',
-  },
-  {
-    hoursAgo: 24 * 4,
-    description: w('Bill payment', 'Paiement de facture', 'دفع فاتورة'),
-    points: '300 PTS',
-  },
-  {
-    hoursAgo: 24 * 15,
-    description: w(
-      'Points transformed into bonus',
-      'Points transformés en bonus',
-      'تحويل النقاط إلى مكافأة',
-    ),
-    points: '-1000 PTS',
-  },
-  {
-    hoursAgo: 24 * 50,
-    description: w('Recharge 20 TND', 'Recharge 20 DT', 'تعبئة 20 دت'),
-    points: '200 PTS',
-  },
-  {
-    hoursAgo: 24 * 160,
-    description: w('Transfer to 22334455', 'Transfert vers 22334455', 'إرسال إلى 22334455'),
-    points: '-400 PTS',
-  },
-  {
-    hoursAgo: 24 * 420,
-    description: w(
-      'Welcome to the Velmo programme',
-      'Bienvenue dans le programme Velmo',
-      'مرحبًا بك في برنامج Velmo',
-    ),
-    points: '500 PTS',
-  },
-  {
-    hoursAgo: 24 * 800,
-    description: w('Recharge 50 TND', 'Recharge 50 DT', 'تعبئة 50 دت'),
-    points: '500 PTS',
-  },
-];
-
 /** "dd/mm/yyyy hh:mm" of the programme's own movements, back to a date. */
 function stampDate(stamp: string): Date | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(stamp);
@@ -227,8 +177,9 @@ function stampDate(stamp: string): Date | null {
 function history(req: SandboxRequest): SandboxReply {
   const line = lineOf(req);
   if (!memberOf(req.state, line)) return refuse(NOT_ENROLLED);
-  const now = Date.now();
-  const recent = movementsOf(req.state, line, req.lang).flatMap((movement) => {
+  // One history a line: the classic screens list the movements the tiered wallet lists.
+  const all = [...movementsOf(req.state, line, req.lang), ...pastMovementsOf(line, req.lang)];
+  const transactions = all.flatMap((movement) => {
     const date = stampDate(movement.timestamp);
     return date
       ? [
@@ -240,12 +191,7 @@ function history(req: SandboxRequest): SandboxReply {
         ]
       : [];
   });
-  const past = req.state.fixture(`loyaltyClassic.history.${line}`, PAST).map((entry) => ({
-    date: serverDate(new Date(now - entry.hoursAgo * 3_600_000)),
-    description: inLanguage(entry.description, req.lang),
-    points: entry.points,
-  }));
-  return ok({ transactions: [...recent, ...past] });
+  return ok({ transactions });
 }
 
 const post = (path: string, handle: (req: SandboxRequest) => SandboxReply) =>

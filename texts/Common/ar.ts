@@ -12,4 +12,10 @@ export default {
   bottomSheetTitle: 'سجّل الدخول للمتابعة',
   modalMessage: 'سجّل الدخول إلى حسابك في ماي زلفورا لإدارة خطك والاستفادة من جميع خدماتنا.',
   loginButtonTitle: 'تسجيل الدخول',
+  standInPrivilegesTitle: 'امتيازات زلفورا',
+  standInPrivilegesMessage:
+    'على الهاتف، تُفتح امتيازات الشركاء هنا للرقم {{number}}. لا يمكن لنسخة المتصفح فتحها.',
+  standInPartner: 'الشريك: {{partner}}',
+  standInDialTitle: 'اتصال',
+  standInDialMessage: 'على الهاتف، تُفتح لوحة الاتصال بالرقم {{number}}. لا يمكن لنسخة المتصفح الاتصال.',
 };

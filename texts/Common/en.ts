@@ -12,4 +12,10 @@ export default {
   bottomSheetTitle: 'Sign in to continue',
   modalMessage: 'Log in to your My Zelvora account to manage your line and enjoy all our services.',
   loginButtonTitle: 'Login',
+  standInPrivilegesTitle: 'Zelvora Privileges',
+  standInPrivilegesMessage:
+    'On a phone, the partners’ privileges open here for {{number}}. The browser version cannot open them.',
+  standInPartner: 'Partner: {{partner}}',
+  standInDialTitle: 'Call',
+  standInDialMessage: 'On a phone, the dialler opens with {{number}}. The browser version cannot dial.',
 };

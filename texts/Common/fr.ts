@@ -13,4 +13,11 @@ export default {
   modalMessage:
     'Connectez-vous à votre compte My Zelvora pour gérer votre ligne et profiter de tous nos services.',
   loginButtonTitle: 'Se connecter',
+  standInPrivilegesTitle: 'Zelvora Privilèges',
+  standInPrivilegesMessage:
+    'Sur un téléphone, les privilèges des partenaires s’ouvrent ici pour le {{number}}. La version navigateur ne peut pas les ouvrir.',
+  standInPartner: 'Partenaire : {{partner}}',
+  standInDialTitle: 'Appel',
+  standInDialMessage:
+    'Sur un téléphone, le clavier d’appel s’ouvre avec {{number}}. La version navigateur ne peut pas appeler.',
 };

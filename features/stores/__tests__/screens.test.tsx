@@ -12,7 +12,12 @@ import { StoreLocatorScreen } from '../screens/StoreLocatorScreen';
 import { StoreLocatorSearchScreen } from '../screens/StoreLocatorSearchScreen';
 import type { StoreRecord } from '../types';
 
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  push: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 const mockRoute: { params?: { stores?: StoreRecord[] } } = {};
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
@@ -158,11 +163,15 @@ describe('the store search', () => {
     expect(shown?.props.children ?? null).toBe(message);
   });
 
-  it('finds nothing when opened without the list', async () => {
+  it('opened by its address, reads the shops itself and opens the locator with the pick', async () => {
     mockRoute.params = undefined;
+    mock.onGet('/cms/storelocatordetails').reply(200, SHOPS);
+    mockNavigation.canGoBack.mockReturnValueOnce(false);
     show(<StoreLocatorSearchScreen />);
     await settle();
     fireEvent.changeText(screen.getByTestId(`${SEARCH}-search-input`), 'Tunis');
-    expect(screen.getByTestId(`${SEARCH}-no-result`)).toBeTruthy();
+    expect(screen.queryByTestId(`${SEARCH}-no-result`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${SEARCH}-result-0`));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('StoreLocatorScreen');
   });
 });

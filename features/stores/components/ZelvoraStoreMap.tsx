@@ -83,6 +83,7 @@ function StoreMap({
         onMapReady={map.onMapReady}
         onRegionChangeComplete={map.recordRegion}
         distanceLabel={distanceLabel}
+        userPosition={map.ownPosition}
         style={StyleSheet.absoluteFill}
         testID={getTestId?.('map', { testIdOnly: true }).testID}
       >

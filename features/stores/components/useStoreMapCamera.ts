@@ -50,6 +50,9 @@ export function useStoreMapCamera(input: CameraInput) {
   const [region, setRegion] = useState(input.initialRegion);
   const [pressed, setPressed] = useState<StoreRecord | null>(null);
   const [locating, setLocating] = useState(false);
+  const [ownPosition, setOwnPosition] = useState<{ latitude: number; longitude: number } | null>(
+    null,
+  );
   // iOS holds the drawn markers while the camera flies, so they are not rebuilt mid-move.
   const [frozen, setFrozen] = useState(false);
   const busy = useRef(false);
@@ -147,6 +150,7 @@ export function useStoreMapCamera(input: CameraInput) {
           timeoutMs: LOCATION_TIMEOUT_MS,
           maximumAgeMs: LOCATION_MAX_AGE_MS,
         });
+        setOwnPosition({ latitude: position.latitude, longitude: position.longitude });
         if (flags.current.ready && !busy.current) {
           move(around(position, OWN_POSITION_SPAN), MARKER_MOVE_BUSY_MS, false);
         }
@@ -163,5 +167,16 @@ export function useStoreMapCamera(input: CameraInput) {
 
   const onMapReady = useCallback(() => setReady(true), []);
 
-  return { camera, region, pressed, locating, frozen, onMapReady, pressMarker, recordRegion, locateMe };
+  return {
+    camera,
+    region,
+    pressed,
+    locating,
+    frozen,
+    ownPosition,
+    onMapReady,
+    pressMarker,
+    recordRegion,
+    locateMe,
+  };
 }

@@ -16,17 +16,23 @@ import {
 } from '@/ui';
 
 import { useStorePick } from '../pickState';
+import { useStoreListQuery } from '../queries';
 import { searchStores, type StoreSearchRow } from '../rules/search';
 import { textsOf } from '../rules/texts';
-import type { StoreSearchParams } from '../types';
+import type { StoreRecord, StoreSearchParams } from '../types';
 
 const getTestId = createScreenTestProps('storelocator-search-screen');
+const NO_STORES: StoreRecord[] = [];
 
 /** Finds a governorate by its name or one of its delegations, and hands the pick back. */
 export function StoreLocatorSearchScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ search: StoreSearchParams | undefined }, 'search'>>();
-  const stores = route.params?.stores ?? [];
+  // Opened by its address or reloaded, the screen has no list handed over: it reads the shops
+  // itself, so a search never says "none found" for a town that has shops.
+  const handed = Array.isArray(route.params?.stores) ? route.params.stores : undefined;
+  const fetched = useStoreListQuery();
+  const stores = handed ?? fetched.data ?? NO_STORES;
   // Its texts come with the locator's: nothing is fetched for this screen alone.
   const { t: lookup } = useCmsString({
     featureTimestampKey: CMS_TIMESTAMP_KEYS.storeLocator,
@@ -40,7 +46,8 @@ export function StoreLocatorSearchScreen() {
 
   const pick = (row: StoreSearchRow) => {
     handleLocationSelect(row.store, row.label);
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('StoreLocatorScreen');
   };
 
   return (
