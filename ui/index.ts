@@ -43,5 +43,6 @@ export * from './accordion/Accordion';
 export * from './accordion/ScrollerListView';
 export * from './headers/PageHeader';
 export * from './text/ParsedDescription';
+export * from './text/LeftToRightText';
 export * from './skeleton/Skeleton';
 export * from './shadow/ShadowContainer';

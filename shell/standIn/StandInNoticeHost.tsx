@@ -1,11 +1,21 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
 import { onStandInNotice, type StandInNotice } from '@/platform/standInNotice';
-import { CustomModal } from '@/ui';
+import { CustomModal, LeftToRightText } from '@/ui';
 
-// A number or a code reads left to right inside an Arabic sentence too.
-const isolated = (text: string) => `\u2066${text}\u2069`;
+/** The sentence with its number set apart, so that "*123#" keeps its order in Arabic too. */
+function withNumber(sentence: string, number: string): ReactNode {
+  const [before, after = ''] = sentence.split('{{number}}');
+  return (
+    <Text>
+      {before}
+      <LeftToRightText>{number}</LeftToRightText>
+      {after}
+    </Text>
+  );
+}
 
 /**
  * The browser cannot open the partner module or the dialler: what a phone would have opened is
@@ -17,19 +27,18 @@ export function StandInNoticeHost() {
   useEffect(() => onStandInNotice(setNotice), []);
   if (!notice) return null;
 
-  const fill = (text: string, values: Record<string, string>) =>
-    text.replace(/\{\{(\w+)\}\}/g, (_all, key: string) => values[key] ?? '');
-  const title =
-    notice.kind === 'dial' ? t('standInDialTitle') : t('standInPrivilegesTitle');
+  const title = notice.kind === 'dial' ? t('standInDialTitle') : t('standInPrivilegesTitle');
   const message =
-    notice.kind === 'dial'
-      ? fill(t('standInDialMessage'), { number: isolated(notice.number) })
-      : [
-          fill(t('standInPrivilegesMessage'), { number: isolated(notice.phoneNumber) }),
-          notice.partnerId ? fill(t('standInPartner'), { partner: notice.partnerId }) : '',
-        ]
-          .filter(Boolean)
-          .join('\n');
+    notice.kind === 'dial' ? (
+      withNumber(t('standInDialMessage'), notice.number)
+    ) : (
+      <Fragment>
+        {withNumber(t('standInPrivilegesMessage'), notice.phoneNumber)}
+        {notice.partnerId
+          ? `\n${t('standInPartner').replace('{{partner}}', notice.partnerId)}`
+          : null}
+      </Fragment>
+    );
   const close = () => setNotice(null);
   return (
     <CustomModal

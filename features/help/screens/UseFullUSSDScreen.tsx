@@ -6,6 +6,7 @@ import {
   createScreenTestProps,
   getFontFamily,
   isRTL,
+  LeftToRightText,
   Pressable,
   SIZE,
 } from '@/ui';
@@ -13,8 +14,6 @@ import {
 import { useUssdCodes } from './useUssdCodes';
 
 const getTestId = createScreenTestProps('use_full-ussd-screen');
-// A code reads left to right in every language: isolated, "*123#" keeps its order in an Arabic row.
-const leftToRight = (code: string) => `\u2066${code}\u2069`;
 // Each row is named by its own id, as the server's list gives it.
 const getRowTestId = createScreenTestProps('ussd-button');
 
@@ -46,7 +45,7 @@ export function UseFullUSSDScreen() {
         >
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.code}>{leftToRight(item.code)}</Text>
+            <LeftToRightText style={styles.code}>{item.code}</LeftToRightText>
           </View>
           <BasicLucideIcon name={isRTL() ? 'MoveLeft' : 'MoveRight'} size={24} color={COLOR.RED} />
         </Pressable>

@@ -47,12 +47,21 @@ describe('referring a friend at the gateway', () => {
     ['1021 as a number', 'fail', 'cannotReferAgain', () => [200, { status: 1021 }]],
     ['"1017"', 'fail', 'noReferralForPrepaid', () => [200, { status: '1017' }]],
     ['1018 with HTTP 400', 'fail', 'existingUserCannotRefer', () => [400, { status: '1018' }]],
-    ['another code', 'fail', 'genericError', () => [200, { status: '1', description: 'x' }]],
+    ['another code without words', 'fail', 'genericError', () => [200, { status: '1', description: ' ' }]],
     ['no status', 'fail', 'genericError', () => [200, {}]],
     ['HTTP 500 without body', 'fail', 'genericError', () => [500]],
   ] as const)('an answer %s ends as %s: %s', async (_case, status, message, reply) => {
     gateway.onPost(REFER).reply(() => [...reply()] as [number, unknown?]);
     expect(referralOutcome(await initiateReferral('22778899'))).toEqual({ status, message });
+  });
+
+  it("says the gateway's own words for a refusal the table does not name", async () => {
+    gateway.onPost(REFER).reply(200, { status: '1', description: "Ce numéro n'est pas une ligne Zelvora" });
+    expect(referralOutcome(await initiateReferral('51234567'))).toEqual({
+      status: 'fail',
+      message: 'genericError',
+      refusal: "Ce numéro n'est pas une ligne Zelvora",
+    });
   });
 
   it.each([

@@ -20,7 +20,12 @@ jest.mock('@react-navigation/native', () => ({
     mockFocus = effect;
   },
 }));
-const mockNavigation = { push: jest.fn(), resetToMain: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  push: jest.fn(),
+  resetToMain: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -190,11 +195,11 @@ describe('the share row and the count', () => {
 
 describe('the status screen', () => {
   it.each([
-    [{ status: 'success', msg: 'Sent' }, 'Referral sent successfully', 'Done', 3],
-    [{ status: 'fail', msg: 'Refused' }, 'Referral could not be sent!', 'Ok', 4],
-    [{ status: 'SUCCESS', msg: 'Sent' }, 'Referral could not be sent!', 'Ok', 4],
-    [undefined, 'Referral could not be sent!', 'Ok', undefined],
-  ])('%p shows %p', async (params, title, button, lines) => {
+    [{ status: 'success', msg: 'Sent' }, 'Referral sent successfully', 'Done', 3, 'resetToMain'],
+    [{ status: 'fail', msg: 'Refused' }, 'Referral could not be sent!', 'Ok', 4, 'goBack'],
+    [{ status: 'SUCCESS', msg: 'Sent' }, 'Referral could not be sent!', 'Ok', 4, 'goBack'],
+    [undefined, 'Referral could not be sent!', 'Ok', undefined, 'goBack'],
+  ] as const)('%p shows %p', async (params, title, button, lines, leaves) => {
     mockParams = params;
     show(<ReferralStatusScreen />);
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
@@ -202,6 +207,7 @@ describe('the status screen', () => {
     if (lines) expect(message?.props.numberOfLines).toBe(lines);
     else expect(message).toBeNull();
     fireEvent.press(screen.getByText(button));
-    expect(mockNavigation.resetToMain).toHaveBeenCalled();
+    // A refusal asks for another number: back to the form; a success leaves the flow.
+    expect(mockNavigation[leaves]).toHaveBeenCalled();
   });
 });

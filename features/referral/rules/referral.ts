@@ -41,10 +41,18 @@ const REFUSALS: Record<string, ReferralMessageKey> = {
 export function referralOutcome(result: ApiResult<ApiResponse> | undefined): {
   status: 'success' | 'fail';
   message: ReferralMessageKey;
+  /** The gateway's own words for a refusal the table does not name (another operator's number). */
+  refusal?: string;
 } {
   if (result?.ok) return { status: 'success', message: 'successReferral' };
   const code = result?.error.status ?? '';
-  return { status: 'fail', message: REFUSALS[code] ?? 'genericError' };
+  const known = REFUSALS[code];
+  if (known) return { status: 'fail', message: known };
+  // Only a refusal the gateway worded itself; a transport failure keeps the generic message.
+  const worded = result?.error.kind === 'refused' ? result.error.description.trim() : '';
+  return worded
+    ? { status: 'fail', message: 'genericError', refusal: worded }
+    : { status: 'fail', message: 'genericError' };
 }
 
 export interface HeldDetails {

@@ -38,7 +38,7 @@ export function ReferralStatusPlaceholder({ getTestId: ids }: { getTestId: GetTe
   );
 }
 
-/** How a referral ended; its one button leaves the flow for the main tabs. */
+/** How a referral ended: after a success its button leaves for the main tabs, after a refusal it returns to the form. */
 export function ReferralStatusScreen() {
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getMenuString,
@@ -63,7 +63,15 @@ export function ReferralStatusScreen() {
       // Back returns to the referral screen, which empties its field; only the button leaves.
       backGoesHome={false}
       getTestId={getTestId}
-      actions={[{ id: 'home-button', title: button, onPress: navigation.resetToMain }]}
+      // A refusal asks for another number: its button goes back to the form, which is empty again.
+      actions={[
+        {
+          id: 'home-button',
+          title: button,
+          onPress:
+            success || !navigation.canGoBack() ? navigation.resetToMain : navigation.goBack,
+        },
+      ]}
     />
   );
 }

@@ -79,7 +79,7 @@ export function useReferralScreen(t: TextLookup) {
     }
     navigation.push('ReferralStatusScreen', {
       status: outcome.status,
-      msg: t(`statusMsgs.${outcome.message}`),
+      msg: outcome.refusal ?? t(`statusMsgs.${outcome.message}`),
     });
     setPhone('');
     setPhoneError('');
