@@ -1,5 +1,5 @@
 import { expect, test, type GatewayCall } from './fixtures';
-import { privilegesCalls } from './privilegesCalls';
+import { closeStandInNotice, privilegesCalls } from './privilegesCalls';
 
 const LINE = '22123456';
 const HUB = 'deals-screen';
@@ -100,6 +100,7 @@ test.describe('partner deals', () => {
       .poll(() => privilegesCalls(page))
       .toEqual([['initializePrivileges', LINE, '', '']]);
     expect(privileges(await sandbox.calls())).toHaveLength(1);
+    await closeStandInNotice(page, 'Zelvora Privilèges', LINE);
 
     // A coupon banner of the hub runs the same activation.
     await page.getByTestId(`${HUB}-deal-card-CAFE-COFFEE`).click();

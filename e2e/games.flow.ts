@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standingStill, test, type GatewayCall } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
 
 // A line the home offers its spin-wheel to, and one it does not: a link still opens a game there.
 const GAMER = '22000004';
@@ -104,6 +105,7 @@ test.describe('games', () => {
     const game = page.frameLocator('[data-testid="deeplink-game-webview"]');
     await expect(game.getByRole('heading', { name: 'عجلة زلفورا' })).toBeVisible();
     await a11y('linked game page in Arabic');
+    await expectNoFrenchWords(page);
     await game.getByRole('button', { name: 'أدر العجلة' }).click();
     await expect.poll(async () => reports(await sandbox.calls(), END)).toEqual(['0']);
     await page.getByTestId('deeplink-game-close-button').click();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto, type GatewayCall } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
+import { closeStandInNotice } from './privilegesCalls';
 
 const HELP = 'help-center-dashboard-screen';
 const SHEET = `${HELP}-puk-sheet`;
@@ -70,6 +72,7 @@ test.describe('the help centre', () => {
     await keepScreenshot('useful ussd codes');
     await page.getByTestId('ussd-button-balance').click();
     await expect.poll(() => dialled(page)).toEqual(['tel:*123%23']);
+    await closeStandInNotice(page, 'Appel', '*123#');
   });
 
   test('in Arabic: the sheet, the own line and a code with "+"', async ({
@@ -82,6 +85,7 @@ test.describe('the help centre', () => {
     await page.goto('/help');
     await expect(page.getByText('الأكثر استخدامًا')).toBeVisible();
     await a11y('help centre ar');
+    await expectNoFrenchWords(page);
     await keepScreenshot('help centre ar');
     await page.getByTestId(`${HELP}-shortcut-2`).click();
     await expect(page.getByText('استرجاع رمز PUK')).toBeVisible();
@@ -94,9 +98,15 @@ test.describe('the help centre', () => {
     await page.goto('/help/ussd');
     await expect(page.getByText('تحويل المكالمات إلى البريد الصوتي')).toBeVisible();
     await a11y('useful ussd codes ar');
+    await expectNoFrenchWords(page);
     await keepScreenshot('useful ussd codes ar');
     await page.getByTestId('ussd-button-forward').click();
     await expect.poll(() => dialled(page)).toEqual(['tel:**21*+21622000123%23']);
+    // The code reads left to right inside the Arabic sentence.
+    await closeStandInNotice(page, 'اتصال', '**21*+21622000123#');
+    await expect(page.getByTestId('ussd-button-forward').locator('[dir="ltr"]')).toHaveText(
+      '**21*+21622000123#',
+    );
   });
 
   test('the chat tile asks for the chat details; a failed PUK call and a failed code list', async ({

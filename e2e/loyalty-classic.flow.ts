@@ -1,4 +1,5 @@
 import { expect, test, typeInto, type GatewayCall } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
 
 const LINE = '22123456';
 const FRIEND = '22667788';
@@ -25,9 +26,11 @@ test.describe('the classic loyalty screens', () => {
     await expect(page.getByTestId(`${SHARED}-action-3`)).toContainText('Transaction History');
     await keepScreenshot('classic home');
     await a11y('classic home');
+    await expectNoFrenchWords(page);
     await page.getByTestId(`${HOME}-learn-more-button`).click();
     await expect(page.getByText('10 Velmo points')).toBeVisible();
     await a11y('classic learn more');
+    await expectNoFrenchWords(page);
   });
 
   test('the home in Arabic, right to left', async ({ page, signedInAs, a11y, keepScreenshot }) => {
@@ -38,6 +41,7 @@ test.describe('the classic loyalty screens', () => {
     await expect(page.getByTestId(`${SHARED}-action-1`)).toContainText('إرسال نقاط Velmo');
     await keepScreenshot('classic home in Arabic');
     await a11y('classic home in Arabic');
+    await expectNoFrenchWords(page);
   });
 
   test('a line not enrolled joins from any action, then sees its balance', async ({
@@ -112,6 +116,7 @@ test.describe('the classic loyalty screens', () => {
     await page.getByTestId(`${SHARED}-action-0`).click();
     await expect(page.getByTestId('transform-velmo-points-screen-option-bonus')).toBeVisible();
     await a11y('classic transform options');
+    await expectNoFrenchWords(page);
     await page.getByTestId('transform-velmo-points-screen-option-bonus').click();
     const amount = page.getByTestId(`${OPTION}-bonus-card-amount`);
     await expect(amount).toHaveText('0 TND');
@@ -126,6 +131,7 @@ test.describe('the classic loyalty screens', () => {
     await expect(amount).toHaveText('1.25 TND');
     await keepScreenshot('classic bonus calculator');
     await a11y('classic bonus calculator');
+    await expectNoFrenchWords(page);
     await page.getByTestId(`${OPTION}-transform-button`).click();
     await page.getByTestId(`${OPTION}-confirm-button`).click();
     await expect(page.getByTestId(`${RESULT}-message`)).toHaveText(
@@ -161,6 +167,7 @@ test.describe('the classic loyalty screens', () => {
     await expect(page.getByTestId(`${OPTION}-chosen-price`)).toHaveText('1000 PTS');
     await keepScreenshot('classic bundle sheet');
     await a11y('classic bundle sheet');
+    await expectNoFrenchWords(page);
     await page.getByTestId(`${OPTION}-confirm-button`).click();
     await expect(page.getByTestId(`${RESULT}-message`)).toHaveText('The bundle has been successfully purchased');
     const [purchase] = posts(await sandbox.calls(), '/api/payment/bundlepurchase');
@@ -176,11 +183,14 @@ test.describe('the classic loyalty screens', () => {
     const screen = 'velmo-points-history-screen';
     await expect(page.getByTestId(`${screen}-heading-0`)).toHaveText("Aujourd'hui");
     await expect(page.getByTestId(`${screen}-heading-1`)).toHaveText('Hier');
-    await expect(page.getByTestId(`${screen}-heading-2`)).toHaveText('Il y a 4 jours');
-    await expect(page.getByTestId(`${screen}-heading-7`)).toHaveText('Il y a 2 années');
+    await expect(page.getByTestId(`${screen}-heading-2`)).toHaveText('Il y a 3 jours');
+    await expect(page.getByTestId(`${screen}-heading-9`)).toHaveText('Il y a 1 an');
+    await expect(page.getByTestId(`${screen}-heading-10`)).toHaveText('Il y a 2 ans');
     // A 24-hour clock, without a morning or evening marker.
     await expect(page.getByTestId(`${screen}-entry-0`)).not.toContainText('m.');
-    await expect(page.getByTestId(`${screen}-entry-0`)).toContainText('100 PTS');
+    // The movements the wallet lists too, earned points with their sign.
+    await expect(page.getByTestId(`${screen}-entry-0`)).toContainText('+50 PTS');
+    await expect(page.getByTestId(`${screen}-entry-4`)).toContainText('-400 PTS');
     await keepScreenshot('classic history');
     await a11y('classic history');
   });
@@ -194,6 +204,7 @@ test.describe('the classic loyalty screens', () => {
     await page.getByTestId(`${list}-chip-travel`).click();
     await expect(page.getByTestId(`${list}-count`)).toHaveText('2 من الشركاء المتاحين');
     await a11y('classic partners');
+    await expectNoFrenchWords(page);
     await page.getByTestId(`${list}-details-0`).click();
     const info = 'loyalty-partner-info-screen';
     await typeInto(page.getByTestId(`${info}-points`), '25000');
@@ -203,6 +214,7 @@ test.describe('the classic loyalty screens', () => {
     );
     await keepScreenshot('classic partner calculator');
     await a11y('classic partner calculator');
+    await expectNoFrenchWords(page);
   });
 
   test('a partner page opened by a link names no partner: it says where to find one', async ({
@@ -217,5 +229,6 @@ test.describe('the classic loyalty screens', () => {
     );
     await expect(page.getByTestId('loyalty-partner-info-screen-points')).toHaveCount(0);
     await a11y('classic partner without a partner');
+    await expectNoFrenchWords(page);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { privilegesCalls } from './privilegesCalls';
+import { closeStandInNotice, privilegesCalls } from './privilegesCalls';
 
 const HOME = 'lms-homepage';
 const TIERS = 'tier-screen';
@@ -116,6 +116,7 @@ test.describe('the loyalty programme', () => {
     await expect(page.getByText('Zelvora Privileges')).toBeVisible();
     await page.getByTestId(`${HOME}-privileges-button`).click();
     await expect.poll(() => privilegesCalls(page)).toEqual([['initializePrivileges', '22123456']]);
+    await closeStandInNotice(page, 'Zelvora Privilèges', '22123456');
   });
 
   test('in Arabic, the programme questions open from the features grid', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
 
 const DASHBOARD = 'velmo-dashboard-screen';
 const REWARDS = 'velmo-reward-screen';
@@ -107,6 +108,7 @@ test.describe('Velmo + missions', () => {
     await expect(
       card(page, 'أجب عن الاستبيان', REWARDS).getByTestId(`${CARD}-claim-btn`),
     ).toBeVisible();
+    await expectNoFrenchWords(page);
   });
 
   test('a start the gateway never answered keeps the sheet open and says so', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What the page asked of the partner-privileges stand-in, oldest first, as [method, ...args]. */
 export const privilegesCalls = (page: Page) =>
@@ -10,3 +10,15 @@ export const privilegesCalls = (page: Page) =>
     ).__platformCalls.PrivilegesModule;
     return (calls ?? []).map((call) => [call.method, ...call.args]);
   });
+
+/**
+ * The browser's stand-in of an app a phone would open (the partner module, the dialler) says so
+ * in a dialog naming what it was handed; this checks it and closes it.
+ */
+export async function closeStandInNotice(page: Page, title: string, handed: string) {
+  const notice = page.getByTestId('stand-in-notice-message');
+  await expect(page.getByTestId('stand-in-notice-title')).toHaveText(title);
+  await expect(notice).toContainText(handed);
+  await page.getByTestId('stand-in-notice-button-0').click();
+  await expect(notice).toHaveCount(0);
+}

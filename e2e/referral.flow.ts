@@ -1,4 +1,5 @@
 import { expect, standingStill, test, typeInto, type GatewayCall } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
 
 const LINE = '22123456';
 const REFER = 'refer-friend-screen';
@@ -70,6 +71,7 @@ test.describe('refer a friend', () => {
     await expect(page.getByText('ادعُ صديقاً')).toBeVisible();
     await keepScreenshot('referral in arabic');
     await a11y('referral in arabic');
+    await expectNoFrenchWords(page);
 
     await typeInto(page.getByTestId(FIELD), '22500500');
     await page.getByTestId(`${REFER}-refer-button`).click();
@@ -79,13 +81,23 @@ test.describe('refer a friend', () => {
     );
     await keepScreenshot('referral refused in arabic');
     await a11y('referral refused in arabic');
-    await page.getByTestId('referralstatusscreen-header-back').click();
+    await expectNoFrenchWords(page);
+    // The refusal asks for another number: its button goes back to the emptied form.
+    await page.getByTestId(`${STATUS}-home-button`).click();
+    await expect(page.getByTestId(FIELD)).toHaveValue('');
+
+    // Another operator's number is told as such, not as a failure to try again later.
+    await typeInto(page.getByTestId(FIELD), '51234567');
+    await page.getByTestId(`${REFER}-refer-button`).click();
+    await expect(page.getByTestId(`${STATUS}-message`)).toHaveText('هذا الرقم ليس خطاً من Zelvora');
+    await page.getByTestId(`${STATUS}-home-button`).click();
 
     await typeInto(page.getByTestId(FIELD), '22778899');
     await page.getByTestId(`${REFER}-refer-button`).click();
     await expect(page.getByText('تم إرسال الدعوة بنجاح')).toBeVisible();
     await expect(page.getByTestId(`${STATUS}-message`)).toHaveText('لقد دعوت صديقك بنجاح.');
     await a11y('referral sent in arabic');
+    await expectNoFrenchWords(page);
     await page.getByTestId(`${STATUS}-home-button`).click();
     await expect(page).not.toHaveURL(/referral/);
   });
@@ -109,6 +121,7 @@ test.describe('refer a friend', () => {
     await standingStill(card);
     await keepScreenshot('referral qr');
     await a11y('referral qr');
+    await expectNoFrenchWords(page);
     await page.getByTestId(`${REFER}-qr-close`).click();
     await expect(card).toHaveCount(0);
     await page.getByTestId(`${REFER}-info-banner-close`).click();

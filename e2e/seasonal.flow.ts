@@ -1,6 +1,7 @@
 import { expect, test, typeInto, type GatewayCall, type SandboxClient } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
 import { setPinFromSettings, tapPin } from './pinLock';
-import { privilegesCalls } from './privilegesCalls';
+import { closeStandInNotice, privilegesCalls } from './privilegesCalls';
 
 const LINE = '22123456';
 const REFUSED_LINE = '22000003';
@@ -61,6 +62,8 @@ test.describe('the seasonal campaign', () => {
       .poll(() => privilegesCalls(page))
       .toEqual([['initializePrivileges', LINE, undefined, 'DATTES']]);
     expect(asked(await sandbox.calls(), '/api/loyalty/loyaltyprivileges')).toHaveLength(1);
+    // The browser says what a phone would open, and for whom.
+    await closeStandInNotice(page, 'Zelvora Privilèges', LINE);
 
     // "View all" opens the partner module on its own, without a request.
     await page.getByTestId(`${HUB}-view-all`).click();
@@ -71,6 +74,7 @@ test.describe('the seasonal campaign', () => {
         ['initializePrivileges', LINE],
       ]);
     expect(asked(await sandbox.calls(), '/api/loyalty/loyaltyprivileges')).toHaveLength(1);
+    await closeStandInNotice(page, 'Zelvora Privilèges', LINE);
 
     // The highlighted option lists its sub-offers, each leading to its own screen.
     await page.getByTestId('internet-main-screen-menu-item-001').click();
@@ -98,6 +102,12 @@ test.describe('the seasonal campaign', () => {
     // The hub's sheet gives the page no close control of its own.
     await expect(page.getByTestId('scratch-card-webview-close-button')).toHaveCount(0);
     await a11y('seasonal scratch sheet');
+    // The whole card fits the sheet's frame: nothing to play sits below its fold.
+    const frame = await page.getByTestId('scratch-card-webview-webview').boundingBox();
+    for (const name of ['Gratter la carte', 'Fermer']) {
+      const button = await game.getByRole('button', { name }).boundingBox();
+      expect(button!.y + button!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+    }
     await game.getByRole('button', { name: 'Gratter la carte' }).click();
     await expect(game.getByText('Bravo ! Vous gagnez 500 points Velmo')).toBeVisible();
     await page.getByTestId(`${HUB}-scratch-sheet-close`).click();
@@ -105,6 +115,10 @@ test.describe('the seasonal campaign', () => {
     await page.getByTestId(`${HUB}-scratch-tile`).click();
     await expect(page.getByTestId(`${HUB}-scratch-played`)).toBeVisible();
     await expect(page.getByTestId('scratch-card-webview-webview')).toHaveCount(0);
+
+    // What the card announced is in the member's points: 1250 and the 500 won.
+    await page.goto('/loyalty');
+    await expect(page.getByTestId('loyalty-screen-points-balance')).toHaveText('1750 PTS');
   });
 
   test('an ended campaign, or none flagged, starts on the home', async ({
@@ -159,6 +173,7 @@ test.describe('the seasonal campaign', () => {
     await page.getByTestId(`${HUB}-activate-button`).click();
     await expect(page.getByText('حدث خطأ أثناء تحميل الامتيازات.')).toBeVisible();
     await a11y('seasonal privileges error');
+    await expectNoFrenchWords(page);
     expect(await privilegesCalls(page)).toEqual([]);
     await page.getByTestId(`${HUB}-privileges-explore-button`).click();
     await expect

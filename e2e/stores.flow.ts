@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
 
 const LOCATOR = 'storelocator-screen';
 const SEARCH = 'storelocator-search-screen';
@@ -31,6 +32,9 @@ test.describe('the store locator', () => {
     await shareLocation(page);
     await openLocator(page);
     await a11y('store locator');
+    // Before the customer is located no shop is measured: there is nothing to measure from.
+    await expect(markerRows(page).first()).toHaveAttribute('data-testid', `${LOCATOR}-marker-101`);
+    await expect(markerRows(page).filter({ hasText: 'km' })).toHaveCount(0);
 
     await page.getByTestId(`${LOCATOR}-locate-me`).click();
     // Nearest first: Tunis Centre is closed at this hour, La Marsa next to it is open.
@@ -38,6 +42,7 @@ test.describe('the store locator', () => {
     await expect(markerRows(page).first()).toContainText('Fermé');
     await expect(page.getByTestId(`${LOCATOR}-marker-102`)).toContainText('Ouvert');
     await expect(page.getByTestId(`${LOCATOR}-marker-103`)).toContainText('km');
+    await expect(page.getByTestId(`${LOCATOR}-marker-101`)).toContainText('0,1 km');
 
     // A marker takes no tap while the camera is still flying to the customer.
     await expect(async () => {
@@ -92,6 +97,7 @@ test.describe('the store locator', () => {
     await typeInto(page.getByTestId(`${SEARCH}-search-input`), 'المرسى');
     await expect(page.getByTestId(`${SEARCH}-result-0`)).toHaveText('المرسى');
     await a11y('store search in arabic');
+    await expectNoFrenchWords(page);
     await page.getByTestId(`${SEARCH}-result-0`).click();
 
     await expect(page.getByTestId(`${LOCATOR}-stores-in`)).toHaveText('المتاجر في المرسى');
@@ -99,7 +105,28 @@ test.describe('the store locator', () => {
       await expect(page.getByTestId(`${LOCATOR}-store-${shop}-title`)).toBeVisible();
     }
     await expect(page.getByTestId(`${LOCATOR}-store-201-3-title`)).toHaveCount(0);
+    // Measured from the customer, not from the shop the camera flew to.
+    await expect(page.getByTestId(`${LOCATOR}-marker-102`)).not.toContainText('0,0');
     await a11y('store locator in arabic');
+    await expectNoFrenchWords(page);
+  });
+
+  test('in Arabic, the search opened by its address or reloaded finds the shops', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22000001', { language: 'ar' });
+    await page.goto('/stores/search');
+    await typeInto(page.getByTestId(`${SEARCH}-search-input`), 'سوسة');
+    await expect(page.getByTestId(`${SEARCH}-result-0`)).toHaveText('سوسة');
+    await page.reload();
+    await typeInto(page.getByTestId(`${SEARCH}-search-input`), 'سوسة');
+    await expect(page.getByTestId(`${SEARCH}-result-0`)).toHaveText('سوسة');
+    await expect(page.getByText('لم يتم العثور على أي متجر')).toHaveCount(0);
+    // With no locator beneath, the pick opens it on the governorate.
+    await page.getByTestId(`${SEARCH}-result-0`).click();
+    await expect(page.getByTestId(`${LOCATOR}-stores-in`)).toHaveText('المتاجر في سوسة');
+    await expectNoFrenchWords(page);
   });
 
   test('a refused location explains why and keeps the list', async ({ page, signedInAs }) => {
@@ -115,8 +142,9 @@ test.describe('the store locator', () => {
       expect.stringContaining('Autorisation requise'),
     ]);
     await expect(page.getByTestId(`${LOCATOR}-store-101-0-title`)).toBeVisible();
-    // No move: the list still starts from the country's centre, where Sfax is nearest.
-    await expect(markerRows(page).first()).toHaveAttribute('data-testid', `${LOCATOR}-marker-801`);
+    // Refused: the list keeps its order and no distance is made up from an unknown point.
+    await expect(markerRows(page).first()).toHaveAttribute('data-testid', `${LOCATOR}-marker-101`);
+    await expect(markerRows(page).filter({ hasText: 'km' })).toHaveCount(0);
   });
 
   test('a failed list shows no shop and no loader, and the next opening fetches again', async ({

@@ -120,8 +120,10 @@ export function StorePin({ coordinate, onPress, title, description, testID, chil
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#EEF3F6' },
-  list: { flex: 1 },
-  content: { paddingBottom: 40 },
+  // The app's locate button floats over the map's bottom corner: the list ends above its band, so
+  // no shop's pin sits under it.
+  list: { flex: 1, marginBottom: 88 },
+  content: { paddingBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

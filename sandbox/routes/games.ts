@@ -133,13 +133,18 @@ main{max-width:420px;margin:auto}h1{font-size:22px}
 .spinning{animation:spin .6s linear infinite}@keyframes spin{to{transform:rotate(360deg)}}
 button{display:block;width:100%;padding:14px;margin-top:16px;font-size:16px;border-radius:24px;border:0;cursor:pointer;background:#b3001b;color:#fff}
 #close{background:#fff;color:#1a1a1a}
+/* The scratch card plays in a sheet about 220 high: it fits there whole, buttons side by side. */
+body.card{padding:8px 16px}body.card h1{font-size:17px;margin:4px 0 8px}
+body.card .wheel{width:auto;height:64px;margin:0;border-radius:12px;border:3px dashed #fff;background:#b3001b}
+body.card #result{min-height:20px;margin:8px 0}
+body.card .spinning{animation:none;opacity:.6}body.card .actions{display:flex;gap:8px}body.card .actions button{margin:0;padding:10px}
 </style></head>
-<body><main>
+<body${game === 'rasplo' ? ' class="card"' : ''}><main>
 <h1>${escapeHtml(texts.title)}</h1>
 <div class="wheel" id="wheel" role="img" aria-label="${escapeHtml(texts.title)}"></div>
 <p id="result" aria-live="polite"></p>
-<button id="play" type="button">${escapeHtml(texts.play)}</button>
-${game === 'rasplo' ? `<button id="close" type="button">${escapeHtml(texts.close)}</button>` : ''}
+<div class="actions"><button id="play" type="button">${escapeHtml(texts.play)}</button>
+${game === 'rasplo' ? `<button id="close" type="button">${escapeHtml(texts.close)}</button>` : ''}</div>
 </main>
 <script>
 (function(){

@@ -12,12 +12,7 @@ import { StoreLocatorScreen } from '../screens/StoreLocatorScreen';
 import { StoreLocatorSearchScreen } from '../screens/StoreLocatorSearchScreen';
 import type { StoreRecord } from '../types';
 
-const mockNavigation = {
-  push: jest.fn(),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 const mockRoute: { params?: { stores?: StoreRecord[] } } = {};
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
@@ -147,7 +142,7 @@ describe('the store search', () => {
       selectedLocation: SHOPS[2],
       newSearchQuery: 'La Marsa',
     });
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('StoreLocatorScreen');
   });
 
   it.each([
@@ -166,12 +161,11 @@ describe('the store search', () => {
   it('opened by its address, reads the shops itself and opens the locator with the pick', async () => {
     mockRoute.params = undefined;
     mock.onGet('/cms/storelocatordetails').reply(200, SHOPS);
-    mockNavigation.canGoBack.mockReturnValueOnce(false);
     show(<StoreLocatorSearchScreen />);
     await settle();
     fireEvent.changeText(screen.getByTestId(`${SEARCH}-search-input`), 'Tunis');
     expect(screen.queryByTestId(`${SEARCH}-no-result`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${SEARCH}-result-0`));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('StoreLocatorScreen');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('StoreLocatorScreen');
   });
 });

@@ -46,8 +46,8 @@ export function StoreLocatorSearchScreen() {
 
   const pick = (row: StoreSearchRow) => {
     handleLocationSelect(row.store, row.label);
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('StoreLocatorScreen');
+    // Back to the locator beneath; opened by its address, the locator takes this screen's place.
+    navigation.popTo('StoreLocatorScreen');
   };
 
   return (

@@ -99,9 +99,9 @@ describe.each(ZONES)('in %s', (zone, midnightUtcHour) => {
         'Il y a 2 mois',
       ],
       ['11 calendar months', 'April 1, 2024 10:00 a.m.', '11 months ago', 'Il y a 11 mois'],
-      ['12 calendar months', 'March 1, 2024 10:00 a.m.', '1 year ago', 'Il y a 1 année'],
-      ['23 calendar months', 'April 1, 2023 10:00 a.m.', '1 year ago', 'Il y a 1 année'],
-      ['24 calendar months', 'March 1, 2023 10:00 a.m.', '2 years ago', 'Il y a 2 années'],
+      ['12 calendar months', 'March 1, 2024 10:00 a.m.', '1 year ago', 'Il y a 1 an'],
+      ['23 calendar months', 'April 1, 2023 10:00 a.m.', '1 year ago', 'Il y a 1 an'],
+      ['24 calendar months', 'March 1, 2023 10:00 a.m.', '2 years ago', 'Il y a 2 ans'],
       ['later than now', -2, '', ''],
       ['not a date', 'soon', '', ''],
     ])('%s', (_name, when, english, french) => {
