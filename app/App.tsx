@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppLanguage, useBuiltInTexts } from '@/core/i18n';
 import { queryClient } from '@/core/query';
 import { watchSessionRefusals } from '@/core/session';
-import { restoreSessionToken } from '@/core/store';
+import { restoreSessionToken, useRootStore } from '@/core/store';
 import { restoreAppLock } from '@/features/signin';
 import { runAfterInteractions } from '@/platform/interactions';
 import { trackScreenVisit } from '@/shell/analytics';
@@ -17,6 +17,7 @@ import { resetToAuth } from '@/shell/navigation/openTarget';
 import { StandInNoticeHost } from '@/shell/standIn/StandInNoticeHost';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
+import { documentTitleOf } from './navigation/documentTitle';
 import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
 import { startLinkHandling, webLinking } from './navigation/links';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -62,6 +63,13 @@ export default function App() {
   const language = useAppLanguage();
   const fontsReady = useAppFonts(language);
   const textsReady = useBuiltInTexts(language);
+  // The browser tab names the screen in the session's language; a new language or server titles
+  // redraw the container, which sets it again.
+  const cmsTitles = useRootStore((state) => state.user.screenTitles);
+  const documentTitle = {
+    formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) =>
+      documentTitleOf(route, language, cmsTitles),
+  };
   // The gate decides the first route before anything mounts, so the lock comes first.
   const first = useFirstRoute(restored);
   const ready = fontsReady && textsReady && first !== null;
@@ -98,6 +106,7 @@ export default function App() {
                 ref={navigationRef}
                 initialState={first.initialState}
                 linking={linking}
+                documentTitle={documentTitle}
                 onReady={openToLinks}
                 onStateChange={reportScreenVisit}
               >

@@ -1,5 +1,6 @@
 import { CommonActions, type InitialState, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { chooseStartLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -33,6 +34,20 @@ async function chooseStart(): Promise<RamadanConfig> {
 }
 
 /**
+ * In the browser a reload is no new start: a guest stays a guest, and the link the address holds
+ * follows through the guest table. On a phone a stored guest session starts on the sign-in screen.
+ */
+function resumesAsGuest(): boolean {
+  const { userSession } = useRootStore.getState().user;
+  return Platform.OS === 'web' && userSession?.isGuest === true && !userSession.token;
+}
+
+const GUEST_TABS_STATE: InitialState = {
+  index: 0,
+  routes: [{ name: 'MainStack', state: { routes: [{ name: 'Main' }] } }],
+};
+
+/**
  * Runs the session gate before the navigator exists: its one reset becomes the first state, so
  * with an app lock the PIN screen is the first screen and nothing of the line mounts behind it.
  */
@@ -43,6 +58,7 @@ export async function decideFirstRoute(ramadanConfig: RamadanConfig): Promise<In
       if (action.type === 'RESET' && !decided) decided = action.payload as InitialState;
     },
   };
+  if (resumesAsGuest()) return GUEST_TABS_STATE;
   const { user, auth } = useRootStore.getState();
   const gate = new AuthenticationLogic(
     recorder,
@@ -79,6 +95,7 @@ export function markFirstRouteShown(): void {
  */
 function firstScreenBeforeStartCalls(): string | undefined {
   const { userSession, onBoardPin } = useRootStore.getState().user;
+  if (resumesAsGuest()) return firstScreenOf({ routes: [{ name: 'Main' }] }, false);
   if (!userSession?.token) return 'LoginScreen';
   if (!onBoardPin?.isSet) return firstScreenOf({ routes: [{ name: 'Main' }] }, true);
   return undefined;

@@ -1,24 +1,3 @@
-import { screens as accountScreens } from '@/features/account/routes';
-import { screens as bundlesScreens } from '@/features/bundles/routes';
-import { screens as dashboardScreens } from '@/features/dashboard/routes';
-import { screens as dealsScreens } from '@/features/deals/routes';
-import { screens as entertainmentScreens } from '@/features/entertainment/routes';
-import { screens as eshopScreens } from '@/features/eshop/routes';
-import { screens as esimScreens } from '@/features/esim/routes';
-import { screens as gamesScreens } from '@/features/games/routes';
-import { screens as helpScreens } from '@/features/help/routes';
-import { screens as loyaltyScreens } from '@/features/loyalty/routes';
-import { screens as menuScreens } from '@/features/menu/routes';
-import { screens as missionsScreens } from '@/features/missions/routes';
-import { screens as optionsScreens } from '@/features/options/routes';
-import { screens as purchaseScreens } from '@/features/purchase/routes';
-import { screens as rechargeScreens } from '@/features/recharge/routes';
-import { screens as referralScreens } from '@/features/referral/routes';
-import { screens as roamingScreens } from '@/features/roaming/routes';
-import { screens as seasonalScreens } from '@/features/seasonal/routes';
-import { screens as signinScreens } from '@/features/signin/routes';
-import { screens as storeScreens } from '@/features/stores/routes';
-import { screens as transfersScreens } from '@/features/transfers/routes';
 import { buildLinkTables } from '@/shell/navigation/linking';
 import type { ScreenRegistration } from '@/shell/navigation/registry';
 import { setRouteGuardTables } from '@/shell/navigation/routeGuard';
@@ -28,32 +7,8 @@ import {
   setScreenTitleEntries,
 } from '@/shell/navigation/screenTitles';
 import { GUEST_TABS, MEMBER_TABS, TAB_TITLES } from '@/shell/navigation/tabs';
-import { webViewPageRegistration } from '@/shell/webview';
 
-const allScreens = [
-  webViewPageRegistration,
-  ...signinScreens,
-  ...dashboardScreens,
-  ...menuScreens,
-  ...bundlesScreens,
-  ...purchaseScreens,
-  ...transfersScreens,
-  ...rechargeScreens,
-  ...accountScreens,
-  ...optionsScreens,
-  ...roamingScreens,
-  ...esimScreens,
-  ...storeScreens,
-  ...loyaltyScreens,
-  ...eshopScreens,
-  ...entertainmentScreens,
-  ...dealsScreens,
-  ...referralScreens,
-  ...helpScreens,
-  ...missionsScreens,
-  ...seasonalScreens,
-  ...gamesScreens,
-];
+import { allScreens } from './screenList';
 
 /** The registrations with their names and params as types, for the app's param list. */
 export type RegisteredScreen = (typeof allScreens)[number];

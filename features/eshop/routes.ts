@@ -27,6 +27,7 @@ export const screens = [
     header: 'none',
     titles: { en: 'Products', fr: 'Produits', ar: 'المنتجات' },
     path: 'shop/filter',
+    guestPath: 'guest/shop/filter',
     readsLinkQuery: true,
   }),
   defineScreen<ProductDetailsParams>()({
@@ -37,6 +38,7 @@ export const screens = [
     header: 'none',
     titles: { en: 'Details', fr: 'Détails', ar: 'التفاصيل' },
     path: 'shop/product/:product_id',
+    guestPath: 'guest/shop/product/:product_id',
   }),
   defineScreen<undefined>()({
     name: 'EShopCartScreen',
@@ -44,6 +46,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'My Cart', fr: 'Mon panier', ar: 'سلتي' },
     path: 'shop/cart',
+    guestPath: 'guest/shop/cart',
   }),
   defineScreen<undefined>()({
     name: 'EShopWishListScreen',
@@ -53,6 +56,7 @@ export const screens = [
     header: 'none',
     titles: { en: 'My Wishlist', fr: 'Ma liste de souhaits', ar: 'قائمة المفضلة' },
     path: 'shop/wishlist',
+    guestPath: 'guest/shop/wishlist',
   }),
   defineScreen<CompareParams | undefined>()({
     name: 'EShopCompareScreen',
@@ -62,6 +66,7 @@ export const screens = [
     header: 'none',
     titles: { en: 'Compare', fr: 'Comparer', ar: 'مقارنة' },
     path: 'shop/compare',
+    guestPath: 'guest/shop/compare',
   }),
   defineScreen<undefined>()({
     name: 'EShopSearchScreen',
@@ -71,6 +76,7 @@ export const screens = [
     header: 'none',
     titles: { en: 'Search', fr: 'Rechercher', ar: 'بحث' },
     path: 'shop/search',
+    guestPath: 'guest/shop/search',
   }),
   defineScreen<undefined>()({
     name: 'EShopOrderListScreen',

@@ -9,6 +9,7 @@ import type { DeepLinkGameParams, DeeplinkWebViewParams } from './routeTypes';
 export const screens = [
   defineScreen()({
     name: 'ScratchCard',
+    titles: { en: 'Scratch card', fr: 'Carte à gratter', ar: 'بطاقة الخدش' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ScratchCard)),
     header: 'none',
     path: 'bundles/scratch-card',
@@ -16,6 +17,7 @@ export const screens = [
   }),
   defineScreen<DeepLinkGameParams | undefined>()({
     name: 'DeepLinkGameWebView',
+    titles: { en: 'Games', fr: 'Jeux', ar: 'الألعاب' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.DeepLinkGameWebView),
     ),

@@ -52,6 +52,7 @@ export const screens = [
   }),
   defineScreen<undefined>()({
     name: 'LMSFirstTimeUserScreen',
+    titles: { en: 'Velmo Program', fr: 'Programme Velmo', ar: 'برنامج Velmo' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.LMSFirstTimeUserScreen),
     ),
@@ -200,6 +201,7 @@ export const screens = [
   }),
   defineScreen<PartnerParams | undefined>()({
     name: 'PartnerDetailScreen',
+    titles: { en: 'Partner details', fr: 'Détails du partenaire', ar: 'تفاصيل الشريك' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.PartnerDetailScreen),
     ),
@@ -219,6 +221,7 @@ export const screens = [
   }),
   defineScreen<PartnerParams | undefined>()({
     name: 'TunisairFlowScreen',
+    titles: { en: 'Convert to miles', fr: 'Convertir en miles', ar: 'التحويل إلى أميال' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.TunisairFlowScreen),
     ),

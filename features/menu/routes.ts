@@ -7,6 +7,7 @@ import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/regist
 export const screens = [
   defineScreen()({
     name: 'MenuScreen',
+    titles: { en: 'Menu', fr: 'Menu', ar: 'القائمة' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MenuScreen)),
     header: 'none',
   }),
@@ -19,6 +20,7 @@ export const screens = [
   }),
   defineScreen()({
     name: 'MoreScreen',
+    titles: { en: 'Menu', fr: 'Menu', ar: 'القائمة' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MoreScreen)),
     header: 'none',
   }),

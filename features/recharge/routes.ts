@@ -61,6 +61,7 @@ export const screens = [
   }),
   defineScreen<object | undefined>()({
     name: 'AutoTextScanner',
+    titles: { en: 'Scan the card', fr: 'Scanner la carte', ar: 'مسح البطاقة' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.AutoTextScannerScreen),
     ),

@@ -14,27 +14,32 @@ const AUTH = { stack: 'auth', header: 'none' } as const;
 export const screens = [
   defineScreen<LoginParams | undefined>()({
     name: 'LoginScreen',
+    titles: { en: 'Sign in', fr: 'Connexion', ar: 'تسجيل الدخول' },
     getComponent: lazyScreen((): Loaded => import('./screens/LoginScreen').then((m) => m.default)),
     texts: fetchLoginString,
     ...AUTH,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'OtpScreen',
+    titles: { en: 'Verification code', fr: 'Code de vérification', ar: 'رمز التحقق' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.OtpScreen)),
     ...AUTH,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'CINScreen',
+    titles: { en: 'Identity card', fr: "Carte d'identité", ar: 'بطاقة التعريف' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.CINScreen)),
     ...AUTH,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'CustCodeScreen',
+    titles: { en: 'Customer code', fr: 'Code client', ar: 'رمز العميل' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.CustCodeScreen)),
     ...AUTH,
   }),
   defineScreen<{ ramadanConfig?: RamadanConfig | null } | undefined>()({
     name: 'PinVerificationScreen',
+    titles: { en: 'PIN code', fr: 'Code PIN', ar: 'الرمز السري' },
     getComponent: lazyScreen((): Loaded =>
       import('./screens/PinVerificationScreen').then((m) => m.default),
     ),
@@ -46,6 +51,7 @@ export const screens = [
   }),
   defineScreen<{ mode?: string } | undefined>()({
     name: 'PinSetupScreen',
+    titles: { en: 'Set up a PIN', fr: 'Créer un code PIN', ar: 'إنشاء رمز سري' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.PinSetupScreen)),
     header: 'none',
     path: 'settings/pin/setup',
@@ -61,6 +67,7 @@ export const screens = [
   }),
   defineScreen<VerificationParams>()({
     name: 'VerificationScreen',
+    titles: { en: 'Line verification', fr: 'Vérification de la ligne', ar: 'التحقق من الخط' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.VerificationScreen),
     ),
@@ -68,11 +75,13 @@ export const screens = [
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'AddCINLineScreen',
+    titles: { en: 'Add numbers', fr: 'Ajouter des numéros', ar: 'إضافة أرقام' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AddCINLineScreen)),
     header: 'none',
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'AddCustCodeLineScreen',
+    titles: { en: 'Add numbers', fr: 'Ajouter des numéros', ar: 'إضافة أرقام' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.AddCustCodeLineScreen),
     ),
@@ -80,6 +89,7 @@ export const screens = [
   }),
   defineScreen()({
     name: 'TermsAndConditionsScreen',
+    titles: { en: 'Terms and conditions', fr: 'Conditions générales', ar: 'الشروط والأحكام' },
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.TermsAndConditionsScreen),
     ),

@@ -123,8 +123,13 @@ export function stripLinkPrefix(url: string, prefixes: readonly string[]): strin
   return null;
 }
 
+/** The route that holds the bottom tabs in the main stack. */
+const TABS_ROUTE = 'Main';
+
 /** A navigation state as far as its address needs it: route names, params and nested states. */
 export interface StateForPath {
+  /** "tab" for a tab set, whose other tabs are siblings, not screens beneath the focused one. */
+  type?: string;
   index?: number;
   routes: readonly { name: string; params?: object; state?: StateForPath }[];
 }
@@ -164,16 +169,25 @@ function nestedStateOf(route: StateForPath['routes'][number]): StateForPath | un
     : undefined;
 }
 
-function pathOfLevel(level: StateForPath, byRoute: ReadonlyMap<string, LinkTarget>): string | null {
+function pathOfLevel(
+  level: StateForPath,
+  byRoute: ReadonlyMap<string, LinkTarget[]>,
+  inTabs = false,
+): string | null {
   const top = Math.min(level.index ?? level.routes.length - 1, level.routes.length - 1);
-  for (let i = top; i >= 0; i -= 1) {
+  const tabs = inTabs || level.type === 'tab';
+  const bottom = tabs ? top : 0;
+  for (let i = top; i >= bottom; i -= 1) {
     const route = level.routes[i];
     const nested = nestedStateOf(route);
-    const inner = nested ? pathOfLevel(nested, byRoute) : null;
+    const inner = nested ? pathOfLevel(nested, byRoute, route.name === TABS_ROUTE) : null;
     if (inner !== null) return inner;
-    const target = byRoute.get(route.name);
-    const path = target ? fillPattern(target, route.params) : null;
-    if (path !== null) return path;
+    // A tab and a stacked screen may share a name: each level reads its own kind of target.
+    for (const target of byRoute.get(route.name) ?? []) {
+      if (target.isTab !== tabs) continue;
+      const path = fillPattern(target, route.params);
+      if (path !== null) return path;
+    }
   }
   return null;
 }
@@ -184,7 +198,8 @@ function pathOfLevel(level: StateForPath, byRoute: ReadonlyMap<string, LinkTarge
  * the screen it was opened from, and the home tab is "/".
  */
 export function linkPathOfState(state: StateForPath, table: readonly LinkTarget[]): string {
-  const byRoute = new Map<string, LinkTarget>();
-  for (const target of table) if (!byRoute.has(target.route)) byRoute.set(target.route, target);
+  const byRoute = new Map<string, LinkTarget[]>();
+  for (const target of table)
+    byRoute.set(target.route, [...(byRoute.get(target.route) ?? []), target]);
   return pathOfLevel(state, byRoute) ?? '/';
 }

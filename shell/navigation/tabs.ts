@@ -54,7 +54,7 @@ export const MEMBER_TABS: readonly TabDefinition[] = [
     testId: 'home-tab',
   },
   { ...ESHOP, path: 'eshop' },
-  { ...BUNDLES },
+  { ...BUNDLES, path: 'bundles' },
   {
     name: 'Account',
     component: 'AccountScreen',

@@ -76,9 +76,12 @@ describe('link tables', () => {
     expect(resolveLinkPath(path, table)).toMatchObject({ route, params });
   });
 
-  it.each([['unknown/path'], ['bundles'], [''], ['bundle/%E0%A4%A/1']])('ignores %p', (path) => {
-    expect(resolveLinkPath(path, tables.member)).toBeNull();
-  });
+  it.each([['unknown/path'], ['bundles/1/2'], [''], ['bundle/%E0%A4%A/1']])(
+    'ignores %p',
+    (path) => {
+      expect(resolveLinkPath(path, tables.member)).toBeNull();
+    },
+  );
 
   it('gives result screens no path at all', () => {
     const routes = [...tables.member, ...tables.guest].map((target) => target.route);
@@ -112,6 +115,31 @@ describe('the address of a navigation state', () => {
   it.each<[string, StateForPath, 'member' | 'guest', string]>([
     ['the home tab is the root', onTab('DashboardScreen'), 'member', '/'],
     ['a tab with a path', onTab('Menu'), 'member', '/menu'],
+    ['the bundles tab is not the shop tab', onTab('BundlesScreen'), 'member', '/bundles'],
+    [
+      "a tab without a path never takes a sibling tab's",
+      {
+        routes: [
+          {
+            name: 'MainStack',
+            state: {
+              routes: [
+                {
+                  name: 'Main',
+                  state: {
+                    type: 'tab',
+                    index: 1,
+                    routes: [{ name: 'Menu' }, { name: 'DashboardScreen' }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      'member',
+      '/',
+    ],
     ['a guest tab, from the guest table', onTab('Account'), 'guest', '/guest/account'],
     [
       'a tab opened by params, before its navigator has a state',
