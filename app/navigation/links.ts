@@ -37,6 +37,8 @@ export function openResolvedLink(link: ResolvedLink) {
   const target = link.isTab
     ? { screen: 'Main', params: { screen: link.route, params: link.params } }
     : { screen: link.route, params: link.params };
+  for (const screen of link.beneath ?? [])
+    navigationRef.dispatch(CommonActions.navigate('MainStack', { screen }));
   navigationRef.dispatch(CommonActions.navigate('MainStack', target));
 }
 
@@ -54,7 +56,14 @@ type RootState = PartialState<NavigationState<RootStackParamList>>;
 export function stateOfLink(link: ResolvedLink): RootState {
   const inner = link.isTab
     ? { routes: [{ name: 'Main', state: { routes: [{ name: link.route, params: link.params }] } }] }
-    : { index: 1, routes: [{ name: 'Main' }, { name: link.route, params: link.params }] };
+    : {
+        index: 1 + (link.beneath?.length ?? 0),
+        routes: [
+          { name: 'Main' },
+          ...(link.beneath ?? []).map((name) => ({ name })),
+          { name: link.route, params: link.params },
+        ],
+      };
   return { routes: [{ name: 'MainStack', state: inner }] } as RootState;
 }
 
@@ -71,7 +80,8 @@ export function stateOfAddress(path: string): RootState | undefined {
   const link = resolveLinkPath(path.replace(/^\/+/, ''), sessionTable());
   if (link) return stateOfLink(link);
   if (path.split('?')[0] !== '/') return current;
-  return { routes: [{ name: isSignedIn() ? 'MainStack' : 'Auth' }] } as RootState;
+  const inTabs = isSignedIn() || useRootStore.getState().user.userSession?.isGuest === true;
+  return { routes: [{ name: inTabs ? 'MainStack' : 'Auth' }] } as RootState;
 }
 
 /**

@@ -1,12 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Component, Suspense, use, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { lacksItsParams } from '@/shell/navigation/registry';
 import { builtInGroupLoad } from '@/texts';
 import { COLOR } from '@/ui/theme/colors';
 import { getFontFamily } from '@/ui/theme/fonts';
+
+import { findScreen } from './screens';
 
 function ScreenLoading() {
   return (
@@ -32,6 +36,33 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         style={styles.retry}
       >
         <Text style={styles.retryText}>{retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A screen opened without what its caller hands it says so, and leads home. */
+function OpenedWithoutParams() {
+  const { t } = useCmsString({ routeName: 'ScreenLoad' });
+  const home = text(t('backHome'));
+  const goHome = () =>
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'MainStack', state: { routes: [{ name: 'Main' }] } }],
+      }),
+    );
+  return (
+    <View style={styles.centre} testID="screen-without-params">
+      <Text style={styles.message}>{text(t('missingParams'))}</Text>
+      <Pressable
+        testID="screen-without-params-home"
+        accessibilityRole="button"
+        accessibilityLabel={home}
+        onPress={goHome}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>{home}</Text>
       </Pressable>
     </View>
   );
@@ -82,7 +113,7 @@ export function suspenseLayout({
     <ScreenLoadBoundary>
       <Suspense fallback={<ScreenLoading />}>
         <BuiltInTextsOf group={route.name} />
-        {children}
+        {lacksItsParams(findScreen(route.name), route.params) ? <OpenedWithoutParams /> : children}
       </Suspense>
     </ScreenLoadBoundary>
   );

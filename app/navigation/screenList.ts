@@ -21,6 +21,32 @@ import { screens as storeScreens } from '@/features/stores/routes';
 import { screens as transfersScreens } from '@/features/transfers/routes';
 import { webViewPageRegistration } from '@/shell/webview';
 
+/** Every registered screen by the feature that registers it, for the screens flow's groups. */
+export const screensByFeature = {
+  shell: [webViewPageRegistration],
+  signin: signinScreens,
+  dashboard: dashboardScreens,
+  menu: menuScreens,
+  bundles: bundlesScreens,
+  purchase: purchaseScreens,
+  transfers: transfersScreens,
+  recharge: rechargeScreens,
+  account: accountScreens,
+  options: optionsScreens,
+  roaming: roamingScreens,
+  esim: esimScreens,
+  store: storeScreens,
+  loyalty: loyaltyScreens,
+  eshop: eshopScreens,
+  entertainment: entertainmentScreens,
+  deals: dealsScreens,
+  referral: referralScreens,
+  help: helpScreens,
+  missions: missionsScreens,
+  seasonal: seasonalScreens,
+  games: gamesScreens,
+};
+
 /**
  * Every registered screen, in one list that imports only the features' route tables: the shell
  * builds its stacks and tables from it, and the screens flow walks it in Node.

@@ -72,6 +72,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MyBoxCINScreen)),
     header: 'back',
     titles: ASSOCIATION_TITLES,
+    path: 'my-box/cin',
   }),
   defineScreen<{ numbers: CandidateNumber[] }>()({
     name: 'MyBoxChooseNumberScreen',
@@ -80,6 +81,8 @@ export const screens = [
     ),
     header: 'back',
     titles: ASSOCIATION_TITLES,
+    path: 'my-box/number',
+    needsParams: true,
   }),
   defineScreen<undefined>()({
     name: 'MyBoxContactScreen',
@@ -88,5 +91,6 @@ export const screens = [
     ),
     header: 'back',
     titles: { en: 'Add number', fr: 'Ajouter un numéro', ar: 'إضافة رقم' },
+    path: 'my-box/contact',
   }),
 ];

@@ -22,6 +22,9 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
+    path: 'bundles/success',
+    guestPath: 'guest/bundles/success',
+    needsParams: true,
   }),
   defineScreen()({
     name: 'TamselMainScreen',
@@ -43,6 +46,7 @@ export const screens = [
       import('./lazyScreens').then((m) => m.CombinedDuvikMainScreen),
     ),
     titles: { en: 'Combined Options', fr: 'Options combinées', ar: 'الخيارات المركبة' },
+    path: 'bundles/combined',
   }),
   defineScreen<{ category?: string; productId?: string } | undefined>()({
     name: 'StandaloneBundleScreen',

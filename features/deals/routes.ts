@@ -28,6 +28,7 @@ export const screens = [
     ),
     header: 'none',
     titles: { en: 'Partner deals', fr: 'Offres du partenaire', ar: 'عروض الشريك' },
+    path: 'deals/partner/:partnerKey',
   }),
   // A notification's "show offer" action: the list, opening that offer's confirmation.
   defineScreen<DealsListParams | undefined>()({
@@ -36,5 +37,6 @@ export const screens = [
     header: 'back',
     titleEntry: 'DealsListScreen',
     titles: LIST_TITLES,
+    path: 'deals/offers',
   }),
 ];

@@ -37,6 +37,7 @@ export const screens = [
     ),
     header: 'back',
     titles: { en: 'Subscriptions', fr: 'Abonnements', ar: 'الاشتراكات' },
+    path: 'service/subscriptions',
   }),
   ...videoScreens,
 ];

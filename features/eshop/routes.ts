@@ -104,6 +104,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
     path: 'checkout/delivery',
+    linkOver: 'ProfileDetailsScreen',
   }),
   defineScreen<PaymentStepRoute | undefined>()({
     name: 'PaymentDetailsScreen',
@@ -113,6 +114,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
     path: 'checkout/payment',
+    linkOver: 'DeliveryDetailsScreen',
   }),
   defineScreen<PurchaseResultParams | undefined>()({
     name: 'PurchaseConfirmationScreen',

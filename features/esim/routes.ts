@@ -31,6 +31,8 @@ export const screens = [
     ),
     header: 'none',
     titles: SWITCH_TITLES,
+    path: 'esim/code',
+    needsParams: true,
   }),
   defineScreen<ESIMStatusParams>()({
     name: 'ESIMStatusScreen',
@@ -41,6 +43,8 @@ export const screens = [
       fr: 'Confirmation de changement',
       ar: 'تأكيد عملية تغيير eSIM',
     },
+    path: 'esim/status',
+    needsParams: true,
   }),
   defineScreen<WifiParams>()({
     name: 'ESIMWiFiNotConnectedScreen',
@@ -53,6 +57,8 @@ export const screens = [
       fr: 'Confirmation de changement',
       ar: 'تأكيد عملية تغيير eSIM',
     },
+    path: 'esim/wifi',
+    needsParams: true,
   }),
   defineScreen<undefined>()({
     name: 'ESIMQRCodeScreen',

@@ -49,6 +49,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AboutFAQScreen)),
     header: 'back',
     titles: { en: 'FAQs', fr: 'FAQs', ar: 'الأسئلة الشائعة' },
+    path: 'loyalty/faq',
   }),
   defineScreen<undefined>()({
     name: 'LMSFirstTimeUserScreen',
@@ -57,6 +58,7 @@ export const screens = [
       import('./lazyScreens').then((m) => m.LMSFirstTimeUserScreen),
     ),
     header: 'none',
+    path: 'loyalty/welcome',
   }),
 
   // wallet
@@ -78,6 +80,8 @@ export const screens = [
       fr: 'Confirmation de chèque cadeau',
       ar: 'تأكيد القسيمة',
     },
+    path: 'loyalty/vouchers/confirmation',
+    needsParams: true,
   }),
   defineScreen<undefined>()({
     name: 'WalletCreditDetailsScreen',
@@ -127,6 +131,8 @@ export const screens = [
       fr: 'Confirmation de transformation',
       ar: 'تأكيد التحويل',
     },
+    path: 'loyalty/transform/result',
+    needsParams: true,
   }),
   defineScreen<undefined>()({
     name: 'TransformVelmoPointsBonusScreen',
@@ -189,6 +195,8 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Transfer Confirmation', fr: 'Confirmation de transfert', ar: 'تأكيد التحويل' },
+    path: 'loyalty/transfer/points/confirmation',
+    needsParams: true,
   }),
   defineScreen<undefined>()({
     name: 'PartnersMainScreen',
@@ -206,6 +214,7 @@ export const screens = [
       import('./lazyScreens').then((m) => m.PartnerDetailScreen),
     ),
     header: 'none',
+    path: 'loyalty/partner/:id',
   }),
   defineScreen<AvailRewardsParams | undefined>()({
     name: 'AvailRewardsConfirmationScreen',
@@ -218,6 +227,8 @@ export const screens = [
       fr: 'Confirmation de transformation',
       ar: 'تأكيد التحويل',
     },
+    path: 'loyalty/rewards/confirmation',
+    needsParams: true,
   }),
   defineScreen<PartnerParams | undefined>()({
     name: 'TunisairFlowScreen',
@@ -226,6 +237,7 @@ export const screens = [
       import('./lazyScreens').then((m) => m.TunisairFlowScreen),
     ),
     header: 'none',
+    path: 'loyalty/partner/:id/miles',
   }),
   defineScreen<undefined>()({
     name: 'DuvikVelmoScreen',
@@ -241,6 +253,8 @@ export const screens = [
     ),
     header: 'back',
     titles: { en: 'Duvik Velmo', fr: 'Duvik Velmo', ar: 'دوفيك فلمو' },
+    path: 'loyalty/duvik/internet',
+    needsParams: true,
   }),
   defineScreen<GiftResultParams | undefined>()({
     name: 'DuvikSuccessFailureScreen',
@@ -249,6 +263,8 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Duvik confirmation', fr: 'Confirmation de Duvik', ar: 'تأكيد دوفيك' },
+    path: 'loyalty/duvik/result',
+    needsParams: true,
   }),
 
   // classic

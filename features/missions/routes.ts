@@ -9,6 +9,8 @@ export const screens = [
     ),
     header: 'back',
     titles: { en: 'Velmo +', fr: 'Velmo +', ar: 'Velmo +' },
+    path: 'loyalty/missions',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<undefined>()({
     name: 'GamificationVelmoRewardsScreen',
@@ -17,6 +19,8 @@ export const screens = [
     ),
     header: 'back',
     titles: { en: 'Rewards', fr: 'Récompenses', ar: 'جوائز' },
+    path: 'loyalty/missions/rewards',
+    linkOver: 'GamificationVelmoDashboardScreen',
   }),
   defineScreen<undefined>()({
     name: 'GamificationVelmoHistoryScreen',
@@ -25,11 +29,15 @@ export const screens = [
     ),
     header: 'back',
     titles: { en: 'History', fr: 'Historique', ar: 'تاريخ' },
+    path: 'loyalty/missions/history',
+    linkOver: 'GamificationVelmoDashboardScreen',
   }),
   defineScreen<undefined>()({
     name: 'GamificationVelmoAboutScreen',
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.VelmoAboutScreen)),
     header: 'back',
     titles: { en: 'About', fr: 'À propos', ar: 'تفاصيل' },
+    path: 'loyalty/missions/about',
+    linkOver: 'GamificationVelmoDashboardScreen',
   }),
 ];

@@ -73,6 +73,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.MyAddOnsScreen)),
     header: 'back',
     titles: { en: 'My Add-ons', fr: 'Mes services actives', ar: 'Mes services actives' },
+    path: 'options/add-ons',
   }),
   defineScreen<MyAddOnsSuccessParams | undefined>()({
     name: 'MyAddOnsSuccessScreen',
@@ -81,6 +82,8 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Service confirmation', fr: 'Confirmation service', ar: 'تأكيد الخدمة' },
+    path: 'options/add-ons/success',
+    needsParams: true,
   }),
   defineScreen()({
     name: 'SimulatorScreen',
@@ -98,6 +101,8 @@ export const screens = [
     ),
     header: 'home',
     titles: PURCHASE_CONFIRMATION,
+    path: 'simulator/success',
+    needsParams: true,
   }),
   defineScreen<{ tmcode?: string | number } | undefined>()({
     name: 'MyRenewableServices',

@@ -14,6 +14,9 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.WebViewScreen)),
     header: 'none',
     titles: { en: 'Payment', fr: 'Paiement', ar: 'دفع' },
+    path: 'payment/card',
+    guestPath: 'guest/payment/card',
+    needsParams: true,
   }),
   defineScreen<PaymentResultParams | undefined>()({
     name: 'PaymentConfirmationStatus',

@@ -40,6 +40,9 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Recharge confirmation', fr: 'Confirmation de la recharge', ar: 'تأكيد الشحن' },
+    path: 'rh/success',
+    guestPath: 'guest/rh/success',
+    needsParams: true,
   }),
   defineScreen<object | undefined>()({
     name: 'ScratchCardScreen',
@@ -58,6 +61,9 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Recharge confirmation', fr: 'Confirmation de la recharge', ar: 'تأكيد الشحن' },
+    path: 'rh/scratch-card/success',
+    guestPath: 'guest/rh/scratch-card/success',
+    needsParams: true,
   }),
   defineScreen<object | undefined>()({
     name: 'AutoTextScanner',
@@ -90,6 +96,7 @@ export const screens = [
     titles: { en: 'Lomari', fr: 'Lomari', ar: 'لوماري' },
     path: 'rh/lomari',
     guestPath: 'guest/rh/lomari',
+    needsParams: true,
   }),
   defineScreen<LomariParams | undefined>()({
     name: 'TransferLomariScreen',

@@ -115,5 +115,7 @@ export const screens = [
     ),
     header: 'home',
     titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد عملية الشراء' },
+    path: 'roaming/success',
+    needsParams: true,
   }),
 ];

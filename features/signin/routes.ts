@@ -72,12 +72,15 @@ export const screens = [
       import('./lazyScreens').then((m) => m.VerificationScreen),
     ),
     header: 'none',
+    path: 'multiline/verify',
+    needsParams: true,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'AddCINLineScreen',
     titles: { en: 'Add numbers', fr: 'Ajouter des numéros', ar: 'إضافة أرقام' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AddCINLineScreen)),
     header: 'none',
+    path: 'multiline/add/cin',
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'AddCustCodeLineScreen',
@@ -86,6 +89,7 @@ export const screens = [
       import('./lazyScreens').then((m) => m.AddCustCodeLineScreen),
     ),
     header: 'none',
+    path: 'multiline/add/customer-code',
   }),
   defineScreen()({
     name: 'TermsAndConditionsScreen',
@@ -94,6 +98,7 @@ export const screens = [
       import('./lazyScreens').then((m) => m.TermsAndConditionsScreen),
     ),
     header: 'none',
+    path: 'terms',
   }),
   defineScreen<MultilineLandingParams | undefined>()({
     name: 'MultilineLandingScreen',

@@ -111,5 +111,7 @@ export const screens = [
       titles: { en: 'Request paid', fr: 'Demande payée', ar: 'تم دفع الطلب' },
       when: (params) => params?.type !== 'sendRequest',
     },
+    path: 'sebrano/success',
+    needsParams: true,
   }),
 ];

@@ -6,6 +6,8 @@ export interface LinkTarget {
   route: string;
   isTab: boolean;
   readsQuery: boolean;
+  /** The screens a link opens beneath this one, the lowest first. */
+  beneath?: string[];
 }
 
 export interface LinkTables {
@@ -17,6 +19,7 @@ export interface ResolvedLink {
   route: string;
   isTab: boolean;
   params: Record<string, string> | undefined;
+  beneath?: string[];
 }
 
 const segmentsOf = (path: string) => path.split('/').filter(Boolean);
@@ -44,8 +47,22 @@ export function buildLinkTables(
   });
   memberTabs.filter((tab) => tab.path).forEach((tab) => member.push(tabTarget(tab)));
   guestTabs.filter((tab) => tab.path).forEach((tab) => guest.push(tabTarget(tab)));
+  const byName = new Map(screens.map((screen) => [screen.name, screen]));
+  const beneathOf = (screen: ScreenRegistration) => {
+    const chain: string[] = [];
+    for (let over = screen.linkOver; over && !chain.includes(over);) {
+      chain.unshift(over);
+      over = byName.get(over)?.linkOver;
+    }
+    return chain.length ? { beneath: chain } : {};
+  };
   for (const screen of screens) {
-    const base = { route: screen.name, isTab: false, readsQuery: screen.readsLinkQuery === true };
+    const base = {
+      route: screen.name,
+      isTab: false,
+      readsQuery: screen.readsLinkQuery === true,
+      ...beneathOf(screen),
+    };
     if (screen.path) member.push({ ...base, pattern: screen.path });
     if (screen.guestPath) guest.push({ ...base, pattern: screen.guestPath });
   }
@@ -105,6 +122,7 @@ export function resolveLinkPath(
       route: target.route,
       isTab: target.isTab,
       params: Object.keys(merged).length ? merged : undefined,
+      ...(target.beneath ? { beneath: target.beneath } : {}),
     };
   }
   return null;

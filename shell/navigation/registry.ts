@@ -40,6 +40,16 @@ export interface ScreenRegistration<
   };
   path?: string;
   guestPath?: string;
+  /**
+   * The step a link to this screen opens beneath it (the checkout's previous step, say), so that
+   * Back from an address typed or reloaded lands where it would after walking there.
+   */
+  linkOver?: string;
+  /**
+   * The screen shows what its caller handed it (an outcome, a code step): opened without params,
+   * by its address or a reload, the shell says so and offers the way home instead of a blank page.
+   */
+  needsParams?: boolean;
   /** Only screens that read their parameters from a link receive a link's query parameters. */
   readsLinkQuery?: boolean;
   options?: NativeStackNavigationOptions;
@@ -125,4 +135,10 @@ export function headerEntryOf(registration: ScreenRegistration, params: unknown)
   const second = registration.paramTitle;
   if (second && second.when(params as RouteParams)) return second.entry;
   return titleEntryOf(registration);
+}
+
+/** Whether a screen that shows what its caller handed it was opened without any of it. */
+export function lacksItsParams(registration: ScreenRegistration | undefined, params: unknown) {
+  if (!registration?.needsParams) return false;
+  return !params || typeof params !== 'object' || Object.keys(params).length === 0;
 }

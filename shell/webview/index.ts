@@ -11,6 +11,8 @@ export const webViewPageRegistration = defineScreen<WebViewPageParams>()({
     import('./WebViewPageScreen').then((m) => m.WebViewPageScreen),
   ),
   header: 'none',
+  path: 'page',
+  needsParams: true,
 });
 
 export type { InAppWebViewProps } from './inAppWebViewTypes';

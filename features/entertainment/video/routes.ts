@@ -21,5 +21,7 @@ export const screens = [
       orientation: 'landscape',
       animation: 'fade',
     },
+    path: 'service/video',
+    needsParams: true,
   }),
 ];

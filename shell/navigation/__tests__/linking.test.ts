@@ -83,11 +83,6 @@ describe('link tables', () => {
     },
   );
 
-  it('gives result screens no path at all', () => {
-    const routes = [...tables.member, ...tables.guest].map((target) => target.route);
-    expect(routes).not.toContain('BundleSuccessScreen');
-  });
-
   it.each([
     ['zelvora://bundles/tamsel', 'bundles/tamsel'],
     ['ZELVORA://menu', 'menu'],

@@ -1,0 +1,283 @@
+import type { Page } from '@playwright/test';
+
+import { storeOnDevice } from './deviceState';
+import { expect, test } from './fixtures';
+import { screensByFeature } from '../app/navigation/screenList';
+import type { ScreenRegistration } from '../shell/navigation/registry';
+import { GUEST_TABS, MEMBER_TABS, type TabDefinition } from '../shell/navigation/tabs';
+
+// Every registered screen, opened by its address in each language and reloaded: its address and
+// tab title hold, and what it shows is in one language, with one currency and one data unit. The
+// screens come from the registry, so a new one is walked without being added here.
+
+type Language = 'fr' | 'en' | 'ar';
+const LANGUAGES: readonly Language[] = ['fr', 'en', 'ar'];
+
+/** The line whose data reaches most screens; a screen that needs another names it below. */
+const LINE = '22123456';
+
+interface Visit {
+  /** The params of the screen's address, where its path holds some, and the query it reads. */
+  params?: Record<string, string>;
+  query?: string;
+}
+
+/** What each screen with params in its address is opened with, on a line whose data reaches it. */
+const VISITS: Record<string, Visit> = {
+  BundlesScreen: { params: { id: 'internet' } },
+  StandaloneBundleScreen: { params: { category: 'internet', productId: 'NET-1' } },
+  EShopProductDetailsScreen: { params: { product_id: '1003' } },
+  EShopAdvancedFilterScreen: { query: 'screenName=brand&brandName=Samsung' },
+  DealsScreen: { params: { id: '1', partner_id: 'none' } },
+  EntertainmentScreen: { params: { service: 'kalva' } },
+  DeepLinkGameWebView: { params: { gameScreen: 'deeplink', gameType: 'SPIN_WHEEL' } },
+  DeeplinkWebView: { params: { heading: 'Ramadan' } },
+  LoyaltyPartnerInfoScreen: { params: { id: '1' } },
+};
+
+/**
+ * Screens this walk knows it cannot check yet, each with why; every other screen is held whole.
+ * `unreached` screens are left out; the others are opened and checked but for the named checks.
+ */
+const KNOWN: Record<string, { reason: string; skip: 'unreached' | readonly Check[] }> = {
+  LoginScreen: { reason: 'the sign-in stack is the signed-out root "/"', skip: 'unreached' },
+  OtpScreen: { reason: 'a code step opens only once a code was sent', skip: 'unreached' },
+  CINScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
+  CustCodeScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
+  PinVerificationScreen: { reason: 'the lock shows only with a PIN set', skip: 'unreached' },
+};
+
+type Check = 'language' | 'units';
+
+/** Words of one language that must not show on a screen of another (a short list is enough). */
+const FOREIGN_WORDS: Record<'fr' | 'en', readonly string[]> = {
+  fr: [
+    'Valable',
+    'Voir tout',
+    'Acheter',
+    'Annuler',
+    'Confirmer',
+    'Réessayer',
+    'Activer',
+    'Bienvenue',
+    'Votre',
+    'jours',
+    'Mes',
+    'Doublez',
+    'Appel',
+    'Envoi',
+    'Forfait',
+    'Recharger',
+    'Veuillez',
+    'Aucun',
+  ],
+  en: [
+    'Buy',
+    'Cancel',
+    'Confirm',
+    'Retry',
+    'Pending',
+    'Delivered',
+    'Shipped',
+    'Choose',
+    'Combined',
+    'Your',
+    'Please',
+    'Select',
+    'See all',
+    'View',
+    'Welcome',
+    'days',
+    'Valid',
+  ],
+};
+const FOREIGN: Record<Language, readonly string[]> = {
+  fr: FOREIGN_WORDS.en,
+  en: FOREIGN_WORDS.fr,
+  ar: [...FOREIGN_WORDS.fr, ...FOREIGN_WORDS.en],
+};
+
+const CURRENCIES = ['DT', 'TND', 'د.ت', 'دت'];
+// One spelling a magnitude: gigabytes and megabytes each written one way on a screen.
+const UNIT_FAMILIES = [
+  ['Go', 'GB', 'Gb', 'جيغا', 'جيجا', 'جيجابايت', 'غ.ب'],
+  ['Mo', 'MB', 'Mb', 'ميغا', 'ميجا', 'ميغابايت', 'م.ب'],
+];
+
+// Word edges that hold for Arabic and Latin letters alike.
+const wordPattern = (word: string) =>
+  new RegExp(`(?<![\\p{L}\\d])${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}])`, 'u');
+
+/** A text key left in place of its text ("loadFailed", "Common.retry"), or a value never filled. */
+const RAW = [
+  /(?<![\p{L}\d])(undefined|NaN|null)(?![\p{L}])/u,
+  /(?<![\p{L}\d.])[a-z]+(?:[A-Z][a-z0-9]+)+(?![\p{L}])/u,
+  /(?<![\p{L}\d.])[A-Za-z]+Screen\.[a-z]\w*/u,
+];
+// Brand and product spellings that look like keys but are names.
+const NAMES = /\b(iPhone|iPad|eSIM|e-SIM|WhatsApp|YouTube|TikTok|PlayStation)\b/g;
+
+interface Address {
+  route: string;
+  path: string;
+  title: Record<Language, string>;
+}
+
+function fill(pattern: string, visit: Visit | undefined): string | null {
+  const segments = pattern.split('/').map((segment) => {
+    if (!segment.startsWith(':')) return segment;
+    const value = visit?.params?.[segment.slice(1)];
+    return value === undefined ? null : encodeURIComponent(value);
+  });
+  if (segments.includes(null)) return null;
+  return `/${segments.join('/')}${visit?.query ? `?${visit.query}` : ''}`;
+}
+
+const all = Object.values(screensByFeature).flat() as readonly ScreenRegistration[];
+
+/** The built-in title table, as the shell files it: under each screen's title entry. */
+const titleTable = new Map<string, Partial<Record<Language, string>>>();
+for (const screen of all) {
+  const entry = screen.titleEntry ?? screen.name;
+  if (screen.titles) titleTable.set(entry, { ...titleTable.get(entry), ...screen.titles });
+}
+
+function titleOf(screen: ScreenRegistration, visit: Visit | undefined): Record<Language, string> {
+  const own = titleTable.get(screen.titleEntry ?? screen.name) ?? {};
+  const heading = visit?.params?.heading;
+  return {
+    fr: own.fr || heading || '',
+    en: own.en || own.fr || heading || '',
+    ar: own.ar || own.fr || heading || '',
+  };
+}
+
+const tabTitle = (tab: TabDefinition): Record<Language, string> => ({
+  fr: tab.label.fr ?? '',
+  en: tab.label.en ?? '',
+  ar: tab.label.ar ?? '',
+});
+
+/** The addresses a session's table holds for one feature's screens; those it cannot fill fail. */
+function addressesOf(
+  screens: readonly ScreenRegistration[],
+  guest: boolean,
+): { addresses: Address[]; missing: string[] } {
+  const addresses: Address[] = [];
+  const missing: string[] = [];
+  const tabs = guest ? GUEST_TABS : MEMBER_TABS;
+  for (const screen of screens) {
+    const known = KNOWN[screen.name];
+    if (known?.skip === 'unreached') continue;
+    for (const tab of tabs.filter((candidate) => candidate.component === screen.name)) {
+      addresses.push({ route: tab.name, path: `/${tab.path ?? ''}`, title: tabTitle(tab) });
+    }
+    const pattern = guest ? screen.guestPath : screen.path;
+    if (!pattern) {
+      // A tab's screen is registered in the stack too, where the tab is its address.
+      const isTab = [...MEMBER_TABS, ...GUEST_TABS].some((tab) => tab.component === screen.name);
+      if (!guest && !isTab) missing.push(screen.name);
+      continue;
+    }
+    const visit = VISITS[screen.name];
+    const path = fill(pattern, visit);
+    if (path === null) missing.push(`${screen.name} (no params for ${pattern})`);
+    else addresses.push({ route: screen.name, path, title: titleOf(screen, visit) });
+  }
+  return { addresses, missing };
+}
+
+/** Waits until the screen's code, texts and first answers are in. */
+async function settled(page: Page) {
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+}
+
+/** What the customer reads on the shown screen (hidden screens beneath it are not drawn). */
+const shownText = (page: Page) => page.locator('body').innerText();
+
+function problemsOf(text: string, language: Language, skip: readonly Check[]): string[] {
+  const problems: string[] = [];
+  const plain = text.replace(NAMES, '');
+  for (const pattern of RAW) {
+    const found = plain.match(pattern);
+    if (found) problems.push(`a raw value "${found[0]}"`);
+  }
+  if (!skip.includes('language')) {
+    const foreign = FOREIGN[language].filter((word) => wordPattern(word).test(text));
+    if (foreign.length) problems.push(`words of another language: ${foreign.join(', ')}`);
+  }
+  if (!skip.includes('units')) {
+    const currencies = CURRENCIES.filter((label) => wordPattern(label).test(text));
+    if (currencies.length > 1) problems.push(`several currency labels: ${currencies.join(', ')}`);
+    for (const family of UNIT_FAMILIES) {
+      const spellings = family.filter((unit) => wordPattern(unit).test(text));
+      if (spellings.length > 1) problems.push(`several data units: ${spellings.join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+const here = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function walk(page: Page, addresses: Address[], language: Language): Promise<string[]> {
+  const failures: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('requestfailed', (request) => {
+    // A reload cuts the requests of the page it leaves.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED')
+      failedRequests.push(`${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.url()} (${response.status()})`);
+  });
+  for (const address of addresses) {
+    const skip = KNOWN[address.route]?.skip;
+    const checks = Array.isArray(skip) ? skip : [];
+    failedRequests.length = 0;
+    await page.goto(address.path);
+    await settled(page);
+    await page.reload();
+    await settled(page);
+    const problems: string[] = [];
+    if (here(page) !== address.path) problems.push(`the address is ${here(page)}`);
+    const title = await page.title();
+    if (title !== address.title[language]) problems.push(`the tab title is "${title}"`);
+    problems.push(...problemsOf(await shownText(page), language, checks));
+    problems.push(...failedRequests.map((request) => `a failed request ${request}`));
+    if (problems.length)
+      failures.push(`${address.path} (${address.route}): ${problems.join('; ')}`);
+  }
+  return failures;
+}
+
+for (const [feature, screens] of Object.entries(screensByFeature)) {
+  const member = addressesOf(screens as readonly ScreenRegistration[], false);
+  const guest = addressesOf(screens as readonly ScreenRegistration[], true);
+  test.describe(`every screen of ${feature} by its address`, () => {
+    test('has an address', () => {
+      expect(member.missing, 'screens without an address').toEqual([]);
+    });
+    for (const language of LANGUAGES) {
+      if (member.addresses.length)
+        test(`signed in, in ${language}`, async ({ page, signedInAs }) => {
+          test.setTimeout(20_000 + member.addresses.length * 15_000);
+          await signedInAs(LINE, { language });
+          expect(await walk(page, member.addresses, language)).toEqual([]);
+        });
+      if (guest.addresses.length)
+        test(`as a guest, in ${language}`, async ({ page }) => {
+          test.setTimeout(20_000 + guest.addresses.length * 15_000);
+          await storeOnDevice(page, {
+            session: { token: '', isGuest: true },
+            selectedLanguage: language,
+          });
+          expect(await walk(page, guest.addresses, language)).toEqual([]);
+        });
+    }
+  });
+}
