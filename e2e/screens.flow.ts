@@ -24,15 +24,18 @@ interface Visit {
 
 /** What each screen with params in its address is opened with, on a line whose data reaches it. */
 const VISITS: Record<string, Visit> = {
-  BundlesScreen: { params: { id: 'internet' } },
+  BundlesScreen: { params: { id: 'Duviknet' } },
   StandaloneBundleScreen: { params: { category: 'internet', productId: 'NET-1' } },
   EShopProductDetailsScreen: { params: { product_id: '1003' } },
   EShopAdvancedFilterScreen: { query: 'screenName=brand&brandName=Samsung' },
   DealsScreen: { params: { id: '1', partner_id: 'none' } },
-  EntertainmentScreen: { params: { service: 'kalva' } },
+  EntertainmentScreen: { params: { service: 'hub' } },
   DeepLinkGameWebView: { params: { gameScreen: 'deeplink', gameType: 'SPIN_WHEEL' } },
   DeeplinkWebView: { params: { heading: 'Ramadan' } },
   LoyaltyPartnerInfoScreen: { params: { id: '1' } },
+  PartnerDetailScreen: { params: { id: 'p-pizza' } },
+  TunisairFlowScreen: { params: { id: 'p-air' } },
+  DealsDetailsScreen: { params: { partnerKey: '1' } },
 };
 
 /**
