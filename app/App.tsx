@@ -17,7 +17,7 @@ import { resetToAuth } from '@/shell/navigation/openTarget';
 import { StandInNoticeHost } from '@/shell/standIn/StandInNoticeHost';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
-import { documentTitleOf } from './navigation/documentTitle';
+import { documentTitleOf, focusedOnTab } from './navigation/documentTitle';
 import { markFirstRouteShown, useFirstRoute } from './navigation/firstRoute';
 import { startLinkHandling, webLinking } from './navigation/links';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -68,7 +68,13 @@ export default function App() {
   const cmsTitles = useRootStore((state) => state.user.screenTitles);
   const documentTitle = {
     formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) =>
-      documentTitleOf(route, language, cmsTitles),
+      documentTitleOf(
+        route,
+        language,
+        cmsTitles,
+        undefined,
+        focusedOnTab(navigationRef.getRootState() as Parameters<typeof focusedOnTab>[0]),
+      ),
   };
   // The gate decides the first route before anything mounts, so the lock comes first.
   const first = useFirstRoute(restored);

@@ -25,9 +25,11 @@ export function documentTitleOf(
   language: LanguageCode,
   cmsTitles: ScreenTitles | null | undefined,
   builtIn: ScreenTitles = getScreenHeaderTitles(),
+  inTabs = false,
 ): string {
   if (!route) return APP_NAME[language];
-  const tab = TABS.find((candidate) => candidate.name === route.name);
+  // A tab and a stacked screen may share a route name (the bundles): only a tab reads its label.
+  const tab = inTabs ? TABS.find((candidate) => candidate.name === route.name) : undefined;
   if (tab) return tab.label[language] ?? tab.label.fr ?? APP_NAME[language];
   const screen = findScreen(route.name);
   const title = screen
@@ -36,4 +38,21 @@ export function documentTitleOf(
   if (title) return title;
   const heading = (route.params as { heading?: unknown } | undefined)?.heading;
   return typeof heading === 'string' && heading.trim() ? heading.trim() : APP_NAME[language];
+}
+
+interface LevelOfState {
+  index?: number;
+  routes: readonly { name: string; state?: LevelOfState }[];
+}
+
+/** Whether the focused screen of a navigation state is one of the bottom tabs. */
+export function focusedOnTab(state: LevelOfState | undefined): boolean {
+  let parent: string | undefined;
+  for (let level = state; level?.routes.length;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route.state) return parent === 'Main';
+    parent = route.name;
+    level = route.state;
+  }
+  return false;
 }

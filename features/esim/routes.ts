@@ -64,7 +64,7 @@ export const screens = [
     name: 'ESIMQRCodeScreen',
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ESIMQRCodeScreen)),
     header: 'back',
-    titles: { en: 'e-SIM QR code', fr: 'Code QR eSIM', ar: ' رمز QR' },
+    titles: { en: 'e-SIM QR code', fr: 'Code QR eSIM', ar: 'رمز QR' },
     path: 'esim/qrcode',
   }),
   defineScreen<undefined>()({

@@ -133,7 +133,8 @@ export function titleEntryOf(registration: ScreenRegistration): string {
 /** The title entry a shown screen's header reads: its second title when its params call for it. */
 export function headerEntryOf(registration: ScreenRegistration, params: unknown): string {
   const second = registration.paramTitle;
-  if (second && second.when(params as RouteParams)) return second.entry;
+  // Opened without params (by its address), a screen tells its first story.
+  if (second && params !== undefined && second.when(params as RouteParams)) return second.entry;
   return titleEntryOf(registration);
 }
 

@@ -3,7 +3,7 @@ import { resolveLinkPath } from '@/shell/navigation/linking';
 import { lacksItsParams } from '@/shell/navigation/registry';
 import { GUEST_TABS, MEMBER_TABS } from '@/shell/navigation/tabs';
 
-import { documentTitleOf } from '../documentTitle';
+import { documentTitleOf, focusedOnTab } from '../documentTitle';
 import { stateOfLink } from '../links';
 import { linkTables, registeredScreens } from '../screens';
 
@@ -12,8 +12,20 @@ const HEADED_BY_PARAMS = new Set(['WebViewPageScreen', 'DeeplinkWebView']);
 
 describe('the browser tab title', () => {
   it.each([
-    ['a tab, by its label', { name: 'BundlesScreen' }, 'en', null, 'Bundles'],
-    ['the guest account tab', { name: 'Account' }, 'ar', null, 'حسابي'],
+    [
+      'the bundles stacked over the tabs, by their title',
+      { name: 'BundlesScreen' },
+      'en',
+      null,
+      'Internet bundles',
+    ],
+    [
+      "a sent request's result opened without it, by its first title",
+      { name: 'SebranoSuccessScreen' },
+      'fr',
+      null,
+      'Demande envoyée',
+    ],
     [
       'a stacked screen, in the language',
       { name: 'RoamingRatesScreen' },
@@ -55,16 +67,72 @@ describe('the browser tab title', () => {
     expect(documentTitleOf(route, language, cms)).toBe(expected);
   });
 
+  it.each([
+    ['the bundles tab, by its label', 'BundlesScreen', 'en', 'Bundles'],
+    ['the guest account tab', 'Account', 'ar', 'حسابي'],
+  ] as const)('%s', (_case, name, language, expected) => {
+    expect(documentTitleOf({ name }, language, null, undefined, true)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a tab',
+      {
+        routes: [
+          {
+            name: 'MainStack',
+            state: {
+              routes: [
+                {
+                  name: 'Main',
+                  state: {
+                    index: 1,
+                    routes: [{ name: 'DashboardScreen' }, { name: 'BundlesScreen' }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      true,
+    ],
+    [
+      'a screen over the tabs',
+      {
+        routes: [
+          {
+            name: 'MainStack',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'Main', state: { routes: [{ name: 'DashboardScreen' }] } },
+                { name: 'BundlesScreen' },
+              ],
+            },
+          },
+        ],
+      },
+      false,
+    ],
+    [
+      'the sign-in',
+      { routes: [{ name: 'Auth', state: { routes: [{ name: 'LoginScreen' }] } }] },
+      false,
+    ],
+    ['no state yet', undefined, false],
+  ])('tells %s from a stacked screen', (_case, state, onTab) => {
+    expect(focusedOnTab(state)).toBe(onTab);
+  });
+
   it('names every registered screen in every language', () => {
     const untitled = registeredScreens
       .filter((screen) => !HEADED_BY_PARAMS.has(screen.name))
       .flatMap((screen) =>
         LANGUAGES.filter((language) => {
           const title = documentTitleOf({ name: screen.name }, language, null);
-          return (
-            title === documentTitleOf(undefined, language, null) ||
-            (title === screen.name && !screen.titles)
-          );
+          const fallback = documentTitleOf(undefined, language, null);
+          return !screen.titles && (title === fallback || title === screen.name);
         }).map((language) => `${screen.name} (${language})`),
       );
     expect(untitled).toEqual([]);

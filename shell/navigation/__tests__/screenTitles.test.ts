@@ -76,7 +76,8 @@ describe('a second title chosen by the params', () => {
   it.each([
     [{ type: 'sent' }, 'Request sent'],
     [{}, 'Request paid'],
-    [undefined, 'Request paid'],
+    // opened by its address, without any outcome, the screen tells its first story
+    [undefined, 'Request sent'],
   ] as const)('with %p the header reads %p', (params, title) => {
     expect(resolveScreenTitle(headerEntryOf(result, params), 'en', null, table)).toBe(title);
   });
