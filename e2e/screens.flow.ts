@@ -49,7 +49,7 @@ const PICTURES = { reason: "its pictures sit on the operator's host", requests: 
  */
 const KNOWN: Record<
   string,
-  { reason: string; skip?: 'unreached' | readonly Check[]; requests?: RegExp }
+  { reason: string; skip?: 'unreached' | readonly Check[]; requests?: RegExp; console?: RegExp }
 > = {
   LoginScreen: { reason: 'the sign-in stack is the signed-out root "/"', skip: 'unreached' },
   OtpScreen: { reason: 'a code step opens only once a code was sent', skip: 'unreached' },
@@ -89,14 +89,17 @@ const KNOWN: Record<
   TamselMainScreen: {
     reason: "a guest's TAMSEL asks the members' offers, which the gateway refuses",
     requests: /\/api\/common\/getavailableoffers/,
+    console: /status of 401|\[Recharge\] Error calling initiateRecharge/,
   },
   RechargeScreen: {
     reason: "a guest's recharge asks the members' options; its pictures sit on the operator's host",
     requests: /\/api\/recharge\/options|^https:\/\/media\.zelvora\.tn\//,
+    console: /status of 401|\[Recharge\] Error calling initiateRecharge/,
   },
   MultiRechargeScreen: {
     reason: "a guest's multi-number recharge asks the members' start, which the gateway refuses",
     requests: /\/api\/recharge\/initiateRecharge/,
+    console: /status of 401|\[Recharge\] Error calling initiateRecharge/,
   },
   DeeplinkWebView: {
     reason: "the campaign page lives on the operator's host",
@@ -294,7 +297,17 @@ const here = (page: Page) => {
   return `${url.pathname}${url.search}`;
 };
 
-async function walk(page: Page, addresses: Address[], language: Language): Promise<string[]> {
+async function walk(
+  page: Page,
+  addresses: Address[],
+  language: Language,
+  allowConsole: (pattern: RegExp) => void,
+): Promise<string[]> {
+  // What a known screen prints of its known failures is let through, in the tests that open it.
+  for (const address of addresses) {
+    const pattern = KNOWN[address.route]?.console;
+    if (pattern) allowConsole(pattern);
+  }
   const failures: string[] = [];
   const failedRequests: string[] = [];
   page.on('requestfailed', (request) => {
@@ -338,19 +351,19 @@ for (const [feature, screens] of Object.entries(screensByFeature)) {
     });
     for (const language of LANGUAGES) {
       if (member.addresses.length)
-        test(`signed in, in ${language}`, async ({ page, signedInAs }) => {
+        test(`signed in, in ${language}`, async ({ page, signedInAs, allowConsole }) => {
           test.setTimeout(20_000 + member.addresses.length * 15_000);
           await signedInAs(LINE, { language });
-          expect(await walk(page, member.addresses, language)).toEqual([]);
+          expect(await walk(page, member.addresses, language, allowConsole)).toEqual([]);
         });
       if (guest.addresses.length)
-        test(`as a guest, in ${language}`, async ({ page }) => {
+        test(`as a guest, in ${language}`, async ({ page, allowConsole }) => {
           test.setTimeout(20_000 + guest.addresses.length * 15_000);
           await storeOnDevice(page, {
             session: { token: '', isGuest: true },
             selectedLanguage: language,
           });
-          expect(await walk(page, guest.addresses, language)).toEqual([]);
+          expect(await walk(page, guest.addresses, language, allowConsole)).toEqual([]);
         });
     }
   });
