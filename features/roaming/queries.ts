@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { dataOrThrow } from '@/core/api';
+import { dataOrThrow, isSuccess, type ApiError } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { commonRecentTransactionsAPI } from '@/features/signin';
@@ -95,8 +95,27 @@ export function useInternationalBundlesQuery(language: string) {
   const line = useLine();
   return useQuery({
     queryKey: roamingKeys.internationalBundles(line, language),
-    queryFn: async (): Promise<RoamingBundlesAnswer> => dataOrThrow(await internationalBundles()),
-    staleTime: STALE_TIME.catalogueMs,
+    queryFn: async (): Promise<RoamingBundlesAnswer> => {
+      const result = await internationalBundles();
+      // The gateway's refusal lists no bundle; a call it never answered is an error to retry.
+      if (!result.ok) {
+        if (result.error.kind === 'refused' && (result.error.httpStatus ?? 200) < 400) return {};
+        throw result.error;
+      }
+      // A "0" whose plans are no list cannot be read.
+      const { plans } = result.data;
+      if (plans !== undefined && plans !== null && !Array.isArray(plans)) {
+        const error: ApiError = {
+          kind: 'malformed',
+          status: String(result.data.status ?? ''),
+          description: 'International bundles answer whose plans are no list',
+        };
+        throw error;
+      }
+      return result.data;
+    },
+    // A refusal's empty list is asked again at the next visit.
+    staleTime: (query) => (isSuccess(query.state.data) ? STALE_TIME.catalogueMs : 0),
     retry: false,
   });
 }

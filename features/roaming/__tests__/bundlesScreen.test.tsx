@@ -100,6 +100,24 @@ describe('bundles that cannot be read', () => {
     },
   );
 
+  it('international bundles whose plans are no list: the error state, and Retry asks again', async () => {
+    mock
+      .onPost(INTERNATIONAL)
+      .replyOnce(200, { status: '0', plans: { id: 'P1' } })
+      .onPost(INTERNATIONAL)
+      .reply(200, ANSWER);
+    renderScreen('InternationalBundlesScreen', InternationalBundlesScreen);
+    fireEvent.press(await screen.findByTestId('retry-button'));
+    expect(await screen.findByTestId('buy-button-P1-button')).toBeTruthy();
+  });
+
+  it('international bundles the gateway refuses: no bundle to show, no error', async () => {
+    mock.onPost(INTERNATIONAL).reply(200, { status: '1', description: 'Indisponible' });
+    renderScreen('InternationalBundlesScreen', InternationalBundlesScreen);
+    expect(await screen.findByTestId('international-bundles-screen-bundles-title')).toBeTruthy();
+    expect(screen.queryByTestId('retry-button')).toBeNull();
+  });
+
   it('a refusal of the list is an error too, not an empty list', async () => {
     mock.onPost(PASSES).reply(200, { status: '1', description: 'Indisponible' });
     renderScreen('RoamingTravoraScreen', RoamingTravoraScreen);
