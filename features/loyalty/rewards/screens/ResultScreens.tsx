@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
@@ -27,6 +28,7 @@ const transformIds = createScreenTestProps('transform-success-failure-screen');
 /** How a transform of points ended; only an explicit success says it worked. */
 export function TransformSuccessFailureScreen() {
   const params = (useRoute().params ?? {}) as TransformResultParams;
+  useRenderTrace('_TransformSuccessFailureScreen_Render', true);
   const navigation = useAppNavigation();
   const { t } = useCmsString(LMS);
   const home = useHome(t('buttonText1'));
@@ -52,6 +54,7 @@ const transferIds = createScreenTestProps('transfer-confirmation-screen');
 /** The end of a points transfer; the system back returns to the transfer form. */
 export function TransferPointsConfirmationScreen() {
   const params = (useRoute().params ?? {}) as TransferResultParams;
+  useRenderTrace('_TransferPointsConfirmationScreen_Render', true);
   const navigation = useAppNavigation();
   const { t } = useCmsString({ ...LMS, routeName: 'LoyaltyTransferPointsScreen' });
   const word = (key: string, fallback: string) => serverText(t, key) || fallback;
@@ -92,6 +95,7 @@ const rewardIds = createScreenTestProps('transform-confirmation-screen');
 /** The end of a partner voucher or miles purchase, with the lines the buying screen wrote. */
 export function AvailRewardsConfirmationScreen() {
   const params = (useRoute().params ?? {}) as AvailRewardsParams;
+  useRenderTrace('_AvailRewardsConfirmationScreen_Render', true);
   const navigation = useAppNavigation();
   const { t } = useCmsString({ ...LMS, routeName: 'PartnersMainScreen' });
   const home = useHome(t('confirmation.goToHomepage'));
