@@ -1,10 +1,24 @@
 import type { Page } from '@playwright/test';
+import Module from 'node:module';
 
 import { storeOnDevice } from './deviceState';
 import { expect, test } from './fixtures';
-import { screensByFeature } from '../app/navigation/screenList';
 import type { ScreenRegistration } from '../shell/navigation/registry';
 import { GUEST_TABS, MEMBER_TABS, type TabDefinition } from '../shell/navigation/tabs';
+
+// The route tables name their screens' text fetchers, whose modules need the app's runtime: the
+// walk reads only the registrations, so those modules stand empty here.
+const moduleLoader = Module as unknown as {
+  _load: (request: string, ...rest: unknown[]) => unknown;
+};
+const load = moduleLoader._load;
+moduleLoader._load = function (request: string, ...rest: unknown[]) {
+  if (/i18n\/fetchers$/.test(request)) return {};
+  return load.call(this, request, ...rest);
+};
+const { screensByFeature } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the loader above
+  require('../app/navigation/screenList') as typeof import('../app/navigation/screenList');
 
 // Every registered screen, opened by its address in each language and reloaded: its address and
 // tab title hold, and what it shows is in one language, with one currency and one data unit. The
