@@ -9,7 +9,6 @@ const LIST = 'deals-main-screen';
 const activations = (calls: GatewayCall[]) =>
   calls.filter((call) => call.method === 'POST' && call.path.endsWith('/api/common/sms'));
 
-
 test.describe('partner deals', () => {
   test('a link opens a partner page; its deal activates and its code copies', async ({
     page,
@@ -35,9 +34,7 @@ test.describe('partner deals', () => {
     const [sent] = activations(await sandbox.calls());
     expect(sent).toMatchObject({ body: { language: 'fr' }, status: '0' });
     await page.getByTestId(`${PARTNER}-copy-code`).click();
-    await expect
-      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe('CAFE-2027');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('CAFE-2027');
     await keepScreenshot('deal activated');
     await a11y('deal activated');
     await page.getByTestId(`${PARTNER}-return-button`).click();
@@ -47,7 +44,7 @@ test.describe('partner deals', () => {
     await expect(page.getByTestId(`${PARTNER}-offer-0`)).toContainText('Deux pour une');
   });
 
-  test('the list opened by a link loads its own texts; an ended offer is refused', async ({
+  test('the list opened by a link loads its own texts; an ended offer cannot be activated', async ({
     page,
     sandbox,
     signedInAs,
@@ -61,10 +58,21 @@ test.describe('partner deals', () => {
     await expect(page.getByText('Un mois de salle')).toHaveCount(0);
     await a11y('deals list');
 
-    await page.getByTestId(`${LIST}-enjoy-1-button`).click();
+    // the ended summer pass stays listed, but nothing can be activated from it
+    await expect(page.getByTestId(`${LIST}-offer-1`)).toContainText('Offre terminée');
+    await expect(page.getByTestId(`${LIST}-enjoy-1-button`)).toBeDisabled();
+
+    // a refusal says the gateway's own reason
+    await sandbox.fail({
+      operation: '/api/common/sms',
+      mode: 'status1',
+      description: 'Activation indisponible pour votre ligne',
+      times: 1,
+    });
+    await page.getByTestId(`${LIST}-enjoy-0-button`).click();
     await page.getByTestId(`${LIST}-activate-button`).click();
     await expect(page.getByTestId(`${LIST}-activation-error`)).toHaveText(
-      "L'offre n'a pas pu être activée. Veuillez réessayer plus tard.",
+      'Activation indisponible pour votre ligne',
     );
     await expect(page.getByTestId(`${LIST}-promo-code`)).toHaveCount(0);
     expect(activations(await sandbox.calls())).toHaveLength(1);

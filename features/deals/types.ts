@@ -14,6 +14,8 @@ export interface DealOffer {
   /** The activation text by language code. */
   sms?: Partial<Record<string, string>>;
   category?: string;
+  /** The offer's last day ("2026-09-30"), when the content gives one. */
+  endDate?: string;
 }
 
 export interface DealPartner {

@@ -3,7 +3,7 @@
  * out itself on receiving the offer's activation text.
  */
 import { COUPON_ORDER, DEAL_OFFERS, DEAL_PARTNERS, PARTNER_ORDER } from '../fixtures/deals/content';
-import { inLanguage } from '../fixtures/inLanguage';
+import { inLanguage, type Worded } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type Language, type SandboxRequest } from '../http';
 
 const texts = {
@@ -79,12 +79,23 @@ const activationTexts = (ended: boolean) =>
       .flatMap((offer) => Object.values(offer.sms)),
   );
 
+const REFUSALS = {
+  noText: {
+    en: 'No offer text was sent',
+    fr: "Aucun texte d'offre n'a été envoyé",
+    ar: 'لم يُرسل نص العرض',
+  },
+  ended: { en: 'This offer has ended', fr: 'Cette offre est terminée', ar: 'انتهى هذا العرض' },
+  unknown: { en: 'Unknown offer', fr: 'Offre inconnue', ar: 'عرض غير معروف' },
+} satisfies Record<string, Worded>;
+
 /** Only the texts of running offers activate anything; the text is never changed on the way. */
 function activate(req: SandboxRequest) {
   const sms = req.body.sms;
-  if (typeof sms !== 'string' || sms === '') return refuse('No offer text was sent');
-  if (activationTexts(true).has(sms)) return refuse('This offer has ended');
-  if (!activationTexts(false).has(sms)) return refuse('Unknown offer');
+  const no = (reason: keyof typeof REFUSALS) => refuse(REFUSALS[reason][req.lang]);
+  if (typeof sms !== 'string' || sms === '') return no('noText');
+  if (activationTexts(true).has(sms)) return no('ended');
+  if (!activationTexts(false).has(sms)) return no('unknown');
   return ok({ description: 'Offer activated' });
 }
 

@@ -1,6 +1,7 @@
 import {
   activationText,
   getAllCouponOffers,
+  hasEnded,
   limitedBadge,
   listedOffers,
   partnerCircles,
@@ -99,5 +100,17 @@ describe('offer fields', () => {
     [undefined, null],
   ])('limited %p shows the badge %p', (limited, badge) => {
     expect(limitedBadge(offer('a', { limited }))).toBe(badge);
+  });
+});
+
+describe('an offer past its last day', () => {
+  const now = new Date(2026, 9, 1, 0, 30);
+  it.each([
+    ['ended the day before', '2026-09-30', true],
+    ['runs through its last day', '2026-10-01', false],
+    ['no last day given', undefined, false],
+    ['a last day the app cannot read', '30/09/2026', false],
+  ])('%s', (_case, endDate, ended) => {
+    expect(hasEnded({ id: 'x', endDate }, now)).toBe(ended);
   });
 });

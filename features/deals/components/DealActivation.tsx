@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 
 import { useDealActivationMutation } from '../queries';
-import { activationText } from '../rules/dealsContent';
+import { activationText, hasEnded } from '../rules/dealsContent';
 import type { DealOffer } from '../types';
 
 /** What tells one screen's activation sheet from another's. */
@@ -48,6 +48,12 @@ export function DealActivation({ offer, t, look, onClose }: Props) {
   const answer = activation.data;
   const activated = answer?.ok === true;
   const failed = activation.isError || answer?.ok === false;
+  // the gateway's own reason when it gives one ("This offer has ended"), else ours
+  const reason =
+    answer?.ok === false && answer.error.kind === 'refused' && answer.error.description
+      ? answer.error.description
+      : t('activationFailed');
+  const ended = hasEnded(offer);
   const ids = createScreenTestProps(look.testName);
 
   const close = () => {
@@ -55,7 +61,7 @@ export function DealActivation({ offer, t, look, onClose }: Props) {
     onClose();
   };
   const activate = () => {
-    if (!offer || activation.isPending) return;
+    if (!offer || ended || activation.isPending) return;
     activation.mutate(activationText(offer, language));
   };
 
@@ -77,12 +83,13 @@ export function DealActivation({ offer, t, look, onClose }: Props) {
             testName={look.testName}
             pending={activation.isPending}
             failed={failed}
+            ended={ended}
             onActivate={activate}
           />
         ))}
       {failed && (
         <Text role="alert" style={styles.error} {...ids('activation-error', { testIdOnly: true })}>
-          {t('activationFailed')}
+          {reason}
         </Text>
       )}
     </BottomSheetModal>
@@ -95,6 +102,7 @@ interface ActivationProps {
   testName: string;
   pending: boolean;
   failed: boolean;
+  ended: boolean;
   onActivate: () => void;
 }
 
@@ -103,6 +111,7 @@ export function ServiceActivationContent({
   t,
   testName,
   pending,
+  ended,
   onActivate,
 }: ActivationProps) {
   const ids = createScreenTestProps(testName);
@@ -123,6 +132,7 @@ export function ServiceActivationContent({
       <CommonButton
         title={t('activateButton')}
         onPress={onActivate}
+        disabled={ended}
         loading={pending}
         testId={`${testName}-activate`}
       />
@@ -177,7 +187,12 @@ export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedPr
         style={styles.copy}
         {...ids('copy-code', { label: String(t('copyCode')) })}
       >
-        <BasicLucideIcon name="ClipboardCopy" color={COLOR.NORMAL_WHITE} size={18} testID={iconId} />
+        <BasicLucideIcon
+          name="ClipboardCopy"
+          color={COLOR.NORMAL_WHITE}
+          size={18}
+          testID={iconId}
+        />
         <Text style={styles.copyText}> {t('copyCode')}</Text>
       </Pressable>
       <CommonButton

@@ -83,6 +83,17 @@ export function listedOffers(offers: DealsOffers): DealOffer[] {
   });
 }
 
+/**
+ * Whether an offer is over: past the end of its last day. An offer without a readable last day
+ * runs, as the content promised nothing else.
+ */
+export function hasEnded(offer: DealOffer | null | undefined, now = new Date()): boolean {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(offer?.endDate ?? '');
+  if (!day) return false;
+  const after = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]) + 1);
+  return now.getTime() >= after.getTime();
+}
+
 /** The partners a partner recommends, in the table's order; ids compare as received. */
 export function recommendedPartners(partner: DealPartner, offers: DealsOffers): PartnerEntry[] {
   const wanted = Array.isArray(partner.recommendationIds) ? partner.recommendationIds : [];

@@ -11,7 +11,7 @@ import {
 } from '@/ui';
 
 import { DealActivation, type ActivationLook } from '../components/DealActivation';
-import { limitedBadge } from '../rules/dealsContent';
+import { hasEnded, limitedBadge } from '../rules/dealsContent';
 import type { DealOffer } from '../types';
 import { useDealsDetailsScreen } from './useDealsDetailsScreen';
 
@@ -145,6 +145,7 @@ export function DealsDetailsScreen() {
               </View>
               <CommonButton
                 title={t('enjoyButton')}
+                disabled={hasEnded(item)}
                 onPress={() => s.select(item)}
                 testId={`deals-details-screen-enjoy-${index}`}
               />

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { COLOR, CommonButton, createScreenTestProps, getFontFamily, SIZE } from '@/ui';
 
 import { DealActivation, type ActivationLook } from '../components/DealActivation';
+import { hasEnded } from '../rules/dealsContent';
 import type { DealOffer } from '../types';
 import { useDealsListScreen } from './useDealsListScreen';
 
@@ -55,6 +56,8 @@ export function DealsListScreen() {
             ) : null}
             <CommonButton
               title={s.t('enjoyButton')}
+              // an ended offer stays listed for a while, but nothing can be activated from it
+              disabled={hasEnded(item)}
               onPress={() => s.select(item)}
               testId={`deals-main-screen-enjoy-${index}`}
             />
