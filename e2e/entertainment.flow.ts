@@ -113,8 +113,11 @@ test.describe('subscribing to a service', () => {
     // The reloaded plans show the subscription; the other plan can no longer be taken.
     await expect(page.getByTestId(`${DETAIL}-plan-0-manage`)).toBeVisible();
     await page.getByTestId(`${OUTCOME}-see-subscription-button`).click();
+    // a weekly plan bought today renews in a week, written day first as the app writes dates
+    const renewal = new Date(Date.now() + 7 * 86_400_000);
+    const day = (n: number) => String(n).padStart(2, '0');
     await expect(page.getByTestId(`${MANAGE}-auto-renewal-text`)).toHaveText(
-      'Renouvellement le 2027-01-31',
+      `Renouvellement le ${day(renewal.getUTCDate())}/${day(renewal.getUTCMonth() + 1)}/${renewal.getUTCFullYear()}`,
     );
     const activations = (await sandbox.calls()).filter((call) =>
       call.path.endsWith('/api/vas/activateplan'),

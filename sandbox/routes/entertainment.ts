@@ -64,15 +64,35 @@ function content(req: SandboxRequest) {
   ];
 }
 
+const isoDay = (day: Date) => day.toISOString().slice(0, 10);
+
+/** The next renewal after today: the day it was bought, moved on by whole periods of its plan. */
+export function nextRenewal(since: string, period: VasPlanFixture['period'], today = new Date()) {
+  const day = new Date(`${since}T00:00:00Z`);
+  const start = isoDay(today);
+  for (let step = 1; step < 5000; step += 1) {
+    const next = new Date(day);
+    if (period === 'day') next.setUTCDate(day.getUTCDate() + step);
+    else if (period === 'week') next.setUTCDate(day.getUTCDate() + 7 * step);
+    else if (period === 'month') next.setUTCMonth(day.getUTCMonth() + step);
+    else next.setUTCFullYear(day.getUTCFullYear() + step);
+    if (isoDay(next) > start) return isoDay(next);
+  }
+  return '';
+}
+
 function planRecord(plan: VasPlanFixture, state: SandboxState, msisdn: string, lang: Language) {
-  const active = subscriptionsOf(state, msisdn).some((entry) => entry.planId === plan.id);
+  const entry = subscriptionsOf(state, msisdn).find(
+    (subscription) => subscription.planId === plan.id,
+  );
+  const active = entry !== undefined;
   return {
     id: plan.id,
     productId: plan.productId,
     typeKey: plan.typeKey[lang],
     titleKey: plan.titleKey[lang],
     descriptionKey: plan.descriptionKey[lang],
-    autoRenewalDate: active ? '2027-01-31' : '',
+    autoRenewalDate: entry ? nextRenewal(entry.since, plan.period) : '',
     isActive: active,
   };
 }
@@ -83,7 +103,7 @@ function activate(req: SandboxRequest, msisdn: string, plan: VasPlanFixture) {
     return refuse('Service déjà actif');
   }
   if (!chargeMainBalance(req.state, msisdn, plan.price)) return refuse(INSUFFICIENT_BALANCE);
-  subscriptions.push({ planId: plan.id, since: '2026-12-31' });
+  subscriptions.push({ planId: plan.id, since: isoDay(new Date()) });
   return ok({ balance: mainBalanceOf(req.state, msisdn) });
 }
 

@@ -1,5 +1,6 @@
 import { SUCCESS_RULES } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
+import { formatDateString, formatDayMonthYear } from '@/core/utils/dates';
 
 import { isPresent, listOf } from './content';
 import type {
@@ -167,4 +168,14 @@ export const actionSucceeded = (answer: VASActionResult | null | undefined) =>
 
 export function actionDescription(answer: VASActionResult | null | undefined): string | undefined {
   return first<string>(answer?.description, answer?.plain_data?.description);
+}
+
+/**
+ * A renewal date as the app writes dates, day first ("07/01/2027"); the gateway's ISO day is read
+ * on the local calendar, so no time zone moves it by a day. Other forms go through the app's reader.
+ */
+export function renewalDateText(text: unknown): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof text === 'string' ? text.trim() : '');
+  if (day) return formatDayMonthYear(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+  return formatDateString(text);
 }

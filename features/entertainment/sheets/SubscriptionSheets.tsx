@@ -21,6 +21,7 @@ import {
 } from '@/ui';
 
 import { useDeactivateMutation } from '../queries';
+import { renewalDateText } from '../rules/detail';
 import { DEACTIVATION_FAILED, DEACTIVATION_REFUSED, INVALID_PLAN_ID } from '../rules/sheets';
 import type { PaymentPlan, VASActionResult } from '../types';
 import { sheetTexts, type SheetTextsName } from './sheetTexts';
@@ -397,7 +398,7 @@ export function SubscriptionManagementModal({
             {selectedPlan?.descriptionKey ?? ''}
           </Text>
           <Text style={styles.grey} {...manageIds('auto-renewal-text', { testIdOnly: true })}>
-            {`${text.autoRenewalOn} ${selectedPlan?.autoRenewalDate || 'Not available'}`}
+            {`${text.autoRenewalOn} ${renewalDateText(selectedPlan?.autoRenewalDate) || text.renewalNotAvailable}`}
           </Text>
         </View>
       </View>

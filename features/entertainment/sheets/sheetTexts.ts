@@ -29,6 +29,7 @@ export const SHEET_DEFAULTS = {
   SubscriptionManagementModal: {
     manageSubscription: 'Manage Subscription',
     autoRenewalOn: 'Auto-renewal on',
+    renewalNotAvailable: 'Not available',
     serviceDescriptionNotAvailable: 'Service description not available',
     disableAutoRenewal: 'Disable automatic renewal',
   },
