@@ -472,7 +472,7 @@ test.describe('plan simulator', () => {
     await page.getByTestId(`${SIM}-buy-credit-card-button`).click();
     const hosted = page.frameLocator('[data-testid="webview-screen-webview"]');
     await expect(hosted.getByText('1.400 DT')).toBeVisible();
-    await hosted.getByRole('button', { name: 'Payer' }).click();
+    await hosted.getByRole('button', { name: 'ادفع' }).click();
     await expect(page.getByTestId(`${SIM_RESULT}-success-content`)).toBeVisible();
     await keepScreenshot('simulated plan paid by card, arabic');
   });

@@ -266,7 +266,7 @@ describe('card payments', () => {
     });
     expect(formUrl).toBe(`${sandbox.url}/__pay/${String(orderNumber)}`);
     const page = await call(String(formUrl));
-    expect(page.text).toContain('15.000 DT');
+    expect(page.text).toContain('15.00 DT');
     expect(page.text).toContain(`velquin://payment/return?orderId=${String(orderNumber)}`);
     expect((await call(`${sandbox.url}/__pay/SBX-ORD-9999`)).status).toBe(404);
 

@@ -102,7 +102,7 @@ describe('top-ups, vouchers, credit advance and bills', () => {
         token,
       )
     ).json() as { formUrl: string };
-    expect((await call(promoted.formUrl)).text).toContain('18.000 DT');
+    expect((await call(promoted.formUrl)).text).toContain('18.00 DT');
   });
 
   it('answers each kind of voucher, and blocks a line after three wrong codes', async () => {

@@ -41,6 +41,9 @@ interface Shop {
 }
 
 /** A guest has no line: the device's subscriber id keeps one guest's cart from another's. */
+/** How the payment provider names the order on its page, in the language the app asked in. */
+const ORDER_LABEL: Worded = { fr: 'Commande eShop', en: 'eShop order', ar: 'طلب المتجر' };
+
 function shopperOf(req: SandboxRequest): string {
   if (req.msisdn) return req.msisdn;
   try {
@@ -306,7 +309,7 @@ export function eshopInitiatePayment(req: SandboxRequest, payer: string | null) 
   const page = openPaymentOrder(req, {
     msisdn: payer,
     amount: toPay,
-    label: `Commande eShop ${pending.orderNumber}`,
+    label: `${ORDER_LABEL[req.lang]} ${pending.orderNumber}`,
     kind: 'eshop',
     onConfirm: () => {
       pending.paid = true;

@@ -28,6 +28,7 @@ import {
   json,
   ok,
   refuse,
+  type Language,
   type PageRequest,
   type SandboxReply,
   type SandboxRequest,
@@ -400,11 +401,13 @@ export interface PaymentOrder {
   kind: string;
   outcome: 'pending' | 'paid' | 'failed';
   confirmed: boolean;
+  /** The language of the request that opened the page: the page speaks it. */
+  lang: Language;
   /** Runs on the one successful confirmation (activate the bundle, credit the line); its fields join the answer. */
   onConfirm?: () => Record<string, unknown> | void;
 }
 
-export type NewPaymentOrder = Omit<PaymentOrder, 'orderNumber' | 'outcome' | 'confirmed'>;
+export type NewPaymentOrder = Omit<PaymentOrder, 'orderNumber' | 'outcome' | 'confirmed' | 'lang'>;
 
 interface OrderBook {
   next: number;
@@ -432,7 +435,13 @@ export function openPaymentOrder(req: SandboxRequest, order: NewPaymentOrder) {
   const orders = book(req.state);
   const orderNumber = `SBX-ORD-${String(orders.next).padStart(4, '0')}`;
   orders.next += 1;
-  orders.orders.set(orderNumber, { ...order, orderNumber, outcome: 'pending', confirmed: false });
+  orders.orders.set(orderNumber, {
+    ...order,
+    orderNumber,
+    outcome: 'pending',
+    confirmed: false,
+    lang: req.lang,
+  });
   return { orderNumber, formUrl: `${pageOrigin(req.headers)}/__pay/${orderNumber}` };
 }
 
@@ -444,11 +453,44 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
  * outcome's answer is read whole first: the app closes the page on the return address, which
  * would cut off an answer still arriving, and the answer's outcome is the bank's final one.
  */
+const PAGE_TEXTS: Record<
+  Language,
+  Record<'title' | 'heading' | 'card' | 'pay' | 'decline' | 'currency', string>
+> = {
+  fr: {
+    title: 'Paiement sécurisé',
+    heading: 'Paiement par carte',
+    card: 'Numéro de carte',
+    pay: 'Payer',
+    decline: 'Refuser le paiement',
+    currency: 'DT',
+  },
+  en: {
+    title: 'Secure payment',
+    heading: 'Card payment',
+    card: 'Card number',
+    pay: 'Pay',
+    decline: 'Decline the payment',
+    currency: 'TND',
+  },
+  ar: {
+    title: 'دفع آمن',
+    heading: 'الدفع بالبطاقة',
+    card: 'رقم البطاقة',
+    pay: 'ادفع',
+    decline: 'رفض الدفع',
+    currency: 'دت',
+  },
+};
+
 function paymentPage(order: PaymentOrder): string {
   const id = encodeURIComponent(order.orderNumber);
+  const words = PAGE_TEXTS[order.lang] ?? PAGE_TEXTS.fr;
+  // the amount as the app writes it: two decimals and the language's currency label
+  const amount = `${order.amount.toFixed(2)} ${words.currency}`;
   return `<!doctype html>
-<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Paiement sécurisé</title>
+<html lang="${order.lang}" dir="${order.lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${words.title}</title>
 <style>
 body{font-family:sans-serif;margin:0;padding:24px;color:#1a1a1a;background:#fff}
 main{max-width:420px;margin:auto}h1{font-size:20px}.amount{font-size:28px;font-weight:bold;margin:12px 0}
@@ -457,12 +499,12 @@ button{display:block;width:100%;padding:14px;margin-top:16px;font-size:16px;bord
 #pay{background:#b3001b;color:#fff}#decline{background:#fff;color:#1a1a1a;border:1px solid #1a1a1a}
 </style></head>
 <body><main>
-<h1>Paiement par carte</h1>
+<h1>${words.heading}</h1>
 <p>${escapeHtml(order.label)}</p>
-<p class="amount">${order.amount.toFixed(3)} DT</p>
-<label for="card">Numéro de carte</label><input id="card" inputmode="numeric" autocomplete="cc-number" value="4111 1111 1111 1111">
-<button id="pay" type="button">Payer</button>
-<button id="decline" type="button">Refuser le paiement</button>
+<p class="amount" dir="ltr">${amount}</p>
+<label for="card">${words.card}</label><input id="card" dir="ltr" inputmode="numeric" autocomplete="cc-number" value="4111 1111 1111 1111">
+<button id="pay" type="button">${words.pay}</button>
+<button id="decline" type="button">${words.decline}</button>
 </main>
 <script>
 (function(){
