@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
+import { expectNoFrench } from './frenchWords';
 
 const PROFILE = 'checkout-personal-info-screen';
 const DELIVERY = 'checkout-delivery-screen';
@@ -12,6 +13,7 @@ const SAVED_MEMBER = '22123456';
 
 const CART_WORDS = {
   fr: { viewCart: 'Voir le panier', checkout: 'Passer à la caisse' },
+  en: { viewCart: 'View Cart', checkout: 'Proceed to checkout' },
   ar: { viewCart: 'عرض السلة', checkout: 'متابعة الشراء' },
 };
 const CONFIRMATION = 'purchase-confirmation-screen';
@@ -145,7 +147,7 @@ test.describe('checkout: personal information and delivery', () => {
   });
 });
 
-async function toPayment(page: Page, lastName = 'Ben Salah', language: 'fr' | 'ar' = 'fr') {
+async function toPayment(page: Page, lastName = 'Ben Salah', language: 'fr' | 'en' | 'ar' = 'fr') {
   await toCheckout(page, language);
   await typeInto(page.getByTestId('first-name-input'), 'Amel');
   await typeInto(page.getByTestId('last-name-input'), lastName);
@@ -201,37 +203,62 @@ test.describe('checkout: payment', () => {
     await expect(page.getByText('Total des articles commandés (6)')).toBeVisible();
   });
 
-  test('a refused coupon, then cash with pick-up places the order', async ({
+  test('a refused coupon, then cash with pick-up places the order, and Back leaves the checkout', async ({
     page,
     signedInAs,
     sandbox,
   }) => {
+    // 23:30 in Tunis: a shop open from 9 to 17 is closed, one open to 22 too
+    await page.clock.setFixedTime(new Date('2027-01-01T22:30:00Z'));
     await signedInAs(SAVED_MEMBER);
     await toPayment(page);
     await page.getByTestId(`${DELIVERY}-method-pickup`).click();
     await page.getByTestId(`${DELIVERY}-pickup-state`).click();
     await page.getByTestId(`${DELIVERY}-state-1`).click();
     await page.getByTestId(`${DELIVERY}-pickup-store`).click();
+    await expect(page.getByTestId(`${DELIVERY}-store-0`)).toContainText('09:00 – 17:00 • Fermé');
+    await expect(page.getByTestId(`${DELIVERY}-store-1`)).toContainText('10:00 – 22:00 • Fermé');
+    await expect(page.getByTestId(`${DELIVERY}-store-0`)).not.toContainText('Ouvert');
     await page.getByTestId(`${DELIVERY}-store-1`).click();
     await page.getByTestId('checkout-delivery-next-button-button').click();
     await expect(page.getByTestId(`${PAYMENT}-main-container`)).toContainText('Zelvora Lac 2');
     await typeInto(page.getByTestId(`${PAYMENT}-coupon-input`), 'SUMMER25');
     await page.getByTestId('coupon-apply-button-button').click();
-    await expect(page.getByTestId(`${PAYMENT}-coupon-error`)).toBeVisible();
+    // the gateway's reason, not a bare failure
+    await expect(page.getByTestId(`${PAYMENT}-coupon-error`)).toContainText(
+      'Ce code promo a expiré',
+    );
     await expect(page.getByTestId(`${PAYMENT}-final-total`)).toBeHidden();
+    // a pick-up is paid in the shop: there is no delivery to pay at
+    await expect(page.getByTestId(`${PAYMENT}-payment-cash`)).toHaveText(
+      'Payer en espèces en boutique',
+    );
     await page.getByTestId(`${PAYMENT}-payment-cash`).click();
     await page.getByTestId('checkout-pay-button-button').click();
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
     await expect(page.getByTestId(`${CONFIRMATION}-address`)).toContainText('Zelvora Lac 2');
     await expect(page.getByTestId(`${CONFIRMATION}-delivery-method`)).toHaveText('En boutique');
     await expect(page.getByTestId(`${CONFIRMATION}-payment`)).toContainText(
-      'Payer en espèces à la livraison',
+      'Payer en espèces en boutique',
     );
     await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).not.toContainText('Livraison');
     const order = (await sandbox.calls()).find((call) =>
       call.path.endsWith('/api/order/createOrder'),
     );
     expect(order).toBeDefined();
+
+    // the placed order left no checkout step behind it
+    await page.goBack();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeHidden();
+    await expect(page.getByTestId('checkout-pay-button-button')).toHaveCount(0);
+    // and a checkout step opened on the emptied cart says so and leads to the shop
+    await page.goto('/checkout/payment');
+    await expect(
+      page.getByText("Votre panier est vide : il n'y a rien à commander."),
+    ).toBeVisible();
+    await expect(page.getByTestId('checkout-pay-button-button')).toHaveCount(0);
+    await page.getByTestId('checkout-empty-cart-shop-button').click();
+    await expect(page.getByTestId('checkout-empty-cart-container')).toBeHidden();
   });
 
   test('a coupon edited after it was accepted no longer travels with the order', async ({
@@ -317,14 +344,17 @@ test.describe('checkout: payment', () => {
       'true',
     );
     await page.getByTestId('checkout-pay-button-button').click();
-    const decline = page
-      .frameLocator('iframe')
-      .getByRole('button', { name: 'Refuser le paiement' });
-    await decline.click();
+    // the hosted page speaks the app's language and writes the amount as the app does
+    const hosted = page.frameLocator('iframe');
+    await expect(hosted.getByRole('heading')).toHaveText('الدفع بالبطاقة');
+    await expect(hosted.getByText(/^\d+\.\d{2} دت$/)).toBeVisible();
+    await expectNoFrench(page, 'the hosted card page in Arabic');
+    await hosted.getByRole('button', { name: 'رفض الدفع' }).click();
     await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveText('تعذّر شراء المنتج!');
     await expect(page.getByTestId(`${FAILURE}-reference`)).toContainText('مرجع الطلب:');
     await expect(page.getByTestId(`${FAILURE}-payment`)).toContainText('الدفع بالبطاقة البنكية');
     await expect(page.getByTestId(`${FAILURE}-amounts`)).toContainText('دت');
+    await expectNoFrench(page, 'the failure page in Arabic');
     await a11y('purchase failure, Arabic');
     // a declined payment records no order
     const orders = (await sandbox.calls()).filter((call) =>
@@ -358,6 +388,40 @@ test.describe('checkout: payment', () => {
       /^Référence de la commande : CMD-\d+$/,
     );
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toHaveCount(0);
+  });
+});
+
+test.describe('checkout in English', () => {
+  test('shop, cart, delivery, the hosted page and the confirmation say no French word', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(SAVED_MEMBER, { language: 'en' });
+    await page.goto('/shop/product/1003');
+    await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('Add to cart');
+    // the colour that goes with the order is named, the low stock counted as the cards count it
+    await expect(page.getByTestId('eshop-product-details-screen-color-name')).toHaveText(
+      'Color: Black',
+    );
+    await expect(page.getByText('Only 3 left')).toBeVisible();
+    await expectNoFrench(page, 'the product page');
+    await toPayment(page, 'Ben Salah', 'en');
+    await expectNoFrench(page, 'the delivery step');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeVisible();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toContainText('4000 Sousse');
+    await expectNoFrench(page, 'the payment step');
+    await page.getByTestId('checkout-pay-button-button').click();
+    const hosted = page.frameLocator('iframe');
+    await expect(hosted.getByRole('heading')).toHaveText('Card payment');
+    await expect(hosted.getByText(/^\d+\.\d{2} TND$/)).toBeVisible();
+    await expectNoFrench(page, 'the hosted card page');
+    await hosted.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
+    await expectNoFrench(page, 'the confirmation');
+    await page.goto('/shop/orders');
+    await expect(page.getByText('Delivered').first()).toBeVisible();
+    await expectNoFrench(page, 'the order list');
   });
 });
 

@@ -84,7 +84,7 @@ export const screens = [
       import('./lazyScreens').then((m) => m.EShopOrderListScreen),
     ),
     header: 'back',
-    titles: { en: 'My Orders', fr: 'Mes Ordres', ar: 'طلباتي' },
+    titles: { en: 'My Orders', fr: 'Mes commandes', ar: 'طلباتي' },
     path: 'shop/orders',
   }),
   defineScreen<undefined>()({

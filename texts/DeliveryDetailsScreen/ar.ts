@@ -9,8 +9,8 @@ export default {
   free: 'مجانًا',
   selectAState: 'اختر الولاية',
   selectAStore: 'اختر المتجر',
-  storeHours: 'من 9 صباحًا إلى 5 مساءً',
   storeOpen: 'مفتوح',
+  storeClosed: 'مغلق',
   shippingAddress: 'عنوان التوصيل',
   streetAddress: 'العنوان',
   postalCode: 'الرمز البريدي',
@@ -36,4 +36,6 @@ export default {
   invoiceStreetRequired: 'عنوان الفاتورة مطلوب',
   invoiceCityRequired: 'مدينة الفاتورة مطلوبة',
   invoicePostalCodeRequired: 'الرمز البريدي للفاتورة مطلوب',
+  emptyCart: 'سلتك فارغة: لا يوجد ما تطلبه.',
+  continueShopping: 'مواصلة التسوق',
 };

@@ -9,8 +9,8 @@ export default {
   free: 'Free',
   selectAState: 'Select a state',
   selectAStore: 'Select a store',
-  storeHours: '9am to 5pm',
   storeOpen: 'Open',
+  storeClosed: 'Closed',
   shippingAddress: 'Shipping address',
   streetAddress: 'Street address',
   postalCode: 'Postal code',
@@ -36,4 +36,6 @@ export default {
   invoiceStreetRequired: 'Invoice street address is required',
   invoiceCityRequired: 'Invoice city is required',
   invoicePostalCodeRequired: 'Invoice postal code is required',
+  emptyCart: 'Your cart is empty: there is nothing to check out.',
+  continueShopping: 'Continue shopping',
 };

@@ -9,8 +9,8 @@ export default {
   free: 'Gratuit',
   selectAState: 'Choisir un gouvernorat',
   selectAStore: 'Choisir une boutique',
-  storeHours: '9h à 17h',
   storeOpen: 'Ouvert',
+  storeClosed: 'Fermé',
   shippingAddress: 'Adresse de livraison',
   streetAddress: 'Adresse',
   postalCode: 'Code postal',
@@ -36,4 +36,6 @@ export default {
   invoiceStreetRequired: "L'adresse de facturation est obligatoire",
   invoiceCityRequired: 'La ville de facturation est obligatoire',
   invoicePostalCodeRequired: 'Le code postal de facturation est obligatoire',
+  emptyCart: "Votre panier est vide : il n'y a rien à commander.",
+  continueShopping: 'Continuer vos achats',
 };

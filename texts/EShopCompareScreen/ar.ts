@@ -6,4 +6,6 @@ export default {
   addDevice: 'أضف جهازًا',
   toCompare: 'للمقارنة',
   continueShopping: 'مواصلة التسوق',
+  yes: 'نعم',
+  no: 'لا',
 };

@@ -6,4 +6,6 @@ export default {
   addDevice: 'Add a device',
   toCompare: 'to compare',
   continueShopping: 'Continue Shopping',
+  yes: 'Yes',
+  no: 'No',
 };

@@ -6,4 +6,6 @@ export default {
   addDevice: 'Ajoutez un appareil',
   toCompare: 'à comparer',
   continueShopping: 'Continuer mes achats',
+  yes: 'Oui',
+  no: 'Non',
 };

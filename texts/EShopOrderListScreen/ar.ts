@@ -29,4 +29,8 @@ export default {
   cardOnlyLeft: 'تبقّى {count} فقط',
   cardLoading: 'جارٍ التحميل...',
   cardPercentOff: 'خصم {percent}%!',
+  statusDelivered: 'تم التسليم',
+  statusPending: 'قيد الانتظار',
+  statusShipped: 'تم الشحن',
+  statusCancelled: 'أُلغي',
 };

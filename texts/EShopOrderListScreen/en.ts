@@ -29,4 +29,8 @@ export default {
   cardOnlyLeft: 'Only {count} left',
   cardLoading: 'Loading...',
   cardPercentOff: '{percent}% off!',
+  statusDelivered: 'Delivered',
+  statusPending: 'Pending',
+  statusShipped: 'Shipped',
+  statusCancelled: 'Cancelled',
 };

@@ -29,4 +29,8 @@ export default {
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
   cardPercentOff: '-{percent} % !',
+  statusDelivered: 'Livrée',
+  statusPending: 'En attente',
+  statusShipped: 'Expédiée',
+  statusCancelled: 'Annulée',
 };

@@ -1,8 +1,10 @@
 export default {
   details: 'التفاصيل',
   color: 'اللون',
+  chosenColor: 'اللون: {name}',
   available: 'متوفر',
   outOfStock: 'غير متوفر',
+  onlyLeft: 'تبقّى {count} فقط',
   percentOffBadge: '% خصم',
   percentOffDiscount: '% خصم',
   seeProductSpecifications: 'عرض مواصفات المنتج',

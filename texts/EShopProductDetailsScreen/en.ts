@@ -1,8 +1,10 @@
 export default {
   details: 'Details',
   color: 'Color',
+  chosenColor: 'Color: {name}',
   available: 'Available',
   outOfStock: 'Out of stock',
+  onlyLeft: 'Only {count} left',
   percentOffBadge: '% OFF',
   percentOffDiscount: '% off',
   seeProductSpecifications: 'See product specifications',

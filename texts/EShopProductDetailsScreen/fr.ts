@@ -1,8 +1,10 @@
 export default {
   details: 'Détails',
   color: 'Couleur',
+  chosenColor: 'Couleur : {name}',
   available: 'Disponible',
   outOfStock: 'Rupture de stock',
+  onlyLeft: 'Plus que {count} en stock',
   percentOffBadge: '% DE RÉDUCTION',
   percentOffDiscount: '% de réduction',
   seeProductSpecifications: 'Voir les caractéristiques du produit',

@@ -13,6 +13,7 @@ export default {
   paymentText: 'جميع المعاملات آمنة ومشفّرة',
   paymentTypeCard: 'الدفع بالبطاقة البنكية',
   paymentCod: 'الدفع نقدًا عند الاستلام',
+  paymentCashInStore: 'الدفع نقدًا في المتجر',
   next: 'ادفع الآن',
   payFailed: 'تعذّر بدء الدفع. يرجى المحاولة مرة أخرى.',
   orderSummary: 'ملخص الطلب',
@@ -34,4 +35,6 @@ export default {
   shippingCost: '7.5',
   taxCost: '1.0',
   taxRate: '1',
+  emptyCart: 'سلتك فارغة: لا يوجد ما تطلبه.',
+  continueShopping: 'مواصلة التسوق',
 };

@@ -13,6 +13,7 @@ export default {
   paymentText: 'All transactions are secure and encrypted',
   paymentTypeCard: 'Pay with credit card',
   paymentCod: 'Pay by cash on delivery',
+  paymentCashInStore: 'Pay in cash at the shop',
   next: 'Pay now',
   payFailed: 'Your payment could not be started. Please try again.',
   orderSummary: 'Order summary',
@@ -34,4 +35,6 @@ export default {
   shippingCost: '7.5',
   taxCost: '1.0',
   taxRate: '1',
+  emptyCart: 'Your cart is empty: there is nothing to check out.',
+  continueShopping: 'Continue shopping',
 };

@@ -13,6 +13,7 @@ export default {
   paymentText: 'Toutes les transactions sont sécurisées et chiffrées',
   paymentTypeCard: 'Payer par carte bancaire',
   paymentCod: 'Payer en espèces à la livraison',
+  paymentCashInStore: 'Payer en espèces en boutique',
   next: 'Payer',
   payFailed: 'Le paiement n’a pas pu être lancé. Veuillez réessayer.',
   orderSummary: 'Récapitulatif de la commande',
@@ -34,4 +35,6 @@ export default {
   shippingCost: '7.5',
   taxCost: '1.0',
   taxRate: '1',
+  emptyCart: "Votre panier est vide : il n'y a rien à commander.",
+  continueShopping: 'Continuer vos achats',
 };

@@ -21,4 +21,6 @@ export default {
   emailTooLong: 'البريد الإلكتروني طويل جدًا',
   phoneRequired: 'رقم الهاتف مطلوب',
   phoneInvalid: 'يجب أن يتكون رقم الهاتف من 8 أرقام بالضبط',
+  emptyCart: 'سلتك فارغة: لا يوجد ما تطلبه.',
+  continueShopping: 'مواصلة التسوق',
 };

@@ -21,4 +21,6 @@ export default {
   emailTooLong: 'Email is too long',
   phoneRequired: 'Phone number is required',
   phoneInvalid: 'Phone number must be exactly 8 digits',
+  emptyCart: 'Your cart is empty: there is nothing to check out.',
+  continueShopping: 'Continue shopping',
 };

@@ -21,4 +21,6 @@ export default {
   emailTooLong: "L'e-mail est trop long",
   phoneRequired: 'Le numéro de téléphone est obligatoire',
   phoneInvalid: 'Le numéro de téléphone doit comporter exactement 8 chiffres',
+  emptyCart: "Votre panier est vide : il n'y a rien à commander.",
+  continueShopping: 'Continuer vos achats',
 };

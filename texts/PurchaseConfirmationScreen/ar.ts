@@ -10,6 +10,7 @@ export default {
   payment: 'الدفع',
   paymentTypeCard: 'الدفع بالبطاقة البنكية',
   paymentCod: 'الدفع نقدًا عند الاستلام',
+  paymentCashInStore: 'الدفع نقدًا في المتجر',
   subtotal: 'المجموع الفرعي',
   shipping: 'التوصيل',
   taxStamp: 'الطابع الجبائي',

@@ -10,6 +10,7 @@ export default {
   payment: 'Paiement',
   paymentTypeCard: 'Payer par carte bancaire',
   paymentCod: 'Payer en espèces à la livraison',
+  paymentCashInStore: 'Payer en espèces en boutique',
   subtotal: 'Sous-total',
   shipping: 'Livraison',
   taxStamp: 'Timbre fiscal',

@@ -146,9 +146,13 @@ describe('the address', () => {
         postal_code: '1000',
         governorate: 'Tunis',
       },
-      ['12 rue', 'Tunis , 1000 ,Tunis'],
+      ['12 rue', '1000 Tunis'],
     ],
-    [{ address_line1: '5 av', address_line2: 'Bloc B' }, ['5 av', 'Bloc B']],
+    [
+      { address_line1: '3 rue', city: 'La Marsa', postal_code: '2078', governorate: 'Tunis' },
+      ['3 rue', '2078 La Marsa, Tunis'],
+    ],
+    [{ address_line1: '5 av', address_line2: 'Bloc B' }, ['5 av, Bloc B']],
     [undefined, []],
   ])('%j reads %j', (address, lines) => {
     expect(addressLines(address)).toEqual(lines);

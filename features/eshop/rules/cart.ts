@@ -6,6 +6,12 @@ import { leadingNumber } from './numbers';
 
 export const TAX_STAMP = 1;
 
+/** The lines of a cart answer; null when the answer carried no list at all. */
+export const cartItemsOf = (data: unknown): EShopCartItem[] | null => {
+  const items = (data as { items?: unknown } | undefined)?.items;
+  return Array.isArray(items) ? (items as EShopCartItem[]) : null;
+};
+
 export interface CartTotals {
   subtotal: number;
   shipping: number;

@@ -1,3 +1,5 @@
+import type { TxKeyPath } from '@/core/i18n/textLookup';
+
 import type { EShopProduct } from '../types';
 import { leadingNumber } from './numbers';
 
@@ -57,6 +59,14 @@ export function comparisonCategories(detailsList: Details[]): string[] {
     }
   }
   return names;
+}
+
+const YES_NO: Record<string, 'yes' | 'no'> = { oui: 'yes', non: 'no' };
+
+/** The gateway writes yes and no in French whatever the language: the screen says them in its own. */
+export function comparisonValueText(value: string, t: (key: TxKeyPath) => string): string {
+  const word = YES_NO[value.trim().toLowerCase()];
+  return word ? t(word) : value;
 }
 
 /** The first technical detail of that name decides, even when it is blank and a later one is not. */

@@ -1,6 +1,8 @@
+import type { TxKeyPath } from '@/core/i18n/textLookup';
 import { COMMON_SHIPPING_COST } from '@/shell/constants';
 
 import type { EShopAddress, EShopOrder, EShopOrderLine, OrdersAnswer } from '../types';
+import { localityLine, streetLine } from './address';
 import { colorHexOf } from './card';
 import { TAX_STAMP } from './cart';
 import { leadingNumber } from './numbers';
@@ -48,16 +50,26 @@ export const isCardPayment = (row: EShopOrderRow) => row.payment_type === 'CB';
 /** Only an exact "Delivered" is done; every other status the gateway sends is still open. */
 export const isDelivered = (status: string | undefined) => status === 'Delivered';
 
-/** "City , postal code ,governorate": the lines the summary draws, empty ones left out. */
+const STATUS_TEXT_KEY: Record<string, TxKeyPath> = {
+  delivered: 'statusDelivered',
+  pending: 'statusPending',
+  shipped: 'statusShipped',
+  cancelled: 'statusCancelled',
+};
+
+/** The gateway's status code in the screen's language; a status it does not know shows as sent. */
+export function orderStatusText(status: string | undefined, t: (key: TxKeyPath) => string): string {
+  const key = STATUS_TEXT_KEY[(status ?? '').trim().toLowerCase()];
+  return key ? t(key) : (status ?? '');
+}
+
+/** The street and locality lines the summary draws, empty ones left out. */
 export function addressLines(address: EShopAddress | undefined): string[] {
   if (!address) return [];
-  const lines = [address.address_line1, address.address_line2].filter(
-    (line): line is string => !!line,
-  );
-  if (address.city) {
-    lines.push(`${address.city} , ${address.postal_code ?? ''} ,${address.governorate ?? ''}`);
-  }
-  return lines;
+  return [
+    streetLine(address.address_line1, address.address_line2),
+    localityLine(address.city, address.governorate, address.postal_code),
+  ].filter(Boolean);
 }
 
 export interface OrderSummary {

@@ -31,6 +31,7 @@ import { useCartChangeMutation, useCartDeleteMutation, useCartQuery } from '../q
 import { colorHexOf } from '../rules/card';
 import { canAddUnit, cartLineChange, cartTotals, TAX_STAMP } from '../rules/cart';
 import { ALL_PRODUCTS } from '../rules/grid';
+import { formatAmount } from '../rules/numbers';
 import type { EShopCartItem, EShopProduct, Id } from '../types';
 
 const getTestId = createScreenTestProps('eshop-cart-screen');
@@ -104,9 +105,7 @@ function CartLine({
       />
       <View style={styles.lineBody}>
         <Text style={styles.lineTitle}>{product?.title}</Text>
-        <Text
-          style={styles.price}
-        >{`${String(product?.pricing?.currentPrice ?? '')} ${currency}`}</Text>
+        <Text style={styles.price}>{formatAmount(product?.pricing?.currentPrice, currency)}</Text>
         <View style={styles.row}>
           <Text style={styles.small}>{`${t('color')}:`}</Text>
           <View
@@ -160,7 +159,7 @@ function CartBody({
 }) {
   const navigation = useAppNavigation();
   const totals = cartTotals(cart.lines, t('shippingCost'));
-  const amount = (value: number) => `${value.toFixed(2)} ${currency}`;
+  const amount = (value: number) => formatAmount(value, currency);
   const hasLines = cart.lines.length > 0;
   return (
     <>
@@ -211,7 +210,7 @@ function CartBody({
             ))}
             <Text
               style={styles.small}
-            >{`${t('including')} ${TAX_STAMP.toFixed(2)} ${currency} ${t('inTaxes')}`}</Text>
+            >{`${t('including')} ${formatAmount(TAX_STAMP, currency)} ${t('inTaxes').trim()}`}</Text>
           </View>
           <CommonButton title={t('proceedToCheckout')} onPress={onCheckout} />
           <Pressable

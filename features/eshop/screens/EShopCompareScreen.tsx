@@ -22,6 +22,7 @@ import {
   comparedImage,
   comparedPrice,
   comparisonValue,
+  comparisonValueText,
   type Details,
 } from '../rules/compare';
 import { ALL_PRODUCTS } from '../rules/grid';
@@ -171,7 +172,7 @@ export function EShopCompareScreen() {
                   <View style={styles.band}>
                     {slots.map((slot) => (
                       <Text key={slot} style={styles.specValue} numberOfLines={3}>
-                        {comparisonValue(page.details[slot], name)}
+                        {comparisonValueText(comparisonValue(page.details[slot], name), t)}
                       </Text>
                     ))}
                   </View>

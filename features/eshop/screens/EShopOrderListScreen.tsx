@@ -32,6 +32,7 @@ import {
   isCardPayment,
   isDelivered,
   isShipped,
+  orderStatusText,
   orderSummary,
   rowDotColor,
   rowQuantity,
@@ -103,7 +104,6 @@ function OrderSummarySheet({
 }) {
   const summary = orderSummary(row);
   const lines = addressLines(row.shippingAddress);
-  const stamp = summary.taxStamp.toFixed(2);
   return (
     <View style={styles.sheet} {...getTestId('summary', { testIdOnly: true })}>
       <ItemCard row={row} t={t} currency={currency} size={80} />
@@ -134,15 +134,17 @@ function OrderSummarySheet({
       <View style={styles.card}>
         <PriceRow label={t('subTotal')} value={formatAmount(summary.subtotal, currency)} />
         {summary.shipping !== null ? (
-          <PriceRow label={t('shipping')} value={`${summary.shipping} ${currency}`} />
+          <PriceRow label={t('shipping')} value={formatAmount(summary.shipping, currency)} />
         ) : null}
-        <PriceRow label={t('taxStamp')} value={`${stamp} ${currency}`} />
+        <PriceRow label={t('taxStamp')} value={formatAmount(summary.taxStamp, currency)} />
         {summary.discount > 0 ? (
           <PriceRow label={t('discount')} value={`-${formatAmount(summary.discount, currency)}`} />
         ) : null}
         <View style={styles.rule} />
         <PriceRow label={t('total')} value={formatAmount(summary.total, currency)} strong />
-        <Text style={styles.note}>{`${t('including')} ${stamp} ${currency}${t('inTaxes')}`}</Text>
+        <Text
+          style={styles.note}
+        >{`${t('including')} ${formatAmount(summary.taxStamp, currency)} ${t('inTaxes').trim()}`}</Text>
       </View>
     </View>
   );
@@ -182,7 +184,7 @@ export function EShopOrderListScreen() {
                     style={[styles.status, isDelivered(row.status) ? styles.done : styles.open]}
                     {...getTestId(`status-${index}`, { testIdOnly: true })}
                   >
-                    <Text style={styles.statusText}>{row.status ?? ''}</Text>
+                    <Text style={styles.statusText}>{orderStatusText(row.status, t)}</Text>
                   </View>
                   <ItemCard row={row} t={t} currency={currency} size={100} />
                   <Pressable

@@ -347,10 +347,13 @@ function InfoSection({ page, onSpecs, t }: { page: Page; onSpecs: () => void; t:
       </View>
       <View style={styles.line}>
         <Text style={inStock ? styles.inStock : styles.outOfStock}>
-          {inStock ? t('available') : t('outOfStock')}
+          {stockText(product, inStock, t)}
         </Text>
         <View style={styles.colors} {...getTestId('color-section', { testIdOnly: true })}>
-          <Text style={styles.brand}>{t('color')}</Text>
+          {/* the chosen colour is named: a chip's ring alone does not say which one goes */}
+          <Text style={styles.brand} {...getTestId('color-name', { testIdOnly: true })}>
+            {page.chosen ? t('chosenColor').replace('{name}', page.chosen.name) : t('color')}
+          </Text>
           {page.options.map((option) => (
             <Pressable
               key={option.name}
@@ -471,6 +474,15 @@ function BottomBar({ page, t }: { page: Page; t: TextLookup }) {
       )}
     </View>
   );
+}
+
+/** The stock line says what the product's cards say: a low stock is counted, not just "available". */
+function stockText(product: Page['product'], inStock: boolean, t: TextLookup): string {
+  if (!inStock) return t('outOfStock');
+  const left = product?.stock?.lowStock === true ? product.stock.totalQuantity : undefined;
+  return left === undefined || left === null
+    ? t('available')
+    : t('onlyLeft').replace('{count}', String(left));
 }
 
 function priceTexts(page: Page, t: TextLookup) {

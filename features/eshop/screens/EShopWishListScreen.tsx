@@ -28,6 +28,7 @@ import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
 import { textStyle } from '../components/textStyle';
 import { ALL_PRODUCTS } from '../rules/grid';
+import { formatAmount } from '../rules/numbers';
 import { isItemInCart, rowColor, rowPrice, rowVariant } from '../rules/wishlist';
 import type { EShopWishlistItem } from '../types';
 
@@ -158,9 +159,7 @@ export function EShopWishListScreen() {
                   />
                   <View style={styles.body}>
                     <Text style={styles.title}>{row.product?.title || row.productName}</Text>
-                    <Text
-                      style={styles.price}
-                    >{`${rowPrice(row).toFixed(2)} ${t('currency')}`}</Text>
+                    <Text style={styles.price}>{formatAmount(rowPrice(row), t('currency'))}</Text>
                     <View style={styles.row}>
                       <Text style={styles.small}>{`${t('color')}:`}</Text>
                       <View style={[styles.swatch, { backgroundColor: rowColor(row) }]} />

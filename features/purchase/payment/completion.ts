@@ -17,6 +17,8 @@ export type CompletionResult = 'answered' | 'unanswered';
 export interface CompletionDeps {
   /** Opens a result screen over the page. */
   navigate: (route: string, params: object) => void;
+  /** Opens a result screen over the main tabs alone: the steps that led to it are done with. */
+  openOverMain?: (route: string, params: object) => void;
   /** Whether the result screen exists in this build; later features register theirs. */
   canOpen: (route: string) => boolean;
   /** The result screen is missing: the page says the outcome itself. */
@@ -49,9 +51,16 @@ export function expectedOrderNumber(params: PaymentPageParams | undefined): stri
   return null;
 }
 
-function open(deps: CompletionDeps, route: string, params: object, outcome: PaymentOutcome) {
-  if (deps.canOpen(route)) deps.navigate(route, params);
-  else deps.showOutcome(outcome);
+function open(
+  deps: CompletionDeps,
+  route: string,
+  params: object,
+  outcome: PaymentOutcome,
+  overMain = false,
+) {
+  if (!deps.canOpen(route)) deps.showOutcome(outcome);
+  else if (overMain && deps.openOverMain) deps.openOverMain(route, params);
+  else deps.navigate(route, params);
 }
 
 async function completeRecharge(
@@ -139,14 +148,18 @@ export async function triggerCheckoutConfirmPayment(
     id_commande: saved.id_commande,
     id_commande_status: saved.STATUS,
   });
-  const created = await createOrder({ ...checkout.orderDataPayload, id: asRecord(answer.eshop).id });
+  const created = await createOrder({
+    ...checkout.orderDataPayload,
+    id: asRecord(answer.eshop).id,
+  });
   // An order is placed only once the order service has it; the failure page keeps its reference.
   if (!created.ok) {
     logger.error('[Payment]', 'Error creating the paid order', created.error.description);
     return fail();
   }
   store.resetEshopCheckout();
-  open(deps, 'PurchaseConfirmationScreen', resultParams, 'success');
+  // a placed order leaves no checkout step behind it for Back to return to
+  open(deps, 'PurchaseConfirmationScreen', resultParams, 'success', true);
   return 'answered';
 }
 

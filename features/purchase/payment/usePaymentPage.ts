@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -25,7 +25,9 @@ import { isVelquinAddress } from './velquinUrl';
 /** What the page needs of its navigator. */
 export interface PaymentPageNavigation {
   navigate: (route: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.pop>) => void;
+  dispatch: (
+    action: ReturnType<typeof StackActions.pop> | ReturnType<typeof CommonActions.reset>,
+  ) => void;
   getState: () => { routeNames?: readonly string[] } | undefined;
 }
 
@@ -72,6 +74,13 @@ export function usePaymentPage(
       const { params: current, navigation: nav, options: opts } = latest.current;
       const deps: CompletionDeps = {
         navigate: (route, routeParams) => nav.navigate(route, routeParams),
+        openOverMain: (route, routeParams) =>
+          nav.dispatch(
+            CommonActions.reset({
+              index: 1,
+              routes: [{ name: 'Main' }, { name: route, params: routeParams }],
+            }),
+          ),
         canOpen: (route) => nav.getState()?.routeNames?.includes(route) === true,
         showOutcome: setOutcome,
         confirmBundlePayment:

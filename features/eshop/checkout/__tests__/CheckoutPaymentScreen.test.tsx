@@ -59,7 +59,13 @@ function show(params?: object) {
             component={CheckoutPaymentScreen}
             initialParams={params}
           />
-          {['WebViewScreen', 'PurchaseConfirmationScreen', 'PurchaseFailureScreen'].map((name) => (
+          {[
+            'WebViewScreen',
+            'PurchaseConfirmationScreen',
+            'PurchaseFailureScreen',
+            'Main',
+            'EShopAdvancedFilterScreen',
+          ].map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} />
           ))}
         </Stack.Navigator>
@@ -187,15 +193,24 @@ describe('paying on the checkout payment step', () => {
     expect(logged).toHaveBeenCalledWith('Error initiating payment:', expect.any(TypeError));
   });
 
-  it.each([
-    ['the cart is empty', { data: { cart_id: 'C-1', items: [] } }],
-    ['the cart holds no list', { data: { cart_id: 'C-1' } }],
-  ])('Pay now starts nothing while %s', async (_c, cart) => {
-    mock.onGet('/api/eshop/getcart').reply(200, cart);
+  it('Pay now starts nothing while the cart holds no list', async () => {
+    mock.onGet('/api/eshop/getcart').reply(200, { data: { cart_id: 'C-1' } });
     show();
     expect(await screen.findByTestId(PAY)).toBeDisabled();
     fireEvent.press(screen.getByTestId(PAY));
     await act(async () => undefined);
+    expect(posts(INITIATE)).toHaveLength(0);
+  });
+
+  it('an emptied cart (Back after a placed order) says so and leads to the shop, with no Pay', async () => {
+    mock.onGet('/api/eshop/getcart').reply(200, { data: { cart_id: 'C-1', items: [] } });
+    show();
+    expect(
+      await screen.findByText('Your cart is empty: there is nothing to check out.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId(PAY)).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-empty-cart-shop-button'));
+    await screen.findByText('landed on EShopAdvancedFilterScreen');
     expect(posts(INITIATE)).toHaveLength(0);
   });
 
@@ -217,6 +232,8 @@ describe('paying on the checkout payment step', () => {
     show();
     await payBy('cash');
     await screen.findByText('landed on PurchaseConfirmationScreen');
+    // the confirmation stands alone over the tabs: Back cannot reach the paid step
+    expect(screen.queryByTestId(PAY)).toBeNull();
     expect(JSON.parse(posts(CREATE)[0].data as string)).toMatchObject({ id: 31 });
     expect(opened).toHaveBeenCalledWith(
       'PurchaseConfirmationScreen',

@@ -29,21 +29,21 @@ const SHOP = { DESIGNATION_CENTRE: 'Boutique Lac', ADRESSE_CENTRE: 'Rue du Lac, 
 describe('the address card of an order', () => {
   const { confirmation, failure } = ORDER_RESULT;
   it.each([
-    ['shipped, confirmed', SHIPPED, undefined, confirmation, ['5 rue de Rome', 'Tunis, 1000']],
-    ['shipped, refused cash order', SHIPPED, 'default', failure, ['5 rue de Rome', 'Tunis, 1000']],
+    ['shipped, confirmed', SHIPPED, undefined, confirmation, ['5 rue de Rome', '1000 Tunis']],
+    ['shipped, refused cash order', SHIPPED, 'default', failure, ['5 rue de Rome', '1000 Tunis']],
     [
       'shipped, refused card payment: the invoice first',
       SHIPPED,
       undefined,
       failure,
-      ['9 av. Habib Bourguiba', 'Sousse, 4000'],
+      ['9 av. Habib Bourguiba', '4000 Sousse'],
     ],
     [
       'invoice first, each missing part from the shipping address',
       { streetAddress: '5 rue de Rome', invoiceState: 'Sousse', postalCode: '1000' },
       undefined,
       failure,
-      ['5 rue de Rome', 'Sousse, 1000'],
+      ['5 rue de Rome', '1000 Sousse'],
     ],
     [
       'picked up: the shop, whatever the mode word',
@@ -52,7 +52,7 @@ describe('the address card of an order', () => {
       failure,
       ['Boutique Lac', 'Rue du Lac, Tunis'],
     ],
-    ['nothing known: the comma stays', {}, undefined, confirmation, ['', ', ']],
+    ['nothing known: no stray comma', {}, undefined, confirmation, ['', '']],
   ])('%s', (_case, delivery, deliveryAddress, policy, lines) => {
     expect(resultAddressLines(delivery, deliveryAddress, policy)).toEqual(lines);
   });
@@ -155,7 +155,7 @@ describe('the result pages', () => {
     expect(screen.getByText('Référence de la commande : INIT-9')).toBeTruthy();
     expect(screen.getByText('Boutique Lac')).toBeTruthy();
     expect(screen.getByText('En boutique')).toBeTruthy();
-    expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
+    expect(screen.getByText('Payer en espèces en boutique')).toBeTruthy();
     const amounts = within(screen.getByTestId('purchase-failure-screen-amounts'));
     expect(amounts.queryByText('Livraison')).toBeNull();
     expect(amounts.getByText('1499.50 DT')).toBeTruthy();

@@ -1,4 +1,5 @@
 import {
+  shopHours,
   addressReducer,
   addressSaveBody,
   formPatchOf,
@@ -229,5 +230,25 @@ describe('form filters and small rules', () => {
       showStateDropdown: true,
     });
     expect(JSON.stringify(record)).toBe('{"deliveryMethod":"ship","postalCode":"1000"}');
+  });
+});
+
+describe("a pick-up shop's hours", () => {
+  // Tunis keeps UTC+1 all year: 22:30 UTC is 23:30 in the shop
+  const at = (utc: string) => new Date(`2027-01-01T${utc}:00Z`);
+  const shop = { CD_DIST: 'TN01', start_hour: '09:00', end_hour: '17:00' };
+  it.each([
+    ['mid-morning, open', shop, '09:30', { hours: '09:00 – 17:00', open: true }],
+    ['at 23:30, closed', shop, '22:30', { hours: '09:00 – 17:00', open: false }],
+    [
+      'whole hours as the CMS writes them',
+      { start_hour: 8, end_hour: '18' },
+      '12:00',
+      { hours: '08:00 – 18:00', open: true },
+    ],
+    ['no hours in the record: nothing is claimed', { CD_DIST: 'AR01' }, '09:30', null],
+    ['unreadable hours', { start_hour: '9h', end_hour: '17h' }, '09:30', null],
+  ])('%s', (_case, record, utc, expected) => {
+    expect(shopHours(record, at(utc))).toEqual(expected);
   });
 });

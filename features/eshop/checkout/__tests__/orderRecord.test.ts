@@ -157,7 +157,7 @@ describe('order records', () => {
       expect.objectContaining({
         delivery_method: 'Delivery',
         pickup_address: 'Boutique Lac',
-        shipping_address: 'Boutique LacRue du Lac',
+        shipping_address: 'Boutique Lac, Rue du Lac',
         shipping_amount: 7.5,
         total_amount: 212,
       }),

@@ -12,10 +12,12 @@ import {
 
 import { CheckoutPDInputField, checkoutStyles, RadioRow, type StepText } from './CheckoutFrame';
 import { textStyle } from '../../components/textStyle';
+import { formatAmount } from '../../rules/numbers';
 import {
   METHOD_TEXT_KEY,
   STATES,
   shippingCostOf,
+  shopHours,
   shopsOf,
   type CheckoutShop,
   type DeliveryInfo,
@@ -38,7 +40,7 @@ export function CheckoutDeliveryMethod({
   setDeliveryMethod: (method: DeliveryMethod) => void;
   language: LanguageCode;
 }) {
-  const price = `${shippingCostOf(t('shippingCost'))} ${currencyOf(language)}`;
+  const price = formatAmount(shippingCostOf(t('shippingCost')), currencyOf(language));
   return (
     <View style={styles.group} accessibilityRole="radiogroup">
       <Text style={checkoutStyles.section}>{t('deliveryMethod')}</Text>
@@ -134,6 +136,19 @@ export function CheckoutPickupLocation({
   );
 }
 
+function ShopHours({ shop, t }: { shop: CheckoutShop; t: StepText }) {
+  const hours = shopHours(shop);
+  if (!hours) return null;
+  return (
+    <Text style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}>
+      {`${hours.hours} • `}
+      <Text style={hours.open ? styles.open : styles.closed}>
+        {t(hours.open ? 'storeOpen' : 'storeClosed')}
+      </Text>
+    </Text>
+  );
+}
+
 export function CheckoutSelectStoreModal({
   visible,
   onClose,
@@ -164,10 +179,7 @@ export function CheckoutSelectStoreModal({
         >
           <View style={styles.shopBody}>
             <Text style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}>{shop.ADRESSE_CENTRE}</Text>
-            <Text style={textStyle(FONT.REGULAR, 12, COLOR.GRAY)}>
-              {`${t('storeHours')} • `}
-              <Text style={styles.open}>{t('storeOpen')}</Text>
-            </Text>
+            <ShopHours shop={shop} t={t} />
           </View>
         </RadioRow>
       ))}
@@ -361,4 +373,5 @@ const styles = StyleSheet.create({
   },
   shopBody: { flex: 1, alignItems: 'flex-end' },
   open: { color: COLOR.GREEN_LIGHT },
+  closed: { color: COLOR.RED },
 });

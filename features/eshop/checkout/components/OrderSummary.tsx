@@ -14,6 +14,8 @@ export interface CouponBlock {
   text: string;
   discount: number;
   error: boolean;
+  /** The gateway's reason for refusing the code, when it gave one. */
+  reason: string;
   applyDisabled: boolean;
   checking: boolean;
   change: (text: string) => void;
@@ -81,7 +83,7 @@ export function OrderSummary({
             size={18}
           />
           <Text style={[textStyle(FONT.MEDIUM, 13, COLOR.BLACK), styles.flex]}>
-            {t(banner === 'success' ? 'successToast' : 'errorToast')}
+            {banner === 'success' ? t('successToast') : coupon.reason || t('errorToast')}
           </Text>
           <Pressable
             onPress={() => setClosed(bannerKey)}

@@ -1,3 +1,4 @@
+import { isStoreOpen, storeHourMinutes } from '@/core/utils/storeHours';
 import { COMMON_SHIPPING_COST } from '@/shell/constants';
 
 import { leadingNumber } from '../../rules/numbers';
@@ -56,6 +57,9 @@ export interface CheckoutShop {
   DESIGNATION_CENTRE?: string;
   ADRESSE_CENTRE?: string;
   LIBELLE_GOUVERNORAT?: string;
+  /** Opening and closing hours, as the store locator's records write them ("9", "08:30"). */
+  start_hour?: string | number | null;
+  end_hour?: string | number | null;
 }
 
 export interface DeliveryInfo {
@@ -85,6 +89,28 @@ export const preferredAddress = (addresses: CheckoutAddress[]) =>
 
 export const shopsOf = (shops: CheckoutShop[], state: string | undefined) =>
   shops.filter((shop) => shop.LIBELLE_GOUVERNORAT === state);
+
+const clock = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/**
+ * A shop's hours and whether it is open now, from its own record; a record without readable
+ * hours gets neither, rather than a state that may be wrong.
+ */
+export function shopHours(
+  shop: CheckoutShop,
+  now = new Date(),
+): { hours: string; open: boolean } | null {
+  const blank = (value: unknown) => value === undefined || value === null || value === '';
+  if (blank(shop.start_hour) || blank(shop.end_hour)) return null;
+  const start = storeHourMinutes(shop.start_hour);
+  const end = storeHourMinutes(shop.end_hour);
+  if (start === undefined || end === undefined) return null;
+  return {
+    hours: `${clock(start)} – ${clock(end)}`,
+    open: isStoreOpen(shop.start_hour, shop.end_hour, now),
+  };
+}
 
 export const addressReset = (): DeliveryInfo => ({
   streetAddress: '',

@@ -65,7 +65,8 @@ export function fullAddressOf(address: CheckoutAddress): string {
 export function shippingAddressText(delivery: DeliveryInfo, address?: CheckoutAddress): string {
   if (isPickedUp(delivery)) {
     const shop = shopOf(delivery);
-    return `${text(shop.DESIGNATION_CENTRE)}${text(shop.ADRESSE_CENTRE)}`;
+    // the shop's name and address are two parts of one text: a comma keeps them apart
+    return [text(shop.DESIGNATION_CENTRE), text(shop.ADRESSE_CENTRE)].filter(Boolean).join(', ');
   }
   if (address) return fullAddressOf(address);
   return [delivery.streetAddress, delivery.selectedState, delivery.postalCode].map(text).join(', ');

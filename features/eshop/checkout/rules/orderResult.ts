@@ -1,5 +1,6 @@
 import type { CheckoutShop } from './delivery';
 import type { OrderDelivery, PurchaseResultParams } from './orderRecord';
+import { localityLine } from '../../rules/address';
 import { leadingNumber } from '../../rules/numbers';
 
 export type OrderOutcome = 'confirmation' | 'failure';
@@ -68,7 +69,7 @@ export function resultAddressLines(
       : [ship, invoice];
   return [
     firstOf(first[0], second[0]),
-    `${firstOf(first[1], second[1])}, ${firstOf(first[2], second[2])}`,
+    localityLine(undefined, firstOf(first[1], second[1]), firstOf(first[2], second[2])),
   ];
 }
 

@@ -17,6 +17,7 @@ import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, type GetTestId } f
 
 import { useDelivery } from './useDelivery';
 import { textStyle } from '../../components/textStyle';
+import { withCartInCheckout } from '../components/CartGuard';
 import {
   CheckoutPDStepper,
   checkoutStyles,
@@ -89,7 +90,7 @@ function AddressRow({
 }
 
 /** Checkout step 2: delivery to an address or pick-up in a shop. */
-export function CheckoutDeliveryScreen() {
+function DeliveryStep() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const language = useAppLanguage();
@@ -233,6 +234,8 @@ export function CheckoutDeliveryScreen() {
     </KeyboardAvoidingView>
   );
 }
+
+export const CheckoutDeliveryScreen = withCartInCheckout(ROUTE, DeliveryStep);
 
 const styles = StyleSheet.create({
   section: { gap: 8 },

@@ -18,6 +18,8 @@ import { currencyOf } from '@/ui/theme/formats';
 
 import { usePayment, type PaymentStepRoute } from './usePayment';
 import { textStyle } from '../../components/textStyle';
+import { localityLine, streetLine } from '../../rules/address';
+import { withCartInCheckout } from '../components/CartGuard';
 import {
   CheckoutPDStepper,
   checkoutStyles,
@@ -107,7 +109,7 @@ function RecapCard({
 }
 
 /** Checkout step 3: the recap, card or cash, the coupon and the order's totals. */
-export function CheckoutPaymentScreen({ route }: { route: { params?: PaymentStepRoute } }) {
+function PaymentStep({ route }: { route: { params?: PaymentStepRoute } }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const language = useAppLanguage();
@@ -119,7 +121,8 @@ export function CheckoutPaymentScreen({ route }: { route: { params?: PaymentStep
   const t: StepText = useCallback((key) => serverText(texts.t, key), [texts.t]);
   const step = usePayment(route.params ?? {}, t, {
     toCardPage: (params) => navigation.navigate('WebViewScreen', params),
-    toConfirmation: (params) => navigation.navigate('PurchaseConfirmationScreen', params),
+    // a placed order leaves no checkout step for Back to return to
+    toConfirmation: (params) => navigation.resetOverMain('PurchaseConfirmationScreen', params),
     toFailure: (params) => navigation.navigate('PurchaseFailureScreen', params),
   });
   useScreenPerformance('_EShop_CheckoutCompleted_Render', true);
@@ -141,21 +144,19 @@ export function CheckoutPaymentScreen({ route }: { route: { params?: PaymentStep
     deliveryContent = card(
       [
         address.full_name,
-        address.address_line2
-          ? `${address.address_line1 ?? ''}, ${address.address_line2}`
-          : address.address_line1,
-        [address.city, address.governorate, address.postal_code].map((p) => p ?? '').join(', '),
+        streetLine(address.address_line1, address.address_line2),
+        localityLine(address.city, address.governorate, address.postal_code),
       ],
       address.is_default === 1,
     );
   } else {
     deliveryContent = card([
       delivery.streetAddress || t('defaultDeliveryAddress'),
-      `${delivery.selectedState ?? ''}, ${delivery.postalCode ?? ''}`,
+      localityLine(undefined, delivery.selectedState, delivery.postalCode),
     ]);
   }
 
-  const option = (value: PaymentMethod, key: string, icon: 'CreditCard' | 'Truck') => (
+  const option = (value: PaymentMethod, key: string, icon: 'CreditCard' | 'Truck' | 'Store') => (
     <RadioRow
       key={value}
       label={t(key)}
@@ -220,7 +221,8 @@ export function CheckoutPaymentScreen({ route }: { route: { params?: PaymentStep
           <Text style={checkoutStyles.section}>{t('payment')}</Text>
           <Text style={textStyle(FONT.REGULAR, 13, COLOR.GRAY)}>{t('paymentText')}</Text>
           {option('credit', 'paymentTypeCard', 'CreditCard')}
-          {option('cash', 'paymentCod', 'Truck')}
+          {/* a pick-up has no delivery to pay at: the cash is paid in the shop */}
+          {option('cash', pickup ? 'paymentCashInStore' : 'paymentCod', pickup ? 'Store' : 'Truck')}
         </View>
         <View style={styles.separator} />
         <OrderSummary
@@ -249,6 +251,8 @@ export function CheckoutPaymentScreen({ route }: { route: { params?: PaymentStep
     </KeyboardAvoidingView>
   );
 }
+
+export const CheckoutPaymentScreen = withCartInCheckout(ROUTE, PaymentStep);
 
 const styles = StyleSheet.create({
   section: { gap: 8 },

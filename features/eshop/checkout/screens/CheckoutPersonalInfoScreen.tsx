@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
 import { usePersonalInfo } from './usePersonalInfo';
+import { withCartInCheckout } from '../components/CartGuard';
 import {
   CheckoutPDInputField,
   CheckoutPDStepper,
@@ -69,7 +70,7 @@ const FIELDS: {
 ];
 
 /** Checkout step 1: who the order is for; a member's profile fills it in. */
-export function CheckoutPersonalInfoScreen() {
+function PersonalInfoStep() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const texts = useCmsString({
@@ -140,3 +141,5 @@ export function CheckoutPersonalInfoScreen() {
     </KeyboardAvoidingView>
   );
 }
+
+export const CheckoutPersonalInfoScreen = withCartInCheckout(ROUTE, PersonalInfoStep);

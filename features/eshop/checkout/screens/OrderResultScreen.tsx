@@ -172,7 +172,11 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
             >
               {t(METHOD_TEXT_KEY[method])}
             </Text>
-            <BasicLucideIcon name="Truck" size={24} color={COLOR.RED} />
+            <BasicLucideIcon
+              name={method === 'pickup' ? 'Store' : 'Truck'}
+              size={24}
+              color={COLOR.RED}
+            />
           </View>
           <Heading text={t('payment')} />
           <View
@@ -180,7 +184,13 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
             {...getTestId('payment', { testIdOnly: true })}
           >
             <Text style={[textStyle(FONT.MEDIUM, 14, COLOR.BLACK), styles.flex]}>
-              {t(byCard ? 'paymentTypeCard' : 'paymentCod')}
+              {t(
+                byCard
+                  ? 'paymentTypeCard'
+                  : method === 'pickup'
+                    ? 'paymentCashInStore'
+                    : 'paymentCod',
+              )}
             </Text>
             {byCard ? <CardLogos tiles={policy.placed ? 1 : 3} /> : null}
           </View>

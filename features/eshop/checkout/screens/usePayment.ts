@@ -10,7 +10,7 @@ import {
 import { createOrder } from '@/features/purchase';
 
 import { useCartQuery } from '../../queries';
-import type { EShopCartItem } from '../../types';
+import { cartItemsOf } from '../../rules/cart';
 import { useActiveProductsQuery, useCheckoutAddressesQuery } from '../queries';
 import type { CheckoutAddress, DeliveryInfo } from '../rules/delivery';
 import {
@@ -57,11 +57,6 @@ export function chosenAddress(
   return route.savedAddress ?? addresses.find((entry) => entry.is_default === 1) ?? addresses[0];
 }
 
-const itemsOf = (data: unknown): EShopCartItem[] | null => {
-  const items = (data as { items?: unknown } | undefined)?.items;
-  return Array.isArray(items) ? (items as EShopCartItem[]) : null;
-};
-
 /** The coupon field and its check; only an accepted code travels with the order. */
 function useCoupon() {
   const eshop = useRootStore((state) => state.eshop);
@@ -69,6 +64,7 @@ function useCoupon() {
   const [couponDiscount, setCouponDiscount] = useState(0);
   const [acceptedCoupon, setAcceptedCoupon] = useState('');
   const [couponError, setCouponError] = useState(false);
+  const [couponReason, setCouponReason] = useState('');
   const [applyLocked, setApplyLocked] = useState(false);
   const [checking, setChecking] = useState(false);
   const couponRequest = useRef(0);
@@ -77,6 +73,7 @@ function useCoupon() {
     setCouponDiscount(0);
     setAcceptedCoupon('');
     setCouponError(false);
+    setCouponReason('');
     setApplyLocked(false);
     eshop.setEshopAddPaymentInfo({ inputDiscountCode: text, couponDiscount: 0 });
   };
@@ -95,6 +92,10 @@ function useCoupon() {
     const amount = answer.ok ? couponAmountOf(answer.data.data) : null;
     if (amount === null || !answer.ok) {
       setCouponError(true);
+      // "this code has expired" tells the shopper more than "failed"
+      setCouponReason(
+        !answer.ok && answer.error.kind === 'refused' ? answer.error.description : '',
+      );
       setApplyLocked(false);
       return;
     }
@@ -118,6 +119,7 @@ function useCoupon() {
     discount: couponDiscount,
     accepted: acceptedCoupon,
     error: couponError,
+    reason: couponReason,
     applyDisabled: coupon === '' || applyLocked,
     checking,
     change: changeCouponText,
@@ -204,7 +206,7 @@ export function usePayment(
   }, [address?.id, delivery.deliveryMethod]);
 
   const items = useMemo(
-    () => (cart.isSuccess ? itemsOf(cart.data.data) : []),
+    () => (cart.isSuccess ? cartItemsOf(cart.data.data) : []),
     [cart.isSuccess, cart.data],
   );
   const cartId = cart.isSuccess ? cart.data.data?.cart_id : undefined;
