@@ -2,7 +2,7 @@ import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/regist
 
 import type { ESIMOtpParams, ESIMStatusParams, WifiParams } from './types';
 
-const SWITCH_TITLES = { en: 'eSIM switch', fr: 'changement eSIM', ar: 'تغيير e-sim' };
+const SWITCH_TITLES = { en: 'eSIM switch', fr: 'changement eSIM', ar: 'تغيير eSIM' };
 
 /** The eSIM switch and its explanations; none of their code loads before one of them shows. */
 export const screens = [
@@ -15,7 +15,7 @@ export const screens = [
     titles: SWITCH_TITLES,
     path: 'esim/enroll',
   }),
-  defineScreen<undefined>()({
+  defineScreen<{ notice?: string; noticeAt?: number } | undefined>()({
     name: 'ESIMContactDetailsForm',
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.ESIMContactDetailsForm),
@@ -64,7 +64,7 @@ export const screens = [
     name: 'ESIMQRCodeScreen',
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ESIMQRCodeScreen)),
     header: 'back',
-    titles: { en: 'e-SIM QR code', fr: 'Code QR eSIM', ar: 'رمز QR' },
+    titles: { en: 'eSIM QR code', fr: 'Code QR eSIM', ar: 'رمز QR' },
     path: 'esim/qrcode',
   }),
   defineScreen<undefined>()({
@@ -85,9 +85,9 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.ESIMLearnScreen)),
     header: 'back',
     titles: {
-      en: 'Learn about the e-SIM',
-      fr: "En savoir plus sur l'e-SIM",
-      ar: 'تعرف على المزيد حول e-SIM',
+      en: 'Learn about the eSIM',
+      fr: "En savoir plus sur l'eSIM",
+      ar: 'تعرف على المزيد حول eSIM',
     },
     path: 'esim/learn',
   }),

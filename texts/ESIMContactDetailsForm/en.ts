@@ -48,7 +48,7 @@ export default {
   otpResendFailedMessage: 'Failed to resend OTP. Please try again.',
   otpErrorMessage: 'Invalid verification code',
   maxAttemptsMessage: 'Maximum verification attempts reached',
-  statusSuccessTitle: 'Switch e-SIM successfully completed',
+  statusSuccessTitle: 'Switch eSIM successfully completed',
   statusSuccessMessage: 'Your switch has been completed successfully',
   statusSuccessStepsTitle: "Here's what you need to do:",
   successSteps: [
@@ -68,7 +68,7 @@ export default {
       description: '',
     },
   ],
-  statusFailureTitle: 'e-SIM switch failed !',
+  statusFailureTitle: 'eSIM switch failed !',
   statusFailureMessage: 'Failed to switch the eSIM',
   statusSuccessButtonText: 'Show QR Code',
   tryAgainButtonText: 'Try again',

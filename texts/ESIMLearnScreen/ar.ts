@@ -22,11 +22,11 @@ export default {
         content: ['امسح رمز QR لتثبيت eSIM', 'ستتوقف شريحتك الفعلية عن العمل بعد ذلك'],
       },
     ],
-    switchButtonText: 'التغيير إلى e-SIM',
+    switchButtonText: 'التغيير إلى eSIM',
     qrButtonText: 'عرض رمز QR الخاص بي',
     switchESIMRoute: 'ESIMEnrollmentScreen',
     showQRRoute: 'ESIMQRCodeScreen',
-    assistanceTitle: 'مساعدة e-SIM',
+    assistanceTitle: 'مساعدة eSIM',
     scrollerViewItem: [
       {
         id: '1',

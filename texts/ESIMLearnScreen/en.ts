@@ -22,11 +22,11 @@ export default {
         content: ['Scan the QR code to install your eSIM', 'Your physical SIM then stops working'],
       },
     ],
-    switchButtonText: 'Switch e-SIM',
+    switchButtonText: 'Switch eSIM',
     qrButtonText: 'Show my QR code',
     switchESIMRoute: 'ESIMEnrollmentScreen',
     showQRRoute: 'ESIMQRCodeScreen',
-    assistanceTitle: 'Assistance e-SIM',
+    assistanceTitle: 'Assistance eSIM',
     scrollerViewItem: [
       {
         id: '1',

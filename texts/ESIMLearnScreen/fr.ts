@@ -25,11 +25,11 @@ export default {
         ],
       },
     ],
-    switchButtonText: "Changer pour l'e-SIM",
+    switchButtonText: "Changer pour l'eSIM",
     qrButtonText: 'Afficher mon code QR',
     switchESIMRoute: 'ESIMEnrollmentScreen',
     showQRRoute: 'ESIMQRCodeScreen',
-    assistanceTitle: 'Assistance e-SIM',
+    assistanceTitle: 'Assistance eSIM',
     scrollerViewItem: [
       {
         id: '1',

@@ -16,7 +16,7 @@ export default {
     installationSteps: [
       {
         label: 'iPhone :',
-        text: 'Tap the button "install eSIM" or scan the QR code',
+        text: 'Tap the button "Install eSIM" or scan the QR code',
       },
       {
         label: 'Android :',

@@ -14,7 +14,12 @@ import {
   useEnterOtp,
 } from '../screens/useEnterOtp';
 
-const mockNavigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = {
+  push: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+};
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -155,7 +160,7 @@ describe('confirming the order', () => {
     );
   });
 
-  it('goes back to the form a second after the attempt limit', async () => {
+  it('goes back to the form a second after the attempt limit, carrying the reason there', async () => {
     mock
       .onPost('/api/esim/confirmEsimOrder')
       .reply(200, { status: '1', description: 'Maximum limit reached' });
@@ -166,9 +171,13 @@ describe('confirming the order', () => {
       message: PARAMS.maxAttemptsMessage,
       type: 'error',
     });
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     await advance(MAX_LIMIT_BACK_MS);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(
+      'ESIMContactDetailsForm',
+      expect.objectContaining({ notice: PARAMS.maxAttemptsMessage }),
+    );
   });
 
   it.each([

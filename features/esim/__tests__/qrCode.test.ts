@@ -140,7 +140,8 @@ describe('the request time-out and the install link', () => {
     if (setting === undefined) delete process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL;
     else process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL = setting;
     jest.isolateModules(() => {
-      const { ESIM_INSTALL_PREFIX_URL } = jest.requireActual<typeof import('../config')>('../config');
+      const { ESIM_INSTALL_PREFIX_URL } =
+        jest.requireActual<typeof import('../config')>('../config');
       expect(installLinkOf(ESIM_INSTALL_PREFIX_URL, 'LPA:1$x')).toMatchObject({ ok: true });
     });
     if (before === undefined) delete process.env.EXPO_PUBLIC_ESIM_INSTALL_PREFIX_URL;

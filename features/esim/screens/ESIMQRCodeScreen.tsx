@@ -10,6 +10,7 @@ import {
   CommonButton,
   createScreenTestProps,
   getFontFamily,
+  readingAlignment,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -102,7 +103,8 @@ export function ESIMQRCodeScreen() {
         <View style={styles.instructions}>
           <Text style={styles.instructionsTitle}>{text('installationInstructionsTitle')}</Text>
           {steps.map((step, index) => (
-            <Text key={index} style={styles.step}>
+            // the line takes the language's direction, not that of its leading "iPhone"
+            <Text key={index} style={[styles.step, readingAlignment()]}>
               <Text style={styles.stepLabel}>{`${step.label ?? ''} `}</Text>
               {step.text ?? ''}
             </Text>

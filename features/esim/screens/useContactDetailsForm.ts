@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
@@ -32,11 +33,25 @@ export function useContactDetailsForm(t: TextLookup) {
   const [listOpen, setListOpen] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [toast, setToast] = useState('');
+  // back from the code step at its limit: the reason travels with the way back, once per return
+  const back = useRoute().params as { notice?: string; noticeAt?: number } | undefined;
+  const [noticeSeen, setNoticeSeen] = useState<number | undefined>(undefined);
+  if (back?.notice && back.noticeAt !== noticeSeen) {
+    setNoticeSeen(back.noticeAt);
+    setToast(back.notice);
+  }
 
   const rules = idRulesOf(idType, t);
   const limits = formLimitsOf(t);
   const values = { phoneNumber, idType, idNumber, email };
   const typeLabel = options.find((option) => option.value === idType)?.label ?? idType;
+  // a field typed into says at once what is wrong with it, as the checkout's fields do: the
+  // Confirm button stays off until the form is whole, so a message kept for its press never shows
+  const found = validateContact(values, rules, limits, (key) => t(key) as string);
+  const liveErrors: FieldErrors = {
+    ...(idNumber !== '' && found.idNumber ? { idNumber: found.idNumber } : {}),
+    ...(email !== '' && found.email ? { email: found.email } : {}),
+  };
 
   const send = useMutation({
     mutationFn: () =>
@@ -73,7 +88,7 @@ export function useContactDetailsForm(t: TextLookup) {
     idNumber,
     email,
     listOpen,
-    errors,
+    errors: { ...liveErrors, ...errors },
     toast,
     rules,
     limits,

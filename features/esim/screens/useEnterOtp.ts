@@ -9,7 +9,7 @@ import {
   SMS_READER_TIMEOUT,
   type SmsArming,
 } from '@/features/signin';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLine } from '../queries';
 import { classifyConfirmation, qrDataOf, sentCodeToken } from '../rules/answers';
@@ -92,6 +92,10 @@ async function orderWentThrough(line: string): Promise<boolean> {
 }
 
 /** The code step of the order: typing or the SMS, the confirmation, the resend and its countdown. */
+/** Back on the form at the code limit: the reason travels with the way back, so the form says it. */
+const backToFormWith = (navigation: AppNavigation, notice: string) =>
+  navigation.popTo('ESIMContactDetailsForm', { notice, noticeAt: Date.now() });
+
 export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 'android') {
   const navigation = useAppNavigation();
   const line = useLine() ?? '';
@@ -191,7 +195,7 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
         case 'maxLimit':
           enterCode('');
           show(p.maxAttemptsMessage, 'error');
-          later(() => navigation.goBack(), MAX_LIMIT_BACK_MS);
+          later(() => backToFormWith(navigation, p.maxAttemptsMessage), MAX_LIMIT_BACK_MS);
           break;
         case 'unknown':
           navigation.push(
