@@ -234,7 +234,10 @@ test.describe('the profile', () => {
     // A picture wider than the limit: the page itself, in a wide window.
     const phone = page.viewportSize();
     await page.setViewportSize({ width: 1600, height: 1300 });
-    const photo = await page.screenshot({ type: 'jpeg', clip: { x: 0, y: 0, width: 1600, height: 1300 } });
+    const photo = await page.screenshot({
+      type: 'jpeg',
+      clip: { x: 0, y: 0, width: 1600, height: 1300 },
+    });
     if (phone) await page.setViewportSize(phone);
     await edit(page, 'edit-profile-image').click();
     const chooser = page.waitForEvent('filechooser');

@@ -84,6 +84,35 @@ test.describe('the eSIM switch', () => {
     await expect(page.getByText('Code QR enregistré dans la galerie')).toBeVisible();
   });
 
+  test('each wrong field says why, and three wrong codes lead back to the form, which says why', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22400101');
+    await page.goto('/esim/enroll');
+    await page.getByTestId(`${ENROLL}-start-button`).click();
+    await typeInto(page.getByTestId(`${FORM}-id-number`), '12ab');
+    await typeInto(page.getByTestId(`${FORM}-email`), 'x@y');
+    await expect(page.getByText('Veuillez compléter le numéro de pièce')).toBeVisible();
+    await expect(page.getByText("L'e-mail doit comporter au moins 5 caractères")).toBeVisible();
+    await expect(page.getByTestId(`${FORM}-confirm-button`)).toBeDisabled();
+    await typeInto(page.getByTestId(`${FORM}-id-number`), '12345678');
+    await typeInto(page.getByTestId(`${FORM}-email`), 'client@zelvora.example');
+    await expect(page.getByText('Veuillez compléter le numéro de pièce')).toBeHidden();
+    await page.getByTestId(`${FORM}-confirm-button`).click();
+
+    for (const code of ['000000', '111111', '222222']) {
+      await expect(page.getByTestId(`${OTP}-otp-input`)).toBeVisible();
+      await enterCode(page, code);
+      if (code !== '222222')
+        await expect(page.getByText('Code de vérification invalide')).toBeVisible();
+    }
+    await expect(page.getByTestId(`${FORM}-email`)).toBeVisible();
+    await expect(page.getByTestId(`${FORM}-toast-message`)).toContainText(
+      'Nombre maximal de tentatives atteint',
+    );
+  });
+
   test('without a connection the code waits behind the Wi-Fi notice', async ({
     page,
     signedInAs,

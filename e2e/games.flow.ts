@@ -34,9 +34,9 @@ test.describe('games', () => {
     await page.goto('/');
     await expect(page.getByTestId('dashboard-tour-description-search')).toBeVisible();
     // Nothing is offered while the tour is still on screen.
-    expect(
-      (await sandbox.calls()).some((call) => call.path.endsWith('/getAvailableGames')),
-    ).toBe(false);
+    expect((await sandbox.calls()).some((call) => call.path.endsWith('/getAvailableGames'))).toBe(
+      false,
+    );
     await finishTour(page);
 
     const game = page.frameLocator('[data-testid="games-webview"]');

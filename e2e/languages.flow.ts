@@ -33,9 +33,17 @@ const STOPS: Stop[] = [
     open: visit('/bundles/internet-new'),
     shows: { en: 'Internet bundles', ar: 'باقات الإنترنت' },
   },
-  { name: 'roaming rates', open: visit('/roaming/rates'), shows: { en: 'Switzerland', ar: 'سويسرا' } },
+  {
+    name: 'roaming rates',
+    open: visit('/roaming/rates'),
+    shows: { en: 'Switzerland', ar: 'سويسرا' },
+  },
   { name: 'partners', open: visit('/loyalty/partner'), shows: { en: 'Travel', ar: 'مطاعم' } },
-  { name: 'the points wallet', open: visit('/loyalty/wallet'), shows: { en: 'Yesterday', ar: 'أمس' } },
+  {
+    name: 'the points wallet',
+    open: visit('/loyalty/wallet'),
+    shows: { en: 'Yesterday', ar: 'أمس' },
+  },
   {
     name: 'coupons',
     open: visit('/loyalty/vouchers'),

@@ -22,7 +22,9 @@ test.describe('the classic loyalty screens', () => {
     await signedInAs(LINE, { language: 'en' });
     await page.goto('/loyalty');
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('1250 PTS');
-    await expect(page.getByTestId(`${SHARED}-points-expiry`)).toHaveText('150 points expire on 31/01/2027');
+    await expect(page.getByTestId(`${SHARED}-points-expiry`)).toHaveText(
+      '150 points expire on 31/01/2027',
+    );
     await expect(page.getByTestId(`${SHARED}-action-3`)).toContainText('Transaction History');
     await keepScreenshot('classic home');
     await a11y('classic home');
@@ -37,7 +39,9 @@ test.describe('the classic loyalty screens', () => {
     await signedInAs(LINE, { language: 'ar' });
     await page.goto('/loyalty');
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('1250 نقطة');
-    await expect(page.getByTestId(`${SHARED}-points-expiry`)).toHaveText('منها 150 نقطة تنتهي صلاحيتها في 31/01/2027');
+    await expect(page.getByTestId(`${SHARED}-points-expiry`)).toHaveText(
+      'منها 150 نقطة تنتهي صلاحيتها في 31/01/2027',
+    );
     await expect(page.getByTestId(`${SHARED}-action-1`)).toContainText('إرسال نقاط Velmo');
     await keepScreenshot('classic home in Arabic');
     await a11y('classic home in Arabic');
@@ -63,7 +67,11 @@ test.describe('the classic loyalty screens', () => {
     await expect(page.getByTestId(`${HOME}-join-card`)).toHaveCount(0);
   });
 
-  test('a failed balance says so and tries again, never offering to join', async ({ page, sandbox, signedInAs }) => {
+  test('a failed balance says so and tries again, never offering to join', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
     await signedInAs(LINE);
     await sandbox.fail({ operation: '/api/loyalty/balance', mode: '500', times: 1 });
     await page.goto('/loyalty');
@@ -86,7 +94,9 @@ test.describe('the classic loyalty screens', () => {
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('1250 PTS');
     await typeInto(page.getByTestId(`${TRANSFER}-recipient`), FRIEND);
     await typeInto(page.getByTestId(`${TRANSFER}-points`), '1300');
-    await expect(page.getByTestId(`${TRANSFER}-points-error`)).toHaveText('Le nombre ne doit pas dépasser votre solde');
+    await expect(page.getByTestId(`${TRANSFER}-points-error`)).toHaveText(
+      'Le nombre ne doit pas dépasser votre solde',
+    );
     await expect(page.getByTestId(`${TRANSFER}-transfer-button`)).toBeDisabled();
     await typeInto(page.getByTestId(`${TRANSFER}-points`), '600');
     await a11y('classic transfer');
@@ -101,16 +111,26 @@ test.describe('the classic loyalty screens', () => {
     await keepScreenshot('classic transfer wrong code');
     await typeInto(page.getByTestId('otp-input-input'), code);
     await page.getByTestId(`${TRANSFER}-verify-button`).click();
-    await expect(page.getByTestId(`${RESULT}-message`)).toHaveText('600 points Velmo transférés avec succès');
+    await expect(page.getByTestId(`${RESULT}-message`)).toHaveText(
+      '600 points Velmo transférés avec succès',
+    );
     await a11y('classic transfer result');
 
     // The transfer, the wrong code and the right one.
-    expect(posts(await sandbox.calls(), '/api/loyalty/transfer').map((call) => call.status)).toEqual(['0', '1', '0']);
+    expect(
+      posts(await sandbox.calls(), '/api/loyalty/transfer').map((call) => call.status),
+    ).toEqual(['0', '1', '0']);
     await page.getByTestId(`${RESULT}-return-button`).click();
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('650 PTS');
   });
 
-  test('a bonus transform with the calculator', async ({ page, sandbox, signedInAs, a11y, keepScreenshot }) => {
+  test('a bonus transform with the calculator', async ({
+    page,
+    sandbox,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
     await signedInAs(LINE, { language: 'en' });
     await page.goto('/loyalty');
     await page.getByTestId(`${SHARED}-action-0`).click();
@@ -122,7 +142,9 @@ test.describe('the classic loyalty screens', () => {
     await expect(amount).toHaveText('0 TND');
     await expect(page.getByTestId(`${OPTION}-transform-button`)).toBeDisabled();
     await typeInto(page.getByTestId(`${OPTION}-points`), '1300');
-    await expect(page.getByTestId(`${OPTION}-points-error`)).toHaveText('The number should not exceed total balance');
+    await expect(page.getByTestId(`${OPTION}-points-error`)).toHaveText(
+      'The number should not exceed total balance',
+    );
     await expect(amount).toHaveText('1.3 TND');
     await expect(page.getByTestId(`${OPTION}-transform-button`)).toBeDisabled();
     // Letters and blanks are dropped as they are typed.
@@ -159,7 +181,9 @@ test.describe('the classic loyalty screens', () => {
     await page.getByTestId('transform-velmo-points-screen-option-internet').click();
     // Dearer than the balance: the sheet says so and offers only the way back.
     await page.getByTestId(`${OPTION}-bundle-2-button`).click();
-    await expect(page.getByTestId(`${OPTION}-balance-error`)).toHaveText('Insufficient balance1250 PTS');
+    await expect(page.getByTestId(`${OPTION}-balance-error`)).toHaveText(
+      'Insufficient balance1250 PTS',
+    );
     await expect(page.getByTestId(`${OPTION}-confirm-button`)).toHaveCount(0);
     await page.getByTestId(`${OPTION}-cancel-button`).click();
 
@@ -169,14 +193,21 @@ test.describe('the classic loyalty screens', () => {
     await a11y('classic bundle sheet');
     await expectNoFrenchWords(page);
     await page.getByTestId(`${OPTION}-confirm-button`).click();
-    await expect(page.getByTestId(`${RESULT}-message`)).toHaveText('The bundle has been successfully purchased');
+    await expect(page.getByTestId(`${RESULT}-message`)).toHaveText(
+      'The bundle has been successfully purchased',
+    );
     const [purchase] = posts(await sandbox.calls(), '/api/payment/bundlepurchase');
     expect(purchase).toBeTruthy();
     await page.getByTestId(`${RESULT}-return-button`).click();
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('250 PTS');
   });
 
-  test('the history under its age headings, in French', async ({ page, signedInAs, a11y, keepScreenshot }) => {
+  test('the history under its age headings, in French', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
     await signedInAs(LINE);
     await page.goto('/loyalty');
     await page.getByTestId(`${SHARED}-action-3`).click();
@@ -195,7 +226,12 @@ test.describe('the classic loyalty screens', () => {
     await a11y('classic history');
   });
 
-  test('a partner’s calculator from the catalogue, in Arabic', async ({ page, signedInAs, a11y, keepScreenshot }) => {
+  test('a partner’s calculator from the catalogue, in Arabic', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
     await signedInAs(LINE, { language: 'ar' });
     await page.goto('/loyalty');
     await page.getByTestId(`${SHARED}-action-2`).click();

@@ -84,11 +84,17 @@ test.describe('spending points', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.fail({ operation: '/api/loyalty/rewardpurchase', mode: 'status1', description: 'Refus' });
+    await sandbox.fail({
+      operation: '/api/loyalty/rewardpurchase',
+      mode: 'status1',
+      description: 'Refus',
+    });
     await page.goto('/loyalty/transform/bonus');
     await page.getByTestId('transform-bonus-screen-option-0-card').click();
     await page.getByTestId('transform-velmo-points-bonus-screen-confirm-button').click();
-    await expect(page.getByTestId('transform-success-failure-screen-failure-content')).toBeVisible();
+    await expect(
+      page.getByTestId('transform-success-failure-screen-failure-content'),
+    ).toBeVisible();
     await expect(page.getByTestId('transform-success-failure-screen-failure-logo')).toBeVisible();
     await page.getByTestId('transform-success-failure-screen-try-again-button').click();
     await expect(page.getByTestId('transform-bonus-screen-option-0-card')).toBeVisible();

@@ -7,7 +7,6 @@ const HOME = 'lms-homepage';
 const TIERS = 'tier-screen';
 const ENROL = 'lms-first-time-user-screen';
 
-
 test.describe('the loyalty programme', () => {
   test('a member sees the tier card, progress and quick access, then the tiers', async ({
     page,

@@ -84,7 +84,11 @@ test.describe('the store locator', () => {
     await expect(page.getByTestId(`${LOCATOR}-store-101-0-title`)).toBeVisible();
   });
 
-  test('in Arabic, a delegation finds its whole governorate', async ({ page, signedInAs, a11y }) => {
+  test('in Arabic, a delegation finds its whole governorate', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
     await signedInAs('22000001', { language: 'ar' });
     await shareLocation(page);
     await openLocator(page);
@@ -138,9 +142,7 @@ test.describe('the store locator', () => {
       void dialog.dismiss();
     });
     await page.getByTestId(`${LOCATOR}-locate-me`).click();
-    await expect.poll(() => messages).toEqual([
-      expect.stringContaining('Autorisation requise'),
-    ]);
+    await expect.poll(() => messages).toEqual([expect.stringContaining('Autorisation requise')]);
     await expect(page.getByTestId(`${LOCATOR}-store-101-0-title`)).toBeVisible();
     // Refused: the list keeps its order and no distance is made up from an unknown point.
     await expect(markerRows(page).first()).toHaveAttribute('data-testid', `${LOCATOR}-marker-101`);

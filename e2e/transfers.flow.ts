@@ -123,7 +123,7 @@ test.describe('gifting a bundle to another number', () => {
 
     await expect(page.getByTestId('webview-screen-header-title')).toHaveText('Paiement');
     const hosted = page.frameLocator('[data-testid="webview-screen-webview"]');
-    await expect(hosted.getByText('4.500 DT')).toBeVisible();
+    await expect(hosted.getByText('4.50 DT')).toBeVisible();
     await keepScreenshot('hosted payment page');
     await a11y('hosted payment page');
     await hosted.getByRole('button', { name: 'Payer' }).click();
