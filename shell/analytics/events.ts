@@ -14,11 +14,24 @@ function safely(what: string, call: () => Promise<void> | void): void {
   }
 }
 
+/**
+ * The event's name in the analytics service's own form: it takes letters, digits and underscores
+ * only, up to 40, where the engagement SDK keeps the name as the contract writes it, blanks and all.
+ */
+export function analyticsEventName(name: string): string {
+  return name
+    .trim()
+    .replace(/[^A-Za-z0-9_]+/g, '_')
+    .replace(/^[^A-Za-z]+/, '')
+    .slice(0, 40)
+    .replace(/_+$/, '');
+}
+
 /** Records a named event in the engagement SDK and the analytics service. */
 export function trackEvent(name: string, params?: AnalyticsParams): void {
   if (!name) return;
   safely('Engagement event', () => engagement.recordEvent(name, params));
-  safely('Analytics event', () => analyticsService.logEvent(name, params));
+  safely('Analytics event', () => analyticsService.logEvent(analyticsEventName(name), params));
 }
 
 /** Records a screen view in both services, the name serving as screen name and screen class. */

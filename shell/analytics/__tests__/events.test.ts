@@ -32,6 +32,19 @@ describe('trackEvent', () => {
     ]);
   });
 
+  it('gives the analytics service a name it takes, the engagement SDK the contract\'s own', async () => {
+    trackEvent('Entertainment Section Recommendation', { serviceName: 'Kalva Play' });
+    await settle();
+
+    expect(engagementEvents()).toEqual([
+      ['Entertainment Section Recommendation', { serviceName: 'Kalva Play' }],
+    ]);
+    expect(analyticsServiceCalls.argsOf('logEvent')).toEqual([
+      ['Entertainment_Section_Recommendation', { serviceName: 'Kalva Play' }],
+    ]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('does nothing for an empty name', () => {
     trackEvent('', { any: 1 });
 
@@ -40,10 +53,11 @@ describe('trackEvent', () => {
   });
 
   it('keeps the engagement event when the analytics service refuses the name, and only logs', async () => {
-    expect(() => trackEvent('Recharge done!', {})).not.toThrow();
+    // a name the service keeps for itself cannot be made into one it takes
+    expect(() => trackEvent('firebase_open', {})).not.toThrow();
     await settle();
 
-    expect(engagementEvents()).toEqual([['Recharge done!', {}]]);
+    expect(engagementEvents()).toEqual([['firebase_open', {}]]);
     expect(analyticsServiceCalls.calls).toEqual([]);
     expect(consoleError).toHaveBeenCalledWith(
       '[Analytics] Analytics event failed:',
