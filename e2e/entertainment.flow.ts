@@ -14,10 +14,19 @@ const MANAGE = 'subscription-management-modal';
 const LIST = 'subscriptions-screen';
 
 /** The hub through its link path; a word no service link names leaves it on the hub. */
-async function openHub(page: Page, answer: 'skip' | string[] = 'skip') {
+async function openHub(
+  page: Page,
+  answer: 'skip' | string[] = 'skip',
+  checkSheet?: (screen: string) => Promise<void>,
+) {
   await page.goto('/service/hub');
   // First visit: the interests are asked a moment after the hub shows.
   await expect(page.getByTestId(`${INTERESTS}-next-button`)).toBeVisible();
+  if (checkSheet) {
+    if (answer !== 'skip') await page.getByTestId(`${INTERESTS}-chip-${answer[0]}`).click();
+    await checkSheet('entertainment interests');
+    if (answer !== 'skip') await page.getByTestId(`${INTERESTS}-chip-${answer[0]}`).click();
+  }
   if (answer === 'skip') {
     await page.getByTestId(`${INTERESTS}-skip-button`).click();
   } else {
@@ -26,9 +35,6 @@ async function openHub(page: Page, answer: 'skip' | string[] = 'skip') {
   }
   await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
 }
-
-// The hub's event names carry blanks, which the analytics stand-in refuses as the real service does.
-test.beforeEach(({ allowConsole }) => allowConsole(/Invalid analytics event name "Entertainment /));
 
 test.describe('the entertainment hub', () => {
   test('browse by category to a service page', async ({ page, signedInAs, a11y }) => {
@@ -52,9 +58,11 @@ test.describe('the entertainment hub', () => {
   test('interests picked give their recommendations, asked only once', async ({
     page,
     signedInAs,
+    a11y,
   }) => {
     await signedInAs(LINE);
-    await openHub(page, ['music', 'games']);
+    // the sheet is a named dialog whose chips say whether they are picked
+    await openHub(page, ['music', 'games'], a11y);
     const row = page.getByTestId(/^entertainment-screen-recommended-/);
     await expect(row).toHaveCount(3);
     await expect(row.nth(0)).toContainText('Sonara');

@@ -34,7 +34,8 @@ function PreferenceChip({ interest, onPress }: { interest: Interest; onPress: ()
       onPress={onPress}
       style={[styles.chip, interest.selected ? styles.chipOn : null]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: interest.selected }}
+      // the web's checkbox role needs its state as aria-checked itself
+      aria-checked={interest.selected === true}
       {...getTestId(`chip-${interest.id}`, { label: interest.title ?? interest.id })}
     >
       <Text style={[styles.chipText, interest.selected ? styles.chipTextOn : null]}>
@@ -65,7 +66,14 @@ export function EntertainmentPreferenceModal({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      // the dialog is named by its question for assistive technology
+      aria-label={(t('interestedIn') as string) || undefined}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.panel, { maxHeight: height * 0.8 }]}

@@ -32,7 +32,7 @@ describe('trackEvent', () => {
     ]);
   });
 
-  it('gives the analytics service a name it takes, the engagement SDK the contract\'s own', async () => {
+  it("gives the analytics service a name it takes, the engagement SDK the contract's own", async () => {
     trackEvent('Entertainment Section Recommendation', { serviceName: 'Kalva Play' });
     await settle();
 
