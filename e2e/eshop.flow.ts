@@ -50,6 +50,10 @@ test.describe('the product grid', () => {
 
     await page.getByTestId(`${GRID}-filter-button`).click();
     await expect(page.getByTestId(`${GRID}-bottomsheet-modal-title`)).toHaveText('Filtres');
+    // the brand the list shows is chosen; a category the home hides is not offered
+    await expect(page.getByTestId(`${GRID}-brand-chip-Samsung`)).toBeChecked();
+    await expect(page.getByTestId(`${GRID}-category-chip-270`)).toBeVisible();
+    await expect(page.getByTestId(`${GRID}-category-chip-999`)).toHaveCount(0);
     await page.getByTestId(`${GRID}-availability-chip-1`).click();
     await page.getByTestId(`${GRID}-apply-button`).click();
     await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('1 produits trouvés');

@@ -115,18 +115,21 @@ export function EShopFilterBottomSheet({
         />
       </Group>
       <Group title={t('categories')}>
-        {categories.map((category, index) => {
-          const id = category.id_category_default as Id;
-          return (
-            <FilterChip
-              key={String(id ?? index)}
-              label={String(category.name ?? '')}
-              selected={selections.categories.includes(id)}
-              onPress={() => onChange({ categories: toggleSelection(selections.categories, id) })}
-              testProps={getTestId(`category-chip-${String(id)}`, { label: category.name })}
-            />
-          );
-        })}
+        {/* the categories the shop's home hides are not offered here either */}
+        {categories
+          .filter((category) => category.visibility === 'True')
+          .map((category, index) => {
+            const id = category.id_category_default as Id;
+            return (
+              <FilterChip
+                key={String(id ?? index)}
+                label={String(category.name ?? '')}
+                selected={selections.categories.includes(id)}
+                onPress={() => onChange({ categories: toggleSelection(selections.categories, id) })}
+                testProps={getTestId(`category-chip-${String(id)}`, { label: category.name })}
+              />
+            );
+          })}
       </Group>
       <Group title={t('color')}>
         {colors.map((color) => {

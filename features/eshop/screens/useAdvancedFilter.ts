@@ -8,7 +8,7 @@ import { useRootStore } from '@/core/store';
 import type { FilterSelections } from '../components/EShopFilterBottomSheet';
 import { useCardTexts } from '../components/useCardTexts';
 import { useCartCount } from '../components/useCartCount';
-import { useShopper, useProductListQuery } from '../queries';
+import { useBrandsQuery, useShopper, useProductListQuery } from '../queries';
 import {
   comparisonKey,
   readStoredList,
@@ -74,6 +74,16 @@ export function useAdvancedFilter(params: EShopFilterParams | undefined, t: Text
     ...noFilters(maxPrice),
     sortPrice: '',
   }));
+  // a brand's list opens with that brand's chip chosen, since it is what the list shows
+  const brands = useBrandsQuery(language).data ?? [];
+  const listedBrand =
+    screenName === 'brand' ? brands.find((brand) => brand.name === params?.brandName) : undefined;
+  const [brandSeeded, setBrandSeeded] = useState(false);
+  if (!brandSeeded && listedBrand) {
+    setBrandSeeded(true);
+    const id = (listedBrand.brand_id ?? listedBrand.id) as FilterSelections['brands'][number];
+    setSelections((current) => ({ ...current, brands: [id] }));
+  }
   const [view, setView] = useState<View>({ filters: null, sort: '' });
   const [activeTab, setActiveTab] = useState<string | null>(null);
   // A new list brings its own price range, as the slider's top moves with it.
