@@ -549,8 +549,8 @@ test.describe('the order list', () => {
       'Total des articles commandés (5)',
     );
     await expect(page.getByTestId(/eshop-order-list-screen-row-/)).toHaveCount(4);
-    await expect(page.getByTestId(`${ORDERS}-status-0`)).toHaveText('Delivered');
-    await expect(page.getByTestId(`${ORDERS}-status-3`)).toHaveText('Shipped');
+    await expect(page.getByTestId(`${ORDERS}-status-0`)).toHaveText('Livrée');
+    await expect(page.getByTestId(`${ORDERS}-status-3`)).toHaveText('Expédiée');
     await keepScreenshot('order list');
     await a11y('order list');
 
