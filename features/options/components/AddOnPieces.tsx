@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import {
   BasicLucideIcon,
   COLOR,
@@ -12,6 +12,7 @@ import {
   SmartImage,
   type GetTestId,
 } from '@/ui';
+import { validityLine } from '@/ui/theme/formats';
 
 import { picksOf, type Selection, type ServiceGroup , AddonCardModel } from '../rules/addOns';
 import type { AddOnHistoryEntry, SelectableService } from '../types';
@@ -159,6 +160,7 @@ export function ServiceGroupList({
   getTestId: GetTestId;
 }) {
   const picks = picksOf(selection, group.id);
+  const language = useAppLanguage();
   return (
     <View style={styles.group}>
       <View style={styles.row}>
@@ -188,7 +190,7 @@ export function ServiceGroupList({
               <SmartImage source={service.icon ? { uri: service.icon } : undefined} style={styles.icon} resizeMode="contain" />
               <Text style={[styles.semi, styles.flex]}>{service.name}</Text>
               <Text style={styles.grey}>
-                {t('valid')} {service.validDays} {t('days')}
+                {validityLine(service.validDays, t('valid'), language)}
                 {'  '}
                 {/* The validity's own grey: a lighter one would fail the contrast check. */}
                 <Text aria-hidden {...getTestId(`separator-${service.id}`, { testIdOnly: true })}>

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import {
   BasicLucideIcon,
   COLOR,
@@ -19,6 +19,7 @@ import {
   SIZE,
   type GetTestId,
 } from '@/ui';
+import { validityLine } from '@/ui/theme/formats';
 
 import type { PlanCalculation } from '../rules/simulator';
 import { discountText } from '../rules/simulator';
@@ -303,6 +304,7 @@ export function PlanLines({
   t: TextLookup;
   getTestId: GetTestId;
 }) {
+  const language = useAppLanguage();
   return (
     <View style={styles.lines}>
       {plan.hasData && (
@@ -313,7 +315,7 @@ export function PlanLines({
               {plan.dataAmount.toFixed(2)} {word(t, 'gb')}
             </Text>
             <Text style={styles.grey}>
-              {word(t, 'valid')} {plan.dataValidity} {word(t, 'days')}
+              {validityLine(plan.dataValidity, word(t, 'valid'), language)}
             </Text>
           </View>
           <Text style={styles.price}>
@@ -329,7 +331,7 @@ export function PlanLines({
               {Math.floor(plan.voiceHours)} {word(t, 'hr')} {plan.voiceMinutes} {word(t, 'min')}
             </Text>
             <Text style={styles.grey}>
-              {word(t, 'valid')} {plan.voiceValidity} {word(t, 'days')}
+              {validityLine(plan.voiceValidity, word(t, 'valid'), language)}
             </Text>
           </View>
           <Text style={styles.price}>

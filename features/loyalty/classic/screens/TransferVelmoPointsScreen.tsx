@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLanguage } from '@/core/i18n';
 import { CodeSheet, RoadToast } from '@/features/purchase';
 import {
   ActivityLoader,
@@ -13,6 +14,7 @@ import {
   PhoneInputWithContacts,
   SIZE,
 } from '@/ui';
+import { validityLine } from '@/ui/theme/formats';
 
 import { useTransferVelmoPoints } from './useTransferVelmoPoints';
 import { ClassicTop, classicStyles } from '../components/ClassicCards';
@@ -24,6 +26,7 @@ const getTestId = createScreenTestProps(SCREEN);
 export function TransferVelmoPointsScreen() {
   const form = useTransferVelmoPoints();
   const { text } = form;
+  const language = useAppLanguage();
   const codeTexts = (key: string) =>
     ({
       otpTitle1: text('otpModal.title'),
@@ -79,7 +82,7 @@ export function TransferVelmoPointsScreen() {
                 {text('to')}
                 <Text style={classicStyles.accent}>{form.recipient}</Text>
               </Text>
-              <Text style={classicStyles.muted}>{`${text('valid')} 30 ${text('days')}`}</Text>
+              <Text style={classicStyles.muted}>{validityLine('30', text('valid'), language)}</Text>
             </View>
             <Text
               style={[styles.cardPoints, classicStyles.accent]}

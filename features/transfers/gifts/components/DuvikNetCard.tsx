@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NO_TEXTS, serverText, type TextLookup } from '@/core/i18n';
+import { NO_TEXTS, serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
 import { type BundleItem, type ValueEntry } from '@/features/purchase';
 import { BasicLucideIcon, COLOR, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import { validityLine } from '@/ui/theme/formats';
 
 import { useGiftCurrency } from './PaymentChoice';
 
@@ -44,6 +45,7 @@ export function DuvikNetCard({
   customStyle,
 }: DuvikNetCardProps) {
   const currency = useGiftCurrency();
+  const language = useAppLanguage();
   if (!gift) return null;
   const id = (name: string) => getTestId(`${name}${uniqueId}`, { testIdOnly: true });
   const inPopup = type.includes('Popup');
@@ -88,7 +90,7 @@ export function DuvikNetCard({
       </View>
       <View style={styles.row}>
         <Text style={styles.line} {...id('validity-text')}>
-          {t('valid')} {shown(gift.validity)} {t('days')}
+          {validityLine(gift.validity, t('valid'), language)}
         </Text>
         {showBuyAgain ? (
           <View style={styles.chip} {...id('buy-button')}>
