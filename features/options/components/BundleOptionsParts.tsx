@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppLanguage } from '@/core/i18n';
 import { BundleCard, type BundleItem } from '@/features/purchase';
 import { QuickContacts } from '@/features/roaming';
 import {
@@ -51,6 +52,7 @@ export function OptionList({
   list: keyof typeof LIST_IDS;
   t: BundleOptions['roadTexts'];
 }) {
+  const language = useAppLanguage();
   return (
     <View
       style={styles.list}
@@ -59,7 +61,7 @@ export function OptionList({
       {plans.map((plan, index) => (
         <BundleCard
           key={String(plan.productId ?? plan.id ?? index)}
-          bundle={optionCard(plan, t)}
+          bundle={optionCard(plan, t, language)}
           onButtonClicked={() => onPick(plan)}
           t={t}
           getTestId={LIST_IDS[list]}

@@ -1,6 +1,7 @@
 import { isSuccess, type ApiResult } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { recipientRefusal, type BundleItem, type PaymentModes } from '@/features/purchase';
+import { durationText, type LanguageCode } from '@/ui/theme/formats';
 
 import type { OptionBundlesAnswer, OptionFamilyEntry } from '../types';
 
@@ -144,14 +145,18 @@ export function optionSummary(plan: BundleItem): string {
  * A plan as the option cards show it: its allowances in one line, and a validity in days said in
  * days ("Valid 30 days"); a validity given as words stands as it is.
  */
-export function optionCard(plan: BundleItem, t: TextLookup): BundleItem {
+export function optionCard(plan: BundleItem, t: TextLookup, language: LanguageCode): BundleItem {
   const validity =
     plan.validity === undefined || plan.validity === null ? '' : String(plan.validity);
   const days = validity.trim() === '' ? 0 : Number(validity);
   return {
     ...plan,
     value: optionSummary(plan),
-    validity: Number.isFinite(days) ? `${validity} ${t('days')}`.trim() : validity,
+    validity: !Number.isFinite(days)
+      ? validity
+      : validity.trim() === ''
+        ? t('days')
+        : durationText(validity, language),
   };
 }
 
@@ -169,7 +174,11 @@ export function plansOfEdit(answer: { plans?: unknown; data?: unknown }): Bundle
 }
 
 /** What the payment sheet offers before the own list has answered with its own modes. */
-export const DEFAULT_OPTION_PAYMENT_MODES: PaymentModes = { cc: true, main_account: false, balance: 0.3 };
+export const DEFAULT_OPTION_PAYMENT_MODES: PaymentModes = {
+  cc: true,
+  main_account: false,
+  balance: 0.3,
+};
 
 /** The own list's payment modes, its balance 0 when it names none; the defaults without any. */
 export function optionPaymentModes(modes: PaymentModes | null | undefined): PaymentModes {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { serverText } from '@/core/i18n';
+import { serverText, useAppLanguage } from '@/core/i18n';
 import { BundleConfirmModal, PaymentSheet, RoadOverlays } from '@/features/purchase';
 import { EditPhoneNumberModal } from '@/features/roaming';
 import { ActivityLoader, COLOR, Toast } from '@/ui';
@@ -23,6 +23,7 @@ const PAYMENT_SHEET_HEIGHT = 400;
 export function BundleOptionsScreen() {
   const { screen, ownNumber } = useBundleOptionsScreen();
   const { t, road, gift } = screen;
+  const language = useAppLanguage();
 
   if (screen.loading) {
     return (
@@ -56,7 +57,7 @@ export function BundleOptionsScreen() {
       >
         {road.selected && (
           <BundleConfirmModal
-            bundle={optionCard(road.selected, screen.roadTexts)}
+            bundle={optionCard(road.selected, screen.roadTexts, language)}
             paymentInfo={screen.paymentModes}
             onContinue={road.onContinue}
             isFetchingBundlePurchase={road.isBuying}
