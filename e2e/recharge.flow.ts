@@ -105,11 +105,11 @@ test.describe('the hosted payment page', () => {
   });
 });
 
-/** The customer pays on the provider's page the app opened. */
+/** The customer pays on the provider's page the app opened, which speaks the app's language. */
 const payOnHostedPage = (page: Page) =>
   page
     .frameLocator('[data-testid="webview-screen-webview"]')
-    .getByRole('button', { name: 'Payer' })
+    .getByRole('button', { name: /^(Payer|Pay|ادفع)$/ })
     .click();
 
 const posts = (all: GatewayCall[], path: string) =>
