@@ -1,10 +1,10 @@
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Component, Suspense, use, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { resetToMainStack } from '@/shell/navigation/openTarget';
 import { lacksItsParams } from '@/shell/navigation/registry';
 import { builtInGroupLoad } from '@/texts';
 import { COLOR } from '@/ui/theme/colors';
@@ -22,47 +22,33 @@ function ScreenLoading() {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** A message in place of a screen, with the one way on that it offers. */
+function ScreenNotice({
+  testID,
+  messageKey,
+  actionKey,
+  actionId,
+  onPress,
+}: {
+  testID: string;
+  messageKey: string;
+  actionKey: string;
+  actionId: string;
+  onPress: () => void;
+}) {
   const { t } = useCmsString({ routeName: 'ScreenLoad' });
-  const retry = text(t('retry'));
+  const action = text(t(actionKey));
   return (
-    <View style={styles.centre} testID="screen-load-failed">
-      <Text style={styles.message}>{text(t('loadFailed'))}</Text>
+    <View style={styles.centre} testID={testID}>
+      <Text style={styles.message}>{text(t(messageKey))}</Text>
       <Pressable
-        testID="screen-load-failed-retry"
+        testID={`${testID}-${actionId}`}
         accessibilityRole="button"
-        accessibilityLabel={retry}
-        onPress={onRetry}
+        accessibilityLabel={action}
+        onPress={onPress}
         style={styles.retry}
       >
-        <Text style={styles.retryText}>{retry}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** A screen opened without what its caller hands it says so, and leads home. */
-function OpenedWithoutParams() {
-  const { t } = useCmsString({ routeName: 'ScreenLoad' });
-  const home = text(t('backHome'));
-  const goHome = () =>
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'MainStack', state: { routes: [{ name: 'Main' }] } }],
-      }),
-    );
-  return (
-    <View style={styles.centre} testID="screen-without-params">
-      <Text style={styles.message}>{text(t('missingParams'))}</Text>
-      <Pressable
-        testID="screen-without-params-home"
-        accessibilityRole="button"
-        accessibilityLabel={home}
-        onPress={goHome}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>{home}</Text>
+        <Text style={styles.retryText}>{action}</Text>
       </Pressable>
     </View>
   );
@@ -82,7 +68,15 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <LoadFailed onRetry={() => this.setState({ failed: false })} />;
+    return (
+      <ScreenNotice
+        testID="screen-load-failed"
+        messageKey="loadFailed"
+        actionKey="retry"
+        actionId="retry"
+        onPress={() => this.setState({ failed: false })}
+      />
+    );
   }
 }
 
@@ -113,7 +107,18 @@ export function suspenseLayout({
     <ScreenLoadBoundary>
       <Suspense fallback={<ScreenLoading />}>
         <BuiltInTextsOf group={route.name} />
-        {lacksItsParams(findScreen(route.name), route.params) ? <OpenedWithoutParams /> : children}
+        {lacksItsParams(findScreen(route.name), route.params) ? (
+          // A screen opened without what its caller hands it says so, and leads home.
+          <ScreenNotice
+            testID="screen-without-params"
+            messageKey="missingParams"
+            actionKey="backHome"
+            actionId="home"
+            onPress={() => resetToMainStack()}
+          />
+        ) : (
+          children
+        )}
       </Suspense>
     </ScreenLoadBoundary>
   );

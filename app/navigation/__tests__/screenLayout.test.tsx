@@ -3,6 +3,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 
 import { useRootStore } from '@/core/store';
+import * as openTarget from '@/shell/navigation/openTarget';
 import { builtInGroupLoad } from '@/texts';
 
 import { suspenseLayout } from '../screenLayout';
@@ -71,5 +72,22 @@ describe('a screen whose texts are not in yet', () => {
     expect(screen.getByText('Bundles')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     await act(async () => part.resolve());
+  });
+});
+
+describe('a screen opened without what its caller hands it', () => {
+  it('says so in place of the screen and leads home', async () => {
+    jest.mocked(builtInGroupLoad).mockReturnValue(null);
+    const home = jest.spyOn(openTarget, 'resetToMainStack').mockImplementation(() => undefined);
+    await renderAsync(
+      <QueryClientProvider client={new QueryClient()}>
+        {suspenseLayout({ children: <Text>Result</Text>, route: route('RechargeSuccessScreen') })}
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId('screen-without-params')).toBeTruthy();
+    expect(screen.queryByText('Result')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen-without-params-home'));
+    expect(home).toHaveBeenCalledTimes(1);
+    home.mockRestore();
   });
 });
