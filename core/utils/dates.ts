@@ -114,47 +114,56 @@ export const monthName = (month: number, language: DateLanguage): string =>
 export const monthYearText = (day: Date, language: DateLanguage): string =>
   `${monthName(day.getMonth(), language)} ${day.getFullYear()}`;
 
-type Count = (n: number) => string;
-interface AgoWords {
-  today: string;
-  yesterday: string;
-  days: Count;
-  weeks: Count;
-  months: Count;
-}
+export type AgoUnit = 'day' | 'week' | 'month' | 'year';
 
-// Arabic counts take the dual for two, the plural to ten and the singular beyond.
-const arabicCount = (n: number, one: string, two: string, few: string, many: string) =>
-  n === 1
-    ? `منذ ${one}`
-    : n === 2
-      ? `منذ ${two}`
-      : n <= 10
-        ? `منذ ${n} ${few}`
-        : `منذ ${n} ${many}`;
+// Arabic counts take the singular for one, the dual for two, the plural to ten and the singular
+// beyond: "منذ شهر", "منذ شهرين", "منذ 3 أشهر", "منذ 13 شهرًا".
+const ARABIC_AGO: Readonly<Record<AgoUnit, readonly [string, string, string, string]>> = {
+  day: ['يوم', 'يومين', 'أيام', 'يومًا'],
+  week: ['أسبوع', 'أسبوعين', 'أسابيع', 'أسبوعًا'],
+  month: ['شهر', 'شهرين', 'أشهر', 'شهرًا'],
+  year: ['سنة', 'سنتين', 'سنوات', 'سنة'],
+};
 
-const AGO: Readonly<Record<DateLanguage, AgoWords>> = {
+const UNIT_WORDS: Readonly<Record<'en' | 'fr', Record<AgoUnit, readonly [string, string]>>> = {
   en: {
-    today: 'Today',
-    yesterday: 'Yesterday',
-    days: (n) => `${n} days ago`,
-    weeks: (n) => (n === 1 ? '1 week ago' : `${n} weeks ago`),
-    months: (n) => (n === 1 ? '1 month ago' : `${n} months ago`),
+    day: ['day', 'days'],
+    week: ['week', 'weeks'],
+    month: ['month', 'months'],
+    year: ['year', 'years'],
   },
   fr: {
-    today: "Aujourd'hui",
-    yesterday: 'Hier',
-    days: (n) => `Il y a ${n} jours`,
-    weeks: (n) => (n === 1 ? 'Il y a 1 semaine' : `Il y a ${n} semaines`),
-    months: (n) => `Il y a ${n} mois`,
+    day: ['jour', 'jours'],
+    week: ['semaine', 'semaines'],
+    month: ['mois', 'mois'],
+    year: ['an', 'ans'],
   },
-  ar: {
-    today: 'اليوم',
-    yesterday: 'أمس',
-    days: (n) => arabicCount(n, 'يوم', 'يومين', 'أيام', 'يومًا'),
-    weeks: (n) => arabicCount(n, 'أسبوع', 'أسبوعين', 'أسابيع', 'أسبوعًا'),
-    months: (n) => arabicCount(n, 'شهر', 'شهرين', 'أشهر', 'شهرًا'),
-  },
+};
+
+/** The unit word a count takes, for the languages whose texts give one word a number. */
+const agoUnitWord = (count: number, unit: AgoUnit, language: 'en' | 'fr'): string =>
+  UNIT_WORDS[language][unit][count === 1 ? 0 : 1];
+
+/**
+ * "Il y a 2 semaines", "2 weeks ago", "منذ أسبوعين": the one way the app says how long ago,
+ * a count of whole units already worked out by the caller.
+ */
+export function agoText(count: number, unit: AgoUnit, language: DateLanguage): string {
+  if (language === 'ar') {
+    const [one, two, few, many] = ARABIC_AGO[unit];
+    if (count === 1) return `منذ ${one}`;
+    if (count === 2) return `منذ ${two}`;
+    return `منذ ${count} ${count <= 10 ? few : many}`;
+  }
+  const words = language === 'en' ? 'en' : 'fr';
+  const word = agoUnitWord(count, unit, words);
+  return words === 'en' ? `${count} ${word} ago` : `Il y a ${count} ${word}`;
+}
+
+const TODAY: Readonly<Record<DateLanguage, readonly [string, string]>> = {
+  en: ['Today', 'Yesterday'],
+  fr: ["Aujourd'hui", 'Hier'],
+  ar: ['اليوم', 'أمس'],
 };
 
 /**
@@ -163,10 +172,10 @@ const AGO: Readonly<Record<DateLanguage, AgoWords>> = {
  */
 export function daysAgoText(days: number, day: Date, language: DateLanguage): string {
   if (days < 0) return formatDayMonthYear(day);
-  const words = AGO[language] ?? AGO.fr;
-  if (days === 0) return words.today;
-  if (days === 1) return words.yesterday;
-  if (days < 7) return words.days(days);
-  if (days < 30) return words.weeks(Math.floor(days / 7));
-  return words.months(Math.floor(days / 30));
+  const [today, yesterday] = TODAY[language] ?? TODAY.fr;
+  if (days === 0) return today;
+  if (days === 1) return yesterday;
+  if (days < 7) return agoText(days, 'day', language);
+  if (days < 30) return agoText(Math.floor(days / 7), 'week', language);
+  return agoText(Math.floor(days / 30), 'month', language);
 }

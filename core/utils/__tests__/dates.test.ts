@@ -19,6 +19,9 @@ describe('dates in the language', () => {
     [2, 'Il y a 2 jours', '2 days ago', 'منذ يومين'],
     [14, 'Il y a 2 semaines', '2 weeks ago', 'منذ أسبوعين'],
     [29, 'Il y a 4 semaines', '4 weeks ago', 'منذ 4 أسابيع'],
+    [7, 'Il y a 1 semaine', '1 week ago', 'منذ أسبوع'],
+    [35, 'Il y a 1 mois', '1 month ago', 'منذ شهر'],
+    [60, 'Il y a 2 mois', '2 months ago', 'منذ شهرين'],
     [400, 'Il y a 13 mois', '13 months ago', 'منذ 13 شهرًا'],
   ])('%i days ago reads %j, %j, %j', (days, ...expected) => {
     const day = new Date(2026, 0, 1);

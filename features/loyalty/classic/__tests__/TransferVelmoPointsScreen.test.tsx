@@ -36,7 +36,10 @@ function show() {
   );
 }
 
-const sent = () => mock.history.post.filter((call) => call.url === TRANSFER).map((call) => JSON.parse(call.data as string));
+const sent = () =>
+  mock.history.post
+    .filter((call) => call.url === TRANSFER)
+    .map((call) => JSON.parse(call.data as string));
 
 async function fillAndConfirm(points: string) {
   fireEvent.changeText(screen.getByTestId(`${SCREEN}-recipient`), '22 66-77 88');
@@ -51,7 +54,11 @@ beforeEach(async () => {
   mock.onPost('/api/loyalty/getloyaltydashboard').reply(200, { status: '0', total_balance: 650 });
   await clearCache();
   useRootStore.setState((state) => ({
-    user: { ...state.user, languageSelected: 'en', userSession: { token: 't', phoneNumber: '22123456' } },
+    user: {
+      ...state.user,
+      languageSelected: 'en',
+      userSession: { token: 't', phoneNumber: '22123456' },
+    },
   }));
 });
 
@@ -81,24 +88,60 @@ describe('the classic points transfer', () => {
     });
     expect(sent()).toEqual([
       expect.objectContaining({ msisdn: '22667788', type: 'Velmo', amount: 500 }),
-      expect.objectContaining({ encodedData: 'enc-1', otp: '111111', wrong_otp_count: 0, type: 'verify' }),
-      expect.objectContaining({ encodedData: 'enc-1', otp: '222222', wrong_otp_count: 1, type: 'verify' }),
+      expect.objectContaining({
+        encodedData: 'enc-1',
+        otp: '111111',
+        wrong_otp_count: 0,
+        type: 'verify',
+      }),
+      expect.objectContaining({
+        encodedData: 'enc-1',
+        otp: '222222',
+        wrong_otp_count: 1,
+        type: 'verify',
+      }),
     ]);
   });
 
   it.each([
-    ['a refused number comes back to the form', { status: '1003' }, null, 'Please enter a valid zelvora number'],
-    ['the own number, with its reason', { status: 200004, description: 'Your own number' }, null, 'Your own number'],
-    ['a reason ends on the failure page', { status: 11, description: 'Monthly limit' }, { status: '1', type: 'transfer', message: 'Monthly limit' }, null],
-    ['a card page is no transfer', { status: '0', formUrl: 'https://pay' }, { status: '1', type: 'transfer' }, null],
+    [
+      'a refused number comes back to the form',
+      { status: '1003' },
+      null,
+      'Please enter a valid zelvora number',
+    ],
+    [
+      'the own number, with its reason',
+      { status: 200004, description: 'Your own number' },
+      null,
+      'Your own number',
+    ],
+    [
+      'a reason ends on the failure page',
+      { status: 11, description: 'Monthly limit' },
+      { status: '1', type: 'transfer', message: 'Monthly limit' },
+      null,
+    ],
+    [
+      'a card page is no transfer',
+      { status: '0', formUrl: 'https://pay' },
+      { status: '1', type: 'transfer' },
+      null,
+    ],
   ])('%s', async (_name, answer, result, numberError) => {
     mock.onPost(TRANSFER).replyOnce(200, answer);
     show();
     await fillAndConfirm('300');
     if (result) {
-      expect(JSON.parse(String((await screen.findByTestId('result')).props.children))).toEqual(result);
+      expect(JSON.parse(String((await screen.findByTestId('result')).props.children))).toEqual(
+        result,
+      );
     } else {
-      await waitFor(() => expect(screen.getByTestId(`${SCREEN}-recipient-error`)).toHaveTextContent(String(numberError)));
+      await waitFor(() =>
+        expect(screen.getByTestId(`${SCREEN}-recipient-error`)).toHaveTextContent(
+          String(numberError),
+        ),
+      );
       expect(screen.getByTestId(`${SCREEN}-transfer-button`)).toBeDisabled();
     }
   });

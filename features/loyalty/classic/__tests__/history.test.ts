@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest.timeZoneEnvironment.js
  */
+import ar from '@/texts/VelmoPointsHistoryScreen/ar';
 import en from '@/texts/VelmoPointsHistoryScreen/en';
 import fr from '@/texts/VelmoPointsHistoryScreen/fr';
 
@@ -12,7 +13,6 @@ import {
   parseCustomDate,
   splitDateTime,
 } from '../rules/history';
-
 
 // Midnight UTC on 1 January 2024 read as a local hour: proof that the zone really moved.
 const ZONES = [
@@ -84,32 +84,47 @@ describe.each(ZONES)('in %s', (zone, midnightUtcHour) => {
       return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} ${h}:${minutes} ${date.getHours() < 12 ? 'a.m.' : 'p.m.'}`;
     };
 
-    it.each<[string, number | string, string, string]>([
-      ['23 hours, though yesterday by the calendar', 23, 'Today', "Aujourd'hui"],
-      ['25 hours', 25, 'Yesterday', 'Hier'],
-      ['6 days', 24 * 6, '6 days ago', 'Il y a 6 jours'],
-      ['7 days', 24 * 7, '1 week ago', 'Il y a 1 semaine'],
-      ['13 days', 24 * 13, '1 week ago', 'Il y a 1 semaine'],
-      ['14 days', 24 * 14, '2 weeks ago', 'Il y a 2 semaines'],
-      ['29 days', 24 * 29, '4 weeks ago', 'Il y a 4 semaines'],
+    it.each<[string, number | string, string, string, string]>([
+      ['23 hours, though yesterday by the calendar', 23, 'Today', "Aujourd'hui", 'اليوم'],
+      ['25 hours', 25, 'Yesterday', 'Hier', 'أمس'],
+      ['6 days', 24 * 6, '6 days ago', 'Il y a 6 jours', 'منذ 6 أيام'],
+      ['7 days', 24 * 7, '1 week ago', 'Il y a 1 semaine', 'منذ أسبوع'],
+      ['13 days', 24 * 13, '1 week ago', 'Il y a 1 semaine', 'منذ أسبوع'],
+      ['14 days', 24 * 14, '2 weeks ago', 'Il y a 2 semaines', 'منذ أسبوعين'],
+      ['29 days', 24 * 29, '4 weeks ago', 'Il y a 4 semaines', 'منذ 4 أسابيع'],
       [
         '45 days over two calendar months',
         'January 20, 2025 10:00 a.m.',
         '2 months ago',
         'Il y a 2 mois',
+        'منذ شهرين',
       ],
-      ['11 calendar months', 'April 1, 2024 10:00 a.m.', '11 months ago', 'Il y a 11 mois'],
-      ['12 calendar months', 'March 1, 2024 10:00 a.m.', '1 year ago', 'Il y a 1 an'],
-      ['23 calendar months', 'April 1, 2023 10:00 a.m.', '1 year ago', 'Il y a 1 an'],
-      ['24 calendar months', 'March 1, 2023 10:00 a.m.', '2 years ago', 'Il y a 2 ans'],
-      ['later than now', -2, '', ''],
-      ['not a date', 'soon', '', ''],
-    ])('%s', (_name, when, english, french) => {
+      [
+        '11 calendar months',
+        'April 1, 2024 10:00 a.m.',
+        '11 months ago',
+        'Il y a 11 mois',
+        'منذ 11 شهرًا',
+      ],
+      ['12 calendar months', 'March 1, 2024 10:00 a.m.', '1 year ago', 'Il y a 1 an', 'منذ سنة'],
+      ['23 calendar months', 'April 1, 2023 10:00 a.m.', '1 year ago', 'Il y a 1 an', 'منذ سنة'],
+      [
+        '24 calendar months',
+        'March 1, 2023 10:00 a.m.',
+        '2 years ago',
+        'Il y a 2 ans',
+        'منذ سنتين',
+      ],
+      ['later than now', -2, '', '', ''],
+      ['not a date', 'soon', '', '', ''],
+    ])('%s', (_name, when, english, french, arabic) => {
       const now = clock();
       const text =
         typeof when === 'number' ? asText(new Date(now.getTime() - when * 3_600_000)) : when;
       expect(getDateHeading(text, en, now)).toBe(english);
       expect(getDateHeading(text, fr, now)).toBe(french);
+      // Arabic takes the singular and the dual: "منذ شهر", "منذ سنتين", never "منذ 1 شهر".
+      expect(getDateHeading(text, ar, now)).toBe(arabic);
     });
 
     it('reads thirty days within one calendar month as a month, never as 0 months', () => {

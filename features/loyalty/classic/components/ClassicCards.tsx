@@ -437,7 +437,11 @@ const styles = StyleSheet.create({
   bonusEnd: { flex: 1, alignItems: 'flex-end', gap: 4 },
   // The card's grey ground needs the darker grey to stay readable.
   bonusAmount: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_20), color: COLOR.GRAY_DARK },
-  onGrey: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13), color: COLOR.GRAY_DARK, textAlign: 'auto' },
+  onGrey: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'auto',
+  },
   bonusActive: { borderWidth: 1, borderColor: COLOR.PANTONE_RED },
   accent: { color: COLOR.PANTONE_RED },
   // The brighter red is too faint on the card's grey.

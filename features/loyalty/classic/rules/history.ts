@@ -1,5 +1,7 @@
 /** Dates of the points history: the server writes "March 5, 2024 3:07 p.m.". */
 
+import { agoText, type AgoUnit } from '@/core/utils/dates';
+
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const EN_MONTHS = [
   'Jan',
@@ -99,6 +101,8 @@ export interface HeadingWords {
   years: string;
   agoPrefix: string;
   ago: string;
+  /** The texts' language: Arabic counts need the dual and plural forms a single word cannot give. */
+  language?: string;
 }
 
 /** How long ago a movement was, by elapsed 24-hour periods, then by calendar months. */
@@ -106,22 +110,26 @@ export function getDateHeading(text: unknown, words: HeadingWords, now: Date = n
   const date = parseCustomDate(text);
   if (!date || date.getTime() > now.getTime()) return '';
   const n = Math.floor((now.getTime() - date.getTime()) / DAY_MS);
-  const phrase = (count: number, unit: string) =>
-    words.agoPrefix ? `${words.agoPrefix} ${count} ${unit}` : `${count} ${unit} ${words.ago}`;
+  const phrase = (count: number, unit: AgoUnit, word: string) =>
+    words.language === 'ar'
+      ? agoText(count, unit, 'ar')
+      : words.agoPrefix
+        ? `${words.agoPrefix} ${count} ${word}`
+        : `${count} ${word} ${words.ago}`;
   if (n === 0) return words.today;
   if (n === 1) return words.yesterday;
-  if (n < 7) return phrase(n, words.days);
+  if (n < 7) return phrase(n, 'day', words.days);
   if (n < 30) {
     const w = Math.floor(n / 7);
-    return phrase(w, w === 1 ? words.week : words.weeks);
+    return phrase(w, 'week', w === 1 ? words.week : words.weeks);
   }
   const calendar =
     (now.getFullYear() - date.getFullYear()) * 12 + (now.getMonth() - date.getMonth());
   // Thirty days or more within one calendar month is a month, never "0 months".
   const m = Math.max(calendar, 1);
-  if (m < 12) return phrase(m, m === 1 ? words.month : words.months);
+  if (m < 12) return phrase(m, 'month', m === 1 ? words.month : words.months);
   const y = Math.floor(m / 12);
-  return phrase(y, y === 1 ? words.year : words.years);
+  return phrase(y, 'year', y === 1 ? words.year : words.years);
 }
 
 /** Indices of the entries that open a group: each one whose heading differs from the one above. */

@@ -49,6 +49,7 @@ const WORDS: (keyof HeadingWords)[] = [
   'years',
   'agoPrefix',
   'ago',
+  'language',
 ];
 
 /** The member's points movements, grouped under how long ago they were. */
