@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
-/** True once the interactions running at mount have finished: the screen's render is done. */
+/**
+ * True once the work queued at mount has run: the screen's render is done. An idle callback
+ * stands in for the interaction manager, which React Native has deprecated.
+ */
 export function useScreenReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => setReady(true));
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
   }, []);
   return ready;
 }

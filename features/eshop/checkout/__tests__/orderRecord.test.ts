@@ -125,6 +125,18 @@ describe('order records', () => {
     expect(payload.status).toBe(method === 'cash' ? '' : 'Pending');
   });
 
+  it.each([
+    ['the chosen Mr.', 'mr', 'Mr.'],
+    ['the chosen Mrs.', 'mrs', 'Mrs.'],
+    ['no title', undefined, ''],
+    ['a text an older build stored', 'M.', 'M.'],
+  ])('sends %s as the order title, whatever the screen language', (_, title, initial) => {
+    const s = sources();
+    expect(checkoutPaymentData({ ...s, personal: { ...s.personal, title } }).initial).toBe(
+      initial,
+    );
+  });
+
   it('sends the saved address with its own city and the invoice text', () => {
     const s = sources({ editAddressId: '12' });
     const data = checkoutPaymentData(s);

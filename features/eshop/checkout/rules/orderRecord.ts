@@ -1,5 +1,5 @@
 import type { CheckoutAddress, CheckoutShop, DeliveryInfo } from './delivery';
-import type { PersonalInfo } from './personalInfo';
+import { orderTitleOf, type PersonalInfo } from './personalInfo';
 import type { PriceCalculations } from './priceCalculations';
 import { leadingNumber } from '../../rules/numbers';
 import type { EShopCartItem } from '../../types';
@@ -82,7 +82,7 @@ export function checkoutPaymentData(s: OrderSources): Record<string, unknown> {
   const { personal, delivery, address, totals } = s;
   const phone = text(personal.phoneNumber);
   const data: Record<string, unknown> = {
-    initial: text(personal.title),
+    initial: orderTitleOf(personal.title),
     firstName: text(personal.firstName),
     lastName: text(personal.lastName),
     email: text(personal.email),

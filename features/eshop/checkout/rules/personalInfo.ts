@@ -8,6 +8,15 @@ export const TITLE_TEXT_KEY: Record<TitleCode, 'maleGender' | 'femaleGender'> = 
   mrs: 'femaleGender',
 };
 
+// The order takes the title as a text, as the shopper was offered it; the code is ours alone.
+const TITLE_ORDER_TEXT: Record<TitleCode, string> = { mr: 'Mr.', mrs: 'Mrs.' };
+
+/** The title as the order sends it: a stored text from an older build goes as it stands. */
+export function orderTitleOf(title: unknown): string {
+  if (typeof title !== 'string') return '';
+  return (TITLE_ORDER_TEXT as Record<string, string>)[title] ?? title;
+}
+
 export interface PersonalInfo {
   title?: string;
   firstName?: string;

@@ -122,7 +122,7 @@ function PersonalInfoStep() {
               maxLength={spec.maxLength}
               keyboardType={spec.keyboardType}
               autoCapitalize={spec.autoCapitalize}
-              autoCorrect={false}
+              autoCorrect={spec.field === 'phoneNumber' ? undefined : false}
               autoComplete={spec.autoComplete}
               returnKeyType={spec.field === 'phoneNumber' ? 'done' : 'next'}
               error={message !== undefined}

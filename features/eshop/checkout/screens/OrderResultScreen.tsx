@@ -12,6 +12,7 @@ import { BasicLucideIcon, COLOR, CommonButton, createScreenTestProps, FONT } fro
 import { currencyOf } from '@/ui/theme/formats';
 
 import { textStyle } from '../../components/textStyle';
+import { useScreenReady } from '../../components/useScreenReady';
 import { useCatalogueIntoStore } from '../../home/useHomeData';
 import { eshopKeys, useShopper } from '../../queries';
 import { leadingNumber } from '../../rules/numbers';
@@ -98,9 +99,10 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
   });
   const t: StepText = useCallback((key) => serverText(texts.t, key), [texts.t]);
   const getTestId = createScreenTestProps(policy.testName);
+  const ready = useScreenReady();
   useScreenPerformance(
     policy.placed ? '_EShop_PurchaseConfirmation_Render' : '_EShop_PurchaseFailure_Render',
-    true,
+    ready,
   );
 
   // Every way out leaves for the main tabs: the checkout behind this page is over.

@@ -70,7 +70,8 @@ export function usePersonalInfo(onNext: () => void) {
   return {
     info,
     isValid: Object.keys(errors).length === 0,
-    ready: isGuest || !profile.isPending,
+    // the render is timed to the profile's answer: a guest's step, which asks none, is never timed
+    ready: !isGuest && !profile.isPending,
     change,
     messageOf,
     focus: (field: PersonalField) => setHiddenAt((current) => ({ ...current, [field]: info })),
