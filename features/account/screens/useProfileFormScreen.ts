@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { getUserProfileString, useCmsString } from '@/core/i18n';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps, type GetTestId } from '@/ui';
 
@@ -41,7 +41,7 @@ export function useProfileFormScreen({ start, routeName, testName, trace }: Prof
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dismissedSave, setDismissedSave] = useState(0);
-  useScreenPerformance(trace, form.ready);
+  useRenderTrace(trace, true);
 
   const configured = t('formFields');
   const fields: FormField[] = Array.isArray(configured) ? (configured as FormField[]) : [];

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { getTransactionHistoryString, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 
 import { useHistoryQuery, type HistorySelection } from '../queries';
 import { readHistoryAnswer, transformApiData, type ShownRecord } from '../rules/history';
@@ -25,7 +25,7 @@ export function useTransactionHistoryScreen() {
   const query = useHistoryQuery(line, applied, t('CallCommunicationoptions'));
   const read = query.isSuccess ? readHistoryAnswer(query.data) : null;
   const groups = useMemo(() => (read?.ok ? transformApiData(read.records, t) : []), [read, t]);
-  useScreenPerformance('_Transaction_History_Screen_Render', !query.isPending);
+  useRenderTrace('_Transaction_History_Screen_Render', !query.isPending);
 
   const { refetch } = query;
   const later = (selection: HistorySelection) => {

@@ -7,7 +7,7 @@ import { getLMSStrings, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils';
 import { dial } from '@/platform/dialer';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { loyaltyKeys } from '../../queries';
@@ -25,7 +25,7 @@ export function useLMSFirstTimeUserScreen() {
     routeName: 'LMSFirstTimeUserScreen',
   });
   const [sheet, setSheet] = useState<EnrolSheet | null>(null);
-  useScreenPerformance('_LMS_First_Time_User_Screen_Render', !cmsLoading);
+  useRenderTrace('_LMS_First_Time_User_Screen_Render', !cmsLoading);
   const [numbers, setNumbers] = useState<string[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
 

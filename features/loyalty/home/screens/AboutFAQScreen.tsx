@@ -1,7 +1,7 @@
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getLMSStrings, useCmsString } from '@/core/i18n';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import {
   COLOR,
   createScreenTestProps,
@@ -62,7 +62,7 @@ export function AboutFAQScreen() {
     featureTimestampKey: 'LMSScreenUpdatedAt',
     routeName: 'AboutFAQScreen',
   });
-  useScreenPerformance('_About_FAQ_Screen_Render', !cmsLoading);
+  useRenderTrace('_About_FAQ_Screen_Render', !cmsLoading);
   const bar = <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />;
   if (cmsLoading) {
     return (

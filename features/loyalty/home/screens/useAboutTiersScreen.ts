@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, useRootStore } from '@/core/store';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLoyaltyDashboardQuery } from '../../queries';
@@ -40,7 +40,7 @@ export function useAboutTiersScreen() {
   const failed =
     stored === null && !query.isFetching && (query.isError || (query.isSuccess && !answeredTier));
   const [selected, setSelected] = useState<string | null>(null);
-  useScreenPerformance('_AboutTiersScreen_Render', !cmsLoading && currentTier !== null);
+  useRenderTrace('_AboutTiersScreen_Render', true);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   return {

@@ -15,7 +15,7 @@ import { useSessionLine } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { privilegesModule } from '@/platform/privileges';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -60,7 +60,7 @@ export function useLMSHomePageScreen() {
   const optionsQuery = useLoyaltyOptionsQuery(dashboard !== null);
   const [change, setChange] = useState<TierChange | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
-  useScreenPerformance('_LMSHomePageScreen_Render', !cmsLoading && !!dashboard);
+  useRenderTrace('_LMSHomePageScreen_Render', true);
 
   // A number outside the programme gets the enrolment page in this page's place.
   useEffect(() => {

@@ -9,6 +9,7 @@ import { STALE_TIME } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { getInternetBundles, getRecentBundles, recipientRefusal, type BundleItem } from '@/features/purchase';
 import { MaskedDataDisplay } from '@/features/transfers';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
@@ -48,7 +49,7 @@ export async function lookUpGiftRecipient(category: string, msisdn: string): Pro
 export function DuvikVelmoScreen() {
   const navigation = useAppNavigation();
   const line = useSessionLine();
-  const { t } = useCmsString({ fetchStringFunction: getLMSStrings, featureTimestampKey: CMS_TIMESTAMP_KEYS.lms });
+  const { t, cmsLoading } = useCmsString({ fetchStringFunction: getLMSStrings, featureTimestampKey: CMS_TIMESTAMP_KEYS.lms });
   const [number, setNumber] = useState('');
   const [error, setError] = useState('');
   const [removed, setRemoved] = useState<string[]>([]);
@@ -58,6 +59,7 @@ export function DuvikVelmoScreen() {
     enabled: line !== null,
     staleTime: STALE_TIME.accountMs,
   });
+  useRenderTrace('_Duvik_Velmo_Screen_Render', !cmsLoading && (line === null || !recent.isPending));
   const chips = useMemo(() => {
     const answer = recent.data;
     const transactions = answer && isSuccess(answer) && Array.isArray(answer.transactions) ? answer.transactions : [];

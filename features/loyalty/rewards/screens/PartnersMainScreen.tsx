@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -29,6 +30,7 @@ const getTestId = createScreenTestProps(SCREEN);
 
 /** The programme's partners by category; a tap opens the partner, or the miles flow for the airline. */
 export function PartnersMainScreen() {
+  useRenderTrace('_PartnersMainScreen_Render', true);
   const navigation = useAppNavigation();
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getLMSStrings,

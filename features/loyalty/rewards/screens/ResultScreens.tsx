@@ -135,7 +135,8 @@ const giftIds = createScreenTestProps('duvik-success-failure-screen');
 export function DuvikSuccessFailureScreen() {
   const params = (useRoute().params ?? {}) as GiftResultParams;
   const navigation = useAppNavigation();
-  const { t } = useCmsString(LMS);
+  const { t, cmsLoading } = useCmsString(LMS);
+  useRenderTrace('_Duvik_Success_Failure_Screen_Render', !cmsLoading);
   const home = useHome(t('goToHomepage'));
   const success = params.isSuccess === true;
   return (

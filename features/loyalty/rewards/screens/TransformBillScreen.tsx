@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { spendStyles } from './TransformBonusScreen';
@@ -22,6 +23,7 @@ const getTestId = createScreenTestProps(SCREEN);
 
 /** Points turned into an advance on the next bill. */
 export function TransformVelmoPointsBillScreen() {
+  useRenderTrace('_TransformVelmoPointsBillScreen_Render', true);
   const { t } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,

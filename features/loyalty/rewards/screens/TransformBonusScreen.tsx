@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { COLOR, createScreenTestProps } from '@/ui';
 
 import { useRewardSpend } from './useRewardSpend';
@@ -18,6 +19,7 @@ const reported = ({ totalRewardBundle: _reward, ...option }: BonusOption) => opt
 
 /** Points turned into bonus credit on the line. */
 export function TransformVelmoPointsBonusScreen() {
+  useRenderTrace('_TransformVelmoPointsBonusScreen_Render', true);
   const { t } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,

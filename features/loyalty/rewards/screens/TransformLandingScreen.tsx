@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, selectNextTierLevel, useRootStore } from '@/core/store';
+import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useScreenTitleOf } from '@/shell/navigation/screenTitles';
 import {
@@ -30,6 +31,7 @@ const getTestId = createScreenTestProps(SCREEN);
 
 /** Where a member chooses what to turn points into; the gateway decides the tiles and who may use them. */
 export function TransformVelmoPointsLandingScreen() {
+  useRenderTrace('_TransformVelmoPointsLandingScreen_Render', true);
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getLMSStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.lms,

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectTotalBalance, useRootStore } from '@/core/store';
 import { usePurchaseRoad, type BundleItem, type RoadToastMessage } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { pointsGiftPolicy } from '../pointsPolicies';
@@ -18,7 +19,8 @@ type GiftLookupError = Extract<GiftLookup, { error: string }>['error'];
 export function useGiftWithPoints() {
   const params = (useRoute().params ?? {}) as GiftBundleStepParams;
   const navigation = useAppNavigation();
-  const { t } = useCmsString({ fetchStringFunction: getLMSStrings, featureTimestampKey: CMS_TIMESTAMP_KEYS.duvikVelmo });
+  const { t, cmsLoading } = useCmsString({ fetchStringFunction: getLMSStrings, featureTimestampKey: CMS_TIMESTAMP_KEYS.duvikVelmo });
+  useRenderTrace('_Duvik_Internet_Bundle_Screen_Render', !cmsLoading);
   const ownNumber = useRootStore((state) => state.user.userSession?.phoneNumber);
   const balance = useRootStore(selectTotalBalance);
   const [recipient, setRecipient] = useState(params.phoneNumber ?? '');

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
 import { selectTotalBalance, useRootStore } from '@/core/store';
-import { trackEvent, trackScreenVisit } from '@/shell/analytics';
+import { trackEvent, trackScreenVisit, useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useRewardsQuery } from '../queries';
@@ -13,7 +13,12 @@ import type { PartnerParams } from '../types';
  * One partner opened from the list: its rewards, the partner road's texts and the stored balance,
  * with the screen view and event reported again whenever the partner's name changes.
  */
-export function usePartnerVisit(screen: 'PartnerDetailScreen' | 'TunisairFlowScreen') {
+const TRACES = {
+  PartnerDetailScreen: '_Partner_Detail_Screen_Render',
+  TunisairFlowScreen: '_Tunisair_Flow_Screen_Render',
+} as const;
+
+export function usePartnerVisit(screen: keyof typeof TRACES) {
   const params = (useRoute().params ?? {}) as PartnerParams;
   const navigation = useAppNavigation();
   const { t } = useCmsString({
@@ -24,6 +29,8 @@ export function usePartnerVisit(screen: 'PartnerDetailScreen' | 'TunisairFlowScr
   const balance = useRootStore(selectTotalBalance);
   const id = params.id ?? '';
   const rewards = useRewardsQuery({ id });
+  // A page opened without a partner asks nothing, so it counts as shown at once.
+  useRenderTrace(TRACES[screen], id === '' || !rewards.isPending);
   const { name } = params;
   useEffect(() => {
     trackScreenVisit(screen);

@@ -6,6 +6,7 @@ import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
 import { selectTotalBalance, useRootStore } from '@/core/store';
 import { useRefreshLineMoney, type RoadToastMessage } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { loyaltyTransfer, POINTS_TRANSFER_SUCCESS, transferAnswerOf } from '../../service';
@@ -23,6 +24,7 @@ import {
 
 /** The points transfer: the form, its refusals and where the transfer's answer leads. */
 export function useTransferPoints() {
+  useRenderTrace('_LoyaltyTransferPointsScreen_Render', true);
   const navigation = useAppNavigation();
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getLMSStrings,

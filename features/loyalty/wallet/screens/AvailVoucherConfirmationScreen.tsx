@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 
 import { OutcomeView } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
-import { useRenderTrace } from '../useRenderTrace';
 import type { VoucherConfirmationParams } from '../voucherTexts';
 
 const getTestId = createScreenTestProps('voucher-confirmation-screen');

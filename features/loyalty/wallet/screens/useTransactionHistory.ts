@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 
 import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
 import { PACKAGED_COIN } from '../images';
@@ -13,7 +14,6 @@ import {
   togglePeriod,
 } from '../rules/history';
 import type { LoyaltyTransaction } from '../rules/movements';
-import { useRenderTrace } from '../useRenderTrace';
 
 /** The state of TransactionHistory: one load, filtered by period on the phone. */
 export function useTransactionHistory() {

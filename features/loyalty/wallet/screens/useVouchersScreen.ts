@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
 import { copyText } from '@/platform/clipboard';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
 import { useCancelVoucherMutation, useVouchersQuery } from '../queries';
 import { readVouchers, visibleVouchers, voucherContent, type ShownVoucher } from '../rules/vouchers';
-import { useRenderTrace } from '../useRenderTrace';
 import { resolveVoucherTexts } from '../voucherTexts';
 
 export type CopyState = 'idle' | 'success' | 'error';
@@ -51,7 +51,7 @@ export function useVouchersScreen() {
   const loading = query.isFetching || cmsLoading;
   const outside = useJoinIfNotMember(query.error);
   const content = voucherContent({ loading: loading || outside, failed: query.isError && !outside, all: vouchers, visible, filter });
-  useRenderTrace('_VouchersScreen_Render', !loading);
+  useRenderTrace('_VouchersScreen_Render', true);
 
   const [selected, setSelected] = useState<ShownVoucher | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -4,6 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useAppLanguage, useCmsString } from '@/core/i18n';
 import { selectCurrentTierLevel, useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
+import { useRenderTrace } from '@/shell/analytics';
 
 import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
 import { PACKAGED_WALLET_IMAGES } from '../images';
@@ -19,7 +20,6 @@ import {
   walletChips,
   type WalletSection,
 } from '../rules/wallet';
-import { useRenderTrace } from '../useRenderTrace';
 
 // Taken once, when the screen's code loads, as the layout of the card depends on it.
 const WINDOW = Dimensions.get('window');
