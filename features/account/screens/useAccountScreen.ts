@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getLocalizedField, useAppLanguage } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { amountText } from '@/ui';
@@ -78,9 +78,10 @@ export function useAccountScreen() {
   const profile = profileQuery.isSuccess ? profileQuery.data.profileDetails : undefined;
   const withProfile = hasProfile(profile);
   const picture = pictureQuery.data ?? undefined;
-  useScreenPerformance(
+  // The trace ends once all three first loads are in and the interactions after them have run.
+  useRenderTrace(
     'AccountScreen_Render',
-    summaryDone && !profileQuery.isPending && !pictureQuery.isPending,
+    !enabled || (summaryDone && !profileQuery.isPending && !pictureQuery.isPending),
   );
 
   const groups = useMemo(
