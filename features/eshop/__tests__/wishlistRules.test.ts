@@ -55,4 +55,13 @@ describe('the wish list rows', () => {
       variant: 'x',
     });
   });
+
+  it.each([
+    ['a member row', { product: { id: 5 }, selected_variant: 'x' }, false],
+    ['a guest row', { id: 12, color_code: '3||#000000', variant: '128GB' }, true],
+  ])('sends no price for %s without one, never a price of 0', (_, row, guest) => {
+    const item = wishToCart(row, guest);
+    expect(item).not.toHaveProperty('price_at_add', 0);
+    expect(JSON.parse(JSON.stringify(item))).not.toHaveProperty('price_at_add');
+  });
 });

@@ -51,14 +51,17 @@ export function isItemInCart(row: EShopWishlistItem, cart: EShopCartItem[]): boo
   );
 }
 
-/** One unit of the row into the cart, its colour sent once as "id||#hex". */
+/**
+ * One unit of the row into the cart, its colour sent once as "id||#hex". A row without a price of
+ * its own sends none, as the product page does: the gateway prices the cart by the product.
+ */
 export function wishToCart(row: EShopWishlistItem, guest: boolean): EShopCartChange {
   if (guest) {
     return {
       product_code: row.id ?? '',
       quantity: 1,
       color_code: String(row.color_code ?? ''),
-      price_at_add: row.price_at_add ?? 0,
+      price_at_add: row.price_at_add,
       variant: String(row.variant ?? ''),
     };
   }
@@ -66,7 +69,7 @@ export function wishToCart(row: EShopWishlistItem, guest: boolean): EShopCartCha
     product_code: row.product?.id ?? row.product_code ?? '',
     quantity: 1,
     color_code: `${String(row.selected_color?.colorId ?? '')}||${rowColor(row)}`,
-    price_at_add: row.product?.pricing?.currentPrice ?? 0,
+    price_at_add: row.product?.pricing?.currentPrice,
     variant: rowVariant(row),
   };
 }

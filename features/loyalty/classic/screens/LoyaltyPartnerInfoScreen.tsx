@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useAppLanguage } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
 import { AmountInput, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
@@ -10,7 +11,7 @@ import { digitsOnly } from '../../rewards/rules/transfer';
 import { BonusCard, bonusLook, ClassicTop, classicStyles } from '../components/ClassicCards';
 import { useClassicTexts, type ClassicPointsParams } from '../components/ClassicTexts';
 import { PARTNER_PLACEHOLDER } from '../images';
-import { partnerValue, shownValue, type ClassicPartner } from '../rules/spend';
+import { partnerValue, shownValue, validityLine, type ClassicPartner } from '../rules/spend';
 
 export interface PartnerInfoParams extends ClassicPointsParams {
   partner?: ClassicPartner;
@@ -26,6 +27,7 @@ const POINTS_LENGTH = 8;
 export function LoyaltyPartnerInfoScreen() {
   const params = useRoute().params as PartnerInfoParams | undefined;
   const { t, text } = useClassicTexts();
+  const language = useAppLanguage();
   const [points, setPoints] = useState('');
   useScreenPerformance('_Loyalty_Partner_Info_Screen_Render', true);
   const partner = params?.partner;
@@ -85,7 +87,11 @@ export function LoyaltyPartnerInfoScreen() {
             title={text('bonus')}
             type="bonus"
             amount={shown}
-            amountSubtitle={`${text('valid')} ${points === '' ? text('zero') : validity} ${text('days')}`}
+            amountSubtitle={validityLine(
+              String(points === '' ? text('zero') : validity),
+              text('valid'),
+              language,
+            )}
             currencyUnit={partner.unit}
             testElement="partner-bonus-card"
             {...bonusLook(active)}

@@ -112,7 +112,9 @@ function BonusRoad({
   const amount = getBonusAmount(points, t('minimumTransferPoints'), t('conversionRate'));
   const errorKey = bonusError(points, params?.balancePoints);
   const active = amount > 0 && !errorKey;
-  const validity = [text('valid'), text('seven'), text('days')].join(' ');
+  const language = useAppLanguage();
+  // The bonus lasts a fixed count of days, counted in the words the language needs.
+  const validity = validityLine(text('seven'), text('valid'), language);
   const refreshMoney = useRefreshLineMoney();
   const transform = useMutation({
     mutationFn: bonusTransform,
