@@ -1,9 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
@@ -167,5 +172,78 @@ describe('the seasonal loyalty hub', () => {
     expect(openTarget).toHaveBeenCalledWith({ kind: 'route', name: 'BundlesScreen' });
     // the sheet's list draws its next batch a moment later: let it land before the test ends
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  describe('leaving and coming back', () => {
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    let backPresses: BackPress[] = [];
+    beforeEach(() => {
+      backPresses = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        backPresses.push(handler);
+        return { remove: () => (backPresses = backPresses.filter((h) => h !== handler)) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const pressBack = () =>
+      act(() => void backPresses[backPresses.length - 1]?.({} as Parameters<BackPress>[0]));
+
+    const Named = (name: string) =>
+      function Page() {
+        return <Text>{name}</Text>;
+      };
+    const Home = Named('Home');
+    const Other = Named('Other');
+
+    /** The hub opened from another screen than the home, as a banner or a link would. */
+    async function openHubOverOther() {
+      const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+      render(
+        <QueryClientProvider client={new QueryClient()}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Main" component={Home} />
+              <Stack.Screen name="Other" component={Other} />
+              <Stack.Screen name="RamadanLMSScreen" component={RamadanLMSScreen as ComponentType} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>,
+      );
+      await waitFor(() => expect(navigation.isReady()).toBe(true));
+      act(() => navigation.navigate('Other'));
+      act(() => navigation.navigate('RamadanLMSScreen'));
+      expect(await screen.findByText('Double points')).toBeTruthy();
+      return navigation;
+    }
+
+    it('the hardware back opens the home, not the screen beneath', async () => {
+      answer(quickList);
+      const navigation = await openHubOverOther();
+      await pressBack();
+      expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    });
+
+    it('reloads its three lists once when it is asked to on coming back, and not otherwise', async () => {
+      answer(quickList);
+      const navigation = await openHubOverOther();
+      const counts = () => [asked(QUICK), asked(OPTIONS), asked(PARTNERS)];
+      expect(counts()).toEqual([1, 1, 1]);
+
+      // A screen opened over the hub, whose way back asks it to refresh.
+      act(() => navigation.dispatch(StackActions.push('Other')));
+      act(() =>
+        navigation.dispatch(StackActions.popTo('RamadanLMSScreen', { shouldRefresh: true })),
+      );
+      await waitFor(() => expect(counts()).toEqual([2, 2, 2]));
+      expect(await screen.findByText('Double points')).toBeTruthy();
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()?.params).toEqual({ shouldRefresh: false }),
+      );
+
+      act(() => navigation.dispatch(StackActions.push('Other')));
+      act(() => navigation.goBack());
+      expect(await screen.findByText('Double points')).toBeTruthy();
+      expect(counts()).toEqual([2, 2, 2]);
+    });
   });
 });
