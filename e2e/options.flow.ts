@@ -69,6 +69,30 @@ test.describe('voice and SMS options', () => {
     expect(sent.every((call) => call.status !== null)).toBe(true);
   });
 
+  test('three wrong codes close the code sheet with a toast, and nothing is bought', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await openNuvaro(page, signedInAs);
+    await page.getByTestId(`${OPTIONS}-bundles-list-bundle-card-OPT-NUV-120`).click();
+    await page.getByTestId(`${OPTIONS}-buy-main-account-button`).click();
+    const submit = page.getByTestId(`${OPTIONS}-otp-submit-action`);
+    await expect(submit).toBeVisible();
+    const code = await sandbox.otp(LINE);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (const left of ['2 tentatives restantes', 'Dernière tentative', null]) {
+      await page.getByTestId('otp-input-input').click();
+      await page.keyboard.type(wrong);
+      await submit.click();
+      if (left) await expect(page.getByText(left)).toBeVisible();
+    }
+    await expect(page.getByText('Nombre maximal de tentatives atteint')).toBeVisible();
+    await expect(submit).toBeHidden();
+    await expect(page.getByTestId(`${OPTIONS}-bundles-list`)).toBeVisible();
+    expect(purchases(await sandbox.calls())).toHaveLength(4);
+  });
+
   test('offered to another number, with a code sent to the giver', async ({
     page,
     sandbox,

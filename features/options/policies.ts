@@ -38,7 +38,16 @@ export const optionsPolicy: PurchasePolicy = {
   // A code checked for a card payment leads on to the card page rather than counting as wrong.
   cardPageAfterCode: true,
   // Only the gateway's wrong-code answer costs an attempt; an expired code closes the sheet.
-  codeMessages: { wrongDescription: 'WRONG OTP ENTERED', expiredDescription: CODE_EXPIRED },
+  codeMessages: {
+    wrongDescription: 'WRONG OTP ENTERED',
+    expiredDescription: CODE_EXPIRED,
+    unansweredKey: 'otpError',
+    toastKeys: {
+      refused: 'toast.verificationFailed',
+      limit: 'toast.maxAttempts',
+      unanswered: 'toast.serverError',
+    },
+  },
   resultRoute: (item, answer) => confirmation(item, answer.status, answer.description),
   failureRoute: (item, failure) => confirmation(item, failure.status, failure.description),
 };

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow, getJSONData, type ApiError } from '@/core/api';
+import { dataOrThrow, getJSONData, isSuccess, SUCCESS_RULES, type ApiError } from '@/core/api';
 import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
@@ -27,6 +27,7 @@ export const optionKeys = {
   offerList: (line: Line, code: string) => ['getOfferList', line, code],
   offerNames: (line: Line, code: string) => ['getOfferListName', line, code],
   simulatorOffers: (line: Line, language: string) => ['simulatorOffers', line, language],
+  renewable: (line: Line) => ['renewableServices', line],
 };
 
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
@@ -109,12 +110,15 @@ export function useOfferNamesQuery(line: Line, code: string | null) {
 /** The services that renew on the line; asked on show and after each stop. */
 export function useRenewableServicesQuery(line: Line) {
   return useQuery({
-    queryKey: ['renewableServices', line],
+    queryKey: optionKeys.renewable(line),
     queryFn: async () => {
       const result = await getRenewableServices();
       // A refusal is an empty list; an answer that cannot be read is a failure the screen tells.
-      if (!result.ok && result.error.kind === 'malformed') throw new Error(result.error.description);
-      const list = result.ok ? result.data.renewalServices?.activeServices : undefined;
+      if (!result.ok && result.error.kind === 'malformed')
+        throw new Error(result.error.description);
+      // Only the text "0" brings a list.
+      const listed = result.ok && isSuccess(result.data, SUCCESS_RULES.textZero);
+      const list = listed ? result.data.renewalServices?.activeServices : undefined;
       return Array.isArray(list) ? list : [];
     },
     staleTime: STALE_TIME.everyShowMs,

@@ -2,6 +2,7 @@ import {
   apiCall,
   apiInstance,
   SIMULATOR_API_ROUTES,
+  SUCCESS_RULES,
   VOICE_AND_SMS_API_ROUTES,
   type ApiResponse,
   type ApiResult,
@@ -10,7 +11,11 @@ import {
 import type { OptionBundlesAnswer, OptionFamiliesAnswer } from './types';
 
 export function getVoiceSmsOptions(): Promise<ApiResult<OptionFamiliesAnswer>> {
-  return apiCall(apiInstance.post(VOICE_AND_SMS_API_ROUTES.getVoiceSmsOptions, {}));
+  // Only the text "0" lists families.
+  return apiCall(
+    apiInstance.post(VOICE_AND_SMS_API_ROUTES.getVoiceSmsOptions, {}),
+    SUCCESS_RULES.textZero,
+  );
 }
 
 /** The bundles of a family for the own line (no number) or for a gift's recipient. */

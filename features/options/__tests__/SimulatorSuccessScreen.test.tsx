@@ -56,6 +56,13 @@ describe('the simulator result', () => {
     ],
     // Any other status has no button: the header and the back lead home.
     [
+      'status 200, no success here',
+      { paymentApiStatus: { status: 200 } },
+      'failure',
+      'Failed to purchase the plan',
+      false,
+    ],
+    [
       'status 400',
       { paymentApiStatus: { status: '400' } },
       'failure',

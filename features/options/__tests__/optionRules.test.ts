@@ -112,6 +112,7 @@ describe('option result view', () => {
     // A refusal is a failure: only the pending status says the purchase is still running.
     ['1003', 'failure'],
     ['500', 'failure'],
+    [200, 'failure'],
     ['2', 'inProgress'],
     [undefined, 'inProgress'],
   ])('status %p shows %s', (status, view) => {

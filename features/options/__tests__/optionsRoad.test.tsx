@@ -56,20 +56,28 @@ describe('the option code step', () => {
     'otpModal.errors.maxExceeded': 'Maximum OTP attempts reached.',
     'otpModal.errors.generic': 'Error verifying OTP. Please try again.',
     'toast.otpExpired': 'OTP expired',
+    'toast.verificationFailed': 'Verification failed',
+    'toast.maxAttempts': 'Maximum OTP attempts reached',
+    'toast.serverError': 'Server error',
   };
   const optionTexts = roadTextsOf(((key: string) => texts[key] ?? '') as never);
 
+  // The inline message and the toast beside it, or a closed sheet once no attempt is left.
   it.each([
-    ['a wrong code, in any letter case', { status: '1', description: 'wrong otp entered' }, 1, '2 attempts remaining'],
-    ['another refusal costs no attempt', { status: '1', description: 'Code invalide' }, 0, 'Error verifying OTP. Please try again.'],
-    ['a "0" that asks a code again', { status: '0', OTP_Desc: 'again' }, 0, 'Error verifying OTP. Please try again.'],
-    ['the limit reached ends the attempts', { status: '1', description: 'Maximum limit reached' }, 3, 'Maximum OTP attempts reached.'],
-  ])('%s', async (_name, answer, count, message) => {
-    mock
+    ['a wrong code, in any letter case', { status: '1', description: 'wrong otp entered' }, 1, '2 attempts remaining', undefined],
+    ['another refusal costs no attempt', { status: '1', description: 'Code invalide' }, 0, 'Error verifying OTP. Please try again.', 'Verification failed'],
+    ['a "0" that asks a code again', { status: '0', OTP_Desc: 'again' }, 0, 'Error verifying OTP. Please try again.', 'Verification failed'],
+    ['a status neither "0" nor "1"', { status: '2', description: 'Erreur' }, 0, 'Error verifying OTP. Please try again.', 'Verification failed'],
+    ['a check that got no answer', 500, 0, 'Error verifying OTP. Please try again.', 'Server error'],
+    ['the limit reached', { status: '1', description: 'Maximum limit reached' }, null, '', 'Maximum OTP attempts reached'],
+    ['the third wrong code', { status: '1', description: 'WRONG OTP ENTERED', wrong_otp_count: 3 }, null, '', 'Maximum OTP attempts reached'],
+  ])('%s', async (_name, answer, count, message, toast) => {
+    const purchase = mock
       .onPost(PURCHASE)
       .replyOnce(200, { status: '0', OTP_Desc: 'Code sent', encodedData: 'enc-1' })
-      .onPost(PURCHASE)
-      .replyOnce(200, answer);
+      .onPost(PURCHASE);
+    if (typeof answer === 'number') purchase.networkErrorOnce();
+    else purchase.replyOnce(200, answer);
     const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -86,11 +94,18 @@ describe('the option code step', () => {
     );
     act(() => result.current.buy(plan, true));
     await waitFor(() => expect(result.current.codeSheetVisible).toBe(true));
+    act(() => result.current.hideToast());
     act(() => result.current.setCode('123456'));
     act(() => result.current.submitCode());
-    await waitFor(() => expect(result.current.codeMessage).toBe(message));
-    expect(result.current.wrongCount).toBe(count);
-    expect(result.current.codeLocked).toBe(count >= 3);
+    if (count === null) {
+      await waitFor(() => expect(result.current.codeSheetVisible).toBe(false));
+      expect(result.current.selected).toEqual(plan);
+    } else {
+      await waitFor(() => expect(result.current.codeMessage).toBe(message));
+      expect(result.current.wrongCount).toBe(count);
+      expect(result.current.codeSheetVisible).toBe(true);
+    }
+    expect(result.current.toast?.message).toBe(toast);
   });
 
   it('an expired code closes the sheet with its message and costs no attempt', async () => {

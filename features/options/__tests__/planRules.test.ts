@@ -56,6 +56,7 @@ describe('plan change result', () => {
     [{ status: 1 }, 'failure'],
     // A lost call or another refusal leaves only the way home.
     [{ status: 500 }, 'unknown'],
+    [{ status: 200 }, 'unknown'],
     [{ status: '400' }, 'unknown'],
     [undefined, 'unknown'],
   ])('%p shows %s', (answer, view) => {

@@ -53,6 +53,7 @@ describe('stopping a renewable service', () => {
         Promise.resolve({ ok: false, error: { kind: 'refused', status: '1', description: 'no' } }),
     ],
     ['a call that raises', () => Promise.reject(new Error('socket closed'))],
+    ['a 200 that is not the text "0"', () => Promise.resolve({ ok: true, data: { status: 200 } })],
   ])('%s ends on the failure sheet, never on the question again', async (_name, answer) => {
     mockDeactivate.mockImplementation(answer);
     await askToStop();

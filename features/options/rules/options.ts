@@ -1,4 +1,4 @@
-import { isSuccess, type ApiResult } from '@/core/api';
+import { isSuccess, SUCCESS_RULES, type ApiResult } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { recipientRefusal, type BundleItem, type PaymentModes } from '@/features/purchase';
 import { durationText, type LanguageCode } from '@/ui/theme/formats';
@@ -124,7 +124,7 @@ export const PENDING_STATUS = '2';
 
 export function optionOutcome(status: unknown): OptionOutcome {
   if (status === undefined || status === null || status === '') return 'inProgress';
-  if (isSuccess({ status })) return 'success';
+  if (isSuccess({ status }, SUCCESS_RULES.zero)) return 'success';
   return String(status) === PENDING_STATUS ? 'inProgress' : 'failure';
 }
 

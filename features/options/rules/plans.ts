@@ -1,4 +1,4 @@
-import { getJSONData, isRefusal, isSuccess } from '@/core/api';
+import { getJSONData, isRefusal, isSuccess, SUCCESS_RULES } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
 import type { MigrationOffer, MigrationTable, OfferName, OfferNameTable } from '../types';
@@ -57,7 +57,8 @@ export type MigrationView = 'success' | 'failure' | 'unknown';
 /** A "1" offers another try; any other refusal only the way home. */
 export function migrationView(answer: unknown): MigrationView {
   const status = (getJSONData(answer) ?? {}).status;
-  if (isSuccess({ status })) return 'success';
+  // "0" or 0 only: a 200 is no migration.
+  if (isSuccess({ status }, SUCCESS_RULES.zero)) return 'success';
   return isRefusal({ status }) ? 'failure' : 'unknown';
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
@@ -25,6 +26,7 @@ export function MyOfferScreen() {
   const navigation = useAppNavigation();
   const screen = useMyOffer(navigation);
   const { t } = screen;
+  useRenderTrace('_AccountScreen_OfferScreentwo_Render', true);
 
   if (screen.noPlan) {
     return (

@@ -2,9 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString } from '@/core/i18n';
 import { deactivateRequest, type RenewableService } from '@/features/account';
 import { OutcomeTick } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import {
   ActivityLoader,
   BasicLucideIcon,
@@ -39,8 +41,10 @@ function useRenewableStop(onStopped: () => void) {
   const stop = useMutation({
     mutationFn: (id: string | number) => deactivateRequest(id),
     onSuccess: (result) => {
-      if (result.ok) onStopped();
-      timer.current = setTimeout(() => setOutcome(result.ok), RESULT_DELAY_MS);
+      // Only the text "0" says the service was stopped.
+      const stopped = result.ok && isSuccess(result.data, SUCCESS_RULES.textZero);
+      if (stopped) onStopped();
+      timer.current = setTimeout(() => setOutcome(stopped), RESULT_DELAY_MS);
     },
     // A stop that raises is still a failed stop: say so instead of offering the question again.
     onError: () => {
@@ -79,6 +83,7 @@ export function MyRenewableServicesScreen() {
     routeName: 'MyRenewableServices',
   });
   const services = useRenewableServicesQuery(useLine());
+  useRenderTrace('_AccountScreen_MyRenewableService_Render', !services.isPending);
   const [open, setOpen] = useState<string | null>(null);
   const { asking, outcome, stop, ask, forget, confirm, closeResult } = useRenewableStop(
     () => void services.refetch(),

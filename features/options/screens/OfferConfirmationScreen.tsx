@@ -2,6 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 
 import { useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
@@ -17,6 +18,7 @@ export function OfferConfirmationScreen() {
   // The group comes with the account texts: this screen fetches none of its own.
   const { t } = useCmsString({ routeName: 'OfferConfirmation' });
   const view = migrationView(params.paymentApiStatus);
+  useRenderTrace('_Account_OfferConfirmation_Render', true);
   const home = (title: string): OutcomeAction => ({
     id: 'button-go-home',
     title,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getVoiceAndSmsStrings, serverText, useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
@@ -22,6 +23,7 @@ export function OptionsConfirmationScreen() {
     routeName: 'OptionsConfirmationScreen',
   });
   const outcome = optionOutcome(params.status);
+  useRenderTrace('_Options_Confirmation_Screen_Render', !cmsLoading);
   if (cmsLoading) return <OptionsConfirmationPlaceholder />;
   const home: OutcomeAction = {
     id: 'home-button',

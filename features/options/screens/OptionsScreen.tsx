@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getVoiceAndSmsStrings, useAppLanguage, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
@@ -40,6 +41,7 @@ export function OptionsScreen() {
     routeName: 'OptionsScreen',
   });
   const families = useOptionFamiliesQuery(useLine(), language);
+  useRenderTrace('_Options_Screen_Render', !families.isPending);
   const title = params.headerTitle || String(t('headerTitle') || '');
   const subtitle = params.headerSubtitle || String(t('headerSubtitle') || '');
 

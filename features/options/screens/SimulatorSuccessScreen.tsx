@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import { isRefusal, isSuccess } from '@/core/api';
+import { isRefusal, isSuccess, SUCCESS_RULES } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getSimulatorStrings, useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
@@ -24,10 +25,11 @@ export function SimulatorSuccessScreen() {
     routeName: 'SimulatorSuccessScreen',
   });
   const status = params.paymentApiStatus?.status;
+  useRenderTrace('_Simulator_Success_Screen_Render', true);
   const home = (title: string): OutcomeAction[] => [
     { id: 'button-go-home', title, onPress: navigation.resetToMain },
   ];
-  if (isSuccess({ status })) {
+  if (isSuccess({ status }, SUCCESS_RULES.zero)) {
     return (
       <OutcomeView
         tone="success"

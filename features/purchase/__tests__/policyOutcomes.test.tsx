@@ -195,7 +195,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });
 
-  it('code wrong three times: locked, or ended on its failure screen; nothing bought', async () => {
+  it('code wrong three times: locked, closed, or ended on its failure screen; nothing bought', async () => {
     // Sellers whose gateway answers a plain refusal as a verdict raise their wrong codes instead.
     mock.onPost(path).replyOnce(200, code).onPost(path).reply(policy.answeredRefusal ? 400 : 200, wrong);
     const { road, navigate } = setup(policy);
@@ -214,6 +214,9 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     if (limit) {
       await waitFor(() => expect(navigate).toHaveBeenCalledWith(limit.name, limit.params));
       expect(road().codeSheetVisible).toBe(false);
+    } else if (policy.codeMessages?.toastKeys?.limit) {
+      await waitFor(() => expect(road().codeSheetVisible).toBe(false));
+      expect(navigate).not.toHaveBeenCalled();
     } else {
       expect(road()).toMatchObject({ codeLocked: true, canSubmitCode: false });
       expect(navigate).not.toHaveBeenCalled();

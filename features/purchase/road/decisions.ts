@@ -135,6 +135,11 @@ export interface WrongCodeWording {
    * it the typed code stays and the server-error toast says the call failed.
    */
   unansweredKey?: string;
+  /**
+   * Screen text keys of the toasts beside the inline message, for sellers whose toast words differ
+   * from it. With `limit` set, the last attempt closes the code sheet rather than locking it.
+   */
+  toastKeys?: { refused?: string; limit?: string; unanswered?: string };
 }
 
 export function wrongCode(

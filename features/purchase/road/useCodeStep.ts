@@ -31,7 +31,8 @@ function tellUnanswered(
   const step = stateRef.current;
   const message = serverText(texts, unanswered);
   send({ type: 'wrongCode', wrongCount: step.step === 'awaitingCode' ? step.wrongCount : 0, message });
-  showToast(message, 'error');
+  const toastKey = policy.codeMessages?.toastKeys?.unanswered;
+  showToast(toastKey ? serverText(texts, toastKey) : message, 'error');
 }
 
 /** The one-time-code sheet: the typed code, its verify call and the wrong-code count. */
@@ -119,6 +120,13 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
             return;
           }
           const toastToo = !!current.codeMessages?.refusalToast;
+          const toastKeys = current.codeMessages?.toastKeys ?? {};
+          if (count >= MAX_WRONG_CODES && !current.codeLimitRoute && toastKeys.limit) {
+            // The selection stays, so the customer can buy it again and get a fresh code.
+            closeCodeStep();
+            showToast(serverText(screenTexts, toastKeys.limit), 'error');
+            return;
+          }
           if (count >= MAX_WRONG_CODES && current.codeLimitRoute) {
             const item = selectedRef.current;
             closeCodeStep();
@@ -129,7 +137,8 @@ export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLooku
             return;
           }
           send({ type: 'wrongCode', wrongCount: count, message });
-          if (toastToo && screenText) showToast(message, 'error');
+          if (screenText && toastKeys.refused) showToast(serverText(screenTexts, toastKeys.refused), 'error');
+          else if (toastToo && screenText) showToast(message, 'error');
         }
       }
     },
