@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useCmsString } from '@/core/i18n';
-import { trackEvent, trackScreenVisit, useScreenPerformance } from '@/shell/analytics';
+import { trackEvent, trackScreenVisit, useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import {
@@ -29,18 +28,13 @@ export function useDealsDetailsScreen() {
   );
   const recommendations = useMemo(() => recommendedPartners(partner, offers), [partner, offers]);
   const [selected, setSelected] = useState<DealOffer | null>(null);
-  const [ready, setReady] = useState(false);
 
   const name = typeof partner.name === 'string' ? partner.name : '';
   useEffect(() => {
     trackScreenVisit(EVENT);
     trackEvent(EVENT, { screen_title: name, timestamp: new Date().toISOString() });
   }, [name]);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
-  useScreenPerformance('_Deals_Details_Screen_Render', ready);
+  useRenderTrace('_Deals_Details_Screen_Render', true);
 
   return {
     t,

@@ -1,18 +1,13 @@
 import { useEffect, useState } from 'react';
 
-/**
- * True once the work queued at mount has run: the screen's render is done. An idle callback
- * stands in for the interaction manager, which React Native has deprecated.
- */
+import { runAfterInteractions } from '@/platform/interactions';
+
+/** True once the interactions running at mount have finished: the screen's render is done. */
 export function useScreenReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => setReady(true));
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(timer);
+    const task = runAfterInteractions(() => setReady(true));
+    return () => task.cancel();
   }, []);
   return ready;
 }

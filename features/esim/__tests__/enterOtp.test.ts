@@ -236,4 +236,19 @@ describe('asking for a new code', () => {
     await act(async () => result.current.confirm());
     expect(confirmBodies()[0]).toMatchObject({ encodedData: 'second', msisdn: LINE });
   });
+
+  it('asks one new code however often the link is tapped while it is being sent', async () => {
+    mock
+      .onPost('/api/esim/generateOtpForEsim')
+      .reply(200, { status: '0', OTP_Desc: 'sent', encodedData: 'second' });
+    const { result } = await setup();
+    await act(async () => {
+      void result.current.resend();
+      void result.current.resend();
+      await flush();
+    });
+    expect(
+      mock.history.post.filter((call) => call.url === '/api/esim/generateOtpForEsim'),
+    ).toHaveLength(1);
+  });
 });

@@ -96,6 +96,17 @@ async function orderWentThrough(line: string): Promise<boolean> {
 const backToFormWith = (navigation: AppNavigation, notice: string) =>
   navigation.popTo('ESIMContactDetailsForm', { notice, noticeAt: Date.now() });
 
+/** Seconds left before a new code may be asked, a second at a time down to 0. */
+function useCountdown(from: number) {
+  const [secondsLeft, setSecondsLeft] = useState(from);
+  useEffect(() => {
+    if (secondsLeft <= 0) return;
+    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [secondsLeft]);
+  return [secondsLeft, setSecondsLeft] as const;
+}
+
 export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 'android') {
   const navigation = useAppNavigation();
   const line = useLine() ?? '';
@@ -103,11 +114,12 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [verifying, setVerifying] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(resendTimer);
+  const [secondsLeft, setSecondsLeft] = useCountdown(resendTimer);
   const [toast, setToast] = useState<OtpToast | null>(null);
 
   const codeRef = useRef('');
   const guard = useRef(false);
+  const resending = useRef(false); // two codes asked at once: the first would no longer count
   const wrongCount = useRef(0);
   const encodedData = useRef(params.encodedData);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -145,12 +157,6 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
   useEffect(() => {
     paramsRef.current = params;
   });
-
-  useEffect(() => {
-    if (secondsLeft <= 0) return;
-    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [secondsLeft]);
 
   const onChangeCode = useCallback(
     (next: string) => {
@@ -215,6 +221,8 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
   }, [codeRejected, enterCode, later, line, navigation, otpLength, show]);
 
   const resend = useCallback(async () => {
+    if (resending.current) return;
+    resending.current = true;
     enterCode('');
     setError('');
     arming.current?.stop();
@@ -227,6 +235,7 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
       email: p.email,
       encodedData: encodedData.current,
     });
+    resending.current = false;
     const token = sentCodeToken(result);
     if (!token) {
       show(p.otpResendFailedMessage, 'error');
@@ -236,7 +245,7 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
     later(() => void arming.current?.start(true), RESEND_REARM_MS);
     show(p.otpSentSuccessMessage, 'success');
     setSecondsLeft(resendTimer);
-  }, [arming, enterCode, later, line, resendTimer, show]);
+  }, [arming, enterCode, later, line, resendTimer, setSecondsLeft, show]);
 
   return {
     line,

@@ -132,9 +132,7 @@ describe('order records', () => {
     ['a text an older build stored', 'M.', 'M.'],
   ])('sends %s as the order title, whatever the screen language', (_, title, initial) => {
     const s = sources();
-    expect(checkoutPaymentData({ ...s, personal: { ...s.personal, title } }).initial).toBe(
-      initial,
-    );
+    expect(checkoutPaymentData({ ...s, personal: { ...s.personal, title } }).initial).toBe(initial);
   });
 
   it('sends the saved address with its own city and the invoice text', () => {

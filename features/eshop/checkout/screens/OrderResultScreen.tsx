@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEshopDashboardString, serverText, useAppLanguage, useCmsString } from '@/core/i18n';
 import { getEshopDeliveryInfoSelector, useRootStore } from '@/core/store';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, CommonButton, createScreenTestProps, FONT } from '@/ui';
 import { currencyOf } from '@/ui/theme/formats';
 
 import { textStyle } from '../../components/textStyle';
-import { useScreenReady } from '../../components/useScreenReady';
 import { useCatalogueIntoStore } from '../../home/useHomeData';
 import { eshopKeys, useShopper } from '../../queries';
 import { leadingNumber } from '../../rules/numbers';
@@ -99,10 +98,9 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
   });
   const t: StepText = useCallback((key) => serverText(texts.t, key), [texts.t]);
   const getTestId = createScreenTestProps(policy.testName);
-  const ready = useScreenReady();
-  useScreenPerformance(
+  useRenderTrace(
     policy.placed ? '_EShop_PurchaseConfirmation_Render' : '_EShop_PurchaseFailure_Render',
-    ready,
+    true,
   );
 
   // Every way out leaves for the main tabs: the checkout behind this page is over.
