@@ -397,6 +397,32 @@ test.describe('the wish list', () => {
     await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
   });
 
+  test('a wish list that cannot be read says so, asks again, and reloads on every return', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(LINE);
+    await wishForTheIPhone(page);
+    await sandbox.fail({ operation: '/api/eshop/getwishlist', mode: '500', times: 1 });
+    await page.reload();
+    // a list that could not be read is not an empty one
+    await expect(page.getByTestId(`${WISH}-load-failed`)).toContainText(
+      'Impossible de charger votre liste de souhaits.',
+    );
+    await expect(page.getByText('Continuer vos achats')).toHaveCount(0);
+    await page.getByTestId(`${WISH}-load-failed-retry-button`).click();
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
+
+    await page.getByTestId('wishlist-action-button-button').click();
+    await expect(page).toHaveURL(/\/cart/);
+    const release = await holdRequests(page, '**/api/eshop/getwishlist**');
+    await page.goBack();
+    await expect(page.getByTestId('WishlistSkeletonPlaceholder-placeholder-row-0')).toBeVisible();
+    await release();
+    await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
+  });
+
   test('a guest’s wish list shows what the device keeps', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('login-screen-guest-button').click();

@@ -23,4 +23,6 @@ export default {
   cardPercentOff: 'خصم {percent}%!',
   productFallback: 'المنتج',
   removefail: 'تعذّرت إزالة المنتج من قائمة أمنياتك.',
+  loadFailed: 'تعذّر تحميل قائمة أمنياتك. تحقّق من اتصالك وأعد المحاولة.',
+  retry: 'إعادة المحاولة',
 };

@@ -23,4 +23,6 @@ export default {
   cardPercentOff: '{percent}% off!',
   productFallback: 'Product',
   removefail: 'Failed to remove the item from your wish list.',
+  loadFailed: "We couldn't load your wish list. Check your connection and try again.",
+  retry: 'Retry',
 };

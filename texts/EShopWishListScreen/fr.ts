@@ -23,4 +23,6 @@ export default {
   cardPercentOff: '-{percent} % !',
   productFallback: 'Produit',
   removefail: "Échec du retrait de l'article de votre liste de souhaits.",
+  loadFailed: 'Impossible de charger votre liste de souhaits. Vérifiez votre connexion et réessayez.',
+  retry: 'Réessayer',
 };

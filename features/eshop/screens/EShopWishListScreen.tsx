@@ -23,6 +23,7 @@ import {
 import { useWishList } from './useWishList';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { lineCardStyles } from '../components/lineCardStyles';
+import { LoadFailed } from '../components/LoadFailed';
 import { WishlistSkeletonPlaceholder } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
@@ -100,6 +101,13 @@ export function EShopWishListScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {page.loading ? (
           <WishlistSkeletonPlaceholder />
+        ) : page.failed ? (
+          <LoadFailed
+            message={t('loadFailed')}
+            retry={t('retry')}
+            onRetry={page.retry}
+            testId="eshop-wishlist-screen-load-failed"
+          />
         ) : (
           <>
             <Text style={styles.count} {...getTestId('count', { testIdOnly: true })}>

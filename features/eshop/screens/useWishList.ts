@@ -34,7 +34,15 @@ export function useWishList(productFallback: string) {
   const guest = useIsGuest();
   const catalogue = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
   const member = useWishlistQuery();
-  useRefetchOnFocus(member.refetch, !guest);
+  const { refetch } = member;
+  // A return to the list asks again behind the skeleton, as the first show does; a removal or an
+  // add refreshes it quietly.
+  const [reloading, setReloading] = useState(false);
+  const reload = useCallback(() => {
+    setReloading(true);
+    return refetch().finally(() => setReloading(false));
+  }, [refetch]);
+  useRefetchOnFocus(reload, !guest);
   const cart = useCartQuery();
   useRefetchOnFocus(cart.refetch);
   const [local, setLocal] = useState<GuestWishlistEntry[]>([]);
@@ -87,7 +95,10 @@ export function useWishList(productFallback: string) {
   };
 
   return {
-    loading: guest ? false : member.isPending,
+    loading: guest ? false : member.isPending || reloading,
+    // A list that could not be read is not an empty one.
+    failed: !guest && member.isError,
+    retry: () => void reload(),
     rows,
     cartLines,
     suggestions: catalogue.slice(0, 10),
