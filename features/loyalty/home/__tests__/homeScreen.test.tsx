@@ -117,6 +117,25 @@ describe('the loyalty home', () => {
     expect(margin('features-section')).toBe(features);
   });
 
+  it('asks for the features again from their placeholder when their retry is pressed', async () => {
+    // The features' handler of every case is replaced by a first empty answer, then a slow one.
+    gateway.reset();
+    gateway.onPost(DASHBOARD).reply(200, member);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    gateway
+      .onPost(OPTIONS)
+      .replyOnce(200, { status: '0', response: [] })
+      .onPost(OPTIONS)
+      .replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    show();
+    fireEvent.press(await screen.findByTestId('lms-homepage-features-retry-button'));
+    expect(await screen.findByTestId('features-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Failed to load features')).toBeNull();
+    await act(async () => answer([200, options]));
+    expect(await screen.findByTestId('lms-homepage-features-grid')).toBeTruthy();
+    expect(screen.getByText('LEVEL GOLD')).toBeTruthy();
+  });
+
   it('tells a failed activation in its sheet, and closing it loads the standing again', async () => {
     gateway.onPost(DASHBOARD).reply(200, member);
     gateway.onPost(PRIVILEGES).reply(500);

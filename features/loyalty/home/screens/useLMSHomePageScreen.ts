@@ -95,7 +95,11 @@ export function useLMSHomePageScreen() {
     () => void client.resetQueries({ queryKey: loyaltyKeys.dashboard(line) }),
     [client, line],
   );
-  const retryFeatures = useCallback(() => void optionsQuery.refetch(), [optionsQuery]);
+  // The features' retry drops the failure first, so the placeholder shows while it asks again.
+  const retryFeatures = useCallback(
+    () => void client.resetQueries({ queryKey: loyaltyKeys.options(line) }),
+    [client, line],
+  );
 
   const first = useRef(true);
   useFocusEffect(
@@ -133,6 +137,7 @@ export function useLMSHomePageScreen() {
           SHEET_DELAY_MS,
         );
     },
+    onError: () => setTimeout(() => setSheet('privilegesError'), SHEET_DELAY_MS),
   });
 
   const closeSheet = useCallback(() => {

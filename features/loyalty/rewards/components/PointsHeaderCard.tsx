@@ -57,11 +57,14 @@ export function PointsHeaderCard({
   useEffect(() => {
     let live = true;
     if (isGiven || !holdsNoPoints(useRootStore.getState().lms)) return undefined;
-    void refreshPointsBalance().then((loaded) => {
-      if (!live) return;
-      setLoading(false);
-      setFailed(!loaded);
-    });
+    // A load that throws counts as failed too, so the placeholder never stays for good.
+    void refreshPointsBalance()
+      .catch(() => false)
+      .then((loaded) => {
+        if (!live) return;
+        setLoading(false);
+        setFailed(!loaded);
+      });
     return () => {
       live = false;
     };
