@@ -1,16 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { apiInstance } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
+import { AvailVoucherConfirmationScreen } from '../../wallet/screens/AvailVoucherConfirmationScreen';
 import { holdsNoPoints } from '../balance';
 import {
+  AvailRewardsConfirmationScreen,
   DuvikSuccessFailureScreen,
   TransferPointsConfirmationScreen,
   TransformSuccessFailureScreen,
@@ -67,6 +69,43 @@ describe('result pages say success only when told so', () => {
     show('TransformSuccessFailureScreen', TransformSuccessFailureScreen, { isSuccess: false });
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Homepage' }));
     await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
+  });
+});
+
+describe('the hardware back key on a result page', () => {
+  type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+  let presses: BackPress[] = [];
+  beforeEach(() => {
+    presses = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      presses.push(handler);
+      return { remove: () => (presses = presses.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  // As the platform does: the latest listener first, until one consumes the press.
+  const pressBack = () => [...presses].reverse().some((handler) => handler({} as never) === true);
+
+  it.each([
+    ['TransformSuccessFailureScreen', TransformSuccessFailureScreen, { isSuccess: true }],
+    ['DuvikSuccessFailureScreen', DuvikSuccessFailureScreen, { isSuccess: false }],
+    ['AvailRewardsConfirmationScreen', AvailRewardsConfirmationScreen, { isSuccess: true, msg: 'Done' }],
+    ['AvailVoucherConfirmationScreen', AvailVoucherConfirmationScreen, { isSuccess: false, t: {} }],
+  ] as const)('%s goes home and is consumed', async (name, component, params) => {
+    show(name, component, params);
+    await waitFor(() => expect(presses.length).toBeGreaterThan(0));
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
+  it("leaves the transfer result's back key to the navigator, so it steps back to the form", async () => {
+    show('TransferPointsConfirmationScreen', TransferPointsConfirmationScreen, { status: '0' });
+    expect(await screen.findByText('Transfer completed')).toBeTruthy();
+    expect(pressBack()).toBe(false);
   });
 });
 
