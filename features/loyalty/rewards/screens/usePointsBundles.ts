@@ -4,6 +4,7 @@ import { handleAnalyticsFromResponse } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { selectTotalBalance, useRootStore } from '@/core/store';
 import { usePurchaseRoad, type BundleItem } from '@/features/purchase';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import type { PointsPick } from '../pointsPolicies';
@@ -16,7 +17,14 @@ import type { TransformedOption } from '../rules/transform';
  * A list of plans bought with points for the own line, on the shared purchase road: the picked
  * plan carries the record its result page reports.
  */
-export function usePointsBundles(category: 'internet' | 'combined' | 'fendro') {
+const TRACES = {
+  internet: '_TransformVelmoPointsInternetScreen_Render',
+  combined: '_TransformVelmoPointsCombinedScreen_Render',
+  fendro: '_TransformVelmoPointsVoiceScreen_Render',
+} as const;
+
+export function usePointsBundles(category: keyof typeof TRACES) {
+  useRenderTrace(TRACES[category], true);
   const navigation = useAppNavigation();
   const { t } = useCmsString({
     fetchStringFunction: getLMSStrings,
