@@ -14,6 +14,7 @@ import {
   internationalBundles,
   internationalOptions,
   roamingBundles,
+  ROAMING_SUCCESS,
   roamingStatus,
 } from './service';
 import type { RecentGifts, RoamingBundlesAnswer } from './types';
@@ -115,7 +116,8 @@ export function useInternationalBundlesQuery(language: string) {
       return result.data;
     },
     // A refusal's empty list is asked again at the next visit.
-    staleTime: (query) => (isSuccess(query.state.data) ? STALE_TIME.catalogueMs : 0),
+    staleTime: (query) =>
+      isSuccess(query.state.data, ROAMING_SUCCESS) ? STALE_TIME.catalogueMs : 0,
     retry: false,
   });
 }

@@ -2,6 +2,7 @@ import {
   apiCall,
   apiInstance,
   CMS_API_ROUTES,
+  SUCCESS_RULES,
   ROAMING_AND_INTERNATIONAL_API_ROUTES as ROUTES,
   type ApiResult,
 } from '@/core/api';
@@ -14,19 +15,23 @@ import type {
   RoamingStatusAnswer,
 } from './types';
 
+/** Roaming and international operations answer with the text "0" alone for success. */
+const ANSWERED = SUCCESS_RULES.textZero;
+export { ANSWERED as ROAMING_SUCCESS };
+
 /** The country table of the CMS, which carries no status. */
 export function getRoamingCountry(): Promise<ApiResult<unknown>> {
   return apiCall(apiInstance.get(ROUTES.roamingCountry), 'content');
 }
 
 export function roamingStatus(): Promise<ApiResult<RoamingStatusAnswer>> {
-  return apiCall(apiInstance.get(ROUTES.roamingStatus));
+  return apiCall(apiInstance.get(ROUTES.roamingStatus), ANSWERED);
 }
 
 export function accountDetails(
   body: Record<string, unknown> = { roaming: 'Yes', accumulated: 'Yes' },
 ): Promise<ApiResult<AccountDetailsAnswer>> {
-  return apiCall(apiInstance.post(ROUTES.accountDetails, body));
+  return apiCall(apiInstance.post(ROUTES.accountDetails, body), ANSWERED);
 }
 
 export interface RoamingBundlesBody {
@@ -48,11 +53,12 @@ export function roamingBundles({
       category,
       ...(msisdn ? { msisdn } : {}),
     }),
+    ANSWERED,
   );
 }
 
 export function internationalBundles(): Promise<ApiResult<RoamingBundlesAnswer>> {
-  return apiCall(apiInstance.post(ROUTES.internationalBundles, {}));
+  return apiCall(apiInstance.post(ROUTES.internationalBundles, {}), ANSWERED);
 }
 
 /** The Happy Hour record of the CMS, which carries no status. */
@@ -61,7 +67,7 @@ export function happyHour(): Promise<ApiResult<unknown>> {
 }
 
 export function internationalOptions(): Promise<ApiResult<InternationalOptionsAnswer>> {
-  return apiCall(apiInstance.post(ROUTES.internationalOptions, {}));
+  return apiCall(apiInstance.post(ROUTES.internationalOptions, {}), ANSWERED);
 }
 
 /** The values of the country table, whichever shape it came in. */

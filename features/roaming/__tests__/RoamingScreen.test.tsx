@@ -54,11 +54,18 @@ describe('the roaming hub when the gateway fails', () => {
     expect(await screen.findByTestId('roaming-screen-roaming-disabled-banner')).toBeTruthy();
   });
 
-  it('a refused status is the disabled banner, with no retry', async () => {
-    mock.onGet(STATUS).reply(200, { status: '1', description: 'Non' });
+  // Only the text "0" with "active" in these letters turns roaming on; no balances are asked else.
+  it.each([
+    ['a refused status', { status: '1', description: 'Non' }],
+    ['a numeric 0', { status: 0, roamingStatus: 'active' }],
+    ['a 200', { status: 200, roamingStatus: 'active' }],
+    ['"Active" with a capital', { status: '0', roamingStatus: 'Active' }],
+  ])('%s is the disabled banner, with no retry', async (_name, answer) => {
+    mock.onGet(STATUS).reply(200, answer);
     renderHub();
     expect(await screen.findByTestId('roaming-screen-roaming-disabled-banner')).toBeTruthy();
     expect(screen.queryByTestId('retry-button')).toBeNull();
+    expect(mock.history.post.filter((call) => call.url === '/api/account/details')).toHaveLength(0);
   });
 
   it('an all-you-can-talk package that cannot be loaded is told in a notice, no sheet opens', async () => {

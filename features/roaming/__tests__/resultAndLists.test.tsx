@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
@@ -87,6 +88,38 @@ describe('the result of a roaming purchase', () => {
     expect(mockGoBack).toHaveBeenCalled();
     expect(mockResetToMain).not.toHaveBeenCalled();
   });
+});
+
+describe('the hardware back on a roaming result', () => {
+  type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+  let backPresses: BackPress[] = [];
+  beforeEach(() => {
+    backPresses = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backPresses.push(handler);
+      return { remove: () => (backPresses = backPresses.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([true, false])(
+    'goes home from the view of isSuccess %p, never back to the purchase',
+    async (isSuccess) => {
+      renderScreen('PurchaseSuccessScreen', PurchaseSuccessScreen, { isSuccess });
+      expect(
+        await screen.findByTestId(
+          `purchase-success-screen-${isSuccess ? 'success' : 'error'}-view`,
+        ),
+      ).toBeTruthy();
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = backPresses[backPresses.length - 1]?.({} as Parameters<BackPress>[0]);
+      });
+      expect(consumed).toBe(true);
+      expect(mockResetToMain).toHaveBeenCalledTimes(1);
+      expect(mockGoBack).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('country lists whose table cannot be read', () => {

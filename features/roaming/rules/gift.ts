@@ -1,6 +1,7 @@
 import { isSuccess, type ApiResult } from '@/core/api';
 import { recipientRefusal } from '@/features/purchase';
 
+import { ROAMING_SUCCESS } from '../service';
 import type { BundlePlan, RecentGiftCardItem, RecentGifts, RoamingBundlesAnswer } from '../types';
 import { toCardItem } from './countries';
 
@@ -35,7 +36,7 @@ export function readSheetLookup(
     if (result.error.kind !== 'refused') return { ok: false, error: 'errorText1' };
     return { ok: false, error: giftLookupError(result) ?? 'duvikInputTextErr1' };
   }
-  if (!isSuccess(result.data)) return { ok: false, error: 'duvikInputTextErr1' };
+  if (!isSuccess(result.data, ROAMING_SUCCESS)) return { ok: false, error: 'duvikInputTextErr1' };
   const plans = Array.isArray(result.data.plans) ? result.data.plans : [];
   const plan = plans.find((candidate) => idOf(candidate) === idOf(shown));
   if (!plan) return { ok: false, error: 'giftPlanUnavailable' };

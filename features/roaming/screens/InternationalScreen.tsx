@@ -37,6 +37,7 @@ import {
   sortedOptions,
   splitRate,
 } from '../rules/international';
+import { ROAMING_SUCCESS } from '../service';
 
 const getTestId = createScreenTestProps('international-screen');
 
@@ -74,7 +75,7 @@ export function InternationalScreen() {
 
   const cards = useMemo(() => {
     const list = options.data?.response;
-    if (!isSuccess(options.data) || !Array.isArray(list)) return [];
+    if (!isSuccess(options.data, ROAMING_SUCCESS) || !Array.isArray(list)) return [];
     return sortedOptions(list).map((option) => ({
       id: String(option.id ?? ''),
       title: option.title ?? '',

@@ -23,6 +23,7 @@ import {
 import { RoamingCard } from '../components/RoamingCard';
 import { balanceItemsOf, hubCardsOf } from '../config';
 import { useRoamingBalancesQuery, useRoamingStatusQuery } from '../queries';
+import { ROAMING_SUCCESS } from '../service';
 import { RoamingTalk } from './RoamingTalk';
 import { useRoamingTalk } from './useRoamingTalk';
 import { processAccountDetails, rowOf, startRows, type UsageUnits } from '../rules/usage';
@@ -89,7 +90,9 @@ export function RoamingScreen() {
   const status = useRoamingStatusQuery();
   // Only an answered "active", in these exact letters, means roaming is on.
   const active =
-    status.isSuccess && isSuccess(status.data) && status.data.roamingStatus === 'active';
+    status.isSuccess &&
+    isSuccess(status.data, ROAMING_SUCCESS) &&
+    status.data.roamingStatus === 'active';
   const balances = useRoamingBalancesQuery(active);
   const [toastClosed, setToastClosed] = useState(false);
   const cards = hubCardsOf(t('cards'));
