@@ -90,10 +90,6 @@ const KNOWN: Record<
     reason: 'the order statuses come in English from the sandbox',
     skip: ['language'],
   },
-  TransformVelmoPointsCombinedScreen: {
-    reason: 'the combined options write "GB" beside the language\'s unit',
-    skip: ['units'],
-  },
   InternetTransferScreen: { reason: 'two Arabic spellings of megabytes', skip: ['units'] },
   EShopDashBoardScreen: {
     ...PICTURES,

@@ -146,7 +146,9 @@ export function PointsBundleCard({
         <Text style={styles.points}>{`${bundle.price} ${priceWord}`}</Text>
       </View>
       <View style={styles.values}>
-        {data ? <Value icon={entries.data?.icon ?? 'Globe'} value={data.value} unit={data.unit} /> : null}
+        {data ? (
+          <Value icon={entries.data?.icon ?? 'Globe'} value={data.value} unit={unitOf(data.unit, language)} />
+        ) : null}
         {showLocal ? <Value icon={local?.icon ?? 'Phone'} value={localText} unit={localUnit} /> : null}
         {showLocal && local?.subvalue && local.subunit ? (
           <Value icon={local.icon ?? 'Phone'} value={String(local.subvalue)} unit={local.subunit} />
