@@ -54,6 +54,15 @@ describe('a quantity change', () => {
     });
   });
 
+  it.each([1, -1] as const)(
+    'a line without a price sends none with a change of %p',
+    (direction) => {
+      expect(
+        JSON.parse(JSON.stringify(cartLineChange(line(undefined, 2), direction))),
+      ).not.toHaveProperty('price_at_add');
+    },
+  );
+
   it('stops "+" at the stock, whatever form it comes in', () => {
     const stocked = (quantity: number, totalQuantity?: string) =>
       line(1, quantity, { product: { stock: { totalQuantity } } });

@@ -35,13 +35,14 @@ export function cartTotals(lines: EShopCartItem[], shippingText: unknown): CartT
  * already carries its id, so the gateway finds the same line again.
  */
 export function cartLineChange(line: EShopCartItem, direction: 1 | -1): EShopCartChange {
-  const price = Math.abs(leadingNumber(line.product?.pricing?.currentPrice) ?? 0);
+  const price = leadingNumber(line.product?.pricing?.currentPrice);
   const hex = colorHexOf(line.selected_color?.colorHex);
   return {
     product_code: line.product?.id ?? line.product_code ?? '',
     quantity: direction,
     color_code: `${String(line.selected_color?.colorId ?? '')}||${hex}`,
-    price_at_add: (direction * price).toFixed(2),
+    // a line without a price of its own sends none, as the product page and the wish list do
+    price_at_add: price === null ? undefined : (direction * Math.abs(price)).toFixed(2),
     variant: String(line.selected_variant ?? line.variant ?? ''),
   };
 }
