@@ -33,4 +33,6 @@ export default {
   statusPending: 'قيد الانتظار',
   statusShipped: 'تم الشحن',
   statusCancelled: 'أُلغي',
+  loadFailed: 'تعذّر تحميل طلباتك. تحقّق من اتصالك وأعد المحاولة.',
+  retry: 'إعادة المحاولة',
 };

@@ -33,4 +33,6 @@ export default {
   statusPending: 'Pending',
   statusShipped: 'Shipped',
   statusCancelled: 'Cancelled',
+  loadFailed: "We couldn't load your orders. Check your connection and try again.",
+  retry: 'Retry',
 };

@@ -33,4 +33,6 @@ export default {
   statusPending: 'En attente',
   statusShipped: 'Expédiée',
   statusCancelled: 'Annulée',
+  loadFailed: 'Impossible de charger vos commandes. Vérifiez votre connexion et réessayez.',
+  retry: 'Réessayer',
 };

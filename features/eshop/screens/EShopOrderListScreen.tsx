@@ -20,6 +20,7 @@ import {
 } from '@/ui';
 
 import { useOrderList } from './useOrderList';
+import { LoadFailed } from '../components/LoadFailed';
 import { WishlistSkeletonPlaceholder } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
@@ -168,6 +169,13 @@ export function EShopOrderListScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {page.loading ? (
           <WishlistSkeletonPlaceholder />
+        ) : page.failed ? (
+          <LoadFailed
+            message={t('loadFailed')}
+            retry={t('retry')}
+            onRetry={page.retry}
+            testId="eshop-order-list-screen-load-failed"
+          />
         ) : (
           <>
             <Text style={styles.count} {...getTestId('count', { testIdOnly: true })}>

@@ -20,6 +20,9 @@ export function useOrderList() {
   const [selected, setSelected] = useState<EShopOrderRow | null>(null);
   return {
     loading: orders.isFetching,
+    // Only a first load that failed leaves nothing to show: it says so rather than "no orders".
+    failed: orders.isError && !orders.data,
+    retry: () => void refetch(),
     settled: !orders.isPending,
     rows,
     count: itemCount(rows),
