@@ -155,6 +155,28 @@ test.describe('subscribing to a service', () => {
     await expect(page.getByTestId(`${CONFIRM}-price-text`)).toHaveText('60 DT / an');
   });
 
+  test('an activation the gateway never answered fails in the screen’s language, and try again activates', async ({
+    page,
+    signedInAs,
+    sandbox,
+    allowConsole,
+  }) => {
+    allowConsole(/status of 500|Failed to load resource|Purchase failed on entertainment/);
+    await signedInAs(LINE);
+    await sandbox.fail({ operation: '/api/vas/activateplan', mode: '500', times: 1 });
+    await openHub(page);
+    await page.getByTestId(`${HUB}-tab-vod`).click();
+    await page.getByTestId(`${CARD}-button-v1`).click();
+    await page.getByTestId(`${DETAIL}-plan-0-subscribe`).click();
+    await page.getByTestId(`${CONFIRM}-confirm-button`).click();
+    await expect(page.getByTestId(`${OUTCOME}-try-again-button`)).toBeVisible();
+    // the transport's own English is no reason to give a customer
+    await expect(page.getByText(/status code|Network error/)).toHaveCount(0);
+    await page.getByTestId(`${OUTCOME}-try-again-button`).click();
+    await page.getByTestId(`${CONFIRM}-confirm-button`).click();
+    await expect(page.getByText('Vous avez activé')).toBeVisible();
+  });
+
   test('a code first, then activated', async ({ page, signedInAs, sandbox }) => {
     await signedInAs(LINE);
     await openHub(page);
@@ -201,8 +223,12 @@ test.describe('the subscriptions screen', () => {
     await sandbox.fail({ operation: '/api/vas/getallactiveservices', mode: '500', times: 1 });
     await openHub(page);
     await page.getByTestId(`${HUB}-subscription-history`).click();
-    await expect(page.getByTestId(`${LIST}-load-error`)).toBeVisible();
+    // said in the screen's language, never the transport's own English
+    await expect(page.getByTestId(`${LIST}-load-error`)).toHaveText(
+      'Une erreur est survenue. Veuillez réessayer.',
+    );
     await expect(page.getByText('Vous n’avez aucun abonnement')).toHaveCount(0);
+    await expect(page.getByTestId(`${LIST}-retry-button`)).toHaveText('Réessayer');
     await page.getByTestId(`${LIST}-retry-button`).click();
     await expect(page.getByTestId(`${LIST}-subscription-item`)).toHaveCount(2);
   });

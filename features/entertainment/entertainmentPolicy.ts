@@ -8,7 +8,7 @@ export const SUBSCRIPTION_OUTCOME_ROUTE = 'StarzplayDetailScreen';
 
 export type SubscriptionOutcome =
   | { outcome: 'activated'; plan: BundleItem | null }
-  | { outcome: 'failed'; plan: BundleItem | null; message: string };
+  | { outcome: 'failed'; plan: BundleItem | null; message: string; reason: string };
 
 const outcome = (params: SubscriptionOutcome) => ({
   name: SUBSCRIPTION_OUTCOME_ROUTE,
@@ -41,15 +41,22 @@ export const entertainmentPolicy: PurchasePolicy = {
   sendCode: (body) => activateVASPlan({ ...body }),
   resultRoute: (plan) => outcome({ outcome: 'activated', plan }),
   failureRoute: (plan, failure) =>
-    outcome({ outcome: 'failed', plan, message: failureText(failure) }),
+    outcome({
+      outcome: 'failed',
+      plan,
+      message: failureText(failure),
+      reason: actionDescription(failure) ?? '',
+    }),
   rejection: {
     delayMs: 0,
     route: (plan, message) =>
+      // a call without an answer carries the transport's words, not the customer's
       outcome({
         outcome: 'failed',
         plan,
         message: message || 'Network error occurred. Please try again.',
+        reason: '',
       }),
   },
-  codeLimitRoute: (plan, message) => outcome({ outcome: 'failed', plan, message }),
+  codeLimitRoute: (plan, message) => outcome({ outcome: 'failed', plan, message, reason: message }),
 };

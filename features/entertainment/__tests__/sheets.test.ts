@@ -40,21 +40,29 @@ describe('the subscription sheets', () => {
       { sheet: 'success', refresh: 0 },
     ],
     [
-      'refused: the error sheet with the reason',
+      'refused: the error sheet with the gateway’s reason',
       [
         { type: 'subscribe', plan },
-        { type: 'activationFailed', message: 'No credit' },
+        { type: 'activationFailed', message: 'No credit', reason: 'No credit' },
       ],
-      { sheet: 'error', message: 'No credit', plan },
+      { sheet: 'error', message: 'No credit', reason: 'No credit', plan },
+    ],
+    [
+      'unanswered: the error sheet without the transport’s words',
+      [
+        { type: 'subscribe', plan },
+        { type: 'activationFailed', message: 'timeout of 30000ms exceeded' },
+      ],
+      { sheet: 'error', reason: '', plan },
     ],
     [
       'try again: the same plan’s confirmation, reason cleared',
       [
         { type: 'subscribe', plan },
-        { type: 'activationFailed', message: 'x' },
+        { type: 'activationFailed', message: 'x', reason: 'x' },
         { type: 'tryAgain' },
       ],
-      { sheet: 'confirmation', plan, message: '' },
+      { sheet: 'confirmation', plan, message: '', reason: '' },
     ],
     [
       'see subscription before the reload shows it: nothing',
@@ -83,9 +91,9 @@ describe('the subscription sheets', () => {
       'deactivation refused: its sheet with the reason',
       [
         { type: 'manage', plan: active },
-        { type: 'deactivationFailed', message: 'Not now' },
+        { type: 'deactivationFailed', message: 'Not now', reason: 'Not now' },
       ],
-      { sheet: 'deactivationFailed', message: 'Not now' },
+      { sheet: 'deactivationFailed', message: 'Not now', reason: 'Not now' },
     ],
     [
       'close from any sheet: none, selection cleared, reloads kept',

@@ -12,8 +12,10 @@ export type SheetName =
 export interface SheetState {
   sheet: SheetName;
   plan: PaymentPlan | null;
-  /** The failure the error sheets show beside their own texts. */
+  /** What failed, in the developer's words. */
   message: string;
+  /** The gateway's own reason, the only one the sheets show beside their texts in the language. */
+  reason: string;
   /** Raised to reload the plans. */
   refresh: number;
 }
@@ -21,15 +23,21 @@ export interface SheetState {
 export type SheetEvent =
   | { type: 'subscribe'; plan: PaymentPlan | null }
   | { type: 'activated'; reload: boolean }
-  | { type: 'activationFailed'; message: string }
+  | { type: 'activationFailed'; message: string; reason?: string }
   | { type: 'tryAgain' }
   | { type: 'seeSubscription'; activePlan: PaymentPlan | null }
   | { type: 'manage'; plan: PaymentPlan }
   | { type: 'deactivated' }
-  | { type: 'deactivationFailed'; message: string }
+  | { type: 'deactivationFailed'; message: string; reason?: string }
   | { type: 'close' };
 
-export const INITIAL_SHEETS: SheetState = { sheet: 'none', plan: null, message: '', refresh: 0 };
+export const INITIAL_SHEETS: SheetState = {
+  sheet: 'none',
+  plan: null,
+  message: '',
+  reason: '',
+  refresh: 0,
+};
 
 export const NO_PLAN_SELECTED = 'No plan selected';
 
@@ -39,8 +47,8 @@ export function sheetsReducer(state: SheetState, event: SheetEvent): SheetState 
     case 'subscribe':
       // Without a plan id nothing can be sent: straight to the failure.
       return event.plan?.id
-        ? { ...state, sheet: 'confirmation', plan: event.plan, message: '' }
-        : { ...state, sheet: 'error', plan: event.plan, message: NO_PLAN_SELECTED };
+        ? { ...state, sheet: 'confirmation', plan: event.plan, message: '', reason: '' }
+        : { ...state, sheet: 'error', plan: event.plan, message: NO_PLAN_SELECTED, reason: '' };
     case 'activated':
       // An outcome arriving after the sheet was closed still shows.
       return {
@@ -49,10 +57,10 @@ export function sheetsReducer(state: SheetState, event: SheetEvent): SheetState 
         refresh: event.reload ? state.refresh + 1 : state.refresh,
       };
     case 'activationFailed':
-      return { ...state, sheet: 'error', message: event.message };
+      return { ...state, sheet: 'error', message: event.message, reason: event.reason ?? '' };
     case 'tryAgain':
       return state.sheet === 'error' && state.plan?.id
-        ? { ...state, sheet: 'confirmation', message: '' }
+        ? { ...state, sheet: 'confirmation', message: '', reason: '' }
         : { ...INITIAL_SHEETS, refresh: state.refresh };
     case 'seeSubscription':
       // Only once the reloaded plans show the subscription is there something to manage.
@@ -62,7 +70,12 @@ export function sheetsReducer(state: SheetState, event: SheetEvent): SheetState 
     case 'deactivated':
       return { ...state, sheet: 'deactivationSuccess', refresh: state.refresh + 1 };
     case 'deactivationFailed':
-      return { ...state, sheet: 'deactivationFailed', message: event.message };
+      return {
+        ...state,
+        sheet: 'deactivationFailed',
+        message: event.message,
+        reason: event.reason ?? '',
+      };
     case 'close':
       return { ...INITIAL_SHEETS, refresh: state.refresh };
     default:

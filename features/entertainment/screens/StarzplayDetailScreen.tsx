@@ -186,7 +186,7 @@ function DetailSheets({
           onClose={close}
           serviceName={name}
           serviceLogo={logo}
-          errorMessage={sheets.message}
+          errorMessage={sheets.reason}
           onTryAgain={() => dispatch({ type: 'tryAgain' })}
         />
       ) : null}
@@ -200,7 +200,9 @@ function DetailSheets({
           serviceDescription={description}
           encryptedPlanId={sheets.plan?.id}
           onDeactivationSuccess={() => dispatch({ type: 'deactivated' })}
-          onDeactivationError={(message) => dispatch({ type: 'deactivationFailed', message })}
+          onDeactivationError={(message, reason) =>
+            dispatch({ type: 'deactivationFailed', message, reason })
+          }
         />
       ) : null}
       {sheets.sheet === 'deactivationSuccess' ? (
@@ -212,7 +214,7 @@ function DetailSheets({
           onClose={close}
           serviceName={name}
           serviceLogo={logo}
-          errorMessage={sheets.message}
+          errorMessage={sheets.reason}
         />
       ) : null}
     </>

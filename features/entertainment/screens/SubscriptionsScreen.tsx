@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isApiError } from '@/core/api';
+import { isApiError, isUnanswered } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getEntertainmentScreenString, useCmsString } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -29,6 +29,7 @@ export function SubscriptionsScreen() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.entertainment,
     routeName: 'SubscriptionScreen',
   });
+  const common = useCmsString({ isCommon: true }).t;
   const active = useActiveServicesQuery();
   // Built from the texts at hand when the answer came; "More Details" matches again on press.
   const rows = useMemo(
@@ -36,8 +37,8 @@ export function SubscriptionsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rows follow the answer, not later texts
     [active.data, active.isSuccess],
   );
-  const text = (key: string, fallback: string) => {
-    const value = t(key);
+  const text = (key: string, fallback: string, lookup = t) => {
+    const value = lookup(key);
     return typeof value === 'string' && value ? value : fallback;
   };
   const moreDetails = text('MoreDetails', 'More Details');
@@ -45,13 +46,21 @@ export function SubscriptionsScreen() {
   if (active.isLoading) {
     return (
       <View style={styles.center} {...getTestId('main-container', { testIdOnly: true })}>
-        <ActivityIndicator size="large" color={COLOR.PANTONE} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={COLOR.RED}
+          accessibilityLabel={text('loading', 'Loading', common)}
+        />
       </View>
     );
   }
 
   // A failed load says so: an empty list would tell the customer they have nothing.
   if (active.isError) {
+    // the gateway's own refusal is worded for the customer; a transport's message is not
+    const refusal =
+      isApiError(active.error) && active.error.kind === 'refused' ? active.error.description : '';
+    const unanswered = isUnanswered(active.error);
     return (
       <View style={styles.center} {...getTestId('main-container', { testIdOnly: true })}>
         <BasicLucideIcon name="CircleAlert" size={40} color={COLOR.PANTONE} />
@@ -60,10 +69,10 @@ export function SubscriptionsScreen() {
           accessibilityRole="alert"
           {...getTestId('load-error', { testIdOnly: true })}
         >
-          {(isApiError(active.error) && active.error.description) || LOAD_FAILED}
+          {refusal || text(unanswered ? 'networkError' : 'genericError', LOAD_FAILED, common)}
         </Text>
         <CommonButton
-          title="Try Again"
+          title={text('retry', 'Try Again', common)}
           onPress={() => void active.refetch()}
           testId="retry"
           {...getTestId('retry-button')}

@@ -93,7 +93,8 @@ export function useServiceDetail() {
         const outcome = params as SubscriptionOutcome;
         if (outcome.outcome === 'activated')
           dispatch({ type: 'activated', reload: reload.current });
-        else dispatch({ type: 'activationFailed', message: outcome.message });
+        else
+          dispatch({ type: 'activationFailed', message: outcome.message, reason: outcome.reason });
       },
     }),
     [navigation],

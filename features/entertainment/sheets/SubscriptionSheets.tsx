@@ -339,7 +339,8 @@ export function SubscriptionManagementModal({
   serviceDescription?: string;
   encryptedPlanId?: string;
   onDeactivationSuccess?: (answer: VASActionResult) => void;
-  onDeactivationError?: (message: string) => void;
+  /** What failed, and the gateway's own reason when it refused. */
+  onDeactivationError?: (message: string, reason?: string) => void;
 }) {
   const text = useSheetTexts('SubscriptionManagementModal');
   const deactivate = useDeactivateMutation();
@@ -355,7 +356,10 @@ export function SubscriptionManagementModal({
       onSuccess: (result) => {
         if (result.ok) onDeactivationSuccess?.(result.data);
         else if (result.error.kind === 'refused')
-          onDeactivationError?.(result.error.description || DEACTIVATION_REFUSED);
+          onDeactivationError?.(
+            result.error.description || DEACTIVATION_REFUSED,
+            result.error.description,
+          );
         else onDeactivationError?.(result.error.description || DEACTIVATION_FAILED);
       },
       onSettled: () => setBusy(false),
