@@ -266,11 +266,14 @@ test.describe('the usage history', () => {
     await expect(history(page, 'main-title')).toHaveText('Les 5 dernières transactions');
     await expect(history(page, 'section-title-0')).toHaveText("Aujourd'hui");
     await expect(history(page, 'section-title-1')).toHaveText('Hier');
+    // Amounts carry the currency, as every amount of the app is written.
+    await expect(page.getByTestId('transaction-item-amount-transaction_0')).toHaveText('0.25 DT');
     await keepScreenshot('usage history');
     await a11y('usage history');
 
     await history(page, 'details-button-transaction_2-button').click();
     await expect(history(page, 'detail-destination-row')).toContainText('98111222');
+    await expect(history(page, 'detail-balance-row')).toContainText('40.05 DT');
     await history(page, 'details-sheet-close').click();
 
     await history(page, 'filter-button').click();

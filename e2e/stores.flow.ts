@@ -42,7 +42,7 @@ test.describe('the store locator', () => {
     await expect(markerRows(page).first()).toContainText('Fermé');
     await expect(page.getByTestId(`${LOCATOR}-marker-102`)).toContainText('Ouvert');
     await expect(page.getByTestId(`${LOCATOR}-marker-103`)).toContainText('km');
-    await expect(page.getByTestId(`${LOCATOR}-marker-101`)).toContainText('0,1 km');
+    await expect(page.getByTestId(`${LOCATOR}-marker-101`)).toContainText('0.1 km');
 
     // A marker takes no tap while the camera is still flying to the customer.
     await expect(async () => {

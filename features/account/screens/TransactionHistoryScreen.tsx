@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -19,6 +19,7 @@ import {
   SIZE,
   SmartImage,
 } from '@/ui';
+import { amountText } from '@/ui/theme/formats';
 
 import { useTransactionHistoryScreen } from './useTransactionHistoryScreen';
 import { mainTitle, rowDate, rowIcon, type ShownRecord } from '../rules/history';
@@ -41,6 +42,7 @@ function TransactionItem({
   onMoreDetails: (item: ShownRecord) => void;
   t: TextLookup;
 }) {
+  const language = useAppLanguage();
   const subtitle = item.destination || item.durationVolume;
   return (
     <View style={styles.row} {...itemIds(`transaction-item-${item.id}`, { testIdOnly: true })}>
@@ -82,7 +84,7 @@ function TransactionItem({
           style={[styles.dark, getFontFamily('bold', SIZE.SIZE_14)]}
           {...itemIds(`amount-${item.id}`, { testIdOnly: true })}
         >
-          {item.amount === undefined ? '' : String(item.amount)}
+          {amountText(item.amount, language)}
         </Text>
       </View>
       <View style={styles.rowEnd}>
@@ -267,6 +269,7 @@ function FiltersSheet({ h }: { h: History }) {
 
 function DetailsSheet({ h }: { h: History }) {
   const { t, details, setDetails } = h;
+  const language = useAppLanguage();
   return (
     <BottomSheetModal
       visible={!!details}
@@ -304,13 +307,13 @@ function DetailsSheet({ h }: { h: History }) {
           <DetailRow
             id="detail-amount-row"
             label={t('amountPaid')}
-            value={details.amount}
+            value={amountText(details.amount, language)}
             badge={styles.redBadge}
           />
           <DetailRow
             id="detail-balance-row"
             label={t('balanceRemaining')}
-            value={details.remainingBalance}
+            value={amountText(details.remainingBalance, language)}
             badge={styles.green}
           />
         </View>

@@ -1,7 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '@/core/i18n';
 import { isStoreOpen } from '@/core/utils/storeHours';
 import { StoreMapView } from '@/platform/storeMap';
 import { ActivityLoader, COLOR, LucideIcon, type GetTestId } from '@/ui';
@@ -45,7 +44,6 @@ function StoreMap({
   os = Platform.OS,
 }: ZelvoraStoreMapProps) {
   const ios = os === 'ios';
-  const language = useAppLanguage();
   const map = useStoreMapCamera({
     ios,
     initialRegion,
@@ -71,9 +69,8 @@ function StoreMap({
   const shown = ios && frozen ? held : drawn;
 
   const now = new Date();
-  const decimal = language === 'en' ? '.' : ',';
-  const distanceLabel = (km: number) =>
-    t('distanceKm').replace('{{km}}', km.toFixed(1).replace('.', decimal));
+  // A full stop in every language, as amounts are written: one decimal mark on a screen.
+  const distanceLabel = (km: number) => t('distanceKm').replace('{{km}}', km.toFixed(1));
 
   return (
     <View style={styles.box}>
