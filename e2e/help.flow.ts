@@ -75,6 +75,16 @@ test.describe('the help centre', () => {
     await closeStandInNotice(page, 'Appel', '*123#');
   });
 
+  test('greets the customer by the name of their profile, in any language', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22123456', { language: 'en' });
+    await page.goto('/help');
+    await expect(page.getByTestId(`${HELP}-profile-name`)).toHaveText('Sami Ben Youssef');
+    await expect(page.getByTestId(`${HELP}-profile-phone`)).toHaveText('22123456');
+  });
+
   test('in Arabic: the sheet, the own line and a code with "+"', async ({
     page,
     signedInAs,
