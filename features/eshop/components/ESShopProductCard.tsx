@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 8,
-    left: 8,
+    start: 8,
     backgroundColor: '#D4A017',
     borderRadius: 8,
     paddingHorizontal: 6,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   checkbox: {
     position: 'absolute',
     top: 8,
-    right: 8,
+    end: 8,
     width: 22,
     height: 22,
     borderRadius: 6,

@@ -569,7 +569,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   images: { backgroundColor: COLOR.BORDER_GRAY, paddingVertical: 16, minHeight: 220 },
   slide: { alignItems: 'center' },
-  badges: { position: 'absolute', top: 12, left: 12, gap: 4 },
+  // The picture's corners mirror in Arabic: badges at the top start, actions at the bottom end.
+  badges: { position: 'absolute', top: 12, start: 12, gap: 4 },
   badge: {
     ...text(FONT.SEMI_BOLD, 11, COLOR.NORMAL_BLACK),
     paddingHorizontal: 8,
@@ -582,14 +583,14 @@ const styles = StyleSheet.create({
   fiveG: {
     position: 'absolute',
     bottom: 12,
-    left: 12,
+    start: 12,
     ...text(FONT.BOLD, 14, COLOR.NORMAL_WHITE),
     backgroundColor: COLOR.DEEP_BLUE,
     paddingHorizontal: 6,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  actions: { position: 'absolute', bottom: 12, right: 12, gap: 8 },
+  actions: { position: 'absolute', bottom: 12, end: 12, gap: 8 },
   round: {
     width: 40,
     height: 40,
