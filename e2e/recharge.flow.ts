@@ -309,6 +309,10 @@ test.describe('bills', () => {
     const pay = page.getByTestId('bill-dashboard-main-screen-pay-all-bills-button');
     await expect(pay).toContainText('57.845');
     await pay.click();
+    // The card is charged the bills' sum to the millime, as the app showed it.
+    await expect(
+      page.frameLocator('[data-testid="webview-screen-webview"]').getByText('57.845 DT'),
+    ).toBeVisible();
     await payOnHostedPage(page);
     await expect(page.getByTestId('payment-confirmation-screen-success-view')).toBeVisible();
     const [payment] = posts(await sandbox.calls(), '/api/payment/initiatePayment');

@@ -84,6 +84,29 @@ test.describe('the seasonal campaign', () => {
     await expect(page).toHaveURL(/\/roaming$/);
   });
 
+  test("the hub's Internet opens the bundles tab; Back and the address follow the screens", async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await campaign(sandbox, 'live');
+    await signedInAs(LINE);
+    await page.goto('/');
+    await page.getByTestId(`${START}-discover-button`).click();
+    await expect(page).toHaveURL(/\/special\/ramadan-lms$/);
+    await page
+      .getByTestId(/^ramadan-lms-quick-/)
+      .filter({ hasText: 'Internet' })
+      .click();
+    await expect(page.getByTestId('internet-bundles-screen-main-container')).toBeVisible();
+    await expect(page).toHaveURL(/\/bundles$/);
+    // The hub was left for the tab: Back shows a screen still behind it, under its own address.
+    await page.goBack();
+    await expect(page.getByTestId(`${START}-banner-title`)).toBeVisible();
+    await expect(page).toHaveURL(/\/special\/ramadan$/);
+    await expect(page.getByTestId('dashboard-screen-account-section-internet-row')).toHaveCount(0);
+  });
+
   test('the Scratch & Win tile plays the scratch game, then shows it was played today', async ({
     page,
     sandbox,

@@ -486,8 +486,10 @@ const PAGE_TEXTS: Record<
 function paymentPage(order: PaymentOrder): string {
   const id = encodeURIComponent(order.orderNumber);
   const words = PAGE_TEXTS[order.lang] ?? PAGE_TEXTS.fr;
-  // the amount as the app writes it: two decimals and the language's currency label
-  const amount = `${order.amount.toFixed(2)} ${words.currency}`;
+  // the amount as the app writes it: two decimals and the language's currency label, and the
+  // millimes of a bill (57.845) kept rather than rounded off the sum the card is charged
+  const millimes = Math.round(order.amount * 1000) % 10 !== 0;
+  const amount = `${order.amount.toFixed(millimes ? 3 : 2)} ${words.currency}`;
   return `<!doctype html>
 <html lang="${order.lang}" dir="${order.lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${words.title}</title>

@@ -44,10 +44,31 @@ export function isOpenableRoute(name: unknown): name is string {
  */
 export function openRegisteredRoute(name: unknown, params?: object): boolean {
   if (!isOpenableRoute(name) || !navigationRef.isReady()) return false;
-  const target = isTabRoute(name)
+  const tab = isTabRoute(name);
+  if (tab && openTabOverStack(name, params)) return true;
+  const target = tab
     ? { screen: 'Main', params: { screen: name, params } }
     : { screen: name, params };
   navigationRef.dispatch(CommonActions.navigate('MainStack', target));
+  return true;
+}
+
+/**
+ * A tab asked for from a screen stacked above the tab set replaces that stack, as navigating to
+ * it would on a phone, but in one step: the browser's entry becomes the tab's, so Back and the
+ * address follow the screens rather than an entry left for a screen that is gone.
+ */
+function openTabOverStack(name: string, params?: object): boolean {
+  const root = navigationRef.getRootState?.();
+  const main = root?.routes.find((route) => route.name === 'MainStack')?.state;
+  if (!main?.key || (main.index ?? 0) === 0) return false;
+  navigationRef.dispatch({
+    ...CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'Main', params: { screen: name, params } }],
+    }),
+    target: main.key,
+  });
   return true;
 }
 

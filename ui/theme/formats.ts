@@ -88,6 +88,15 @@ export function amountText(amount: unknown, language: LanguageCode): string {
   return bare === text ? text : `${bare} ${label}`;
 }
 
+/**
+ * "12.50 DT": an amount with the count of decimals a screen fixes, then its currency label
+ * (`currencyOf`, or the screen's own text for it). No number keeps the label alone, never "NaN".
+ */
+export function fixedAmountText(amount: number | null, label: string, decimals = 2): string {
+  const number = amount !== null && Number.isFinite(amount) ? amount.toFixed(decimals) : '';
+  return `${number} ${label}`.trim();
+}
+
 /** A gateway's value and unit, whether the unit is a data unit or a currency: "2 DT", "500 Mo". */
 export const quantityText = (amount: unknown, unit: unknown, language: LanguageCode): string =>
   amountText(dataText(amount, unit, language), language);

@@ -1,3 +1,5 @@
+import { fixedAmountText } from '@/ui/theme/formats';
+
 /** A leading-number parse, as the gateway sends amounts either as numbers or numeric text. */
 export function leadingNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -15,5 +17,5 @@ export const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** Two decimals, a blank and the currency label; a missing amount reads 0, never NaN. */
 export function formatAmount(value: unknown, currency: string): string {
-  return `${(leadingNumber(value) ?? 0).toFixed(2)} ${currency}`;
+  return fixedAmountText(leadingNumber(value) ?? 0, currency);
 }

@@ -98,9 +98,7 @@ export function HelpCenterDashboard() {
                 style={styles.shortcut}
               >
                 <BasicLucideIcon name={item.icon} size={24} color={COLOR.RED} />
-                <Text style={styles.shortcutTitle} numberOfLines={2}>
-                  {item.title}
-                </Text>
+                <Text style={styles.shortcutTitle}>{item.title}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -184,8 +182,9 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   heading: { ...getFontFamily('bold', SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
   shortcuts: { gap: 12 },
+  // Wide enough for the longest word of a title ("renouvelables"): a title wraps, never cut.
   shortcut: {
-    width: 96,
+    width: 108,
     minHeight: 88,
     padding: 8,
     gap: 6,

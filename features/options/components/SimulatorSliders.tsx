@@ -19,7 +19,7 @@ import {
   SIZE,
   type GetTestId,
 } from '@/ui';
-import { validityLine } from '@/ui/theme/formats';
+import { fixedAmountText, validityLine } from '@/ui/theme/formats';
 
 import type { PlanCalculation } from '../rules/simulator';
 import { discountText } from '../rules/simulator';
@@ -318,9 +318,7 @@ export function PlanLines({
               {validityLine(plan.dataValidity, word(t, 'valid'), language)}
             </Text>
           </View>
-          <Text style={styles.price}>
-            {plan.dataPrice.toFixed(2)} {word(t, 'tnd')}
-          </Text>
+          <Text style={styles.price}>{fixedAmountText(plan.dataPrice, word(t, 'tnd'))}</Text>
         </View>
       )}
       {plan.hasVoice && (
@@ -334,9 +332,7 @@ export function PlanLines({
               {validityLine(plan.voiceValidity, word(t, 'valid'), language)}
             </Text>
           </View>
-          <Text style={styles.price}>
-            {plan.voicePrice.toFixed(1)} {word(t, 'tnd')}
-          </Text>
+          <Text style={styles.price}>{fixedAmountText(plan.voicePrice, word(t, 'tnd'), 1)}</Text>
         </View>
       )}
     </View>

@@ -10,10 +10,11 @@ import {
   SIZE,
   Toast,
 } from '@/ui';
+import { fixedAmountText } from '@/ui/theme/formats';
 
 import { useRechargeSummaryScreen } from './useRechargeSummaryScreen';
 import { kit, WithValue } from '../components/kit';
-import { formatBundleAmount, twoDecimals } from '../rules/numbers';
+import { formatBundleAmount } from '../rules/numbers';
 import { addOnPrice, hasDiscount, numberAmount } from '../rules/summary';
 export { paymentRequestOf } from './useRechargeSummaryScreen';
 
@@ -38,6 +39,8 @@ export function RechargeSummaryScreen() {
     totalText,
     showAddOn,
   } = useRechargeSummaryScreen();
+  // The totals always show two decimals; a number that cannot be read shows 0.00.
+  const money = (value: number) => fixedAmountText(Number.isFinite(value) ? value : 0, currency);
 
   return (
     <View style={kit.screen}>
@@ -87,22 +90,20 @@ export function RechargeSummaryScreen() {
           <View style={kit.row}>
             <Text style={kit.text}>{t('total')}</Text>
             <Text style={kit.text} {...getTestId('total-value', { testIdOnly: true })}>
-              {twoDecimals(totals.amountWithTax)} {currency}
+              {money(totals.amountWithTax)}
             </Text>
           </View>
           {showAddOn && (
             <View style={kit.row}>
               <Text style={kit.text}>{t('bundleAmount')}</Text>
-              <Text style={kit.text}>
-                {twoDecimals(totals.bundleAmount)} {currency}
-              </Text>
+              <Text style={kit.text}>{money(totals.bundleAmount)}</Text>
             </View>
           )}
           {hasDiscount(totals) && (
             <View style={kit.row}>
               <Text style={kit.text}>{t('discountAmount')}</Text>
               <Text style={[kit.text, { color: COLOR.PANTONE }]}>
-                -{twoDecimals(totals.discountAmount)} {currency}
+                -{money(totals.discountAmount)}
               </Text>
             </View>
           )}

@@ -1,3 +1,5 @@
+import { fixedAmountText } from '@/ui/theme/formats';
+
 export type SheetView = 'countries' | 'payment' | 'giftEntry' | 'details';
 
 export interface SheetFlags {
@@ -50,5 +52,5 @@ export function formatCurrency(value: unknown, currency: string): string {
   const match = /^[-+]?(\d+(\.\d*)?|\.\d+)/.exec(text);
   if (!match) return 'N/A';
   const amount = Number(match[0]);
-  return currency ? `${amount.toFixed(2)} ${currency}` : amount.toFixed(2);
+  return fixedAmountText(amount, currency);
 }

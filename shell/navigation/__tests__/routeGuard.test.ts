@@ -11,10 +11,11 @@ import {
 import type { TabDefinition } from '../tabs';
 
 jest.mock('../navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
+  navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn(), getRootState: jest.fn() },
 }));
 
 const dispatch = navigationRef.dispatch as jest.Mock;
+const rootState = navigationRef.getRootState as jest.Mock;
 
 const signIn = (token?: string) =>
   useRootStore.setState((state) => ({
@@ -69,6 +70,24 @@ describe('route guard', () => {
     });
     expect(openRegisteredRoute('javascript:alert(1)')).toBe(false);
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a tab asked for from a stacked screen in place of that stack, in one step', () => {
+    signIn('tok');
+    // A campaign screen over the tab set: Back from the tab must not find it behind.
+    rootState.mockReturnValueOnce({
+      routes: [{ name: 'MainStack', state: { key: 'stack-1', index: 1, routes: [{}, {}] } }],
+    });
+    expect(openRegisteredRoute('Menu', { from: 'campaign' })).toBe(true);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      target: 'stack-1',
+      payload: {
+        index: 0,
+        routes: [{ name: 'Main', params: { screen: 'Menu', params: { from: 'campaign' } } }],
+      },
+    });
   });
 
   it('resolves link paths through the table of the session', () => {

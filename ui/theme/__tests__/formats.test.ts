@@ -4,6 +4,7 @@ import {
   dataText,
   dataUnitOf,
   durationText,
+  fixedAmountText,
   quantityText,
   unitOf,
   validityLine,
@@ -35,6 +36,17 @@ describe('amounts and data volumes, one way a language', () => {
 
   it('leaves a text that is no amount as it stands', () => {
     expect(amountText('Gratuit', 'en')).toBe('Gratuit');
+  });
+
+  it.each<[number | null, number, string]>([
+    // Screens whose amounts keep a fixed count of decimals: padded, rounded, never "NaN".
+    [12.5, 2, '12.50 DT'],
+    [1299, 2, '1299.00 DT'],
+    [0.125, 1, '0.1 DT'],
+    [null, 2, 'DT'],
+    [Number.NaN, 2, 'DT'],
+  ])('%p with %i decimals reads %j', (amount, decimals, expected) => {
+    expect(fixedAmountText(amount, currencyOf('fr'), decimals)).toBe(expected);
   });
 
   it.each([

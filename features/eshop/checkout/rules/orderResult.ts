@@ -1,3 +1,5 @@
+import { fixedAmountText } from '@/ui/theme/formats';
+
 import type { CheckoutShop } from './delivery';
 import type { OrderDelivery, PurchaseResultParams } from './orderRecord';
 import { localityLine } from '../../rules/address';
@@ -75,6 +77,5 @@ export function resultAddressLines(
 
 /** Two decimals and the label; a missing amount keeps only its label rather than a made-up 0. */
 export function resultAmount(value: unknown, currency: string): string {
-  const amount = leadingNumber(value);
-  return `${amount === null ? '' : amount.toFixed(2)} ${currency}`;
+  return fixedAmountText(leadingNumber(value), currency);
 }
