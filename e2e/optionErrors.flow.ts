@@ -20,6 +20,21 @@ test.describe('options when the gateway fails', () => {
     );
   });
 
+  test('a fee answer that cannot be read opens no question and says so; a new tap asks again', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await sandbox.fail({ operation: '/api/account/migrationfee', mode: 'malformed', times: 1 });
+    await page.goto('/offers');
+    await page.getByTestId('account-offer-screen-plan-152').click();
+    await expect(page.getByTestId('toast-message')).toHaveText("Une erreur s'est produite");
+    await expect(page.getByTestId('account-offer-screen-confirm-button')).toBeHidden();
+    await page.getByTestId('account-offer-screen-plan-152').click();
+    await expect(page.getByTestId('account-offer-screen-confirm-button')).toBeVisible();
+  });
+
   test('a plan change whose answer cannot be read keeps its sheet and says so', async ({
     page,
     sandbox,

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { dataOrThrow, isSuccess, type ApiError } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { commonRecentTransactionsAPI } from '@/features/signin';
 
 import { toCountryFlags } from './rules/countries';
@@ -74,7 +75,14 @@ export function useRoamingBalancesQuery(enabled: boolean) {
   const line = useLine();
   return useQuery({
     queryKey: roamingKeys.balances(line),
-    queryFn: async () => dataOrThrow(await accountDetails()),
+    queryFn: async () => {
+      const result = await accountDetails();
+      // The rows keep their start values; the log says why.
+      if (!result.ok) {
+        logger.warn('[Roaming]', 'Error response from account details API:', result.error.status);
+      }
+      return dataOrThrow(result);
+    },
     enabled,
     staleTime: STALE_TIME.accountMs,
     retry: false,

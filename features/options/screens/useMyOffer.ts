@@ -51,6 +51,11 @@ export function useMyOffer(navigation: RoadNavigation) {
   );
   const current = code ? names.data?.[code] : undefined;
 
+  const tellServerError = useCallback(
+    () => setToast((previous) => ({ message: t('ServerError'), seq: (previous?.seq ?? 0) + 1 })),
+    [t],
+  );
+
   const pick = useCallback(
     async (card: PlanCard) => {
       if (feeLoading) return;
@@ -61,12 +66,17 @@ export function useMyOffer(navigation: RoadNavigation) {
         return;
       }
       setFeeLoading(true);
-      // The fee is asked for the current plan; the sheet opens whatever the answer says.
-      await getMigrationFees(code);
+      // The fee is asked for the current plan; the sheet opens whatever the answer says, but an
+      // answer that cannot be read keeps it shut, with the choice kept for another tap.
+      const fees = await getMigrationFees(code);
       setFeeLoading(false);
+      if (!fees.ok && fees.error.kind === 'malformed') {
+        tellServerError();
+        return;
+      }
       timer.current = setTimeout(() => setSheetVisible(true), SHEET_DELAY_MS);
     },
-    [code, feeLoading],
+    [code, feeLoading, tellServerError],
   );
 
   const close = useCallback(() => {
@@ -75,8 +85,6 @@ export function useMyOffer(navigation: RoadNavigation) {
   }, []);
 
   const refreshMoney = useRefreshLineMoney();
-  const tellServerError = () =>
-    setToast((previous) => ({ message: t('ServerError'), seq: (previous?.seq ?? 0) + 1 }));
   const migrate = useMutation({
     mutationFn: (target: string) => MigrateRequest(target),
     onSuccess: (result) => {
