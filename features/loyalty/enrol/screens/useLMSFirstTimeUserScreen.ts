@@ -43,6 +43,7 @@ export function useLMSFirstTimeUserScreen() {
   const start = useMutation({
     mutationFn: () => getLoyaltyEnroll({}),
     onSuccess: (result) => follow(startOutcome(result)),
+    onError: () => setSheet('somethingWentWrong'),
   });
   const confirm = useMutation({
     mutationFn: (msisdn: string) => getLoyaltyEnroll({ msisdn }),
@@ -50,6 +51,7 @@ export function useLMSFirstTimeUserScreen() {
       setSheet(null);
       follow(chosenOutcome(result));
     },
+    onError: () => setSheet('somethingWentWrong'),
   });
 
   const leave = useCallback(() => navigation.resetToMain(), [navigation]);
