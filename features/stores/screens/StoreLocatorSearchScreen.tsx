@@ -103,8 +103,10 @@ const styles = StyleSheet.create({
     borderColor: COLOR.LIGHT_GRAY,
     borderRadius: 12,
   },
+  // A web text input keeps its own width unless told it may shrink, and widens the page.
   input: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
     color: COLOR.NORMAL_BLACK,
