@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOR.LIGHT_GRAY,
   },
-  input: { flex: 1, minHeight: 44, fontSize: 14, color: COLOR.NORMAL_BLACK },
+  // A web text input keeps its own width unless told it may shrink, and widens the page.
+  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 14, color: COLOR.NORMAL_BLACK },
   list: { padding: 16, gap: 12 },
   gridRow: { gap: 12 },
   strip: { gap: 12 },
