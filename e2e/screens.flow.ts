@@ -341,6 +341,10 @@ async function walk(
     const title = await page.title();
     if (title !== address.title[language]) problems.push(`the tab title is "${title}"`);
     problems.push(...problemsOf(await shownText(page), language, checks));
+    // A page wider than the phone hides its edge: in Arabic the start of every line.
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    const viewport = page.viewportSize()?.width ?? width;
+    if (width > viewport) problems.push(`the page is ${width} px wide in a ${viewport} px window`);
     problems.push(
       ...failedRequests
         .filter((request) => !known?.requests?.test(request))
