@@ -32,6 +32,20 @@ test.describe('the product grid', () => {
     await signedInAs(LINE);
   });
 
+  test('a list that cannot be read says so rather than "no products", and asks again', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fail({ operation: '/api/eshop/getproducts', mode: '500', times: 1 });
+    await page.goto('/shop/filter?screenName=brand&brandName=Samsung');
+    await expect(page.getByTestId(`${GRID}-load-failed`)).toContainText(
+      'Impossible de charger les produits.',
+    );
+    await expect(page.getByTestId(`${GRID}-empty-state`)).toHaveCount(0);
+    await page.getByTestId(`${GRID}-load-failed-retry-button`).click();
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('7 produits trouvés');
+  });
+
   test('a brand’s products, sorted by price and filtered by availability', async ({
     page,
     a11y,

@@ -30,4 +30,6 @@ export default {
   cardOnlyLeft: 'تبقّى {count} فقط',
   cardLoading: 'جارٍ التحميل...',
   cardPercentOff: 'خصم {percent}%!',
+  loadFailed: 'تعذّر تحميل المنتجات. تحقّق من اتصالك وأعد المحاولة.',
+  retry: 'إعادة المحاولة',
 };

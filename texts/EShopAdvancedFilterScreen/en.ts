@@ -30,4 +30,6 @@ export default {
   cardOnlyLeft: 'Only {count} left',
   cardLoading: 'Loading...',
   cardPercentOff: '{percent}% off!',
+  loadFailed: "We couldn't load the products. Check your connection and try again.",
+  retry: 'Retry',
 };

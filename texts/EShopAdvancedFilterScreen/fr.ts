@@ -30,4 +30,6 @@ export default {
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
   cardPercentOff: '-{percent} % !',
+  loadFailed: 'Impossible de charger les produits. Vérifiez votre connexion et réessayez.',
+  retry: 'Réessayer',
 };

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { getEshopDashboardString, useCmsString } from '@/core/i18n';
+import { getEshopDashboardString, useCmsString, type TextLookup } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
@@ -28,6 +28,7 @@ import {
 import { EShopFilterBottomSheet } from '../components/EShopFilterBottomSheet';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { ESShopProductCard } from '../components/ESShopProductCard';
+import { LoadFailed } from '../components/LoadFailed';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { useScreenReady } from '../components/useScreenReady';
 import { MAX_COMPARED } from '../rules/deviceLists';
@@ -35,6 +36,21 @@ import type { EShopFilterParams, EShopProduct } from '../types';
 import { useAdvancedFilter } from './useAdvancedFilter';
 
 const getTestId = createScreenTestProps('internet-main-screen');
+
+/** The grid's place while its list is asked, or once it could not be read. */
+function GridWait({ grid, t }: { grid: ReturnType<typeof useAdvancedFilter>; t: TextLookup }) {
+  if (grid.loading) {
+    return <ActivityIndicator size="large" color={COLOR.RED} style={styles.spinner} />;
+  }
+  return (
+    <LoadFailed
+      message={t('loadFailed')}
+      retry={t('retry')}
+      onRetry={grid.retry}
+      testId="internet-main-screen-load-failed"
+    />
+  );
+}
 
 /** A category, a brand or the whole catalogue, two to a row, sorted, filtered and compared. */
 export function EShopAdvancedFilterScreen() {
@@ -106,8 +122,8 @@ export function EShopAdvancedFilterScreen() {
             accessibilityLabel={t('compare')}
           />
         </View>
-        {grid.loading ? (
-          <ActivityIndicator size="large" color={COLOR.RED} style={styles.spinner} />
+        {grid.loading || grid.failed ? (
+          <GridWait grid={grid} t={t} />
         ) : (
           <FlatList
             data={grid.shown}

@@ -152,7 +152,10 @@ export function useAdvancedFilter(params: EShopFilterParams | undefined, t: Text
 
   return {
     cardTexts,
-    loading: !fromStore && query.isPending,
+    loading: !fromStore && (query.isPending || (query.isError && query.isFetching)),
+    // A list that could not be read is not a catalogue without products.
+    failed: !fromStore && !query.isPending && !query.isFetching && !Array.isArray(loaded),
+    retry: () => void query.refetch(),
     shown,
     maxPrice,
     labels,
