@@ -90,12 +90,7 @@ const KNOWN: Record<
     reason: 'the order statuses come in English from the sandbox',
     skip: ['language'],
   },
-  InternetTransferScreen: { reason: 'two Arabic spellings of megabytes', skip: ['units'] },
-  EShopDashBoardScreen: {
-    ...PICTURES,
-    reason: "two Arabic spellings of the dinar, and pictures on the operator's host",
-    skip: ['units'],
-  },
+  EShopDashBoardScreen: PICTURES,
   TamselMainScreen: {
     reason: "a guest's TAMSEL asks the members' offers, which the gateway refuses",
     requests: /\/api\/common\/getavailableoffers/,

@@ -30,8 +30,8 @@ export default {
   fixedoffersurl: '',
   fiveGCompatibilityurl: '',
   fixedoffersdata: [
-    { id: '1', title: 'صندوق ثابت 4G', price: 'ابتداءً من 59.9 د.ت شهريًا', image: '' },
-    { id: '2', title: 'ألياف 100 ميغا', price: 'ابتداءً من 59.9 د.ت شهريًا', image: '' },
+    { id: '1', title: 'صندوق ثابت 4G', price: 'ابتداءً من 59.9 دت شهريًا', image: '' },
+    { id: '2', title: 'ألياف 100 ميغا', price: 'ابتداءً من 59.9 دت شهريًا', image: '' },
   ],
   whatWeOfferList: [
     {
