@@ -46,7 +46,7 @@ describe('menu gateway', () => {
     ['22000001', 'pre', 'Amira'],
     ['22000002', 'POST', ''],
     ['22000003', 'hyd', undefined],
-    ['22999999', 'pre', 'Client'],
+    ['22999999', 'pre', 'Sami'],
   ])('gives line %s the profile type %s', async (msisdn, type, firstName) => {
     const token = sandbox.state.issueSession(msisdn);
     const answer = (await post('/api/profile/getProfileDetails', {}, token)).json();

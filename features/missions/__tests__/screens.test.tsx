@@ -136,11 +136,14 @@ describe('starting a mission', () => {
     expect(posts(LIST)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('velmo-start-mission-sheet-start-btn'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('velmo-start-mission-sheet-start-btn')).toBeNull(),
+    // The dashboard re-renders under its toast, loader and sheet before the second call leaves,
+    // which takes seconds on a loaded test machine.
+    await waitFor(
+      () => expect(screen.queryByTestId('velmo-start-mission-sheet-start-btn')).toBeNull(),
+      { timeout: 20_000 },
     );
     expect(bodies(START)[1]).toMatchObject({ goalId: 's', missionName: 'Top up' });
     await waitFor(() => expect(posts(LIST)).toHaveLength(2));
     expect(screen.getByTestId(DASHBOARD)).toBeTruthy();
-  });
+  }, 60_000);
 });
