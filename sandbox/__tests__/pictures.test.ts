@@ -24,6 +24,17 @@ function sourcesUnder(folder: string): string[] {
   });
 }
 
+/** Every string under a key that names a picture (`imageurl`, `partner_image_url`, `logoUrl`, …). */
+function pictureFields(value: unknown, key = ''): [string, string][] {
+  if (typeof value === 'string') return /(image|logo)/i.test(key) ? [[key, value]] : [];
+  if (value && typeof value === 'object') {
+    return Object.entries(value).flatMap(([name, inner]) =>
+      pictureFields(inner, Array.isArray(value) ? key : name),
+    );
+  }
+  return [];
+}
+
 function strings(value: unknown): string[] {
   if (typeof value === 'string') return [value];
   if (value && typeof value === 'object') return Object.values(value).flatMap(strings);
@@ -89,6 +100,30 @@ describe('pictures', () => {
       expect(served.status).toBe(200);
       // A placeholder key ("t1", "header-vod") drawn as text reads as a fault on the screen.
       expect(served.text).not.toMatch(/<text/);
+    }
+  });
+
+  // A logo that is not a web address leaves its frame empty in the browser.
+  it.each([
+    ['the partner list', '/api/loyalty/loyaltypartners', {}],
+    ['a partner page', '/api/loyalty/loyaltyrewards', { id: 'p-pizza' }],
+    ['the miles partner', '/api/loyalty/loyaltyrewards', { id: 'p-air' }],
+    ['the vouchers', '/api/loyalty/vouchers', {}],
+  ])('%s names each logo as a picture the sandbox draws', async (_, route, body) => {
+    const answer = await call(`${sandbox.url}/krakend${route}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        authorization: `Bearer ${sandbox.state.issueSession('22123456')}`,
+      },
+      body: JSON.stringify({ transactionId: 'tx', language: 'fr', ...body }),
+    });
+    const logos = pictureFields(answer.json()).filter(([, address]) => address !== '');
+    expect(logos.length).toBeGreaterThan(0);
+    for (const [field, address] of logos) {
+      expect([field, address]).toEqual([field, expect.stringMatching(/^http:\/\/[^/]+\/__pictures\/media\//)]);
+      const served = await call(address.replace(/^http:\/\/[^/]+/, sandbox.url));
+      expect([address, served.status]).toEqual([address, 200]);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -36,6 +36,11 @@ export interface OutcomeViewProps {
   children?: ReactNode;
   /** Whether the system back resets to the main tabs instead of going back one screen. */
   backGoesHome?: boolean;
+  /**
+   * A seller whose back-to-home stays while another screen covers the page, until the page leaves
+   * the stack, so no screen opened from it leads back into the finished flow.
+   */
+  backHomeWhileCovered?: boolean;
   /** A seller whose failures show the red cross under the message, as its successes the tick. */
   failureTick?: boolean;
   /** A seller whose message is cut after so many lines, so the button stays in view. */
@@ -62,19 +67,23 @@ export function OutcomeView({
   getTestId,
   children,
   backGoesHome = true,
+  backHomeWhileCovered = false,
   failureTick = false,
   messageLines,
 }: OutcomeViewProps) {
   const { resetToMain: goHome } = useAppNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      if (!backGoesHome) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [backGoesHome, goHome]),
+  const listenBack = useCallback(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goHome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goHome]);
+  const whileShown = backGoesHome && !backHomeWhileCovered;
+  useFocusEffect(useCallback(() => (whileShown ? listenBack() : undefined), [whileShown, listenBack]));
+  useEffect(
+    () => (backGoesHome && backHomeWhileCovered ? listenBack() : undefined),
+    [backGoesHome, backHomeWhileCovered, listenBack],
   );
   const iconTone = tone === 'success' ? COLOR.TURQUOISE : tone === 'failure' ? COLOR.PANTONE_RED : COLOR.BLACK;
   const iconName = icon || (tone === 'success' ? 'Check' : tone === 'failure' ? 'Frown' : 'Info');

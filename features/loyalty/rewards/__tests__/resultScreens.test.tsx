@@ -22,12 +22,15 @@ const mock = new MockAdapter(apiInstance);
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>Home</Text>;
 
+const Vouchers = () => <Text>Vouchers list</Text>;
+
 function show(name: string, component: ComponentType, params?: object) {
   return render(
     <QueryClientProvider client={new QueryClient()}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name="Main" component={Home} />
+          <Stack.Screen name="VouchersScreen" component={Vouchers} />
           <Stack.Screen name={name} component={component} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -100,6 +103,37 @@ describe('the hardware back key on a result page', () => {
     });
     expect(consumed).toBe(true);
     expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
+  it('keeps the reward page going home while the vouchers it opened cover it', async () => {
+    // Opened from a screen, as the app does, so its listener comes after the navigator's own.
+    const Opener = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
+      <Text onPress={() => navigation.navigate('AvailRewardsConfirmationScreen', { isSuccess: true, msg: 'Done' })}>
+        Partner page
+      </Text>
+    );
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="Partner">
+            <Stack.Screen name="Main" component={Home} />
+            <Stack.Screen name="Partner" component={Opener as ComponentType} />
+            <Stack.Screen name="VouchersScreen" component={Vouchers} />
+            <Stack.Screen name="AvailRewardsConfirmationScreen" component={AvailRewardsConfirmationScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    fireEvent.press(await screen.findByText('Partner page'));
+    fireEvent.press(await screen.findByTestId('transform-confirmation-screen-vouchers-button'));
+    expect(await screen.findByText('Vouchers list')).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Vouchers list')).toBeNull();
   });
 
   it("leaves the transfer result's back key to the navigator, so it steps back to the form", async () => {

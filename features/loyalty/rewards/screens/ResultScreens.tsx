@@ -115,6 +115,7 @@ export function AvailRewardsConfirmationScreen() {
         home,
       ]}
       getTestId={rewardIds}
+      backHomeWhileCovered
       failureTick
     >
       {success && lines[1] ? (
