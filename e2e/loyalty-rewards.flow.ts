@@ -164,6 +164,11 @@ test.describe('partners', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/loyalty/partner');
     await page.getByTestId('partners-main-screen-tab-restauration').click();
+    // Every partner's logo is drawn, none left as an empty frame.
+    const pizza = page.getByTestId('partners-main-screen-partner-p-pizza');
+    await expect(pizza.locator('img')).toHaveJSProperty('complete', true);
+    expect(await pizza.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.getByTestId('partner-logo-blank')).toHaveCount(0);
     await keepScreenshot('partners by category');
     await a11y('partners');
     await page.getByTestId('partners-main-screen-partner-p-pizza').click();
