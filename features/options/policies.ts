@@ -42,6 +42,7 @@ export const optionsPolicy: PurchasePolicy = {
     wrongDescription: 'WRONG OTP ENTERED',
     expiredDescription: CODE_EXPIRED,
     unansweredKey: 'otpError',
+    gatewayCount: 'unlessZero',
     toastKeys: {
       refused: 'toast.verificationFailed',
       limit: 'toast.maxAttempts',

@@ -41,6 +41,7 @@ export const roamingPolicy: PurchasePolicy = {
     expiredDescription: CODE_EXPIRED,
     refusalToast: true,
     unansweredKey: 'otpError',
+    gatewayCount: 'atLeastOneMore',
   },
   resultRoute: (item: BundleItem | null, answer: PurchaseAnswer) =>
     resultRoute({ isSuccess: true, bundleData: item ?? {}, purchaseResponse: answer }),

@@ -65,6 +65,7 @@ describe('the option code step', () => {
   // The inline message and the toast beside it, or a closed sheet once no attempt is left.
   it.each([
     ['a wrong code, in any letter case', { status: '1', description: 'wrong otp entered' }, 1, '2 attempts remaining', undefined],
+    ['a wrong code the gateway counts 0 still costs one', { status: '1', description: 'WRONG OTP ENTERED', wrong_otp_count: 0 }, 1, '2 attempts remaining', undefined],
     ['another refusal costs no attempt', { status: '1', description: 'Code invalide' }, 0, 'Error verifying OTP. Please try again.', 'Verification failed'],
     ['a "0" that asks a code again', { status: '0', OTP_Desc: 'again' }, 0, 'Error verifying OTP. Please try again.', 'Verification failed'],
     ['a status neither "0" nor "1"', { status: '2', description: 'Erreur' }, 0, 'Error verifying OTP. Please try again.', 'Verification failed'],

@@ -96,7 +96,9 @@ describe('verify answers', () => {
   it('leads a verified code on to the card page only for sellers that ask it', () => {
     const card = { status: '0', formUrl: 'https://pay' };
     expect(readVerifyAnswer(card, { cardPageAfterCode: true })).toBe('cardPage');
-    expect(readVerifyAnswer({ ...card, OTP_Desc: 'again' }, { cardPageAfterCode: true })).toBe('wrongCode');
+    expect(readVerifyAnswer({ ...card, OTP_Desc: 'again' }, { cardPageAfterCode: true })).toBe(
+      'wrongCode',
+    );
   });
 
   it.each<[string, PurchaseResult, string]>([
@@ -192,6 +194,22 @@ describe('wrong codes', () => {
       expect(read.screenText ?? false).toBe(screenText);
     });
   });
+});
+
+describe("the gateway's wrong-code count, by the seller's rule", () => {
+  it.each([
+    ['asGiven', 0, 1, 0],
+    ['unlessZero', 0, 1, 2],
+    ['unlessZero', 2, 0, 2],
+    ['atLeastOneMore', 0, 1, 2],
+    ['atLeastOneMore', 3, 0, 3],
+  ] as const)(
+    '%s: the gateway says %p after %p wrong codes, so %p',
+    (rule, given, previous, count) => {
+      const read = wrongCode({ wrong_otp_count: given }, previous, { gatewayCount: rule });
+      expect(read.count).toBe(count);
+    },
+  );
 });
 
 describe('small readings', () => {

@@ -140,6 +140,11 @@ export interface WrongCodeWording {
    * from it. With `limit` set, the last attempt closes the code sheet rather than locking it.
    */
   toastKeys?: { refused?: string; limit?: string; unanswered?: string };
+  /**
+   * How the gateway's `wrong_otp_count` is taken: as given (the default), as given unless it is 0,
+   * or never below the screen's own count plus one.
+   */
+  gatewayCount?: 'asGiven' | 'unlessZero' | 'atLeastOneMore';
 }
 
 export function wrongCode(
@@ -151,10 +156,17 @@ export function wrongCode(
   const given = answer.wrong_otp_count;
   const parsed =
     typeof given === 'number' ? given : typeof given === 'string' ? Number(given) : NaN;
-  const count =
+  const taken =
     Number.isFinite(parsed) && (typeof given === 'number' || String(given).trim() !== '')
       ? parsed
-      : previousCount + 1;
+      : null;
+  const rule = wording.gatewayCount ?? 'asGiven';
+  const count =
+    taken === null || (rule === 'unlessZero' && taken === 0)
+      ? previousCount + 1
+      : rule === 'atLeastOneMore'
+        ? Math.max(taken, previousCount + 1)
+        : taken;
   const remaining = MAX_WRONG_CODES - count;
   const lastKey = wording.lastKey ?? 'maximumOtpAttemptsReached';
   // The gateway has stopped counting: no attempt is left, whatever the count says.
