@@ -83,6 +83,23 @@ describe('the validity a calculator promises, counted in the language', () => {
   );
 
   it.each([
+    ['en', '', 'points, valid for 7 days at'],
+    ['fr', '1', 'points, valables pendant 1 jour chez'],
+    ['ar', '30', 'نقطة، صالحة لمدة 30 يومًا لدى'],
+  ] as const)('the offer in %s for validity %p reads %p', async (language, validity, words) => {
+    show(
+      'LoyaltyPartnerInfoScreen',
+      LoyaltyPartnerInfoScreen,
+      { partner: partner(validity), points: 1250 },
+      language,
+    );
+    fireEvent.changeText(await screen.findByTestId('loyalty-partner-info-screen-points'), '500');
+    expect(screen.getByTestId('loyalty-partner-info-screen-offer')).toHaveTextContent(words, {
+      exact: false,
+    });
+  });
+
+  it.each([
     ['en', 'Valid 7 days'],
     ['fr', 'Valable 7 jours'],
     ['ar', 'صالحة 7 أيام'],

@@ -1,6 +1,6 @@
 /** The classic screens' rules for spending points: the bonus calculator, the bundles, the partners. */
 import type { BundleItem, ValueEntry } from '@/features/purchase';
-import { validityLine as validityOf, type LanguageCode } from '@/ui/theme/formats';
+import { durationText, validityLine as validityOf, type LanguageCode } from '@/ui/theme/formats';
 
 const DEFAULT_RATE = 1000;
 
@@ -78,6 +78,21 @@ export function toBundleRow(plan: BundleItem): BundleRow {
 /** "Valid 30 days" for a count of days, "Valid 1 month" for anything else; nothing without one. */
 export function validityLine(validity: string, valid: string, language: LanguageCode): string {
   return validity.trim() === '' ? '' : validityOf(validity, valid, language);
+}
+
+/**
+ * The offer's "7 days at": when the sentence's last part opens with the days word, the count and
+ * that word are written together in the form the count needs ("1 jour", "30 يومًا").
+ */
+export function offerDaysPart(
+  validity: string,
+  days: string,
+  lastPart: string,
+  language: LanguageCode,
+): string {
+  const word = days.trim();
+  if (!word || !lastPart.startsWith(`${word} `)) return `${validity} ${lastPart}`;
+  return `${durationText(validity, language)}${lastPart.slice(word.length)}`;
 }
 
 /** A voice bundle's allowances: "60 min  30 sec + 100 SMS". */

@@ -11,7 +11,13 @@ import { digitsOnly } from '../../rewards/rules/transfer';
 import { BonusCard, bonusLook, ClassicTop, classicStyles } from '../components/ClassicCards';
 import { useClassicTexts, type ClassicPointsParams } from '../components/ClassicTexts';
 import { PARTNER_PLACEHOLDER } from '../images';
-import { partnerValue, shownValue, validityLine, type ClassicPartner } from '../rules/spend';
+import {
+  offerDaysPart,
+  partnerValue,
+  shownValue,
+  validityLine,
+  type ClassicPartner,
+} from '../rules/spend';
 
 export interface PartnerInfoParams extends ClassicPointsParams {
   partner?: ClassicPartner;
@@ -98,7 +104,7 @@ export function LoyaltyPartnerInfoScreen() {
           />
           {points !== '' ? (
             <Text style={classicStyles.body14} {...getTestId('offer', { testIdOnly: true })}>
-              {`${text('offerMessage1')} ${shownValue(value)} ${partner.unit} ${text('offerMessage2')} ${points} ${text('offerMessage3')} ${validity} ${text('offerMessage4')} `}
+              {`${text('offerMessage1')} ${shownValue(value)} ${partner.unit} ${text('offerMessage2')} ${points} ${text('offerMessage3')} ${offerDaysPart(String(validity), text('days'), text('offerMessage4'), language)} `}
               <Text style={classicStyles.semiBold}>{`${partner.name}${text('exclamation')}`}</Text>
             </Text>
           ) : null}
