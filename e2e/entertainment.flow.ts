@@ -218,6 +218,17 @@ test.describe('the subscriptions screen', () => {
     await expect(rows).toHaveCount(1);
   });
 
+  test('opened by its address on a first visit, it names the services once their texts are in', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await page.goto('/service/subscriptions');
+    const rows = page.getByTestId(`${LIST}-subscription-item`);
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Sonara');
+  });
+
   test('a failed load says so and loads again', async ({ page, signedInAs, sandbox }) => {
     await signedInAs(LINE);
     await sandbox.fail({ operation: '/api/vas/getallactiveservices', mode: '500', times: 1 });

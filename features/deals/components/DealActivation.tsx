@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import type { TextLookup } from '@/core/i18n/textLookup';
@@ -13,6 +13,7 @@ import {
   createScreenTestProps,
   getFontFamily,
   SIZE,
+  SmartImage,
 } from '@/ui';
 
 import { useDealActivationMutation } from '../queries';
@@ -118,7 +119,7 @@ export function ServiceActivationContent({
   return (
     <View style={styles.content}>
       <View style={styles.row}>
-        {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : null}
+        {item.image ? <SmartImage source={{ uri: item.image }} style={styles.picture} /> : null}
         <View style={styles.words}>
           <Text style={[styles.title, getFontFamily('bold', SIZE.SIZE_16)]}>{item.title}</Text>
           <Text style={styles.description}>{item.description}</Text>

@@ -1,6 +1,7 @@
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRTL, useCmsString } from '@/core/i18n';
 import {
   BasicLucideIcon,
   COLOR,
@@ -8,6 +9,7 @@ import {
   createScreenTestProps,
   getFontFamily,
   SIZE,
+  SmartImage,
 } from '@/ui';
 
 import { DealActivation, type ActivationLook } from '../components/DealActivation';
@@ -19,15 +21,18 @@ const ids = createScreenTestProps('deals-details-screen');
 const LOOK: ActivationLook = { testName: 'deals-details-screen', confirmHeight: 350 };
 
 function CustomHeader({ title, onBackPress }: { title: string; onBackPress: () => void }) {
+  const common = useCmsString({ isCommon: true }).t;
+  const back = common('back');
   return (
     <View style={styles.header}>
       <Pressable
         role="button"
         onPress={onBackPress}
         style={styles.back}
-        {...ids('back-icon', { label: 'Back' })}
+        {...ids('back-icon', { label: typeof back === 'string' && back ? back : 'Back' })}
       >
-        <BasicLucideIcon name="ChevronLeft" size={24} />
+        {/* back points to where the page came from: the right in Arabic */}
+        <BasicLucideIcon name={isRTL() ? 'ChevronRight' : 'ChevronLeft'} size={24} />
       </Pressable>
       <Text
         style={[styles.headerTitle, getFontFamily('bold', SIZE.SIZE_16)]}
@@ -50,11 +55,15 @@ export function DealsDetailsScreen() {
     <View style={styles.section}>
       {partner.bannerImg ? (
         <View style={styles.bannerArea}>
-          <Image source={{ uri: partner.bannerImg }} style={styles.banner} resizeMode="contain" />
+          <SmartImage
+            source={{ uri: partner.bannerImg }}
+            style={styles.banner}
+            resizeMode="contain"
+          />
         </View>
       ) : null}
       <View style={styles.logoRow}>
-        <Image source={partner.logo ? { uri: partner.logo } : undefined} style={styles.logo} />
+        <SmartImage source={{ uri: partner.logo }} style={styles.logo} />
         <Text style={styles.grey}>{partner.specialForYou}</Text>
       </View>
       <Text style={[styles.sectionTitle, getFontFamily('bold', SIZE.SIZE_18)]} role="heading">
@@ -84,10 +93,7 @@ export function DealsDetailsScreen() {
             style={styles.recommendation}
             {...ids(`recommendation-${item.key}`, { label: item.partner.name ?? item.key })}
           >
-            <Image
-              source={item.partner.logo ? { uri: item.partner.logo } : undefined}
-              style={styles.recommendationLogo}
-            />
+            <SmartImage source={{ uri: item.partner.logo }} style={styles.recommendationLogo} />
             <View style={styles.words}>
               <Text style={getFontFamily('bold', SIZE.SIZE_14)}>{item.partner.name}</Text>
               <Text style={styles.grey} numberOfLines={3}>
@@ -133,8 +139,8 @@ export function DealsDetailsScreen() {
                 </Text>
               </View>
               <View style={styles.logoRow}>
-                <Image
-                  source={item.image ? { uri: item.image } : undefined}
+                <SmartImage
+                  source={{ uri: item.image }}
                   style={styles.offerImage}
                   resizeMode="stretch"
                 />

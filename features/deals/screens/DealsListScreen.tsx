@@ -1,6 +1,6 @@
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, CommonButton, createScreenTestProps, getFontFamily, SIZE } from '@/ui';
+import { COLOR, CommonButton, createScreenTestProps, getFontFamily, SIZE, SmartImage } from '@/ui';
 
 import { DealActivation, type ActivationLook } from '../components/DealActivation';
 import { hasEnded } from '../rules/dealsContent';
@@ -43,7 +43,9 @@ export function DealsListScreen() {
         renderItem={({ item, index }) => (
           <View style={styles.row} {...ids(`offer-${index}`, { testIdOnly: true })}>
             <View style={styles.top}>
-              {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : null}
+              {item.image ? (
+                <SmartImage source={{ uri: item.image }} style={styles.picture} />
+              ) : null}
               <View style={styles.words}>
                 <Text style={[styles.name, getFontFamily('bold', SIZE.SIZE_16)]}>{item.title}</Text>
                 <Text style={styles.description}>{item.description}</Text>

@@ -1,6 +1,5 @@
 import {
   FlatList,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import {
   createScreenTestProps,
   getFontFamily,
   SIZE,
+  SmartImage,
 } from '@/ui';
 
 import { DealActivation, type ActivationLook } from '../components/DealActivation';
@@ -47,7 +47,7 @@ export function DealsScreen() {
   const privilegesCard = (
     <>
       {t('discover_zelvora_privileges_image') ? (
-        <Image
+        <SmartImage
           source={{ uri: t('discover_zelvora_privileges_image') }}
           style={{ width: width * 0.8, height: 200 }}
           resizeMode="contain"
@@ -79,10 +79,7 @@ export function DealsScreen() {
               style={styles.circle}
               {...ids(`partner-cirlce-${key}`, { label: partner.name ?? key })}
             >
-              <Image
-                source={partner.logo ? { uri: partner.logo } : undefined}
-                style={styles.logo}
-              />
+              <SmartImage source={{ uri: partner.logo }} style={styles.logo} />
               <Text style={styles.circleName} numberOfLines={1}>
                 {partner.name}
               </Text>
@@ -109,8 +106,8 @@ export function DealsScreen() {
                 onPress={() => s.select(item)}
                 {...ids(`deal-card-${item.id ?? ''}`, { label: item.title ?? String(item.id) })}
               >
-                <Image
-                  source={item.bannerImg ? { uri: item.bannerImg } : undefined}
+                <SmartImage
+                  source={{ uri: item.bannerImg }}
                   style={[styles.banner, { width: width * 0.7 }]}
                 />
               </Pressable>
@@ -145,7 +142,7 @@ export function DealsScreen() {
                 onPress={s.openList}
                 {...ids('deal-card', { label: t('discover_deals_discount') })}
               >
-                <Image
+                <SmartImage
                   source={{ uri: t('discover_deals_discount_image') }}
                   style={{ width: width * 0.95, height: 170 }}
                   resizeMode="contain"

@@ -24,18 +24,19 @@ export const LOAD_FAILED = 'Unable to load subscriptions. Please try again.';
 /** The line's active value-added services, each matched to its CMS service by product id. */
 export function SubscriptionsScreen() {
   const navigation = useAppNavigation();
-  const { t } = useCmsString({
+  const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getEntertainmentScreenString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.entertainment,
     routeName: 'SubscriptionScreen',
   });
   const common = useCmsString({ isCommon: true }).t;
   const active = useActiveServicesQuery();
-  // Built from the texts at hand when the answer came; "More Details" matches again on press.
+  // Built once the services' texts are in, so that a first visit names each service instead of
+  // "Unknown Service"; later texts do not rebuild them, and "More Details" matches again on press.
   const rows = useMemo(
-    () => (active.isSuccess ? subscriptionRows(active.data, t) : []),
+    () => (active.isSuccess && !cmsLoading ? subscriptionRows(active.data, t) : []),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rows follow the answer, not later texts
-    [active.data, active.isSuccess],
+    [active.data, active.isSuccess, cmsLoading],
   );
   const text = (key: string, fallback: string, lookup = t) => {
     const value = lookup(key);
@@ -43,7 +44,7 @@ export function SubscriptionsScreen() {
   };
   const moreDetails = text('MoreDetails', 'More Details');
 
-  if (active.isLoading) {
+  if (active.isLoading || (active.isSuccess && cmsLoading)) {
     return (
       <View style={styles.center} {...getTestId('main-container', { testIdOnly: true })}>
         <ActivityIndicator
