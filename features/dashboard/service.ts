@@ -6,13 +6,18 @@ import {
   ESHOP_API_ROUTE,
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
+  SUCCESS_RULES,
   type ApiResult,
 } from '@/core/api';
 import { isGuestSession } from '@/core/session';
 
+/** The campaign service succeeds with the number 200 only; callers after its page read `answerOf`. */
 export function getJastelStatus(action = 'status', type?: string): Promise<ApiResult> {
   const body = type ? { action, type } : { action };
-  return apiCall(apiInstance.post(DASHBOARD_API_ROUTES.getJastelStatus, body));
+  return apiCall(
+    apiInstance.post(DASHBOARD_API_ROUTES.getJastelStatus, body),
+    SUCCESS_RULES.campaign,
+  );
 }
 
 export function getQuickAccess(): Promise<ApiResult> {
@@ -29,7 +34,10 @@ export function getAvailableOffers(request: {
   msisdn: string | null | undefined;
   screenName: string;
 }): Promise<ApiResult> {
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getAvailableOffers, request));
+  return apiCall(
+    apiInstance.post(INTERNET_API_ROUTES.getAvailableOffers, request),
+    SUCCESS_RULES.textZero,
+  );
 }
 
 /** The internet bundles the gateway recommends for the dashboard; the number goes unsent. */
@@ -38,7 +46,7 @@ export function getDashboardInternetBundles(): Promise<ApiResult> {
     ? GUEST_API_ROUTES.getInternetBundles
     : INTERNET_API_ROUTES.getInternetBundles;
   const body = { mode: 'normal', category: 'dashboard', isSebrano: false };
-  return apiCall(apiInstance.post(route, body));
+  return apiCall(apiInstance.post(route, body), SUCCESS_RULES.textZero);
 }
 
 /** The eShop strip; the eShop answers `success: true` rather than a status. */

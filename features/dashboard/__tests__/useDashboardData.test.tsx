@@ -168,6 +168,8 @@ describe('the mount load', () => {
 
   it.each([
     ['a lower-case description', { ...SUMMARY, description: 'success' }],
+    ['the number 0', { ...SUMMARY, status: 0 }],
+    ['a campaign 200', { ...SUMMARY, status: 200 }],
     ['text that is no JSON', 'oops'],
   ])('rejects %s and keeps the cached balance', async (_case, summary) => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.now());
@@ -193,6 +195,27 @@ describe('the mount load', () => {
     expect(result.current.bundleData.tamselBundles).toEqual([]);
     expect(result.current.bundleData.paymentModes).toEqual({});
   });
+
+  it.each([
+    ['the number 0', 0],
+    ['a campaign 200', 200],
+  ])(
+    'shows no recommended plan for a status of %s, and no check-in for a "0"',
+    async (_c, status) => {
+      answerAll({
+        '/api/common/getavailableoffers': { status, bundles: [{ id: 'T1' }], paymentModes: {} },
+        '/api/bundles/getInternetBundles': { status, plans: [{ id: 'DB1' }] },
+        '/api/dashboard/jastelrombin': { status: '0', data: { maxLevel: 7 } },
+      });
+      const { result } = mount();
+      await waitFor(() => expect(result.current.apiFlags.internetBundlesCompleted).toBe(true));
+      await waitFor(() => expect(result.current.apiFlags.jastelRombinApiCompleted).toBe(true));
+      await waitFor(() => expect(result.current.isFetchingAvailableOffers).toBe(false));
+      expect(result.current.bundleData.tamselBundles).toEqual([]);
+      expect(result.current.bundleData.internetBundles).toEqual([]);
+      expect(result.current.apiData).toMatchObject({ jastelError: true, jastelDetails: null });
+    },
+  );
 
   it('keeps every field when the parallel answers arrive in reverse order', async () => {
     answerAll();

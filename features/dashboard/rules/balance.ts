@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { getJSONData, isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { amountText, type LanguageCode } from '@/ui';
 
@@ -14,10 +14,10 @@ function decimal(value: unknown): number {
   return parseFloat(value.replace(',', '.'));
 }
 
-/** The only answer the dashboard trusts: "0" with the exact "Success" description. */
+/** The only answer the dashboard trusts: the text "0" with the exact "Success" description. */
 export function isAcceptedSummary(answer: unknown): boolean {
   const body = getJSONData(answer);
-  return !!body && isSuccess(body) && body.description === 'Success';
+  return !!body && isSuccess(body, SUCCESS_RULES.textZero) && body.description === 'Success';
 }
 
 /** The balance fields of an accepted account summary; absent sources give absent fields. */
