@@ -34,9 +34,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * One menu load: the request, the reading of the answer, the merge over what is shown, then the
- * survey and its flag. The flag is written only once the answer was merged, so an unreadable
- * answer leaves the survey to be asked for again.
+ * One menu load: the request, the survey and its flag on any answer that carries a menu record,
+ * then the merge over what is shown. A record with an untitled entry still counts for the survey.
  */
 export async function loadMenu(
   phoneNumber: string | null | undefined,
@@ -47,18 +46,16 @@ export async function loadMenu(
   const result = await (deps.fetchMenu ?? getMenuDetails)(qualtrics);
   if (!result.ok || !isRecord(result.data.menuDetails)) return { ok: false };
   const body = result.data;
-  let menu: MenuData;
-  try {
-    menu = processMenuData(body.menuDetails as MenuDetails, shown);
-  } catch (error) {
-    if (!(error instanceof MenuDataError)) logger.error('[Menu]', 'Menu answer unreadable:', error);
-    return { ok: false };
-  }
   try {
     if (body.qualtrics?.status) deps.runSurvey(body.qualtrics.data, body.qualtrics.interceptid);
     setCMSCache(surveyFlagKey(phoneNumber), 'true');
   } catch (error) {
     logger.error('[Menu]', 'Error executing Qualtrics:', error);
   }
-  return { ok: true, menu };
+  try {
+    return { ok: true, menu: processMenuData(body.menuDetails as MenuDetails, shown) };
+  } catch (error) {
+    if (!(error instanceof MenuDataError)) logger.error('[Menu]', 'Menu answer unreadable:', error);
+    return { ok: false };
+  }
 }

@@ -51,18 +51,23 @@ describe('menu load and the survey flag', () => {
     ['a refusal', () => mock.onPost(ROUTE).reply(200, { status: '1', description: 'no' })],
     ['no menu record', () => mock.onPost(ROUTE).reply(200, { status: '0' })],
     ['unparsable text', () => mock.onPost(ROUTE).reply(200, '{"status":')],
-    [
-      'an untitled entry',
-      () =>
-        mock
-          .onPost(ROUTE)
-          .reply(200, { status: '0', menuDetails: { features: [{}] }, qualtrics: survey }),
-    ],
+    ['the number 0', () => mock.onPost(ROUTE).reply(200, { status: 0, menuDetails: goodMenu })],
+    ['a 200 status', () => mock.onPost(ROUTE).reply(200, { status: 200, menuDetails: goodMenu })],
   ])('keeps the flag unset and the survey unstarted after %s', async (_case, answer) => {
     answer();
     const runSurvey = jest.fn();
     await expect(loadMenu(NUMBER, EMPTY_MENU_DATA, { runSurvey })).resolves.toEqual({ ok: false });
     expect(runSurvey).not.toHaveBeenCalled();
     expect(getCMSCache(surveyFlagKey(NUMBER))).toBeUndefined();
+  });
+
+  it('runs the survey and writes the flag for a menu record it then cannot show', async () => {
+    const runSurvey = jest.fn();
+    mock
+      .onPost(ROUTE)
+      .reply(200, { status: '0', menuDetails: { features: [{}] }, qualtrics: survey });
+    await expect(loadMenu(NUMBER, EMPTY_MENU_DATA, { runSurvey })).resolves.toEqual({ ok: false });
+    expect(runSurvey).toHaveBeenCalledWith({ a: 1 }, 'SI_1');
+    expect(getCMSCache(surveyFlagKey(NUMBER))).toBe('true');
   });
 });
