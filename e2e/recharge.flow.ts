@@ -149,6 +149,11 @@ test.describe('recharging', () => {
     await a11y('voucher result');
     const sent = posts(await sandbox.calls(), '/api/recharge/confirmScanRecharge');
     expect(sent).toHaveLength(2);
+    // The browser's Back leaves the result for the home, never the spent voucher's form.
+    await page.goBack();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(page.getByTestId('scratch-card-success-success-content')).toBeHidden();
+    await expect(voucher).toBeHidden();
   });
 
   test('by card, through the hosted page to its result', async ({ page, sandbox, signedInAs }) => {
@@ -172,6 +177,11 @@ test.describe('recharging', () => {
     );
     const [payment] = posts(await sandbox.calls(), '/api/payment/recharge');
     expect(payment.status).toBe('0');
+    // Back from the result goes home: the hosted page and the summary are behind it for good.
+    await page.goBack();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(page.getByTestId('recharge-success-screen-success-content')).toBeHidden();
+    await expect(pay).toBeHidden();
   });
 
   test('several numbers: a refused number is marked, then the rest is paid', async ({

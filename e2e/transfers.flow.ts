@@ -304,6 +304,11 @@ test.describe('transferring data and credit', () => {
     await keepScreenshot('credit transfer done');
 
     expect(bodies[0]).toMatchObject({ msisdn: RECIPIENT, type: 'Solde', amount: 1500 });
+    // Back from the result returns to the transfer form, emptied for the next one.
+    await page.goBack();
+    await expect(page.getByTestId(`${BALANCE}-phone-input`)).toHaveValue('');
+    await expect(page.getByTestId(`${BALANCE}-volume-input`)).toHaveValue('');
+    await expect(page.getByTestId(`${RESULT}-success-title-1`)).toBeHidden();
   });
 
   test('a number not in service is refused under the field; a refused transfer ends on the failure', async ({

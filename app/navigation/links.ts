@@ -15,6 +15,7 @@ import {
 } from '@/shell/navigation/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RootStackParamList } from '@/shell/navigation/types';
+import { takeBrowserBack } from '@/shell/navigation/useSystemBack';
 
 import { createLinkGate } from './linkGate';
 import { linkTables } from './screens';
@@ -151,7 +152,9 @@ export function startLinkHandling(): () => void {
     .catch(() => undefined);
   const subscription = Linking.addEventListener('url', ({ url }) => gate.receive(url));
   const stopGuard = guardHistoryAcrossSessions();
+  const stopBack = takeBrowserBack();
   return () => {
+    stopBack();
     stopGuard();
     subscription.remove();
     gate.stop();

@@ -1,6 +1,5 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
@@ -11,6 +10,7 @@ import { type BundleItem, type BundleSuccessParams } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 
 import {
   combinationsLimit,
@@ -100,13 +100,7 @@ export function useBundleSuccessScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.resetToMain();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useSystemBack(navigation.resetToMain);
 
   const showSubscribe = total > 0 && !isGuest && !renewalsRunning && outcome === 'success';
   const listed = results

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import {
   BasicLucideIcon,
   COLOR,
@@ -72,19 +72,7 @@ export function OutcomeView({
   messageLines,
 }: OutcomeViewProps) {
   const { resetToMain: goHome } = useAppNavigation();
-  const listenBack = useCallback(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goHome]);
-  const whileShown = backGoesHome && !backHomeWhileCovered;
-  useFocusEffect(useCallback(() => (whileShown ? listenBack() : undefined), [whileShown, listenBack]));
-  useEffect(
-    () => (backGoesHome && backHomeWhileCovered ? listenBack() : undefined),
-    [backGoesHome, backHomeWhileCovered, listenBack],
-  );
+  useSystemBack(backGoesHome ? goHome : null, { whileCovered: backHomeWhileCovered });
   const iconTone = tone === 'success' ? COLOR.TURQUOISE : tone === 'failure' ? COLOR.PANTONE_RED : COLOR.BLACK;
   const iconName = icon || (tone === 'success' ? 'Check' : tone === 'failure' ? 'Frown' : 'Info');
   return (

@@ -1,9 +1,11 @@
-import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getBillDashboardStrings, useCmsString } from '@/core/i18n';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import {
   BasicLucideIcon,
   COLOR,
@@ -28,21 +30,14 @@ export function PaymentConfirmationStatus() {
     routeName: 'PaymentConfirmationStatus',
   });
   const view = paymentResultView(params);
+  useRenderTrace('_Payment_Confirmation_Status_Render', true);
 
   const goHome = useCallback(
     () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
     [navigation],
   );
   // Back never returns to the payment page: it leaves for the main tabs.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goHome]),
-  );
+  useSystemBack(goHome);
 
   const tone = view.success ? COLOR.TURQUOISE : COLOR.PANTONE_RED;
   // Turquoise text on white is too faint to read: the success title keeps the ink colour.

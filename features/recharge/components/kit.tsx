@@ -1,12 +1,13 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CMS_TIMESTAMP_KEYS,
   fetchRechargeString,
   useCmsString,
 } from '@/core/i18n';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE } from '@/ui';
 
 /** The texts of one recharge screen group, from the recharge CMS set. */
@@ -31,16 +32,7 @@ export function useResetToMain() {
       ),
     [navigation],
   );
-  // Only while this screen is on top: a screen opened from it keeps its own back key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        reset();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [reset]),
-  );
+  useSystemBack(reset);
   return reset;
 }
 

@@ -1,12 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getSebranoString, useCmsString } from '@/core/i18n';
 import { OutcomeTick } from '@/features/purchase';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import {
   BasicLucideIcon,
   COLOR,
@@ -32,24 +31,11 @@ export function SebranoSuccessScreen() {
     routeName: 'SebranoSuccessScreen',
   });
   const view = requestResultView(params);
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const task = runAfterInteractions(() => setSettled(true));
-    return () => task.cancel();
-  }, []);
-  useScreenPerformance('_Sebrano_Success_Screen_Render', settled);
+  useRenderTrace('_Sebrano_Success_Screen_Render', true);
 
   // Back leaves for the main tabs, never into the request that was just sent or paid.
   const goHome = navigation.resetToMain;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goHome]),
-  );
+  useSystemBack(goHome);
 
   const tone = view.success ? COLOR.DEEP_BLUE : COLOR.PANTONE;
   return (
