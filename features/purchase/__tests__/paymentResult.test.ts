@@ -26,6 +26,13 @@ describe('the payment result screen', () => {
       'BillDashboardScreen',
     ],
     [
+      'a campaign’s 200, which no payment answers',
+      { paymentApiStatus: { status: 200 } },
+      false,
+      'bundlePurchase',
+      'BillDashboardScreen',
+    ],
+    [
       'a refused out-of-bundle purchase',
       {
         paymentApiStatus: { status: '1', error: 'Solde insuffisant' },

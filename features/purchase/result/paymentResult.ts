@@ -1,4 +1,4 @@
-import { isSuccess } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
 
 export const OUT_OF_BUNDLES = 'OutofBundlesScreen';
@@ -19,11 +19,11 @@ export interface PaymentResultView {
 }
 
 /**
- * What the payment result screen shows. The answer is read with the one success test, so a
- * numeric 0 or an answer handed over as JSON text is a success, never an invitation to pay again.
+ * What the payment result screen shows. A numeric 0 or an answer handed over as JSON text is a
+ * success, never an invitation to pay again; a campaign's 200 is no payment's answer.
  */
 export function paymentResultView(params: PaymentResultParams | undefined): PaymentResultView {
-  const success = isSuccess(params?.paymentApiStatus);
+  const success = isSuccess(params?.paymentApiStatus, SUCCESS_RULES.zero);
   const purchase = params?.screenName === OUT_OF_BUNDLES;
   const retryRoute = purchase ? OUT_OF_BUNDLES : 'BillDashboardScreen';
   if (purchase) {

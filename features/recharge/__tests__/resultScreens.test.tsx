@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RechargeSuccessParams } from '@/features/purchase';
 
@@ -99,5 +99,28 @@ describe('the voucher recharge result', () => {
     expect(await screen.findByText('Data Bundle')).toBeTruthy();
     expect(screen.queryByTestId(`${ID}-buy-bundle-button`)).toBeNull();
     expect(screen.getByTestId(`${ID}-home-button`)).toBeTruthy();
+  });
+
+  it('of another number: offers suited to that number, bought for the own line', async () => {
+    mock.onPost(OFFERS).reply(200, { status: '0', bundles: [{ ...OFFER, amount_cc: '3' }] });
+    mock.onPost('/api/payment/bundlepurchase').reply(200, { status: '0' });
+    showStack([
+      {
+        name: 'ScratchCardSuccess',
+        component: ScratchCardSuccess,
+        params: { phoneNumber: '22999888', ownNumber: '22123456', paymentStatus: 'success' },
+      },
+      { name: 'BundleSuccessScreen', component: RouteName },
+    ]);
+    fireEvent.press(await screen.findByTestId(`${ID}-offers-card-0`));
+    fireEvent.press(await screen.findByTestId(`${ID}-buy-credit-card-button`));
+    expect(await screen.findByText('Shown BundleSuccessScreen')).toBeTruthy();
+    const asked = mock.history.post.find((call) => call.url === OFFERS);
+    expect(JSON.parse(asked?.data ?? '{}')).toMatchObject({ msisdn: '22999888' });
+    const bought = mock.history.post.find((call) => call.url === '/api/payment/bundlepurchase');
+    expect(JSON.parse(bought?.data ?? '{}')).toMatchObject({
+      fullFillmentMsisdn: '22123456',
+      type: 'CreditCard',
+    });
   });
 });

@@ -89,6 +89,9 @@ describe('credit-advance checks', () => {
     [{ status: '1011' }, 'recharge', false, 'lomariLoanRequestInProgressMessageRecharge'],
     [{ status: '1012' }, 'data', false, 'lomariLoanRequestFailedMessageInternet'],
     [{ status: 500, isTimeout: false }, undefined, false, 'lomariLoanRequestFailedMessageRecharge'],
+    // Only the text "0" grants an advance.
+    [{ status: 0 }, 'recharge', false, 'lomariLoanRequestFailedMessageRecharge'],
+    [{ status: 200 }, 'data', false, 'lomariLoanRequestFailedMessageInternet'],
   ])('acceptance %p for %s', (answer, source, success, messageKey) => {
     expect(loanResult(answer, source)).toEqual({ success, messageKey });
   });
@@ -132,7 +135,8 @@ describe('hub lists', () => {
       ['c', false],
     ]);
     expect(lists?.banners.map((b) => b.bannerID)).toEqual(['2']);
-    expect(hubListsOf({ status: '1' })).toBeNull();
+    // Not the text "0": the built-in methods stand in.
+    for (const status of ['1', 0, 200]) expect(hubListsOf({ status, response: [] })).toBeNull();
     const fallback = [
       { id: '2', order: '2' },
       { id: '1', order: '1', discountFlag: 'false', discount: 'x' },

@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { getJSONData, isSuccess, SUCCESS_RULES } from '@/core/api';
 import { sortByOrderId } from '@/core/utils';
 
 import type { RechargeBannerEntry, RechargeOptionItem } from '../types';
@@ -57,7 +57,7 @@ export interface HubLists {
 /** The gateway's lists from an options answer; null leaves the screen's lists as they were. */
 export function hubListsOf(answer: unknown): HubLists | null {
   const record = getJSONData(answer);
-  if (!isSuccess(record) || !Array.isArray(record?.response)) return null;
+  if (!isSuccess(record, SUCCESS_RULES.textZero) || !Array.isArray(record?.response)) return null;
   const sections = record.response as { items?: unknown; bannerDetails?: unknown }[];
   const list = <T>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
   return {

@@ -1,4 +1,4 @@
-import { isSuccess } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
 
 import type { ActiveLoan, LomariOffer } from '../types';
@@ -33,11 +33,14 @@ export interface LoanResult {
 }
 
 /** The acceptance's outcome; the "Internet" texts serve data advances, the "Recharge" ones the rest. */
+/** Only the text "0" grants an advance. */
+export const LOAN_SUCCESS = SUCCESS_RULES.textZero;
+
 export function loanResult(answer: unknown, source: string | undefined): LoanResult {
   const status =
     answer && typeof answer === 'object' ? String((answer as { status?: unknown }).status) : '';
   const kind = source === 'data' ? ('Internet' as const) : ('Recharge' as const);
-  if (isSuccess(answer))
+  if (isSuccess(answer, LOAN_SUCCESS))
     return { success: true, messageKey: `lomariLoanRequestSuccessMessage${kind}` as const };
   // The gateway's own code for an activation it has taken but not finished.
   if (status === '1011')

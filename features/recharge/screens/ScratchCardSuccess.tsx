@@ -28,9 +28,10 @@ export function ScratchCardSuccess() {
   const goHome = useResetToMain();
   const { t } = useRechargeTexts('ScratchCardSuccess');
   const status = params.paymentStatus ?? 'loading';
-  // Offers are looked up and bought for the buyer's own line, whatever number was recharged.
+  // The offers suit the number just recharged, but are bought for the buyer's own line.
   const buyer = params.ownNumber ?? line ?? params.phoneNumber ?? null;
-  const offers = useRechargeOffersQuery(line, buyer, 'successscreen', language, true);
+  const recharged = params.phoneNumber ?? buyer;
+  const offers = useRechargeOffersQuery(line, recharged, 'successscreen', language, true);
   useEffect(() => {
     if (offers.isError)
       logger.warn('[Recharge]', 'Error fetching bundles:', toApiError(offers.error).description);

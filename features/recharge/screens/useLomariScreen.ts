@@ -5,11 +5,17 @@ import { useLayoutEffect, useState } from 'react';
 import { answerOf, isSuccess } from '@/core/api';
 import { requestLomariLoan } from '@/features/bundles';
 import { useRefreshLineMoney } from '@/features/purchase';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 
 import { useRechargeTexts } from '../components/kit';
 import { useParams } from '../hooks';
-import { loanResult, lomariHeaderTitle, validityKey, type LoanResult } from '../rules/lomari';
+import {
+  LOAN_SUCCESS,
+  loanResult,
+  lomariHeaderTitle,
+  validityKey,
+  type LoanResult,
+} from '../rules/lomari';
 import type { LomariOffer, LomariParams } from '../types';
 
 /** The state, queries and handlers of LomariScreen. */
@@ -31,7 +37,7 @@ export function useLomariScreen() {
   const accept = useMutation({
     mutationFn: async (id: string | number) => answerOf(await requestLomariLoan(id)),
   });
-  useScreenPerformance('_Lomari_Screen_Render', !cmsLoading);
+  useRenderTrace('_Lomari_Screen_Render', !cmsLoading);
 
   const title = lomariHeaderTitle(item?.title, t('lomarinetTitle'));
   useLayoutEffect(() => {
@@ -47,7 +53,7 @@ export function useLomariScreen() {
     if (!selected || selected.id === undefined || accept.isPending) return;
     accept.mutate(selected.id, {
       onSettled: (answer) => {
-        if (isSuccess(answer)) refreshMoney();
+        if (isSuccess(answer, LOAN_SUCCESS)) refreshMoney();
         setConfirmOpen(false);
         setResult(loanResult(answer, source));
       },

@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { OutcomeTick } from '@/features/purchase';
-import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -34,12 +32,7 @@ export function TransferConfirmation() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.internet,
     routeName: 'TransferConfirmation',
   });
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const task = runAfterInteractions(() => setSettled(true));
-    return () => task.cancel();
-  }, []);
-  useScreenPerformance('_Transfer_Confirmation_Render', settled);
+  useRenderTrace('_Transfer_Confirmation_Render', true);
 
   const success = isSuccess({ status: params.status }, TRANSFER_SUCCESS);
   const message = typeof params.msg === 'string' ? params.msg : '';
