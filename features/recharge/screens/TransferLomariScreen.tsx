@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { TxKeyPath } from '@/core/i18n';
 import { checkLomariOutcome } from '@/features/bundles';
 import { runAfterInteractions } from '@/platform/interactions';
-import { useScreenPerformance } from '@/shell/analytics';
+import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   ActivityLoader,
@@ -60,7 +60,8 @@ export function TransferLomariScreen() {
     },
     [],
   );
-  useScreenPerformance('_Transfer_Lomari_Screen_Render', !cmsLoading);
+  useRenderTrace('_Transfer_Lomari_Screen_Render', !cmsLoading);
+  useRenderTrace('_TransferLomariScreen_Render_', !cmsLoading);
 
   const showMessage = (key: TxKeyPath, service: string) => {
     setSheet({ visible: false, message: t(key), service });
