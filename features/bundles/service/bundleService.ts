@@ -4,6 +4,7 @@ import {
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
   MENU_API_ROUTES,
+  SUCCESS_RULES,
   type ApiResponse,
   type ApiResult,
 } from '@/core/api';
@@ -51,9 +52,12 @@ export function requestLomariLoan(id: string | number): Promise<ApiResult> {
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariLoanActivate, { id }));
 }
 
-/** The out-of-bundle offers the menu names. */
+/** The out-of-bundle offers the menu names; only the text "0" brings a list to show. */
 export function getOutOfBundles(language: string): Promise<ApiResult> {
-  return apiCall(apiInstance.post(MENU_API_ROUTES.getOutOfBundles, { language }));
+  return apiCall(
+    apiInstance.post(MENU_API_ROUTES.getOutOfBundles, { language }),
+    SUCCESS_RULES.textZero,
+  );
 }
 
 /** The roaming list has no guest twin; the record goes as the caller built it. */
