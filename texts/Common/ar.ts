@@ -9,9 +9,11 @@ export default {
   genericError: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.',
   networkError: 'لا يوجد اتصال. تحقّق من الشبكة وحاول مرة أخرى.',
   currency: 'دت',
-  bottomSheetTitle: 'سجّل الدخول للمتابعة',
-  modalMessage: 'سجّل الدخول إلى حسابك في ماي زلفورا لإدارة خطك والاستفادة من جميع خدماتنا.',
+  bottomSheetTitle: 'الدخول إلى ماي زلفورا',
+  modalMessage: 'للوصول إلى هذه الخدمة، يرجى تسجيل الدخول بحساب عميل زلفورا',
   loginButtonTitle: 'تسجيل الدخول',
+  loginButtonLabel: 'زر تسجيل الدخول',
+  loginButtonHint: 'اضغط لتسجيل الدخول برقم هاتفك',
   standInPrivilegesTitle: 'امتيازات زلفورا',
   standInPrivilegesMessage:
     'على الهاتف، تُفتح امتيازات الشركاء هنا للرقم {{number}}. لا يمكن لنسخة المتصفح فتحها.',

@@ -9,9 +9,11 @@ export default {
   genericError: 'Something went wrong. Please try again.',
   networkError: 'No connection. Check your network and try again.',
   currency: 'TND',
-  bottomSheetTitle: 'Sign in to continue',
-  modalMessage: 'Log in to your My Zelvora account to manage your line and enjoy all our services.',
+  bottomSheetTitle: 'Access to My Zelvora',
+  modalMessage: 'To access this feature, please log in with your Zelvora Customer account',
   loginButtonTitle: 'Login',
+  loginButtonLabel: 'Login Button',
+  loginButtonHint: 'Tap to log in with your phone number',
   standInPrivilegesTitle: 'Zelvora Privileges',
   standInPrivilegesMessage:
     'On a phone, the partners’ privileges open here for {{number}}. The browser version cannot open them.',

@@ -9,10 +9,11 @@ export default {
   genericError: 'Une erreur est survenue. Veuillez réessayer.',
   networkError: 'Pas de connexion. Vérifiez votre réseau et réessayez.',
   currency: 'DT',
-  bottomSheetTitle: 'Connectez-vous pour continuer',
-  modalMessage:
-    'Connectez-vous à votre compte My Zelvora pour gérer votre ligne et profiter de tous nos services.',
+  bottomSheetTitle: 'Accès à My Zelvora',
+  modalMessage: 'Pour accéder à cette fonctionnalité, veuillez vous connecter avec votre compte client Zelvora',
   loginButtonTitle: 'Se connecter',
+  loginButtonLabel: 'Bouton de connexion',
+  loginButtonHint: 'Appuyez pour vous connecter avec votre numéro de téléphone',
   standInPrivilegesTitle: 'Zelvora Privilèges',
   standInPrivilegesMessage:
     'Sur un téléphone, les privilèges des partenaires s’ouvrent ici pour le {{number}}. La version navigateur ne peut pas les ouvrir.',

@@ -12,6 +12,7 @@ import {
   DEFAULT_DEBOUNCE_MS,
   getFontFamily,
   SIZE,
+  type GetTestId,
 } from '@/ui';
 import { BasicLucideIcon } from '@/ui/icons/LucideIcons';
 
@@ -19,7 +20,7 @@ export const LOGIN_POPUP_DELAY_MS = 300;
 const SHEET_HEIGHT = 283;
 
 /** The guest's sign-in prompt, opened a moment after each visit of the screen that shows it. */
-export function LoginPopup() {
+export function LoginPopup({ getTestId }: { getTestId?: GetTestId } = {}) {
   const hasToken = useRootStore((state) => Boolean(state.user.userSession?.token));
   const { t } = useCmsString({ isCommon: true });
   const [visible, setVisible] = useState(false);
@@ -29,6 +30,8 @@ export function LoginPopup() {
   useFocusEffect(
     useCallback(() => {
       if (hasToken) return undefined;
+      // Closed first, so each visit opens it afresh.
+      setVisible(false);
       const timer = setTimeout(() => setVisible(true), LOGIN_POPUP_DELAY_MS);
       return () => clearTimeout(timer);
     }, [hasToken]),
@@ -39,6 +42,7 @@ export function LoginPopup() {
       visible={visible}
       height={SHEET_HEIGHT}
       title={t('bottomSheetTitle')}
+      testId={getTestId?.('confirmation-modal', { testIdOnly: true }).testID}
       onClose={() => {
         setVisible(false);
         resetToMainStack();
@@ -55,6 +59,7 @@ export function LoginPopup() {
       <CommonButton
         title={t('loginButtonTitle')}
         testId="login-popup-login"
+        {...getTestId?.('login-button', { label: t('loginButtonLabel'), hint: t('loginButtonHint') })}
         onPress={() => {
           const now = Date.now();
           if (now - lastPress.current < DEFAULT_DEBOUNCE_MS) return;
