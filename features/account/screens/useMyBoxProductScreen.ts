@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import { useSessionLine } from '@/core/session';
 import type { AppRoute } from '@/shell/navigation/types';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -30,7 +31,8 @@ export function useMyBoxProductScreen() {
     }, [refetch]),
   );
 
-  const box = query.isSuccess ? query.data : null;
+  // The add-ons screens share this answer; the box page shows it only on the text "0".
+  const box = query.isSuccess && isSuccess(query.data, SUCCESS_RULES.textZero) ? query.data : null;
   const details = box?.userDetails ?? {};
   const withNumber = hasAssociatedNumber(details.associatedMsisdn);
   const cards = addOnCards(box?.fixedAddOns);
