@@ -4,9 +4,10 @@ import { apiInstance, CMS_API_ROUTES, getJSONData } from '@/core/api';
 import { isRecord } from '@/core/api/types';
 import { cmsStore } from '@/core/cache/kvStore';
 import { API_BASE_URL } from '@/core/config';
+import { currentLanguage, subscribeToLanguage } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
 import { attributionSdk, type AttributionData } from '@/platform/attribution';
-import { engagement } from '@/platform/engagement';
+import { engagement, setInboxLanguage } from '@/platform/engagement';
 import { lockPortrait as lockOrientation } from '@/platform/orientation';
 import { performanceService } from '@/platform/performance';
 import { pinPublicKeys } from '@/platform/pinning';
@@ -141,7 +142,12 @@ export function probePerformanceSdk(): Promise<boolean> {
   return attempt('Performance probe', () => performanceService.isCollectionEnabled(), false);
 }
 
+/** The inbox starts with the customer's language and follows its every switch, as the profile does. */
 export function startEngagementInbox(): void {
+  const followLanguage = () =>
+    void attempt('Inbox language', () => setInboxLanguage(currentLanguage()), undefined);
+  followLanguage();
+  subscribeToLanguage(followLanguage);
   void attempt('Inbox start', () => engagement.initializeInbox(), undefined);
 }
 

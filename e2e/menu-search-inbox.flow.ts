@@ -106,27 +106,27 @@ test('the inbox lists, filters by tab, marks read and keeps the read state acros
 }) => {
   await signedInAs(LINE, { language: 'en' });
   await page.goto('/notifications');
-  await expect(page.getByText('Week-end Internet x2')).toBeVisible();
+  await expect(page.getByText('Weekend Internet x2')).toBeVisible();
   await expect(page.getByRole('tab', { name: /All/ })).toContainText('3');
   await keepScreenshot('inbox');
   await a11y('inbox');
 
   await page.getByRole('tab', { name: 'Offers' }).click();
-  await expect(page.getByText('Pass Roaming Europe')).toBeVisible();
-  await expect(page.getByText('Week-end Internet x2')).toHaveCount(0);
+  await expect(page.getByText('Europe roaming pass')).toBeVisible();
+  await expect(page.getByText('Weekend Internet x2')).toHaveCount(0);
 
   await page.getByRole('tab', { name: /All/ }).click();
-  await page.getByRole('button', { name: 'See More: Week-end Internet x2' }).click();
+  await page.getByRole('button', { name: 'See More: Weekend Internet x2' }).click();
   // The first message opens its registered screen through the app link.
   await expect(page.getByTestId('search-screen-search-input')).toBeVisible();
 
   await page.goto('/notifications');
-  await expect(page.getByText('Week-end Internet x2')).toBeVisible();
+  await expect(page.getByText('Weekend Internet x2')).toBeVisible();
   await expect(page.getByRole('tab', { name: /All/ })).toContainText('2');
   await keepScreenshot('inbox after reload');
 
   // The offer opens its web page, then its custom app link through the link table.
-  await page.getByRole('button', { name: 'See More: Pass Roaming Europe' }).click();
+  await page.getByRole('button', { name: 'See More: Europe roaming pass' }).click();
   await expect(page.getByTestId('multilang-screen-settings-heading')).toBeVisible();
 });
 
@@ -169,10 +169,10 @@ test.describe('an inbox that fails', () => {
     await signedInAs(LINE, { language: 'en' });
     await page.goto('/notifications');
     // The app's news carries no link, so opening it only marks it read.
-    await page.getByRole('button', { name: 'See More: Nouvelle version' }).click();
-    await expect(page.getByRole('button', { name: 'Read: Nouvelle version' })).toBeDisabled();
+    await page.getByRole('button', { name: 'See More: New version' }).click();
+    await expect(page.getByRole('button', { name: 'Read: New version' })).toBeDisabled();
     await expect(page.getByRole('tab', { name: /All/ })).toContainText('2');
-    await expect(page.getByRole('button', { name: 'See More: Nouvelle version' })).toBeEnabled({
+    await expect(page.getByRole('button', { name: 'See More: New version' })).toBeEnabled({
       timeout: 6000,
     });
     await expect(page.getByRole('tab', { name: /All/ })).toContainText('3');

@@ -70,14 +70,58 @@ function emit(event: InboxEvent, payload?: InboxTapPayload): void {
 
 const DAY_MS = 86_400_000;
 
+/** The languages the stand-in's campaigns are written in; the SDK knows nothing of the app's. */
+export type InboxLanguage = 'fr' | 'en' | 'ar';
+
+type Wording = Record<InboxLanguage, string>;
+
+const SAMPLE_TEXTS: Record<'weekend' | 'roaming' | 'scratch' | 'news', [Wording, Wording]> = {
+  weekend: [
+    { fr: 'Week-end Internet x2', en: 'Weekend Internet x2', ar: 'إنترنت مضاعف في نهاية الأسبوع' },
+    {
+      fr: 'Doublez votre data ce week-end sur tous les forfaits.',
+      en: 'Double your data this weekend on every bundle.',
+      ar: 'ضاعف بياناتك في نهاية هذا الأسبوع على كل الباقات.',
+    },
+  ],
+  roaming: [
+    { fr: 'Pass Roaming Europe', en: 'Europe roaming pass', ar: 'باقة التجوال أوروبا' },
+    {
+      fr: 'Voyagez sereinement avec 5 Go valables 7 jours.',
+      en: 'Travel with peace of mind: 5 GB for 7 days.',
+      ar: 'سافر مطمئنًا مع 5 جيغا لمدة 7 أيام.',
+    },
+  ],
+  scratch: [
+    { fr: 'Carte à gratter', en: 'Scratch card', ar: 'بطاقة الخدش' },
+    {
+      fr: 'Tentez votre chance et gagnez des bonus.',
+      en: 'Try your luck and win bonuses.',
+      ar: 'جرّب حظك واربح مكافآت.',
+    },
+  ],
+  news: [
+    { fr: 'Nouvelle version', en: 'New version', ar: 'إصدار جديد' },
+    {
+      fr: "Découvrez la nouvelle recherche de l'application.",
+      en: "Discover the app's new search.",
+      ar: 'اكتشف البحث الجديد في التطبيق.',
+    },
+  ],
+};
+
 /**
  * What the stand-in inbox holds on the web and in tests: promotions and offers, read and unread,
- * dated in seconds and in milliseconds as campaigns send them.
+ * dated in seconds and in milliseconds as campaigns send them, in the language the customer's
+ * campaigns are sent in.
  */
-export function sampleInboxMessages(now = Date.now()): InboxMessage[] {
-  const page = (title: string, message: string, action?: string, media?: string) => ({
-    title: { text: title },
-    message: { text: message },
+export function sampleInboxMessages(
+  now = Date.now(),
+  language: InboxLanguage = 'fr',
+): InboxMessage[] {
+  const page = (texts: [Wording, Wording], action?: string, media?: string) => ({
+    title: { text: texts[0][language] },
+    message: { text: texts[1][language] },
     ...(media ? { media: { url: media } } : null),
     ...(action ? { action: { url: { android: { text: action }, ios: { text: action } } } } : null),
   });
@@ -87,15 +131,7 @@ export function sampleInboxMessages(now = Date.now()): InboxMessage[] {
       date: Math.floor(now / 1000),
       isRead: false,
       tags: ['Promotion'],
-      msg: {
-        content: [
-          page(
-            'Week-end Internet x2',
-            'Doublez votre data ce week-end sur tous les forfaits.',
-            'zelvora://SearchScreen',
-          ),
-        ],
-      },
+      msg: { content: [page(SAMPLE_TEXTS.weekend, 'zelvora://SearchScreen')] },
     },
     {
       wzrk_id: 'offer-roaming',
@@ -104,13 +140,7 @@ export function sampleInboxMessages(now = Date.now()): InboxMessage[] {
       tags: ['offer'],
       msg: {
         bg: '#FFF7E6',
-        content: [
-          page(
-            'Pass Roaming Europe',
-            'Voyagez sereinement avec 5 Go valables 7 jours.',
-            'https://www.zelvora.tn/roaming',
-          ),
-        ],
+        content: [page(SAMPLE_TEXTS.roaming, 'https://www.zelvora.tn/roaming')],
         custom_kv: { action: 'deeplink', url: 'zelvora://language' },
       },
     },
@@ -118,19 +148,34 @@ export function sampleInboxMessages(now = Date.now()): InboxMessage[] {
       wzrk_id: 'promo-rasplo',
       date: Math.floor((now - 3 * DAY_MS) / 1000),
       isRead: true,
-      msg: {
-        tags: ['promotion-offer'],
-        content: [page('Carte à gratter', 'Tentez votre chance et gagnez des bonus.')],
-      },
+      msg: { tags: ['promotion-offer'], content: [page(SAMPLE_TEXTS.scratch)] },
     },
     {
       id: 'news-app',
       date: now - 10 * DAY_MS,
-      msg: {
-        content: [page('Nouvelle version', "Découvrez la nouvelle recherche de l'application.")],
-      },
+      msg: { content: [page(SAMPLE_TEXTS.news)] },
     },
   ];
+}
+
+// Whether the inbox holds the stand-in's own campaigns, which follow the customer's language,
+// rather than messages a test or a flow put there.
+let holdsSamples = false;
+
+/**
+ * The customer's language, as a phone's engagement profile carries it: the stand-in's campaigns
+ * are then the ones written in it, each keeping its read state.
+ */
+export function setInboxLanguage(language: InboxLanguage): void {
+  if (!holdsSamples) return;
+  const read = new Map(
+    inboxMessages.map((message) => [message.wzrk_id ?? message.id, message.isRead]),
+  );
+  inboxMessages = sampleInboxMessages(Date.now(), language).map((message) => {
+    const id = message.wzrk_id ?? message.id;
+    return read.has(id) ? { ...message, isRead: read.get(id) } : message;
+  });
+  if (inboxReady) emit('inboxMessagesUpdated');
 }
 
 /** The next `times` mark-read calls of the stand-in raise, as a refusing SDK would. */
@@ -145,6 +190,7 @@ export function failInbox(failure: InboxFailure): void {
 
 /** Puts messages in the stand-in inbox (web and tests), as a campaign push would. */
 export function seedInboxMessages(messages: InboxMessage[]): void {
+  holdsSamples = false;
   inboxMessages = messages.map((message) => ({ ...message }));
   if (inboxReady) emit('inboxMessagesUpdated');
 }
@@ -211,11 +257,15 @@ interface BrowserInboxSetup {
 
 if (RECORDING_BUILD) {
   inboxMessages = sampleInboxMessages();
+  holdsSamples = true;
   const setup =
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? (window as { __inboxSetup?: BrowserInboxSetup }).__inboxSetup
       : undefined;
-  if (setup?.messages) inboxMessages = setup.messages;
+  if (setup?.messages) {
+    inboxMessages = setup.messages;
+    holdsSamples = false;
+  }
   if (setup?.refuseMarkRead) refuseInboxMarkRead(setup.refuseMarkRead);
   if (setup?.fail) failInbox(setup.fail);
 }
