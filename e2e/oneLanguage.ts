@@ -24,6 +24,14 @@ export const FRENCH_WORDS = [
   'Parrainage',
   'Recharge de',
   'Vous ',
+  'hors forfait',
+  'Option activée',
+  'Achat effectué',
+  'offert au',
+  'illimités',
+  'reçues',
+  'Doublez',
+  'Voyagez',
 ];
 
 /** Fails when the page, frames aside, shows any of the French words. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto, type GatewayCall } from './fixtures';
+import { expectNoFrenchWords } from './oneLanguage';
 
 const LINE = '22123456';
 
@@ -83,6 +84,19 @@ test.describe('out-of-bundle options', () => {
     ).toBeVisible();
   });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`out-of-bundle options and their result speak ${language}`, async ({ page, signedInAs }) => {
+    await signedInAs(LINE, { language });
+    await page.goto('/bundles/out-of-bundle');
+    await expect(page.locator(`[data-testid^="${OUT}-activate-button-"]`).first()).toBeVisible();
+    await expectNoFrenchWords(page);
+    await page.locator(`[data-testid^="${OUT}-activate-button-"]`).first().click();
+    await page.getByTestId(`${OUT}-confirm-button`).click();
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
+    await expectNoFrenchWords(page);
+  });
+}
 
 test('a gift bought for another number goes to that number', async ({
   page,

@@ -6,6 +6,7 @@ import bundles from '../routes/bundles';
 import dashboard from '../routes/dashboard';
 import loyalty from '../routes/loyalty';
 import options from '../routes/options';
+import purchase from '../routes/purchase';
 import roaming from '../routes/roaming';
 import transfers from '../routes/transfers';
 import { startSandbox, type RunningSandbox } from '../server';
@@ -66,7 +67,7 @@ describe('the texts other routes answer follow the language of the request', () 
   beforeAll(async () => {
     sandbox = await startSandbox({
       port: 0,
-      modules: [account, bills, transfers, loyalty, bundles, roaming, options],
+      modules: [account, bills, transfers, loyalty, bundles, roaming, options, purchase],
       quiet: true,
     });
   });
@@ -132,5 +133,27 @@ describe('the texts other routes answer follow the language of the request', () 
     const families = (await ask('POST', '/api/voiceandsms/voiceandsmsoptions', {}, language))
       .response as { description: string }[];
     expect(families.every((family) => typeof family.description === 'string')).toBe(true);
+  });
+
+  // What a pass holds, the out-of-bundle options and what their purchase answers.
+  it.each([
+    ['fr', 'illimités', 'min reçues', 'Internet 500 Mo hors forfait', 'Option activée'],
+    ['en', 'unlimited', 'min received', 'Internet 500 MB out of bundle', 'Option activated'],
+    ['ar', 'غير محدودة', 'دقيقة واردة', 'إنترنت 500 ميغا خارج الباقة', 'تم تفعيل الخيار'],
+  ])('offers and purchases in %s', async (language, sms, received, option, activated) => {
+    const passes = (
+      await ask('POST', '/api/bundles/getInternetBundles', { category: 'roaming' }, language)
+    ).plans as { value: { sms?: { value: string }; voicelocal?: { subunit: string } } }[];
+    expect(passes[0].value.sms?.value).toBe(sms);
+    expect(passes[0].value.voicelocal?.subunit).toBe(received);
+    const options = (await ask('POST', '/api/bundles/getOutOfBundles', {}, language)).response;
+    expect(options[0].label).toBe(option);
+    const bought = await ask(
+      'POST',
+      '/api/payment/bundlepurchase',
+      { id: options[0].id, type: 'MainAccount' },
+      language,
+    );
+    expect(bought).toMatchObject({ status: '0', description: activated });
   });
 });

@@ -37,7 +37,8 @@ function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
   if (!guest && req.body.mode === 'loyalty') return loyaltyPlans(req);
   if (category === 'dashboard') return homeBundleList(req, payer);
   if (typeof req.body.msisdn === 'string' && req.body.msisdn !== '') {
-    if (category === 'roaming' || category === 'allyoucantalk') return roamingGiftLookup(req, payer);
+    if (category === 'roaming' || category === 'allyoucantalk')
+      return roamingGiftLookup(req, payer);
     return lookUpRecipient(req, payer);
   }
   if (category === 'allyoucantalk') return talkPlans(req, payer);
@@ -85,7 +86,7 @@ export default defineRoutes('bundles', [
   {
     method: 'POST',
     path: '/api/bundles/getOutOfBundles',
-    handle: (req) => ok({ response: outOfBundleOffers(req.state) }),
+    handle: (req) => ok({ response: inLanguage(outOfBundleOffers(req.state), req.lang) }),
   },
   {
     method: 'POST',

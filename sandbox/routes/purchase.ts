@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 
 import { requestOffer } from './requestStore';
 import {
@@ -18,7 +17,7 @@ import {
 } from '../fixtures/bundles/catalogue';
 import { DASHBOARD_BUNDLES, TAMSEL_OFFERS } from '../fixtures/dashboard/content';
 import { profileOf, type LineProfile } from '../fixtures/dashboard/lines';
-import { inLanguage } from '../fixtures/inLanguage';
+import { inLanguage, type Worded } from '../fixtures/inLanguage';
 import { isPointsCode, pointsPurchase, pointsPurchaseCode } from '../fixtures/loyalty/rewards';
 import { findOptionPlan, optionGiftsOf } from '../fixtures/options/catalogue';
 import { findSimulatorOffer } from '../fixtures/options/simulator';
@@ -27,6 +26,7 @@ import {
   defineRoutes,
   json,
   ok,
+  pageOrigin,
   refuse,
   type Language,
   type PageRequest,
@@ -101,7 +101,8 @@ export function lineProfileOf(state: SandboxState, msisdn: string): LineProfile 
 interface Offer {
   id: string;
   seller: 'bundle' | 'gift' | 'outOfBundle' | 'home' | 'option' | 'request' | 'simulator';
-  label: string;
+  /** As the fixture words it; each answer says it in the language of its request. */
+  label: Worded | string;
   /** Null: not sold from the main account. */
   mainPrice: number | null;
   /** Null: not sold by card. */
@@ -152,7 +153,7 @@ function fromCatalogue(bundle: CatalogueBundle): Offer {
   return {
     id: String(bundle.id),
     seller: 'bundle',
-    label: inLanguage(bundle.label, 'fr'),
+    label: bundle.label,
     mainPrice: bundle.price,
     cardPrice: bundle.cardPrice,
     upgrade: code && bundle.upsellPrice !== undefined ? { code, price: bundle.upsellPrice } : null,
@@ -181,7 +182,7 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
       return {
         id: plan.id,
         seller: 'gift',
-        label: inLanguage(plan.label, 'fr'),
+        label: plan.label,
         mainPrice: priceOf(plan.promotionDetails.amount_main_account),
         cardPrice: priceOf(plan.promotionDetails.amount_cc),
         upgrade: null,
@@ -223,8 +224,7 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
     return {
       id: home.id,
       seller: 'home',
-      // The gateway's own answers (descriptions, the hosted page) are worded in French.
-      label: inLanguage(home.label, 'fr'),
+      label: home.label,
       mainPrice: priceOf(home.price),
       cardPrice: priceOf(home.promotionDetails.amount_cc),
       upgrade: code && upsellPrice !== undefined ? { code, price: upsellPrice } : null,
@@ -237,7 +237,7 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
     return {
       id: voiceOption.id,
       seller: 'option',
-      label: inLanguage(voiceOption.label, 'fr'),
+      label: voiceOption.label,
       mainPrice: priceOf(voiceOption.promotionDetails.amount_main_account),
       cardPrice: priceOf(voiceOption.promotionDetails.amount_cc),
       upgrade: null,
@@ -250,7 +250,7 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
     return {
       id: simulated.id,
       seller: 'simulator',
-      label: inLanguage(simulated.description, 'fr'),
+      label: simulated.description,
       mainPrice: priceOf(parseFloat(simulated.amount_main_account ?? simulated.amount)),
       // Offers without a card price of their own are paid by card at their listed price.
       cardPrice: priceOf(parseFloat(simulated.amount_cc ?? simulated.amount)),
@@ -357,7 +357,13 @@ export function recentTransactions(req: SandboxRequest): SandboxReply {
 }
 
 /** The offer is the recipient's now: noted in the payer's history, answered with its words. */
-function grant(state: SandboxState, payer: string | null, offer: Offer, recipient: string) {
+function grant(
+  state: SandboxState,
+  payer: string | null,
+  offer: Offer,
+  recipient: string,
+  lang: Language,
+) {
   // A guest keeps no history.
   if (payer && offer.history) {
     historyOf(state, payer).unshift({
@@ -369,22 +375,46 @@ function grant(state: SandboxState, payer: string | null, offer: Offer, recipien
   offer.request?.settle();
   if (offer.grantsGb && LINE_NUMBER.test(recipient))
     grantedDataOf(state, recipient).gb += offer.grantsGb;
+  const say = (words: Worded) => inLanguage(words, lang);
   if (offer.seller === 'gift' || offer.seller === 'request') {
-    return { description: `${offer.label} offert au ${recipient}` };
+    return { description: say(sentTo(offer, recipient)) };
   }
-  if (offer.seller === 'outOfBundle') return { description: 'Option activée' };
+  if (offer.seller === 'outOfBundle') {
+    return {
+      description: say({ fr: 'Option activée', en: 'Option activated', ar: 'تم تفعيل الخيار' }),
+    };
+  }
   if (offer.seller === 'option') {
     if (payer && recipient !== payer) optionGiftsOf(state, payer).unshift(recipient);
     return {
-      description:
+      description: say(
         recipient === payer
-          ? 'Option achetée avec succès'
-          : `${offer.label} offert au ${recipient}`,
+          ? {
+              fr: 'Option achetée avec succès',
+              en: 'Option bought successfully',
+              ar: 'تم شراء الخيار بنجاح',
+            }
+          : sentTo(offer, recipient),
+      ),
     };
   }
   return {
-    description: 'Achat effectué avec succès',
+    description: say({
+      fr: 'Achat effectué avec succès',
+      en: 'Purchase completed successfully',
+      ar: 'تمت عملية الشراء بنجاح',
+    }),
     transactionId: `SBX-TX-${randomBytes(6).toString('hex')}`,
+  };
+}
+
+/** "Pass 5 Go offert au 22334455", in each language. */
+function sentTo(offer: Offer, recipient: string): Worded {
+  const label = (lang: Language) => inLanguage(offer.label, lang);
+  return {
+    fr: `${label('fr')} offert au ${recipient}`,
+    en: `${label('en')} sent to ${recipient}`,
+    ar: `${label('ar')} مُهدى إلى ${recipient}`,
   };
 }
 
@@ -419,12 +449,6 @@ const book = (state: SandboxState) =>
 
 export function findPaymentOrder(state: SandboxState, orderNumber: unknown) {
   return typeof orderNumber === 'string' ? book(state).orders.get(orderNumber) : undefined;
-}
-
-/** The page's address on the origin the app called, as a provider's `formUrl` would be. */
-function pageOrigin(headers: IncomingHttpHeaders): string {
-  const host = typeof headers.host === 'string' ? headers.host : 'localhost';
-  return `http://${host}`;
 }
 
 /**
@@ -611,9 +635,13 @@ function payFromMainAccount(
   offer: Offer,
   price: number,
   recipient: string,
+  lang: Language,
 ): SandboxReply {
   if (!chargeMainBalance(state, payer, price)) return refuse(INSUFFICIENT_BALANCE);
-  return ok({ ...grant(state, payer, offer, recipient), balance: mainBalanceOf(state, payer) });
+  return ok({
+    ...grant(state, payer, offer, recipient, lang),
+    balance: mainBalanceOf(state, payer),
+  });
 }
 
 function verifyCode(req: SandboxRequest, payer: string): SandboxReply {
@@ -636,7 +664,14 @@ function verifyCode(req: SandboxRequest, payer: string): SandboxReply {
     return refuse(MAXIMUM_LIMIT, '1', { wrong_otp_count: check.wrongCount || MAX_WRONG_CODES });
   }
   codes.delete(encodedData);
-  return payFromMainAccount(req.state, payer, pending.offer, pending.price, pending.recipient);
+  return payFromMainAccount(
+    req.state,
+    payer,
+    pending.offer,
+    pending.price,
+    pending.recipient,
+    req.lang,
+  );
 }
 
 function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
@@ -657,14 +692,17 @@ function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
   if (body.type === 'CreditCard') {
     const price = chargeFor(offer, body, true);
     if (price === null) return refuse(NOT_OFFERED);
-    const label = offer.seller === 'gift' ? `${offer.label} offert au ${recipient}` : offer.label;
+    const label = inLanguage(
+      offer.seller === 'gift' ? sentTo(offer, recipient) : offer.label,
+      req.lang,
+    );
     return ok(
       openPaymentOrder(req, {
         msisdn: payer,
         amount: price,
         label,
         kind: 'bundle',
-        onConfirm: () => grant(state, payer, offer, recipient),
+        onConfirm: () => grant(state, payer, offer, recipient, req.lang),
       }),
     );
   }
@@ -680,9 +718,14 @@ function purchase(req: SandboxRequest, guest: boolean): SandboxReply {
     const encodedData = `code.${randomBytes(12).toString('base64url')}`;
     pendingCodes(state).set(encodedData, { payer, offer, price, recipient });
     state.sendOtp(payer, CODE_LENGTH);
-    return ok({ OTP_Desc: `Un code de vérification a été envoyé au ${payer}`, encodedData });
+    const sent: Worded = {
+      fr: `Un code de vérification a été envoyé au ${payer}`,
+      en: `A verification code was sent to ${payer}`,
+      ar: `تم إرسال رمز التحقق إلى ${payer}`,
+    };
+    return ok({ OTP_Desc: inLanguage(sent, req.lang), encodedData });
   }
-  return payFromMainAccount(state, payer, offer, price, recipient);
+  return payFromMainAccount(state, payer, offer, price, recipient, req.lang);
 }
 
 export default defineRoutes(
