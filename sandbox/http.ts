@@ -36,8 +36,11 @@ export interface RouteDef {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Operation path such as "/api/dashboard/banners"; ":name" segments become params. */
   path: string;
-  /** "session" needs a bearer token the sandbox issued. Default: session under /api, none under /cms. */
-  auth?: 'session' | 'none';
+  /**
+   * "session" needs a bearer token the sandbox issued; "optional" serves a guest without one too,
+   * while a token that is sent must still be valid. Default: session under /api, none under /cms.
+   */
+  auth?: 'session' | 'optional' | 'none';
   handle: Handler;
 }
 
@@ -107,4 +110,10 @@ export function unauthorized(): SandboxReply {
 
 export function isLanguage(value: unknown): value is Language {
   return value === 'fr' || value === 'en' || value === 'ar';
+}
+
+/** A page's address on the origin the app called, as the gateway's page addresses would be. */
+export function pageOrigin(headers: IncomingHttpHeaders): string {
+  const host = typeof headers.host === 'string' ? headers.host : 'localhost';
+  return `http://${host}`;
 }

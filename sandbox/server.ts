@@ -377,7 +377,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return finish(404, reply);
     }
     const auth = found.route.def.auth ?? (opPath.startsWith('/cms/') ? 'none' : 'session');
-    if (auth === 'session' && !msisdn) {
+    if ((auth === 'session' || (auth === 'optional' && token !== undefined)) && !msisdn) {
       const reply = unauthorized();
       sendJson(res, reply.httpStatus, reply.body);
       return finish(reply.httpStatus, reply.body);
@@ -398,8 +398,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       body,
       upload,
       lang,
-      msisdn: auth === 'session' ? msisdn : undefined,
-      token: auth === 'session' ? token : undefined,
+      msisdn: auth === 'none' ? undefined : msisdn,
+      token: auth === 'none' ? undefined : token,
       state,
     };
     let reply: SandboxReply | null = null;

@@ -16,6 +16,12 @@ const probe = defineRoutes('probe', [
   { method: 'POST', path: '/api/probe/whoami', handle: (req) => ok({ msisdn: req.msisdn }) },
   { method: 'GET', path: '/api/probe/items/:id', handle: (req) => ok({ id: req.params.id }) },
   { method: 'POST', path: '/api/probe/open', auth: 'none', handle: () => ok() },
+  {
+    method: 'POST',
+    path: '/api/probe/either',
+    auth: 'optional',
+    handle: (req) => ok({ msisdn: req.msisdn ?? 'guest' }),
+  },
 ]);
 
 let sandbox: RunningSandbox;
@@ -75,6 +81,30 @@ describe('the bearer token check', () => {
   it('lets CMS routes and routes marked open through without a token', async () => {
     expect((await call(gateway('/cms/featureeligibility?lang=fr'))).status).toBe(200);
     expect((await post('/api/probe/open', stamped)).status).toBe(200);
+  });
+
+  it.each([
+    ['a guest, without a token', null, 200, 'guest'],
+    ['a member', 'issued', 200, '22123456'],
+    ['a token the sandbox never issued', 'Bearer forged', 401, undefined],
+  ])('serves %s on a route open to guests and members', async (_n, sent, httpStatus, line) => {
+    const { token } = (await admin('/session', { msisdn: '22123456' })).json();
+    const authorization = sent === 'issued' ? `Bearer ${token}` : sent;
+    const res = await post('/api/probe/either', stamped, authorization ? { authorization } : {});
+    expect(res.status).toBe(httpStatus);
+    expect(res.json().msisdn).toBe(line);
+  });
+
+  // The member paths a guest's recharge and offers call too.
+  it.each([
+    ['POST', '/api/common/getavailableoffers'],
+    ['POST', '/api/recharge/options'],
+    ['POST', '/api/transfer/options'],
+    ['GET', '/api/recharge/initiateRecharge?lang=fr'],
+  ])('answers a guest on %s %s', async (method, operation) => {
+    const res = method === 'GET' ? await call(gateway(operation)) : await post(operation, stamped);
+    expect(res.status).toBe(200);
+    expect(res.json().status).toBe('0');
   });
 
   it('reads path parameters', async () => {

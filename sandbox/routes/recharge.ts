@@ -154,11 +154,14 @@ export const rechargeOperations = defineRoutes('rechargeOperations', [
   {
     method: 'GET',
     path: '/api/recharge/initiateRecharge',
+    // A guest's forms ask their limits on the member paths too, without a session.
+    auth: 'optional',
     handle: () => ok({ min_limit: MIN_AMOUNT, max_limit: MAX_AMOUNT }),
   },
   {
     method: 'POST',
     path: '/api/recharge/options',
+    auth: 'optional',
     // No methods of its own: the hub lists its texts' methods in the reader's language.
     handle: (req) =>
       ok({

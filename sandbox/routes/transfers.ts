@@ -276,6 +276,8 @@ export default defineRoutes('transfers', [
   {
     method: 'POST',
     path: '/api/transfer/options',
+    // Asked by the recharge hub, a guest's included.
+    auth: 'optional',
     handle: (req) =>
       ok({
         response: [{ items: req.state.fixture('transfers.options', transferOptions(req.lang)) }],
