@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import dashboard from '../routes/dashboard';
+import dashboard, { campaignPages } from '../routes/dashboard';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [dashboard], quiet: true });
+  sandbox = await startSandbox({ port: 0, modules: [dashboard, campaignPages], quiet: true });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
@@ -45,11 +45,23 @@ describe('dashboard gateway', () => {
     await post('/api/dashboard/jastelrombin', { action: 'checkin' }, token);
     await post('/api/dashboard/jastelrombin', { action: 'checkin' }, token);
     expect((await status()).data).toMatchObject({ checkInCount: 4, todayCheckIn: true });
-    const page = await post(
-      '/api/dashboard/jastelrombin',
-      { action: 'webview', type: 'quorin' },
-      token,
-    );
-    expect(page.body.webviewUrl).toMatch(/^https:\/\/.*quorin/);
+  });
+
+  // The campaign's page is served here, in the language the app asked for it.
+  it.each([
+    ['fr', 'Les défis Quorin', 'ltr'],
+    ['ar', 'تحديات كورين', 'rtl'],
+  ])('serves the campaign page in %s', async (language, heading, direction) => {
+    const token = sandbox.state.issueSession('22000000');
+    const answer = await call(`${sandbox.url}/krakend/api/dashboard/jastelrombin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ transactionId: 'tx', language, action: 'webview', type: 'quorin' }),
+    });
+    const address = new URL(answer.json().webviewUrl);
+    expect(address.origin).toBe(sandbox.url);
+    const page = (await call(address.href)).text;
+    expect(page).toContain(`<h1>${heading}</h1>`);
+    expect(page).toContain(`dir="${direction}"`);
   });
 });

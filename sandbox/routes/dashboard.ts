@@ -3,7 +3,17 @@ import { BANNERS, ESHOP_PRODUCTS, QUICK_ACCESS } from '../fixtures/dashboard/con
 import type { LineProfile } from '../fixtures/dashboard/lines';
 import { inLanguage } from '../fixtures/inLanguage';
 import { planCodeOf } from '../fixtures/options/plans';
-import { defineRoutes, json, ok, type SandboxReply, type SandboxRequest } from '../http';
+import {
+  defineRoutes,
+  isLanguage,
+  json,
+  ok,
+  pageOrigin,
+  type Language,
+  type PageRequest,
+  type SandboxReply,
+  type SandboxRequest,
+} from '../http';
 import { bonusBalanceOf, mainBalanceOf } from '../state';
 import { simulatorOffers } from './options';
 import { roamingAccountDetails } from './roaming';
@@ -81,6 +91,37 @@ function checkInDetails(line: LineAccount) {
   };
 }
 
+type CampaignPage = 'jastel' | 'quorin';
+
+const CAMPAIGN_TEXTS: Record<CampaignPage, Record<Language, [string, string]>> = {
+  jastel: {
+    fr: [
+      'Le calendrier de Jastel',
+      'Revenez chaque jour : chaque passage vous rapproche du cadeau.',
+    ],
+    en: ['The Jastel calendar', 'Come back every day: each visit brings you closer to the gift.'],
+    ar: ['رزنامة جاستل', 'عد كل يوم: كل زيارة تقربك من الهدية.'],
+  },
+  quorin: {
+    fr: ['Les défis Quorin', 'Relevez les défis du mois et gagnez des points Velmo.'],
+    en: ['The Quorin challenges', "Take on the month's challenges and win Velmo points."],
+    ar: ['تحديات كورين', 'اخض تحديات الشهر واربح نقاط فلمو.'],
+  },
+};
+
+/** The campaign's own page, served on this machine in the language the app asked it in. */
+function campaignPage(req: PageRequest) {
+  const page = req.params.page;
+  if (page !== 'jastel' && page !== 'quorin') return { httpStatus: 404, html: '<!doctype html>' };
+  const asked = req.query.get('lang');
+  const lang = isLanguage(asked) ? asked : 'fr';
+  const [title, line] = CAMPAIGN_TEXTS[page][lang];
+  return {
+    httpStatus: 200,
+    html: `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:24px"><h1>${title}</h1><p>${line}</p></body></html>`,
+  };
+}
+
 /** The campaign answers 200, not "0", like the real campaign service. */
 function jastel(req: SandboxRequest) {
   const line = account(req);
@@ -92,7 +133,7 @@ function jastel(req: SandboxRequest) {
     const page = req.body.type === 'quorin' ? 'quorin' : 'jastel';
     return json({
       status: 200,
-      webviewUrl: `https://campaign.zelvora.tn/${page}?lang=${req.lang}`,
+      webviewUrl: `${pageOrigin(req.headers)}/__campaign/${page}?lang=${req.lang}`,
     });
   }
   if (action === 'checkin') {
@@ -144,6 +185,8 @@ export default defineRoutes('dashboard', [
   {
     method: 'POST',
     path: '/api/common/getavailableoffers',
+    // A guest's recharge and offers call it on the member path too, without a session.
+    auth: 'optional',
     // The home screen and the personalised-offers screen ask for the same offers.
     handle: (req) =>
       req.body.screenName === 'simulator'
@@ -185,3 +228,10 @@ export default defineRoutes('dashboard', [
       ),
   },
 ]);
+
+/** The campaigns' pages, on the origin the app called. */
+export const campaignPages = defineRoutes(
+  'campaignPages',
+  [],
+  [{ method: 'GET', path: '/__campaign/:page', handle: campaignPage }],
+);

@@ -1,11 +1,10 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { GAME_TEXTS, SCRATCH_PRIZE_POINTS, type GameKind } from '../fixtures/games/pages';
 import { addPoints } from '../fixtures/loyalty/members';
 import {
   defineRoutes,
   isLanguage,
   ok,
+  pageOrigin,
   refuse,
   type Language,
   type PageRequest,
@@ -40,12 +39,6 @@ const book = (state: SandboxState) =>
     orders: new Map(),
     scratched: new Set(),
   }));
-
-/** The page's address on the origin the app called, as the gateway's `templetUrl` would be. */
-function pageOrigin(headers: IncomingHttpHeaders): string {
-  const host = typeof headers.host === 'string' ? headers.host : 'localhost';
-  return `http://${host}`;
-}
 
 // Order numbers start with zeros, as the operator's do: the app must send them as written.
 function openOrder(req: SandboxRequest, game: GameKind): GameOrder {

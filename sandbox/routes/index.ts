@@ -5,7 +5,7 @@ import bills from './bills';
 import bundles from './bundles';
 import cms from './cms';
 import creditAdvance from './creditAdvance';
-import dashboard from './dashboard';
+import dashboard, { campaignPages } from './dashboard';
 import deals from './deals';
 import entertainment from './entertainment';
 import eshop from './eshop';
@@ -46,6 +46,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   // before the dashboard, which answers only the home screen's own strip
   eshop,
   dashboard,
+  campaignPages,
   menu,
   recharge,
   rechargeOperations,

@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { TextLookup } from '@/core/i18n';
-import { isSafeWebUrl, openExternalUrl } from '@/core/utils/links';
+import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 
 import { navigationRef } from './navigationRef';
-import { isAllowedPageHost } from './openTargetHosts';
+import { isAllowedPage } from './openTargetHosts';
 import { isOpenableRoute, openRegisteredRoute } from './routeGuard';
 
 /** Where a press on a server-driven entry (menu, banner, tile, message, link) leads. */
@@ -21,7 +21,7 @@ const TAG = '[Navigation]';
 
 /**
  * Opens a target. Server texts reach here, so a route opens only when the shell registered it (or
- * lists it as pending), the in-app page takes https pages of allowed hosts only and the system
+ * lists it as pending), the in-app page takes https pages of allowed hosts and the gateway's own pages only and the system
  * gets only what the link guard allows. `t` is the caller's text lookup, for the page's failure message.
  */
 export async function openTarget(target: Target, t?: TextLookup): Promise<boolean> {
@@ -33,7 +33,7 @@ export async function openTarget(target: Target, t?: TextLookup): Promise<boolea
       }
       return openRegisteredRoute(target.name, target.params);
     case 'webview':
-      if (!isSafeWebUrl(target.url) || !isAllowedPageHost(target.url)) {
+      if (!isAllowedPage(target.url)) {
         logger.warn(TAG, 'Refused to open a page that is not https on an allowed host');
         return false;
       }

@@ -8,27 +8,33 @@ import {
 } from '@/core/utils/links';
 
 import type { WebViewPageParams, WebViewPageScreenProps } from './types';
+import { isAllowedPage } from '../navigation/openTargetHosts';
 
 export type PageTarget =
   { kind: 'external'; url: string } | { kind: 'page'; url: string } | { kind: 'refused' };
 
-/** Where an address goes: outside the app when its browser tag says so, else in the page if https. */
+/**
+ * Where an address goes: outside the app when its browser tag says so, else in the page if https
+ * or the gateway's own.
+ */
 const textOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
 export function resolvePageTarget(url: unknown, os?: string): PageTarget {
   const tagged = processUrlWithBrowserTags(url, os);
   if (tagged?.shouldOpenExternally) return { kind: 'external', url: tagged.url };
   const page = tagged ? tagged.url : url;
-  return isSafeWebUrl(page) ? { kind: 'page', url: page.trim() } : { kind: 'refused' };
+  return isSafeWebUrl(page) || isAllowedPage(page)
+    ? { kind: 'page', url: page.trim() }
+    : { kind: 'refused' };
 }
 
 /**
- * Whether the page may move to an address. Only https pages load; the dialer, mail and store
+ * Whether the page may move to an address. Only https pages and the gateway's own load; the dialer, mail and store
  * links go to the system; anything else, the app's own payment scheme included, is dropped here,
  * since this page is not one that completes payments.
  */
 export function allowPageNavigation(url: string): boolean {
-  if (url === 'about:blank' || isSafeWebUrl(url)) return true;
+  if (url === 'about:blank' || isSafeWebUrl(url) || isAllowedPage(url)) return true;
   if (isAllowedExternalUrl(url)) void openExternalUrl(url);
   return false;
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { isSafeWebUrl, processUrlWithBrowserTags } from '@/core/utils';
 import type { Target } from '@/shell/navigation/openTarget';
+import { isAllowedPage } from '@/shell/navigation/openTargetHosts';
 
 import type { QuickAccessItem } from '../types';
 
@@ -10,9 +11,12 @@ export type { Target };
 const NONE: Target = { kind: 'none' };
 const HTTP_ADDRESS = /^https?:\/\/[^\s/$.?#]\S*$/i;
 
-/** A web page opens in the app only over https; a plain http link from the CMS is refused. */
+/**
+ * A web page opens in the app only over https, or as a page of the gateway itself; a plain http
+ * link from the CMS is refused.
+ */
 function webPage(url: string, heading: string): Target {
-  return isSafeWebUrl(url)
+  return isSafeWebUrl(url) || isAllowedPage(url)
     ? { kind: 'webview', url: url.trim(), heading }
     : { kind: 'none', reason: 'unsafe-url' };
 }

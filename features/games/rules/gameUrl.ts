@@ -1,6 +1,7 @@
-import { API_BASE_URL } from '@/core/config';
-import { isSafeWebUrl, logger } from '@/core/utils';
-import { isAllowedPageHost } from '@/shell/navigation/openTargetHosts';
+import { logger } from '@/core/utils';
+import { isAllowedPage, originOf } from '@/shell/navigation/openTargetHosts';
+
+export { originOf };
 
 const TAG = '[Games]';
 
@@ -22,31 +23,8 @@ export function sanitizeGameUrl(address: unknown): string | null {
   }
 }
 
-export function originOf(address: string, base?: string): string | null {
-  try {
-    const origin = new URL(address, base).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
-const pageBase = () =>
-  typeof window !== 'undefined' && window.location ? window.location.href : undefined;
-
-/** The gateway's own origin: in development the sandbox, which serves its game pages over http. */
-export const gatewayOrigin = (): string | null => originOf(API_BASE_URL || '/', pageBase());
-
-/**
- * Whether a game host may show a page: https on the operator's hosts, or a page of the gateway
- * itself. The address comes from the gateway's answer, so nothing else gets the app's web view.
- */
-export function isAllowedGamePage(address: unknown, ownOrigin = gatewayOrigin()): address is string {
-  if (typeof address !== 'string') return false;
-  if (isSafeWebUrl(address) && isAllowedPageHost(address)) return true;
-  const origin = /^https?:\/\//i.test(address) ? originOf(address) : null;
-  return origin !== null && origin === ownOrigin;
-}
+/** A game page is any page the app may show. */
+export const isAllowedGamePage = isAllowedPage;
 
 /** The address a game host loads: prepared, and only when it is a page the app may show. */
 export function gamePageAddress(templetUrl: unknown): string | null {

@@ -1,18 +1,8 @@
 import { API_BASE_URL } from '@/core/config';
 import { isSafeWebUrl } from '@/core/utils/links';
+import { originOf } from '@/shell/navigation/openTargetHosts';
 
 import { isVelquinAddress } from './velquinUrl';
-
-function originOf(address: string, base?: string): string | null {
-  try {
-    return new URL(address, base).origin;
-  } catch {
-    return null;
-  }
-}
-
-const pageBase = () =>
-  typeof window !== 'undefined' && window.location ? window.location.href : undefined;
 
 /**
  * The payment provider's own origin: a build setting, else the gateway's, which serves the
@@ -20,7 +10,8 @@ const pageBase = () =>
  */
 export function paymentProviderOrigin(): string | null {
   const configured: string = process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN ?? '';
-  return originOf(configured || API_BASE_URL, pageBase());
+  const base = typeof window !== 'undefined' && window.location ? window.location.href : undefined;
+  return originOf(configured || API_BASE_URL, base);
 }
 
 /** Whether the payment view may load an address: https pages and the provider's origin only. */
@@ -28,5 +19,5 @@ export function isAllowedPaymentPage(address: unknown, providerOrigin = paymentP
   if (typeof address !== 'string' || isVelquinAddress(address)) return false;
   if (address === 'about:blank' || isSafeWebUrl(address)) return true;
   const origin = originOf(address);
-  return origin !== null && origin !== 'null' && origin === providerOrigin;
+  return origin !== null && origin === providerOrigin;
 }

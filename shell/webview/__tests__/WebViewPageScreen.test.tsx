@@ -145,6 +145,9 @@ describe('navigation inside the page', () => {
     ['velquin://payment?orderId=7', false, false],
     ['zelvora://recharge', false, false],
     ['http://tracker.test', false, false],
+    // The gateway's own pages, which development serves over plain http.
+    ['http://gateway.test/__campaign/quorin?lang=ar', true, false],
+    ['http://gateway.test:8080/__campaign/quorin', false, false],
     ['javascript:alert(1)', false, false],
   ])('%s: loads %s, handed to the system %s', (url, loads, handedOn) => {
     expect(allowPageNavigation(url)).toBe(loads);
