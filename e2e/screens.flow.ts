@@ -70,20 +70,13 @@ const KNOWN: Record<
   CINScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
   CustCodeScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
   PinVerificationScreen: { reason: 'the lock shows only with a PIN set', skip: 'unreached' },
-  NotificationCenter: {
-    reason: 'the sandbox writes its notifications in French',
-    skip: ['language'],
-  },
-  TransactionHistoryScreen: {
-    reason: 'the sandbox names its history entry types in French',
-    skip: ['language'],
-  },
   OptionsScreen: {
-    reason: 'the options hub names "Combined" options in English',
+    reason:
+      "a family's title, shown as the gateway sends it, is the key of its picture and bundles",
     skip: ['language'],
   },
   MyAddOnsScreen: {
-    reason: 'the add-ons read "Mes services actives" in Arabic',
+    reason: 'the Arabic title is the operator\'s own "Mes services actives"',
     skip: ['language'],
   },
   EShopOrderListScreen: {
@@ -91,25 +84,7 @@ const KNOWN: Record<
     skip: ['language'],
   },
   EShopDashBoardScreen: PICTURES,
-  TamselMainScreen: {
-    reason: "a guest's TAMSEL asks the members' offers, which the gateway refuses",
-    requests: /\/api\/common\/getavailableoffers/,
-    console: /status of 401|\[Recharge\] Error calling initiateRecharge/,
-  },
-  RechargeScreen: {
-    reason: "a guest's recharge asks the members' options; its pictures sit on the operator's host",
-    requests: /\/api\/recharge\/options|^https:\/\/media\.zelvora\.tn\//,
-    console: /status of 401|\[Recharge\] Error calling initiateRecharge/,
-  },
-  MultiRechargeScreen: {
-    reason: "a guest's multi-number recharge asks the members' start, which the gateway refuses",
-    requests: /\/api\/recharge\/initiateRecharge/,
-    console: /status of 401|\[Recharge\] Error calling initiateRecharge/,
-  },
-  DeeplinkWebView: {
-    reason: "the campaign page lives on the operator's host",
-    requests: /^https:\/\/campaign\.zelvora\.tn\//,
-  },
+  RechargeScreen: PICTURES,
   PinSettingsScreen: PICTURES,
   MultilineLandingScreen: PICTURES,
   UnloggedSpaceScreen: PICTURES,
@@ -146,6 +121,10 @@ const FOREIGN_WORDS: Record<'fr' | 'en', readonly string[]> = {
     'Recharger',
     'Veuillez',
     'Aucun',
+    'illimités',
+    'reçues',
+    'hors forfait',
+    'Voyagez',
   ],
   en: [
     'Buy',

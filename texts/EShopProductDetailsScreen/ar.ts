@@ -13,7 +13,7 @@ export default {
   memory: 'الذاكرة',
   ramLabel: 'ذاكرة الوصول العشوائي:',
   internalMemory: 'الذاكرة الداخلية',
-  defaultMemory: '128 جيجابايت',
+  defaultMemory: '128 جيغا',
   notAvailable: 'غير متاح',
   pairsWellWith: 'يتناسب مع',
   viewAll: 'عرض الكل',

@@ -50,6 +50,21 @@ describe.each(['fr', 'en', 'ar'] as const)('the %s tables', (language) => {
     expect(wrong).toEqual([]);
   });
 
+  it('write the unit after a size the one way', () => {
+    // The operator's own wordings stand as they are, and a line's speed is in megabits.
+    const kept = ['Accessible Services from 55 Gb', '128 Go', 'Fibre 100 Mb'];
+    const spellings = Object.keys(UNIT).join('|').replace(/\./g, '\\.');
+    const sized = new RegExp(`\\d\\s*(${spellings}|جيجابايت|ميجابايت)(?![\\p{L}])`, 'gu');
+    const wrong = all.filter(
+      ([, text]) =>
+        !kept.includes(text) &&
+        [...text.matchAll(sized)].some(
+          ([, unit]) => unit !== DATA_UNIT_FORMAT[language][UNIT[unit] ?? 'gb'],
+        ),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('write every data unit the one way', () => {
     const wrong = all.filter(
       ([, text]) => UNIT[text] && text !== DATA_UNIT_FORMAT[language][UNIT[text]],
