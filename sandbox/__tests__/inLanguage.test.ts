@@ -156,4 +156,16 @@ describe('the texts other routes answer follow the language of the request', () 
     );
     expect(bought).toMatchObject({ status: '0', description: activated });
   });
+
+  it.each([
+    ['fr', 'Service désactivé', 'Ce service ne peut pas être désactivé maintenant'],
+    ['en', 'Service stopped', 'This service cannot be stopped now'],
+    ['ar', 'تم إيقاف الخدمة', 'لا يمكن إيقاف هذه الخدمة الآن'],
+  ])('a stopped renewal and its refusal in %s', async (language, stopped, refused) => {
+    sandbox.state.reset();
+    const stop = (id: string) =>
+      ask('POST', '/api/account/deactivaterenewalservice', { id }, language);
+    expect(await stop('REN-1')).toMatchObject({ status: '0', description: stopped });
+    expect(await stop('REN-2')).toMatchObject({ status: '1', description: refused });
+  });
 });

@@ -6,7 +6,7 @@ import {
 import { chargeMainBalance, mainBalanceOf } from '../state';
 import { boxDetailsOf } from './account';
 import { giftRecipientRefusal, openPaymentOrder, paymentModesOf } from './purchase';
-import { inLanguage } from '../fixtures/inLanguage';
+import { inLanguage, type Worded } from '../fixtures/inLanguage';
 import {
   ADD_ON_HISTORY,
   FIXED_ADD_ONS,
@@ -130,7 +130,7 @@ function activateAddOns(req: SandboxRequest): SandboxReply {
 
 interface ValidatedPlan {
   price: number;
-  label: string;
+  label: Worded;
 }
 
 const validatedPlans = (req: SandboxRequest) =>
@@ -151,7 +151,11 @@ function validatePlan(req: SandboxRequest): SandboxReply {
   const id = `SIM-${validatedPlans(req).size + 1}`;
   validatedPlans(req).set(id, {
     price: plan.totalCost,
-    label: `Forfait composé ${plan.formattedTotal} DT`,
+    label: {
+      fr: `Forfait composé ${plan.formattedTotal} DT`,
+      en: `Custom plan ${plan.formattedTotal} TND`,
+      ar: `باقة مركّبة ${plan.formattedTotal} دت`,
+    },
   });
   const price = plan.formattedTotal;
   return ok({
@@ -176,12 +180,21 @@ export function simulatorOffers(req: SandboxRequest): SandboxReply {
   });
 }
 
+const PLAN_ACTIVATED: Worded = {
+  fr: 'Forfait activé',
+  en: 'Plan activated',
+  ar: 'تم تفعيل الباقة',
+};
+
 function buyPlan(req: SandboxRequest): SandboxReply {
   const plan = validatedPlans(req).get(String(req.body.id ?? ''));
   if (!plan) return refuse('Forfait introuvable');
   if (!chargeMainBalance(req.state, req.msisdn!, plan.price)) return refuse('Solde insuffisant');
   validatedPlans(req).delete(String(req.body.id));
-  return ok({ description: 'Forfait activé', balance: mainBalanceOf(req.state, req.msisdn!) });
+  return ok({
+    description: inLanguage(PLAN_ACTIVATED, req.lang),
+    balance: mainBalanceOf(req.state, req.msisdn!),
+  });
 }
 
 /** A card payment of a validated plan (`./bills` dispatches the "simulator" payments here). */
@@ -193,11 +206,11 @@ export function payPlanByCard(req: SandboxRequest): SandboxReply {
     openPaymentOrder(req, {
       msisdn: req.msisdn!,
       amount: plan.price,
-      label: plan.label,
+      label: inLanguage(plan.label, req.lang),
       kind: 'simulator',
       onConfirm: () => {
         validatedPlans(req).delete(id);
-        return { description: 'Forfait activé' };
+        return { description: inLanguage(PLAN_ACTIVATED, req.lang) };
       },
     }),
   );
@@ -208,9 +221,21 @@ function stopRenewal(req: SandboxRequest): SandboxReply {
   const services = renewableServicesOf(req.state, req.msisdn!);
   const index = services.findIndex((service) => service.id !== '' && service.id === id);
   if (index < 0) return refuse('Service introuvable');
-  if (id === UNSTOPPABLE_SERVICE) return refuse('Ce service ne peut pas être désactivé maintenant');
+  if (id === UNSTOPPABLE_SERVICE) {
+    const words: Worded = {
+      fr: 'Ce service ne peut pas être désactivé maintenant',
+      en: 'This service cannot be stopped now',
+      ar: 'لا يمكن إيقاف هذه الخدمة الآن',
+    };
+    return refuse(inLanguage(words, req.lang));
+  }
   services.splice(index, 1);
-  return ok({ description: 'Service désactivé' });
+  return ok({
+    description: inLanguage(
+      { fr: 'Service désactivé', en: 'Service stopped', ar: 'تم إيقاف الخدمة' },
+      req.lang,
+    ),
+  });
 }
 
 export default defineRoutes('options', [
