@@ -90,6 +90,17 @@ describe('the "My numbers" sheet', () => {
     expect(sheetStyleHeight()).toBe(250);
   });
 
+  it('drops the lines an earlier answer listed when the next opening fails', async () => {
+    gateway.onPost(LINES).replyOnce(200, FIVE_LINES).onPost(LINES).reply(500);
+    await openSheet();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId(/^phone-number-selector-number-\d+$/)).toBeNull();
+    expect(sheetStyleHeight()).toBe(250);
+  });
+
   it.each([
     [0, 250],
     [1, 250],

@@ -64,6 +64,13 @@ function lineListOf(result: Awaited<ReturnType<typeof getAllLines>>) {
   return record;
 }
 
+/**
+ * A refused or failed list is an empty one, so the sheet never offers an earlier answer's lines;
+ * only an answer that could not be read leaves them as they were.
+ */
+const isFailedList = (result: Awaited<ReturnType<typeof getAllLines>>) =>
+  !result.ok && result.error.kind !== 'malformed';
+
 export interface HeaderProps extends SectionProps {
   number?: string | null;
 }
@@ -82,8 +89,9 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
   const loadLines = useCallback(async () => {
     setLoadingLines(true);
     try {
-      const record = lineListOf(await getAllLines());
-      if (!record) return;
+      const result = await getAllLines();
+      const record = lineListOf(result);
+      if (!record) return void (isFailedList(result) && setRows([]));
       const active = typeof record.ActiveMSISDN === 'string' ? record.ActiveMSISDN : '';
       // A network sign-in carries no number: the active line of the list is this session's line.
       fillSessionNumber(active);
