@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getMenuString, isRTL, useCmsString, type TextLookup } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
@@ -262,7 +264,13 @@ export function MenuScreen() {
   });
   const screen = useMenuScreen(t);
   const { version } = useAppVersion();
-  useScreenPerformance('Menu_Render', screen.renderDone);
+  const [rendered, setRendered] = useState(false);
+  // The trace ends once both first loads are in and the page they brought has settled.
+  useEffect(
+    () => (screen.renderDone ? runAfterInteractions(() => setRendered(true)).cancel : undefined),
+    [screen.renderDone],
+  );
+  useScreenPerformance('Menu_Render', rendered);
   const { menuData, profile } = screen;
   const button = rechargeButtonOf(t, profile.answer);
   const banner = dealsBannerOf(t, menuData.topBanner, profile.userType);
