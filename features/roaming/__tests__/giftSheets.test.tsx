@@ -264,14 +264,22 @@ describe('the countries of a bundle', () => {
       'see-more-countries-screen-country-country_2',
       'see-more-countries-screen-country-country_1',
     ]);
-    // An id missing from the table is named by its number.
-    expect(screen.getByText('Country 2')).toBeTruthy();
+    // An id missing from the table is named by its number, in the session's language.
+    expect(screen.getByText('Pays 2')).toBeTruthy();
   });
 
-  it('opened by its link, without a bundle, says there is nothing to show', async () => {
-    renderList();
-    expect(await screen.findByText('No countries available')).toBeTruthy();
-  });
+  it.each([
+    ['fr', 'Aucun pays disponible'],
+    ['en', 'No countries available'],
+    ['ar', 'لا توجد بلدان متاحة'],
+  ] as const)(
+    'opened by its link, without a bundle, says in %s there is nothing to show',
+    async (language, text) => {
+      useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: language } }));
+      renderList();
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
 });
 
 describe('the gift confirmation when the passes cannot be read', () => {

@@ -21,7 +21,6 @@ import {
 import type { SeeMoreCountriesParams } from '../types';
 
 const getTestId = createScreenTestProps('see-more-countries-screen');
-const NO_COUNTRIES = 'No countries available';
 
 /** Every country a bundle is valid in, as its "See more" link hands them over. */
 export function SeeMoreCountries() {
@@ -49,7 +48,7 @@ export function SeeMoreCountries() {
   if (ids.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{String(t('noCountriesFound') || NO_COUNTRIES)}</Text>
+        <Text style={styles.emptyText}>{t('noCountriesFound')}</Text>
       </View>
     );
   }
@@ -64,8 +63,12 @@ export function SeeMoreCountries() {
         const flag = maps.flags.get(String(id));
         return (
           <View style={styles.row} {...getTestId(`country-${id}`, { testIdOnly: true })}>
-            {flag ? <SmartImage source={{ uri: flag }} style={styles.flag} resizeMode="cover" /> : null}
-            <Text style={styles.name}>{countryDisplayName(id, maps, language, String(t('countryWord') || 'Country'))}</Text>
+            {flag ? (
+              <SmartImage source={{ uri: flag }} style={styles.flag} resizeMode="cover" />
+            ) : null}
+            <Text style={styles.name}>
+              {countryDisplayName(id, maps, language, t('countryWord'))}
+            </Text>
           </View>
         );
       }}
@@ -75,10 +78,21 @@ export function SeeMoreCountries() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
   flag: { width: 24, height: 16, borderRadius: 2 },
   name: { ...getFontFamily(FONT.REGULAR), fontSize: 15, color: COLOR.BLACK, textAlign: 'auto' },
   separator: { height: 1, backgroundColor: COLOR.LIGHT_GRAY, marginHorizontal: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { ...getFontFamily(FONT.REGULAR), fontSize: 15, color: COLOR.GRAY, textAlign: 'center' },
+  emptyText: {
+    ...getFontFamily(FONT.REGULAR),
+    fontSize: 15,
+    color: COLOR.GRAY,
+    textAlign: 'center',
+  },
 });

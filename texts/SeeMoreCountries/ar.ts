@@ -1,0 +1,4 @@
+export default {
+  noCountriesFound: 'لا توجد بلدان متاحة',
+  countryWord: 'البلد',
+};

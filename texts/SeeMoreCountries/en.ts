@@ -1,0 +1,4 @@
+export default {
+  noCountriesFound: 'No countries available',
+  countryWord: 'Country',
+};

@@ -1,0 +1,4 @@
+export default {
+  noCountriesFound: 'Aucun pays disponible',
+  countryWord: 'Pays',
+};
