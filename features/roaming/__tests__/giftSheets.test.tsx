@@ -102,6 +102,56 @@ describe('the recipient edit sheet', () => {
     expect(screen.getByTestId('edit-phone-modal-confirm-button')).toBeDisabled();
   });
 
+  // [language, the gateway's refusal, the title, the text under the number]
+  const OWN_TEXTS: [string, object, string, string][] = [
+    ['fr', { status: '1003' }, 'Modifier le numéro', 'Veuillez saisir un numéro valide'],
+    [
+      'fr',
+      { status: '1004' },
+      'Modifier le numéro',
+      'Impossible de récupérer les forfaits. Veuillez réessayer.',
+    ],
+    ['ar', { status: '1003' }, 'تعديل الرقم', 'يرجى إدخال رقم هاتف صالح'],
+    ['en', { status: '1004', description: 'Your own line' }, 'Edit number', 'Your own line'],
+  ];
+
+  it.each(OWN_TEXTS)(
+    'without texts from its screen, speaks %s: refused with %j',
+    async (language, refusal, title, error) => {
+      useRootStore.setState((state) => ({
+        user: { ...state.user, languageSelected: language as 'fr' },
+      }));
+      mock.onPost(LOOKUP).replyOnce(200, refusal);
+      const onConfirm = jest.fn();
+      render(
+        <EditPhoneNumberModal
+          visible
+          onClose={jest.fn()}
+          phoneNumber="22667788"
+          onConfirm={onConfirm}
+        />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('edit-phone-modal-confirm-button'));
+      expect(await screen.findByText(error)).toBeTruthy();
+      expect(onConfirm).not.toHaveBeenCalled();
+    },
+  );
+
+  it("keeps the screen's own texts over its own", () => {
+    render(
+      <EditPhoneNumberModal
+        visible
+        onClose={jest.fn()}
+        phoneNumber="22667788"
+        onConfirm={jest.fn()}
+        strings={{ editNumber: 'Changer de destinataire' }}
+      />,
+    );
+    expect(screen.getByText('Changer de destinataire')).toBeTruthy();
+    expect(screen.getByText('Confirmer')).toBeTruthy();
+  });
+
   it('drops an answer that arrives after the sheet was closed', async () => {
     const release = heldReply({ status: '0', plans: [] });
     const onConfirm = jest.fn();
@@ -349,7 +399,11 @@ describe('the gift confirmation after a recipient change', () => {
     fireEvent.press(screen.getByTestId('roaming-bundles-screen-phone-container'));
     fireEvent.changeText(screen.getByTestId('edit-phone-modal-phone-input'), '22990011');
     fireEvent.press(screen.getByTestId('edit-phone-modal-confirm-button'));
-    await waitFor(() => expect(screen.getByTestId('roaming-bundles-screen-phone-input')).toHaveTextContent('22990011'));
+    await waitFor(() =>
+      expect(screen.getByTestId('roaming-bundles-screen-phone-input')).toHaveTextContent(
+        '22990011',
+      ),
+    );
     expect(screen.getByText('Pass Europe')).toBeTruthy();
   });
 });

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal, CommonButton, createScreenTestProps, PhoneInputWithContacts } from '@/ui';
+import { textLookupOf, useAppLanguage } from '@/core/i18n';
+import type { LocaleTable } from '@/core/store/types';
+import {
+  BottomSheetModal,
+  CommonButton,
+  createScreenTestProps,
+  PhoneInputWithContacts,
+} from '@/ui';
 
 import { readRecipientLookup, type RecipientSheetTexts } from '../rules/gift';
 import { roamingBundles } from '../service';
@@ -27,7 +34,7 @@ export default function EditPhoneNumberModal({
   onClose,
   phoneNumber,
   onConfirm,
-  strings = {},
+  strings: given = {},
   testId = 'edit-phone-modal',
   language = 'en',
   category = 'roaming',
@@ -38,6 +45,7 @@ export default function EditPhoneNumberModal({
   // An answer that arrives once the sheet is closed belongs to no one: it is dropped.
   const lookupSeq = useRef(0);
   const getTestId = createScreenTestProps(testId);
+  const strings = useSheetTexts(given);
 
   const opening = `${visible}:${phoneNumber ?? ''}`;
   const [lastOpening, setLastOpening] = useState(opening);
@@ -56,7 +64,7 @@ export default function EditPhoneNumberModal({
 
   const confirm = async () => {
     if (number.length < 8) {
-      setError(strings.invalidPhoneNumber || 'Please enter a valid phone number');
+      setError(strings.invalidPhoneNumber);
       return;
     }
     const seq = ++lookupSeq.current;
@@ -74,12 +82,7 @@ export default function EditPhoneNumberModal({
   };
 
   return (
-    <BottomSheetModal
-      visible={visible}
-      onClose={onClose}
-      height={320}
-      title={strings.editNumber || 'Edit number'}
-    >
+    <BottomSheetModal visible={visible} onClose={onClose} height={320} title={strings.editNumber}>
       <View style={styles.container} {...getTestId('container', { testIdOnly: true })}>
         <PhoneInputWithContacts
           value={number}
@@ -88,13 +91,13 @@ export default function EditPhoneNumberModal({
             setError('');
           }}
           error={error || undefined}
-          placeholder={strings.enterPhoneNumber || 'Enter phone number'}
+          placeholder={strings.enterPhoneNumber}
           maxLength={8}
           testId={`${testId}-phone-input`}
         />
         <View style={styles.buttons} {...getTestId('buttons-container', { testIdOnly: true })}>
           <CommonButton
-            title={strings.confirm || 'Confirm'}
+            title={strings.confirm}
             loading={loading}
             disabled={number.length < 8 || loading}
             onPress={() => void confirm()}
@@ -102,7 +105,7 @@ export default function EditPhoneNumberModal({
           />
           <CommonButton
             variant="secondary"
-            title={strings.cancel || 'Cancel'}
+            title={strings.cancel}
             disabled={loading}
             onPress={onClose}
             testId={`${testId}-cancel`}
@@ -113,8 +116,26 @@ export default function EditPhoneNumberModal({
   );
 }
 
+const NO_CMS = {} as LocaleTable;
+
+/** The parent's texts, and the sheet's own in the session's language where the parent has none. */
+function useSheetTexts(given: RecipientSheetTexts) {
+  const own = textLookupOf(NO_CMS, useAppLanguage(), 'EditPhoneNumberModal');
+  const pick = (key: keyof RecipientSheetTexts) => given[key] || (own(key) as string);
+  return {
+    editNumber: pick('editNumber'),
+    confirm: pick('confirm'),
+    cancel: pick('cancel'),
+    enterPhoneNumber: pick('enterPhoneNumber'),
+    invalidPhoneNumber: pick('invalidPhoneNumber'),
+    apiError: given.apiError,
+    // Left out when the parent has none: the gateway's own reason then comes first.
+    sameNumberError: given.sameNumberError,
+    lookupFailed: pick('lookupFailed'),
+  };
+}
+
 const styles = StyleSheet.create({
   container: { gap: 16, paddingBottom: 16 },
   buttons: { gap: 10 },
-
 });

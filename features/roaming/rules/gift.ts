@@ -98,6 +98,8 @@ export interface RecipientSheetTexts {
   invalidPhoneNumber?: string;
   apiError?: string;
   sameNumberError?: string;
+  /** The last word when the gateway gives no reason of its own. */
+  lookupFailed?: string;
 }
 
 const LOOKUP_FAILED = 'Failed to fetch bundles. Please try again.';
@@ -120,7 +122,8 @@ export function readRecipientLookup(
   const answer = result.ok ? result.data : result.error.answer;
   const status = String(answer?.status ?? '');
   if (answer && ACCEPTED.includes(status)) return { ok: true, answer };
-  const apiError = strings.apiError || LOOKUP_FAILED;
+  const failed = strings.lookupFailed || LOOKUP_FAILED;
+  const apiError = strings.apiError || failed;
   if (!answer) return { ok: false, error: apiError };
   const refusal = recipientRefusal(answer);
   if (refusal === 'notOperatorLine') {
@@ -128,7 +131,7 @@ export function readRecipientLookup(
   }
   if (refusal === 'ownNumber') {
     const description = typeof answer.description === 'string' ? answer.description : '';
-    return { ok: false, error: strings.sameNumberError || description || LOOKUP_FAILED };
+    return { ok: false, error: strings.sameNumberError || description || failed };
   }
   return { ok: false, error: apiError };
 }

@@ -74,6 +74,7 @@ export { default as InternationalScreen } from '../../InternationalScreen/ar';
 export { default as InternationalBundlesScreen } from '../../InternationalBundlesScreen/ar';
 export { default as InternationalRatesScreen } from '../../InternationalRatesScreen/ar';
 export { default as SeeMoreCountries } from '../../SeeMoreCountries/ar';
+export { default as EditPhoneNumberModal } from '../../EditPhoneNumberModal/ar';
 export { default as DuvikTravoraScreen } from '../../DuvikTravoraScreen/ar';
 export { default as DuvikTravoraConfirmScreen } from '../../DuvikTravoraConfirmScreen/ar';
 // loyalty home

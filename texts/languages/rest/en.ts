@@ -74,6 +74,7 @@ export { default as InternationalScreen } from '../../InternationalScreen/en';
 export { default as InternationalBundlesScreen } from '../../InternationalBundlesScreen/en';
 export { default as InternationalRatesScreen } from '../../InternationalRatesScreen/en';
 export { default as SeeMoreCountries } from '../../SeeMoreCountries/en';
+export { default as EditPhoneNumberModal } from '../../EditPhoneNumberModal/en';
 export { default as DuvikTravoraScreen } from '../../DuvikTravoraScreen/en';
 export { default as DuvikTravoraConfirmScreen } from '../../DuvikTravoraConfirmScreen/en';
 // loyalty home

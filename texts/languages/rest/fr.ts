@@ -74,6 +74,7 @@ export { default as InternationalScreen } from '../../InternationalScreen/fr';
 export { default as InternationalBundlesScreen } from '../../InternationalBundlesScreen/fr';
 export { default as InternationalRatesScreen } from '../../InternationalRatesScreen/fr';
 export { default as SeeMoreCountries } from '../../SeeMoreCountries/fr';
+export { default as EditPhoneNumberModal } from '../../EditPhoneNumberModal/fr';
 export { default as DuvikTravoraScreen } from '../../DuvikTravoraScreen/fr';
 export { default as DuvikTravoraConfirmScreen } from '../../DuvikTravoraConfirmScreen/fr';
 // loyalty home
