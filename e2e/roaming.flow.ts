@@ -301,6 +301,10 @@ test.describe('gifting a roaming pass', () => {
     await submit.click();
     await expect(page.getByTestId(`${RESULT}-success-view`)).toBeVisible();
     await keepScreenshot('gift bought');
+    // The browser's Back leaves the finished gift for the home, as the phone's Back does.
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
+    await expect(page.getByTestId(`${RESULT}-success-view`)).toBeHidden();
   });
 
   test('the code sheet stays while its code is checked; a check without answer asks again', async ({

@@ -1,11 +1,12 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OutcomeView } from '@/features/purchase';
 import { getNetworkState } from '@/platform/network';
 import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import { COLOR, createScreenTestProps, getFontFamily, SIZE } from '@/ui';
 
 import { ParamsWarning } from '../components/WarningToast';
@@ -24,14 +25,10 @@ export function ESIMStatusScreen() {
   const success = params.success === true && params.status === 'success';
   useRenderTrace('_ESIMStatusScreen_Render', true);
 
-  useFocusEffect(
+  useSystemBack(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (success) navigation.navigate('Main', { screen: 'Menu' });
-        else navigation.resetToMain();
-        return true;
-      });
-      return () => subscription.remove();
+      if (success) navigation.navigate('Main', { screen: 'Menu' });
+      else navigation.resetToMain();
     }, [navigation, success]),
   );
 

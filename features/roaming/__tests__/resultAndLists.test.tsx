@@ -113,7 +113,10 @@ describe('the hardware back on a roaming result', () => {
       ).toBeTruthy();
       let consumed: boolean | null | undefined;
       act(() => {
-        consumed = backPresses[backPresses.length - 1]?.({} as Parameters<BackPress>[0]);
+        // As the phone does: the latest handler first, until one takes the press.
+        consumed = [...backPresses]
+          .reverse()
+          .some((press) => press({} as Parameters<BackPress>[0]) === true);
       });
       expect(consumed).toBe(true);
       expect(mockResetToMain).toHaveBeenCalledTimes(1);

@@ -1,11 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
 import { OutcomeTick } from '@/features/purchase';
 import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import {
   BasicLucideIcon,
   COLOR,
@@ -32,15 +32,7 @@ export function PurchaseSuccessScreen() {
   });
 
   // Back from a finished purchase goes home, never to the sheet that bought it.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.resetToMain();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useSystemBack(navigation.resetToMain);
 
   const view = success ? 'success' : 'error';
   const tone = { color: success ? '#1E8C7A' : COLOR.PANTONE };

@@ -1,13 +1,14 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEshopDashboardString, serverText, useAppLanguage, useCmsString } from '@/core/i18n';
 import { getEshopDeliveryInfoSelector, useRootStore } from '@/core/store';
 import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import { BasicLucideIcon, COLOR, CommonButton, createScreenTestProps, FONT } from '@/ui';
 import { currencyOf } from '@/ui/theme/formats';
 
@@ -104,15 +105,7 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
   );
 
   // Every way out leaves for the main tabs: the checkout behind this page is over.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        resetToMain();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [resetToMain]),
-  );
+  useSystemBack(resetToMain);
 
   // the placed order's checkout is cleared, so the order brings its own delivery along
   const delivery = params.delivery ?? orderDeliveryOf(stored);
