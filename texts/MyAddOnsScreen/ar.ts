@@ -6,6 +6,8 @@ export default {
   serviceActivation: 'تفعيل الخدمات',
   subscribe: 'اشترك',
   close: 'إغلاق',
+  chooseOneService: 'اختر خدمة واحدة من القائمة {list}',
+  chooseServices: 'اختر {count} من الخدمات من القائمة {list}',
   free: 'مجاني',
   valid: 'صالحة',
   days: 'أيام',

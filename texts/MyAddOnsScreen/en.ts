@@ -6,6 +6,8 @@ export default {
   serviceActivation: 'Service activation',
   subscribe: 'Subscribe',
   close: 'Close',
+  chooseOneService: 'Choose {count} service from list {list}',
+  chooseServices: 'Choose {count} services from list {list}',
   free: 'Free',
   valid: 'Valid',
   days: 'days',
@@ -15,7 +17,8 @@ export default {
     'The service is already activated through the mobile subscription.It will be reactivated on ',
   infoCardTitle: 'How can I activate my free services?',
   infoCardDescription: 'Services will be activated on the associated mobile number ',
-  infoCardNoNumber: 'Associate a mobile number with your box first: the services will be activated on it.',
+  infoCardNoNumber:
+    'Associate a mobile number with your box first: the services will be activated on it.',
   freeService: 'free service',
   freeServices: 'free services',
   freeServiceAvailable: '%s free service available',

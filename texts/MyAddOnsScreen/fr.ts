@@ -6,6 +6,8 @@ export default {
   serviceActivation: 'Activation des services',
   subscribe: "S'abonner",
   close: 'Fermer',
+  chooseOneService: 'Choisissez {count} service de la liste {list}',
+  chooseServices: 'Choisissez {count} services de la liste {list}',
   free: 'Gratuit',
   valid: 'Valable',
   days: 'jours',
@@ -15,7 +17,8 @@ export default {
     "Le service est déjà activé par l'abonnement mobile. Il sera réactivé le ",
   infoCardTitle: 'Comment activer mes services gratuits ?',
   infoCardDescription: 'Les services seront activés sur le numéro mobile associé ',
-  infoCardNoNumber: 'Associez d’abord un numéro mobile à votre box : les services y seront activés.',
+  infoCardNoNumber:
+    'Associez d’abord un numéro mobile à votre box : les services y seront activés.',
   freeService: 'service gratuit',
   freeServices: 'services gratuits',
   freeServiceAvailable: '%s service gratuit disponible',

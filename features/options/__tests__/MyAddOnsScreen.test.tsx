@@ -87,6 +87,19 @@ describe('the free add-ons screen', () => {
   });
 
   it.each([
+    ['fr', 'Choisissez 2 services de la liste 1'],
+    ['en', 'Choose 2 services from list 1'],
+    ['ar', 'اختر 2 من الخدمات من القائمة 1'],
+  ] as const)('names a list of picks in the session language (%s)', async (language, title) => {
+    useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: language } }));
+    gateway
+      .onPost('/api/contentBundling/getAvailableAddOns')
+      .reply(200, { status: '0', history: [] });
+    show({ addon: BOX_OFFER });
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it.each([
     [
       'a refusal with its reason',
       false,

@@ -14,7 +14,13 @@ import {
 } from '@/ui';
 import { validityLine } from '@/ui/theme/formats';
 
-import { picksOf, type Selection, type ServiceGroup , AddonCardModel } from '../rules/addOns';
+import {
+  groupTitleIn,
+  picksOf,
+  type Selection,
+  type ServiceGroup,
+  AddonCardModel,
+} from '../rules/addOns';
 import type { AddOnHistoryEntry, SelectableService } from '../types';
 
 /** Where the services land: the box's associated number, or the advice to associate one first. */
@@ -70,7 +76,8 @@ export function AddonCard({
         <View style={styles.badge}>
           <BasicLucideIcon name="Gift" size={14} color={COLOR.BLACK} />
           <Text style={styles.small}>
-            {addon.freeServiceCount} {t(addon.freeServiceCount > 1 ? 'freeServices' : 'freeService')}
+            {addon.freeServiceCount}{' '}
+            {t(addon.freeServiceCount > 1 ? 'freeServices' : 'freeService')}
           </Text>
         </View>
       </View>
@@ -79,7 +86,12 @@ export function AddonCard({
           <Text style={styles.text}>{addon.subtitle}</Text>
           <View style={styles.icons}>
             {addon.services.map((service, index) => (
-              <SmartImage key={index} source={service.icon ? { uri: service.icon } : undefined} style={styles.icon} resizeMode="contain" />
+              <SmartImage
+                key={index}
+                source={service.icon ? { uri: service.icon } : undefined}
+                style={styles.icon}
+                resizeMode="contain"
+              />
             ))}
           </View>
         </View>
@@ -129,7 +141,10 @@ export function HistoryItem({ service, t }: { service: AddOnHistoryEntry; t: Tex
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <SmartImage source={service.imageName ? { uri: service.imageName } : undefined} style={styles.historyImage} />
+        <SmartImage
+          source={service.imageName ? { uri: service.imageName } : undefined}
+          style={styles.historyImage}
+        />
         <View style={styles.flex}>
           <Text style={styles.semi}>{service.serviceName}</Text>
           <Text style={styles.grey}>
@@ -164,7 +179,9 @@ export function ServiceGroupList({
   return (
     <View style={styles.group}>
       <View style={styles.row}>
-        <Text style={[styles.bold, styles.flex]}>{group.title}</Text>
+        <Text style={[styles.bold, styles.flex]}>
+          {groupTitleIn(group, { one: t('chooseOneService'), many: t('chooseServices') })}
+        </Text>
         {group.maxSelections > 0 && (
           <View style={styles.badge}>
             <Text style={styles.small}>{t('free')}</Text>
@@ -187,7 +204,11 @@ export function ServiceGroupList({
             {...getTestId(`service-${service.id}`, { label: service.name })}
           >
             <View style={styles.row}>
-              <SmartImage source={service.icon ? { uri: service.icon } : undefined} style={styles.icon} resizeMode="contain" />
+              <SmartImage
+                source={service.icon ? { uri: service.icon } : undefined}
+                style={styles.icon}
+                resizeMode="contain"
+              />
               <Text style={[styles.semi, styles.flex]}>{service.name}</Text>
               <Text style={styles.grey}>
                 {validityLine(service.validDays, t('valid'), language)}
@@ -232,7 +253,13 @@ export function ServiceGroupList({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, backgroundColor: '#E0ECFF' },
+  info: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#E0ECFF',
+  },
   bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
   semi: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
   text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
@@ -259,19 +286,41 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', gap: 6, marginTop: 6 },
   icon: { width: 48, height: 30, borderRadius: 4 },
   divider: { height: 1, backgroundColor: COLOR.LIGHT_GRAY },
-  expiry: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.PANTONE_RED, textAlign: 'auto' },
+  expiry: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12),
+    color: COLOR.PANTONE_RED,
+    textAlign: 'auto',
+  },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 12 },
   emptyIcon: { padding: 16, borderRadius: 40, backgroundColor: COLOR.BORDER_GRAY },
   emptyText: { color: COLOR.GRAY, textAlign: 'center', maxWidth: '60%' },
-  historyImage: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: COLOR.LIGHT_GRAY },
+  historyImage: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+  },
   pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   pillActive: { backgroundColor: COLOR.NORMAL_WHITE, borderWidth: 1, borderColor: COLOR.TURQUOISE },
   pillExpired: { backgroundColor: COLOR.BORDER_GRAY },
   group: { gap: 8 },
-  check: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: COLOR.GRAY, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLOR.GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkOn: { backgroundColor: COLOR.PANTONE_RED, borderColor: COLOR.PANTONE_RED },
   checkInert: { borderColor: COLOR.LIGHT_GRAY },
   banner: { flexDirection: 'row', gap: 8, padding: 8, borderRadius: 8, backgroundColor: '#FFF9DF' },
-  bannerText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.BLACK, textAlign: 'auto' },
+  bannerText: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12),
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
   medium: getFontFamily(FONT.MEDIUM, SIZE.SIZE_12),
 });

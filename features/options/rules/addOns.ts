@@ -31,8 +31,7 @@ export interface ServiceGroup {
 function toService(item: AddOnItem): SelectableService {
   const days = /\d+/.exec(item.validity ?? '');
   const active = item.isActive === true;
-  const reactivation =
-    item.expiry_date === undefined ? undefined : item.expiry_date.split(' ')[0];
+  const reactivation = item.expiry_date === undefined ? undefined : item.expiry_date.split(' ')[0];
   return {
     id: item.id,
     vas_id: item.vas_id,
@@ -46,6 +45,18 @@ function toService(item: AddOnItem): SelectableService {
 
 export const groupTitle = (max: number, list: number) =>
   `Choose ${max} service${max === 1 ? '' : 's'} from list ${list}`;
+
+/** The group's title in the screen's language; without a worded text, the English one. */
+export function groupTitleIn(
+  group: Pick<ServiceGroup, 'maxSelections' | 'listNumber' | 'title'>,
+  template: { one: string; many: string },
+): string {
+  const text = group.maxSelections === 1 ? template.one : template.many;
+  if (!text) return group.title;
+  return text
+    .replace('{count}', String(group.maxSelections))
+    .replace('{list}', String(group.listNumber));
+}
 
 /** The offer's lists in key order; an empty list keeps its number but shows no group. */
 export function buildGroups(offer: AddOnOffer | null | undefined): ServiceGroup[] {
@@ -180,10 +191,13 @@ export const ADD_ONS_RAISED = 'An error occurred while fetching add-ons';
 
 /** What the load gave: the answer, or the reason shown with the retry button. */
 export function readAddOns(
-  result: { ok: true; data: unknown } | { ok: false; error: { kind: string; description: string; answer?: Record<string, unknown> } },
+  result:
+    | { ok: true; data: unknown }
+    | { ok: false; error: { kind: string; description: string; answer?: Record<string, unknown> } },
 ): { data: Record<string, unknown> | null; error: string } {
   if (result.ok) return { data: result.data as Record<string, unknown>, error: '' };
-  if (result.error.kind === 'malformed') return { data: null, error: 'Failed to parse add-ons data' };
+  if (result.error.kind === 'malformed')
+    return { data: null, error: 'Failed to parse add-ons data' };
   const answer = result.error.answer;
   const reason =
     (typeof answer?.description === 'string' && answer.description) ||
