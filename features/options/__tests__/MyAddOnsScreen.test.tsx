@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
@@ -13,15 +13,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'k', name: 'MyAddOnsScreen', params: mockParams }),
   useFocusEffect: jest.fn(),
 }));
+const mockNavigate = jest.fn();
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), resetToMain: jest.fn() }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), resetToMain: jest.fn() }),
 }));
 // Only a load that raises instead of returning its failure needs the query itself replaced.
 let mockRaise = false;
+let mockSendFails = false;
 jest.mock('@/features/account', () => {
   const actual = jest.requireActual('@/features/account');
   return {
     ...actual,
+    activateAddOn: (ids: string[]) =>
+      mockSendFails ? Promise.reject(new TypeError('chunk failed')) : actual.activateAddOn(ids),
     useMyBoxQuery: (line: string | null) => {
       const query = actual.useMyBoxQuery(line);
       return mockRaise
@@ -65,6 +69,7 @@ function show(params?: Record<string, unknown>) {
 beforeEach(async () => {
   gateway.reset();
   mockRaise = false;
+  mockSendFails = false;
   await clearCache();
   gateway.onGet(/\/cms\//).reply(404);
   useRootStore.setState((state) => ({
@@ -84,6 +89,26 @@ describe('the free add-ons screen', () => {
     fireEvent.press(screen.getByTestId(`${ID}-tab-0`));
     expect(screen.getByTestId(`${ID}-counter-catA`)).toHaveTextContent('1/2');
     expect(screen.getByTestId(`${ID}-subscribe-button`)).toBeEnabled();
+  });
+
+  it('ends on the failure view when the activation cannot even be sent', async () => {
+    gateway
+      .onPost('/api/contentBundling/getAvailableAddOns')
+      .reply(200, { status: '0', history: [] });
+    show({ addon: BOX_OFFER });
+    fireEvent.press(await screen.findByTestId(`${ID}-service-ADD-TV`));
+    mockSendFails = true;
+    mockNavigate.mockReset();
+    fireEvent.press(screen.getByTestId(`${ID}-subscribe-button`));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith(
+        'MyAddOnsSuccessScreen',
+        expect.objectContaining({
+          isSuccessScreen: false,
+          services: [expect.objectContaining({ id: 'ADD-TV', isSuccess: false })],
+        }),
+      ),
+    );
   });
 
   it.each([

@@ -4,7 +4,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { activateAddOn } from '@/features/account';
 import type { RoadNavigation } from '@/features/purchase';
 
-import { activationResult, allPicks, buildGroups, toggleService, type Selection, type ServiceGroup } from '../rules/addOns';
+import {
+  activationResult,
+  allPicks,
+  buildGroups,
+  toggleService,
+  type Selection,
+  type ServiceGroup,
+} from '../rules/addOns';
 import type { AddOnOffer, SelectableService } from '../types';
 
 /** The picks of one free add-on offer and their activation, ending on the result screen. */
@@ -22,8 +29,9 @@ export function useAddOnActivation(
   );
   const activation = useMutation({
     mutationFn: (ids: (string | number)[]) => activateAddOn(ids),
-    onSuccess: (result) => {
-      const answer = result.ok ? result.data : result.error.answer;
+    // A call that cannot even be made still ends on the failure view, never on a silent page.
+    onSettled: (result) => {
+      const answer = result ? (result.ok ? result.data : result.error.answer) : undefined;
       navigation.navigate('MyAddOnsSuccessScreen', activationResult(answer, selection));
       onDone?.();
     },
@@ -31,7 +39,9 @@ export function useAddOnActivation(
   const total = allPicks(selection).length;
   const subscribe = useCallback(() => {
     if (total === 0 || activation.isPending) return;
-    const ids = allPicks(selection).flatMap((service) => (service.id === undefined ? [] : [service.id]));
+    const ids = allPicks(selection).flatMap((service) =>
+      service.id === undefined ? [] : [service.id],
+    );
     activation.mutate(ids);
   }, [activation, selection, total]);
   return { groups, selection, toggle, total, subscribe, busy: activation.isPending };
