@@ -52,10 +52,6 @@ const VISITS: Record<string, Visit> = {
   DealsDetailsScreen: { params: { partnerKey: '1' } },
 };
 
-// Pictures the sandbox names on the operator's picture host, which it does not serve yet.
-const OUTSIDE_PICTURES = /^https:\/\/media\.zelvora\.tn\//;
-const PICTURES = { reason: "its pictures sit on the operator's host", requests: OUTSIDE_PICTURES };
-
 /**
  * Screens this walk knows it cannot check whole yet, each with why; every other screen is held
  * whole. `unreached` screens are left out; the others are opened and checked but for the checks
@@ -79,23 +75,6 @@ const KNOWN: Record<
     reason: 'the Arabic title is the operator\'s own "Mes services actives"',
     skip: ['language'],
   },
-  EShopOrderListScreen: {
-    reason: 'the order statuses come in English from the sandbox',
-    skip: ['language'],
-  },
-  EShopDashBoardScreen: PICTURES,
-  RechargeScreen: PICTURES,
-  PinSettingsScreen: PICTURES,
-  MultilineLandingScreen: PICTURES,
-  UnloggedSpaceScreen: PICTURES,
-  BundlesScreen: PICTURES,
-  TransferInternetScreen: PICTURES,
-  TransferLomariScreen: PICTURES,
-  SimulatorScreen: PICTURES,
-  InternationalScreen: PICTURES,
-  WalletCreditDetailsScreen: PICTURES,
-  TransactionHistory: PICTURES,
-  GamificationVelmoDashboardScreen: PICTURES,
 };
 
 type Check = 'language' | 'units';
