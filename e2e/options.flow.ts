@@ -495,7 +495,7 @@ test.describe('plan simulator', () => {
     await page.getByTestId(`${SIM}-purchase-button`).click();
     await page.getByTestId(`${SIM}-buy-credit-card-button`).click();
     const hosted = page.frameLocator('[data-testid="webview-screen-webview"]');
-    await expect(hosted.getByText('1.40 دت')).toBeVisible();
+    await expect(hosted.getByText('1.40 دت', { exact: true })).toBeVisible();
     await hosted.getByRole('button', { name: 'ادفع' }).click();
     await expect(page.getByTestId(`${SIM_RESULT}-success-content`)).toBeVisible();
     await keepScreenshot('simulated plan paid by card, arabic');
