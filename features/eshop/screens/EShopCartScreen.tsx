@@ -22,6 +22,7 @@ import {
   SmartImage,
 } from '@/ui';
 
+import { EmptyCart } from '../components/EmptyCart';
 import { lineCardStyles } from '../components/lineCardStyles';
 import { LoadFailed } from '../components/LoadFailed';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
@@ -222,17 +223,11 @@ function CartBody({
           </Pressable>
         </>
       ) : (
-        <View style={styles.empty}>
-          <View style={styles.emptyIcon}>
-            <BasicLucideIcon name="PackageOpen" size={48} color={COLOR.GRAY} />
-          </View>
-          <Text style={styles.lineTitle}>{t('noItems')}</Text>
-          <CommonButton
-            title={t('continueShopping')}
-            onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL_PRODUCTS)}
-            testId="eshop-cart-screen-continue-shopping"
-          />
-        </View>
+        <EmptyCart
+          title={t('noItems')}
+          shopLabel={t('continueShopping')}
+          shopTestId="eshop-cart-screen-continue-shopping"
+        />
       )}
     </>
   );
@@ -333,13 +328,4 @@ const styles = StyleSheet.create({
   bold: text(FONT.BOLD, 15, COLOR.BLACK),
   centred: { textAlign: 'center' },
   link: text(FONT.MEDIUM, 13, COLOR.PANTONE),
-  empty: { alignItems: 'center', gap: 12, paddingVertical: 24 },
-  emptyIcon: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: COLOR.LIGHT_GRAY_3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,10 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiInstance, clearCache } from '@/core/api';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 
 import { FullScreenWebViewModal } from '../components/FullScreenWebViewModal';
 import { ScratchCardWebView } from '../components/ScratchCardWebView';
@@ -37,8 +37,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const mock = new MockAdapter(apiInstance);
-type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-let backPresses: BackPress[] = [];
+let backKey: ReturnType<typeof fakeBackKey>;
 
 beforeEach(async () => {
   mock.reset();
@@ -46,11 +45,7 @@ beforeEach(async () => {
   await clearCache();
   forgetReportedGames();
   mockGoBack.mockClear();
-  backPresses = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backPresses.push(handler);
-    return { remove: () => (backPresses = backPresses.filter((h) => h !== handler)) };
-  });
+  backKey = fakeBackKey();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,8 +59,7 @@ function show(element: ReactElement) {
 
 const sent = (path: string) =>
   mock.history.post.filter((r) => r.url === path).map((r) => JSON.parse(r.data).id);
-const pressBack = () =>
-  act(() => void backPresses[backPresses.length - 1]?.({} as Parameters<BackPress>[0]));
+const pressBack = () => backKey.press();
 
 describe('ScratchCardWebView', () => {
   it('reports the page start link once as a rasplo game, with the order as written', async () => {

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { BackHandler } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 
 import { CountrySelectionScreen } from '../screens/CountrySelectionScreen';
 import { InternationalRatesScreen } from '../screens/InternationalRatesScreen';
@@ -91,14 +91,9 @@ describe('the result of a roaming purchase', () => {
 });
 
 describe('the hardware back on a roaming result', () => {
-  type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-  let backPresses: BackPress[] = [];
+  let backKey: ReturnType<typeof fakeBackKey>;
   beforeEach(() => {
-    backPresses = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backPresses.push(handler);
-      return { remove: () => (backPresses = backPresses.filter((h) => h !== handler)) };
-    });
+    backKey = fakeBackKey();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -111,13 +106,7 @@ describe('the hardware back on a roaming result', () => {
           `purchase-success-screen-${isSuccess ? 'success' : 'error'}-view`,
         ),
       ).toBeTruthy();
-      let consumed: boolean | null | undefined;
-      act(() => {
-        // As the phone does: the latest handler first, until one takes the press.
-        consumed = [...backPresses]
-          .reverse()
-          .some((press) => press({} as Parameters<BackPress>[0]) === true);
-      });
+      const consumed = backKey.press();
       expect(consumed).toBe(true);
       expect(mockResetToMain).toHaveBeenCalledTimes(1);
       expect(mockGoBack).not.toHaveBeenCalled();

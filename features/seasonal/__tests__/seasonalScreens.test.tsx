@@ -8,11 +8,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 import { openTarget } from '@/shell/navigation/openTarget';
 
 import { RamadanLMSScreen } from '../screens/RamadanLMSScreen';
@@ -175,18 +176,12 @@ describe('the seasonal loyalty hub', () => {
   });
 
   describe('leaving and coming back', () => {
-    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-    let backPresses: BackPress[] = [];
+    let backKey: ReturnType<typeof fakeBackKey>;
     beforeEach(() => {
-      backPresses = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-        backPresses.push(handler);
-        return { remove: () => (backPresses = backPresses.filter((h) => h !== handler)) };
-      });
+      backKey = fakeBackKey();
     });
     afterEach(() => jest.restoreAllMocks());
-    const pressBack = () =>
-      act(() => void backPresses[backPresses.length - 1]?.({} as Parameters<BackPress>[0]));
+    const pressBack = () => backKey.press();
 
     const Named = (name: string) =>
       function Page() {

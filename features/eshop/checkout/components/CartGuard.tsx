@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEshopDashboardString, serverText, useCmsString } from '@/core/i18n';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BasicLucideIcon, COLOR, CommonButton, createScreenTestProps, FONT } from '@/ui';
+import { COLOR, createScreenTestProps } from '@/ui';
 
-import { textStyle } from '../../components/textStyle';
+import { EmptyCart } from '../../components/EmptyCart';
 import { useCartQuery } from '../../queries';
 import { cartItemsOf } from '../../rules/cart';
-import { ALL_PRODUCTS } from '../../rules/grid';
 
 const getTestId = createScreenTestProps('checkout-empty-cart');
 
@@ -19,7 +17,6 @@ const getTestId = createScreenTestProps('checkout-empty-cart');
 export function withCartInCheckout<P extends object>(route: string, Step: ComponentType<P>) {
   function CheckoutStep(props: P) {
     const cart = useCartQuery();
-    const navigation = useAppNavigation();
     const texts = useCmsString({
       fetchStringFunction: getEshopDashboardString,
       featureTimestampKey: 'eshopUpdatedAt',
@@ -31,16 +28,11 @@ export function withCartInCheckout<P extends object>(route: string, Step: Compon
     const t = (key: string) => serverText(texts.t, key);
     return (
       <View style={styles.screen} {...getTestId('container', { testIdOnly: true })}>
-        <View style={styles.icon}>
-          <BasicLucideIcon name="PackageOpen" size={48} color={COLOR.GRAY} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('emptyCart')}
-        </Text>
-        <CommonButton
-          title={t('continueShopping')}
-          onPress={() => navigation.navigate('EShopAdvancedFilterScreen', ALL_PRODUCTS)}
-          testId="checkout-empty-cart-shop"
+        <EmptyCart
+          title={t('emptyCart')}
+          shopLabel={t('continueShopping')}
+          shopTestId="checkout-empty-cart-shop"
+          asHeader
         />
       </View>
     );
@@ -53,17 +45,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: COLOR.NORMAL_WHITE,
     padding: 24,
-    gap: 16,
     justifyContent: 'center',
   },
-  icon: {
-    alignSelf: 'center',
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: COLOR.LIGHT_GRAY_3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { ...textStyle(FONT.SEMI_BOLD, 16, COLOR.BLACK), textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiInstance } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 
 import { AvailVoucherConfirmationScreen } from '../../wallet/screens/AvailVoucherConfirmationScreen';
 import { holdsNoPoints } from '../balance';
@@ -46,23 +47,73 @@ beforeEach(() => {
 
 describe('result pages say success only when told so', () => {
   it.each([
-    ['TransformSuccessFailureScreen', { isSuccess: true }, 'Transform completed', TransformSuccessFailureScreen],
-    ['TransformSuccessFailureScreen', undefined, 'Transform failed !', TransformSuccessFailureScreen],
-    ['TransformSuccessFailureScreen', { isSuccess: 'true' }, 'Transform failed !', TransformSuccessFailureScreen],
-    ['DuvikSuccessFailureScreen', { isSuccess: true }, 'Duvik purchased', DuvikSuccessFailureScreen],
+    [
+      'TransformSuccessFailureScreen',
+      { isSuccess: true },
+      'Transform completed',
+      TransformSuccessFailureScreen,
+    ],
+    [
+      'TransformSuccessFailureScreen',
+      undefined,
+      'Transform failed !',
+      TransformSuccessFailureScreen,
+    ],
+    [
+      'TransformSuccessFailureScreen',
+      { isSuccess: 'true' },
+      'Transform failed !',
+      TransformSuccessFailureScreen,
+    ],
+    [
+      'DuvikSuccessFailureScreen',
+      { isSuccess: true },
+      'Duvik purchased',
+      DuvikSuccessFailureScreen,
+    ],
     ['DuvikSuccessFailureScreen', {}, 'Duvik purchase failed !', DuvikSuccessFailureScreen],
-    ['TransferPointsConfirmationScreen', { status: '0' }, 'Transfer completed', TransferPointsConfirmationScreen],
-    ['TransferPointsConfirmationScreen', { status: 0 }, 'Transfer failed !', TransferPointsConfirmationScreen],
-    ['TransferPointsConfirmationScreen', { status: 200 }, 'Transfer failed !', TransferPointsConfirmationScreen],
-    ['TransferPointsConfirmationScreen', { status: 500 }, 'Transfer failed !', TransferPointsConfirmationScreen],
+    [
+      'TransferPointsConfirmationScreen',
+      { status: '0' },
+      'Transfer completed',
+      TransferPointsConfirmationScreen,
+    ],
+    [
+      'TransferPointsConfirmationScreen',
+      { status: 0 },
+      'Transfer failed !',
+      TransferPointsConfirmationScreen,
+    ],
+    [
+      'TransferPointsConfirmationScreen',
+      { status: 200 },
+      'Transfer failed !',
+      TransferPointsConfirmationScreen,
+    ],
+    [
+      'TransferPointsConfirmationScreen',
+      { status: 500 },
+      'Transfer failed !',
+      TransferPointsConfirmationScreen,
+    ],
   ] as const)('%s with %j shows %p', async (name, params, title, component) => {
     show(name, component, params);
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it.each([
-    ['TransformSuccessFailureScreen', TransformSuccessFailureScreen, { isSuccess: false }, 'transform-success-failure-screen'],
-    ['TransferPointsConfirmationScreen', TransferPointsConfirmationScreen, { status: '1' }, 'transfer-confirmation-screen'],
+    [
+      'TransformSuccessFailureScreen',
+      TransformSuccessFailureScreen,
+      { isSuccess: false },
+      'transform-success-failure-screen',
+    ],
+    [
+      'TransferPointsConfirmationScreen',
+      TransferPointsConfirmationScreen,
+      { status: '1' },
+      'transfer-confirmation-screen',
+    ],
   ] as const)('%s draws the red cross under a failure', async (name, component, params, prefix) => {
     show(name, component, params);
     expect(await screen.findByTestId(`${prefix}-failure-logo`)).toBeTruthy();
@@ -76,39 +127,40 @@ describe('result pages say success only when told so', () => {
 });
 
 describe('the hardware back key on a result page', () => {
-  type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-  let presses: BackPress[] = [];
+  let backKey: ReturnType<typeof fakeBackKey>;
   beforeEach(() => {
-    presses = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      presses.push(handler);
-      return { remove: () => (presses = presses.filter((h) => h !== handler)) };
-    });
+    backKey = fakeBackKey();
   });
   afterEach(() => jest.restoreAllMocks());
-  // As the platform does: the latest listener first, until one consumes the press.
-  const pressBack = () => [...presses].reverse().some((handler) => handler({} as never) === true);
 
   it.each([
     ['TransformSuccessFailureScreen', TransformSuccessFailureScreen, { isSuccess: true }],
     ['DuvikSuccessFailureScreen', DuvikSuccessFailureScreen, { isSuccess: false }],
-    ['AvailRewardsConfirmationScreen', AvailRewardsConfirmationScreen, { isSuccess: true, msg: 'Done' }],
+    [
+      'AvailRewardsConfirmationScreen',
+      AvailRewardsConfirmationScreen,
+      { isSuccess: true, msg: 'Done' },
+    ],
     ['AvailVoucherConfirmationScreen', AvailVoucherConfirmationScreen, { isSuccess: false, t: {} }],
   ] as const)('%s goes home and is consumed', async (name, component, params) => {
     show(name, component, params);
-    await waitFor(() => expect(presses.length).toBeGreaterThan(0));
-    let consumed = false;
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(true);
+    await waitFor(() => expect(backKey.listening).toBeGreaterThan(0));
+    expect(backKey.press()).toBe(true);
     expect(await screen.findByText('Home')).toBeTruthy();
   });
 
   it('keeps the reward page going home while the vouchers it opened cover it', async () => {
     // Opened from a screen, as the app does, so its listener comes after the navigator's own.
-    const Opener = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
-      <Text onPress={() => navigation.navigate('AvailRewardsConfirmationScreen', { isSuccess: true, msg: 'Done' })}>
+    const Opener = ({
+      navigation,
+    }: {
+      navigation: { navigate: (name: string, params: object) => void };
+    }) => (
+      <Text
+        onPress={() =>
+          navigation.navigate('AvailRewardsConfirmationScreen', { isSuccess: true, msg: 'Done' })
+        }
+      >
         Partner page
       </Text>
     );
@@ -119,7 +171,10 @@ describe('the hardware back key on a result page', () => {
             <Stack.Screen name="Main" component={Home} />
             <Stack.Screen name="Partner" component={Opener as ComponentType} />
             <Stack.Screen name="VouchersScreen" component={Vouchers} />
-            <Stack.Screen name="AvailRewardsConfirmationScreen" component={AvailRewardsConfirmationScreen} />
+            <Stack.Screen
+              name="AvailRewardsConfirmationScreen"
+              component={AvailRewardsConfirmationScreen}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>,
@@ -127,11 +182,7 @@ describe('the hardware back key on a result page', () => {
     fireEvent.press(await screen.findByText('Partner page'));
     fireEvent.press(await screen.findByTestId('transform-confirmation-screen-vouchers-button'));
     expect(await screen.findByText('Vouchers list')).toBeTruthy();
-    let consumed = false;
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(backKey.press()).toBe(true);
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(screen.queryByText('Vouchers list')).toBeNull();
   });
@@ -139,7 +190,7 @@ describe('the hardware back key on a result page', () => {
   it("leaves the transfer result's back key to the navigator, so it steps back to the form", async () => {
     show('TransferPointsConfirmationScreen', TransferPointsConfirmationScreen, { status: '0' });
     expect(await screen.findByText('Transfer completed')).toBeTruthy();
-    expect(pressBack()).toBe(false);
+    expect(backKey.press()).toBe(false);
   });
 });
 
