@@ -179,7 +179,12 @@ export function ESIMCheckCompatibilityScreen() {
               ) : null}
               <Text style={styles.body}>{text('method2.description')}</Text>
               {isWebAddress(image) ? (
-                <SmartImage source={{ uri: image }} style={styles.image} resizeMode="contain" />
+                <SmartImage
+                  source={{ uri: image }}
+                  style={styles.image}
+                  resizeMode="contain"
+                  onError={() => logger.warn('[eSIM]', 'Image load error:', image)}
+                />
               ) : null}
             </View>
           </>
