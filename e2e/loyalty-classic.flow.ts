@@ -239,6 +239,8 @@ test.describe('the classic loyalty screens', () => {
     await expect(page.getByTestId(`${list}-count`)).toHaveText('14 من الشركاء المتاحين');
     await page.getByTestId(`${list}-chip-travel`).click();
     await expect(page.getByTestId(`${list}-count`)).toHaveText('2 من الشركاء المتاحين');
+    // each partner shows its own logo, not the placeholder
+    await expect(page.locator('img[src$="/partners/azura-airways-logo.svg"]')).toHaveCount(1);
     await a11y('classic partners');
     await expectNoFrenchWords(page);
     await page.getByTestId(`${list}-details-0`).click();

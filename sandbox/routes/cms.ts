@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import screenTitles from '../fixtures/cms/screenTitles.json';
 import textGroups from '../fixtures/cms/textGroups.json';
+import { pictureAddress } from '../fixtures/pictures';
 import { defineRoutes, encrypted, json, type Language, type SandboxRequest } from '../http';
 
 interface TextGroupFixture {
@@ -13,11 +14,19 @@ interface TextGroupFixture {
 
 const CONTENT_DIR = path.join(__dirname, '..', 'fixtures', 'cms', 'content');
 
-/** Texts a feature ships for its groups, `content/<route>.json` as {fr, en, ar}; optional. */
-function contentOf(cmsPath: string, lang: Language): Record<string, Record<string, unknown>> {
+/**
+ * Texts a feature ships for its groups, `content/<route>.json` as {fr, en, ar}; optional. A
+ * picture is written "{{pictures}}/path" and served from the origin the request came to.
+ */
+function contentOf(
+  cmsPath: string,
+  lang: Language,
+  host: string | undefined,
+): Record<string, Record<string, unknown>> {
   const file = path.join(CONTENT_DIR, `${cmsPath.slice('/cms/'.length)}.json`);
   if (!existsSync(file)) return {};
-  const byLanguage = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const raw = readFileSync(file, 'utf8').replaceAll('{{pictures}}/', pictureAddress(host, ''));
+  const byLanguage = JSON.parse(raw) as Record<string, unknown>;
   const content = byLanguage[lang] ?? byLanguage.fr;
   return content && typeof content === 'object'
     ? (content as Record<string, Record<string, unknown>>)
@@ -26,7 +35,7 @@ function contentOf(cmsPath: string, lang: Language): Record<string, Record<strin
 
 /** One record of text groups keyed by route name, in a list, as every text route answers. */
 function textAnswer(cmsPath: string, fixture: TextGroupFixture, req: SandboxRequest) {
-  const content = contentOf(cmsPath, req.lang);
+  const content = contentOf(cmsPath, req.lang, req.headers.host);
   const record: Record<string, unknown> = {};
   for (const group of fixture.groups) record[group] = { ...content[group] };
   if (fixture.screenTitles) {
