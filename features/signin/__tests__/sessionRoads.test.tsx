@@ -193,6 +193,23 @@ describe('every road into a session', () => {
   });
 });
 
+describe('the line code screen', () => {
+  it.each([
+    ['the number 0', { status: 0, token: 'new', encodedData: 'E9' }],
+    ['the number 200', { status: 200, token: 'new', encodedData: 'E9' }],
+  ])('takes %s for no verified code and keeps the session', async (_n, answer) => {
+    gateway.onPost('/api/user/verify').reply(200, answer);
+    await enterOn(
+      VerificationScreen,
+      { phoneNumber: '22000003', screenType: 'PhoneNumberSelector', ...held },
+      'verification-screen-otp-input',
+      '123456',
+    )();
+    expect(useRootStore.getState().user.userSession).toEqual(OLD);
+    expect(screen.getByText(/Connection problem/)).toBeTruthy();
+  });
+});
+
 describe('confirming an added line', () => {
   it.each<[string, Screen, object, string, string]>([
     [

@@ -131,6 +131,10 @@ describe('the resend by road', () => {
       { status: 200, encodedData: 'E2', statusCode: 200 },
     ],
     ['PhoneNumberSelector', { status: '1', description: 'no' }, false, held],
+    // Only the fixed box's request answers 200; the other roads send a code on the text "0" alone.
+    ['pin_reset', { status: 200, encodedData: 'E2' }, false, held],
+    ['AddNewLineScreen', { status: 200, encodedData: 'E2' }, false, held],
+    ['PhoneNumberSelector', { status: 0, encodedData: 'E2' }, false, held],
   ])('%s: %o sent=%s', async (screenType, reply, sent, nextHeld) => {
     mock.reset();
     mock.onPost().reply(200, reply);

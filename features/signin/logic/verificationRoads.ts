@@ -1,4 +1,12 @@
-import { answerOf, getJSONData, type ApiResponse, type ApiResult } from '@/core/api';
+import {
+  answerOf,
+  getJSONData,
+  isSuccess,
+  SUCCESS_RULES,
+  type ApiResponse,
+  type ApiResult,
+  type SuccessRule,
+} from '@/core/api';
 import { myBoxContactNumber, setAssociateNumber } from '@/features/account';
 
 import {
@@ -7,6 +15,13 @@ import {
   validateMsisdnResend,
   validateOtp,
 } from '../service';
+
+/** A code is checked, or a new one sent, only on the text "0": never a 0 or a 200. */
+export const CODE_STEP_SUCCESS: SuccessRule = SUCCESS_RULES.textZero;
+
+/** The fixed box's code request also answers the number 200 when it sent the code. */
+const BOX_CODE_SENT: SuccessRule = (status) =>
+  SUCCESS_RULES.textZero(status) || SUCCESS_RULES.campaign(status);
 
 export type SuccessRoad = 'pinSetup' | 'myBox' | 'lineAdded' | 'session';
 
@@ -74,8 +89,9 @@ export async function resendVerificationCode(
   // The code-reset road may say it sent the code inside `data` of an answer that is no success.
   const record = answerOf(result);
   const data = getJSONData(record.data);
-  // The fixed-box road answers 200, which the success helper also takes.
-  const sent = result.ok || (screenType === 'pin_reset' && data?.status === 'SUCCESS');
+  const rule = screenType === 'MyBoxContactScreen' ? BOX_CODE_SENT : CODE_STEP_SUCCESS;
+  const sent =
+    isSuccess(record, rule) || (screenType === 'pin_reset' && data?.status === 'SUCCESS');
   if (!sent) return { sent: false, held };
   return { sent: true, held: screenType === 'pin_reset' && data ? data : record };
 }

@@ -16,6 +16,7 @@ import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf } from '../logic/texts';
 import {
   checkVerificationCode,
+  CODE_STEP_SUCCESS,
   resendVerificationCode,
   successRoad,
 } from '../logic/verificationRoads';
@@ -86,7 +87,7 @@ export default function VerificationScreen({ route, navigation }: Props) {
       if (!answer) throw new Error('Missing required validation data');
       return answer;
     },
-    isVerified: isSuccess,
+    isVerified: (answer) => isSuccess(answer, CODE_STEP_SUCCESS),
     onVerified,
     onMaxLimit: () => {
       show(t('resendMaxAttempts'), 'error');
