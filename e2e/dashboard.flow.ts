@@ -157,8 +157,14 @@ test.describe('home dashboard', () => {
     await expect(byId(page, 'alert-section-text')).toContainText('réactivez votre ligne');
     await scrollTo(page, 'quorin_section');
     await expect(byId(page, 'jastel-rombin-section-container')).toHaveCount(0);
+    // Each box counts its own openings, in the order the campaign sends them.
+    await expect(byId(page, 'quorin_section')).toContainText(/2\s*0\s*1/);
+    await expect(byId(page, 'quorin_section-play-button')).toHaveText('JOUER');
     await scrollTo(page, 'loyalty-section-card-6');
     await keepScreenshot('gift boxes');
+    await byId(page, 'quorin_section-play-button').click();
+    // The play banner's label, its blanks trimmed, heads the campaign's page.
+    await expect(page.getByTestId('webview-page-header-title')).toHaveText('Quorin');
   });
 
   test('checking in refreshes the card', async ({ page, sandbox, signedInAs }) => {

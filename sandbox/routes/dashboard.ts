@@ -179,7 +179,9 @@ export default defineRoutes('dashboard', [
   {
     method: 'POST',
     path: '/api/dashboard/banners',
-    handle: (req) => ok({ banners: req.state.fixture('dashboard.banners', BANNERS) }),
+    // The gift-box banner's button is worded in the language the app asks in.
+    handle: (req) =>
+      ok({ banners: inLanguage(req.state.fixture('dashboard.banners', BANNERS), req.lang) }),
   },
   { method: 'POST', path: '/api/dashboard/jastelrombin', handle: jastel },
   {

@@ -11,7 +11,7 @@ import {
   mainAmountText,
   unitLabel,
 } from '../rules/balance';
-import { boxKind, checkInView, isBrightCounter, isValidUrl } from '../rules/campaign';
+import { boxKind, checkInView, counterText, isBrightCounter, isValidUrl } from '../rules/campaign';
 import { compareVersions, dismissalHours, mayShowAfterDismissal } from '../rules/version';
 import { parseVoiceTime, voiceMinutes } from '../rules/voice';
 
@@ -291,5 +291,16 @@ describe('check-in card and gift boxes', () => {
     [undefined, false],
   ])('counter %p bright: %p', (openings, bright) => {
     expect(isBrightCounter(openings)).toBe(bright);
+  });
+
+  it.each([
+    [3, '3'],
+    ['2', '2'],
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+  ])('counter %p reads %p', (openings, text) => {
+    expect(counterText(openings)).toBe(text);
   });
 });

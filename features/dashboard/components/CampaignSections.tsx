@@ -8,7 +8,7 @@ import { logger } from '@/core/utils';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { ActivityLoader, COLOR, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
 
-import { boxKind, checkInView, isBrightCounter, isValidUrl } from '../rules/campaign';
+import { boxKind, checkInView, counterText, isBrightCounter, isValidUrl } from '../rules/campaign';
 import { bannerTarget } from '../rules/targets';
 import { getJastelStatus } from '../service';
 import type { BannerItem, JastelDetails } from '../types';
@@ -212,7 +212,7 @@ export const QuorinSection = memo(function QuorinSection({
             {[0, 1, 2].map((position) => {
               const box = (Array.isArray(boxes.boxes) ? boxes.boxes[position] : undefined) ?? {};
               const openings = box.openingsAvailable;
-              const count = openings === undefined || openings === 0 ? '0' : String(openings);
+              const count = counterText(openings);
               const bright = isBrightCounter(openings);
               return (
                 <View key={position} style={styles.box}>
@@ -332,7 +332,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -12,
+    // The counter sits wholly on the box picture's lower edge.
+    marginTop: -24,
   },
   counterBright: { backgroundColor: '#FFD100' },
   counterPale: { backgroundColor: '#FFF3B0' },

@@ -47,3 +47,10 @@ export function isBrightCounter(openings: unknown): boolean {
   if (typeof openings === 'number') return openings !== 0;
   return typeof openings === 'string' && openings !== '';
 }
+
+/** The openings a box counter shows: "0" when the campaign sends none. */
+export function counterText(openings: unknown): string {
+  return openings === undefined || openings === null || openings === 0 || openings === ''
+    ? '0'
+    : String(openings);
+}

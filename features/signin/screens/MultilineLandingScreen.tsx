@@ -84,7 +84,7 @@ function LineItem({
         ) : (
           <>
             <Text
-              style={[styles.label, { maxWidth: labelWidth * 2 }]}
+              style={[styles.label, { maxWidth: labelWidth }]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
