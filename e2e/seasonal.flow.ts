@@ -171,7 +171,7 @@ test.describe('the seasonal campaign', () => {
     await page.goto('/special/ramadan-lms');
     await page.getByTestId(`${HUB}-deal-p-iftar`).click();
     await page.getByTestId(`${HUB}-activate-button`).click();
-    await expect(page.getByTestId(`${HUB}-offer-toast-message`)).toContainText('Activation failed');
+    await expect(page.getByTestId(`${HUB}-offer-toast-message`)).toContainText("L'activation a échoué");
     await page.getByTestId(`${HUB}-change-number-button`).click();
     await expect(page).toHaveURL(/lines|multiline/i);
     expect(await privilegesCalls(page)).toEqual([]);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { encryptedBody } from './crypto';
+import { inRequestLanguage } from './fixtures/gatewayWords';
 import {
   isLanguage,
   unauthorized,
@@ -418,6 +419,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       console.error(`[sandbox] ${method} ${opPath} failed:`, (error as Error).message);
       reply = { httpStatus: 500, body: { status: '500', description: 'Sandbox route failed' } };
     }
+    if (!Buffer.isBuffer(reply.body))
+      reply = { ...reply, body: inRequestLanguage(reply.body, lang) };
     if (reply.encrypt) {
       if (!options.passphrase) {
         console.error('[sandbox] EXPO_PUBLIC_PAYLOAD_PASSPHRASE is not set; cannot encrypt');
