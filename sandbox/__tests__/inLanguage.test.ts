@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { inRequestLanguage } from '../fixtures/gatewayWords';
 import { inLanguage } from '../fixtures/inLanguage';
+import type { Language } from '../http';
 import account from '../routes/account';
 import bills from '../routes/bills';
 import bundles from '../routes/bundles';
@@ -167,5 +169,35 @@ describe('the texts other routes answer follow the language of the request', () 
       ask('POST', '/api/account/deactivaterenewalservice', { id }, language);
     expect(await stop('REN-1')).toMatchObject({ status: '0', description: stopped });
     expect(await stop('REN-2')).toMatchObject({ status: '1', description: refused });
+  });
+
+  // The gateway's refusals are worded per request, but the ones the app tells apart by their
+  // exact words are codes and go out as written.
+  it.each([
+    ['fr', 'Facture introuvable ou déjà payée'],
+    ['en', 'Bill not found or already paid'],
+    ['ar', 'الفاتورة غير موجودة أو مدفوعة من قبل'],
+  ])('refusals in %s', async (language, unpaid) => {
+    const paid = await ask(
+      'POST',
+      '/api/payment/initiatePayment',
+      { transaction_type: 'bill', bills: ['no-such-bill'] },
+      language,
+    );
+    expect(paid).toMatchObject({ status: '1', description: unpaid });
+    for (const code of [
+      'Solde insuffisant',
+      'WRONG OTP ENTERED',
+      'Maximum limit reached',
+      'OTP expired! Please request for a new OTP',
+      'MSISDN already exists!!',
+      'Member not found',
+      'Access Denied',
+    ]) {
+      expect(inRequestLanguage({ status: '1', description: code }, language as Language)).toEqual({
+        status: '1',
+        description: code,
+      });
+    }
   });
 });
