@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
+import { getRecentBundles, type RecentTransaction } from '@/features/purchase';
 
 import { getSebranoRequest } from './requests/service';
 import { getRecentlyTransferredNumbers, getTransferOptions } from './transfer/service';
@@ -19,6 +20,7 @@ export const transferKeys = {
   ],
   options: (line: Line) => ['transferOptions', line],
   requests: (line: Line) => ['creditRequests', line],
+  recentGifts: (line: Line, type: string) => ['recentGifts', line, type],
 };
 
 /** The numbers sent to lately; asked anew each time a transfer screen opens. */
@@ -52,5 +54,27 @@ export function useCreditRequestsQuery(line: Line) {
     queryKey: transferKeys.requests(line),
     queryFn: async () => dataOrThrow(await getSebranoRequest({})),
     staleTime: STALE_TIME.everyShowMs,
+  });
+}
+
+/**
+ * The line's recent gifts. A refusal is an answer (no chips); a call that got no answer throws,
+ * so the chips already shown stay.
+ */
+export function useRecentGiftsQuery(line: Line, type: string, enabled: boolean) {
+  return useQuery({
+    queryKey: transferKeys.recentGifts(line, type),
+    queryFn: async (): Promise<RecentTransaction[]> => {
+      const result = await getRecentBundles(line ?? '', type);
+      if (result.ok) {
+        const transactions = result.data.transactions;
+        return Array.isArray(transactions) ? transactions : [];
+      }
+      if (result.error.kind === 'refused') return [];
+      throw result.error;
+    },
+    staleTime: STALE_TIME.everyShowMs,
+    enabled: enabled && !!line,
+    retry: false,
   });
 }

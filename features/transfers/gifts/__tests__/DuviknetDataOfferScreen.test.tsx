@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -28,9 +29,11 @@ function session(fields: Record<string, unknown>) {
 async function show(type?: string) {
   const navigation = { navigate: jest.fn() };
   render(
-    <DuviknetDataOfferScreen navigation={navigation} type={type} t={t} getTestId={getTestId} />,
+    <QueryClientProvider client={new QueryClient()}>
+      <DuviknetDataOfferScreen navigation={navigation} type={type} t={t} getTestId={getTestId} />
+    </QueryClientProvider>,
   );
-  await act(async () => undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigation;
 }
 

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { answerOf } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
-import { getInternetBundles, getRecentBundles, type RecentTransaction } from '@/features/purchase';
+import { getInternetBundles } from '@/features/purchase';
 
+import { useRecentGiftsQuery } from '../../queries';
 import { giftVariant, readRecipientLookup, recipientDigits, recipientErrorKey } from '../rules';
 import type { GiftBundleParams } from '../types';
 
@@ -28,28 +29,35 @@ export function useGiftRecipientEntry(
   const language = useAppLanguage();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [error, setError] = useState('');
-  const [recentBundles, setRecentBundles] = useState<RecentTransaction[]>([]);
+  // Chips closed on this answer; a fresh answer is the gateway's list again, closed ones included.
+  const [closed, setClosed] = useState<{ at: number; parties: ReadonlySet<string> }>({
+    at: 0,
+    parties: new Set(),
+  });
   const [looking, setLooking] = useState(false);
 
+  const recent = useRecentGiftsQuery(ownNumber ?? null, variant.recentType, !isGuest);
+  // The list is asked again in the new language; a failed ask keeps the chips shown.
+  const askedIn = useRef(language);
+  const { refetch } = recent;
   useEffect(() => {
-    if (isGuest || !ownNumber) return;
-    let here = true;
-    getRecentBundles(ownNumber, variant.recentType).then((result) => {
-      if (!here) return;
-      if (result.ok) {
-        const transactions = result.data.transactions;
-        setRecentBundles(Array.isArray(transactions) ? transactions : []);
-      } else if (result.error.kind === 'refused') {
-        setRecentBundles([]);
-      } else {
-        // A call that never got an answer keeps the chips already shown.
-        logger.warn(TAG, 'Recent gifts could not be read', result.error.description);
-      }
-    });
-    return () => {
-      here = false;
-    };
-  }, [isGuest, ownNumber, variant.recentType, language]);
+    if (askedIn.current === language) return;
+    askedIn.current = language;
+    if (!isGuest) void refetch();
+  }, [language, isGuest, refetch]);
+  useEffect(() => {
+    if (recent.isError) logger.warn(TAG, 'Recent gifts could not be read', recent.error.message);
+  }, [recent.isError, recent.error]);
+  const recentBundles = useMemo(
+    () =>
+      isGuest
+        ? []
+        : (recent.data ?? []).filter(
+            (entry) =>
+              closed.at !== recent.dataUpdatedAt || !closed.parties.has(entry.b_party ?? ''),
+          ),
+    [isGuest, recent.data, recent.dataUpdatedAt, closed],
+  );
 
   const enter = useCallback(
     (text: string) => {
@@ -61,9 +69,16 @@ export function useGiftRecipientEntry(
     [t],
   );
 
-  const closeRecipient = useCallback((party: string) => {
-    setRecentBundles((list) => list.filter((entry) => entry.b_party !== party));
-  }, []);
+  const answeredAt = recent.dataUpdatedAt;
+  const closeRecipient = useCallback(
+    (party: string) => {
+      setClosed((previous) => ({
+        at: answeredAt,
+        parties: new Set(previous.at === answeredAt ? previous.parties : []).add(party),
+      }));
+    },
+    [answeredAt],
+  );
 
   const lookUp = useCallback(async () => {
     if (looking || error || !phoneNumber) return;
