@@ -45,6 +45,8 @@ export function useTransferOptionsQuery(line: Line) {
     queryKey: transferKeys.options(line),
     queryFn: async () => dataOrThrow(await getTransferOptions({})),
     staleTime: STALE_TIME.everyShowMs,
+    // The hub keeps nothing between visits: each opening waits on the placeholders again.
+    gcTime: 0,
   });
 }
 

@@ -1,4 +1,4 @@
-import { getJSONData, isRefusal, isSuccess } from '@/core/api';
+import { getJSONData, isRefusal, isSuccess, SUCCESS_RULES } from '@/core/api';
 import {
   balanceCovers,
   offerAmount,
@@ -68,10 +68,10 @@ export type LookupOutcome =
   | { kind: 'plans'; plans: BundleItem[]; paymentModes: PaymentModes | null }
   | { kind: 'error'; key: 'loggedInErrorMessage' | 'errorMessage' | 'ServerError' };
 
-/** The friend lookup: 1004 is the own number, 1003 not one of the operator's. */
+/** The friend lookup: the text "0" with plans; 1004 is the own number, 1003 not one of the operator's. */
 export function readFriendLookup(answer: unknown): LookupOutcome {
   const record = getJSONData(answer) ?? {};
-  if (isSuccess(record) && Array.isArray(record.plans)) {
+  if (isSuccess(record, SUCCESS_RULES.textZero) && Array.isArray(record.plans)) {
     return {
       kind: 'plans',
       plans: [...(record.plans as BundleItem[])],

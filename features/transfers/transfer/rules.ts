@@ -116,7 +116,8 @@ export function decideTransfer(outcome: TransferOutcome): TransferDecision {
   if (typeof status === 'string' && RECIPIENT_ERRORS[status]) {
     return { kind: 'recipientError', key: RECIPIENT_ERRORS[status] };
   }
-  if (isSuccess(outcome.answer, TRANSFER_SUCCESS) && filled(outcome.answer.OTP_Desc)) return { kind: 'code' };
+  if (isSuccess(outcome.answer, TRANSFER_SUCCESS) && filled(outcome.answer.OTP_Desc))
+    return { kind: 'code' };
   return { kind: 'result' };
 }
 
@@ -145,7 +146,8 @@ export function decideVerify(outcome: TransferOutcome, maxAttemptsText: unknown)
   if (outcome.unanswered) return { kind: 'lost' };
   const { answer } = outcome;
   const max = countOf(maxAttemptsText, DEFAULT_MAX_ATTEMPTS);
-  if (isSuccess(answer, TRANSFER_SUCCESS)) return filled(answer.OTP_Desc) ? { kind: 'none' } : { kind: 'result' };
+  if (isSuccess(answer, TRANSFER_SUCCESS))
+    return filled(answer.OTP_Desc) ? { kind: 'none' } : { kind: 'result' };
   if (!isRefusal(answer)) return { kind: 'result' };
   const description = String(answer.description ?? '');
   if (description.toUpperCase() === WRONG_CODE) {

@@ -8,13 +8,13 @@ import {
 } from '@/core/api';
 import type { OtpVerifyRequest } from '@/features/purchase';
 
+/** A transfer, its code step, its result page, the hub and the recent numbers count the text "0" alone a success. */
+export const TRANSFER_SUCCESS = SUCCESS_RULES.textZero;
+
 /** The transfer hub's cards. */
 export function getTransferOptions(body: Record<string, unknown> = {}): Promise<ApiResult> {
-  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getTransferOptions, body));
+  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getTransferOptions, body), TRANSFER_SUCCESS);
 }
-
-/** A transfer, its code step and its result page count the text "0" alone a success. */
-export const TRANSFER_SUCCESS = SUCCESS_RULES.textZero;
 
 export function transferInternet(
   msisdn: string,
@@ -38,5 +38,8 @@ export function getRecentlyTransferredNumbers(
   count: string | number,
 ): Promise<ApiResult> {
   const body = { msisdn, type, language, count };
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getRecentlyTransferredNumbers, body));
+  return apiCall(
+    apiInstance.post(INTERNET_API_ROUTES.getRecentlyTransferredNumbers, body),
+    TRANSFER_SUCCESS,
+  );
 }

@@ -66,9 +66,12 @@ describe('the request hub', () => {
     expect(screen.queryByTestId(`${S}-empty-text`)).toBeNull();
   });
 
-  it('a request that cannot be prepared says so and opens no sheet', async () => {
+  it.each([
+    ['a refusal', { status: '1' }],
+    ['the number 0', { status: 0, plans: [REQUEST], paymentModes: { cc: true, balance: 9 } }],
+  ])('a request whose preparation is %s says so and opens no sheet', async (_case, answer) => {
     gateway.onPost(LIST).reply(200, listOf({}));
-    gateway.onPost('/api/sebrano/createrequests').reply(200, { status: '1' });
+    gateway.onPost('/api/sebrano/createrequests').reply(200, answer);
     show();
     await receivedTab();
     await pressFound(`${S}-buy-nowbuy-tab-list-0`);
@@ -92,6 +95,18 @@ describe('the request hub', () => {
     expect(await screen.findByTestId(`${S}-empty-text`)).toHaveTextContent(
       'You haven’t received any requests yet.',
     );
+  });
+
+  it('a decline answered with the number 0 is not taken as done: the request stays listed', async () => {
+    gateway.onPost(LIST).reply(200, listOf({}));
+    gateway.onPost('/api/sebrano/declinerequests').reply(200, { status: 0 });
+    show();
+    await receivedTab();
+    fireEvent.press(await screen.findByTestId(`${S}-declinebuy-tab-list-0`));
+    await pressFound(`${S}-otp-onsubmit-action`);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Request declined.')).toBeNull();
+    expect(screen.getByTestId(`${S}-buy-nowbuy-tab-list-0`)).toBeTruthy();
   });
 
   it('a refused payment shows the gateway’s reason and keeps the payment sheet open', async () => {

@@ -60,6 +60,7 @@ describe('the friend’s number', () => {
   it.each([
     [{ status: '0', plans: [{ id: 1 }], paymentModes: { cc: true } }, 'plans'],
     [{ status: '0' }, 'ServerError'],
+    [{ status: 0, plans: [{ id: 1 }] }, 'ServerError'],
     [{ status: '1004' }, 'loggedInErrorMessage'],
     [{ status: '1003' }, 'errorMessage'],
     [{ status: '1' }, 'ServerError'],

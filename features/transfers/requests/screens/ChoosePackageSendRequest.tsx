@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatTextWithValue } from '@/core/utils/format';
 import { BundleCard, RoadToast } from '@/features/purchase';
 import {
   ActivityLoader,
@@ -81,7 +82,7 @@ export function ChoosePackageSendRequest() {
               style={styles.bannerText}
               {...getTestId('alert-icon-box-text', { testIdOnly: true })}
             >
-              {t('limitText').replace('%s', String(params.limitRequest))}
+              {formatTextWithValue(t('limitText'), params.limitRequest)}
             </Text>
             <Pressable
               accessibilityRole="button"

@@ -85,7 +85,8 @@ export function SebranoMainScreen() {
               getTestId={getTestId}
               uniqueId={`buy-tab-list-${index}`}
               onButtonClicked={(_bundle, _type, action) => {
-                setUpgrade(!!request.promotionDetails?.upsell?.[0]?.amount);
+                // Only a request with an upgrade resizes the sheet; a close by hand sets it back.
+                if (request.promotionDetails?.upsell?.[0]?.amount) setUpgrade(true);
                 hub.onTile(request, action === 'decline' ? 'decline' : 'buy-now');
               }}
             />

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { answerOf, getJSONData, isSuccess } from '@/core/api';
+import { answerOf, getJSONData, isSuccess, SUCCESS_RULES } from '@/core/api';
 import { getSebranoString, useCmsString } from '@/core/i18n';
 import { logger } from '@/core/utils/logger';
 import { getInternetBundles, type BundleItem, type PaymentModes } from '@/features/purchase';
@@ -98,7 +98,7 @@ export function useChoosePackageSendRequest() {
         closeEdit();
       } else {
         // A "0" without plans, or no answer at all, leaves nothing to choose from.
-        if (isSuccess(answer) || unanswered) {
+        if (isSuccess(answer, SUCCESS_RULES.textZero) || unanswered) {
           setBundles([]);
           setPaymentModes(null);
         }

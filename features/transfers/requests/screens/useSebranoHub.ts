@@ -20,7 +20,7 @@ import { useCreditRequestsQuery } from '../../queries';
 import { useScreenToast } from '../../useScreenToast';
 import { hubShortView, readRequestList, type HubTab } from '../rules';
 import { REQUEST_STEP_MS, sebranoPolicy } from '../sebranoPolicy';
-import { createRequest, declineRequest } from '../service';
+import { createRequest, declineRequest, REQUEST_SUCCESS } from '../service';
 import type { CreditRequest } from '../types';
 
 const TAG = '[Requests]';
@@ -82,7 +82,7 @@ export function useSebranoHub(navigation: RoadNavigation) {
         const plan = Array.isArray(answer.plans)
           ? (answer.plans[0] as BundleItem | undefined)
           : undefined;
-        if (isSuccess(answer) && plan) {
+        if (isSuccess(answer, REQUEST_SUCCESS) && plan) {
           setPaymentModes((answer.paymentModes as PaymentModes | undefined) ?? null);
           road.pick(plan);
         } else {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-
 import { gateway, signedInFresh } from '../../__fixtures__/gateway';
 import { TransferConfirmation } from '../screens/TransferConfirmation';
 import { InternetTransferScreen } from '../screens/TransferFormScreen';
@@ -16,7 +15,9 @@ const RECIPIENT = '22667788';
 
 function show() {
   render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+    >
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="InternetTransferScreen" component={InternetTransferScreen} />
@@ -52,16 +53,19 @@ describe('the data transfer screen', () => {
     ['1005', 'Entered number is not active. Please try again with another number'],
     ['1000', 'Server error. Please try again later'],
     ['1004', 'This number matches yours. Please enter a different one.'],
-  ])('a transfer refused with %s keeps the form and says why under the number', async (status, text) => {
-    gateway.onPost(TRANSFER).reply(200, { status, description: 'gateway words' });
-    show();
-    await fillAndSend();
-    expect(screen.getByTestId(`${S}-phone-input-error`)).toHaveTextContent(text);
-    expect(screen.queryByTestId(`${RESULT}-error-title`)).toBeNull();
-    // The next edit clears the message.
-    fireEvent.changeText(screen.getByTestId(`${S}-phone-input`), '2266778');
-    expect(screen.queryByTestId(`${S}-phone-input-error`)).toBeNull();
-  });
+  ])(
+    'a transfer refused with %s keeps the form and says why under the number',
+    async (status, text) => {
+      gateway.onPost(TRANSFER).reply(200, { status, description: 'gateway words' });
+      show();
+      await fillAndSend();
+      expect(screen.getByTestId(`${S}-phone-input-error`)).toHaveTextContent(text);
+      expect(screen.queryByTestId(`${RESULT}-error-title`)).toBeNull();
+      // The next edit clears the message.
+      fireEvent.changeText(screen.getByTestId(`${S}-phone-input`), '2266778');
+      expect(screen.queryByTestId(`${S}-phone-input-error`)).toBeNull();
+    },
+  );
 
   it.each([
     ['a refusal', { status: '1', description: 'Monthly limit reached' }, 'Monthly limit reached'],
@@ -94,22 +98,19 @@ describe('the data transfer screen', () => {
     [{ wrong_otp_count: 3 }, 'Maximum OTP attempts reached. Please try again later.', RECIPIENT],
     [{ wrong_otp_count: 4 }, 'Maximum OTP attempts reached. Please start over.', ''],
     [{}, 'Incorrect OTP. 3 attempts remaining', RECIPIENT],
-  ])(
-    'a wrong code counted %j says so in the sheet',
-    async (count, message, recipientLeft) => {
-      gateway
-        .onPost(TRANSFER)
-        .replyOnce(200, codeAsked)
-        .onPost(TRANSFER)
-        .replyOnce(200, { status: '1', description: 'Wrong OTP entered', ...count });
-      show();
-      await fillAndSend();
-      await sendCode();
-      expect(await screen.findByTestId('otp-input-error')).toHaveTextContent(message);
-      expect(screen.getByTestId(`${S}-otp-onsubmit-action`)).toBeTruthy();
-      expect(screen.getByTestId(`${S}-phone-input`).props.value).toBe(recipientLeft);
-    },
-  );
+  ])('a wrong code counted %j says so in the sheet', async (count, message, recipientLeft) => {
+    gateway
+      .onPost(TRANSFER)
+      .replyOnce(200, codeAsked)
+      .onPost(TRANSFER)
+      .replyOnce(200, { status: '1', description: 'Wrong OTP entered', ...count });
+    show();
+    await fillAndSend();
+    await sendCode();
+    expect(await screen.findByTestId('otp-input-error')).toHaveTextContent(message);
+    expect(screen.getByTestId(`${S}-otp-onsubmit-action`)).toBeTruthy();
+    expect(screen.getByTestId(`${S}-phone-input`).props.value).toBe(recipientLeft);
+  });
 
   it.each([
     ['another status', { status: '2', description: 'Service unavailable' }],

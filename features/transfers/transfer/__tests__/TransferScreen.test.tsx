@@ -18,7 +18,9 @@ const ITEMS = [
 async function show(answer: unknown = { status: '0', response: [{ items: ITEMS }] }) {
   gateway.onPost(OPTIONS).reply(200, answer);
   render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+    >
       <TransferScreen />
     </QueryClientProvider>,
   );
@@ -41,6 +43,9 @@ describe('the transfer hub', () => {
   it.each([
     ['a success without items', { status: '0', response: [{}] }],
     ['a refusal', { status: '1' }],
+    // Only the text "0" lists the cards: a number is no success for this list.
+    ['the number 0', { status: 0, response: [{ items: ITEMS }] }],
+    ['the number 200', { status: 200, response: [{ items: ITEMS }] }],
   ])('%s leaves an empty hub, not the placeholders', async (_case, answer) => {
     await show(answer);
     expect(screen.queryByTestId('transfer-screen-skeleton')).toBeNull();
@@ -78,7 +83,9 @@ describe('the transfer hub', () => {
   it('stays on the hub when the points balance is refused', async () => {
     gateway.onPost(BALANCE).reply(200, { status: '1' });
     await show();
-    await act(async () => fireEvent.press(screen.getByTestId('transfer-screen-option-card-points')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('transfer-screen-option-card-points')),
+    );
     expect(openTarget).not.toHaveBeenCalled();
     expect(screen.getByTestId('transfer-screen-option-card-points')).toBeEnabled();
   });
