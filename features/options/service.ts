@@ -28,10 +28,19 @@ export function getBundlesList(
   return apiCall(apiInstance.post(VOICE_AND_SMS_API_ROUTES.getBundlesList, body));
 }
 
+/** The simulator's check and purchase: only the text "0" accepts a plan or buys it. */
+export const SIMULATOR_SUCCESS = SUCCESS_RULES.textZero;
+
 export function validateSimulator(body: Record<string, unknown>): Promise<ApiResult<ApiResponse>> {
-  return apiCall(apiInstance.post(SIMULATOR_API_ROUTES.validateSimulator, body));
+  return apiCall(
+    apiInstance.post(SIMULATOR_API_ROUTES.validateSimulator, body),
+    SIMULATOR_SUCCESS,
+  );
 }
 
 export function simulatorPurchase(body: Record<string, unknown>): Promise<ApiResult<ApiResponse>> {
-  return apiCall(apiInstance.post(SIMULATOR_API_ROUTES.simulatorPurchase, body));
+  return apiCall(
+    apiInstance.post(SIMULATOR_API_ROUTES.simulatorPurchase, body),
+    SIMULATOR_SUCCESS,
+  );
 }

@@ -34,6 +34,7 @@ describe('reading the offers', () => {
 
   it.each([
     ['a refusal', { status: '1', bundles: [ONE_GB] }],
+    ['the number 0', { status: 0, bundles: [ONE_GB] }],
     ['no bundles', { status: '0', bundles: [] }],
     ['no answer', null],
   ])('%s leaves the plain simulator', (_name, answer) => {

@@ -55,6 +55,18 @@ describe('validating a composed plan', () => {
       () => Promise.reject(new Error('socket closed')),
       'Something went wrong',
     ],
+    [
+      // Only the text "0" accepts a plan: the gateway's number is no acceptance.
+      'an acceptance given as the number 0',
+      (body: unknown) => {
+        gateway.resetHandlers();
+        gateway
+          .onPost('/api/simulator/validate')
+          .reply(200, { status: 0, id: 'P1', paymentModes: { cc: true, balance: 50 } });
+        return jest.requireActual('../service').validateSimulator(body);
+      },
+      'Package calculation verification failed',
+    ],
   ])('%s is told in the toast, and no sheet opens', async (_name, answer, toast) => {
     mockValidate.mockImplementation(answer);
     const { result } = setup();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
+import { formatTextWithValue } from '@/core/utils/format';
 import {
   BasicLucideIcon,
   COLOR,
@@ -22,7 +23,6 @@ import {
 import { fixedAmountText, validityLine } from '@/ui/theme/formats';
 
 import type { PlanCalculation } from '../rules/simulator';
-import { discountText } from '../rules/simulator';
 import { voiceTooltip } from '../rules/simulatorOffers';
 
 export const TOOLTIP_DELAY = 500;
@@ -356,7 +356,7 @@ export function PlanSummary({
           style={[styles.badge, !plan.hasDiscount && styles.badgeOff]}
           {...getTestId('discount-badge', { testIdOnly: true })}
         >
-          {discountText(word(t, 'discountMainText'), plan.discountPercentage)}
+          {formatTextWithValue(word(t, 'discountMainText'), plan.discountPercentage)}
         </Text>
       )}
       <PlanLines plan={plan} t={t} getTestId={getTestId} />

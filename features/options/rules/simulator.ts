@@ -246,9 +246,6 @@ export function validateRequest(plan: PlanCalculation, voicePosition: number, da
   };
 }
 
-export const discountText = (template: string, percent: number) =>
-  template.replace('%s', String(percent));
-
 /** What the result screen is told was bought: the plan as computed, unrounded. */
 export function planItem(plan: PlanCalculation, voicePosition: number, dataPosition: number) {
   return {

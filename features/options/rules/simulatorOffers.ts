@@ -1,4 +1,4 @@
-import { isSuccess } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 
 import {
   findClosestDataIndex,
@@ -90,14 +90,16 @@ export function formatDataValue(gb: number): string {
   return gb < 1 ? `${Math.round(gb * 1000)} m` : String(gb);
 }
 
-/** Reads the offers answer; anything but a "0" with bundles leaves the plain simulator. */
+/** Reads the offers answer; anything but the text "0" with bundles leaves the plain simulator. */
 export function readOffers(
   answer: SimulatorOffersAnswer | null | undefined,
   baseVoice: number[],
   baseData: DataRow[],
 ): OfferLists {
   const bundles = Array.isArray(answer?.bundles) ? answer.bundles : [];
-  if (!answer || !isSuccess(answer) || bundles.length === 0) return NO_OFFERS;
+  if (!answer || !isSuccess(answer, SUCCESS_RULES.textZero) || bundles.length === 0) {
+    return NO_OFFERS;
+  }
 
   const voices = bundles.map(offerVoice).filter((value) => value > 0);
   const gbs = bundles.map(offerGb).filter((value) => value > 0);

@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import {
   CMS_TIMESTAMP_KEYS,
@@ -10,8 +8,10 @@ import {
   useCmsString,
 } from '@/core/i18n';
 import { usePurchaseRoad } from '@/features/purchase';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 
 import { useLine, useSimulatorOffersQuery } from '../queries';
 import {
@@ -38,6 +38,8 @@ import {
 } from '../rules/simulatorOffers';
 import { validateSimulator } from '../service';
 import { simulatorOfferPolicy, simulatorPolicy } from '../simulatorPolicy';
+
+const ignoreBack = () => undefined;
 
 const listOf = <T>(value: unknown, fallback: T[]): T[] =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : fallback;
@@ -80,15 +82,17 @@ export function useSimulator() {
   const view = viewOf(switches, lists);
   const { pricing } = view;
   const plan = planCalculation(pricing.voice, pricing.data, pricing.voiceList, pricing.dataList, t);
-  useScreenPerformance('_Simulator_Render', !query.isPending);
+  const offersDone = !query.isPending;
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!offersDone) return undefined;
+    const task = runAfterInteractions(() => setSettled(true));
+    return () => task.cancel();
+  }, [offersDone]);
+  useScreenPerformance('_Simulator_Render', settled);
 
-  // A slip of the system back would throw the composed plan away.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  // A slip of the system back would throw the composed plan away; an open sheet still closes.
+  useSystemBack(ignoreBack);
 
   const road = usePurchaseRoad({ policy: simulatorPolicy, t, codeTexts: t, navigation });
   const offerRoad = usePurchaseRoad({ policy: simulatorOfferPolicy, t, codeTexts: t, navigation });
