@@ -12,11 +12,12 @@ export async function setPinFromSettings(page: Page, pin: string): Promise<void>
   await page.goto('/settings/pin');
   await page.getByTestId('pin-settings-screen-pin-code-option').click();
   await page.getByTestId('pin-settings-screen-pin-action-set').click();
-  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toBeVisible();
+  const title = page.getByTestId('pin-setup-screen-pin-setup-title');
+  await expect(title).toBeVisible();
+  const asked = (await title.textContent()) ?? '';
   await tapPin(page, pin);
-  await expect(page.getByTestId('pin-setup-screen-pin-setup-title')).toHaveText(
-    'Confirmez le code PIN à 4 chiffres',
-  );
+  // The confirm step has its own title, in whichever language the session speaks.
+  await expect(title).not.toHaveText(asked);
   await tapPin(page, pin);
   await expect(page.getByTestId('pin-settings-screen-toast-message')).toBeVisible({
     timeout: 20_000,

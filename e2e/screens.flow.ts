@@ -65,7 +65,10 @@ const KNOWN: Record<
   OtpScreen: { reason: 'a code step opens only once a code was sent', skip: 'unreached' },
   CINScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
   CustCodeScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
-  PinVerificationScreen: { reason: 'the lock shows only with a PIN set', skip: 'unreached' },
+  PinVerificationScreen: {
+    reason: 'the lock shows only with a PIN set: appLock.flow.ts holds it in each language',
+    skip: 'unreached',
+  },
   OptionsScreen: {
     reason:
       "a family's title, shown as the gateway sends it, is the key of its picture and bundles",

@@ -19,6 +19,8 @@ export interface PinPadProps {
   length: number;
   filled: number;
   error: boolean;
+  /** Said between the dots and the keys, where the eye is after a wrong entry. */
+  errorText?: string;
   /** Bumped to play the shake once. */
   shakeSeq: number;
   onDigit: (digit: string) => void;
@@ -56,6 +58,7 @@ export function PinPad({
   length,
   filled,
   error,
+  errorText,
   shakeSeq,
   onDigit,
   onBackspace,
@@ -90,6 +93,17 @@ export function PinPad({
           />
         ))}
       </Animated.View>
+      <View style={styles.errorBox}>
+        {errorText ? (
+          <Text
+            style={styles.error}
+            {...getTestId('error-text', { testIdOnly: true })}
+            accessibilityLiveRegion="polite"
+          >
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
       <View {...ltr.props} style={[styles.pad, ltr.style]}>
         {ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
@@ -136,6 +150,8 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: COLOR.BLACK },
   dotFilled: { backgroundColor: COLOR.BLACK },
   dotError: { borderColor: COLOR.RED, backgroundColor: COLOR.RED },
+  errorBox: { minHeight: 28, justifyContent: 'center', marginBottom: 8 },
+  error: { color: COLOR.PANTONE, textAlign: 'center', ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
   pad: { gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   key: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },

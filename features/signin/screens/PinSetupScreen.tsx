@@ -71,6 +71,7 @@ export default function PinSetupScreen(props: Props) {
         length={length}
         filled={step === 'confirm' ? confirm.length : first.length}
         error={error}
+        errorText={errorText}
         shakeSeq={shakeSeq}
         onDigit={onDigit}
         onBackspace={onBackspace}
@@ -78,17 +79,6 @@ export default function PinSetupScreen(props: Props) {
         getTestId={getTestId}
         disabled={busy}
       />
-      <View style={styles.errorBox}>
-        {errorText ? (
-          <Text
-            style={styles.error}
-            {...getTestId('error-text', { testIdOnly: true })}
-            accessibilityLiveRegion="polite"
-          >
-            {errorText}
-          </Text>
-        ) : null}
-      </View>
     </View>
   );
 }
@@ -103,6 +93,4 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   head: { alignItems: 'center', gap: 16 },
   title: { color: COLOR.BLACK, textAlign: 'center', ...getFontFamily(FONT.BOLD, SIZE.SIZE_22) },
-  errorBox: { minHeight: 28, justifyContent: 'center', marginVertical: 8 },
-  error: { color: COLOR.PANTONE, textAlign: 'center', ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
 });

@@ -50,6 +50,7 @@ export default function PinVerificationScreen(props: Props) {
         length={length}
         filled={digits.length}
         error={error}
+        errorText={errorText}
         shakeSeq={shakeSeq}
         onDigit={onDigit}
         onBackspace={() => setDigits((d) => d.slice(0, -1))}
@@ -57,17 +58,6 @@ export default function PinVerificationScreen(props: Props) {
         getTestId={getTestId}
         disabled={lockedOut}
       />
-      <View style={styles.errorBox}>
-        {errorText ? (
-          <Text
-            style={styles.error}
-            {...getTestId('error-text', { testIdOnly: true })}
-            accessibilityLiveRegion="polite"
-          >
-            {errorText}
-          </Text>
-        ) : null}
-      </View>
       <TextLink
         text={t('forgetText')}
         onPress={onForgot}
@@ -94,6 +84,4 @@ const styles = StyleSheet.create({
   },
   head: { alignItems: 'center', gap: 16 },
   title: { color: COLOR.BLACK, textAlign: 'center', ...getFontFamily(FONT.BOLD, SIZE.SIZE_22) },
-  errorBox: { minHeight: 28, justifyContent: 'center', marginVertical: 8 },
-  error: { color: COLOR.PANTONE, textAlign: 'center', ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14) },
 });
