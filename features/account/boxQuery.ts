@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ACCOUNT_API_ROUTES, apiCall, apiInstance, dataOrThrow } from '@/core/api';
+import { ACCOUNT_API_ROUTES, apiCall, apiInstance, dataOrThrow, SUCCESS_RULES } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 
 import type { BoxAnswer } from './types';
@@ -8,7 +8,11 @@ import type { BoxAnswer } from './types';
 // The call lives beside its query, apart from the service: the options screens share it, and
 // a part two features' scripts share loads with every start.
 export const getMyAddOns = () =>
-  apiCall<BoxAnswer>(apiInstance.post(ACCOUNT_API_ROUTES.getMyAddOns, {}));
+  apiCall<BoxAnswer>(
+    apiInstance.post(ACCOUNT_API_ROUTES.getMyAddOns, {}),
+    // The add-ons screens also take the number 200; the box page holds to the text "0" itself.
+    SUCCESS_RULES.textZeroOr200,
+  );
 
 /** The fixed box and the free add-ons of the line: the box page and the add-ons screens share it. */
 export const boxKey = (line: string | null) => ['myBox', line];

@@ -5,10 +5,12 @@ import {
   decryptObj,
   getJSONData,
   isSuccess,
+  SUCCESS_RULES,
   TRANSACTION_API_ROUTE,
   USER_PROFILE_API_ROUTES,
   type ApiResponse,
   type ApiResult,
+  type SuccessRule,
 } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import { pictureUploadPart } from '@/platform/photoPicker';
@@ -22,8 +24,16 @@ import type {
   RenewableServicesAnswer,
 } from './types';
 
-const post = <T = ApiResponse>(path: string, body: object = {}): Promise<ApiResult<T>> =>
-  apiCall<T>(apiInstance.post(path, body));
+/** Account and profile operations succeed on the text "0" only. */
+export const ACCOUNT_SUCCESS = SUCCESS_RULES.textZero;
+/** The add-on and fixed-box association operations may also answer the number 200. */
+export const BOX_SUCCESS = SUCCESS_RULES.textZeroOr200;
+
+const post = <T = ApiResponse>(
+  path: string,
+  body: object = {},
+  rule: SuccessRule = ACCOUNT_SUCCESS,
+): Promise<ApiResult<T>> => apiCall<T>(apiInstance.post(path, body), rule);
 
 export { getAccountSummary } from './summary';
 
@@ -33,7 +43,7 @@ export function getProfileDetails(): Promise<ApiResult<ProfileDetailsAnswer>> {
 }
 
 export function getRenewableServices(): Promise<ApiResult<RenewableServicesAnswer>> {
-  return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices));
+  return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices), ACCOUNT_SUCCESS);
 }
 
 export const deactivateRequest = (id: string | number) =>
@@ -44,18 +54,18 @@ export const MigrateRequest = (tmcode: string) =>
   post(ACCOUNT_API_ROUTES.MigrateRequest, { tmcode });
 export { getMyAddOns } from './boxQuery';
 export const activateAddOn = (ids: readonly (string | number)[]) =>
-  post<ActivateAddOnAnswer>(ACCOUNT_API_ROUTES.activateAddOn, { ids });
+  post<ActivateAddOnAnswer>(ACCOUNT_API_ROUTES.activateAddOn, { ids }, BOX_SUCCESS);
 export const getMyBoxCINDetails = (cin: string) =>
-  post<CinAnswer>(ACCOUNT_API_ROUTES.getMyBoxCINDetails, { cin });
+  post<CinAnswer>(ACCOUNT_API_ROUTES.getMyBoxCINDetails, { cin }, BOX_SUCCESS);
 /** Both roads of the fixed box end here: a listed number without a code, a typed one with it. */
 export const setAssociateNumber = (body: {
   encodedData: unknown;
   msisdn: string;
   otp: string;
   wrong_otp_count: number | string;
-}) => post(ACCOUNT_API_ROUTES.setAssociateNumber, body);
+}) => post(ACCOUNT_API_ROUTES.setAssociateNumber, body, BOX_SUCCESS);
 export const myBoxContactNumber = (body: { altMsisdn: string; encodedData?: unknown }) =>
-  post(ACCOUNT_API_ROUTES.myBoxContactNumber, body);
+  post(ACCOUNT_API_ROUTES.myBoxContactNumber, body, BOX_SUCCESS);
 
 // Profile changes: form-side key, gateway field, and whether the value is trimmed.
 const PROFILE_FIELDS: readonly [keyof ProfileChanges, string][] = [

@@ -1,6 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ACCOUNT_API_ROUTES, apiCall, apiInstance, dataOrThrow, type ApiResult } from '@/core/api';
+import {
+  ACCOUNT_API_ROUTES,
+  apiCall,
+  apiInstance,
+  dataOrThrow,
+  SUCCESS_RULES,
+  type ApiResult,
+} from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 
 import type { AccountSummaryAnswer } from './types';
@@ -18,6 +25,7 @@ export function getAccountSummary(
       accumulated,
       source: 'account',
     }),
+    SUCCESS_RULES.textZero,
   );
 }
 

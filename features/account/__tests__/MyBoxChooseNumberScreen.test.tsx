@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { TOAST_DURATION_MS, TOAST_FADE_MS } from '@/ui/overlays/Toast';
 
 import { ASSOCIATION_SKELETON_MS } from '../hooks/useSkeletonTime';
 import { MyBoxChooseNumberScreen } from '../screens/MyBoxChooseNumberScreen';
@@ -92,5 +93,28 @@ describe('choosing a number found by identity card', () => {
     fireEvent.press(screen.getByTestId('mybox-choose-number-screen-confirm-button'));
     await waitFor(() => expect(screen.getByText('Number added successfully')).toBeTruthy());
     expect(sentBodies().map((body) => body.msisdn)).toEqual(['22111222', '22111222']);
+  });
+});
+
+describe('which association answers add the number', () => {
+  it.each([
+    ['the text "0"', '0', true],
+    ['the number 200', 200, true],
+    ['the number 0', 0, false],
+    ['the text "200"', '200', false],
+  ])('%s', async (_case, status, added) => {
+    mock.onPost(ASSOCIATE).reply(200, { status });
+    await show();
+    fireEvent.press(screen.getByTestId('mybox-choose-number-screen-confirm-button'));
+    const shown = added ? 'Number added successfully' : 'Associated Number Not Added';
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (!added) {
+      // The toast leaves on its own after three seconds and its fade; the row stays chosen.
+      await act(async () => {
+        jest.advanceTimersByTime(TOAST_DURATION_MS + TOAST_FADE_MS);
+      });
+      expect(screen.queryByText('Associated Number Not Added')).toBeNull();
+      expect(screen.getByTestId('mybox-choose-number-screen-number-item-0')).toBeChecked();
+    }
   });
 });

@@ -20,8 +20,7 @@ import {
 export const CODE_STEP_SUCCESS: SuccessRule = SUCCESS_RULES.textZero;
 
 /** The fixed box's code request also answers the number 200 when it sent the code. */
-const BOX_CODE_SENT: SuccessRule = (status) =>
-  SUCCESS_RULES.textZero(status) || SUCCESS_RULES.campaign(status);
+const BOX_CODE_SENT: SuccessRule = SUCCESS_RULES.textZeroOr200;
 
 export type SuccessRoad = 'pinSetup' | 'myBox' | 'lineAdded' | 'session';
 
