@@ -29,12 +29,15 @@ import type {
   VouchersAnswer,
 } from './types';
 
+/** The programme's operations succeed on the text "0" alone: a number 0 or a 200 is no answer. */
+export const LOYALTY_SUCCESS = SUCCESS_RULES.textZero;
+
 /**
  * The tiered programme's gateway operations, one function each. None throws: every failure comes
  * back as the result, so callers read a dead network like any other refusal.
  */
 const post = <T>(path: string, body: object = {}): Promise<ApiResult<T>> =>
-  apiCall<T>(apiInstance.post(path, body));
+  apiCall<T>(apiInstance.post(path, body), LOYALTY_SUCCESS);
 
 const R = LOYALTYV2_API_ROUTES;
 
@@ -48,7 +51,7 @@ export const getLoyaltyEnroll = (body: LoyaltyEnrollRequest = {}) =>
   post<LoyaltyEnrollAnswer>(R.getloyaltyenroll, body);
 
 /** A points transfer, its code step and its result page count the text "0" alone a success. */
-export const POINTS_TRANSFER_SUCCESS = SUCCESS_RULES.textZero;
+export const POINTS_TRANSFER_SUCCESS = LOYALTY_SUCCESS;
 
 export const loyaltyTransfer = (body: PointsTransferRequest) =>
   post<PointsTransferAnswer>(R.loyaltytransfer, body);

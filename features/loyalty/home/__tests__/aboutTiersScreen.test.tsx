@@ -65,6 +65,9 @@ describe('the tiers page', () => {
     ['an answer without a tier', 200, { status: '0' }],
     ['a refusal', 200, { status: '1', description: 'Down' }],
     ['a server failure', 500, {}],
+    ['the number 0 for a status', 200, { status: 0, current_tier_level: 'GOLD' }],
+    ['a 200 for a status', 200, { status: 200, current_tier_level: 'GOLD' }],
+    ['a number not enrolled', 200, { status: '404', description: 'Member not found' }],
   ])('shows the error view after %s, and its retry brings the tiers', async (_case, http, body) => {
     signIn('en', '');
     gateway
