@@ -69,9 +69,12 @@ describe('tier pictures', () => {
   it('finds the next badge upper-cased but not trimmed, and only for a remote small image', () => {
     expect(nextTierBadge(TABLE, 'gold')).toEqual({ uri: 'https://media.example/g.webp' });
     expect(nextTierBadge(TABLE, ' gold')).toBeNull();
-    // Not fetched over another scheme: the built-in small badge instead.
+    // Not fetched over another scheme, nor missing from the table: the built-in small badge.
+    expect(nextTierBadge(TABLE, 'SILVER')).toEqual(expect.anything());
     expect(nextTierBadge(TABLE, 'SILVER')).not.toHaveProperty('uri');
-    expect(nextTierBadge(TABLE, 'PLATINUM')).toBeNull();
+    expect(nextTierBadge(TABLE, 'PLATINUM')).toEqual(expect.anything());
+    expect(nextTierBadge(null, 'PLATINUM')).toEqual(nextTierBadge(TABLE, 'PLATINUM'));
+    expect(nextTierBadge(TABLE, 'DIAMOND')).toBeNull();
     expect(nextTierBadge(TABLE, '')).toBeNull();
   });
 

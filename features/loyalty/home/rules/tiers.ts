@@ -121,11 +121,13 @@ export function progressColors(colors: unknown): string[] {
     : [FALLBACK_GREY, FALLBACK_GREY];
 }
 
-/** The small badge of the next tier: looked up upper-cased but not trimmed, as the gateway wrote it. */
+/**
+ * The small badge of the next tier: looked up upper-cased but not trimmed, as the gateway wrote
+ * it; a table without its address still draws the built-in badge.
+ */
 export function nextTierBadge(table: HomeTierTable | null | undefined, nextTierLevel: unknown) {
-  if (typeof nextTierLevel !== 'string' || nextTierLevel === '' || !table) return null;
-  const smallImage = table[nextTierLevel.toUpperCase()]?.smallImage;
-  if (!smallImage) return null;
+  if (typeof nextTierLevel !== 'string' || nextTierLevel === '') return null;
+  const smallImage = table?.[nextTierLevel.toUpperCase()]?.smallImage;
   return getImageSource(smallImage, `${nextTierLevel.toLowerCase()}_small`);
 }
 

@@ -156,6 +156,8 @@ describe('history helpers', () => {
   it.each([
     ['https://cdn.example/coin.png', { uri: 'https://cdn.example/coin.png' }],
     ['http://cdn.example/coin.png', 9],
+    // Nothing may stand before the scheme: a blank makes it no address.
+    [' https://cdn.example/coin.png', 9],
     ['', 9],
   ])('the coin at %j', (address, source) => {
     expect(getImageSource(address, 9)).toEqual(source);

@@ -153,8 +153,7 @@ export function getTransactionIcon(reason: unknown, mapping: unknown, icons: unk
 export const formatTransactionDate = (timestamp: unknown): string =>
   typeof timestamp === 'string' ? timestamp : '';
 
-/** The coin picture: a remote one only over https, else the packaged coin. */
+/** The coin picture: a remote one only over https, with nothing before it, else the packaged coin. */
 export function getImageSource(address: unknown, packagedCoin: ImageSource): ImageSource {
-  const trimmed = typeof address === 'string' ? address.trim() : '';
-  return isSecurePictureAddress(trimmed) ? { uri: trimmed } : packagedCoin;
+  return isSecurePictureAddress(address) ? { uri: address } : packagedCoin;
 }

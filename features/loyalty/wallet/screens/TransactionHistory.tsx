@@ -43,7 +43,7 @@ export function TransactionHistory() {
         {String(t('sections.lastTransactions'))}
       </Text>
       <Pressable onPress={s.openSheet} accessibilityRole="button" hitSlop={10} {...getTestId('filter-icon-button', { label: String(t('filters.title')) })}>
-        <BasicLucideIcon name={String(t('icons.filter'))} size={24} color={s.filtered ? COLOR.PANTONE : COLOR.NORMAL_BLACK} />
+        <BasicLucideIcon name={String(t('icons.filter'))} size={24} color={s.filtered ? COLOR.PANTONE : COLOR.NORMAL_BLACK} testId={getTestId('filter-icon').testID} />
       </Pressable>
     </View>
   );
