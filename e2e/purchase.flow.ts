@@ -85,11 +85,15 @@ test.describe('out-of-bundle options', () => {
   });
 });
 
-for (const language of ['en', 'ar'] as const) {
+for (const [language, validity] of [
+  ['en', '24 h'],
+  ['ar', '24 ساعة'],
+] as const) {
   test(`out-of-bundle options and their result speak ${language}`, async ({ page, signedInAs }) => {
     await signedInAs(LINE, { language });
     await page.goto('/bundles/out-of-bundle');
     await expect(page.locator(`[data-testid^="${OUT}-activate-button-"]`).first()).toBeVisible();
+    await expect(page.getByText(validity, { exact: true }).first()).toBeVisible();
     await expectNoFrenchWords(page);
     await page.locator(`[data-testid^="${OUT}-activate-button-"]`).first().click();
     await page.getByTestId(`${OUT}-confirm-button`).click();

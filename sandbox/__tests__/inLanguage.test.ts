@@ -139,10 +139,24 @@ describe('the texts other routes answer follow the language of the request', () 
 
   // What a pass holds, the out-of-bundle options and what their purchase answers.
   it.each([
-    ['fr', 'illimités', 'min reçues', 'Internet 500 Mo hors forfait', 'Option activée'],
-    ['en', 'unlimited', 'min received', 'Internet 500 MB out of bundle', 'Option activated'],
-    ['ar', 'غير محدودة', 'دقيقة واردة', 'إنترنت 500 ميغا خارج الباقة', 'تم تفعيل الخيار'],
-  ])('offers and purchases in %s', async (language, sms, received, option, activated) => {
+    ['fr', 'illimités', 'min reçues', 'Internet 500 Mo hors forfait', '24 h', 'Option activée'],
+    [
+      'en',
+      'unlimited',
+      'min received',
+      'Internet 500 MB out of bundle',
+      '24 h',
+      'Option activated',
+    ],
+    [
+      'ar',
+      'غير محدودة',
+      'دقيقة واردة',
+      'إنترنت 500 ميغا خارج الباقة',
+      '24 ساعة',
+      'تم تفعيل الخيار',
+    ],
+  ])('offers and purchases in %s', async (language, sms, received, option, validity, activated) => {
     const passes = (
       await ask('POST', '/api/bundles/getInternetBundles', { category: 'roaming' }, language)
     ).plans as { value: { sms?: { value: string }; voicelocal?: { subunit: string } } }[];
@@ -150,6 +164,8 @@ describe('the texts other routes answer follow the language of the request', () 
     expect(passes[0].value.voicelocal?.subunit).toBe(received);
     const options = (await ask('POST', '/api/bundles/getOutOfBundles', {}, language)).response;
     expect(options[0].label).toBe(option);
+    // The options screen shows the validity as it comes, so it comes in the customer's language.
+    expect(options[0].validity).toBe(validity);
     const bought = await ask(
       'POST',
       '/api/payment/bundlepurchase',

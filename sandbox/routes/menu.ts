@@ -22,11 +22,6 @@ export default defineRoutes('menu', [
   },
   {
     method: 'POST',
-    path: '/api/bundles/getOutOfBundles',
-    handle: (req) => ok({ response: fixture(req).outOfBundles }),
-  },
-  {
-    method: 'POST',
     path: '/api/profile/getProfileDetails',
     handle: (req) => {
       const data = fixture(req);
