@@ -289,7 +289,9 @@ test.describe('offers and combined bundles', () => {
   test('a refused bundle list shows no bundles and no error message', async ({ page, sandbox }) => {
     await sandbox.fail({ operation: '/api/bundles/getInternetBundles', mode: 'status1' });
     await page.goto('/bundles/Internet');
-    await expect(page.getByText('Aucun forfait disponible pour le moment')).toBeVisible();
+    await expect(page.getByTestId(`${S}-Internet`)).toBeVisible();
+    await expect(page.getByTestId(`${S}-skeleton-loader-active`)).toHaveCount(0);
+    await expect(page.getByTestId(`${S}-bundles-scrollview`)).toBeVisible();
     await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toHaveCount(0);
     await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
   });

@@ -36,5 +36,4 @@ export default {
   or: 'أو',
   errorMessage: 'رقم زلفورا غير صالح',
   loggedInErrorMessage: 'يرجى إدخال رقم مختلف عن رقمك',
-  emptyList: 'لا توجد باقات متاحة حاليًا',
 };

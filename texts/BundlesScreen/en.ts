@@ -36,5 +36,4 @@ export default {
   or: 'Or',
   errorMessage: 'Invalid Zelvora number',
   loggedInErrorMessage: 'Please enter a number different from yours',
-  emptyList: 'No bundles available right now',
 };

@@ -36,5 +36,4 @@ export default {
   or: 'Ou',
   errorMessage: 'Numéro Zelvora invalide',
   loggedInErrorMessage: 'Veuillez saisir un numéro différent du vôtre',
-  emptyList: 'Aucun forfait disponible pour le moment',
 };

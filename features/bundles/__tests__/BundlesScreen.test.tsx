@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -187,5 +187,85 @@ describe('what the list shows when the gateway does not give bundles', () => {
     expect(screen.queryAllByTestId(/internet-bundles-screen-bundle-card/)).toHaveLength(0);
     if (toast) await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     else expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('coming back to the bundles', () => {
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const navigateTo = (name: string) => navigation.navigate(name);
+  const Elsewhere = () => null;
+  function showWithElsewhere() {
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    });
+    return render(
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="BundlesScreen" component={InternetBundlesScreen} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+  }
+  const recentCalls = () =>
+    mock.history.post.filter((request) => request.url?.includes('recenttransactions'));
+  const goAwayAndBack = async (meanwhile: () => void = () => undefined) => {
+    act(() => navigateTo('Elsewhere'));
+    await settle();
+    act(meanwhile);
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    await settle();
+  };
+
+  beforeEach(() => {
+    useRootStore.setState((state) => ({
+      user: {
+        ...state.user,
+        languageSelected: 'en',
+        userSession: { token: 't', phoneNumber: '22123456' },
+      },
+    }));
+    mock.onPost('/api/bundles/getInternetBundles').reply(200, {
+      status: '0',
+      plans: [plan('P5', 5), plan('P10', 10)],
+      paymentModes: {},
+    });
+  });
+
+  it('keeps the recent purchases shown, without a message, when the gateway refuses them on a return', async () => {
+    mock
+      .onPost('/api/common/recenttransactions')
+      .replyOnce(200, { status: '0', transactions: [{ transaction_details: 'P5' }] })
+      .onPost('/api/common/recenttransactions')
+      .reply(200, { status: '1', description: 'refused' });
+    showWithElsewhere();
+    await waitFor(() =>
+      expect(screen.getByTestId('internet-bundles-screen-recent-title')).toBeTruthy(),
+    );
+    await goAwayAndBack();
+    await waitFor(() => expect(recentCalls()).toHaveLength(2));
+    await settle();
+    expect(screen.getByTestId('internet-bundles-screen-bundle-card-recent-list-0')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('asks once more for the list and the recent purchases after a language change elsewhere', async () => {
+    mock.onPost('/api/common/recenttransactions').reply(200, { status: '0', transactions: [] });
+    showWithElsewhere();
+    await waitFor(() => expect(recentCalls()).toHaveLength(1));
+    await goAwayAndBack(() =>
+      useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: 'fr' } })),
+    );
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await settle();
+    expect(recentCalls()).toHaveLength(2);
+    // A plain return asks for the recent purchases alone.
+    await goAwayAndBack();
+    await waitFor(() => expect(recentCalls()).toHaveLength(3));
+    expect(listCalls()).toHaveLength(2);
   });
 });

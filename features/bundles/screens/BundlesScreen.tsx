@@ -68,7 +68,6 @@ export function InternetBundlesScreen() {
     paymentInfo,
     recent,
     road,
-    listLoaded,
     failureAt,
     listLoading,
     topSpacing,
@@ -140,9 +139,6 @@ export function InternetBundlesScreen() {
               <View style={styles.divider} {...getTestId('divider', { testIdOnly: true })} />
             </View>
           )}
-          {listed.length === 0 && listLoaded ? (
-            <Text style={styles.empty}>{t('emptyList')}</Text>
-          ) : null}
           {listed.map((bundle, index) => (
             <BundleCard
               key={`${bundle.id ?? index}`}
@@ -229,10 +225,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: COLOR.LIGHT_GRAY, marginVertical: 16 },
   spaced: { marginBottom: 16 },
-  empty: {
-    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
-    color: COLOR.GRAY,
-    textAlign: 'center',
-    marginTop: 24,
-  },
 });

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { answerOrThrow, dataOrThrow } from '@/core/api';
+import { answerOrThrow } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import {
@@ -40,7 +40,6 @@ export function useBundlesScreen() {
   const wantedTab = isGuest ? 'Duviknet' : (params?.navTab ?? params?.id ?? 'Internet');
   const [tab, setTab] = useState(wantedTab);
   const [traceDone, setTraceDone] = useState(false);
-  const focused = useRef(false);
 
   // The language is part of the key: bundle names come back translated.
   const list = useQuery({
@@ -56,8 +55,8 @@ export function useBundlesScreen() {
 
   const recentQuery = useQuery({
     queryKey: bundleKeys.recentBundles(phoneNumber, list.dataUpdatedAt),
-    // A refused recent list fails the query, so a refetch keeps the carousel already shown.
-    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber)),
+    // A refused recent list is an empty one, not a failure: no message, the carousel stays.
+    queryFn: async () => answerOrThrow(await getRecentBundles(phoneNumber)),
     enabled: !isGuest && bundles.length > 0,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,
@@ -67,7 +66,18 @@ export function useBundlesScreen() {
     [recentQuery.data],
   );
   const index = useMemo(() => sharedProductIndex(bundles), [bundles]);
-  const recent = useMemo(() => recentBundles(transactions, index), [transactions, index]);
+  // An answer without transactions keeps the carousel already shown.
+  const [recentOf, setRecentOf] = useState({
+    transactions,
+    index,
+    recent: recentBundles(transactions, index),
+  });
+  if (
+    transactions.length > 0 &&
+    (recentOf.transactions !== transactions || recentOf.index !== index)
+  )
+    setRecentOf({ transactions, index, recent: recentBundles(transactions, index) });
+  const { recent } = recentOf;
 
   const { refetch: refetchList } = list;
   const { refetch: refetchRecent } = recentQuery;
@@ -81,19 +91,30 @@ export function useBundlesScreen() {
   });
 
   const recentEnabled = !isGuest && bundles.length > 0;
-  useFocusEffect(
-    useCallback(() => {
-      // A return to the screen asks again for the recent purchases; the first show already did.
-      if (focused.current === false && recentEnabled && recentQuery.dataUpdatedAt > 0)
-        void refetchRecent();
-      focused.current = true;
-      return () => {
-        focused.current = false;
-      };
-      // The tab follows the route each time the screen comes into focus.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [recentEnabled, refetchRecent]),
-  );
+  const recentAsked = recentQuery.dataUpdatedAt > 0 || recentQuery.errorUpdatedAt > 0;
+  // What the focus listener reads when the screen comes back, not what it saw when it was set.
+  const latest = useRef({ recentEnabled, recentAsked, language });
+  useEffect(() => {
+    latest.current = { recentEnabled, recentAsked, language };
+  });
+  useEffect(() => {
+    let languageAtBlur: string | null = null;
+    // A return to the screen asks again for the recent purchases; the first show already did.
+    // After a language change elsewhere the list comes again, and its arrival asks for them.
+    const stopFocus = navigation.addListener('focus', () => {
+      const now = latest.current;
+      const languageChanged = languageAtBlur !== null && languageAtBlur !== now.language;
+      if (!languageChanged && now.recentEnabled && now.recentAsked) void refetchRecent();
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      languageAtBlur = latest.current.language;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, refetchRecent]);
+  // The tab follows the route each time the screen comes into focus.
   useFocusEffect(useCallback(() => setTab(wantedTab), [wantedTab]));
 
   const listLoaded = list.isFetched;
@@ -123,7 +144,6 @@ export function useBundlesScreen() {
     index,
     recent,
     road,
-    listLoaded,
     failureAt,
     listLoading,
     topSpacing,
