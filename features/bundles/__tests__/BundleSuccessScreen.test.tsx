@@ -113,8 +113,21 @@ describe('activating the free services that came with the bundle', () => {
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 
+  it('drops from the list a service the answer gives no status, and reads 200 as not activated', async () => {
+    mock.onPost(ACTIVATE).reply(200, {
+      status: '0',
+      response: { s1: { status: 200 }, s2: {} },
+    });
+    await chooseBoth();
+    expect(await screen.findByText('Service activation failed')).toBeTruthy();
+    expect(screen.queryByLabelText('Video')).toBeNull();
+    // Nothing was activated, so no sheet says otherwise.
+    expect(screen.queryByText('Service activated successfully')).toBeNull();
+  });
+
   it.each([
     ['a refusal', () => mock.onPost(ACTIVATE).reply(200, { status: '1' })],
+    ['a campaign status', () => mock.onPost(ACTIVATE).reply(200, { status: 200, response: {} })],
     ['no answer', () => mock.onPost(ACTIVATE).networkError()],
   ])('after %s, says so and lets the customer choose again', async (_case, answer) => {
     answer();

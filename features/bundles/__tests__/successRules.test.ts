@@ -116,6 +116,8 @@ describe('outcome and the way back', () => {
     ['1', 'failure'],
     [1, 'failure'],
     ['59', 'other'],
+    // A campaign's 200 is no purchase made.
+    [200, 'other'],
   ])('status %p is a %p', (status, outcome) => {
     expect(outcomeOf({ status })).toBe(outcome);
   });

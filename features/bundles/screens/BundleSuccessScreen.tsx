@@ -1,7 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { ScratchCardWebView } from '@/features/games';
 import { OutcomeTick, type ContentBundle, type ContentService } from '@/features/purchase';
@@ -23,6 +22,7 @@ import {
 import {
   categoryLabelKey,
   fill,
+  isActivated,
   isServiceDisabled,
   listNumber,
   quotaOf,
@@ -87,7 +87,7 @@ function ServiceRow({
           )}
         </View>
         {!isActive &&
-          (results && isSuccess(result) ? (
+          (results && isActivated(result) ? (
             <BasicLucideIcon name="Check" color={COLOR.GREEN_LIGHT} />
           ) : results && isSelected ? (
             <BasicLucideIcon name="X" color={COLOR.RED} />
@@ -102,8 +102,8 @@ function ServiceRow({
           ))}
       </Pressable>
       {results && !activating && isSelected && (
-        <Text style={isSuccess(result) ? styles.activated : styles.failedText}>
-          {t(isSuccess(result) ? 'serviceActivated' : 'serviceFailed')}
+        <Text style={isActivated(result) ? styles.activated : styles.failedText}>
+          {t(isActivated(result) ? 'serviceActivated' : 'serviceFailed')}
         </Text>
       )}
     </View>

@@ -1,4 +1,4 @@
-import { isRefusal, isSuccess } from '@/core/api';
+import { isRefusal, isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { BundleItem, ContentBundle, ContentService } from '@/features/purchase';
 
 type Combination = Record<string, number | string>;
@@ -172,7 +172,14 @@ export function tryAgainTarget(routeNames: readonly string[]): TryAgainTarget {
 
 export type Outcome = 'success' | 'failure' | 'other';
 
+/** "0", as text or number, is a purchase made; a campaign's 200 is not. */
 export function outcomeOf(paymentApiStatus: unknown): Outcome {
-  if (isSuccess(paymentApiStatus)) return 'success';
+  if (isSuccess(paymentApiStatus, SUCCESS_RULES.zero)) return 'success';
   return isRefusal(paymentApiStatus) ? 'failure' : 'other';
 }
+
+/** A service the activation answered for: the list then keeps it, with its own outcome. */
+export const isAnswered = (entry: { status?: unknown } | undefined): boolean =>
+  entry?.status !== undefined && entry.status !== null && entry.status !== '';
+
+export const isActivated = (entry: unknown): boolean => isSuccess(entry, SUCCESS_RULES.zero);

@@ -1,7 +1,6 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import { getRenewableServices } from '@/features/account';
@@ -18,6 +17,8 @@ import {
   countSelectedByCategory,
   fill,
   freeServiceTotal,
+  isActivated,
+  isAnswered,
   orderCategories,
   outcomeOf,
   tryAgainTarget,
@@ -104,7 +105,7 @@ export function useBundleSuccessScreen() {
 
   const showSubscribe = total > 0 && !isGuest && !renewalsRunning && outcome === 'success';
   const listed = results
-    ? services.filter((service) => results[String(service.id)] !== undefined)
+    ? services.filter((service) => isAnswered(results[String(service.id)]))
     : services;
 
   const activate = async () => {
@@ -117,7 +118,7 @@ export function useBundleSuccessScreen() {
       if (reply.ok && reply.data.response && typeof reply.data.response === 'object') {
         const map = reply.data.response as Results;
         setResults(map);
-        if (Object.values(map).some((entry) => isSuccess(entry))) {
+        if (Object.values(map).some(isActivated)) {
           setTimeout(() => mounted.current && setSheet(true), 50);
         }
       } else {

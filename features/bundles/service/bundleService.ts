@@ -29,7 +29,8 @@ export function bundleServiceActivate(body: {
   const path = isGuestSession()
     ? GUEST_API_ROUTES.activateService
     : INTERNET_API_ROUTES.activateservice;
-  return apiCall(apiInstance.post(path, body));
+  // "0" as text or number activates; a campaign's 200 does not.
+  return apiCall(apiInstance.post(path, body), SUCCESS_RULES.zero);
 }
 
 export function getAvailableOffers(
