@@ -152,6 +152,17 @@ describe('the purchase', () => {
     expect(navigate.mock.calls[0][1].item).toBe(bundle);
   });
 
+  it('takes a campaign status 200 for no purchase: the sheet stays and says so', async () => {
+    mock.onPost(PURCHASE).reply(200, { status: 200 });
+    const { road, navigate } = setup();
+    act(() => road().pick(bundle));
+    await waitFor(() => expect(road().paymentSheet).toBe('confirm'));
+    act(() => road().onContinue(bundle));
+    await waitFor(() => expect(road().toast?.message).toBe('Something went wrong'));
+    expect(road().paymentSheet).toBe('confirm');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps the sheet and gives the gateway reason when it refuses', async () => {
     mock.onPost(PURCHASE).reply(200, { status: '1', description: 'Offre indisponible' });
     const { road, navigate } = setup();
@@ -165,7 +176,8 @@ describe('the purchase', () => {
 });
 
 describe('a session refresh', () => {
-  it('purges the cached bundle list, loads it again and offers the same bundle anew', async () => {
+  const listCalls = () => mock.history.post.filter((request) => request.url === LIST).length;
+  async function cacheTheList() {
     mock.onPost(LIST).reply(200, {
       status: '0',
       plans: [],
@@ -173,8 +185,11 @@ describe('a session refresh', () => {
     });
     await getInternetBundles();
     await getInternetBundles();
-    const listCalls = () => mock.history.post.filter((request) => request.url === LIST).length;
     expect(listCalls()).toBe(1);
+  }
+
+  it('purges the cached bundle list, loads it again and offers the same bundle anew', async () => {
+    await cacheTheList();
 
     mock.onPost(PURCHASE).reply(401, { status: '1', statusCode: 1023 });
     const onReload = jest.fn(() => getInternetBundles());
@@ -188,6 +203,23 @@ describe('a session refresh', () => {
     // Nothing was bought: once the list is back, the sheet asks again for the same bundle.
     await waitFor(() => expect(road().paymentSheet).toBe('confirm'));
     expect(road().selected).toEqual(bundle);
+  });
+
+  it('after a code, reloads the list as it is cached, without a toast', async () => {
+    await cacheTheList();
+    mock.onPost(PURCHASE).replyOnce(200, { status: '0', OTP_Desc: 'sent', encodedData: 'enc-1' });
+    mock.onPost(PURCHASE).replyOnce(401, { status: '1', statusCode: 1023 });
+    const onReload = jest.fn(() => getInternetBundles());
+    const { road } = setup(internetBundlesPolicy, onReload);
+    act(() => road().pick(bundle));
+    act(() => road().onContinue(bundle, true));
+    await waitFor(() => expect(road().codeSheetVisible).toBe(true));
+    act(() => road().hideToast());
+    act(() => road().setCode('123456'));
+    act(() => road().submitCode());
+    await waitFor(() => expect(onReload).toHaveBeenCalled());
+    expect(listCalls()).toBe(1);
+    expect(road()).toMatchObject({ toast: null, codeSheetVisible: false, selected: null });
   });
 });
 
@@ -313,7 +345,9 @@ describe('the code sheet', () => {
     act(() => road().pick(bundle));
     expect(road().paymentSheet).toBeNull();
     await act(async () => answer([200, { status: '0', transactionId: 'TX-1' }]));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('BundleSuccessScreen', expect.anything()));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('BundleSuccessScreen', expect.anything()),
+    );
   });
 
   describe('a seller that tells refusals in a toast too and words the code sent its own way', () => {
@@ -331,14 +365,17 @@ describe('the code sheet', () => {
     it.each<[string, (m: MockAdapter) => void]>([
       ['a status neither "0" nor "1"', (m) => m.onPost(PURCHASE).replyOnce(200, { status: '7' })],
       ['a check with no answer', (m) => m.onPost(PURCHASE).networkErrorOnce()],
-    ])('%s: the code error under the boxes and in a toast, no attempt spent', async (_case, arrange) => {
-      const { road } = await openCode(told);
-      expect(road().toast).toMatchObject({ message: 'Your code is on its way', type: 'success' });
-      arrange(mock);
-      await typeAndSubmit(road, '000000');
-      expect(road()).toMatchObject({ wrongCount: 0, codeMessage: 'Invalid code', code: '' });
-      expect(road().toast).toMatchObject({ message: 'Invalid code', type: 'error' });
-    });
+    ])(
+      '%s: the code error under the boxes and in a toast, no attempt spent',
+      async (_case, arrange) => {
+        const { road } = await openCode(told);
+        expect(road().toast).toMatchObject({ message: 'Your code is on its way', type: 'success' });
+        arrange(mock);
+        await typeAndSubmit(road, '000000');
+        expect(road()).toMatchObject({ wrongCount: 0, codeMessage: 'Invalid code', code: '' });
+        expect(road().toast).toMatchObject({ message: 'Invalid code', type: 'error' });
+      },
+    );
 
     it('the third wrong code: the toast, then the failure screen', async () => {
       const { road, navigate } = await openCode(told);
@@ -349,7 +386,10 @@ describe('the code sheet', () => {
       act(() => road().setCode('333333'));
       act(() => road().submitCode());
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('Failed', {}));
-      expect(road().toast).toMatchObject({ message: 'Maximum OTP attempts reached', type: 'error' });
+      expect(road().toast).toMatchObject({
+        message: 'Maximum OTP attempts reached',
+        type: 'error',
+      });
     });
   });
 

@@ -1,3 +1,4 @@
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
 import { isRTL } from '@/ui';
 
@@ -133,6 +134,8 @@ const SHARED = {
 export const internetBundlesPolicy: PurchasePolicy = {
   ...SHARED,
   name: 'internet',
+  // "0", as text or number, is a purchase made; a campaign's 200 is not.
+  succeeded: (answer) => isSuccess(answer, SUCCESS_RULES.zero),
   pickDelayMs: 300,
   successDelayMs: 300,
   rechargeDelayMs: 300,

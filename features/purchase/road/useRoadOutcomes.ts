@@ -48,9 +48,14 @@ export function useRoadOutcomes({
       if (withToast) {
         showToast(screenTexts('sessionExpired') || screenTexts(current.serverErrorKey), 'error');
       }
-      // The list must come from the gateway again: a cached answer was made for the old session.
-      void deleteCacheEntriesBySubstring(current.staleCacheKey)
-        .catch((error: unknown) => logger.warn(TAG, 'Could not purge cached bundles:', error))
+      // A refused purchase must get its list from the gateway again: a cached answer was made for
+      // the old session. A refused code only reloads, leaving the cache as it is.
+      const purged = withToast
+        ? deleteCacheEntriesBySubstring(current.staleCacheKey).catch((error: unknown) =>
+            logger.warn(TAG, 'Could not purge cached bundles:', error),
+          )
+        : Promise.resolve();
+      void purged
         .then(() => latest.current.onReload?.())
         .then(() => {
           // Nothing was bought: the same bundle is offered again on the renewed session.
