@@ -5,6 +5,7 @@ import {
   GUEST_API_ROUTES,
   INTERNET_API_ROUTES,
   RECHARGE_API_ROUTES,
+  SUCCESS_RULES,
   type ApiResult,
 } from '@/core/api';
 import { currentLanguage } from '@/core/i18n';
@@ -34,7 +35,8 @@ export function paymentConfirm(body: Record<string, unknown>): Promise<ApiResult
   const path = isGuestSession()
     ? GUEST_API_ROUTES.paymentConfirm
     : RECHARGE_API_ROUTES.paymentConfirm;
-  return apiCall(apiInstance.post(path, body));
+  // A paid top-up is confirmed by "0", as text or number; a campaign's 200 is no confirmation.
+  return apiCall(apiInstance.post(path, body), SUCCESS_RULES.zero);
 }
 
 /** The eShop's confirmation. */
@@ -42,7 +44,8 @@ export function checkoutConfirmPayment(orderNumber: string): Promise<ApiResult> 
   const path = isGuestSession()
     ? ESHOP_API_ROUTE.guestConfirmPayment
     : ESHOP_API_ROUTE.confirmPayment;
-  return apiCall(apiInstance.post(path, { orderNumber }));
+  // The shop confirms a paid order with the text "0" alone.
+  return apiCall(apiInstance.post(path, { orderNumber }), SUCCESS_RULES.textZero);
 }
 
 export async function createOrder(order: Record<string, unknown>): Promise<ApiResult> {

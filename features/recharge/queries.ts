@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow } from '@/core/api';
+import { dataOrThrow, SUCCESS_RULES } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 
 import { getAvailableOffers, getRechargeOptions, initiateRecharge } from './service';
@@ -48,7 +48,11 @@ export function useRechargeOffersQuery(
 ) {
   return useQuery({
     queryKey: rechargeKeys.offers(line, msisdn, screenName, language),
-    queryFn: async () => dataOrThrow(await getAvailableOffers({ language, msisdn, screenName })),
+    // The recharge screens take offers only from an answer whose status is the text "0".
+    queryFn: async () =>
+      dataOrThrow(
+        await getAvailableOffers({ language, msisdn, screenName }, SUCCESS_RULES.textZero),
+      ),
     // Offers after a recharge depend on what was just bought: always asked anew.
     staleTime: screenName === 'successscreen' ? 0 : STALE_TIME.catalogueMs,
     enabled,

@@ -3,7 +3,9 @@ import {
   apiInstance,
   GUEST_API_ROUTES,
   RECHARGE_API_ROUTES,
+  SUCCESS_RULES,
   type ApiResult,
+  type SuccessRule,
 } from '@/core/api';
 import { isGuestSession } from '@/core/session';
 
@@ -63,6 +65,8 @@ export function confirmRecharge(
       guestOr(GUEST_API_ROUTES.confirmRecharge, RECHARGE_API_ROUTES.confirmRecharge),
       body ?? confirmRechargeBody(number, amount, packageSelected, bundle),
     ),
+    // A number check passes on "0" as text or number, never on an HTTP-like 200.
+    SUCCESS_RULES.zero,
   );
 }
 
@@ -134,8 +138,8 @@ export function getAvailableOffers(body: {
   language?: string;
   msisdn?: string | null;
   screenName: 'initiatescreen' | 'successscreen' | 'simulator';
-}): Promise<ApiResult<OffersAnswer>> {
-  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getAvailableOffers, body));
+}, rule?: SuccessRule): Promise<ApiResult<OffersAnswer>> {
+  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getAvailableOffers, body), rule);
 }
 
 export function getRechargeOptions(body: Body = {}): Promise<ApiResult<RechargeOptionsAnswer>> {

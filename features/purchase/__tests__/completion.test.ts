@@ -60,6 +60,7 @@ describe('recharge completion', () => {
   it.each([
     ['"0" as text', 200, { status: '0' }, 'success'],
     ['0 as a number', 200, { status: 0 }, 'success'],
+    ['a campaign-like 200', 200, { status: 200 }, 'failed'],
     ['a JSON text answer', 200, JSON.stringify({ status: '0' }), 'success'],
     ['another status', 200, { status: '1', description: 'refused' }, 'failed'],
     ['a failed call', 500, undefined, 'failed'],
@@ -190,10 +191,7 @@ describe('eShop completion', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it.each([
-    ['a JSON text answer', JSON.stringify(CONFIRMED)],
-    ['status 0 as a number', { ...CONFIRMED, status: 0 }],
-  ])('reads %s, records the order, creates it and shows the confirmation', async (_case, answer) => {
+  it.each([['a JSON text answer', JSON.stringify(CONFIRMED)]])('reads %s, records the order, creates it and shows the confirmation', async (_case, answer) => {
     mock.onPost(CONFIRM).reply(200, answer);
     mock.onPost('/api/order/createOrder').reply(200, { status: '0', orderNumber: 'E-1' });
     useRootStore.getState().eshop.setEshopAddDeliveryInfo({ streetAddress: '5 rue de Rome' });
@@ -240,6 +238,7 @@ describe('eShop completion', () => {
 
   it.each([
     ['a refusal', 200, { status: '1' }],
+    ['status 0 as a number, which is not the text "0"', 200, { status: 0 }],
     ['a failed call', 500, undefined],
     ['text that is not JSON', 200, 'not json'],
   ])('opens the failure page on %s and creates no order', async (_case, http, answer) => {

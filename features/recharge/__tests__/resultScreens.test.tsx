@@ -50,6 +50,7 @@ describe('the card recharge result', () => {
   it.each<[string, unknown, string]>([
     ['the number 0', 0, 'The bundle has been purchased successfully'],
     ['a refusal', '1', 'Bundle purchase failed'],
+    ['the text "0"', '0', 'Bundle purchase failed'],
   ])(
     'with an add-on whose outcome is %s: says so and asks for no offers',
     async (_c, status, line) => {

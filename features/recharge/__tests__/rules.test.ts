@@ -264,10 +264,10 @@ describe('card recharge result', () => {
       'HelpCenterDashboard',
     ],
     [
-      'the add-on bought as text "0"',
+      'the add-on answered with the text "0", which is not its success',
       { status: '0', fulfilmentStatus: { '22': 'Success' }, bundle: { status: '0' } },
       'CreditCardScreen',
-      { addOnBought: true, addOnFailed: false },
+      { addOnBought: false, addOnFailed: true },
       'Internet',
     ],
     [

@@ -1,8 +1,11 @@
-import { isRefusal, isSuccess } from '@/core/api';
+import { isRefusal, isSuccess, type SuccessRule } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
 
 export const MULTI_ROUTE = 'MultiRechargeScreen';
 export const CARD_ROUTE = 'CreditCardScreen';
+
+/** The add-on's own rule beside the confirmation: only the number 0. */
+export const ADD_ON_BOUGHT: SuccessRule = (status) => status === 0;
 
 export interface NumberOutcome {
   phoneNumber: string;
@@ -39,8 +42,9 @@ export function rechargeResultView(
   const anyOk = okCount > 0;
   const isMulti = screenName === MULTI_ROUTE;
   const bundle = answer.bundle;
-  // The add-on's status is read like every other status, so "0" as text is a bought add-on too.
-  const addOnBought = bundle !== undefined && bundle !== null && isSuccess(bundle);
+  // The confirmation marks a bought add-on with the number 0; the text "0" is not its success.
+  const addOnBought =
+    bundle !== undefined && bundle !== null && isSuccess(bundle, ADD_ON_BOUGHT);
   return {
     outcomes,
     allOk,

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { toApiError } from '@/core/api';
+import { isSuccess, SUCCESS_RULES, toApiError } from '@/core/api';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -119,7 +119,11 @@ export function useMultiRechargeScreen() {
         if (!result.ok && result.error.kind !== 'refused')
           logger.warn('[Recharge]', 'recharge api error', result.error.description);
         const answer = result.ok ? result.data : null;
-        if (answer?.description !== 'success' || !Array.isArray(answer.rechargeStatus)) {
+        if (
+          answer?.description !== 'success' ||
+          !isSuccess(answer, SUCCESS_RULES.textZero) ||
+          !Array.isArray(answer.rechargeStatus)
+        ) {
           fail();
           return;
         }
@@ -127,7 +131,7 @@ export function useMultiRechargeScreen() {
           .filter((entry) => entry.isValid === false)
           .map((entry) => String(entry.msisdn));
         if (refused.length > 0) {
-          setEntries((cards) => markRefused(cards, refused, t('refusedError')));
+          setEntries((cards) => markRefused(cards, refused, t('inputError') || t('refusedError')));
           return;
         }
         const params: RechargeSummaryParams = {
