@@ -134,11 +134,14 @@ export function confirmScanRecharge({
   );
 }
 
-export function getAvailableOffers(body: {
-  language?: string;
-  msisdn?: string | null;
-  screenName: 'initiatescreen' | 'successscreen' | 'simulator';
-}, rule?: SuccessRule): Promise<ApiResult<OffersAnswer>> {
+export function getAvailableOffers(
+  body: {
+    language?: string;
+    msisdn?: string | null;
+    screenName: 'initiatescreen' | 'successscreen' | 'simulator';
+  },
+  rule?: SuccessRule,
+): Promise<ApiResult<OffersAnswer>> {
   return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getAvailableOffers, body), rule);
 }
 

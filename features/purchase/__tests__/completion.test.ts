@@ -191,50 +191,56 @@ describe('eShop completion', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it.each([['a JSON text answer', JSON.stringify(CONFIRMED)]])('reads %s, records the order, creates it and shows the confirmation', async (_case, answer) => {
-    mock.onPost(CONFIRM).reply(200, answer);
-    mock.onPost('/api/order/createOrder').reply(200, { status: '0', orderNumber: 'E-1' });
-    useRootStore.getState().eshop.setEshopAddDeliveryInfo({ streetAddress: '5 rue de Rome' });
-    const d = deps();
-    await handlePaymentCompletion('E-1', { type: 'eshop', paymentResponse: checkout }, d.value);
+  it.each([['a JSON text answer', JSON.stringify(CONFIRMED)]])(
+    'reads %s, records the order, creates it and shows the confirmation',
+    async (_case, answer) => {
+      mock.onPost(CONFIRM).reply(200, answer);
+      mock.onPost('/api/order/createOrder').reply(200, { status: '0', orderNumber: 'E-1' });
+      useRootStore.getState().eshop.setEshopAddDeliveryInfo({ streetAddress: '5 rue de Rome' });
+      const d = deps();
+      await handlePaymentCompletion('E-1', { type: 'eshop', paymentResponse: checkout }, d.value);
 
-    expect(sentBody(1)).toEqual(expect.objectContaining({ total_amount: 900, id: 'X-5' }));
-    // the placed order's checkout is done with: the next one starts clean
-    const { eshop } = useRootStore.getState();
-    expect(eshop.eshopData.deliveryInfo).toEqual({});
-    expect(eshop.eshopApiResponse).toEqual({});
-    expect(d.navigate).toHaveBeenCalledWith(
-      'PurchaseConfirmationScreen',
-      expect.objectContaining({
-        orderNumber: 'E-1',
-        cartItems: checkout.cartItems,
-        showShippingCost: true,
-        delivery: checkout.delivery,
-      }),
-    );
-  });
+      expect(sentBody(1)).toEqual(expect.objectContaining({ total_amount: 900, id: 'X-5' }));
+      // the placed order's checkout is done with: the next one starts clean
+      const { eshop } = useRootStore.getState();
+      expect(eshop.eshopData.deliveryInfo).toEqual({});
+      expect(eshop.eshopApiResponse).toEqual({});
+      expect(d.navigate).toHaveBeenCalledWith(
+        'PurchaseConfirmationScreen',
+        expect.objectContaining({
+          orderNumber: 'E-1',
+          cartItems: checkout.cartItems,
+          showShippingCost: true,
+          delivery: checkout.delivery,
+        }),
+      );
+    },
+  );
 
   it.each([
     ['refused', 200, { status: '1', description: 'Stock épuisé' }],
     ['failing', 500, undefined],
-  ])('a paid order whose creation is %s lands on the failure page with its reference', async (_case, http, body) => {
-    mock.onPost(CONFIRM).reply(200, CONFIRMED);
-    mock.onPost('/api/order/createOrder').reply(http, body);
-    useRootStore.getState().eshop.setEshopAddDeliveryInfo({ streetAddress: '5 rue de Rome' });
-    const d = deps();
-    await handlePaymentCompletion('E-1', { type: 'eshop', paymentResponse: checkout }, d.value);
-    expect(d.navigate).toHaveBeenCalledWith(
-      'PurchaseFailureScreen',
-      expect.objectContaining({ orderNumber: 'E-1', cartItems: checkout.cartItems }),
-    );
-    // the shopper may try again with what was typed; the confirmed payment stays on record
-    const { eshop } = useRootStore.getState();
-    expect(eshop.eshopData.deliveryInfo).toEqual({ streetAddress: '5 rue de Rome' });
-    expect(eshop.eshopApiResponse).toEqual(expect.objectContaining({ confirmPayment: 'E-1' }));
-    expect(eshop.eshopData.paymentInfo).toEqual(
-      expect.objectContaining({ id_commande: 'C-77', id_commande_status: 'OK' }),
-    );
-  });
+  ])(
+    'a paid order whose creation is %s lands on the failure page with its reference',
+    async (_case, http, body) => {
+      mock.onPost(CONFIRM).reply(200, CONFIRMED);
+      mock.onPost('/api/order/createOrder').reply(http, body);
+      useRootStore.getState().eshop.setEshopAddDeliveryInfo({ streetAddress: '5 rue de Rome' });
+      const d = deps();
+      await handlePaymentCompletion('E-1', { type: 'eshop', paymentResponse: checkout }, d.value);
+      expect(d.navigate).toHaveBeenCalledWith(
+        'PurchaseFailureScreen',
+        expect.objectContaining({ orderNumber: 'E-1', cartItems: checkout.cartItems }),
+      );
+      // the shopper may try again with what was typed; the confirmed payment stays on record
+      const { eshop } = useRootStore.getState();
+      expect(eshop.eshopData.deliveryInfo).toEqual({ streetAddress: '5 rue de Rome' });
+      expect(eshop.eshopApiResponse).toEqual(expect.objectContaining({ confirmPayment: 'E-1' }));
+      expect(eshop.eshopData.paymentInfo).toEqual(
+        expect.objectContaining({ id_commande: 'C-77', id_commande_status: 'OK' }),
+      );
+    },
+  );
 
   it.each([
     ['a refusal', 200, { status: '1' }],

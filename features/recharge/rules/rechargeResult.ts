@@ -43,8 +43,7 @@ export function rechargeResultView(
   const isMulti = screenName === MULTI_ROUTE;
   const bundle = answer.bundle;
   // The confirmation marks a bought add-on with the number 0; the text "0" is not its success.
-  const addOnBought =
-    bundle !== undefined && bundle !== null && isSuccess(bundle, ADD_ON_BOUGHT);
+  const addOnBought = bundle !== undefined && bundle !== null && isSuccess(bundle, ADD_ON_BOUGHT);
   return {
     outcomes,
     allOk,
