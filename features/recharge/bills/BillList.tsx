@@ -22,7 +22,7 @@ export interface BillListProps {
   getTestId: GetTestId;
   /** Own bills show their checkboxes after the first "select all"; found bills from the start. */
   variant: 'own' | 'found';
-  pay: (bills: Bill[], single: boolean) => void;
+  pay: (bills: Bill[], single: boolean, onAnswer?: () => void) => void;
   paying: boolean;
 }
 
@@ -54,10 +54,8 @@ export function BillList({ bills, t, getTestId, variant, pay, paying }: BillList
         counts,
       ),
     );
-  const payOne = (bill: Bill) => {
-    setDetails(null);
-    pay([bill], true);
-  };
+  // The details sheet stays over the loader until the gateway answers.
+  const payOne = (bill: Bill) => pay([bill], true, () => setDetails(null));
 
   return (
     <View style={{ gap: 12 }}>

@@ -142,10 +142,7 @@ export function BillDetailsSheet({
         <View style={{ gap: 10 }}>
           <Text style={styles.month}>{bill.BillMonth}</Text>
           {showsDiscount(bill.discount) && (
-            <Row
-              label={t('discount')}
-              value={`${String(bill.discount)} ${tnd}`}
-            />
+            <Row label={t('discount')} value={`${String(bill.discount)} ${tnd}`} />
           )}
           <Row label={t('due_date')} value={String(bill.BillPaymentDate ?? '')} />
           <View style={styles.divider} />

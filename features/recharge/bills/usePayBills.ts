@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import type { ApiResult } from '@/core/api';
+import { isSuccess, SUCCESS_RULES, type ApiResult } from '@/core/api';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { initiatePayment } from './service';
@@ -13,7 +13,12 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 export function opensCardPage(
   result: ApiResult<PaymentInitiationAnswer>,
 ): result is { ok: true; data: PaymentInitiationAnswer } {
-  return result.ok && filled(result.data.formUrl) && !filled(result.data.OTP_Desc);
+  return (
+    result.ok &&
+    isSuccess(result.data, SUCCESS_RULES.textZero) &&
+    filled(result.data.formUrl) &&
+    !filled(result.data.OTP_Desc)
+  );
 }
 
 /** Pays one bill or a selection through the hosted card page; `onRefused` says why not. */
@@ -27,10 +32,12 @@ export function usePayBills(
     mutationFn: (bills: Bill[]) =>
       initiatePayment({ transaction_type: 'bill', bills: bills.map((bill) => bill.id) }),
   });
-  const start = (bills: Bill[], single: boolean) => {
+  /** `onAnswer` runs once the gateway has answered, before the outcome shows. */
+  const start = (bills: Bill[], single: boolean, onAnswer?: () => void) => {
     if (pay.isPending) return;
     pay.mutate(bills, {
       onSuccess: (result) => {
+        onAnswer?.();
         if (!opensCardPage(result)) {
           onRefused();
           return;

@@ -142,4 +142,34 @@ describe('another customer’s bills', () => {
     expect(JSON.parse(mock.history.post.at(-1)!.data as string)).toMatchObject({ bills: ['B1'] });
     expect(screen.getByTestId(`${list}-pay-selected-bills-button`)).toBeTruthy();
   });
+
+  it.each<[string, object, string]>([
+    [
+      'a page with the text "0"',
+      { status: '0', formUrl: 'https://pay', orderNumber: 'ORD-7' },
+      'page',
+    ],
+    ['a page with a status that is not "0"', { status: 200, formUrl: 'https://pay' }, 'refused'],
+  ])('pays one bill from its details: %s', async (_case, answer, outcome) => {
+    mock.onPost(FIND).reply(200, { status: '0', bills: [UNPAID] });
+    mock.onPost(GUEST_PAY).reply(200, answer);
+    await findByLine('22334455');
+    fireEvent.press(screen.getByTestId('other-bills-continue-button'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    const list = 'bill-list-modal-screen';
+    fireEvent.press(await screen.findByTestId(`${list}-show-more-button-0`));
+    fireEvent.press(await screen.findByTestId(`${list}-pay-single-bill-button`));
+    await waitFor(() => expect(mock.history.post.at(-1)?.url).toBe(GUEST_PAY));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId(`${list}-pay-single-bill-button`)).toBeNull();
+    if (outcome === 'page') {
+      expect(await screen.findByText('Payment page bill-dashboard ORD-7')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+    }
+  });
 });
