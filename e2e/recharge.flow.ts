@@ -196,7 +196,8 @@ test.describe('recharging', () => {
     await typeInto(page.getByTestId('multi-recharge-screen-phone-input-1'), '22999999');
     await page.getByTestId('multi-recharge-screen-amount-input-1-chip-5').click();
     await page.getByTestId('multi-recharge-screen-continue-button').click();
-    await expect(page.getByText('لا يمكن شحن هذا الرقم. يرجى تجربة رقم آخر.')).toBeVisible();
+    // the gateway's refusal reads as the form's invalid-number text, under that card alone
+    await expect(page.getByText('رقم زيلفورا غير صالح')).toHaveCount(1);
     await typeInto(page.getByTestId('multi-recharge-screen-phone-input-1'), '22334455');
     await page.getByTestId('multi-recharge-screen-continue-button').click();
     const pay = page.getByTestId('recharge-summary-screen-pay-button');

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow } from '@/core/api';
+import { dataOrThrow, isSuccess, SUCCESS_RULES } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { getRecentBundles, type RecentTransaction } from '@/features/purchase';
 
@@ -68,6 +68,8 @@ export function useRecentGiftsQuery(line: Line, type: string, enabled: boolean) 
     queryKey: transferKeys.recentGifts(line, type),
     queryFn: async (): Promise<RecentTransaction[]> => {
       const result = await getRecentBundles(line ?? '', type);
+      // Only the text "0" brings the list; any other answer empties it.
+      if (result.ok && !isSuccess(result.data, SUCCESS_RULES.textZero)) return [];
       if (result.ok) {
         const transactions = result.data.transactions;
         return Array.isArray(transactions) ? transactions : [];

@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { getJSONData, isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
 import {
   bundlePaymentButtons,
@@ -58,7 +58,8 @@ export function readRecipientLookup(
 ): LookupOutcome {
   const record = getJSONData(answer) ?? {};
   const status = statusText(record.status);
-  if (isSuccess(record)) {
+  // Plans come only with the text "0": the number or a 200 is not this lookup's success.
+  if (isSuccess(record, SUCCESS_RULES.textZero)) {
     if (!Array.isArray(record.plans)) return { kind: 'error', key: 'ServerError' };
     const modes = record.paymentModes;
     return {

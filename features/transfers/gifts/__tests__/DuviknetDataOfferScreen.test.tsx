@@ -128,6 +128,7 @@ describe('gift recipient entry', () => {
     [{ status: '59', description: 'Pas pour ce numéro' }, 'Pas pour ce numéro'],
     [{ status: '59' }, 't:ServerError'],
     [{ status: '0' }, 't:ServerError'],
+    [{ status: 0, plans: [{ id: 'P1' }] }, 't:ServerError'],
   ])(
     'a lookup answered %j says %s under the field and keeps the button off',
     async (answer, message) => {

@@ -86,6 +86,10 @@ export function useGiftRecipientEntry(
     try {
       const result = await getInternetBundles(phoneNumber, 'normal', variant.category);
       const outcome = readRecipientLookup(answerOf(result), { showDescription59: true });
+      if (!result.ok && result.error.kind !== 'refused')
+        logger.warn(TAG, 'Recipient lookup failed', result.error.description);
+      else if (result.ok && outcome.kind === 'error')
+        logger.warn(TAG, 'Recipient lookup answered without plans');
       if (outcome.kind === 'plans') {
         const params: GiftBundleParams = {
           selected: { phoneNumber },
