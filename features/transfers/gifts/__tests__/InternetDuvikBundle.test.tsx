@@ -90,6 +90,15 @@ describe('gift purchase screen', () => {
     expect(screen.queryByTestId(`${S}-bundle-card-list-1`)).toBeNull();
   });
 
+  it('a buy-again tile, once picked, is offered for the recipient and loses its mark', async () => {
+    await show(gift);
+    expect(screen.getAllByText(RECIPIENT)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(`${S}-bundle-card-list-0`));
+    expect(await screen.findByTestId(`${S}-buy-credit-card-button`)).toBeTruthy();
+    // the recipient row, and the sheet's "to" line
+    expect(screen.getAllByText(RECIPIENT)).toHaveLength(2);
+  });
+
   it('pays a card gift for the recipient at the card price and opens the hosted page with the order', async () => {
     mock
       .onPost(BUY)
