@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
+import { runAfterInteractions } from '@/platform/interactions';
 import { systemAlert } from '@/platform/systemAlert';
 import { voucherScannerDevice, type VoucherScannerDevice } from '@/platform/voucherScanner';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -121,7 +122,13 @@ export function AutoTextScanner({
   useEffect(() => {
     latest.current = { onClose, onScanComplete, window, frame };
   });
-  useScreenPerformance('_AutoTextScanner_Render', true);
+  // Marked once the opening's own work has settled, as every screen's trace is.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const task = runAfterInteractions(() => setSettled(true));
+    return () => task.cancel();
+  }, []);
+  useScreenPerformance('_AutoTextScanner_Render', settled);
 
   const loopRef = useRef<CaptureLoop | null>(null);
 
