@@ -91,6 +91,7 @@ describe('prices come from the offer, never from the app', () => {
     ['a gift', { id: 'GIFT-1G', fullFillmentMsisdn: FRIEND }, 4.5],
     ['a home bundle', { id: 'DB1' }, 8],
     ['a personalised offer with a card price', { id: 'T1' }, 5],
+    ['a personalised offer at its listed price', { id: 'T2' }, 3],
   ])('%s by card', async (_case, offer, price) => {
     const token = sandbox.state.issueSession(LINE);
     const answer = await buy(token, { type: 'CreditCard', amount: '0.001', ...offer });
@@ -98,7 +99,6 @@ describe('prices come from the offer, never from the app', () => {
   });
 
   it.each([
-    ['a personalised offer without a card price', { type: 'CreditCard', id: 'T2' }],
     ['an out-of-bundle option', { type: 'CreditCard', id: 'OOB-500' }],
     ['an unknown way of paying', { type: 'Voucher', id: 101 }],
   ])('%s is not sold that way', async (_case, body) => {

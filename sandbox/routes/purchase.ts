@@ -266,8 +266,8 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
       seller: 'home',
       label: personal.bundleName,
       mainPrice: priceOf(personal.price),
-      // Without a card price of its own the offer is not sold by card.
-      cardPrice: priceOf('amount_cc' in personal ? personal.amount_cc : undefined),
+      // Without a card price of its own the offer is sold by card at its listed price.
+      cardPrice: priceOf('amount_cc' in personal ? personal.amount_cc : personal.price),
       upgrade: null,
     };
   }

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 
 import { CombinedDuvikMainScreen } from '../screens/CombinedDuvikMainScreen';
 import { DoubleValidity } from '../screens/DoubleValidityScreen';
@@ -86,6 +87,21 @@ describe.each([
   });
 });
 
+describe('combined bundles whose recent purchases cannot be read', () => {
+  it.each([
+    ['a refused recent list says nothing', 200, { status: '1', description: 'KO' }, false],
+    ['a failed recent call says so', 500, undefined, true],
+  ])('%s and still lists the bundles', async (_case, code, body, toast) => {
+    mock.onPost(LIST).reply(200, { status: '0', plans: [offered], paymentModes: {} });
+    mock.onPost('/api/common/recenttransactions').reply(code, body);
+    show('CombinedDuvikMain', CombinedDuvikMainScreen);
+    expect(await screen.findByText('Offered 5 GB')).toBeTruthy();
+    await settle();
+    if (toast) await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    else expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
 describe('a line without personalised offers', () => {
   it.each([
     ['a refusal', { status: '1', bundles: [{ id: 'X' }] }],
@@ -103,5 +119,42 @@ describe('a line without personalised offers', () => {
     await settle();
     expect(screen.queryByText('Double validity')).toBeNull();
     expect(screen.getByTestId('tamsel-main-screen-hello-text')).toBeTruthy();
+  });
+});
+
+describe('double-validity bundles opened in place of the personalised offers', () => {
+  function MainStandIn() {
+    return <Text>Main tabs</Text>;
+  }
+  function showOver(from: string | undefined) {
+    return render(
+      <QueryClientProvider
+        client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+      >
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="DoubleValidityScreen">
+            <Stack.Screen name="Main" component={MainStandIn} />
+            <Stack.Screen
+              name="DoubleValidityScreen"
+              component={DoubleValidity}
+              initialParams={{ from }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+  }
+
+  it.each([
+    ['from the personalised offers, Back leads to the main tabs', 'TamselMainScreen', true],
+    ['from the options hub, Back is the stack\'s own', undefined, false],
+  ])('%s', async (_case, from, toMain) => {
+    const backKey = fakeBackKey();
+    mock.onPost(LIST).reply(200, { status: '0', plans: [offered], paymentModes: {} });
+    showOver(from);
+    expect(await screen.findByText('Offered 5 GB')).toBeTruthy();
+    expect(backKey.press()).toBe(toMain);
+    if (toMain) expect(await screen.findByText('Main tabs')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

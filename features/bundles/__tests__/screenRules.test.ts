@@ -34,6 +34,13 @@ describe('credit-advance check', () => {
       { open: 'offers', offers: [{ id: 1 }] },
     ],
     [{ status: '0', lomariOffers: [] }, { message: 'lomariErrorMessage' }],
+    // Only the text "0" offers an advance: a number 0 or a 200 is no answer the hub knows.
+    [{ status: 0, lomariOffers: [{ id: 1 }] }, { message: 'lomariErrorMessage' }],
+    [{ status: 200, lomariOffers: [{ id: 1 }] }, { message: 'lomariErrorMessage' }],
+    [
+      { status: 200, hasActiveLoan: true, activeLoan: { id: 9 } },
+      { open: 'activeLoan', activeLoan: { id: 9 } },
+    ],
     [{ status: '1008' }, { message: 'lomariNotEligibleUsedMessage' }],
     [{ status: '1010', hasActiveLoan: true }, { message: 'lomariNotEligibleUnkownErrMessage' }],
     [

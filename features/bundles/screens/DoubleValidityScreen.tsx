@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOrThrow } from '@/core/api';
 import { useCmsString } from '@/core/i18n';
@@ -22,6 +22,7 @@ import { InternetDuvikBundlePopup } from '@/features/transfers';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import {
   BasicLucideIcon,
   COLOR,
@@ -81,16 +82,11 @@ export function DoubleValidity() {
           />
         ),
       });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.resetToMain();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        navigation.setOptions({ headerLeft: undefined });
-      };
+      return () => navigation.setOptions({ headerLeft: undefined });
     }, [backLabel, fromTamsel, navigation]),
   );
+  useSystemBack(fromTamsel ? navigation.resetToMain : null);
+  const keyboardHeight = useAndroidKeyboardHeight();
 
   const loaded = list.isFetched;
   useEffect(() => {
@@ -152,7 +148,7 @@ export function DoubleValidity() {
         phoneNumber={phoneNumber}
         getTestId={getTestId}
         loader
-        code={{ height: CODE_SHEET_HEIGHT, submitId: 'otp-button' }}
+        code={{ height: CODE_SHEET_HEIGHT + keyboardHeight, submitId: 'otp-button' }}
       />
       <LoadFailureToast failedAt={failureAt} message={t('ServerError')} hidden={!!road.toast} />
     </View>
@@ -160,6 +156,23 @@ export function DoubleValidity() {
 }
 
 export default DoubleValidity;
+
+/** On Android the code sheet grows over the keyboard, so the code and its button stay in view. */
+function useAndroidKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },

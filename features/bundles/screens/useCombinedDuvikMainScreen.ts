@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { answerOrThrow, dataOrThrow } from '@/core/api';
+import { answerOrThrow } from '@/core/api';
 import { useRootStore } from '@/core/store';
 import {
   combinedPolicy,
@@ -42,8 +42,9 @@ export function useCombinedDuvikMainScreen() {
   const bundles = useMemo(() => listOf<BundleItem>(list.data, 'plans'), [list.data]);
   const recentQuery = useQuery({
     queryKey: bundleKeys.combinedRecent(phoneNumber, list.dataUpdatedAt),
-    // A refused recent list fails the query, so a refetch keeps the carousel already shown.
-    queryFn: async () => dataOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
+    // A refusal is an answer without purchases, told by no message; only a failed call is.
+    queryFn: async () =>
+      answerOrThrow(await getRecentBundles(phoneNumber, 'bundle_option_combined')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.recent,
     gcTime: 0,

@@ -45,8 +45,11 @@ export function getInternetBundleOptions(body: Body = {}): Promise<ApiResult> {
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundleOptions, body));
 }
 
+/** Only the text "0" brings credit-advance offers: the gateway's other statuses say why not. */
+export const LOMARI_SUCCESS = SUCCESS_RULES.textZero;
+
 export function checkLomariEligibility(type: 'data' | 'recharge'): Promise<ApiResult> {
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariGetOffers, { type }));
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariGetOffers, { type }), LOMARI_SUCCESS);
 }
 
 export function requestLomariLoan(id: string | number): Promise<ApiResult> {

@@ -1,7 +1,7 @@
 import { answerOf, getJSONData, isSuccess } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
 
-import { checkLomariEligibility } from './bundleService';
+import { checkLomariEligibility, LOMARI_SUCCESS } from './bundleService';
 
 export interface LomariOffer {
   id?: string | number;
@@ -31,7 +31,7 @@ export function lomariOutcome(
   const record = getJSONData(answer) ?? {};
   const status = String(record.status ?? '');
   const offers = Array.isArray(record.lomariOffers) ? (record.lomariOffers as LomariOffer[]) : [];
-  if (isSuccess(record))
+  if (isSuccess(record, LOMARI_SUCCESS))
     return offers.length > 0 ? { open: 'offers', offers } : { message: 'lomariErrorMessage' };
   const byStatus: Record<string, TxKeyPath> = {
     '1007': 'lomariErrorMessage',

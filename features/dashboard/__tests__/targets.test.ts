@@ -207,11 +207,11 @@ describe('the recommended offers', () => {
       { type: 'MainAccount', amount: '4', id: 'T1', upsell: 'TC' },
     ],
     [
-      'tamsel by card, never at its other price',
+      'tamsel by card at its listed price when it has no card price',
       tamsel,
       false,
       false,
-      { type: 'CreditCard', amount: undefined, id: 'T1', upsell: 'TC' },
+      { type: 'CreditCard', amount: '5 DT', id: 'T1', upsell: 'TC' },
     ],
     [
       'bundle by card',

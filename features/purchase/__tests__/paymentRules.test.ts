@@ -58,11 +58,11 @@ describe('payment buttons of the sheets', () => {
       buttons(false, false, true),
     ],
     [
-      'offer: without a card price it is not sold by card',
+      'offer: without a card price it is sold by card at its listed price',
       'offer',
       { amount: '5 DT' } as BundleItem,
       { cc: true, balance: 5 },
-      buttons(false, true, false),
+      buttons(true, true, false),
     ],
     [
       'offer: an equal balance pays without a main-account flag',
@@ -86,11 +86,18 @@ describe('payment buttons of the sheets', () => {
       buttons(true, false, true),
     ],
     [
-      'offer: no card is no reason to offer the main account',
+      'offer: without the card the main account always pays, whatever its flag and balance',
       'offer',
       { amount: '5 DT' } as BundleItem,
       { main_account: false, balance: 0 },
-      buttons(false, false, true),
+      buttons(false, true, false),
+    ],
+    [
+      'offer: without an amount any balance that is not negative pays',
+      'offer',
+      {} as BundleItem,
+      { cc: true, balance: 0 },
+      buttons(true, true, false),
     ],
     [
       'offer: the card only when cc is the boolean true',

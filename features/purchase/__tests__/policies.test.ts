@@ -81,13 +81,13 @@ describe('what each screen sends', () => {
       { amount: 4, id: 'OFF', upsell: 'TRT-OFF' },
     ],
     [
-      // The listed amount may be the main-account price: it is never charged to a card.
+      // An offer listing one price is sold at it by card too.
       'personalised offer without a card price',
       tamselPolicy,
       offerWithoutPrices,
       false,
       false,
-      { amount: undefined, upsell: undefined },
+      { amount: '5 DT', upsell: undefined },
     ],
     [
       'double validity: the upgrade code, not its price',

@@ -118,6 +118,38 @@ describe('personalised-offer sheet', () => {
     fireEvent.press(screen.getByTestId('s-buy-credit-card-button'));
     expect(onContinue).not.toHaveBeenCalled();
   });
+
+  it('prices both buttons at the listed amount when the offer gives no other, and buys by card', () => {
+    const onContinue = jest.fn();
+    const offer = { id: 2, amount: '3 DT' };
+    render(
+      <TamselPopup
+        bundle={offer}
+        paymentModes={{ cc: true, balance: 3 }}
+        onContinue={onContinue}
+        t={t}
+        getTestId={getTestId}
+      />,
+    );
+    expect(screen.getByText('buyViaCreditCard 3 DT')).toBeTruthy();
+    expect(screen.getByText('buyViaMainAcc 3 DT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('s-buy-credit-card-button'));
+    expect(onContinue).toHaveBeenCalledWith(offer, false, false);
+  });
+
+  it('leaves the main account, not a recharge, to an offer that cannot go by card', () => {
+    render(
+      <TamselPopup
+        bundle={{ id: 3, amount: '5 DT' }}
+        paymentModes={{ main_account: false, balance: 0 }}
+        t={t}
+        getTestId={getTestId}
+      />,
+    );
+    expect(screen.getByTestId('s-buy-main-account-button')).toBeTruthy();
+    expect(screen.queryByTestId('s-buy-credit-card-button')).toBeNull();
+    expect(screen.queryByTestId('s-recharge-main-account-button')).toBeNull();
+  });
 });
 
 describe('bundle card', () => {

@@ -163,8 +163,8 @@ export const tamselPolicy: PurchasePolicy = {
     type: payType(mainAccount),
     fullFillmentMsisdn: msisdn ?? null,
     upsell: record.treatmentCode || undefined,
-    // By card only the card price holds: the listed amount may be the main-account one.
-    amount: priceFor(record as never, mainAccount, mainAccount),
+    // An offer listing one price sells at it whichever way it is paid.
+    amount: priceFor(record as never, mainAccount, true),
     id: record.id ?? null,
   }),
 };

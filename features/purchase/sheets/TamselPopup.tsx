@@ -43,7 +43,7 @@ export function TamselPopup({
       <View style={styles.box} {...getTestId('box-container', { testIdOnly: true })}>
         {buttons.card && (
           <DebouncedPressable
-            title={`${t('buyViaCreditCard')} ${priceText(bundle.amount_cc)}`}
+            title={`${t('buyViaCreditCard')} ${orAmount(bundle.amount_cc, bundle.amount)}`}
             onPress={() => go(bundle, false, false)}
             loading={isFetchingBundlePurchase}
             getTestId={getTestId}

@@ -88,12 +88,13 @@ export function offerPaymentButtons(
   offer: OfferRecord | null | undefined,
   modes: PaymentModes | null | undefined,
 ): PaymentButtons {
-  // An offer without a card price is not sold by card: its other price is not the card's.
-  const card = modes?.cc === true && offerAmount(offer?.amount_cc) > 0;
+  const card = modes?.cc === true;
   const present = modes !== null && modes !== undefined && 'main_account' in modes;
-  const mainAccount = present
+  const byModes = present
     ? !!modes.main_account
     : balanceCovers(modes?.balance ?? 0, offerAmount(offer?.amount));
+  // An offer that cannot go by card always leaves the main account: the gateway then tells a short balance.
+  const mainAccount = byModes || !card;
   // A payer without a main account to top up (a guest) is not offered the recharge way out.
   return { card, mainAccount, recharge: !mainAccount && modes?.disableBalance !== true };
 }
