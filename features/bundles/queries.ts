@@ -1,4 +1,4 @@
-import { isSuccess } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 
 type Line = string | null;
@@ -17,6 +17,7 @@ export const bundleKeys = {
   doubleValidityBundles: (line: Line) => ['doubleValidityBundles', line],
   tamselOffers: (line: Line) => ['tamselOffers', line],
   standaloneBundle: (line: Line, productId: unknown) => ['standaloneBundle', line, productId],
+  outOfBundles: (line: Line, language: string) => ['outOfBundles', line, language],
   /** The same table for every line. */
 };
 
@@ -26,9 +27,12 @@ export const BUNDLE_STALE_TIME = {
   countries: STALE_TIME.referenceMs,
 } as const;
 
+/** Bundle lists, offers and recent purchases are listed on the text "0" alone. */
+export const BUNDLE_LIST_SUCCESS = SUCCESS_RULES.textZero;
+
 /** A list field of an answer: a refused answer lists nothing, whatever it carries. */
 export function listOf<T>(answer: object | undefined, field: string): T[] {
-  if (!answer || !isSuccess(answer)) return [];
+  if (!answer || !isSuccess(answer, BUNDLE_LIST_SUCCESS)) return [];
   const value = (answer as Record<string, unknown>)[field];
   return Array.isArray(value) ? (value as T[]) : [];
 }

@@ -76,6 +76,7 @@ describe.each([
       false,
     ],
     ['a failed call shows no cards and says so', 500, undefined, true],
+    ['a number 0 lists nothing and says nothing', 200, { status: 0, plans: [offered] }, false],
   ])('%s', async (_case, code, body, toast) => {
     mock.onPost(LIST).reply(code, body);
     show(name, component);
@@ -106,6 +107,7 @@ describe('a line without personalised offers', () => {
   it.each([
     ['a refusal', { status: '1', bundles: [{ id: 'X' }] }],
     ['an empty list', { status: '0', bundles: [] }],
+    ['a number 0, which is not the text "0"', { status: 0, bundles: [{ id: 'X' }] }],
   ])('after %s, hands over to the double-validity bundles', async (_case, body) => {
     mock.onPost(OFFERS).reply(200, body);
     show('TamselMainScreen', TamselMainScreen);

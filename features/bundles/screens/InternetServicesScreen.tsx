@@ -87,6 +87,8 @@ export function InternetServicesScreen() {
     queryFn: async () => dataOrThrow(await getInternetBundleOptions()),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
+    // A hub opened anew asks again; one still on the stack keeps what it loaded.
+    gcTime: 0,
   });
   const [checking, setChecking] = useState(false);
   const [message, setMessage] = useState<TxKeyPath | null>(null);

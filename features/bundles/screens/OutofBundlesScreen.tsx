@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,6 +18,8 @@ import {
   usePurchaseRoad,
   type BundleItem,
 } from '@/features/purchase';
+import { runAfterInteractions } from '@/platform/interactions';
+import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import {
   BasicLucideIcon,
@@ -34,6 +37,7 @@ import {
   type LanguageCode,
 } from '@/ui';
 
+import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { getOutOfBundles } from '../service/bundleService';
 
 const TAG = '[OutOfBundles]';
@@ -99,33 +103,41 @@ export function OutofBundlesScreen() {
     routeName: 'RoamingScreen',
   });
   const road = usePurchaseRoad({ policy: outOfBundlePolicy, t, codeTexts, navigation });
-  const [rows, setRows] = useState<OfferRow[]>([]);
-  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<OfferRow | null>(null);
+  const [traceDone, setTraceDone] = useState(false);
+  const listLanguage = language ?? appLanguage;
+  const offers = useQuery({
+    queryKey: bundleKeys.outOfBundles(phoneNumber, listLanguage),
+    // A refused or unreadable answer lists nothing; the next focus asks again.
+    queryFn: async () => {
+      const result = await getOutOfBundles(listLanguage);
+      return result.ok ? (result.data.response ?? null) : null;
+    },
+    retry: false,
+    staleTime: BUNDLE_STALE_TIME.offers,
+    // Asked on each focus below, not by the query on its own.
+    enabled: false,
+  });
+  const rows = useMemo(() => {
+    try {
+      return offers.data ? toRows(offers.data, listLanguage) : [];
+    } catch (error) {
+      logger.error(TAG, 'Error processing bundle data:', error);
+      return [];
+    }
+  }, [offers.data, listLanguage]);
 
+  // Every return asks again, the rows held staying on screen meanwhile.
+  const { refetch } = offers;
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      void getOutOfBundles(language ?? appLanguage)
-        .then((result) => {
-          if (!live) return;
-          try {
-            setRows(
-              result.ok && result.data.response
-                ? toRows(result.data.response, language ?? appLanguage)
-                : [],
-            );
-          } catch (error) {
-            logger.error(TAG, 'Error processing bundle data:', error);
-            setRows([]);
-          }
-        })
-        .finally(() => live && setLoading(false));
-      return () => {
-        live = false;
-      };
-    }, [language, appLanguage]),
+      setTraceDone(false);
+      void refetch();
+      const task = runAfterInteractions(() => setTraceDone(true));
+      return () => task.cancel();
+    }, [refetch]),
   );
+  useScreenPerformance('_OutofBundles_Screen_Render', traceDone);
 
   const [confirming, setConfirming] = useState(false);
   const confirm = () => {
@@ -139,7 +151,7 @@ export function OutofBundlesScreen() {
   const icon = t('bundleIconName') || 'Globe';
   return (
     <View style={styles.screen}>
-      {loading && rows.length === 0 ? (
+      {(offers.isFetching || !offers.isFetched) && rows.length === 0 ? (
         <BundleSkeletonLoader count={3} />
       ) : (
         <ScrollView

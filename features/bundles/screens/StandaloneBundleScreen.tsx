@@ -338,6 +338,7 @@ export function StandaloneBundleScreen() {
     category,
     navigation,
     width,
+    height,
     language,
     phoneNumber,
     t,
@@ -382,7 +383,7 @@ export function StandaloneBundleScreen() {
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>{t('notEligibleText1')}</Text>
           <Text style={styles.heading}>{t('notEligibleText2')}</Text>
-          <View style={styles.devices}>
+          <View style={{ marginTop: height * 0.2 }}>
             <DevicesSection t={t} getTestId={getTestId} />
           </View>
         </ScrollView>
@@ -547,7 +548,6 @@ const styles = StyleSheet.create({
     color: COLOR.PANTONE,
     textDecorationLine: 'underline',
   },
-  devices: { marginTop: '20%' },
   panel: { padding: 16, gap: 10, borderTopWidth: 1, borderTopColor: COLOR.LIGHT_GRAY_2 },
   balanceLine: {
     ...getFontFamily(FONT.REGULAR, SIZE.SIZE_13),

@@ -40,7 +40,7 @@ export function useStandaloneBundleScreen() {
   const category = params?.category;
   const productId = params?.productId;
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const language = useAppLanguage();
   const selectedLanguage = useRootStore((state) => state.user.languageSelected) ?? 'en';
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
@@ -100,6 +100,7 @@ export function useStandaloneBundleScreen() {
     category,
     navigation,
     width,
+    height,
     language,
     phoneNumber,
     t,

@@ -41,8 +41,12 @@ export function getAvailableOffers(
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.getAvailableOffers, body));
 }
 
+/** Only the text "0" brings the gateway's categories; anything else leaves the built-in ones. */
 export function getInternetBundleOptions(body: Body = {}): Promise<ApiResult> {
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundleOptions, body));
+  return apiCall(
+    apiInstance.post(INTERNET_API_ROUTES.getInternetBundleOptions, body),
+    SUCCESS_RULES.textZero,
+  );
 }
 
 /** Only the text "0" brings credit-advance offers: the gateway's other statuses say why not. */
