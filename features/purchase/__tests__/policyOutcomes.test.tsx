@@ -223,6 +223,23 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     }
   });
 
+  it('session refreshed on the code: the sheet closes, or it is a wrong code where the seller says so', async () => {
+    if (policy.codeStep === false || policy.answeredRefusal) return;
+    // As the gateway sends it: a refused call whose body carries the status code.
+    const renewed = { status: '1', statusCode: 1023, description: 'Session refreshed' };
+    mock.onPost(path).replyOnce(200, code).onPost(path).reply(401, renewed);
+    const { road } = setup(policy);
+    await buy(road, true);
+    await waitFor(() => expect(road().codeSheetVisible).toBe(true));
+    await enterCode(road, '123456');
+    if (policy.refreshOnCode === false) {
+      expect(road()).toMatchObject({ codeSheetVisible: true, wrongCount: 1 });
+      expect(road().codeMessage).toBe('2 attempts remaining');
+    } else {
+      await waitFor(() => expect(road().codeSheetVisible).toBe(false));
+    }
+  });
+
   it('card done: the hosted page with the order', async () => {
     mock.onPost(path).replyOnce(200, card);
     const { road, navigate } = setup(policy);

@@ -323,13 +323,14 @@ describe('the code sheet', () => {
     expect(road().toast).toMatchObject({ message: 'Something went wrong', type: 'error' });
   });
 
-  it('takes a 1023 verify answer as a session refresh on a screen without one on purchase', async () => {
+  it('counts a 1023 verify answer as a wrong code on a screen without a refresh on purchase', async () => {
     const onReload = jest.fn();
     const { road } = await openCode(tamselPolicy, onReload);
     mock.onPost(PURCHASE).replyOnce(401, { status: '1', statusCode: '1023' });
     await typeAndSubmit(road, '000000');
-    await waitFor(() => expect(onReload).toHaveBeenCalled());
-    expect(road()).toMatchObject({ codeSheetVisible: false, wrongCount: 0, codeMessage: '' });
+    await waitFor(() => expect(road().wrongCount).toBe(1));
+    expect(onReload).not.toHaveBeenCalled();
+    expect(road()).toMatchObject({ codeSheetVisible: true, code: '' });
   });
 
   it('stays open while its code is checked, and its answer still ends the purchase', async () => {

@@ -61,14 +61,15 @@ export function readVerifyAnswer(
   {
     cardPageAfterCode = false,
     succeeded = isSuccess,
-  }: { cardPageAfterCode?: boolean; succeeded?: SuccessTest } = {},
+    refreshOnCode = true,
+  }: { cardPageAfterCode?: boolean; succeeded?: SuccessTest; refreshOnCode?: boolean } = {},
 ): VerifyOutcome {
   const record = answerRecord(answer);
   if (isCompletedPurchase(record, succeeded)) return 'success';
   if (cardPageAfterCode && succeeded(record) && !filled(record.OTP_Desc) && filled(record.formUrl)) {
     return 'cardPage';
   }
-  if (isSessionRefresh(record)) return 'refresh';
+  if (refreshOnCode && isSessionRefresh(record)) return 'refresh';
   if (isInsufficient(record)) return 'insufficient';
   return 'wrongCode';
 }
@@ -103,7 +104,7 @@ export function refusalReason(result: PurchaseResult): string {
 /** A call without the gateway's answer says nothing about the code, so it costs no attempt. */
 export function readVerifyResult(
   result: PurchaseResult,
-  policy: { cardPageAfterCode?: boolean; succeeded?: SuccessTest } = {},
+  policy: { cardPageAfterCode?: boolean; succeeded?: SuccessTest; refreshOnCode?: boolean } = {},
 ): VerifyOutcome {
   if (result.ok) return readVerifyAnswer(result.data, policy);
   return result.error.answer ? readVerifyAnswer(result.error.answer, policy) : 'networkError';

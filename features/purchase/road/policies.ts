@@ -47,6 +47,8 @@ export interface PurchasePolicy {
   rechargeDelayMs: number;
   /** Whether status code 1023 on the purchase itself refreshes the session. */
   refreshOnPurchase: boolean;
+  /** False where a code answered with status code 1023 is a wrong code, not a session refresh. */
+  refreshOnCode?: boolean;
   /** The card page receives the request plus the order number, or the order number alone. */
   cardPayload: 'request' | 'orderNumber';
   /** Text key of the toast after a failed purchase. */
@@ -156,6 +158,7 @@ export const tamselPolicy: PurchasePolicy = {
   ...SHARED,
   name: 'tamsel',
   pickDelayMs: 300,
+  refreshOnCode: false,
   cardPayload: 'orderNumber',
   sheetFor: () => 'confirm',
   staleCacheKey: 'getavailableoffers',
@@ -172,6 +175,7 @@ export const tamselPolicy: PurchasePolicy = {
 export const doubleValidityPolicy: PurchasePolicy = {
   ...SHARED,
   name: 'doubleValidity',
+  refreshOnCode: false,
   cardPayload: 'orderNumber',
   sheetFor: () => 'confirm',
   // The upgrade's campaign code, not its price, is what names an upgrade to the gateway.
@@ -187,6 +191,7 @@ export const doubleValidityPolicy: PurchasePolicy = {
 export const combinedPolicy: PurchasePolicy = {
   ...SHARED,
   name: 'combined',
+  refreshOnCode: false,
   cardPayload: 'request',
   sheetFor: () => 'confirm',
   buildRequest: ({ record, mainAccount, msisdn }) => ({
