@@ -5,13 +5,18 @@ import {
   HEADER_ENRICHMENT_API_ROUTE,
   LOGIN_API_ROUTES,
   MULTILINE_API_ROUTES,
+  SUCCESS_RULES,
   type ApiResult,
+  type SuccessRule,
 } from '@/core/api';
 import { logger } from '@/core/utils/logger';
 
 import type { NumberCheckType } from './types';
 
 type Body = Record<string, unknown>;
+
+/** A number check, a code check or a code request succeeds on the text "0" alone, never 0 or 200. */
+export const CODE_STEP_SUCCESS: SuccessRule = SUCCESS_RULES.textZero;
 
 // ——— Sign-in ———
 

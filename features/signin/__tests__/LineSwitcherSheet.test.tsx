@@ -98,6 +98,7 @@ describe('LineSwitcherSheet', () => {
   it.each([
     ['a refusal', 200, { status: '1', description: 'Not your line' }],
     ['no answer', 500, undefined],
+    ['the number 200', 200, { status: 200, redirect: 'OTP Page', encodedData: 'E' }],
   ])('says the number could not be checked on %s, and opens nothing', async (_, http, body) => {
     gateway.onPost('/api/user/validateMsisdn').reply(http, body);
     renderSheet();

@@ -35,7 +35,11 @@ function expectSignedOut() {
   expect(user.onBoardPin.isSet).toBe(false);
   // a half-done checkout is the previous customer's too
   const { eshopData, eshopApiResponse } = useRootStore.getState().eshop;
-  expect(eshopData).toEqual({ personalInfo: {}, deliveryInfo: {}, paymentInfo: { orderDetails: {} } });
+  expect(eshopData).toEqual({
+    personalInfo: {},
+    deliveryInfo: {},
+    paymentInfo: { orderDetails: {} },
+  });
   expect(eshopApiResponse).toEqual({});
   const keys = cmsStore().getAllKeys();
   expect(keys.filter((key) => /^(dashboard_|API_CACHE_|comparisonList)/.test(key))).toEqual([]);

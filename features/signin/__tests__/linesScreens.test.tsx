@@ -113,6 +113,14 @@ describe('a line the gateway does not add', () => {
       'Invalid number. Please try again',
     ],
     [
+      'a number check answering the number 200',
+      'mobile',
+      NUMBER_CHECK,
+      200,
+      { status: 200, redirect: 'OTP Page', encodedData: 'E1' },
+      'Invalid number. Please try again',
+    ],
+    [
       'a document with no line',
       'cin',
       DOCUMENT,

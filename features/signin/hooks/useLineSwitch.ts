@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { answerOf } from '@/core/api';
+import { answerOf, isSuccess } from '@/core/api';
 import { acceptSession } from '@/core/session';
 import { getAppHashKey } from '@/core/utils';
 import { resetToMainStack } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { lineToggleAction } from '../logic/lineRows';
-import { switchLine, validateMsisdn } from '../service';
+import { CODE_STEP_SUCCESS, switchLine, validateMsisdn } from '../service';
 import type { LineRow, VerificationScreenType } from '../types';
 
 export const SWITCH_DELAY_MS = 500;
@@ -50,13 +50,12 @@ export function useLineSwitch(screenType: VerificationScreenType, callbacks: Swi
     async (number: string) => {
       lastChecked.current = number;
       setBusy(true);
-      const result = await validateMsisdn(number, 'generateOTP', hash.current);
+      const record = answerOf(await validateMsisdn(number, 'generateOTP', hash.current));
       setBusy(false);
-      if (!result.ok) {
+      if (!isSuccess(record, CODE_STEP_SUCCESS)) {
         callbacksRef.current.onCheckFailed?.();
         return;
       }
-      const record = result.data;
       const phoneNumber =
         typeof record.msisdn === 'string' && record.msisdn ? record.msisdn : lastChecked.current;
       const params = { phoneNumber, response: record, screenType };

@@ -10,14 +10,12 @@ import {
 import { myBoxContactNumber, setAssociateNumber } from '@/features/account';
 
 import {
+  CODE_STEP_SUCCESS,
   commonGenerateOtpAPI,
   commonValidateOtpAPI,
   validateMsisdnResend,
   validateOtp,
 } from '../service';
-
-/** A code is checked, or a new one sent, only on the text "0": never a 0 or a 200. */
-export const CODE_STEP_SUCCESS: SuccessRule = SUCCESS_RULES.textZero;
 
 /** The fixed box's code request also answers the number 200 when it sent the code. */
 const BOX_CODE_SENT: SuccessRule = SUCCESS_RULES.textZeroOr200;
@@ -68,6 +66,19 @@ function sendVerificationCode(input: CheckInput): Promise<ApiResult> | null {
   }
 }
 
+/**
+ * A PIN-reset code request: the record later steps hand back (its `data` member when it has one),
+ * or null when no code went out. The gateway may say it sent the code inside `data` of an answer
+ * that is no success.
+ */
+export function pinResetCodeOf(result: ApiResult): Record<string, unknown> | null {
+  const record = answerOf(result);
+  const data = getJSONData(record.data);
+  const sent = isSuccess(record, CODE_STEP_SUCCESS) || data?.status === 'SUCCESS';
+  if (!sent) return null;
+  return data ?? record;
+}
+
 export interface ResendResult {
   sent: boolean;
   /** The answer later checks send back; the old one when the resend failed. */
@@ -85,14 +96,13 @@ export async function resendVerificationCode(
   else if (screenType === 'MyBoxContactScreen')
     result = await myBoxContactNumber({ altMsisdn: phoneNumber, encodedData: held.encodedData });
   else result = await validateMsisdnResend(phoneNumber, 'resend', hash);
-  // The code-reset road may say it sent the code inside `data` of an answer that is no success.
+  if (screenType === 'pin_reset') {
+    const code = pinResetCodeOf(result);
+    return code ? { sent: true, held: code } : { sent: false, held };
+  }
   const record = answerOf(result);
-  const data = getJSONData(record.data);
   const rule = screenType === 'MyBoxContactScreen' ? BOX_CODE_SENT : CODE_STEP_SUCCESS;
-  const sent =
-    isSuccess(record, rule) || (screenType === 'pin_reset' && data?.status === 'SUCCESS');
-  if (!sent) return { sent: false, held };
-  return { sent: true, held: screenType === 'pin_reset' && data ? data : record };
+  return isSuccess(record, rule) ? { sent: true, held: record } : { sent: false, held };
 }
 
 export function successRoad(screenType?: string, lineType?: string): SuccessRoad {

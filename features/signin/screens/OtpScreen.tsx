@@ -10,7 +10,7 @@ import { CodeEntryLayout } from '../components/CodeEntryLayout';
 import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
-import { positiveNumberOf, } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import { validateMsisdnResend, validateOtp } from '../service';
 import type { VerificationParams } from '../types';
 

@@ -16,10 +16,10 @@ import { grantPinReset } from '../logic/pinResetGrant';
 import { positiveNumberOf } from '../logic/texts';
 import {
   checkVerificationCode,
-  CODE_STEP_SUCCESS,
   resendVerificationCode,
   successRoad,
 } from '../logic/verificationRoads';
+import { CODE_STEP_SUCCESS } from '../service';
 import type { VerificationParams } from '../types';
 
 type Props = AppScreenProps<'VerificationScreen'>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { answerOf } from '@/core/api';
+import { answerOf, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 import type { AppScreenProps } from '@/shell/navigation/types';
@@ -13,7 +13,7 @@ import {
   lineValueFits,
   type LineTypeEntry,
 } from '../logic/lineForms';
-import { addCINMultiLine, validateMsisdn } from '../service';
+import { addCINMultiLine, CODE_STEP_SUCCESS, validateMsisdn } from '../service';
 
 export type Props = AppScreenProps<'AddNewLineScreen'>;
 
@@ -67,18 +67,18 @@ export function useAddNewLineScreen({ navigation }: Props) {
     setBusy(true);
     try {
       if (chosen.id === 'mobile' || chosen.id === 'fixed') {
-        const result = await validateMsisdn(value, 'multiline');
-        const answer = answerOf(result);
+        const answer = answerOf(await validateMsisdn(value, 'multiline'));
+        const checked = isSuccess(answer, CODE_STEP_SUCCESS);
         const params = { phoneNumber: value, lineType: chosen.id, response: answer };
-        if (result.ok && answer.redirect === 'OTP Page') {
+        if (checked && answer.redirect === 'OTP Page') {
           navigation.navigate('VerificationScreen', {
             ...params,
             screenType: 'AddNewLineScreen',
             successMessage: t('successMsgText1'),
           });
-        } else if (result.ok && answer.redirect === 'CC/CIN Page') {
+        } else if (checked && answer.redirect === 'CC/CIN Page') {
           navigation.navigate('AddCINLineScreen', params);
-        } else if (!result.ok && answer.description === 'MSISDN already exists!!') {
+        } else if (!checked && answer.description === 'MSISDN already exists!!') {
           setError(errorOf('errorText2'));
         } else {
           setError(errorOf('errorText1'));

@@ -20,7 +20,7 @@ import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
 import { initializeHeaderEnrichment } from '../logic/headerEnrichment';
-import { positiveNumberOf, } from '../logic/texts';
+import { positiveNumberOf } from '../logic/texts';
 import {
   getTempToken,
   headerSubscriberDetails,

@@ -108,8 +108,7 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
       // Mended: a failed switch says so instead of only flipping the toggle back.
       show(t('switchErrorText'), 'error');
     },
-    onCheckFailed: () =>
-      show(t('errorText'), 'error'),
+    onCheckFailed: () => show(t('errorText'), 'error'),
   });
 
   const onToggle = (row: LineRow) => {

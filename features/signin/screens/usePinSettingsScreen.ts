@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { answerOf } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   fetchOnboardingString,
@@ -23,6 +22,7 @@ import {
   setBiometricChoice,
 } from '../logic/appLockPin';
 import { checkAppLockPin, MAX_PIN_ATTEMPTS } from '../logic/pinAttempts';
+import { pinResetCodeOf } from '../logic/verificationRoads';
 import { commonGenerateOtpAPI } from '../service';
 
 export type Props = AppScreenProps<'PinSettingsScreen'>;
@@ -146,19 +146,15 @@ export function usePinSettingsScreen({ route, navigation }: Props) {
       show(t('phoneNumberToastError'), 'error');
       return;
     }
-    const result = await commonGenerateOtpAPI(phoneNumber, '', hash.current);
-    // The code-reset road may say it sent the code inside `data` of an answer that is no success.
-    const answer = answerOf(result);
-    const data = answer.data as Record<string, unknown> | undefined;
-    const sent = result.ok || (data && typeof data === 'object' && data.status === 'SUCCESS');
-    if (!sent) {
+    const code = pinResetCodeOf(await commonGenerateOtpAPI(phoneNumber, '', hash.current));
+    if (!code) {
       show(t('otpToastError'), 'error');
       return;
     }
     navigation.navigate('VerificationScreen', {
       phoneNumber,
       screenType: 'pin_reset',
-      response: data && typeof data === 'object' ? data : answer,
+      response: code,
     });
   };
 
