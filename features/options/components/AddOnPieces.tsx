@@ -85,12 +85,13 @@ export function AddonCard({
         <View style={styles.flex}>
           <Text style={styles.text}>{addon.subtitle}</Text>
           <View style={styles.icons}>
-            {addon.services.map((service, index) => (
+            {(addon.services ?? []).map((service, index) => (
               <SmartImage
                 key={index}
                 source={service.icon ? { uri: service.icon } : undefined}
                 style={styles.icon}
                 resizeMode="contain"
+                {...getTestId(`addon-${addon.id}-service-${index}`, { testIdOnly: true })}
               />
             ))}
           </View>
@@ -113,11 +114,16 @@ export function AddonCardPlaceholder() {
         <SkeletonBar width={60} height={16} />
         <SkeletonBar width={25} height={20} borderRadius={10} />
       </View>
-      <SkeletonBar width={40} height={12} />
-      <View style={styles.icons}>
-        {[0, 1, 2].map((index) => (
-          <SkeletonBar key={index} width={14} height={30} />
-        ))}
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <SkeletonBar width={40} height={12} />
+          <View style={styles.icons}>
+            {[0, 1, 2].map((index) => (
+              <SkeletonBar key={index} width={14} height={30} />
+            ))}
+          </View>
+        </View>
+        <SkeletonBar width={5} height={20} />
       </View>
       <View style={styles.divider} />
       <SkeletonBar width={50} height={12} />
