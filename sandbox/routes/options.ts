@@ -23,6 +23,7 @@ import {
 } from '../fixtures/options/plans';
 import { renewableServicesOf, UNSTOPPABLE_SERVICE } from '../fixtures/options/renewable';
 import { simulatorOffersOf } from '../fixtures/options/simulator';
+import { pictureAddress } from '../fixtures/pictures';
 import { defineRoutes, json, ok, refuse, type SandboxReply, type SandboxRequest } from '../http';
 
 /**
@@ -67,6 +68,10 @@ function migrate(req: SandboxRequest): SandboxReply {
 
 type AddOnOfferFixture = (typeof MOBILE_ADD_ONS)[number];
 
+/** A service's icon, drawn by the sandbox, where the fixture names none. */
+const serviceIcon = (req: SandboxRequest, id: string) =>
+  pictureAddress(req.headers.host, `addons/${id.toLowerCase()}-icon.svg`);
+
 /** The line's offers as it stands: a service activated here is active from then on. */
 function addOnsOf(req: SandboxRequest) {
   const activated = req.state.lineState(req.msisdn!, 'addOns.activated', () => new Set<string>());
@@ -76,7 +81,11 @@ function addOnsOf(req: SandboxRequest) {
       add_ons: Object.fromEntries(
         Object.entries(offer.add_ons).map(([list, items]) => [
           list,
-          items.map((entry) => (activated.has(entry.id) ? { ...entry, isActive: true } : entry)),
+          items.map((entry) => ({
+            ...entry,
+            url: entry.url || serviceIcon(req, entry.id),
+            ...(activated.has(entry.id) ? { isActive: true } : {}),
+          })),
         ]),
       ),
     }));
@@ -93,7 +102,10 @@ function availableAddOns(req: SandboxRequest): SandboxReply {
   return ok({
     fixedAddOns,
     mobileAddOns,
-    history,
+    history: history.map((entry) => ({
+      ...entry,
+      imageName: entry.imageName || serviceIcon(req, entry.id.replace(/^H-/, '')),
+    })),
     userDetails: { msisdn: req.msisdn, ...inLanguage(boxDetailsOf(req), req.lang) },
   });
 }
