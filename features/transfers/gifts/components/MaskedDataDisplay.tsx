@@ -54,7 +54,8 @@ export function MaskedDataDisplay({ values, onSelect, onClose, getTestId, closeL
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, marginVertical: 12 },
-  row: { gap: 12, paddingTop: 8, paddingEnd: 8 },
+  // Room on the physical right, where every chip's close mark stands, in Arabic too.
+  row: { gap: 12, paddingTop: 8, paddingRight: 8 },
   chipWrap: { position: 'relative' },
   chip: {
     paddingHorizontal: 14,
