@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RechargeSuccessParams } from '@/features/purchase';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 
 import { freshSession, gateway as mock, RouteName, showStack } from '../__fixtures__/screens';
 import { RechargeSuccessScreen } from '../screens/RechargeSuccessScreen';
@@ -123,5 +124,30 @@ describe('the voucher recharge result', () => {
       fullFillmentMsisdn: '22123456',
       type: 'CreditCard',
     });
+  });
+});
+
+describe('the phone’s Back key on a recharge result', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each<[string, typeof RechargeSuccessScreen, object]>([
+    [
+      'RechargeSuccessScreen',
+      RechargeSuccessScreen,
+      { screenName: 'CreditCardScreen', successResponse: { status: '1' } },
+    ],
+    [
+      'ScratchCardSuccess',
+      ScratchCardSuccess,
+      { phoneNumber: '22123456', paymentStatus: 'failed' },
+    ],
+  ])('takes the press on %s and leads home', async (name, component, params) => {
+    const back = fakeBackKey();
+    showStack([
+      { name, component, params },
+      { name: 'MainStack', component: RouteName },
+    ]);
+    await screen.findByText(name === 'ScratchCardSuccess' ? 'Try again' : 'failed !');
+    expect(back.press()).toBe(true);
+    expect(await screen.findByText('Shown MainStack')).toBeTruthy();
   });
 });
