@@ -46,7 +46,10 @@ export function DuviknetDataOfferScreen({
 
   return (
     <View style={styles.screen} {...getTestId('duviknet-data-offer-screen', { testIdOnly: true })}>
-      <ActivityLoader visible={entry.looking} />
+      <ActivityLoader
+        visible={entry.looking}
+        testID={getTestId('loader', { testIdOnly: true }).testID}
+      />
       <View style={styles.offer} {...getTestId('offer-container', { testIdOnly: true })}>
         <Text
           style={styles.title}

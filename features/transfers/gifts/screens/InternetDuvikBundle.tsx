@@ -178,7 +178,10 @@ export function InternetDuvikBundle({ route, navigation }: InternetDuvikBundlePr
         loader
         code={{ submitId: 'otp-button' }}
       />
-      <ActivityLoader visible={gift.lookingUp || gift.cmsLoading} />
+      <ActivityLoader
+        visible={gift.lookingUp || gift.cmsLoading}
+        testID={getTestId('loader', { testIdOnly: true }).testID}
+      />
     </View>
   );
 }
