@@ -177,6 +177,7 @@ describe('what the list shows when the gateway does not give bundles', () => {
 
   it.each([
     ['a refused list', 200, { status: '1', plans: [plan('P5', 5)], paymentModes: {} }, false],
+    ['a campaign status', 200, { status: 200, plans: [plan('P5', 5)], paymentModes: {} }, false],
     ['no answer from the gateway', 500, undefined, true],
   ])('%s: no cards, and a message only when the call failed', async (_name, code, body, toast) => {
     mock.onPost('/api/bundles/getInternetBundles').reply(code, body);
