@@ -151,7 +151,7 @@ export function LineSwitcherSheet({
           )}
         </View>
       </BottomSheetModal>
-      <ActivityLoader visible={busy} />
+      <ActivityLoader visible={busy} testID="phone-number-selector-selector-activity-loader" />
       {toast.visible ? (
         <Toast
           message={toast.message}

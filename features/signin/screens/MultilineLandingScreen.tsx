@@ -12,6 +12,7 @@ import {
   FONT,
   getFontFamily,
   InputField,
+  readingAlignment,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -69,6 +70,8 @@ function LineItem({
   onToggle: () => void;
   onMore: () => void;
 }) {
+  // A Latin name or a number would otherwise line up by its own letters, on the left in Arabic.
+  const aligned = readingAlignment();
   return (
     <View
       style={styles.row}
@@ -78,19 +81,19 @@ function LineItem({
       <BasicLucideIcon name={row.icon ?? 'Smartphone'} size={28} color={COLOR.BLACK} />
       <View style={styles.rowText}>
         {row.isAdmin ? (
-          <Text style={styles.label}>
+          <Text style={[styles.label, aligned]}>
             {row.number} ({row.label})
           </Text>
         ) : (
           <>
             <Text
-              style={[styles.label, { maxWidth: labelWidth }]}
+              style={[styles.label, aligned, { maxWidth: labelWidth }]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
               {row.label}
             </Text>
-            {row.label !== row.number ? <Text style={styles.number}>{row.number}</Text> : null}
+            {row.label !== row.number ? <Text style={[styles.number, aligned]}>{row.number}</Text> : null}
           </>
         )}
       </View>
