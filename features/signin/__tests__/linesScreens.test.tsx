@@ -165,6 +165,16 @@ describe('a line the gateway does not add', () => {
   );
 });
 
+describe('the add-a-line form', () => {
+  it('names its confirm button by the title a customer reads, in the session language', async () => {
+    useRootStore.getState().user.changeLanguageAsync('fr');
+    gateway.onPost(NUMBER_CHECK).reply(200, { status: '1', description: 'no' });
+    await add('mobile', '22000099');
+    const button = screen.getByTestId('add-new-line-screen-continue-button');
+    expect(button.props.accessibilityLabel).toBe('Continuer');
+  });
+});
+
 describe('the lines screen after a line was added', () => {
   it.each([
     [

@@ -96,7 +96,7 @@ export default function AddNewLineScreen(props: Props) {
             onPress={() => void confirm()}
             disabled={!canConfirm}
             testId="add-new-line-screen-continue"
-            label="Continue with the selected phone line"
+            accessibilityHint="Continue with the selected phone line"
           />
         </View>
       ) : null}

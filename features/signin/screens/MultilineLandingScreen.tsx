@@ -234,6 +234,7 @@ export default function MultilineLandingScreen(props: Props) {
           title={t('landingScreenBtnText')}
           onPress={() => navigation.navigate('AddNewLineScreen')}
           testId="multiline-landing-screen-add-line"
+          accessibilityHint="Add a new line to your account"
         />
       </View>
       <BottomSheetModal
