@@ -93,7 +93,9 @@ function LineItem({
             >
               {row.label}
             </Text>
-            {row.label !== row.number ? <Text style={[styles.number, aligned]}>{row.number}</Text> : null}
+            {row.label !== row.number ? (
+              <Text style={[styles.number, aligned]}>{row.number}</Text>
+            ) : null}
           </>
         )}
       </View>
