@@ -133,6 +133,19 @@ test.describe('buying an internet bundle', () => {
     await expect(page.getByTestId(`${S}-balance-error-message`)).toBeHidden();
   });
 
+  test("the browser's Back on the result leads home, never back to the bought bundle's sheet", async ({
+    page,
+  }) => {
+    await openBundles(page);
+    await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
+    await page.getByTestId(`${S}-buy-main-account-button`).click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeHidden();
+    await expect(page.getByTestId(`${S}-buy-main-account-button`)).toBeHidden();
+  });
+
   test('a double tap buys once', async ({ page, sandbox, signedInAs }) => {
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 
 import { RechargeSuccessScreen } from '../screens/BundleSuccessScreen';
 
@@ -137,5 +138,20 @@ describe('activating the free services that came with the bundle', () => {
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Music'));
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+});
+
+describe("the phone's Back key on the result", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a success', { status: '0' }],
+    ['a failure', { status: '1' }],
+  ])('after %s, leads to the main tabs and is taken', async (_case, answer) => {
+    const backKey = fakeBackKey();
+    show({ item: { id: 'B1', label: '1 Go' }, paymentApiStatus: answer });
+    expect(await screen.findByRole('button', { name: 'Go to Homepage' })).toBeTruthy();
+    expect(backKey.press()).toBe(true);
+    await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
   });
 });
