@@ -152,6 +152,7 @@ export function SimulatorScreen() {
             toast: { message: refusal.message, type: 'error', seq: refusal.seq },
             hideToast: model.clearRefusal,
           }}
+          position="bottom"
         />
       )}
     </View>

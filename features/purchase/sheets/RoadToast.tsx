@@ -6,7 +6,14 @@ import { Toast } from '@/ui';
 import type { PurchaseRoad } from '../road/usePurchaseRoad';
 
 /** The road's toast; a sheet draws it inside itself, since a sheet covers the screen. */
-export function RoadToast({ road }: { road: Pick<PurchaseRoad, 'toast' | 'hideToast'> }) {
+export function RoadToast({
+  road,
+  position = 'top',
+}: {
+  road: Pick<PurchaseRoad, 'toast' | 'hideToast'>;
+  /** Sellers whose screens tell their failures at the foot. */
+  position?: 'top' | 'bottom';
+}) {
   if (!road.toast) return null;
   return (
     <View style={styles.toast} pointerEvents="box-none">
@@ -14,7 +21,7 @@ export function RoadToast({ road }: { road: Pick<PurchaseRoad, 'toast' | 'hideTo
         key={road.toast.seq}
         message={road.toast.message}
         type={road.toast.type}
-        position="top"
+        position={position}
         onDismiss={road.hideToast}
       />
     </View>

@@ -21,7 +21,10 @@ const PLAN = {
   promotionDetails: { amount: '5', amount_cc: '5', amount_main_account: '5' },
 };
 
-function show() {
+const HANDED = { selected: { phoneNumber: FRIEND }, bundles: [PLAN], limitRequest: 3 };
+
+/** `null` opens the screen as its link does, with no parameters at all. */
+function show(params: object | null = HANDED) {
   render(
     <QueryClientProvider client={new QueryClient()}>
       <NavigationContainer>
@@ -29,7 +32,7 @@ function show() {
           <Stack.Screen
             name="ChoosePackageSendRequest"
             component={ChoosePackageSendRequest}
-            initialParams={{ selected: { phoneNumber: FRIEND }, bundles: [PLAN], limitRequest: 3 }}
+            initialParams={params ?? undefined}
           />
           <Stack.Screen name="SebranoSuccessScreen" component={SebranoSuccessScreen} />
         </Stack.Navigator>
@@ -47,6 +50,37 @@ async function changeFriendTo(number: string) {
 beforeEach(signedInFresh);
 
 describe('choosing a bundle to request', () => {
+  it('opened by its link alone: no friend, no bundles, no quota, and an edit that waits for 8 digits', async () => {
+    show(null);
+    expect(await screen.findByText('No plans match found!')).toBeTruthy();
+    expect(screen.getByTestId(`${S}-phonenumber`)).toHaveTextContent('');
+    expect(screen.queryByTestId(`${S}-alert-icon-box-text`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${S}-edit-icon-trigger`));
+    const field = screen.getByTestId(`${S}-edit-phone-input`);
+    expect(field.props.value).toBe('');
+    expect(screen.getByTestId(`${S}-confirm-button`)).toBeDisabled();
+    fireEvent.changeText(field, '2266778');
+    expect(screen.getByTestId(`${S}-confirm-button`)).toBeDisabled();
+    fireEvent.changeText(field, FRIEND);
+    expect(screen.getByTestId(`${S}-confirm-button`)).toBeEnabled();
+  });
+
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+  ])('a quota of %s shows no banner', async (_case, limitRequest) => {
+    show({ ...HANDED, limitRequest });
+    expect(await screen.findByTestId(`${S}-bundle-card-0`)).toBeTruthy();
+    expect(screen.queryByTestId(`${S}-alert-icon-box-text`)).toBeNull();
+  });
+
+  it('words the quota banner with the count handed over', async () => {
+    show();
+    expect(await screen.findByTestId(`${S}-alert-icon-box-text`)).toHaveTextContent(
+      'You have 3 requests left.',
+    );
+  });
+
   it.each([
     ['the own number', { status: '1004' }, 'Please enter a number different from yours', true],
     ['no answer at all', null, 'Something went wrong', false],

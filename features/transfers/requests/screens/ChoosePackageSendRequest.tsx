@@ -130,7 +130,7 @@ export function ChoosePackageSendRequest() {
             busy={busy}
           />
         ) : null}
-        {toast ? <RoadToast road={{ toast, hideToast }} /> : null}
+        {toast ? <RoadToast road={{ toast, hideToast }} position="bottom" /> : null}
       </BottomSheetModal>
 
       <FriendEditSheet
