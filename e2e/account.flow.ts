@@ -175,8 +175,15 @@ test.describe('the profile', () => {
     await profile(page, 'edit-button').click();
     await edit(page, 'dateOfBirth-press').click();
     await expect(edit(page, 'inline-calendar')).toBeVisible();
+    // The arrows move the month on view and it stays there while the form draws again.
+    const calendar = edit(page, 'inline-calendar');
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+    await expect(calendar.getByText('January', { exact: true })).toBeVisible();
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+    await expect(calendar.getByText('February', { exact: true })).toBeVisible();
     await edit(page, 'calendar-day-12').click();
-    await expect(edit(page, 'dateOfBirth-input')).toHaveValue('12/3/1990');
+    await expect(edit(page, 'dateOfBirth-input')).toHaveValue('12/2/1990');
 
     // A real picture: a small JPEG of the page itself.
     const photo = await page.screenshot({
@@ -192,7 +199,7 @@ test.describe('the profile', () => {
     await edit(page, 'profile-save-button-button').click();
 
     await expect(profile(page, 'toast-message')).toContainText('Profile changes saved.');
-    await expect(profile(page, 'detail-value-1')).toHaveText('12-3-1990');
+    await expect(profile(page, 'detail-value-1')).toHaveText('12-2-1990');
     await expect(profile(page, 'avatar-container').locator('img')).toHaveCount(1);
   });
 

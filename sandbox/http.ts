@@ -41,6 +41,8 @@ export interface RouteDef {
    * while a token that is sent must still be valid. Default: session under /api, none under /cms.
    */
   auth?: 'session' | 'optional' | 'none';
+  /** Sent by the app beside its shared client, so without the client's `transactionId`. */
+  direct?: boolean;
   handle: Handler;
 }
 

@@ -383,7 +383,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       sendJson(res, reply.httpStatus, reply.body);
       return finish(reply.httpStatus, reply.body);
     }
-    if (method === 'POST' && !upload && typeof body.transactionId !== 'string') {
+    if (
+      method === 'POST' &&
+      !upload &&
+      !found.route.def.direct &&
+      typeof body.transactionId !== 'string'
+    ) {
       // The client stamps every JSON POST; a body without it did not come through the shared client.
       const reply = { status: '400', description: 'transactionId is required' };
       sendJson(res, 400, reply);

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import {
   ACCOUNT_API_ROUTES,
   apiCall,
@@ -12,6 +14,7 @@ import {
   type ApiResult,
   type SuccessRule,
 } from '@/core/api';
+import { API_BASE_URL, API_TIMEOUT_MS } from '@/core/config';
 import { useRootStore } from '@/core/store';
 import { pictureUploadPart } from '@/platform/photoPicker';
 
@@ -123,51 +126,62 @@ export function pictureDataUrl(bytes: Uint8Array): string | undefined {
   return kind ? `data:${kind.mime};base64,${toBase64(bytes)}` : undefined;
 }
 
-const hasToken = () => Boolean(useRootStore.getState().user.userSession?.token);
+const sessionToken = () => useRootStore.getState().user.userSession?.token || undefined;
 
-/**
- * The profile picture as a data address. The gateway answers raw image bytes, so the shared
- * client is asked for bytes rather than JSON. Never raises: no picture draws the user icon.
- */
+// The two picture calls go to the gateway on their own, beside the shared client: one answers raw
+// bytes, the other takes a multipart form, and neither carries the client's JSON body fields.
+const PICTURE_TRANSPORT = { baseURL: API_BASE_URL, timeout: API_TIMEOUT_MS };
+
+/** The profile picture as a data address. Never raises: no picture draws the user icon. */
 export async function getProfilePicture(): Promise<string | undefined> {
-  if (!hasToken()) return undefined;
-  const config = { responseType: 'arraybuffer' as const, headers: { Accept: 'image/jpeg' } };
-  const result = await apiCall<ArrayBuffer>(
-    apiInstance.post(USER_PROFILE_API_ROUTES.getProfilePicture, {}, config),
-    'raw',
-  );
-  return result.ok && result.data ? pictureDataUrl(new Uint8Array(result.data)) : undefined;
+  const token = sessionToken();
+  if (!token) return undefined;
+  try {
+    const answer = await axios.post<ArrayBuffer>(
+      USER_PROFILE_API_ROUTES.getProfilePicture,
+      {},
+      {
+        ...PICTURE_TRANSPORT,
+        responseType: 'arraybuffer',
+        headers: {
+          Accept: 'image/jpeg',
+          'Content-Type': 'image/jpeg',
+          Authorization: `Bearer ${token}`,
+        },
+      },
+    );
+    return answer.data ? pictureDataUrl(new Uint8Array(answer.data)) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Whether the gateway took the picture. Its answer may be a record with a status (plain, or
- * decrypted by the client), or an empty body where only the HTTP status speaks.
+ * encrypted), or an empty body where only the HTTP status speaks.
  */
 export function isAcceptedUpload(answer: unknown, httpStatus: number | undefined): boolean {
   const body = getJSONData(answer);
   const encrypted = body?.encrypted_data;
   const record = typeof encrypted === 'string' ? getJSONData(decryptObj(encrypted)) : body;
-  if (record && 'status' in record) return isSuccess(record);
+  if (record && 'status' in record) return isSuccess(record, ACCOUNT_SUCCESS);
   if (record && 'statusCode' in record) return record.statusCode === 200;
   return httpStatus === 200;
 }
 
-/** Sends the picked picture as a multipart form through the shared client; never raises. */
+/** Sends the picked picture as a multipart form; never raises. */
 export async function saveProfilePicture(picture: PickedPicture): Promise<boolean> {
-  if (!hasToken()) return false;
+  const token = sessionToken();
+  if (!token) return false;
   try {
     const form = new FormData();
     const part = await pictureUploadPart(picture);
     form.append('image', part as unknown as Blob, picture.fileName ?? 'profile_image.jpg');
-    let httpStatus: number | undefined;
-    const answer = await apiInstance.post(USER_PROFILE_API_ROUTES.saveProfilePicture, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      validateStatus: (status: number) => {
-        httpStatus = status;
-        return status >= 200 && status < 300;
-      },
+    const answer = await axios.post(USER_PROFILE_API_ROUTES.saveProfilePicture, form, {
+      ...PICTURE_TRANSPORT,
+      headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
     });
-    return isAcceptedUpload(answer, httpStatus);
+    return isAcceptedUpload(answer.data, answer.status);
   } catch {
     return false;
   }

@@ -213,6 +213,7 @@ export default defineRoutes('account', [
   {
     method: 'POST',
     path: '/api/profile/getProfilePicture',
+    direct: true,
     handle: (req) => {
       const { picture } = held(req);
       return picture ? { httpStatus: 200, body: picture } : json('', 200);

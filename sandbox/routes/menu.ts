@@ -32,6 +32,7 @@ export default defineRoutes('menu', [
   {
     method: 'POST',
     path: '/api/profile/getProfilePicture',
+    direct: true,
     // No line has a picture here; the card shows its user icon.
     handle: () => json('', 200),
   },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Image as CachedImage } from 'expo-image';
 
@@ -11,13 +12,15 @@ import { useRootStore } from '@/core/store';
 import { AccountScreen } from '../screens/AccountScreen';
 
 const mock = new MockAdapter(apiInstance);
+const pictures = new MockAdapter(axios);
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
   mock.reset();
   await clearCache();
-  mock.onPost('/api/profile/getProfilePicture').reply(200, JPEG.buffer);
+  pictures.reset();
+  pictures.onPost('/api/profile/getProfilePicture').reply(200, JPEG.buffer);
   mock.onPost('/api/profile/getProfileDetails').reply(200, {
     status: '0',
     profileDetails: { first_name: 'Amira', last_name: 'Ben Salah' },

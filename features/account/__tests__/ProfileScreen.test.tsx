@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
@@ -15,6 +16,7 @@ import { ProfileScreen } from '../screens/ProfileScreen';
 import type { ProfileEditResult } from '../types';
 
 const mock = new MockAdapter(apiInstance);
+const pictures = new MockAdapter(axios);
 const DETAILS = '/api/profile/getProfileDetails';
 const Stack = createNativeStackNavigator();
 const profile = {
@@ -42,7 +44,8 @@ beforeEach(async () => {
   mock.resetHistory();
   await clearCache();
   mock.onGet('/cms/profilestrings').reply(200, []);
-  mock.onPost('/api/profile/getProfilePicture').reply(200, '');
+  pictures.reset();
+  pictures.onPost('/api/profile/getProfilePicture').reply(200, '');
   useRootStore.setState((state) => ({
     user: {
       ...state.user,

@@ -205,6 +205,16 @@ function YearPicker({
   testID?: string;
 }) {
   const { years, yearIndex, view, bounds, setView, yearsOpen, setYearsOpen } = c;
+  const list = useRef<FlatList<number>>(null);
+  // The year on view stands a little under the top, with the years before it in sight.
+  const scrollToYear = () => {
+    if (yearIndex < 0) return;
+    try {
+      list.current?.scrollToIndex({ index: yearIndex, viewPosition: 0.3, animated: false });
+    } catch {
+      list.current?.scrollToOffset({ offset: yearIndex * YEAR_ROW, animated: false });
+    }
+  };
   return (
     <Modal
       visible={yearsOpen}
@@ -227,10 +237,19 @@ function YearPicker({
           ]}
         >
           <FlatList
+            ref={list}
             data={years}
             keyExtractor={(year) => String(year)}
             getItemLayout={(_, index) => ({ length: YEAR_ROW, offset: YEAR_ROW * index, index })}
+            // The rows around the year are drawn first; once laid out, the year moves to its place.
             initialScrollIndex={yearIndex >= 0 ? Math.max(0, yearIndex - 1) : undefined}
+            onLayout={scrollToYear}
+            onScrollToIndexFailed={({ index }) =>
+              setTimeout(
+                () => list.current?.scrollToOffset({ offset: index * YEAR_ROW, animated: false }),
+                100,
+              )
+            }
             initialNumToRender={20}
             maxToRenderPerBatch={20}
             windowSize={10}

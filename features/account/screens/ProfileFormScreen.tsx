@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionLine } from '@/core/session';
@@ -44,6 +44,15 @@ const yearBack = () => {
   d.setFullYear(d.getFullYear() - 1);
   return d;
 };
+
+/**
+ * The birth-date calendar with its bound taken once, when it opens: a bound made anew at each
+ * redraw of the form would count as a new bound and put the month on view back on the date.
+ */
+function BirthDateCalendar(props: Omit<Parameters<typeof CustomCalendar>[0], 'maxDate'>) {
+  const [maxDate] = useState(yearBack);
+  return <CustomCalendar {...props} maxDate={maxDate} />;
+}
 
 type Screen = ReturnType<typeof useProfileFormScreen>;
 
@@ -99,13 +108,12 @@ function FormSection({ p, name }: { p: Screen; name: string }) {
             />
             {field.isDate && calendarOpen ? (
               <View style={styles.calendarFrame} {...ids('inline-calendar', { testIdOnly: true })}>
-                <CustomCalendar
+                <BirthDateCalendar
                   testID={`${testName}-calendar`}
                   selectedDate={getDateFromString(form.values.dateOfBirth)}
-                  maxDate={yearBack()}
                   hideInputField
                   showActualDates
-                  selectedColor={COLOR.PANTONE}
+                  selectedColor={COLOR.RED}
                   onDateSelect={(date) => {
                     form.setValue('dateOfBirth', formatPickedDate(date));
                     setCalendarOpen(false);

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
@@ -26,6 +27,8 @@ jest.mock('@/platform/dialer', () => ({
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 const mock = new MockAdapter(apiInstance);
+// The picture is asked beside the shared client.
+const pictures = new MockAdapter(axios);
 const HELP = 'help-center-dashboard-screen';
 const SHEET = `${HELP}-puk-sheet`;
 const LINE = '22123456';
@@ -53,7 +56,8 @@ beforeEach(async () => {
   mock
     .onPost('/api/profile/getProfileDetails')
     .reply(200, { status: '0', profileDetails: { first_name: '', last_name: 'Trabelsi' } });
-  mock.onPost('/api/profile/getProfilePicture').reply(200, new ArrayBuffer(0));
+  pictures.reset();
+  pictures.onPost('/api/profile/getProfilePicture').reply(200, new ArrayBuffer(0));
 });
 
 // The picture and the render trace land after what a test looks at: let them, on a loaded machine too.
@@ -85,7 +89,7 @@ describe('the profile card', () => {
     await openHelp();
     expect(screen.getByTestId(`${HELP}-profile-phone`)).toHaveTextContent(LINE);
     await waitFor(() =>
-      expect(mock.history.post.some((call) => call.url === '/api/profile/getProfilePicture')).toBe(
+      expect(pictures.history.post.some((call) => call.url === '/api/profile/getProfilePicture')).toBe(
         true,
       ),
     );
@@ -98,7 +102,7 @@ describe('the profile card', () => {
       expect(screen.getByTestId(`${HELP}-profile-name`)).toHaveTextContent('No name'),
     );
     await settle();
-    expect(mock.history.post.some((call) => call.url === '/api/profile/getProfilePicture')).toBe(
+    expect(pictures.history.post.some((call) => call.url === '/api/profile/getProfilePicture')).toBe(
       false,
     );
   });
