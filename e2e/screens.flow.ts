@@ -61,6 +61,7 @@ const KNOWN: Record<
   string,
   { reason: string; skip?: 'unreached' | readonly Check[]; requests?: RegExp; console?: RegExp }
 > = {
+  // The sign-in and its steps open only from the sign-in: signinSteps.flow.ts holds them whole.
   LoginScreen: { reason: 'the sign-in stack is the signed-out root "/"', skip: 'unreached' },
   OtpScreen: { reason: 'a code step opens only once a code was sent', skip: 'unreached' },
   CINScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
