@@ -337,6 +337,10 @@ test('the shop in Arabic reads right to left', async ({
   await page.goto('/shop/product/1003');
   await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('أضف إلى السلة');
   await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('1299 دت');
+  // the promotion badge counts in whole dinars, as the prices beside it do
+  await page.goto('/shop/product/1002');
+  await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('2999 دت');
+  await expect(page.getByTestId(`${PAGE}-promo-badge`)).toHaveText('-300 دت');
   await keepScreenshot('product page in Arabic');
   await a11y('product page in Arabic');
 });

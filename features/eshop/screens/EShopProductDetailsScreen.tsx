@@ -247,7 +247,12 @@ function ImageSection({
       />
       <View style={styles.badges}>
         {badges?.promo_badge ? (
-          <Text style={[styles.badge, styles.yellow]}>{badges.promo_badge}</Text>
+          <Text
+            style={[styles.badge, styles.yellow]}
+            {...getTestId('promo-badge', { testIdOnly: true })}
+          >
+            {badges.promo_badge}
+          </Text>
         ) : null}
         {badges?.new_badge ? (
           <Text style={[styles.badge, styles.dark]}>{badges.new_badge}</Text>
