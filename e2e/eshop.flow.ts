@@ -154,6 +154,37 @@ test.describe('the eShop home tab', () => {
     await expect(page.getByTestId(`${HOME}-assistance`)).toHaveCount(0);
   });
 
+  test('what the shop offers unfolds in place, the payment row with its methods, in Arabic', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE, { language: 'ar' });
+    await page.goto('/eshop');
+    await expect(page.getByTestId(`${HOME}-category-270`)).toBeVisible();
+    const payment = page.getByTestId(`${HOME}-service-4-header`);
+    // the home draws its lower sections as it scrolls
+    while ((await payment.count()) === 0) await page.mouse.wheel(0, 600);
+    await payment.scrollIntoViewIfNeeded();
+    const content = page.getByTestId(`${HOME}-service-4-content`);
+    const height = async () => (await content.locator('..').boundingBox())?.height ?? 0;
+    expect(await height()).toBe(0);
+    await payment.click();
+    await expect(payment).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId(`${HOME}-payment-methods`)).toBeVisible();
+    await expect.poll(height).toBeGreaterThan(40);
+    // another row opens beside it; the first stays open
+    await page.getByTestId(`${HOME}-service-2-header`).click();
+    await expect(page.getByTestId(`${HOME}-service-2-header`)).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(payment).toHaveAttribute('aria-expanded', 'true');
+    await keepScreenshot('eshop services unfolded in Arabic');
+    await payment.click();
+    await expect.poll(height).toBe(0);
+  });
+
   test('a list the shop could not load says so and loads again on retry', async ({
     page,
     signedInAs,

@@ -2,11 +2,20 @@ import {
   Children,
   cloneElement,
   isValidElement,
+  useEffect,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
 import { BasicLucideIcon } from '../icons/LucideIcons';
@@ -33,6 +42,74 @@ export interface AccordionProps extends AccordionLook {
   children?: ReactNode;
   testId?: string;
   accessibilityLabel?: string;
+  /** Grows and fades the content in place of showing it at once. */
+  unfold?: UnfoldTiming;
+}
+
+export interface UnfoldTiming {
+  duration: number;
+  /** The fade's own length; the growth's when absent. */
+  opacityDuration?: number;
+  easing?: (value: number) => number;
+}
+
+/**
+ * The content stays mounted, clipped by a box whose height follows an animated value towards the
+ * content's own height, which it keeps reporting as fonts load or the width changes.
+ */
+function UnfoldingContent({
+  expanded,
+  timing,
+  style,
+  testID,
+  children,
+}: {
+  expanded: boolean;
+  timing: UnfoldTiming;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const [height, setHeight] = useState(0);
+  const [grown] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [shown] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const { duration, opacityDuration = duration, easing } = timing;
+  useEffect(() => {
+    const target = expanded ? 1 : 0;
+    const run = Animated.parallel([
+      Animated.timing(grown, { toValue: target, duration, easing, useNativeDriver: false }),
+      Animated.timing(shown, {
+        toValue: target,
+        duration: opacityDuration,
+        useNativeDriver: false,
+      }),
+    ]);
+    run.start();
+    // a row that goes away stops driving its values
+    return () => run.stop();
+  }, [expanded, grown, shown, duration, opacityDuration, easing]);
+  return (
+    <Animated.View
+      style={{
+        overflow: 'hidden',
+        height: grown.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
+      }}
+      aria-hidden={!expanded}
+      accessibilityElementsHidden={!expanded}
+      importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+    >
+      <Animated.View
+        testID={testID}
+        style={[style, styles.unclipped, { opacity: shown }]}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.height;
+          if (measured > 0 && measured !== height) setHeight(measured);
+        }}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
 }
 
 export function Accordion({
@@ -48,6 +125,7 @@ export function Accordion({
   iconSize = 20,
   testId = 'accordion',
   accessibilityLabel,
+  unfold,
 }: AccordionProps) {
   return (
     <View style={[styles.container, containerStyle]} testID={testId}>
@@ -83,7 +161,16 @@ export function Accordion({
           </View>
         )}
       </Pressable>
-      {expanded ? (
+      {unfold ? (
+        <UnfoldingContent
+          expanded={expanded}
+          timing={unfold}
+          style={contentStyle}
+          testID={`${testId}-content`}
+        >
+          {children}
+        </UnfoldingContent>
+      ) : expanded ? (
         <View testID={`${testId}-content`} style={contentStyle}>
           {children}
         </View>
@@ -133,4 +220,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   titleText: { color: COLOR.BLACK },
+  // laid out at its own height whatever the clipping box allows, so it can be measured
+  unclipped: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

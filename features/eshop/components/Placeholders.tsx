@@ -36,8 +36,12 @@ function Frame({ prefix, children }: { prefix: string; children: React.ReactNode
 function SectionHeader({ title, withIcon = false }: { title: number; withIcon?: boolean }) {
   return (
     <View style={styles.header}>
-      <View style={[styles.row, { width: `${title + 10}%` }]}>
-        <SkeletonBar width={withIcon ? 80 : 100} height={16} />
+      {/* the row makes room for the icon, so the title line keeps its own share */}
+      <View style={[styles.row, { width: `${withIcon ? title + 10 : title}%` }]}>
+        <SkeletonBar
+          width={withIcon ? Math.round((title / (title + 10)) * 100) : 100}
+          height={16}
+        />
         {withIcon ? <SkeletonMedia size={16} round /> : null}
       </View>
       <SkeletonBar width={20} height={14} />

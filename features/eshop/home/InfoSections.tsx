@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import { openTarget } from '@/shell/navigation/openTarget';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { Accordion, BasicLucideIcon, COLOR, FONT, getFontFamily } from '@/ui';
+import { Accordion, BasicLucideIcon, COLOR, FONT, getFontFamily, type UnfoldTiming } from '@/ui';
 
 import { getTestId } from './ProductSections';
 import { browserTagTarget, cmsLinkTarget } from '../rules/links';
@@ -23,16 +23,27 @@ interface Question {
   answer?: string;
 }
 
+const ONLINE_PAYMENT = require('@/assets/vmx/online_payment.png') as number;
+
+const SERVICE_UNFOLD: UnfoldTiming = { duration: 300 };
+const ANSWER_UNFOLD: UnfoldTiming = {
+  duration: 300,
+  opacityDuration: 250,
+  easing: Easing.bezier(0.4, 0, 0.2, 1),
+};
+
 /** One unfolding row; each keeps its own state, so several can be open at once. */
 function Unfolding({
   id,
   title,
   icon,
+  unfold,
   children,
 }: {
   id: string;
   title: React.ReactNode;
   icon?: string;
+  unfold: UnfoldTiming;
   children: React.ReactNode;
 }) {
   const [open, setOpen] = useState(false);
@@ -40,7 +51,9 @@ function Unfolding({
     <Accordion
       expanded={open}
       onToggle={() => setOpen((current) => !current)}
+      unfold={unfold}
       containerStyle={styles.card}
+      contentStyle={icon ? styles.underIconTitle : styles.underTitle}
       testId={`internet-main-screen-${id}`}
       accessibilityLabel={typeof title === 'string' ? title : id}
       titleContent={
@@ -69,15 +82,18 @@ export function ServiceInfoSection({ t }: { t: TextLookup }) {
               id={`service-${String(item.id)}`}
               title={item.title}
               icon={item.icon}
+              unfold={SERVICE_UNFOLD}
             >
               <Text style={styles.body}>{item.description}</Text>
               {String(item.id) === '4' ? (
                 <View style={styles.payments}>
                   <View style={styles.divider} />
-                  <View style={styles.cards}>
-                    <BasicLucideIcon name="CreditCard" size={24} color={COLOR.GRAY_DARK} />
-                    <BasicLucideIcon name="Wallet" size={24} color={COLOR.GRAY_DARK} />
-                  </View>
+                  <Image
+                    source={ONLINE_PAYMENT}
+                    resizeMode="contain"
+                    style={styles.paymentMethods}
+                    {...getTestId('payment-methods', { testIdOnly: true })}
+                  />
                 </View>
               ) : null}
               {(item.subItems ?? []).map((sub) => (
@@ -111,6 +127,7 @@ export const FAQSection = memo(function FAQSection({
           key={`faq-${String(item.id)}-${index}`}
           id={`faq-${index}`}
           title={item.question}
+          unfold={ANSWER_UNFOLD}
         >
           <Text style={styles.body}>{item.answer}</Text>
         </Unfolding>
@@ -194,12 +211,15 @@ const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 16, gap: 10 },
   title: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 17, color: COLOR.BLACK, textAlign: 'auto' },
   card: { backgroundColor: COLOR.NORMAL_WHITE, borderRadius: 12 },
+  underTitle: { paddingHorizontal: 12, paddingBottom: 12, gap: 6 },
+  // the header's padding, the icon and its gap: the text starts where the title does
+  underIconTitle: { paddingStart: 46, paddingEnd: 12, paddingBottom: 12, gap: 6 },
   rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   itemTitle: { ...getFontFamily(FONT.MEDIUM), fontSize: 14, color: COLOR.BLACK, flexShrink: 1 },
   body: { ...getFontFamily(FONT.REGULAR), fontSize: 13, color: COLOR.GRAY_DARK, textAlign: 'auto' },
   subTitle: { ...getFontFamily(FONT.BOLD), fontSize: 13, color: COLOR.BLACK, textAlign: 'auto' },
   payments: { gap: 8, marginTop: 8 },
-  cards: { flexDirection: 'row', gap: 12 },
+  paymentMethods: { width: 124, height: 24 },
   divider: { height: 1, backgroundColor: COLOR.BORDER_GRAY },
   whiteCard: {
     backgroundColor: COLOR.NORMAL_WHITE,

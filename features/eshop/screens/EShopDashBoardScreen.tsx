@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getEshopDashboardString, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import { EntertainmentSection } from '@/features/dashboard';
+import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR } from '@/ui';
@@ -58,7 +59,7 @@ export function EShopDashBoardScreen() {
     !cmsLoading && !data.categoriesLoading && !data.brandsLoading && !data.productsLoading;
   useEffect(() => {
     if (renderDone || !settled) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setRenderDone(true));
+    const task = runAfterInteractions(() => setRenderDone(true));
     return () => task.cancel();
   }, [renderDone, settled]);
   useScreenPerformance('_EShopDashBoardScreen_Render', renderDone);
