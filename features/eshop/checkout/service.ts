@@ -7,6 +7,7 @@ import {
   type ApiResult,
 } from '@/core/api';
 import { isGuestSession } from '@/core/session';
+import { logger } from '@/core/utils/logger';
 
 import type { CheckoutAddress, CheckoutShop } from './rules/delivery';
 
@@ -77,10 +78,10 @@ export function checkoutInitiatePayment(
 ): Promise<ApiResult<InitiationAnswer>> {
   const body: Record<string, unknown> = { transaction_type: 'eshop', data };
   if (cartId !== undefined && cartId !== null) body.cart_id = cartId;
-  // the number 0 starts a payment as the text does
+  // only the text "0" starts a payment: any other answer, the number 0 too, is a refusal
   return apiCall(
     apiInstance.post(pick('initiatePayment', 'guestInitiatePayment'), body),
-    SUCCESS_RULES.zero,
+    SUCCESS_RULES.textZero,
   );
 }
 
@@ -96,8 +97,13 @@ export function getCheckoutInfoDeduction(request: {
   );
 }
 
-export function getCheckoutOrderList(): Promise<ApiResult<ApiResponse>> {
-  return apiCall(apiInstance.get(pick('getOrderList', 'guestGetOrderList')), 'content');
+export async function getCheckoutOrderList(): Promise<ApiResult<ApiResponse>> {
+  const result = await apiCall<ApiResponse>(
+    apiInstance.get(pick('getOrderList', 'guestGetOrderList')),
+    'content',
+  );
+  if (!result.ok) logger.warn('[Checkout]', 'Error in getCheckoutOrderList', result.error.kind);
+  return result;
 }
 
 export function getCheckoutProductDetails(product: {

@@ -38,10 +38,10 @@ describe('checkout address and shop calls', () => {
     expect((await getCheckoutAddress()).ok).toBe(success);
   });
 
-  // a payment starts on "0" or 0; a coupon holds on the text "0" alone; 200 is neither
+  // a payment starts and a coupon holds on the text "0" alone; the number 0 and 200 are neither
   it.each([
     ['0', true, true],
-    [0, true, false],
+    [0, false, false],
     [200, false, false],
   ])('status %p: a payment starts %p, a coupon holds %p', async (status, starts, holds) => {
     mock.onPost(/initiatePayment$/).reply(200, { status, formUrl: 'https://pay' });
