@@ -119,7 +119,8 @@ describe('the bundle step empties its list and says why when a tab is refused', 
     show('DuvikInternetBundleScreen', DuvikInternetBundleScreen, { phoneNumber: FRIEND, plans: [plan] });
     expect(await screen.findByText('Internet 1 Go')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lms-duvik-internet-bundle-screen-tab-internet'));
-    expect(await screen.findByText(message)).toBeTruthy();
+    // said twice for a while, in the toast and in place of the list
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryByText('Internet 1 Go')).toBeNull());
   });
 });
