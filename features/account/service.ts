@@ -157,16 +157,17 @@ export async function getProfilePicture(): Promise<string | undefined> {
 }
 
 /**
- * Whether the gateway took the picture. Its answer may be a record with a status (plain, or
- * encrypted), or an empty body where only the HTTP status speaks.
+ * Whether the gateway took the picture: its record, encrypted or plain, says `statusCode` 200.
+ * A plain record is read too, so an accepted picture is not told as failed, and a record that
+ * carries a refusal is never a success.
  */
-export function isAcceptedUpload(answer: unknown, httpStatus: number | undefined): boolean {
+export function isAcceptedUpload(answer: unknown): boolean {
   const body = getJSONData(answer);
   const encrypted = body?.encrypted_data;
   const record = typeof encrypted === 'string' ? getJSONData(decryptObj(encrypted)) : body;
-  if (record && 'status' in record) return isSuccess(record, ACCOUNT_SUCCESS);
-  if (record && 'statusCode' in record) return record.statusCode === 200;
-  return httpStatus === 200;
+  if (!record) return false;
+  if ('status' in record && !isSuccess(record, ACCOUNT_SUCCESS)) return false;
+  return record.statusCode === 200;
 }
 
 /** Sends the picked picture as a multipart form; never raises. */
@@ -181,7 +182,7 @@ export async function saveProfilePicture(picture: PickedPicture): Promise<boolea
       ...PICTURE_TRANSPORT,
       headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
     });
-    return isAcceptedUpload(answer.data, answer.status);
+    return isAcceptedUpload(answer.data);
   } catch {
     return false;
   }

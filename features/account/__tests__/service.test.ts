@@ -36,14 +36,14 @@ describe('profile update body', () => {
 
 describe('an accepted picture upload', () => {
   it.each([
-    ['a status "0" record', { status: '0' }, 200, true],
-    ['a refusal, though the HTTP status is 200', { status: '1', statusCode: 200 }, 200, false],
-    ['a record with only the status code', { statusCode: 200 }, 200, true],
-    ['a status code as text', { statusCode: '200' }, 200, false],
-    ['an empty body with 200', '', 200, true],
-    ['an empty body with 204', '', 204, false],
-  ])('%s', (_case, answer, http, accepted) => {
-    expect(isAcceptedUpload(answer, http)).toBe(accepted);
+    ['a record with the status code 200', { statusCode: 200 }, true],
+    ['a success with the status code 200', { status: '0', statusCode: 200 }, true],
+    ['a refusal, though its status code is 200', { status: '1', statusCode: 200 }, false],
+    ['a success without a status code', { status: '0' }, false],
+    ['a status code as text', { statusCode: '200' }, false],
+    ['an empty body', '', false],
+  ])('%s', (_case, answer, accepted) => {
+    expect(isAcceptedUpload(answer)).toBe(accepted);
   });
 });
 
