@@ -269,7 +269,9 @@ describe.each(POLICIES)('%s', (_name, policy) => {
       await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
     } else {
       await waitFor(() => expect(road().toast?.message).toBe('Carte refusée'));
-      expect(road().paymentSheet).not.toBeNull();
+      // Most sellers keep the sheet open to pay another way; some close it and say why.
+      if (policy.closeSheetOnRefusal) expect(road().paymentSheet).toBeNull();
+      else expect(road().paymentSheet).not.toBeNull();
       expect(navigate).not.toHaveBeenCalled();
     }
   });

@@ -85,6 +85,8 @@ export interface PurchasePolicy {
    * finished and counts as a failure.
    */
   codeStep?: boolean;
+  /** A refused purchase closes the payment sheet, where the others leave it open to try again. */
+  closeSheetOnRefusal?: boolean;
   /** When set, a verified code whose answer asks for a card payment opens the card page. */
   cardPageAfterCode?: boolean;
   /** How a success is told, for sellers whose gateway takes fewer statuses as one than core does. */

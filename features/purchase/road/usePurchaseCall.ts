@@ -96,7 +96,7 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
           refreshSession(true);
           return;
         default:
-          send({ type: 'failed' });
+          send({ type: current.closeSheetOnRefusal ? 'reset' : 'failed' });
           showToast(refusalReason(result) || screenTexts(current.serverErrorKey), 'error');
       }
     },

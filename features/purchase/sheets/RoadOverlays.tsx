@@ -16,6 +16,8 @@ export interface RoadOverlaysProps {
   /** Cover the screen while a call runs (screens whose sheet shows no busy state). */
   loader?: boolean;
   code?: Partial<Pick<CodeSheetProps, 'height' | 'submitId' | 'separator'>>;
+  /** Where the screen's toast shows, for screens that tell their failures at the foot. */
+  toastPosition?: 'top' | 'bottom';
 }
 
 /** What every purchasing screen shows over itself: code sheet, balance sheet, toast, loader. */
@@ -26,6 +28,7 @@ export function RoadOverlays({
   getTestId,
   loader = false,
   code,
+  toastPosition,
 }: RoadOverlaysProps) {
   return (
     <>
@@ -37,7 +40,9 @@ export function RoadOverlays({
         getTestId={getTestId}
       />
       {loader && (road.isBuying || road.isVerifying) && <ActivityLoader visible />}
-      {!road.paymentSheet && !road.codeSheetVisible && <RoadToast road={road} />}
+      {!road.paymentSheet && !road.codeSheetVisible && (
+        <RoadToast road={road} position={toastPosition} />
+      )}
     </>
   );
 }

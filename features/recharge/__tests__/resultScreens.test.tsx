@@ -9,6 +9,7 @@ import { ScratchCardSuccess } from '../screens/ScratchCardSuccess';
 import type { ScratchCardSuccessParams } from '../types';
 
 const OFFERS = '/api/common/getavailableoffers';
+const BUY = '/api/payment/bundlepurchase';
 const OFFER = { id: 'U1', description: '1 Go', amount: '3', validity: '7', treatmentCode: 'T1' };
 const offersAsked = () => mock.history.post.filter((call) => call.url === OFFERS).length;
 
@@ -69,6 +70,22 @@ describe('the card recharge result', () => {
       expect(offersAsked()).toBe(0);
     },
   );
+
+  it.each<[string, () => void]>([
+    ['a refusal', () => mock.onPost(BUY).reply(200, { status: '1', description: '' })],
+    ['a lost connection', () => mock.onPost(BUY).networkError()],
+  ])('an offer whose purchase meets %s: the sheet closes and says why', async (_c, answer) => {
+    answer();
+    show({
+      screenName: 'CreditCardScreen',
+      paymentApiStatus: 'success',
+      successResponse: { status: '0', fulfilmentStatus: { '22123456': 'Success' } },
+    });
+    fireEvent.press(await screen.findByTestId(`${ID}-offers-card-0`));
+    fireEvent.press(await screen.findByTestId(`${ID}-buy-credit-card-button`));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}-buy-credit-card-button`)).toBeNull();
+  });
 
   it('without a confirmed number: the failure view, and a way back to the card form', async () => {
     show({

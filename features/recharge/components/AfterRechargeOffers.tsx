@@ -99,7 +99,14 @@ export function AfterRechargeOffers({
           />
         ) : null}
       </PaymentSheet>
-      <RoadOverlays road={road} t={t} phoneNumber={buyer} getTestId={getTestId} loader />
+      <RoadOverlays
+        road={road}
+        t={t}
+        phoneNumber={buyer}
+        getTestId={getTestId}
+        loader
+        toastPosition="bottom"
+      />
     </View>
   );
 }

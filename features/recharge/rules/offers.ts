@@ -61,6 +61,8 @@ export const rechargeOfferPolicy: PurchasePolicy = {
   staleCacheKey: 'getavailableoffers',
   resultRoute: bundleSuccessRoute,
   sheetFor: () => 'confirm',
+  // The result screens close the sheet on a refusal, then say why.
+  closeSheetOnRefusal: true,
   buildRequest: ({ record, mainAccount, msisdn }) => {
     const own = mainAccount ? record.amount_main_account : record.amount_cc;
     return {
