@@ -8,4 +8,4 @@ beforeAll(() => Promise.all((['en', 'fr', 'ar'] as const).map(loadBuiltInTexts))
 
 // On a fresh machine a module a test reaches first mid-test is transformed then, which can take
 // longer than waitFor's default second on a loaded runner; a real fault still fails, only later.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 10_000 });
