@@ -48,6 +48,7 @@ test.describe('the product grid', () => {
 
   test('a brand’s products, sorted by price and filtered by availability', async ({
     page,
+    sandbox,
     a11y,
     keepScreenshot,
   }) => {
@@ -73,11 +74,29 @@ test.describe('the product grid', () => {
     await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('1 produits trouvés');
     expect(await cardNames(page)).toEqual(['Galaxy A16']);
 
+    const listsAsked = async () =>
+      (await sandbox.calls()).filter((call) =>
+        /\/cms\/eshop(brands|allcategories)$/.test(call.path),
+      ).length;
+    const listsBefore = await listsAsked();
     await page.getByTestId(`${GRID}-filter-button`).click();
-    // the earlier choice is still marked when the sheet opens again
+    // the earlier choice is still marked when the sheet opens again, and its lists are asked anew
     await expect(page.getByTestId(`${GRID}-availability-chip-1`)).toBeChecked();
+    await expect.poll(listsAsked).toBeGreaterThanOrEqual(listsBefore + 2);
     await page.getByTestId(`${GRID}-reset-button`).click();
     await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('7 produits trouvés');
+
+    // back from a product the list is asked again, and keeps its sort
+    await page.getByTestId(`${GRID}-sort-tab-1`).click();
+    const asked = async () =>
+      (await sandbox.calls()).filter((call) => call.path.endsWith('/api/eshop/getproducts')).length;
+    const before = await asked();
+    await page.getByTestId(`${GRID}-product-card-0`).click();
+    await expect(page.getByTestId('eshop-product-details-screen-price')).toBeVisible();
+    await page.goBack();
+    await expect.poll(asked).toBeGreaterThan(before);
+    await expect(page.getByTestId(`${GRID}-sort-tab-1`)).toHaveAttribute('aria-selected', 'true');
+    expect((await cardNames(page))[0]).toBe('Galaxy Buds 3');
   });
 
   test('a price range narrowed with the slider', async ({ page }) => {

@@ -148,8 +148,10 @@ export function useOrdersQuery() {
   });
 }
 
-export function useColorsQuery() {
+/** `freshOnMount` asks again at every mount, as the filter sheet does each time it opens. */
+export function useColorsQuery(freshOnMount = false) {
   return useQuery({
+    refetchOnMount: freshOnMount ? 'always' : true,
     queryKey: eshopKeys.colors(),
     queryFn: async () => dataOrThrow(await getAllColors()),
     staleTime: STALE_TIME.referenceMs,
@@ -197,8 +199,9 @@ export function useWishlistDeleteMutation() {
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The CMS brands; anything but a list is no brands. */
-export function useBrandsQuery(language: string) {
+export function useBrandsQuery(language: string, freshOnMount = false) {
   return useQuery({
+    refetchOnMount: freshOnMount ? 'always' : true,
     queryKey: eshopKeys.brands(language),
     queryFn: async () => listOf<EShopBrand>(dataOrThrow(await getEshopBrands())),
     staleTime: STALE_TIME.referenceMs,
@@ -206,8 +209,9 @@ export function useBrandsQuery(language: string) {
   });
 }
 
-export function useCategoriesQuery(language: string) {
+export function useCategoriesQuery(language: string, freshOnMount = false) {
   return useQuery({
+    refetchOnMount: freshOnMount ? 'always' : true,
     queryKey: eshopKeys.categories(language),
     queryFn: async () => listOf<EShopCategory>(dataOrThrow(await getEshopCategories())),
     staleTime: STALE_TIME.referenceMs,

@@ -70,9 +70,10 @@ export function EShopFilterBottomSheet({
   getTestId: GetTestId;
 }) {
   const language = useAppLanguage();
-  const brands = useBrandsQuery(language).data ?? [];
-  const categories = useCategoriesQuery(language).data ?? [];
-  const colorsAnswer = useColorsQuery().data;
+  // the sheet mounts at each opening and asks its three lists afresh; what is known shows meanwhile
+  const brands = useBrandsQuery(language, true).data ?? [];
+  const categories = useCategoriesQuery(language, true).data ?? [];
+  const colorsAnswer = useColorsQuery(true).data;
   const colors = Array.isArray(colorsAnswer?.data) ? colorsAnswer.data : [];
   const sorts = [t('lowToHigh'), t('highToLow')];
   const availability = [t('inStock'), t('notAvailable')];

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { TextLookup } from '@/core/i18n';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import { useRefetchOnFocus } from '@/shell/navigation/useRefetchOnFocus';
 
 import type { FilterSelections } from '../components/EShopFilterBottomSheet';
 import { useCardTexts } from '../components/useCardTexts';
@@ -54,6 +55,8 @@ export function useAdvancedFilter(params: EShopFilterParams | undefined, t: Text
     brandName: params?.brandName ?? '',
   };
   const query = useProductListQuery(request, language, !fromStore);
+  // back from a product, the list is asked again for its stock; the shopper's sort and filters stay
+  useRefetchOnFocus(query.refetch, !fromStore);
   const loaded = query.isSuccess && query.data.success === true ? query.data.products : null;
   const base = useMemo(
     () => (fromStore ? storeList : Array.isArray(loaded) ? loaded : []),
