@@ -8,7 +8,6 @@ export type { ActiveLoan, LomariOffer } from './service/lomariOutcome';
 export type { AppPlaceholderProps } from './components/AppPlaceholder';
 export type { ServiceItemProps, ServiceTile, OptionCategory } from './components/ServiceItem';
 export const bundleServiceActivate = lentCall(screensScript, (m) => m.bundleServiceActivate);
-export const getAvailableOffers = lentCall(screensScript, (m) => m.getAvailableOffers);
 export const getInternetBundleOptions = lentCall(screensScript, (m) => m.getInternetBundleOptions);
 export const checkLomariOutcome = lentCall(screensScript, (m) => m.checkLomariOutcome);
 export const requestLomariLoan = lentCall(screensScript, (m) => m.requestLomariLoan);

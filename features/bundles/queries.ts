@@ -15,7 +15,6 @@ export const bundleKeys = {
   combinedRecent: (line: Line, listedAt: number) => ['combinedRecent', line, listedAt],
   internetOptions: (line: Line, language: string) => ['internetOptions', line, language],
   doubleValidityBundles: (line: Line) => ['doubleValidityBundles', line],
-  tamselOffers: (line: Line) => ['tamselOffers', line],
   standaloneBundle: (line: Line, productId: unknown) => ['standaloneBundle', line, productId],
   outOfBundles: (line: Line, language: string) => ['outOfBundles', line, language],
   /** The same table for every line. */

@@ -28,18 +28,6 @@ export function getDashboardBanners(): Promise<ApiResult> {
   return apiCall(apiInstance.post(DASHBOARD_API_ROUTES.getDashboardBanners, {}));
 }
 
-/** Personalised offers. */
-export function getAvailableOffers(request: {
-  language: string | null;
-  msisdn: string | null | undefined;
-  screenName: string;
-}): Promise<ApiResult> {
-  return apiCall(
-    apiInstance.post(INTERNET_API_ROUTES.getAvailableOffers, request),
-    SUCCESS_RULES.textZero,
-  );
-}
-
 /** The internet bundles the gateway recommends for the dashboard; the number goes unsent. */
 export function getDashboardInternetBundles(): Promise<ApiResult> {
   const route = isGuestSession()

@@ -5,10 +5,10 @@ import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { getRenewableServices, useAccountSummaryQuery } from '@/features/account';
-import { getRecentBundles } from '@/features/purchase';
-import { getAvailableOffers } from '@/features/recharge';
+import { getRecentBundles, useAvailableOffersQuery } from '@/features/purchase';
 
-import type { SimulatorOffersAnswer } from './rules/simulatorOffers';
+import type { SimulatorPaymentModes } from './rules/simulator';
+import type { SimulatorOffer } from './rules/simulatorOffers';
 import { getBundlesList, getVoiceSmsOptions } from './service';
 import type { MigrationTable, OfferNameTable } from './types';
 
@@ -26,7 +26,6 @@ export const optionKeys = {
   recipients: (line: Line) => ['optionRecipients', line],
   offerList: (line: Line, code: string) => ['getOfferList', line, code],
   offerNames: (line: Line, code: string) => ['getOfferListName', line, code],
-  simulatorOffers: (line: Line, language: string) => ['simulatorOffers', line, language],
   renewable: (line: Line) => ['renewableServices', line],
 };
 
@@ -128,12 +127,7 @@ export function useRenewableServicesQuery(line: Line) {
 
 /** The bundles offered beside the simulator; a failed call leaves the plain simulator. */
 export function useSimulatorOffersQuery(line: Line, language: string) {
-  return useQuery({
-    queryKey: optionKeys.simulatorOffers(line, language),
-    queryFn: async (): Promise<SimulatorOffersAnswer | null> => {
-      const result = await getAvailableOffers({ msisdn: line ?? '', screenName: 'simulator' });
-      return result.ok ? (result.data as SimulatorOffersAnswer) : null;
-    },
+  return useAvailableOffersQuery<SimulatorOffer, SimulatorPaymentModes>(line, line ?? '', 'simulator', language, {
     // Balance and offers change with every purchase.
     staleTime: STALE_TIME.everyShowMs,
   });

@@ -42,3 +42,9 @@ export {
   type OutcomeTone,
   type OutcomeViewProps,
 } from './result/OutcomeView';
+export {
+  availableOffersQuery,
+  offerKeys,
+  offersRefused,
+  useAvailableOffersQuery,
+} from './offers';

@@ -15,6 +15,7 @@ import { builtInGroup } from '@/texts';
 
 import type {
   BundleListAnswer,
+  OffersAnswer,
   OtpVerifyRequest,
   PaymentConfirmRequest,
   PurchaseAnswer,
@@ -28,6 +29,24 @@ type Body = Record<string, unknown>;
 /** Fields whose value is absent are not sent, so the gateway tells the line by its token. */
 function withoutAbsent(body: Body): Body {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}
+
+/** Where the offers show: the home and the card recharge form, a result page, the simulator. */
+export type OfferPlacement = 'initiatescreen' | 'successscreen' | 'simulator';
+
+/**
+ * The personalised offers for a number at one placement, for members and guests alike; a guest's
+ * absent number goes unsent. Only the text "0" is an answer with offers.
+ */
+export function getAvailableOffers(body: {
+  language?: string;
+  msisdn?: string;
+  screenName: OfferPlacement;
+}): Promise<ApiResult<OffersAnswer>> {
+  return apiCall<OffersAnswer>(
+    apiInstance.post(INTERNET_API_ROUTES.getAvailableOffers, withoutAbsent(body)),
+    SUCCESS_RULES.textZero,
+  );
 }
 
 /** Confirms a card recharge once the hosted page has returned. */

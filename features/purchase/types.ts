@@ -146,3 +146,10 @@ export interface BundleSuccessParams {
   item?: BundleItem | Record<string, unknown>;
   paymentApiStatus?: PurchaseAnswer | { status: string; error?: string };
 }
+
+/** The personalised offers of one placement, with how the line may pay for them. */
+export interface OffersAnswer<Offer = Record<string, unknown>, Modes = PaymentModes>
+  extends ApiResponse {
+  bundles?: Offer[];
+  paymentModes?: Modes;
+}

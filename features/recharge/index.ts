@@ -10,7 +10,6 @@ export type { Bill } from './bills/types';
 export type { OfferCard } from './components/DataPackSlider';
 export const confirmRecharge = lentCall(screensScript, (m) => m.confirmRecharge);
 export const confirmScanRecharge = lentCall(screensScript, (m) => m.confirmScanRecharge);
-export const getAvailableOffers = lentCall(screensScript, (m) => m.getAvailableOffers);
 export const getRechargeOptions = lentCall(screensScript, (m) => m.getRechargeOptions);
 export const initiateRecharge = lentCall(screensScript, (m) => m.initiateRecharge);
 export const paymentRecharge = lentCall(screensScript, (m) => m.paymentRecharge);

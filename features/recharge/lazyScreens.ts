@@ -15,7 +15,6 @@ export { default as BillDashboardScreen } from './bills/screens/BillDashboardScr
 export {
   confirmRecharge,
   confirmScanRecharge,
-  getAvailableOffers,
   getRechargeOptions,
   initiateRecharge,
   paymentRecharge,

@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow, SUCCESS_RULES } from '@/core/api';
+import { dataOrThrow } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
+import { useAvailableOffersQuery } from '@/features/purchase';
 
-import { getAvailableOffers, getRechargeOptions, initiateRecharge } from './service';
+import { getRechargeOptions, initiateRecharge } from './service';
+import type { RechargeOffer } from './types';
 
 type Line = string | null;
 
@@ -11,13 +13,6 @@ type Line = string | null;
 export const rechargeKeys = {
   options: (line: Line, language: string) => ['rechargeOptions', line, language],
   limits: (line: Line) => ['rechargeLimits', line],
-  offers: (line: Line, msisdn: string | null, screenName: string, language: string) => [
-    'rechargeOffers',
-    line,
-    msisdn,
-    screenName,
-    language,
-  ],
   ownBills: (line: Line) => ['ownBills', line],
 };
 
@@ -46,13 +41,7 @@ export function useRechargeOffersQuery(
   language: string,
   enabled: boolean,
 ) {
-  return useQuery({
-    queryKey: rechargeKeys.offers(line, msisdn, screenName, language),
-    // The recharge screens take offers only from an answer whose status is the text "0".
-    queryFn: async () =>
-      dataOrThrow(
-        await getAvailableOffers({ language, msisdn, screenName }, SUCCESS_RULES.textZero),
-      ),
+  return useAvailableOffersQuery<RechargeOffer>(line, msisdn, screenName, language, {
     // Offers after a recharge depend on what was just bought: always asked anew.
     staleTime: screenName === 'successscreen' ? 0 : STALE_TIME.catalogueMs,
     enabled,

@@ -5,14 +5,12 @@ import {
   RECHARGE_API_ROUTES,
   SUCCESS_RULES,
   type ApiResult,
-  type SuccessRule,
 } from '@/core/api';
 import { isGuestSession } from '@/core/session';
 
 import type {
   ConfirmRechargeAnswer,
   InitiateRechargeAnswer,
-  OffersAnswer,
   PaymentRechargeAnswer,
   PaymentRechargeRequest,
   RechargeOffer,
@@ -134,20 +132,9 @@ export function confirmScanRecharge({
   );
 }
 
-export function getAvailableOffers(
-  body: {
-    language?: string;
-    msisdn?: string | null;
-    screenName: 'initiatescreen' | 'successscreen' | 'simulator';
-  },
-  rule?: SuccessRule,
-): Promise<ApiResult<OffersAnswer>> {
-  return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getAvailableOffers, body), rule);
-}
-
 export function getRechargeOptions(body: Body = {}): Promise<ApiResult<RechargeOptionsAnswer>> {
   return apiCall(apiInstance.post(RECHARGE_API_ROUTES.getRechargeOptions, body));
 }
 
-export { paymentConfirm } from '@/features/purchase';
+export { getAvailableOffers, paymentConfirm } from '@/features/purchase';
 export { fetchRechargeString } from '@/core/i18n';

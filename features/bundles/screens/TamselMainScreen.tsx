@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerOrThrow } from '@/core/api';
+import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {
   CODE_SHEET_HEIGHT,
@@ -12,6 +11,8 @@ import {
   tamselPolicy,
   TamselPopup,
   useBundleTexts,
+  offersRefused,
+  useAvailableOffersQuery,
   usePurchaseRoad,
   type OfferRecord,
   type PaymentModes,
@@ -22,8 +23,7 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
-import { getAvailableOffers } from '../service/bundleService';
+import { BUNDLE_STALE_TIME, listOf } from '../queries';
 
 const getTestId = createScreenTestProps('tamsel-main-screen');
 export const TAMSEL_SHEET_HEIGHT = 360;
@@ -33,14 +33,13 @@ export function TamselMainScreen() {
   const navigation = useAppNavigation();
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
   const { t, codeTexts } = useBundleTexts('TamselMainScreen');
-  const offers = useQuery({
-    queryKey: bundleKeys.tamselOffers(phoneNumber),
-    // A refusal is an answer without offers, which hands over like an empty list.
-    queryFn: async () => answerOrThrow(await getAvailableOffers(phoneNumber, 'successscreen')),
-    retry: false,
-    staleTime: BUNDLE_STALE_TIME.offers,
-    gcTime: 0,
-  });
+  const offers = useAvailableOffersQuery<OfferRecord>(
+    phoneNumber,
+    phoneNumber,
+    'successscreen',
+    useAppLanguage(),
+    { staleTime: BUNDLE_STALE_TIME.offers, gcTime: 0 },
+  );
   const answer = offers.data;
   const list = listOf<OfferRecord>(answer, 'bundles');
   const paymentModes = (answer?.paymentModes as PaymentModes | undefined) ?? {};
@@ -57,7 +56,9 @@ export function TamselMainScreen() {
   const handedOver = useRef(false);
 
   // Without an offer for the line, the double-validity bundles take over, this screen beneath.
-  const noOffers = offers.isFetched && !offers.isError && list.length === 0;
+  // A refusal is an answer without offers, which hands over like an empty list.
+  const noOffers =
+    offers.isFetched && (offers.isError ? offersRefused(offers.error) : list.length === 0);
   useEffect(() => {
     if (noOffers && !handedOver.current) {
       handedOver.current = true;

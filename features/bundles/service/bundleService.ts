@@ -13,11 +13,6 @@ import type { BundleListAnswer } from '@/features/purchase';
 
 type Body = Record<string, unknown>;
 
-/** Fields whose value is absent are not sent, so the gateway tells the line by its token. */
-function withoutAbsent(body: Body): Body {
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
-}
-
 export interface ServiceActivationAnswer extends ApiResponse {
   response?: Record<string, { status?: string | number } | undefined>;
 }
@@ -31,14 +26,6 @@ export function bundleServiceActivate(body: {
     : INTERNET_API_ROUTES.activateservice;
   // "0" as text or number activates; a campaign's 200 does not.
   return apiCall(apiInstance.post(path, body), SUCCESS_RULES.zero);
-}
-
-export function getAvailableOffers(
-  msisdn: string | null | undefined,
-  screenName: string,
-): Promise<ApiResult> {
-  const body = withoutAbsent({ msisdn: msisdn ?? undefined, screenName });
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.getAvailableOffers, body));
 }
 
 /** Only the text "0" brings the gateway's categories; anything else leaves the built-in ones. */

@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 
 import { apiInstance } from '@/core/api';
 import { cmsCacheManager, getCMSCache, removeCMSCache } from '@/core/cache';
+import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
+import { useAvailableOffersQuery } from '@/features/purchase';
 import { widgetCalls } from '@/platform/widgets';
 
 import { balanceKey, bannersKey, startState, useDashboardData } from '../hooks/useDashboardData';
@@ -194,6 +196,36 @@ describe('the mount load', () => {
     expect(result.current.apiData.jastelError).toBe(true);
     expect(result.current.bundleData.tamselBundles).toEqual([]);
     expect(result.current.bundleData.paymentModes).toEqual({});
+  });
+
+  it('hands its offers to the card recharge form, which asks the gateway no second time', async () => {
+    answerAll();
+    const { result } = renderHook(
+      () => ({
+        home: useDashboardData(),
+        form: useAvailableOffersQuery(NUMBER, NUMBER, 'initiatescreen', 'en', {
+          staleTime: STALE_TIME.catalogueMs,
+          enabled: false,
+        }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.home.bundleData.tamselBundles).toHaveLength(1));
+    await waitFor(() => expect(result.current.form.data?.bundles).toEqual([{ id: 'T1' }]));
+    expect(posts().filter((url) => url === '/api/common/getavailableoffers')).toHaveLength(1);
+    expect(
+      JSON.parse(mock.history.post.find((r) => r.url?.includes('offers'))?.data),
+    ).toMatchObject({ msisdn: NUMBER, screenName: 'initiatescreen', language: 'en' });
+  });
+
+  it('keeps the payment modes of the last answer when the gateway refuses the offers on a refresh', async () => {
+    answerAll();
+    const { result } = mount();
+    await waitFor(() => expect(result.current.bundleData.tamselBundles).toHaveLength(1));
+    mock.onPost('/api/common/getavailableoffers').reply(200, { status: '1', description: 'none' });
+    await act(() => result.current.reloadRecommendedPlans());
+    expect(result.current.bundleData.tamselBundles).toEqual([]);
+    expect(result.current.bundleData.paymentModes).toEqual({ balance: 12.5, cc: true });
   });
 
   it.each([

@@ -1,6 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { getAvailableOffers, getDashboardInternetBundles } from '../service';
+import { availableOffersQuery, offersRefused } from '@/features/purchase';
+
+import { getDashboardInternetBundles } from '../service';
 import type { PaymentModes, RecommendedPlan } from '../types';
 import { liveLanguage, liveSession } from './dashboardStart';
 import type { LoaderPatches } from './useLoaderState';
@@ -9,33 +12,34 @@ import type { LoaderPatches } from './useLoaderState';
 export function useRecommendedPlans({ patchBundles, setApiFlags }: LoaderPatches) {
   const [isFetchingInternetBundles, setFetchingInternet] = useState(false);
   const [isFetchingAvailableOffers, setFetchingOffers] = useState(false);
+  const queryClient = useQueryClient();
 
+  // The home asks anew at every load, under the key the offers and recharge screens read too.
   const loadOffers = useCallback(async () => {
     setFetchingOffers(true);
+    const line = liveSession()?.phoneNumber ?? null;
     try {
-      const result = await getAvailableOffers({
-        language: liveLanguage(),
-        msisdn: liveSession()?.phoneNumber,
-        screenName: 'initiatescreen',
+      const answer = await queryClient.fetchQuery({
+        ...availableOffersQuery(line, line, 'initiatescreen', liveLanguage()),
+        staleTime: 0,
       });
-      const { ok } = result;
-      const bundles = result.ok ? result.data.bundles : undefined;
-      const modes = result.ok ? result.data.paymentModes : undefined;
+      const { bundles, paymentModes: modes } = answer;
       patchBundles({
         tamselBundles:
-          ok && Array.isArray(bundles) && bundles.length > 0
+          Array.isArray(bundles) && bundles.length > 0
             ? (bundles as RecommendedPlan[]).map((item) => ({ ...item, bundleType: 'tamsel' }))
             : [],
-        ...(ok && modes && typeof modes === 'object'
-          ? { paymentModes: modes as PaymentModes }
-          : {}),
+        ...(modes && typeof modes === 'object' ? { paymentModes: modes as PaymentModes } : {}),
       });
-    } catch {
-      patchBundles({ tamselBundles: [], paymentModes: {} });
+    } catch (error) {
+      // A refusal keeps the payment modes of the last answer; a call that got none forgets them.
+      patchBundles(
+        offersRefused(error) ? { tamselBundles: [] } : { tamselBundles: [], paymentModes: {} },
+      );
     } finally {
       setFetchingOffers(false);
     }
-  }, [patchBundles]);
+  }, [patchBundles, queryClient]);
 
   const loadInternetBundles = useCallback(async () => {
     setFetchingInternet(true);

@@ -72,7 +72,8 @@ export function useSimulator() {
     (action: SwitchAction) => setSwitches((state) => switchReducer(state, action, listsRef.current)),
     [],
   );
-  const answered = query.isSuccess;
+  // A failed or refused call is an answer too: the plain simulator's lists.
+  const answered = query.isSuccess || query.isError;
   useEffect(() => {
     if (answered) dispatch({ type: 'loaded', offers });
     // Only a new answer starts over; texts arriving later keep the customer's choice.
