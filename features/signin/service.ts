@@ -5,6 +5,7 @@ import {
   HEADER_ENRICHMENT_API_ROUTE,
   LOGIN_API_ROUTES,
   MULTILINE_API_ROUTES,
+  isSuccess,
   SUCCESS_RULES,
   type ApiResult,
   type SuccessRule,
@@ -18,10 +19,13 @@ type Body = Record<string, unknown>;
 /** A number check, a code check or a code request succeeds on the text "0" alone, never 0 or 200. */
 export const CODE_STEP_SUCCESS: SuccessRule = SUCCESS_RULES.textZero;
 
+/** Whether a sign-in answer (number check, code or identity check) is the gateway's yes. */
+export const isSignInSuccess = (answer: unknown) => isSuccess(answer, CODE_STEP_SUCCESS);
+
 // ——— Sign-in ———
 
 export function subscriberDetails(): Promise<ApiResult> {
-  return apiCall(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}));
+  return apiCall(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}), CODE_STEP_SUCCESS);
 }
 
 /** The number check. A null hash is sent as null; an absent one (line addition) is not sent. */
@@ -32,7 +36,7 @@ export function validateMsisdn(
 ): Promise<ApiResult> {
   const body: Body = { mobilenumber, type };
   if (smsHashKey !== undefined) body.smsHashKey = smsHashKey;
-  return apiCall(apiInstance.post(LOGIN_API_ROUTES.validateMsisdn, body));
+  return apiCall(apiInstance.post(LOGIN_API_ROUTES.validateMsisdn, body), CODE_STEP_SUCCESS);
 }
 
 /** The same exchange under its own name, for the resend links. */
@@ -87,6 +91,7 @@ export function validateOtp(
       LOGIN_API_ROUTES.validateOtp,
       withoutUndefined(validateOtpBody(encodedData, type, value, wrongOtpCount, options)),
     ),
+    CODE_STEP_SUCCESS,
   );
 }
 
@@ -123,7 +128,7 @@ export async function getTempToken(fetcher: typeof fetch = fetch): Promise<strin
 
 export function headerSubscriberDetails(tempToken?: string): Promise<ApiResult> {
   const config = tempToken ? { headers: { 'x-Temptoken': tempToken } } : undefined;
-  return apiCall(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}, config));
+  return apiCall(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}, config), CODE_STEP_SUCCESS);
 }
 
 // ——— Common ———
@@ -135,8 +140,9 @@ export function commonGenerateOtpAPI(
 ): Promise<ApiResult> {
   const body: Body = { msisdn, smsHashKey };
   if (type === 'resend') body.type = type;
-  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonGenerateOTP, body));
+  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonGenerateOTP, body), CODE_STEP_SUCCESS);
 }
+
 
 export function commonValidateOtpAPI(
   msisdn: string,
@@ -149,6 +155,7 @@ export function commonValidateOtpAPI(
       COMMON_API_ROUTES.commonValidateOTP,
       withoutUndefined({ msisdn, otp, wrong_otp_count: wrongOtpCount, encodedData }),
     ),
+    CODE_STEP_SUCCESS,
   );
 }
 

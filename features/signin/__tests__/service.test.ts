@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
 
+import { pinResetCodeOf } from '../logic/verificationRoads';
 import {
   addCINMultiLine,
   commonGenerateOtpAPI,
@@ -130,6 +131,31 @@ describe('failures come back as values', () => {
       ok: false,
       error: { kind: 'refused', description: 'Access Denied', httpStatus: 401 },
     });
+  });
+});
+
+describe('a code sent for a PIN reset', () => {
+  it.each([
+    [
+      'a plain success hands on the answer',
+      { status: '0', encodedData: 'E' },
+      { status: '0', encodedData: 'E', statusCode: 200 },
+    ],
+    [
+      'a success with data hands on the data',
+      { status: '0', data: { encodedData: 'D' } },
+      { encodedData: 'D' },
+    ],
+    [
+      'data that says SUCCESS counts whatever the status',
+      { status: '1', data: { status: 'SUCCESS', encodedData: 'D' } },
+      { status: 'SUCCESS', encodedData: 'D' },
+    ],
+    ['a refusal sends no code', { status: '1', description: 'no' }, null],
+    ['a number 0 is no success', { status: 0, encodedData: 'E' }, null],
+  ])('%s', async (_case, answer, code) => {
+    mock.onPost().reply(200, answer);
+    expect(pinResetCodeOf(await commonGenerateOtpAPI('22000001', '', null))).toEqual(code);
   });
 });
 

@@ -210,6 +210,20 @@ describe('the line code screen', () => {
   });
 });
 
+describe('a verdict other than the text "0"', () => {
+  const checked = roads.filter(
+    (road) => road.path === '/api/user/verify' && !/switcher/.test(road.name),
+  );
+  it.each(checked.flatMap((road) => [0, 200].map((status) => ({ road, status }))))(
+    '$road.name with the status $status signs nobody in',
+    async ({ road, status }) => {
+      gateway.onPost(road.path).reply(200, { ...good, status });
+      await road.run();
+      expect(useRootStore.getState().user.userSession).toEqual(OLD);
+    },
+  );
+});
+
 describe('confirming an added line', () => {
   it.each<[string, Screen, object, string, string]>([
     [

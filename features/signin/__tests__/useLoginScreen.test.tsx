@@ -45,3 +45,36 @@ describe('the login screen before sign-in', () => {
     unmount();
   });
 });
+
+describe('the number check answer', () => {
+  it.each<[string, number, unknown, 'denied' | 'error']>([
+    ['a bare HTTP 401', 401, undefined, 'denied'],
+    [
+      'a refusal whose description is "Access Denied"',
+      200,
+      { status: '1', description: 'Access Denied' },
+      'denied',
+    ],
+    [
+      'an HTTP 401 that brings its own refusal',
+      401,
+      { status: '1', description: 'Unknown line' },
+      'error',
+    ],
+    ['a status of the number 0', 200, { status: 0, redirect: 'OTP Page' }, 'error'],
+  ])('%s', async (_case, httpStatus, body, outcome) => {
+    mock.reset();
+    mock.onPost('/api/user/validateMsisdn').reply(httpStatus, body);
+    mock.onAny().reply(200, { status: '0' });
+    const { result, unmount } = renderHook(() => useLoginScreen({}, navigation), { wrapper });
+    act(() => result.current.onChangeNumber('22000099'));
+    await act(async () => {
+      await result.current.handleLogin();
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(result.current.deniedVisible).toBe(outcome === 'denied');
+    expect(result.current.error).toBe(outcome === 'error');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    unmount();
+  });
+});

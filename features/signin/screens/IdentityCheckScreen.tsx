@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { answerOf, isSuccess, type ApiResponse } from '@/core/api';
+import { answerOf, type ApiResponse } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   fetchLoginString,
@@ -36,7 +36,7 @@ import {
 import { BrandBand } from '../components/BrandBand';
 import { TextLink } from '../components/TextLink';
 import { positiveNumberOf } from '../logic/texts';
-import { validateOtp } from '../service';
+import { isSignInSuccess, validateOtp } from '../service';
 import type { VerificationParams } from '../types';
 
 export type IdentityVariant =
@@ -110,7 +110,7 @@ export function identityFailureText(
   failure?: string,
 ): string | null {
   const { signIn, type } = VARIANTS[variant];
-  if (answer && isSuccess(answer)) return null;
+  if (answer && isSignInSuccess(answer)) return null;
   if (answer) {
     const description = answer.description;
     return signIn && !texts.error && typeof description === 'string' ? description : texts.error;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { answerOf, isSuccess } from '@/core/api';
+import { answerOf } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, fetchLoginString, useCmsString } from '@/core/i18n';
 import { acceptSession } from '@/core/session';
 import { resetToMainStack } from '@/shell/navigation/openTarget';
@@ -11,7 +11,7 @@ import { ScreenToast } from '../components/ScreenToast';
 import { useCodeEntry } from '../hooks/useCodeEntry';
 import { useToast } from '../hooks/useToast';
 import { positiveNumberOf } from '../logic/texts';
-import { validateMsisdnResend, validateOtp } from '../service';
+import { isSignInSuccess, validateMsisdnResend, validateOtp } from '../service';
 import type { VerificationParams } from '../types';
 
 type Props = AppScreenProps<'OtpScreen'>;
@@ -42,7 +42,7 @@ export default function OtpScreen({ route, navigation }: Props) {
       if (!encodedData) throw new Error('Missing required validation data');
       return answerOf(await validateOtp(encodedData, 'OTP', code, wrongCount));
     },
-    isVerified: isSuccess,
+    isVerified: isSignInSuccess,
     onVerified: (answer) => {
       if (!acceptSession(answer, { phoneNumber }).accepted) {
         show(t('sessionRefused'), 'error');
@@ -62,7 +62,10 @@ export default function OtpScreen({ route, navigation }: Props) {
     resend: async (hash) => (await validateMsisdnResend(phoneNumber, 'resend', hash)).ok,
     onResent: (sent) =>
       sent ? show(t('otpSucessToast'), 'success') : show(t('otpErrorToast'), 'error'),
-    onAutoFilled: () => show(t('otpAutoFilled') || 'OTP auto-filled', 'success'),
+    // Only a code of the expected length read straight from the SMS is announced.
+    onAutoFilled: (withToast) => {
+      if (withToast) show(t('otpAutoFilled') || 'OTP auto-filled', 'success');
+    },
   });
 
   const { later, inputRef, ...view } = entry;

@@ -115,10 +115,9 @@ export function useLoginScreen(
     try {
       const result = await validateMsisdn(number, 'login', hash.current);
       const record = answerOf(result);
-      if (
-        !result.ok &&
-        (result.error.httpStatus === 401 || result.error.description === 'Access Denied')
-      ) {
+      // A 401 that brought a body is that body's verdict; only a bare 401 means access denied.
+      const bare401 = !result.ok && result.error.kind === 'http' && result.error.httpStatus === 401;
+      if (bare401 || record.description === 'Access Denied') {
         setTimeout(() => setDeniedVisible(true), 10);
       } else if (!result.ok) {
         fail('errorMessage');
