@@ -228,6 +228,35 @@ test.describe('home dashboard', () => {
     await page.goBack();
   });
 
+  test('a purchase the gateway cannot make is told in the error sheet, and the next try buys', async ({
+    page,
+    sandbox,
+    keepScreenshot,
+    signedInAs,
+    allowConsole,
+  }) => {
+    allowConsole(/Purchase failed on dashboard/);
+    await signedInAs(LINE);
+    await page.goto('/');
+    await sandbox.fail({ operation: '/api/payment/bundlepurchase', mode: '500', times: 1 });
+    await scrollTo(page, 'recommended-plans-section-plan-card-DB1');
+    await byId(page, 'recommended-plans-section-plan-card-DB1').click();
+    await byId(page, 'buy-main-account-button').click();
+    await expect(byId(page, 'error-message')).toHaveText(
+      'Une erreur est survenue. Veuillez réessayer.',
+    );
+    await expect(page.getByText('Erreur', { exact: true })).toBeVisible();
+    await expect(byId(page, 'buy-main-account-button')).toHaveCount(0);
+    // The sheet dims the page behind it, which the contrast check would count against the page.
+    await keepScreenshot('purchase error sheet');
+    await page.getByTestId('bottom-sheet-modal-overlay').click();
+    await expect(byId(page, 'error-message')).toHaveCount(0);
+
+    await byId(page, 'recommended-plans-section-plan-card-DB1').click();
+    await byId(page, 'buy-main-account-button').click();
+    await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
+  });
+
   test('after a purchase from the main account, every screen of the line shows the new balance', async ({
     page,
     keepScreenshot,

@@ -42,9 +42,4 @@ export {
   type OutcomeTone,
   type OutcomeViewProps,
 } from './result/OutcomeView';
-export {
-  availableOffersQuery,
-  offerKeys,
-  offersRefused,
-  useAvailableOffersQuery,
-} from './offers';
+export { availableOffersQuery, offerKeys, offersRefused, useAvailableOffersQuery } from './offers';

@@ -148,8 +148,10 @@ export interface BundleSuccessParams {
 }
 
 /** The personalised offers of one placement, with how the line may pay for them. */
-export interface OffersAnswer<Offer = Record<string, unknown>, Modes = PaymentModes>
-  extends ApiResponse {
+export interface OffersAnswer<
+  Offer = Record<string, unknown>,
+  Modes = PaymentModes,
+> extends ApiResponse {
   bundles?: Offer[];
   paymentModes?: Modes;
 }

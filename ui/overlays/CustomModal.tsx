@@ -26,6 +26,8 @@ export interface CustomModalProps {
   /** The system back; the dialog's buttons only call their own handlers. */
   onClose?: () => void;
   testId?: string;
+  /** Title and message centred, as an announcement reads, rather than along the reading side. */
+  centred?: boolean;
 }
 
 export function CustomModal({
@@ -35,9 +37,11 @@ export function CustomModal({
   buttons = [],
   onClose,
   testId = 'custom-modal',
+  centred = false,
 }: CustomModalProps) {
   if (!visible) return null;
   const getTestId = createScreenTestProps(testId);
+  const alignment = centred ? styles.centred : readingAlignment();
 
   return (
     <Modal
@@ -58,7 +62,7 @@ export function CustomModal({
           {title ? (
             <Text
               accessibilityRole="header"
-              style={[styles.title, getFontFamily('bold', SIZE.SIZE_18), readingAlignment()]}
+              style={[styles.title, getFontFamily('bold', SIZE.SIZE_18), alignment]}
               {...getTestId('title', { testIdOnly: true })}
             >
               {title}
@@ -66,7 +70,7 @@ export function CustomModal({
           ) : null}
           {message ? (
             <Text
-              style={[styles.message, getFontFamily('regular', SIZE.SIZE_14), readingAlignment()]}
+              style={[styles.message, getFontFamily('regular', SIZE.SIZE_14), alignment]}
               {...getTestId('message', { testIdOnly: true })}
             >
               {message}
@@ -135,6 +139,7 @@ const styles = StyleSheet.create({
   },
   title: { color: COLOR.BLACK, marginBottom: 8 },
   message: { color: COLOR.GRAY, marginBottom: 16 },
+  centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   stack: { gap: 10 },
   stacked: { width: '100%', minHeight: 48 },

@@ -117,6 +117,24 @@ describe('the recommended offers', () => {
     expect(result.current.bundleState.combinedBundles).toEqual([]);
   });
 
+  it.each([
+    ['a refusal from the confirmation', plain, { status: '1', description: 'Offre expirée' }, null],
+    ['a server error from the upgrade chooser', withUpsell, undefined, 'upsell'],
+  ])("tells %s in the error sheet, never the gateway's words", async (_c, plan, body, beneath) => {
+    if (body) mock.onPost(PURCHASE).reply(200, body);
+    else mock.onPost(PURCHASE).reply(500);
+    const { result } = await setup();
+    act(() => result.current.road.pick(plan));
+    act(() => result.current.road.onContinue(plan, true));
+    await waitFor(() => expect(result.current.road.failureSheetVisible).toBe(true));
+    expect(result.current.road.toast).toBeNull();
+    // The confirmation closes; an upgrade chooser stays beneath until the error sheet is closed.
+    expect(result.current.road.paymentSheet).toBe(beneath);
+    act(() => result.current.road.closeFailureSheet());
+    expect(result.current.road.paymentSheet).toBeNull();
+    expect(result.current.road.selected).toBeNull();
+  });
+
   it('reloads the summary and the offers after the session-refresh code, then offers the plan again', async () => {
     mock.onPost(PURCHASE).reply(401, { status: '1', statusCode: 1023 });
     const { result, input } = await setup();

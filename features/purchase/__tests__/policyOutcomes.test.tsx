@@ -197,7 +197,11 @@ describe.each(POLICIES)('%s', (_name, policy) => {
 
   it('code wrong three times: locked, closed, or ended on its failure screen; nothing bought', async () => {
     // Sellers whose gateway answers a plain refusal as a verdict raise their wrong codes instead.
-    mock.onPost(path).replyOnce(200, code).onPost(path).reply(policy.answeredRefusal ? 400 : 200, wrong);
+    mock
+      .onPost(path)
+      .replyOnce(200, code)
+      .onPost(path)
+      .reply(policy.answeredRefusal ? 400 : 200, wrong);
     const { road, navigate } = setup(policy);
     await buy(road, true);
     if (policy.codeStep === false) {
@@ -267,6 +271,12 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     const failure = failureOf(policy);
     if (failure) {
       await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
+    } else if (policy.failureSheet) {
+      // The road's own words in their sheet, the confirmation closed behind it.
+      await waitFor(() => expect(road().failureSheetVisible).toBe(true));
+      expect(road().toast).toBeNull();
+      expect(road().paymentSheet).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
     } else {
       await waitFor(() => expect(road().toast?.message).toBe('Carte refusée'));
       // Most sellers keep the sheet open to pay another way; some close it and say why.
@@ -286,9 +296,16 @@ describe.each(POLICIES)('%s', (_name, policy) => {
       await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
       return;
     }
-    await waitFor(() => expect(road().toast?.type).toBe('error'));
-    expect(road().isBuying).toBe(false);
-    act(() => road().onContinue(record, true));
+    if (policy.failureSheet) {
+      await waitFor(() => expect(road().failureSheetVisible).toBe(true));
+      act(() => road().closeFailureSheet());
+      expect(road().selected).toBeNull();
+      await buy(road, true);
+    } else {
+      await waitFor(() => expect(road().toast?.type).toBe('error'));
+      expect(road().isBuying).toBe(false);
+      act(() => road().onContinue(record, true));
+    }
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
     expect(sent(path)).toHaveLength(2);

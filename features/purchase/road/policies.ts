@@ -53,6 +53,11 @@ export interface PurchasePolicy {
   cardPayload: 'request' | 'orderNumber';
   /** Text key of the toast after a failed purchase. */
   serverErrorKey: TxKeyPath;
+  /**
+   * A refused or failed purchase closes the confirmation (not the upgrade chooser) and is told in
+   * the error sheet, in the road's own words rather than the gateway's, instead of a toast.
+   */
+  failureSheet?: boolean;
   /** Text key of the toast when the code sheet opens; `otpSucessToast` by default. */
   codeSentKey?: TxKeyPath;
   /** Cached answers that a session refresh makes stale. */
@@ -261,6 +266,7 @@ export const dashboardPolicy: PurchasePolicy = {
   ...SHARED,
   name: 'dashboard',
   refreshOnPurchase: true,
+  failureSheet: true,
   cardPayload: 'request',
   sheetFor: (bundle) => (!isTamselOffer(bundle) && hasUsableUpsell(bundle) ? 'upsell' : 'confirm'),
   buildRequest: (choice) =>

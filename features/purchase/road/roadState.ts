@@ -24,7 +24,8 @@ export type RoadState =
   | { step: 'awaitingCard' }
   | { step: 'shortOfBalance'; shown: boolean }
   | { step: 'done' }
-  | { step: 'failed'; sheet: PaymentSheetKind };
+  /** `told`: the failure is said in its own sheet, over the upgrade chooser when that was open. */
+  | { step: 'failed'; sheet: PaymentSheetKind; told?: boolean };
 
 export type RoadAction =
   | { type: 'pick' }
@@ -43,6 +44,7 @@ export type RoadAction =
   | { type: 'shortOfBalance' }
   | { type: 'showBalance' }
   | { type: 'failed' }
+  | { type: 'failedSheet' }
   | { type: 'reset' };
 
 export const IDLE: RoadState = { step: 'idle' };
@@ -112,6 +114,10 @@ export function roadReducer(state: RoadState, action: RoadAction): RoadState {
     case 'failed':
       // The sheet stays open on a refusal, so the customer can pay another way or try again.
       return { step: 'failed', sheet: sheetOf(state) };
+    case 'failedSheet': {
+      const sheet = sheetOf(state);
+      return { step: 'failed', sheet: sheet === 'upsell' ? sheet : null, told: true };
+    }
     case 'reset':
       return IDLE;
   }

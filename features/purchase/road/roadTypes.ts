@@ -38,6 +38,8 @@ export interface PurchaseRoad {
   paymentSheet: PaymentSheetKind;
   codeSheetVisible: boolean;
   balanceSheetVisible: boolean;
+  /** The failure sheet of sellers whose policy tells failures there. */
+  failureSheetVisible: boolean;
   isBuying: boolean;
   isVerifying: boolean;
   code: string;
@@ -62,6 +64,8 @@ export interface PurchaseRoad {
   closePaymentSheet: () => void;
   closeCodeSheet: () => void;
   closeBalanceSheet: () => void;
+  /** Closes the failure sheet and whatever sheet lies beneath it, and forgets the pick. */
+  closeFailureSheet: () => void;
   rechargeFromBalanceSheet: () => void;
   hideToast: () => void;
 }

@@ -96,6 +96,10 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
           refreshSession(true);
           return;
         default:
+          if (current.failureSheet) {
+            send({ type: 'failedSheet' });
+            return;
+          }
           send({ type: current.closeSheetOnRefusal ? 'reset' : 'failed' });
           showToast(refusalReason(result) || screenTexts(current.serverErrorKey), 'error');
       }

@@ -44,6 +44,11 @@ export function usePurchaseRoad(options: UsePurchaseRoadOptions): PurchaseRoad {
 
   const closeBalanceSheet = useCallback(() => send({ type: 'reset' }), [send]);
 
+  const closeFailureSheet = useCallback(() => {
+    send({ type: 'reset' });
+    dropSelection();
+  }, [dropSelection, send]);
+
   const rechargeFromBalanceSheet = useCallback(() => {
     send({ type: 'reset' });
     later(SHEET_STEP_MS, () => latest.current.navigation.navigate('RechargeScreen'));
@@ -54,6 +59,7 @@ export function usePurchaseRoad(options: UsePurchaseRoadOptions): PurchaseRoad {
     selected,
     paymentSheet: sheetOf(state),
     balanceSheetVisible: state.step === 'shortOfBalance' && state.shown,
+    failureSheetVisible: state.step === 'failed' && state.told === true,
     isBuying: state.step === 'confirming',
     ...codeStep,
     toast,
@@ -63,6 +69,7 @@ export function usePurchaseRoad(options: UsePurchaseRoadOptions): PurchaseRoad {
     closePaymentSheet,
     closeCodeSheet,
     closeBalanceSheet,
+    closeFailureSheet,
     rechargeFromBalanceSheet,
     hideToast,
   };

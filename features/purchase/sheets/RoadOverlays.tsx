@@ -5,6 +5,7 @@ import { ActivityLoader, BottomSheetModal, type GetTestId } from '@/ui';
 
 import { BalanceErrorModal } from './BalanceErrorModal';
 import { CodeSheet, type CodeSheetProps } from './CodeSheet';
+import { FailureSheet } from './FailureSheet';
 import { RoadToast } from './RoadToast';
 import type { PurchaseRoad } from '../road/usePurchaseRoad';
 
@@ -20,7 +21,7 @@ export interface RoadOverlaysProps {
   toastPosition?: 'top' | 'bottom';
 }
 
-/** What every purchasing screen shows over itself: code sheet, balance sheet, toast, loader. */
+/** What every purchasing screen shows over itself: code, balance and failure sheets, toast, loader. */
 export function RoadOverlays({
   road,
   t,
@@ -37,6 +38,11 @@ export function RoadOverlays({
         visible={road.balanceSheetVisible}
         onClose={road.closeBalanceSheet}
         onRechargePress={road.rechargeFromBalanceSheet}
+        getTestId={getTestId}
+      />
+      <FailureSheet
+        visible={road.failureSheetVisible}
+        onClose={road.closeFailureSheet}
         getTestId={getTestId}
       />
       {loader && (road.isBuying || road.isVerifying) && <ActivityLoader visible />}

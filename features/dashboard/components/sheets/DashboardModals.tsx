@@ -36,6 +36,7 @@ export function VersionUpdateModal({
   return (
     <CustomModal
       testId="version-update-modal"
+      centred
       visible={visible}
       title={t('updateAvailable')}
       message={t(isForceUpdate ? 'forceUpdateMessage' : 'updateMessage')}
