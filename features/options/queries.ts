@@ -127,8 +127,14 @@ export function useRenewableServicesQuery(line: Line) {
 
 /** The bundles offered beside the simulator; a failed call leaves the plain simulator. */
 export function useSimulatorOffersQuery(line: Line, language: string) {
-  return useAvailableOffersQuery<SimulatorOffer, SimulatorPaymentModes>(line, line ?? '', 'simulator', language, {
-    // Balance and offers change with every purchase.
-    staleTime: STALE_TIME.everyShowMs,
-  });
+  return useAvailableOffersQuery<SimulatorOffer, SimulatorPaymentModes>(
+    line,
+    line ?? '',
+    'simulator',
+    language,
+    {
+      // Balance and offers change with every purchase.
+      staleTime: STALE_TIME.everyShowMs,
+    },
+  );
 }
