@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { apiInstance } from '@/core/api';
-import { removeCMSCache } from '@/core/cache';
+import { getCMSCache, removeCMSCache } from '@/core/cache';
 
 import { DashboardTourManager } from '../components/DashboardTour';
 import { TOUR_COMPLETED_KEY } from '../hooks/useGameManagement';
@@ -36,5 +36,23 @@ describe('first-launch tour', () => {
     // The tour's texts arrive after the last show: let them land inside the test.
     await waitFor(() => expect(gateway.history.get.length).toBeGreaterThan(0));
     await act(async () => {});
+  });
+
+  it('counts a skip on the first step as done: the next dashboard shows no tour and reports it', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = render(<DashboardTourManager onTourComplete={jest.fn()} />, { wrapper });
+      fireEvent.press(screen.getByTestId('dashboard-tour-skip-button-search'));
+      expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
+      expect(getCMSCache(TOUR_COMPLETED_KEY)).toBe('true');
+      first.unmount();
+      const onTourComplete = jest.fn();
+      render(<DashboardTourManager onTourComplete={onTourComplete} />, { wrapper });
+      expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(onTourComplete).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -86,7 +86,8 @@ export function DashboardTour(props: DashboardTourProps) {
               </Text>
               <View
                 {...getTestId(`footer-${step.id}`, { testIdOnly: true })}
-                style={[styles.footer, rtl && styles.reverse]}
+                // The layout direction already turns the row: Skip stands on the reading side.
+                style={styles.footer}
               >
                 <Pressable
                   getTestId={getTestId}
@@ -199,7 +200,6 @@ const styles = StyleSheet.create({
   description: { ...getFontFamily('regular', 14), color: COLOR.BLACK },
   rtlText: { textAlign: 'right' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reverse: { flexDirection: 'row-reverse' },
   skip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   skipText: { ...getFontFamily('medium', SIZE.SIZE_14), color: COLOR.GRAY_DARK },
   next: {
