@@ -262,6 +262,8 @@ describe.each(POLICIES)('%s', (_name, policy) => {
       url: card.formUrl,
       payload: expect.objectContaining({ orderNumber: 'O-9' }),
     });
+    // Only the sellers the page tells apart name themselves.
+    expect(navigate.mock.calls[0][1].sourceScreen).toBe(policy.cardPageSource);
   });
 
   it("card refused: the gateway's reason, on the sheet or its failure screen", async () => {

@@ -28,5 +28,6 @@ export function cardPageParams(
     payload,
     url: answer.formUrl,
     confirmApiResponse: answer,
+    ...(policy.cardPageSource ? { sourceScreen: policy.cardPageSource } : {}),
   };
 }

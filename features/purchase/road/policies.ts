@@ -85,6 +85,8 @@ export interface PurchasePolicy {
   sendCode?(body: OtpVerifyRequest): Promise<PurchaseResult>;
   /** The card page's completion type, which picks its confirmation and result screen. */
   cardPageType?: string;
+  /** The seller the card page names as its opener, for sellers the page tells apart. */
+  cardPageSource?: string;
   /**
    * False for sellers whose operation has no code to verify: an answer asking for one cannot be
    * finished and counts as a failure.
@@ -267,6 +269,7 @@ export const dashboardPolicy: PurchasePolicy = {
   name: 'dashboard',
   refreshOnPurchase: true,
   failureSheet: true,
+  cardPageSource: 'TamselPopup',
   cardPayload: 'request',
   sheetFor: (bundle) => (!isTamselOffer(bundle) && hasUsableUpsell(bundle) ? 'upsell' : 'confirm'),
   buildRequest: (choice) =>
