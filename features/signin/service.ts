@@ -128,7 +128,10 @@ export async function getTempToken(fetcher: typeof fetch = fetch): Promise<strin
 
 export function headerSubscriberDetails(tempToken?: string): Promise<ApiResult> {
   const config = tempToken ? { headers: { 'x-Temptoken': tempToken } } : undefined;
-  return apiCall(apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}, config), CODE_STEP_SUCCESS);
+  return apiCall(
+    apiInstance.post(LOGIN_API_ROUTES.subscriberDetails, {}, config),
+    CODE_STEP_SUCCESS,
+  );
 }
 
 // ——— Common ———
@@ -142,7 +145,6 @@ export function commonGenerateOtpAPI(
   if (type === 'resend') body.type = type;
   return apiCall(apiInstance.post(COMMON_API_ROUTES.commonGenerateOTP, body), CODE_STEP_SUCCESS);
 }
-
 
 export function commonValidateOtpAPI(
   msisdn: string,
