@@ -167,6 +167,27 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('webview-page-header-title')).toHaveText('Quorin');
   });
 
+  test('in Arabic a tapped entertainment category scrolls into full view', async ({
+    page,
+    signedInAs,
+    allowConsole,
+  }) => {
+    allowConsole(/`scrollTo\(y, x, animated\)` is deprecated/);
+    await signedInAs(LINE, { language: 'ar' });
+    await page.goto('/');
+    const row = byId(page, 'entertainment-section-categories-scroll');
+    await row.scrollIntoViewIfNeeded();
+    const quiz = byId(page, 'entertainment-section-category-button-4');
+    await quiz.click();
+    // The row scrolls from its right-hand start: the category ends up wholly inside it.
+    await expect(async () => {
+      const shown = (await row.boundingBox())!;
+      const button = (await quiz.boundingBox())!;
+      expect(button.x).toBeGreaterThanOrEqual(shown.x);
+      expect(button.x + button.width).toBeLessThanOrEqual(shown.x + shown.width);
+    }).toPass({ timeout: 5_000 });
+  });
+
   test('checking in refreshes the card', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(LINE);
     await page.goto('/');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getJSONData } from '@/core/api';
 import { useRootStore } from '@/core/store';
@@ -62,6 +62,14 @@ export function shownEntertainment(categories: unknown, services: unknown, selec
 }
 const SLOT = 100;
 
+/**
+ * The scroll offset that brings a slot to the row's start edge. A browser counts a right-to-left
+ * row's offsets leftwards from its start, as negative numbers, where a positive one stops at 0.
+ */
+export function categoryOffset(index: number, rtl: boolean, os: string = Platform.OS): number {
+  return rtl && os === 'web' ? -SLOT * index : SLOT * index;
+}
+
 /** A service tile opens its detail page, or the target its record names. */
 function openTile(tile: Tile, t: SectionProps['t']) {
   try {
@@ -118,7 +126,7 @@ export const EntertainmentSection = memo(function EntertainmentSection({
     const index = categories.findIndex((category) => String(category.id) === id);
     if (index < 0 || !categoriesRef.current) return;
     try {
-      categoriesRef.current.scrollTo({ x: SLOT * index, animated: true });
+      categoriesRef.current.scrollTo({ x: categoryOffset(index, isRTL()), animated: true });
     } catch (error) {
       logger.warn('[Entertainment]', 'Scroll failed:', error);
     }
