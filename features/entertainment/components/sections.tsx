@@ -217,12 +217,14 @@ function TeaserImage({
   fit = 'contain',
   onPress,
   name,
+  children,
 }: {
   entry: EntertainmentTeaser;
   style: object;
   fit?: 'cover' | 'contain';
   onPress?: Press;
   name: string;
+  children?: React.ReactNode;
 }) {
   const [loading, setLoading] = useState(name.startsWith('highlight'));
   const body = (
@@ -237,6 +239,7 @@ function TeaserImage({
       {loading ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={COLOR.PANTONE} />
       ) : null}
+      {children}
     </>
   );
   if (!onPress) return <View style={[styles.teaser, style]}>{body}</View>;
@@ -286,15 +289,16 @@ export const VodTabSection = memo(function VodTabSection({
           <Title text={t('Promos&News')} />
           <Row>
             {promos.map((entry) => (
-              <View key={String(entry.id)}>
-                <TeaserImage
-                  entry={entry}
-                  name="promo"
-                  style={{ width: width * 0.85, height: 140 }}
-                  onPress={onPromoPress}
-                />
+              // The title lies inside the card so that a tap on it opens the promotion too.
+              <TeaserImage
+                key={String(entry.id)}
+                entry={entry}
+                name="promo"
+                style={{ width: width * 0.85, height: 140 }}
+                onPress={onPromoPress}
+              >
                 {entry.title ? <Text style={styles.promoTitle}>{entry.title}</Text> : null}
-              </View>
+              </TeaserImage>
             ))}
           </Row>
         </View>
@@ -326,13 +330,27 @@ export const VodTabSection = memo(function VodTabSection({
   );
 });
 
-export function PageIndicator({ count, index }: { count: number; index: number }) {
+export function PageIndicator({
+  count,
+  index,
+  name,
+}: {
+  count: number;
+  index: number;
+  name: string;
+}) {
   const dots = pageDots(count);
   if (dots === 0) return null;
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} {...getTestId(`${name}-dots`, { testIdOnly: true })}>
       {Array.from({ length: dots }, (_, position) => (
-        <View key={position} style={[styles.dot, position === index ? styles.dotActive : null]} />
+        <View
+          key={position}
+          style={[styles.dot, position === index ? styles.dotActive : null]}
+          {...getTestId(`${name}-dot-${position}${position === index ? '-active' : ''}`, {
+            testIdOnly: true,
+          })}
+        />
       ))}
     </View>
   );
@@ -406,7 +424,7 @@ function SnapRow({
           <TeaserImage entry={item} name={name} style={cardStyle} onPress={onPress} />
         )}
       />
-      <PageIndicator count={all} index={index} />
+      <PageIndicator count={all} index={index} name={name} />
     </View>
   );
 }
