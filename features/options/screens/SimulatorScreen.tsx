@@ -142,8 +142,8 @@ export function SimulatorScreen() {
         />
       </PaymentSheet>
       {model.validating && <ActivityLoader visible />}
-      <RoadOverlays road={road} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader />
-      <RoadOverlays road={offerRoad} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader />
+      <RoadOverlays road={road} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader toastPosition="bottom" />
+      <RoadOverlays road={offerRoad} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader toastPosition="bottom" />
       {refusal && (
         <RoadToast
           key={refusal.seq}
