@@ -106,6 +106,12 @@ describe('gift recipient entry', () => {
     expect(screen.getByText('t:errorMessage')).toBeTruthy();
   });
 
+  it('shows no chips from an answer whose status is not the text "0"', async () => {
+    mock.onPost(RECENT).reply(200, { status: 0, transactions: [{ b_party: '22334455' }] });
+    await show();
+    expect(screen.queryByTestId('host-masked-data-display')).toBeNull();
+  });
+
   it('keeps the chips when asking again gets no answer, and drops them on a refusal', async () => {
     await show();
     mock.resetHandlers();
