@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useRootStore } from '@/core/store';
 
 import { CustomCalendar } from '../components/CustomCalendar';
 
@@ -70,4 +72,26 @@ describe('the birth-date calendar', () => {
     expect(screen.getAllByText('--')).toHaveLength(30);
     expect(screen.getByPlaceholderText('Text-area')).toBeTruthy();
   });
+
+  it.each([
+    ['fr', 'Mois précédent', 'Année suivante', 'juin'],
+    ['ar', 'الشهر السابق', 'السنة التالية', undefined],
+  ] as const)(
+    'in %s names its buttons and month in that language',
+    (language, back, nextYear, month) => {
+      const before = useRootStore.getState().user.languageSelected;
+      useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: language } }));
+      try {
+        showForms();
+        if (month) expect(screen.getByText(month, { exact: false })).toBeTruthy();
+        expect(screen.getByRole('button', { name: nextYear })).toBeDisabled();
+        fireEvent.press(screen.getByRole('button', { name: back }));
+        expect(screen.queryByRole('button', { name: 'Previous month' })).toBeNull();
+      } finally {
+        act(() =>
+          useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: before } })),
+        );
+      }
+    },
+  );
 });

@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
@@ -23,6 +32,35 @@ const WEEKDAYS: Record<LanguageCode, string[]> = {
   ar: ['ن', 'ث', 'ر', 'خ', 'ج', 'س', 'ح'],
 };
 const YEAR_ROW = 40;
+
+// What a screen reader names the calendar's icon buttons, in the screen's language.
+type ButtonName = 'previousMonth' | 'nextMonth' | 'year' | 'previousYear' | 'nextYear' | 'close';
+const BUTTON_NAMES: Record<LanguageCode, Record<ButtonName, string>> = {
+  en: {
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    year: 'Year',
+    previousYear: 'Previous year',
+    nextYear: 'Next year',
+    close: 'Close',
+  },
+  fr: {
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+    year: 'Année',
+    previousYear: 'Année précédente',
+    nextYear: 'Année suivante',
+    close: 'Fermer',
+  },
+  ar: {
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
+    year: 'السنة',
+    previousYear: 'السنة السابقة',
+    nextYear: 'السنة التالية',
+    close: 'إغلاق',
+  },
+};
 
 export interface CustomCalendarProps extends CalendarInput {
   selectedColor?: string;
@@ -84,6 +122,7 @@ function CalendarHeader({
 }) {
   const { view, bounds, setView, yearsOpen, setYearsOpen } = c;
   const language = useAppLanguage();
+  const names = BUTTON_NAMES[language] ?? BUTTON_NAMES.en;
   const yearButton = useRef<View>(null);
   // The list opens at once and settles under the button when the measure comes back.
   const toggleYears = () => {
@@ -109,13 +148,13 @@ function CalendarHeader({
           back
           enabled={canGoBackMonth(view, bounds)}
           onPress={() => setView(shiftMonth(view, -1))}
-          label="Previous month"
+          label={names.previousMonth}
         />
         <Arrow
           back={false}
           enabled={canGoForwardMonth(view, bounds)}
           onPress={() => setView(shiftMonth(view, 1))}
-          label="Next month"
+          label={names.nextMonth}
         />
       </View>
       <View style={styles.headerSide}>
@@ -124,7 +163,7 @@ function CalendarHeader({
           onPress={toggleYears}
           style={styles.yearButton}
           accessibilityRole="button"
-          accessibilityLabel="Year"
+          accessibilityLabel={names.year}
           testID={testID ? `${testID}-year` : undefined}
         >
           <Text style={getFontFamily('semiBold', SIZE.SIZE_14)}>{view.getFullYear()}</Text>
@@ -134,13 +173,13 @@ function CalendarHeader({
           back
           enabled={canGoBackYear(view, bounds)}
           onPress={() => setView(shiftMonth(view, -12))}
-          label="Previous year"
+          label={names.previousYear}
         />
         <Arrow
           back={false}
           enabled={canGoForwardYear(view, bounds)}
           onPress={() => setView(shiftMonth(view, 12))}
-          label="Next year"
+          label={names.nextYear}
         />
       </View>
     </View>
@@ -205,6 +244,7 @@ function YearPicker({
   testID?: string;
 }) {
   const { years, yearIndex, view, bounds, setView, yearsOpen, setYearsOpen } = c;
+  const language = useAppLanguage();
   const list = useRef<FlatList<number>>(null);
   // The year on view stands a little under the top, with the years before it in sight.
   const scrollToYear = () => {
@@ -226,7 +266,7 @@ function YearPicker({
         accessibilityRole="button"
         style={styles.overlay}
         onPress={() => setYearsOpen(false)}
-        accessibilityLabel="Close"
+        accessibilityLabel={(BUTTON_NAMES[language] ?? BUTTON_NAMES.en).close}
       >
         <View
           style={[
