@@ -86,7 +86,11 @@ describe('the management sheet', () => {
     expect(gateway.history.post).toHaveLength(1);
     expect(JSON.parse(gateway.history.post[0]!.data as string)).toMatchObject({ id: 'ENC1' });
     if (ok) expect(onDeactivationSuccess).toHaveBeenCalledWith(expect.objectContaining(answer));
-    else expect(onDeactivationError).toHaveBeenCalledWith(message, answer.description ?? '');
+    else
+      expect(onDeactivationError).toHaveBeenCalledWith(
+        message,
+        (answer as { description?: string }).description ?? '',
+      );
     expect(screen.getByTestId(DISABLE)).not.toBeDisabled();
   });
 
