@@ -299,6 +299,37 @@ test.describe('offers and combined bundles', () => {
     await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
   });
 
+  test("the browser's Back from the double-validity bundles that stood in for the offers leads home", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fail({ operation: '/api/common/getavailableoffers', mode: 'status1' });
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
+    await page.goto('/bundles/tamsel');
+    await expect(page.getByTestId('double-validity-screen-bundle-card-0')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
+    await expect(page.getByTestId('tamsel-main-screen-hello-text')).toHaveCount(0);
+  });
+
+  test('an offer without a card price of its own is paid by card at its listed price', async ({
+    page,
+    keepScreenshot,
+  }) => {
+    await page.goto('/bundles/tamsel');
+    await page.getByTestId('tamsel-main-screen-bundleCardlist1').click();
+    const byCard = page.getByTestId('tamsel-main-screen-buy-credit-card-button');
+    await expect(byCard).toContainText('3 DT');
+    await keepScreenshot('offer sheet without a card price');
+    await byCard.click();
+    const pay = page.frameLocator('iframe').getByRole('button', { name: 'Payer' });
+    await expect(pay).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText('3.00 DT')).toBeVisible();
+    await pay.click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
+
   test('a refused bundle list shows no bundles and no error message', async ({ page, sandbox }) => {
     await sandbox.fail({ operation: '/api/bundles/getInternetBundles', mode: 'status1' });
     await page.goto('/bundles/Internet');

@@ -52,7 +52,8 @@ export function DoubleValidity() {
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
   });
-  const bundles = listOf<BundleItem>(list.data, 'plans');
+  // Bundles the gateway marks as recent are not offered here.
+  const bundles = listOf<BundleItem>(list.data, 'plans').filter((bundle) => !bundle.recent);
   const paymentInfo = list.data?.paymentModes ?? null;
   const { refetch } = list;
   const reload = useCallback(() => refetch(), [refetch]);
@@ -111,19 +112,17 @@ export function DoubleValidity() {
           {...getTestId('scroll-view', { testIdOnly: true })}
         >
           {bundles.length === 0 ? <Text style={styles.empty}>{t('emptyList')}</Text> : null}
-          {bundles
-            .filter((bundle) => !bundle.recent)
-            .map((bundle, index) => (
-              <BundleCard
-                key={`${bundle.id ?? index}`}
-                bundle={bundle}
-                type="DoubleValidity"
-                t={t}
-                getTestId={getTestId}
-                uniqueId={index}
-                onButtonClicked={road.pick}
-              />
-            ))}
+          {bundles.map((bundle, index) => (
+            <BundleCard
+              key={`${bundle.id ?? index}`}
+              bundle={bundle}
+              type="DoubleValidity"
+              t={t}
+              getTestId={getTestId}
+              uniqueId={index}
+              onButtonClicked={road.pick}
+            />
+          ))}
         </ScrollView>
       )}
       <PaymentSheet
