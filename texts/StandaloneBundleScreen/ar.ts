@@ -24,7 +24,7 @@ export default {
   otpSucessToast: 'تم إرسال رمز التحقق بنجاح',
   ServerError: 'تعذّر تحميل الباقة',
   purchaseServerError: 'فشل الشراء',
-  sessionExpired: 'تم تجديد جلستك ولم يتم أي شراء. يرجى المحاولة مرة أخرى.',
+  sessionExpired: 'تم تجديد الجلسة',
   countries: 'الدول',
   seeMoreText: 'عرض المزيد',
   devices: {

@@ -24,7 +24,7 @@ export default {
   otpSucessToast: 'Verification code sent successfully',
   ServerError: 'Failed to load bundle data',
   purchaseServerError: 'Purchase failed',
-  sessionExpired: 'Your session was renewed and nothing was bought. Please try again.',
+  sessionExpired: 'Session refreshed',
   countries: 'Countries',
   seeMoreText: 'See more',
   devices: {

@@ -24,7 +24,7 @@ export default {
   otpSucessToast: 'Code de vérification envoyé avec succès',
   ServerError: 'Impossible de charger le forfait',
   purchaseServerError: "L'achat a échoué",
-  sessionExpired: "Votre session a été renouvelée et rien n'a été acheté. Veuillez réessayer.",
+  sessionExpired: 'Session renouvelée',
   countries: 'Pays',
   seeMoreText: 'Voir plus',
   devices: {

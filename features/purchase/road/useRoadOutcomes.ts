@@ -58,12 +58,14 @@ export function useRoadOutcomes({
       void purged
         .then(() => latest.current.onReload?.())
         .then(() => {
-          // Nothing was bought: the same bundle is offered again on the renewed session.
-          if (!withToast || !item || isBusy(stateRef.current)) return;
+          // Nothing was bought: the same bundle is offered again on the renewed session. A page
+          // that sells without a sheet keeps its plan in view, and a sheet it lacks would hide the toast.
+          const { sheetFor, pickDelayMs } = latest.current.policy;
+          if (!withToast || !item || !sheetFor || isBusy(stateRef.current)) return;
           send({ type: 'pick' });
           select(item);
-          const sheet = latest.current.policy.sheetFor?.(item) ?? 'confirm';
-          later(latest.current.policy.pickDelayMs, () => send({ type: 'showSheet', sheet }));
+          const sheet = sheetFor(item);
+          later(pickDelayMs, () => send({ type: 'showSheet', sheet }));
         });
     },
     [dropSelection, latest, later, select, selectedRef, send, showToast, stateRef],
