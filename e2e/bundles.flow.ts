@@ -220,6 +220,20 @@ test.describe('the other ways to buy', () => {
     await expect(page.getByText('ce forfait !')).toBeVisible();
   });
 
+  test('a session refresh on a bundle page says so, loads the plan again and buys it on the next tap', async ({
+    page,
+    allowConsole,
+  }) => {
+    allowConsole(/status of 401|Purchase failed on standalone: Session renouvelée/);
+    await page.goto('/bundle/internet/NET-NIGHT');
+    await expect(page.getByTestId('standalone-bundle-bundle-card')).toBeVisible();
+    await page.getByTestId('payment-button-main-button').click();
+    await expect(page.getByText('Session renouvelée', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('standalone-bundle-bundle-card')).toBeVisible();
+    await page.getByTestId('payment-button-main-button').click();
+    await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
+  });
+
   test('a roaming pass page names its first seven countries and links to them all', async ({
     page,
     signedInAs,
