@@ -55,6 +55,18 @@ test.describe('the entertainment hub', () => {
     await a11y('entertainment service page');
   });
 
+  test('a video promotion opens its service from its title as from its picture', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await page.getByTestId(`${HUB}-tab-vod`).click();
+    const promo = page.getByTestId('entertainment-section-promo-pm1');
+    await promo.getByText('Cinema Max').click();
+    await expect(page.getByText('Les sorties du mois.')).toBeVisible();
+  });
+
   test('interests picked give their recommendations, asked only once', async ({
     page,
     signedInAs,
