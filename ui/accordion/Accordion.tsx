@@ -2,20 +2,12 @@ import {
   Children,
   cloneElement,
   isValidElement,
-  useEffect,
   useState,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
 import { BasicLucideIcon } from '../icons/LucideIcons';
@@ -42,74 +34,16 @@ export interface AccordionProps extends AccordionLook {
   children?: ReactNode;
   testId?: string;
   accessibilityLabel?: string;
-  /** Grows and fades the content in place of showing it at once. */
-  unfold?: UnfoldTiming;
+  /** Keeps the content mounted and lets this frame show or hide it (an unfolding one, say). */
+  ContentFrame?: ComponentType<AccordionFrameProps>;
 }
 
-export interface UnfoldTiming {
-  duration: number;
-  /** The fade's own length; the growth's when absent. */
-  opacityDuration?: number;
-  easing?: (value: number) => number;
-}
-
-/**
- * The content stays mounted, clipped by a box whose height follows an animated value towards the
- * content's own height, which it keeps reporting as fonts load or the width changes.
- */
-function UnfoldingContent({
-  expanded,
-  timing,
-  style,
-  testID,
-  children,
-}: {
+/** What an Accordion hands the frame that draws its content in place of showing it at once. */
+export interface AccordionFrameProps {
   expanded: boolean;
-  timing: UnfoldTiming;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children?: ReactNode;
-}) {
-  const [height, setHeight] = useState(0);
-  const [grown] = useState(() => new Animated.Value(expanded ? 1 : 0));
-  const [shown] = useState(() => new Animated.Value(expanded ? 1 : 0));
-  const { duration, opacityDuration = duration, easing } = timing;
-  useEffect(() => {
-    const target = expanded ? 1 : 0;
-    const run = Animated.parallel([
-      Animated.timing(grown, { toValue: target, duration, easing, useNativeDriver: false }),
-      Animated.timing(shown, {
-        toValue: target,
-        duration: opacityDuration,
-        useNativeDriver: false,
-      }),
-    ]);
-    run.start();
-    // a row that goes away stops driving its values
-    return () => run.stop();
-  }, [expanded, grown, shown, duration, opacityDuration, easing]);
-  return (
-    <Animated.View
-      style={{
-        overflow: 'hidden',
-        height: grown.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
-      }}
-      aria-hidden={!expanded}
-      accessibilityElementsHidden={!expanded}
-      importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
-    >
-      <Animated.View
-        testID={testID}
-        style={[style, styles.unclipped, { opacity: shown }]}
-        onLayout={(event) => {
-          const measured = event.nativeEvent.layout.height;
-          if (measured > 0 && measured !== height) setHeight(measured);
-        }}
-      >
-        {children}
-      </Animated.View>
-    </Animated.View>
-  );
 }
 
 export function Accordion({
@@ -125,7 +59,7 @@ export function Accordion({
   iconSize = 20,
   testId = 'accordion',
   accessibilityLabel,
-  unfold,
+  ContentFrame,
 }: AccordionProps) {
   return (
     <View style={[styles.container, containerStyle]} testID={testId}>
@@ -161,15 +95,10 @@ export function Accordion({
           </View>
         )}
       </Pressable>
-      {unfold ? (
-        <UnfoldingContent
-          expanded={expanded}
-          timing={unfold}
-          style={contentStyle}
-          testID={`${testId}-content`}
-        >
+      {ContentFrame ? (
+        <ContentFrame expanded={expanded} style={contentStyle} testID={`${testId}-content`}>
           {children}
-        </UnfoldingContent>
+        </ContentFrame>
       ) : expanded ? (
         <View testID={`${testId}-content`} style={contentStyle}>
           {children}
@@ -220,6 +149,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   titleText: { color: COLOR.BLACK },
-  // laid out at its own height whatever the clipping box allows, so it can be measured
-  unclipped: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -4,7 +4,15 @@ import { Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextLookup } from '@/core/i18n';
 import { openTarget } from '@/shell/navigation/openTarget';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
-import { Accordion, BasicLucideIcon, COLOR, FONT, getFontFamily, type UnfoldTiming } from '@/ui';
+import {
+  Accordion,
+  BasicLucideIcon,
+  COLOR,
+  FONT,
+  getFontFamily,
+  type AccordionFrameProps,
+} from '@/ui';
+import { UnfoldingFrame } from '@/ui/accordion/Unfolding';
 
 import { getTestId } from './ProductSections';
 import { browserTagTarget, cmsLinkTarget } from '../rules/links';
@@ -25,12 +33,19 @@ interface Question {
 
 const ONLINE_PAYMENT = require('@/assets/vmx/online_payment.png') as number;
 
-const SERVICE_UNFOLD: UnfoldTiming = { duration: 300 };
-const ANSWER_UNFOLD: UnfoldTiming = {
-  duration: 300,
-  opacityDuration: 250,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
-};
+// The rows grow and fade open in place; a question eases, and its answer fades a little faster.
+function ServiceFrame(props: AccordionFrameProps) {
+  return <UnfoldingFrame {...props} timing={{ duration: 300 }} />;
+}
+const ANSWER_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+function AnswerFrame(props: AccordionFrameProps) {
+  return (
+    <UnfoldingFrame
+      {...props}
+      timing={{ duration: 300, opacityDuration: 250, easing: ANSWER_EASING }}
+    />
+  );
+}
 
 /** One unfolding row; each keeps its own state, so several can be open at once. */
 function Unfolding({
@@ -43,7 +58,7 @@ function Unfolding({
   id: string;
   title: React.ReactNode;
   icon?: string;
-  unfold: UnfoldTiming;
+  unfold: React.ComponentType<AccordionFrameProps>;
   children: React.ReactNode;
 }) {
   const [open, setOpen] = useState(false);
@@ -51,7 +66,7 @@ function Unfolding({
     <Accordion
       expanded={open}
       onToggle={() => setOpen((current) => !current)}
-      unfold={unfold}
+      ContentFrame={unfold}
       containerStyle={styles.card}
       contentStyle={icon ? styles.underIconTitle : styles.underTitle}
       testId={`internet-main-screen-${id}`}
@@ -82,7 +97,7 @@ export function ServiceInfoSection({ t }: { t: TextLookup }) {
               id={`service-${String(item.id)}`}
               title={item.title}
               icon={item.icon}
-              unfold={SERVICE_UNFOLD}
+              unfold={ServiceFrame}
             >
               <Text style={styles.body}>{item.description}</Text>
               {String(item.id) === '4' ? (
@@ -127,7 +142,7 @@ export const FAQSection = memo(function FAQSection({
           key={`faq-${String(item.id)}-${index}`}
           id={`faq-${index}`}
           title={item.question}
-          unfold={ANSWER_UNFOLD}
+          unfold={AnswerFrame}
         >
           <Text style={styles.body}>{item.answer}</Text>
         </Unfolding>
