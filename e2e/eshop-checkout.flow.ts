@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
-import { expectNoFrench } from './frenchWords';
+import { expectNoFrenchWords } from './oneLanguage';
 
 const PROFILE = 'checkout-personal-info-screen';
 const DELIVERY = 'checkout-delivery-screen';
@@ -348,13 +348,13 @@ test.describe('checkout: payment', () => {
     const hosted = page.frameLocator('iframe');
     await expect(hosted.getByRole('heading')).toHaveText('الدفع بالبطاقة');
     await expect(hosted.getByText(/^\d+\.\d{2} دت$/)).toBeVisible();
-    await expectNoFrench(page, 'the hosted card page in Arabic');
+    await expectNoFrenchWords(page, 'the hosted card page in Arabic');
     await hosted.getByRole('button', { name: 'رفض الدفع' }).click();
     await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveText('تعذّر شراء المنتج!');
     await expect(page.getByTestId(`${FAILURE}-reference`)).toContainText('مرجع الطلب:');
     await expect(page.getByTestId(`${FAILURE}-payment`)).toContainText('الدفع بالبطاقة البنكية');
     await expect(page.getByTestId(`${FAILURE}-amounts`)).toContainText('دت');
-    await expectNoFrench(page, 'the failure page in Arabic');
+    await expectNoFrenchWords(page, 'the failure page in Arabic');
     await a11y('purchase failure, Arabic');
     // a declined payment records no order
     const orders = (await sandbox.calls()).filter((call) =>
@@ -404,24 +404,24 @@ test.describe('checkout in English', () => {
       'Color: Black',
     );
     await expect(page.getByText('Only 3 left')).toBeVisible();
-    await expectNoFrench(page, 'the product page');
+    await expectNoFrenchWords(page, 'the product page');
     await toPayment(page, 'Ben Salah', 'en');
-    await expectNoFrench(page, 'the delivery step');
+    await expectNoFrenchWords(page, 'the delivery step');
     await page.getByTestId('checkout-delivery-next-button-button').click();
     await expect(page.getByTestId(`${PAYMENT}-main-container`)).toBeVisible();
     await expect(page.getByTestId(`${PAYMENT}-main-container`)).toContainText('4000 Sousse');
-    await expectNoFrench(page, 'the payment step');
+    await expectNoFrenchWords(page, 'the payment step');
     await page.getByTestId('checkout-pay-button-button').click();
     const hosted = page.frameLocator('iframe');
     await expect(hosted.getByRole('heading')).toHaveText('Card payment');
     await expect(hosted.getByText(/^\d+\.\d{2} TND$/)).toBeVisible();
-    await expectNoFrench(page, 'the hosted card page');
+    await expectNoFrenchWords(page, 'the hosted card page');
     await hosted.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
-    await expectNoFrench(page, 'the confirmation');
+    await expectNoFrenchWords(page, 'the confirmation');
     await page.goto('/shop/orders');
     await expect(page.getByText('Delivered').first()).toBeVisible();
-    await expectNoFrench(page, 'the order list');
+    await expectNoFrenchWords(page, 'the order list');
   });
 });
 

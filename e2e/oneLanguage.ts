@@ -23,7 +23,7 @@ export const FRENCH_WORDS = [
   'Paiement',
   'Parrainage',
   'Recharge de',
-  'Vous ',
+  'Vous',
   'hors forfait',
   'Option activée',
   'Achat effectué',
@@ -32,10 +32,40 @@ export const FRENCH_WORDS = [
   'reçues',
   'Doublez',
   'Voyagez',
+  'Panier',
+  'panier',
+  'Commande',
+  'commandes',
+  'Livraison',
+  'Payer',
+  'Sous-total',
+  'Couleur',
+  'Capacité',
+  'Disponible',
+  'Ajouter',
+  'Voir',
+  'Continuer',
+  'Ouvert',
+  'Fermé',
+  'boutique',
+  'domicile',
+  'espèces',
+  'Oui',
+  'Non',
+  'Refuser',
+  'Livrée',
+  'En attente',
 ];
 
-/** Fails when the page, frames aside, shows any of the French words. */
-export async function expectNoFrenchWords(page: Page) {
-  const text = await page.locator('body').innerText();
-  expect(FRENCH_WORDS.filter((word) => text.includes(word))).toEqual([]);
+// A word counts only whole: "jours" is not in "toujours", nor "Non" in "None".
+const FRENCH = new RegExp(`(^|[^\\p{L}])(${FRENCH_WORDS.join('|')})(?![\\p{L}])`, 'gu');
+
+/** Fails when the page, or a hosted page in its frame, shows any of the French words. */
+export async function expectNoFrenchWords(page: Page, where = 'the page') {
+  const texts = [await page.locator('body').innerText()];
+  for (const frame of page.frames()) {
+    if (frame !== page.mainFrame()) texts.push(await frame.locator('body').innerText());
+  }
+  const found = texts.flatMap((text) => [...text.matchAll(FRENCH)].map((match) => match[2]));
+  expect(found, `French words on ${where}`).toEqual([]);
 }
