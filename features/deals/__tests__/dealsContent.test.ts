@@ -1,10 +1,14 @@
+import { textLookupOf } from '@/core/i18n/textLookup';
+
 import {
   activationText,
+  dealsOffersOf,
   getAllCouponOffers,
   hasEnded,
   limitedBadge,
   listedOffers,
   partnerCircles,
+  partnersOf,
   recommendedPartners,
 } from '../rules/dealsContent';
 import type { DealOffer, DealPartner, DealsOffers } from '../types';
@@ -112,5 +116,25 @@ describe('an offer past its last day', () => {
     ['a last day the app cannot read', '30/09/2026', false],
   ])('%s', (_case, endDate, ended) => {
     expect(hasEnded({ id: 'x', endDate }, now)).toBe(ended);
+  });
+});
+
+describe('the deals texts', () => {
+  const dealsLookup = (cms?: Record<string, unknown>) =>
+    textLookupOf({ fr: {}, ar: {}, en: cms ? { DealsScreen: cms } : {} }, 'en', 'DealsScreen');
+
+  it('built in alone, they draw no circle, list no offer and show no coupon', () => {
+    const offers = dealsOffersOf(dealsLookup()('offers'));
+    expect(Object.keys(partnersOf(offers)).length).toBeGreaterThan(0);
+    expect(partnerCircles(offers)).toEqual([]);
+    expect(listedOffers(offers)).toEqual([]);
+    expect(getAllCouponOffers(offers)).toEqual([]);
+  });
+
+  it('a null title gives way to the built-in one, an empty title stays empty', () => {
+    const builtIn = dealsLookup()('pageTitle');
+    expect(builtIn).not.toBe('');
+    expect(dealsLookup({ pageTitle: null })('pageTitle')).toBe(builtIn);
+    expect(dealsLookup({ pageTitle: '' })('pageTitle')).toBe('');
   });
 });
