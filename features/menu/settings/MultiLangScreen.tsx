@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { currentLanguage, isRTL, useAppLanguage } from '@/core/i18n';
+import { currentLanguage, isRTL, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
@@ -99,6 +99,7 @@ export function MultiLangScreen() {
   // The language in force, the device's until the customer chose one: the hub reads and marks it.
   const language = useAppLanguage();
   const texts = hubTexts(language);
+  const common = useCmsString({ isCommon: true }).t;
   const [toast, setToast] = useState<{ type: ToastKind; message: string } | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [rendered, setRendered] = useState(false);
@@ -147,7 +148,7 @@ export function MultiLangScreen() {
               name={isRTL() ? 'ChevronRight' : 'ChevronLeft'}
               size={24}
               color={COLOR.BLACK}
-              accessibilityLabel="Back"
+              accessibilityLabel={common('back') as string}
               onPress={() => navigation.goBack()}
             />
           ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCmsString } from '@/core/i18n';
 import {
   ActivityLoader,
   COLOR,
@@ -66,6 +67,7 @@ export function CodeEntryLayout({
   children,
 }: CodeEntryLayoutProps) {
   const insets = useSafeAreaInsets();
+  const common = useCmsString({ isCommon: true }).t;
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -79,7 +81,7 @@ export function CodeEntryLayout({
         <LucideIconWithBackgroundButton
           name={texts.backIcon}
           onPress={onBack}
-          accessibilityLabel="Back"
+          accessibilityLabel={common('back') as string}
           testID={`${testName}-back-button`}
         />
         <Text style={styles.title} accessibilityRole="header">

@@ -201,6 +201,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
       featureTimestampKey: config.signIn ? CMS_TIMESTAMP_KEYS.login : CMS_TIMESTAMP_KEYS.multiline,
       routeName: variant,
     });
+    const common = useCmsString({ isCommon: true }).t;
     const [value, setValue] = useState('');
     const [error, setError] = useState('');
     const [busy, setBusy] = useState(false);
@@ -273,7 +274,7 @@ function makeIdentityScreen(variant: IdentityVariant) {
             <LucideIconWithBackgroundButton
               name={t('backIconName') || 'MoveLeft'}
               onPress={() => navigation.goBack()}
-              accessibilityLabel="Back"
+              accessibilityLabel={common('back') as string}
               testID={id('back-button')}
             />
             <Text style={styles.title} accessibilityRole="header">

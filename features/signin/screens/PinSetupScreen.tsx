@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TxKeyPath } from '@/core/i18n';
+import { type TxKeyPath, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 import {
   COLOR,
@@ -42,6 +42,7 @@ export default function PinSetupScreen(props: Props) {
     onBackspace,
   } = usePinSetupScreen(props);
   useRenderTrace('_Pin_Setup_Screen_Render', true);
+  const common = useCmsString({ isCommon: true }).t;
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top + 8 }]}>
@@ -49,7 +50,7 @@ export default function PinSetupScreen(props: Props) {
         <LucideIconWithBackgroundButton
           name={t('cancelIconName') || 'X'}
           onPress={() => backToSettings()}
-          accessibilityLabel="Close"
+          accessibilityLabel={common('close') as string}
           testID="pin-setup-screen-close-icon-button"
         />
       </View>
