@@ -71,7 +71,7 @@ test.describe('the product grid', () => {
     await expect(page.getByTestId(`${GRID}-category-chip-999`)).toHaveCount(0);
     await page.getByTestId(`${GRID}-availability-chip-1`).click();
     await page.getByTestId(`${GRID}-apply-button`).click();
-    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('1 produits trouvés');
+    await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('1 produit trouvé');
     expect(await cardNames(page)).toEqual(['Galaxy A16']);
 
     const listsAsked = async () =>

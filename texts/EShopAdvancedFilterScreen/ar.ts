@@ -7,6 +7,8 @@ export default {
   highToLow: 'من الأعلى إلى الأقل',
   inStock: 'متوفر',
   notAvailable: 'غير متوفر',
+  // the count line of a single product
+  productFound: 'منتج',
   productsFound: 'منتجات',
   compare: 'مقارنة',
   addAnotherDevice: 'أضف جهازًا آخر',

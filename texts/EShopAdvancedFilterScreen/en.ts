@@ -7,6 +7,8 @@ export default {
   highToLow: 'High to Low ',
   inStock: 'In Stock',
   notAvailable: 'Not Available',
+  // the count line of a single product
+  productFound: 'product found',
   productsFound: 'products found',
   compare: 'Compare',
   addAnotherDevice: 'Add another device',

@@ -7,6 +7,8 @@ export default {
   highToLow: 'Du plus cher au moins cher',
   inStock: 'En stock',
   notAvailable: 'Indisponible',
+  // the count line of a single product
+  productFound: 'produit trouvé',
   productsFound: 'produits trouvés',
   compare: 'Comparer',
   addAnotherDevice: 'Ajouter un autre appareil',

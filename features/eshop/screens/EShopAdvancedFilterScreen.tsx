@@ -110,7 +110,7 @@ export function EShopAdvancedFilterScreen() {
             <Text style={styles.title}>{title}</Text>
             {grid.shown.length > 0 ? (
               <Text style={styles.count} {...getTestId('products-count', { testIdOnly: true })}>
-                {`${grid.shown.length} ${t('productsFound')}`}
+                {`${grid.shown.length} ${t(grid.shown.length === 1 ? 'productFound' : 'productsFound')}`}
               </Text>
             ) : null}
           </View>
