@@ -272,6 +272,8 @@ test.describe('home dashboard', () => {
     await keepScreenshot('purchase error sheet');
     await page.getByTestId('bottom-sheet-modal-overlay').click();
     await expect(byId(page, 'error-message')).toHaveCount(0);
+    // the card takes a tap only once the closing sheet has left the page
+    await expect(page.getByTestId('bottom-sheet-modal-overlay')).toHaveCount(0);
 
     await byId(page, 'recommended-plans-section-plan-card-DB1').click();
     await byId(page, 'buy-main-account-button').click();
