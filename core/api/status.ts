@@ -29,6 +29,8 @@ export const SUCCESS_RULES = {
   zero: (status) => status === API_STATUS.SUCCESS || status === 0,
   /** Only the text "0". */
   textZero: (status) => status === API_STATUS.SUCCESS,
+  /** Only the number 0, as the add-on bought beside a top-up is answered. */
+  numberZero: (status) => status === 0,
   /** The text "0", or the number 200 some operations answer instead; never the number 0. */
   textZeroOr200: (status) => status === API_STATUS.SUCCESS || status === CAMPAIGN_SUCCESS,
   /** Only the campaign's 200. */

@@ -1,11 +1,11 @@
-import { isRefusal, isSuccess, type SuccessRule } from '@/core/api';
+import { isRefusal, isSuccess, SUCCESS_RULES, type SuccessRule } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
 
 export const MULTI_ROUTE = 'MultiRechargeScreen';
 export const CARD_ROUTE = 'CreditCardScreen';
 
-/** The add-on's own rule beside the confirmation: only the number 0. */
-export const ADD_ON_BOUGHT: SuccessRule = (status) => status === 0;
+/** The add-on's answer stands beside the top-up's and names its own rule: only the number 0. */
+export const ADD_ON_BOUGHT: SuccessRule = SUCCESS_RULES.numberZero;
 
 export interface NumberOutcome {
   phoneNumber: string;
