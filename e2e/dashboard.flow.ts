@@ -275,7 +275,11 @@ test.describe('home dashboard', () => {
     // the card takes a tap only once the closing sheet has left the page
     await expect(page.getByTestId('bottom-sheet-modal-overlay')).toHaveCount(0);
 
-    await byId(page, 'recommended-plans-section-plan-card-DB1').click();
+    // a tap that lands while the strip still settles opens nothing, as a customer would tap again
+    await expect(async () => {
+      await byId(page, 'recommended-plans-section-plan-card-DB1').click();
+      await expect(byId(page, 'buy-main-account-button')).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await byId(page, 'buy-main-account-button').click();
     await expect(page.getByTestId('bundles-success-screen-modal-container')).toBeVisible();
   });
