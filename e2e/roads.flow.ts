@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { HOME, ROADS, type Language, type RoadContext, type RoadStep } from './roads';
+
+// Every step of every road, walked to as the customer does, then reloaded, left by the browser's
+// Back and come back to by its Forward: each time the step shows what it held (or, where that
+// cannot come back, says so with its way on), and Back leads to the road's step before it.
+// The roads come from one table (roads.ts), so a step that joins a road is checked here.
+
+const LANGUAGES: readonly Language[] = ['fr', 'en', 'ar'];
+
+const here = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/** The app's own back arrow of the shown screen's header, where it has one. */
+const headerBack = (page: Page) => page.locator('[data-testid$="-header-back"]:visible');
+
+async function settled(page: Page) {
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+}
+
+const afterReload = (step: RoadStep, road: RoadContext) =>
+  (step.reloaded?.shows ?? step.shows)(road);
+
+for (const road of ROADS) {
+  test.describe(`the ${road.name} road`, () => {
+    road.steps.forEach((step, index) => {
+      const before = road.steps[index - 1] as RoadStep | undefined;
+      const backTo = step.back ?? (before && { name: before.name, shows: before.shows });
+      for (const language of LANGUAGES) {
+        test(`${step.name}, in ${language}`, async ({ page, sandbox, signedInAs }) => {
+          await signedInAs(road.line, { language });
+          const context: RoadContext = { page, sandbox, language };
+          for (const earlier of road.steps.slice(0, index + 1)) {
+            await test.step(`reach ${earlier.name}`, () => earlier.reach(context));
+          }
+          await expect(step.shows(context), `${step.name} shows`).toBeVisible();
+          await settled(page);
+          if (step.wayOn) {
+            await test.step('take its way on, then Back', async () => {
+              await step.wayOn?.(context);
+              await expect(HOME.shows(context)).toBeVisible();
+              await page.goBack();
+              await settled(page);
+              for (const earlier of road.steps.slice(0, index + 1))
+                await expect(
+                  earlier.shows(context),
+                  `Back shows ${earlier.name} again`,
+                ).toBeHidden();
+            });
+            for (const earlier of road.steps.slice(0, index + 1)) await earlier.reach(context);
+            await expect(step.shows(context)).toBeVisible();
+          }
+          const address = here(page);
+
+          await page.reload();
+          await settled(page);
+          expect(here(page), 'a reload keeps the address').toBe(address);
+          await expect(
+            afterReload(step, context),
+            step.reloaded ? `reloaded, it says ${step.reloaded.why}` : 'reloaded, it comes back',
+          ).toBeVisible();
+          if (!backTo) return;
+
+          await page.goBack();
+          await expect(backTo.shows(context), `Back leads to ${backTo.name}`).toBeVisible();
+          if (step.back) return;
+
+          // The step comes back by its address too, and the app's own arrow leads back as well.
+          await page.goForward();
+          await expect(afterReload(step, context), 'Forward comes back to it').toBeVisible();
+          if (step.sheet) return;
+          const arrow = headerBack(page);
+          if ((await arrow.count()) === 0) return;
+          await arrow.click();
+          await expect(
+            backTo.shows(context),
+            `the back arrow leads to ${backTo.name}`,
+          ).toBeVisible();
+        });
+      }
+    });
+  });
+}
