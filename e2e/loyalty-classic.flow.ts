@@ -255,6 +255,33 @@ test.describe('the classic loyalty screens', () => {
     await expectNoFrenchWords(page);
   });
 
+  test('the catalogue opened by its address offers a non-member to join, in Arabic', async ({
+    page,
+    signedInAs,
+    a11y,
+    keepScreenshot,
+  }) => {
+    await signedInAs('22000011', { language: 'ar' });
+    await page.goto('/loyalty/partners');
+    await expect(page.getByTestId(`${SHARED}-join-card`)).toContainText('انضم إلى برنامج Velmo');
+    await expect(page.getByTestId(`${SHARED}-points-card`)).toHaveCount(0);
+    await keepScreenshot('classic partners of a non-member');
+    await a11y('classic partners of a non-member');
+    await expectNoFrenchWords(page);
+    await page.getByTestId(`${SHARED}-enroll-button`).click();
+    await expect(page.getByTestId(`${SHARED}-sheet-enroll-button`)).toBeVisible();
+  });
+
+  test('the catalogue opened by its address shows a balance of none as 0', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22000010', { language: 'ar' });
+    await page.goto('/loyalty/partners');
+    await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('0 نقطة');
+    await expect(page.getByTestId(`${SHARED}-join-card`)).toHaveCount(0);
+  });
+
   test('a partner page opened by a link names no partner: it says where to find one', async ({
     page,
     signedInAs,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { isSuccess, type ApiError } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
@@ -7,7 +7,12 @@ import type { BundleItem } from '@/features/purchase';
 
 import { loyaltyKeys } from '../queries';
 import { CLASSIC_SUCCESS } from './rules/success';
-import { getLoyaltyTransformBundles, loyaltyBalance, loyaltyTransactionHistory } from './service';
+import {
+  getLoyaltyTransformBundles,
+  loyaltyBalance,
+  loyaltyEnroll,
+  loyaltyTransactionHistory,
+} from './service';
 import type { LoyaltyHistoryEntry } from './types';
 
 export type ClassicBalance =
@@ -43,6 +48,14 @@ export function useClassicBalanceQuery(enabled = true) {
     staleTime: STALE_TIME.everyShowMs,
     retry: false,
   });
+}
+
+/**
+ * Enrols the line, then reads the balance again whatever the answer: that answer decides whether
+ * the line is a member. Pending until the new balance is in, so no stale invitation flashes.
+ */
+export function useClassicEnrolMutation(readBalance: () => Promise<unknown>) {
+  return useMutation({ mutationFn: loyaltyEnroll, onSettled: () => readBalance() });
 }
 
 /** The movements in the server's order; any failure is an empty history. */

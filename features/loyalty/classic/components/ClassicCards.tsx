@@ -11,7 +11,9 @@ import {
 
 import {
   BasicLucideIcon,
+  BottomSheetModal,
   COLOR,
+  CommonButton,
   createScreenTestProps,
   FONT,
   getFontFamily,
@@ -22,8 +24,8 @@ import {
   SkeletonMedia,
 } from '@/ui';
 
-import { useClassicBalanceQuery } from '../queries';
-import { givenBalance, type ClassicPointsParams } from './ClassicTexts';
+import { useClassicBalanceQuery, useClassicEnrolMutation } from '../queries';
+import { givenBalance, useClassicTexts, type ClassicPointsParams } from './ClassicTexts';
 import { PointsHeaderCard } from '../../rewards/components/PointsHeaderCard';
 
 // The shared cards answer to one test name on every screen that shows them.
@@ -56,28 +58,156 @@ export function ClassicTop({
   /** The card sits on a white panel that rises over the banner. */
   overlap?: boolean;
 }) {
-  // Opened by its address, the screen was handed no balance: it asks for it itself.
   const handed = points !== undefined || params?.points !== undefined;
-  const asked = useClassicBalanceQuery(!handed).data;
-  const standing: ClassicPointsParams | undefined =
-    handed || !asked?.enrolled
-      ? params
-      : {
-          ...params,
-          points: asked.points,
-          expiringPoints: asked.expiringPoints,
-          expiryDate: asked.expiryDate,
-        };
   return (
     <>
       <LoyaltyScreenHeader title={text('headerTitle')} subtitle={text('headerSubtitle')} />
       <View style={overlap ? styles.panel : styles.cardSpace}>
-        <PointsHeaderCard
-          testIdPrefix={SHARED}
-          given={givenBalance(text, standing, points === undefined ? standing?.points : points)}
-        />
+        {handed ? (
+          <PointsHeaderCard
+            testIdPrefix={SHARED}
+            given={givenBalance(text, params, points === undefined ? params?.points : points)}
+          />
+        ) : (
+          <AskedStanding text={text} />
+        )}
       </View>
     </>
+  );
+}
+
+/**
+ * Opened by its address, the screen was handed no balance: it asks for it itself. A line outside
+ * the programme is offered to join, as on the classic home; a balance that could not be read shows
+ * no card rather than one without its number.
+ */
+function AskedStanding({ text }: { text: (key: string) => string }) {
+  const balance = useClassicBalanceQuery();
+  const enrol = useClassicEnrolMutation(balance.refetch);
+  const home = useClassicTexts('LoyaltyScreen').text;
+  const [joining, setJoining] = useState(false);
+  if (balance.isPending || enrol.isPending) return <PointsCardSkeleton />;
+  if (balance.isError) return null;
+  const standing = balance.data;
+  if (!standing.enrolled)
+    return (
+      <>
+        <JoinCard text={home} onJoin={() => setJoining(true)} testIdPrefix={SHARED} />
+        <ClassicSheet
+          mode={joining ? 'enrol' : null}
+          onClose={() => setJoining(false)}
+          text={home}
+          enrolled={false}
+          onEnrol={() => {
+            setJoining(false);
+            enrol.mutate();
+          }}
+          testIdPrefix={SHARED}
+        />
+      </>
+    );
+  return (
+    <PointsHeaderCard
+      testIdPrefix={SHARED}
+      given={givenBalance(text, standing, standing.points)}
+    />
+  );
+}
+
+function PointsCardSkeleton() {
+  return (
+    <SkeletonContainer testID={`${SHARED}-points-skeleton`} style={styles.cardSkeleton}>
+      <View style={styles.skeletonRow}>
+        <View style={styles.skeletonHalf}>
+          <SkeletonBar width={70} />
+          <SkeletonBar width={90} />
+        </View>
+        <SkeletonBar width={25} height={28} />
+      </View>
+    </SkeletonContainer>
+  );
+}
+
+/** The invitation to join that stands where a non-member's balance would. */
+export function JoinCard({
+  text,
+  onJoin,
+  testIdPrefix,
+  style,
+}: {
+  /** The classic home's texts, where the invitation's words live. */
+  text: (key: string) => string;
+  onJoin: () => void;
+  testIdPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const getTestId = createScreenTestProps(testIdPrefix);
+  return (
+    <View style={[styles.join, style]} {...getTestId('join-card', { testIdOnly: true })}>
+      <Text style={[classicStyles.body14, styles.joinText]}>{text('joinProgram')}</Text>
+      <CommonButton
+        title={text('enrollButton')}
+        onPress={onJoin}
+        style={styles.joinPill}
+        {...getTestId('enroll-button', { label: text('enrollButton') })}
+      />
+    </View>
+  );
+}
+
+export type ClassicSheetMode = 'learnMore' | 'enrol' | null;
+
+/** The programme's sheet: how points are earned, or the invitation with its enrol button. */
+export function ClassicSheet({
+  mode,
+  onClose,
+  text,
+  enrolled,
+  onEnrol,
+  testIdPrefix,
+}: {
+  mode: ClassicSheetMode;
+  onClose: () => void;
+  /** The classic home's texts. */
+  text: (key: string) => string;
+  enrolled: boolean;
+  onEnrol: () => void;
+  testIdPrefix: string;
+}) {
+  const getTestId = createScreenTestProps(testIdPrefix);
+  return (
+    <BottomSheetModal
+      visible={mode !== null}
+      onClose={onClose}
+      title={text('infoIconTitle')}
+      height={mode === 'enrol' ? 436 : 520}
+      testId={`${testIdPrefix}-sheet`}
+    >
+      <DynamicCircleComponent text={text('loyaltyTitle') || undefined} />
+      {mode === 'enrol' ? (
+        <View style={styles.sheetBody}>
+          <Text style={[classicStyles.body14, styles.centred]}>{text('infoSubtitle')}</Text>
+          <CommonButton
+            title={text('enrollButton')}
+            disabled={enrolled}
+            onPress={onEnrol}
+            {...getTestId('sheet-enroll-button', { label: text('enrollButton') })}
+          />
+        </View>
+      ) : (
+        <View style={styles.sheetBody}>
+          <Text style={classicStyles.body14}>
+            {text('learnMoreDesc1_1')}
+            <Text style={styles.bold}>{text('learnMoreDescValue1')}</Text>
+            {text('learnMoreDesc1_2')}
+            <Text style={styles.bold}>{text('learnMoreDescValue2')}</Text>
+            {text('learnMoreDesc1_3')}
+          </Text>
+          <Text style={classicStyles.body14}>{text('learnMoreDesc2')}</Text>
+          <Text style={classicStyles.body14}>{text('learnMoreDesc3')}</Text>
+        </View>
+      )}
+    </BottomSheetModal>
   );
 }
 
@@ -396,6 +526,22 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   cardSpace: { marginTop: -20, padding: 16 },
+  join: {
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: COLOR.CARD_WHITE,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GRAY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  joinText: { flex: 1 },
+  joinPill: { paddingHorizontal: 16, minWidth: 110 },
+  sheetBody: { gap: 16, paddingTop: 8 },
+  centred: { textAlign: 'center' },
+  bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14) },
+  cardSkeleton: { padding: 16 },
   card: {
     borderWidth: 1,
     borderColor: COLOR.LIGHT_GRAY,

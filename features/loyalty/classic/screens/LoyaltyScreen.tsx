@@ -1,32 +1,25 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
-import {
-  BottomSheetModal,
-  COLOR,
-  CommonButton,
-  createScreenTestProps,
-  FONT,
-  getFontFamily,
-  SIZE,
-} from '@/ui';
+import { CommonButton, createScreenTestProps } from '@/ui';
 
 import {
   ActionItem,
+  ClassicSheet,
   ClassicTop,
-  LoyaltyScreenHeader,
   classicStyles,
-  DynamicCircleComponent,
+  JoinCard,
   LoyaltyOptionsScreenPlaceholder,
+  LoyaltyScreenHeader,
+  type ClassicSheetMode,
 } from '../components/ClassicCards';
 import { useClassicTexts } from '../components/ClassicTexts';
-import { useClassicBalanceQuery } from '../queries';
-import { loyaltyEnroll } from '../service';
+import { useClassicBalanceQuery, useClassicEnrolMutation } from '../queries';
 
-const getTestId = createScreenTestProps('options-screen-placeholder');
+const SCREEN = 'options-screen-placeholder';
+const getTestId = createScreenTestProps(SCREEN);
 
 interface ActionEntry {
   title?: string;
@@ -35,14 +28,12 @@ interface ActionEntry {
   route?: string;
 }
 
-type SheetMode = 'learnMore' | 'enrol' | null;
-
 /** The classic programme's entry: the balance or the invitation to join, and the actions. */
 export function LoyaltyScreen() {
   const { t, text } = useClassicTexts();
   const balance = useClassicBalanceQuery();
-  const enrol = useMutation({ mutationFn: loyaltyEnroll, onSettled: () => void balance.refetch() });
-  const [sheet, setSheet] = useState<SheetMode>(null);
+  const enrol = useClassicEnrolMutation(balance.refetch);
+  const [sheet, setSheet] = useState<ClassicSheetMode>(null);
   useScreenPerformance('_Loyalty_Options_Screen_Render', !balance.isPending);
 
   if (balance.isPending || balance.isFetching || enrol.isPending)
@@ -86,20 +77,17 @@ export function LoyaltyScreen() {
         ) : (
           <>
             <LoyaltyScreenHeader title={text('headerTitle')} subtitle={text('headerSubtitle')} />
-            <View style={[styles.join]} {...getTestId('join-card', { testIdOnly: true })}>
-              <Text style={[classicStyles.body14, styles.joinText]}>{text('joinProgram')}</Text>
-              <CommonButton
-                title={text('enrollButton')}
-                onPress={() => setSheet('enrol')}
-                style={styles.pill}
-                {...getTestId('enroll-button', { label: text('enrollButton') })}
-              />
-            </View>
+            <JoinCard
+              text={text}
+              onJoin={() => setSheet('enrol')}
+              testIdPrefix={SCREEN}
+              style={styles.join}
+            />
           </>
         )}
         <View style={classicStyles.content}>
           <View style={styles.learnMore}>
-            <Text style={[classicStyles.body14, styles.joinText]}>{text('learnMore')}</Text>
+            <Text style={[classicStyles.body14, styles.learnMoreText]}>{text('learnMore')}</Text>
             <CommonButton
               title={text('learnMoreButton')}
               variant="secondary"
@@ -120,64 +108,25 @@ export function LoyaltyScreen() {
           ))}
         </View>
       </ScrollView>
-      <BottomSheetModal
-        visible={sheet !== null}
+      <ClassicSheet
+        mode={sheet}
         onClose={() => setSheet(null)}
-        title={text('infoIconTitle')}
-        height={sheet === 'enrol' ? 436 : 520}
-        testId="options-screen-placeholder-sheet"
-      >
-        <DynamicCircleComponent text={text('loyaltyTitle') || undefined} />
-        {sheet === 'enrol' ? (
-          <View style={styles.sheetBody}>
-            <Text style={[classicStyles.body14, styles.centred]}>{text('infoSubtitle')}</Text>
-            <CommonButton
-              title={text('enrollButton')}
-              disabled={enrolled}
-              onPress={() => {
-                setSheet(null);
-                enrol.mutate();
-              }}
-              {...getTestId('sheet-enroll-button', { label: text('enrollButton') })}
-            />
-          </View>
-        ) : (
-          <View style={styles.sheetBody}>
-            <Text style={classicStyles.body14}>
-              {text('learnMoreDesc1_1')}
-              <Text style={styles.bold}>{text('learnMoreDescValue1')}</Text>
-              {text('learnMoreDesc1_2')}
-              <Text style={styles.bold}>{text('learnMoreDescValue2')}</Text>
-              {text('learnMoreDesc1_3')}
-            </Text>
-            <Text style={classicStyles.body14}>{text('learnMoreDesc2')}</Text>
-            <Text style={classicStyles.body14}>{text('learnMoreDesc3')}</Text>
-          </View>
-        )}
-      </BottomSheetModal>
+        text={text}
+        enrolled={enrolled}
+        onEnrol={() => {
+          setSheet(null);
+          enrol.mutate();
+        }}
+        testIdPrefix={SCREEN}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   failed: { padding: 24, gap: 16, justifyContent: 'center' },
-  join: {
-    marginTop: -20,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: COLOR.CARD_WHITE,
-    borderWidth: 1,
-    borderColor: COLOR.LIGHT_GRAY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  joinText: { flex: 1 },
+  join: { marginTop: -20, marginHorizontal: 16, marginBottom: 16 },
+  learnMoreText: { flex: 1 },
   pill: { paddingHorizontal: 16, minWidth: 110 },
   learnMore: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sheetBody: { gap: 16, paddingTop: 8 },
-  centred: { textAlign: 'center' },
-  bold: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14) },
 });
