@@ -52,17 +52,18 @@ test.describe('the store locator', () => {
     await expect(page.getByTestId(`${LOCATOR}-card-delegation`)).toHaveText('La Marsa');
     await expect(page.getByTestId(`${LOCATOR}-card-email`)).toHaveText('lamarsa@zelvora.example');
     await a11y('store details');
+    // A browser cannot open a geo: link: the maps page of the shop opens in a new tab.
+    await page
+      .context()
+      .route('https://www.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+      );
+    const mapsTab = page.waitForEvent('popup');
     await page.getByTestId(`${LOCATOR}-card-directions-button`).click();
     await expect(page.getByTestId(`${LOCATOR}-card-delegation`)).toHaveCount(0);
-    const opened = await page.evaluate(
-      () =>
-        (window as unknown as { __platformCalls: Record<string, { args: unknown[] }[]> })
-          .__platformCalls.mapsApp,
-    );
-    // The shop's name holds "&": it stays inside the label.
-    expect(opened.map((call) => call.args[0])).toEqual([
-      'geo:36.8782,10.3247?q=36.8782,10.3247(Zelvora%20La%20Marsa%20%26%20Gammarth)',
-    ]);
+    const maps = await mapsTab;
+    expect(maps.url()).toBe('https://www.google.com/maps/search/?api=1&query=36.8782,10.3247');
+    await maps.close();
 
     await page.getByTestId(`${LOCATOR}-search-bar`).click();
     await typeInto(page.getByTestId(`${SEARCH}-search-input`), 'xyz');

@@ -11,6 +11,9 @@ export const DEFAULT_REGION: Region = {
 /** Host of the iOS maps web link, a build setting. */
 export const IOS_MAPS_HOST = process.env.EXPO_PUBLIC_IOS_MAPS_HOST ?? 'maps.apple.com';
 
+/** Host of the maps page a browser opens, a build setting. */
+export const WEB_MAPS_HOST = process.env.EXPO_PUBLIC_WEB_MAPS_HOST ?? 'www.google.com';
+
 export const MAX_MARKERS = 50;
 export const STORE_SPAN = 0.2;
 export const OWN_POSITION_SPAN = 0.5;

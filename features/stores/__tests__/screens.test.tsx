@@ -70,7 +70,11 @@ beforeEach(async () => {
   mockNavigation.goBack.mockClear();
   useStorePick.setState({ selectedLocation: null, newSearchQuery: '' });
   useRootStore.setState((state) => ({
-    user: { ...state.user, languageSelected: 'en', userSession: { token: 't', phoneNumber: '22123456' } },
+    user: {
+      ...state.user,
+      languageSelected: 'en',
+      userSession: { token: 't', phoneNumber: '22123456' },
+    },
   }));
   mock.onGet('/cms/storelocatorstrings').reply(200, [{}]);
   mock.onGet('/cms/storelocatordetails').reply(200, SHOPS);

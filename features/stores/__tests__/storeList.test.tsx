@@ -17,7 +17,11 @@ beforeEach(async () => {
   mock.resetHistory();
   await clearCache();
   useRootStore.setState((state) => ({
-    user: { ...state.user, languageSelected: 'ar', userSession: { token: 'tok', phoneNumber: '22123456' } },
+    user: {
+      ...state.user,
+      languageSelected: 'ar',
+      userSession: { token: 'tok', phoneNumber: '22123456' },
+    },
   }));
 });
 
@@ -41,7 +45,11 @@ describe('the store list', () => {
 
   it.each([
     ['an empty list', () => mock.onGet('/cms/storelocatordetails').reply(200, []), []],
-    ['a list sent as text', () => mock.onGet('/cms/storelocatordetails').reply(200, JSON.stringify(SHOPS)), SHOPS],
+    [
+      'a list sent as text',
+      () => mock.onGet('/cms/storelocatordetails').reply(200, JSON.stringify(SHOPS)),
+      SHOPS,
+    ],
   ])('takes %s as the shops', async (_case, answer, shops) => {
     answer();
     const { result } = showList();
@@ -52,7 +60,10 @@ describe('the store list', () => {
   it.each([
     ['a network failure', () => mock.onGet('/cms/storelocatordetails').networkError()],
     ['an HTTP error', () => mock.onGet('/cms/storelocatordetails').reply(500, { status: '500' })],
-    ['a record instead of a list', () => mock.onGet('/cms/storelocatordetails').reply(200, { status: '1' })],
+    [
+      'a record instead of a list',
+      () => mock.onGet('/cms/storelocatordetails').reply(200, { status: '1' }),
+    ],
   ])('fails once, without a retry, on %s', async (_case, answer) => {
     answer();
     const { result } = showList();

@@ -27,9 +27,15 @@ jest.mock('@/platform/storeMap', () => {
       mockMap.reportRegion = onRegionChangeComplete;
       return <View>{children}</View>;
     },
-    StorePin: ({ onPress, testID, zIndex }: { onPress(): void; testID: string; zIndex: number }) => (
-      <Pressable onPress={onPress} testID={testID} accessibilityHint={String(zIndex)} />
-    ),
+    StorePin: ({
+      onPress,
+      testID,
+      zIndex,
+    }: {
+      onPress(): void;
+      testID: string;
+      zIndex: number;
+    }) => <Pressable onPress={onPress} testID={testID} accessibilityHint={String(zIndex)} />,
   };
 });
 jest.mock('@/platform/permissions', () => ({
@@ -98,7 +104,13 @@ describe('the camera moves of the store map', () => {
     const view = showMap();
     await later(800);
     view.rerender(
-      <ZelvoraStoreMap stores={SOUSSE} searchQuery="Sousse" filteredStores={SOUSSE} t={t} os="android" />,
+      <ZelvoraStoreMap
+        stores={SOUSSE}
+        searchQuery="Sousse"
+        filteredStores={SOUSSE}
+        t={t}
+        os="android"
+      />,
     );
     await later(300);
     expect(lastMove()).toEqual([

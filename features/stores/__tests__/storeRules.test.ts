@@ -129,7 +129,14 @@ describe('searching the shops by governorate or delegation', () => {
     ['marsa', [[3, 'La Marsa']]],
     ['bab', [[2, 'Bab Bhar']]],
     // each row keeps the label of its own match
-    ['a', [[1, 'Ariana'], [2, 'Bab Bhar'], [4, 'Hammam Sousse']]],
+    [
+      'a',
+      [
+        [1, 'Ariana'],
+        [2, 'Bab Bhar'],
+        [4, 'Hammam Sousse'],
+      ],
+    ],
     ['tunis ', []],
     ['   ', []],
     ['', []],
@@ -146,7 +153,11 @@ describe('searching the shops by governorate or delegation', () => {
 
 describe('the maps link of a shop', () => {
   it.each([
-    [{ latitude: 36.8, longitude: 10.18 }, 'android', 'geo:36.8,10.18?q=36.8,10.18(Store%20Location)'],
+    [
+      { latitude: 36.8, longitude: 10.18 },
+      'android',
+      'geo:36.8,10.18?q=36.8,10.18(Store%20Location)',
+    ],
     [
       { latitude: '36.8', longitude: '10.18', name: 'Zelvora' },
       'ios',
@@ -162,6 +173,12 @@ describe('the maps link of a shop', () => {
       { latitude: 36.8, longitude: 10.18, name: 'Marsa&ll=0,0' },
       'ios',
       'http://maps.apple.com/?ll=36.8,10.18&q=Marsa%26ll%3D0%2C0',
+    ],
+    // a browser cannot open geo: links: the maps page of the position, which it can
+    [
+      { latitude: '36.8&q=x', longitude: 10.18, name: 'Zelvora' },
+      'web',
+      'https://www.google.com/maps/search/?api=1&query=36.8%26q%3Dx,10.18',
     ],
   ])('%p on %s opens %s', (store, os, url) => {
     expect(directionsUrl(store, os)).toBe(url);

@@ -85,8 +85,7 @@ function StoreMap({
         testID={getTestId?.('map', { testIdOnly: true }).testID}
       >
         {shown.map((store, index) => {
-          const selected =
-            pressed !== null && pressed.governorate_id === store.governorate_id;
+          const selected = pressed !== null && pressed.governorate_id === store.governorate_id;
           return (
             <StoreMapMarker
               key={markerKeyOf(store)}

@@ -1,11 +1,11 @@
-import { IOS_MAPS_HOST } from '../config';
+import { IOS_MAPS_HOST, WEB_MAPS_HOST } from '../config';
 import type { StoreRecord } from '../types';
 
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
 /**
- * The phone's maps app on the shop, or null when the shop has no position to hand it. Every
+ * The phone's maps app on the shop (a browser: the maps page of its position), or null when the shop has no position to hand it. Every
  * part is percent-encoded: a CMS label holding "&", "#" or ")" must not change what the link asks.
  */
 export function directionsUrl(store: StoreRecord, os: string): string | null {
@@ -18,6 +18,8 @@ export function directionsUrl(store: StoreRecord, os: string): string | null {
     (bracket) => (bracket === '(' ? '%28' : '%29'),
   );
   const position = `${latitude},${longitude}`;
+  // a browser cannot open a geo: link, so it gets the maps page of the position in a new tab
+  if (os === 'web') return `https://${WEB_MAPS_HOST}/maps/search/?api=1&query=${position}`;
   if (os === 'ios') return `http://${IOS_MAPS_HOST}/?ll=${position}&q=${label}`;
   return `geo:${position}?q=${position}(${label})`;
 }

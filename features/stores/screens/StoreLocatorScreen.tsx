@@ -15,12 +15,7 @@ import { StoreListCard } from '../components/StoreListCard';
 import { ZelvoraStoreCard } from '../components/ZelvoraStoreCard';
 import { ZelvoraStoreMap } from '../components/ZelvoraStoreMap';
 import { DEFAULT_REGION } from '../config';
-import {
-  delegationTitle,
-  governorateLabel,
-  storeAddress,
-  storeTitle,
-} from '../rules/storeRecord';
+import { delegationTitle, governorateLabel, storeAddress, storeTitle } from '../rules/storeRecord';
 import type { StoreRecord } from '../types';
 import { useStoreLocator } from './useStoreLocator';
 

@@ -111,7 +111,11 @@ const styles = StyleSheet.create({
     ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
     color: COLOR.NORMAL_BLACK,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.LIGHT_GRAY, marginHorizontal: 16 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLOR.LIGHT_GRAY,
+    marginHorizontal: 16,
+  },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.BLACK, textAlign: 'auto' },
   none: {

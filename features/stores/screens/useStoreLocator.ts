@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { CMS_TIMESTAMP_KEYS, getStoreLocatorString, useCmsString } from '@/core/i18n';
 import { openInMapsApp } from '@/platform/mapsApp';
 import { useRenderTrace } from '@/shell/analytics';
+import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useStorePick } from '../pickState';
@@ -81,7 +82,9 @@ export function useStoreLocator() {
       if (!target) return;
       if (sheetShown) setSheetShown(false);
       const url = directionsUrl(target, Platform.OS);
-      if (url) void openInMapsApp(url);
+      if (!url) return;
+      if (Platform.OS === 'web') void openTarget({ kind: 'external', url });
+      else void openInMapsApp(url);
     },
     [selected, sheetShown],
   );
