@@ -78,10 +78,16 @@ test.describe('partner deals', () => {
     expect(activations(await sandbox.calls())).toHaveLength(1);
     await page.getByTestId(`${LIST}-activation-sheet-close`).click();
 
-    // An offer without a code of its own shows the list's default code.
+    // An offer without a code of its own says so, has nothing to copy and leads to its partner.
     await page.getByTestId(`${LIST}-enjoy-0-button`).click();
+    await expect(page.getByTestId(`${LIST}-activation-note`)).toContainText('aucun code');
     await page.getByTestId(`${LIST}-activate-button`).click();
-    await expect(page.getByTestId(`${LIST}-promo-code`)).toHaveText('Zelvora-Default');
+    await expect(page.getByTestId(`${LIST}-no-promo-code`)).toContainText('Aucun code');
+    await expect(page.getByTestId(`${LIST}-promo-code`)).toHaveCount(0);
+    await expect(page.getByTestId(`${LIST}-copy-code`)).toHaveCount(0);
+    await a11y('deal without a code');
+    await page.getByTestId(`${LIST}-see-partner-button`).click();
+    await expect(page.getByTestId(`${PARTNER}-offer-0`)).toContainText('Deux pour une');
   });
 
   test('a link never starts the privileges; an unknown partner is left out', async ({

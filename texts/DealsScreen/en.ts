@@ -8,6 +8,10 @@ export default {
   serviceActivatedSuccessfully: 'Service activated successfully',
   promoCodeLabel: 'Your promo code',
   copyCode: 'Copy code',
+  noPromoCodeMessage:
+    "This offer needs no code: once activated, enjoy it directly at the partner's.",
+  noPromoCode: "No code to show: enjoy the offer directly at the partner's.",
+  seePartner: 'See the partner',
   return: 'Return',
   get: 'Get',
   exclusiveOffer: 'Exclusive offers',

@@ -7,6 +7,10 @@ export default {
   serviceActivatedSuccessfully: 'Service activé avec succès',
   promoCodeLabel: 'Votre code promo',
   copyCode: 'Copier le code',
+  noPromoCodeMessage:
+    'Cette offre ne demande aucun code : une fois activée, profitez-en directement chez le partenaire.',
+  noPromoCode: "Aucun code à présenter : profitez de l'offre directement chez le partenaire.",
+  seePartner: 'Voir le partenaire',
   return: 'Retour',
   get: 'Obtenez',
   exclusiveOffer: 'Offres exclusives',

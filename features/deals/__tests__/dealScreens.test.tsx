@@ -86,16 +86,23 @@ describe('activating a deal from the list', () => {
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CAFE-1'));
   });
 
-  it('shows the list default code for an offer without one', async () => {
+  it('says an offer without a code has none, offers no copy and leads to its partner', async () => {
     gateway.onPost(SMS).reply(200, { status: '0' });
     mockParams = { fromHub: true };
     show(<DealsListScreen />);
-    await enjoy(1);
-    expect(await screen.findByTestId('deals-main-screen-promo-code')).toHaveTextContent(
-      'Zelvora-Default',
+    fireEvent.press(await screen.findByTestId('deals-main-screen-enjoy-1-button'));
+    expect(screen.getByTestId('deals-main-screen-activation-note')).toHaveTextContent(
+      /needs no code/,
     );
-    // the check and the clipboard icons carry the list's own icon id
-    expect(screen.getAllByTestId('deals-main-screen-deals-main-card-icon')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('deals-main-screen-activate-button')));
+    expect(await screen.findByTestId('deals-main-screen-no-promo-code')).toBeTruthy();
+    expect(screen.queryByTestId('deals-main-screen-promo-code')).toBeNull();
+    expect(screen.queryByTestId('deals-main-screen-copy-code')).toBeNull();
+    // the check icon still carries the list's own icon id
+    expect(screen.getAllByTestId('deals-main-screen-deals-main-card-icon')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('deals-main-screen-see-partner-button'));
+    expect(mockNavigate).toHaveBeenCalledWith('DealsDetailsScreen', { partnerKey: '1' });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
   it.each([

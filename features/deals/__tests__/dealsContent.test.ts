@@ -9,7 +9,9 @@ import {
   listedOffers,
   partnerCircles,
   partnersOf,
+  promoCodeOf,
   recommendedPartners,
+  type PartnerOffer,
 } from '../rules/dealsContent';
 import type { DealOffer, DealPartner, DealsOffers } from '../types';
 
@@ -18,7 +20,7 @@ const offer = (id: string, extra: Partial<DealOffer> = {}): DealOffer => ({
   title: id,
   ...extra,
 });
-const ids = (offers: DealOffer[]) => offers.map((item) => item.id);
+const ids = (offers: PartnerOffer[]) => offers.map((item) => item.offer.id);
 
 // Keys arrive "2", "10", "1": the screens still walk them "1", "2", "10".
 const partner = (id: string, extra: Partial<DealPartner> = {}): DealPartner => ({
@@ -74,6 +76,18 @@ describe('partners and offers in order', () => {
     expect(ids(listedOffers(CONTENT))).toEqual(['2-a', '2-b', '2-c', '1-a', '1-b', '1-c']);
   });
 
+  it('keeps the partner of every listed offer and banner, so its activation can lead there', () => {
+    expect(listedOffers(CONTENT).map((item) => item.partnerKey)).toEqual([
+      '2',
+      '2',
+      '2',
+      '1',
+      '1',
+      '1',
+    ]);
+    expect(getAllCouponOffers(CONTENT).map((item) => item.partnerKey)).toEqual(['3', '1', '2']);
+  });
+
   it('lists a partner twice when partnerOrder names it twice', () => {
     const twice = { ...CONTENT, partnerOrder: ['1', '1'] };
     expect(ids(listedOffers(twice))).toHaveLength(6);
@@ -95,6 +109,16 @@ describe('offer fields', () => {
     expect(activationText(offer('a', { sms: { en: 'DEAL A', fr: 'OFFRE A' } }), language)).toBe(
       text,
     );
+  });
+
+  it.each<[unknown, string | null]>([
+    ['BOOK10', 'BOOK10'],
+    ['', null],
+    ['  ', null],
+    [undefined, null],
+    [42, null],
+  ])('promo code %p is %p', (promoCode, code) => {
+    expect(promoCodeOf(offer('a', { promoCode: promoCode as string }))).toBe(code);
   });
 
   it.each<[DealOffer['limited'], string | null]>([

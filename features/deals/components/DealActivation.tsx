@@ -17,15 +17,13 @@ import {
 } from '@/ui';
 
 import { useDealActivationMutation } from '../queries';
-import { activationText, hasEnded } from '../rules/dealsContent';
+import { activationText, hasEnded, promoCodeOf } from '../rules/dealsContent';
 import type { DealOffer } from '../types';
 
 /** What tells one screen's activation sheet from another's. */
 export interface ActivationLook {
   testName: string;
   confirmHeight: number;
-  /** The list shows a code of its own when the offer has none. */
-  defaultCode?: string;
   /** The list starts the check line without the leading spaces. */
   plainMessage?: boolean;
   /** The list tags its check and clipboard icons with this element of its test ids. */
@@ -39,10 +37,12 @@ interface Props {
   t: TextLookup;
   look: ActivationLook;
   onClose: () => void;
+  /** Leads to the offer's partner; absent on the partner's own page. */
+  onPartner?: () => void;
 }
 
 /** Confirm, then the promo code once the gateway has accepted the activation. */
-export function DealActivation({ offer, t, look, onClose }: Props) {
+export function DealActivation({ offer, t, look, onClose, onPartner }: Props) {
   const language = useAppLanguage();
   const activation = useDealActivationMutation();
   // The code shows only once the gateway has accepted; a refusal or no answer says so instead.
@@ -76,7 +76,20 @@ export function DealActivation({ offer, t, look, onClose }: Props) {
     >
       {offer &&
         (activated ? (
-          <ServiceActivatedContent item={offer} t={t} look={look} onReturn={close} />
+          <ServiceActivatedContent
+            item={offer}
+            t={t}
+            look={look}
+            onReturn={close}
+            onPartner={
+              onPartner
+                ? () => {
+                    close();
+                    onPartner();
+                  }
+                : undefined
+            }
+          />
         ) : (
           <ServiceActivationContent
             item={offer}
@@ -137,7 +150,9 @@ export function ServiceActivationContent({
         loading={pending}
         testId={`${testName}-activate`}
       />
-      <Text style={styles.note}>{t('promoCodeMessage')}</Text>
+      <Text style={styles.note} {...ids('activation-note', { testIdOnly: true })}>
+        {promoCodeOf(item) === null ? t('noPromoCodeMessage') : t('promoCodeMessage')}
+      </Text>
       <View {...ids('activation-content', { testIdOnly: true })} />
     </View>
   );
@@ -148,13 +163,15 @@ interface ActivatedProps {
   t: TextLookup;
   look: ActivationLook;
   onReturn: () => void;
+  onPartner?: () => void;
 }
 
-export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedProps) {
+export function ServiceActivatedContent({ item, t, look, onReturn, onPartner }: ActivatedProps) {
   const ids = createScreenTestProps(look.testName);
-  const code = item.promoCode || look.defaultCode || '';
+  const code = promoCodeOf(item);
   const iconId = look.iconElement ? ids(look.iconElement, { testIdOnly: true }).testID : undefined;
   const copy = () => {
+    if (code === null) return;
     copyText(code).catch((error: unknown) =>
       logger.warn('[Deals]', 'Could not copy the promo code', error),
     );
@@ -175,27 +192,44 @@ export function ServiceActivatedContent({ item, t, look, onReturn }: ActivatedPr
       <View style={styles.tick}>
         <OutcomeTick success size={77} />
       </View>
-      <Text style={styles.label}>{t('promoCodeLabel')}</Text>
-      <Text
-        style={[styles.code, getFontFamily('bold', SIZE.SIZE_24)]}
-        {...ids('promo-code', { testIdOnly: true })}
-      >
-        {code}
-      </Text>
-      <Pressable
-        role="button"
-        onPress={copy}
-        style={styles.copy}
-        {...ids('copy-code', { label: String(t('copyCode')) })}
-      >
-        <BasicLucideIcon
-          name="ClipboardCopy"
-          color={COLOR.NORMAL_WHITE}
-          size={18}
-          testID={iconId}
-        />
-        <Text style={styles.copyText}> {t('copyCode')}</Text>
-      </Pressable>
+      {code === null ? (
+        <>
+          <Text style={styles.label} {...ids('no-promo-code', { testIdOnly: true })}>
+            {t('noPromoCode')}
+          </Text>
+          {onPartner && (
+            <CommonButton
+              title={t('seePartner')}
+              onPress={onPartner}
+              testId={`${look.testName}-see-partner`}
+            />
+          )}
+        </>
+      ) : (
+        <>
+          <Text style={styles.label}>{t('promoCodeLabel')}</Text>
+          <Text
+            style={[styles.code, getFontFamily('bold', SIZE.SIZE_24)]}
+            {...ids('promo-code', { testIdOnly: true })}
+          >
+            {code}
+          </Text>
+          <Pressable
+            role="button"
+            onPress={copy}
+            style={styles.copy}
+            {...ids('copy-code', { label: String(t('copyCode')) })}
+          >
+            <BasicLucideIcon
+              name="ClipboardCopy"
+              color={COLOR.NORMAL_WHITE}
+              size={18}
+              testID={iconId}
+            />
+            <Text style={styles.copyText}> {t('copyCode')}</Text>
+          </Pressable>
+        </>
+      )}
       <CommonButton
         title={t('return')}
         variant="secondary"

@@ -59,8 +59,14 @@ function couponOf(partner: DealPartner): DealOffer | null {
   return coupon;
 }
 
+/** An offer with the key of the partner that gives it, so its activation can lead there. */
+export interface PartnerOffer {
+  offer: DealOffer;
+  partnerKey: string;
+}
+
 /** The hub's coupon banners, one a partner, in `couponOrder`; a partner need not be active. */
-export function getAllCouponOffers(offers: DealsOffers | null | undefined): DealOffer[] {
+export function getAllCouponOffers(offers: DealsOffers | null | undefined): PartnerOffer[] {
   if (!offers) return [];
   const partners = partnersOf(offers);
   const coupons = new Map<string, DealOffer>();
@@ -70,17 +76,26 @@ export function getAllCouponOffers(offers: DealsOffers | null | undefined): Deal
   }
   return textsOf(offers.couponOrder).flatMap((key) => {
     const coupon = coupons.get(key);
-    return coupon ? [coupon] : [];
+    return coupon ? [{ offer: coupon, partnerKey: key }] : [];
   });
 }
 
 /** The list's offers: every offer of every active partner, by display order, nothing removed. */
-export function listedOffers(offers: DealsOffers): DealOffer[] {
+export function listedOffers(offers: DealsOffers): PartnerOffer[] {
   const partners = partnersOf(offers);
   return partnerKeysOf(offers).flatMap((key) => {
     const partner = Object.hasOwn(partners, key) ? partners[key] : undefined;
-    return isActivePartner(partner) && isRecord(partner?.offerList) ? offersOfPartner(partner) : [];
+    return isActivePartner(partner) && isRecord(partner?.offerList)
+      ? offersOfPartner(partner).map((offer) => ({ offer, partnerKey: key }))
+      : [];
   });
+}
+
+/** The offer's own promo code; a deal without one is used at the partner, with no code to copy. */
+export function promoCodeOf(offer: DealOffer): string | null {
+  return typeof offer.promoCode === 'string' && offer.promoCode.trim() !== ''
+    ? offer.promoCode
+    : null;
 }
 
 /**

@@ -2,16 +2,15 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { COLOR, CommonButton, createScreenTestProps, getFontFamily, SIZE, SmartImage } from '@/ui';
 
+import { useDealsListScreen } from './useDealsListScreen';
 import { DealActivation, type ActivationLook } from '../components/DealActivation';
 import { hasEnded } from '../rules/dealsContent';
-import type { DealOffer } from '../types';
-import { useDealsListScreen } from './useDealsListScreen';
+import type { PartnerOffer } from '../rules/dealsContent';
 
 const ids = createScreenTestProps('deals-main-screen');
 const LOOK: ActivationLook = {
   testName: 'deals-main-screen',
   confirmHeight: 300,
-  defaultCode: 'Zelvora-Default',
   plainMessage: true,
   iconElement: 'deals-main-card-icon',
 };
@@ -27,9 +26,9 @@ export function DealsListScreen() {
   }
   return (
     <View style={styles.screen}>
-      <FlatList<DealOffer>
+      <FlatList<PartnerOffer>
         data={s.offers}
-        keyExtractor={(offer, index) => `${offer.id ?? ''}-${index}`}
+        keyExtractor={({ offer }, index) => `${offer.id ?? ''}-${index}`}
         showsVerticalScrollIndicator={false}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
@@ -40,7 +39,7 @@ export function DealsListScreen() {
             {s.t('pageTitle')}
           </Text>
         }
-        renderItem={({ item, index }) => (
+        renderItem={({ item: { offer: item, partnerKey }, index }) => (
           <View style={styles.row} {...ids(`offer-${index}`, { testIdOnly: true })}>
             <View style={styles.top}>
               {item.image ? (
@@ -60,13 +59,13 @@ export function DealsListScreen() {
               title={s.t('enjoyButton')}
               // an ended offer stays listed for a while, but nothing can be activated from it
               disabled={hasEnded(item)}
-              onPress={() => s.select(item)}
+              onPress={() => s.select({ offer: item, partnerKey })}
               testId={`deals-main-screen-enjoy-${index}`}
             />
           </View>
         )}
       />
-      <DealActivation offer={s.selected} t={s.t} look={LOOK} onClose={s.clearSelection} />
+      <DealActivation {...s.activation} t={s.t} look={LOOK} />
     </View>
   );
 }

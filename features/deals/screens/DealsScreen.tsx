@@ -20,9 +20,9 @@ import {
   SmartImage,
 } from '@/ui';
 
-import { DealActivation, type ActivationLook } from '../components/DealActivation';
-import type { DealOffer } from '../types';
 import { useDealsScreen } from './useDealsScreen';
+import { DealActivation, type ActivationLook } from '../components/DealActivation';
+import type { PartnerOffer } from '../rules/dealsContent';
 
 const ids = createScreenTestProps('deals-screen');
 const LOOK: ActivationLook = { testName: 'deals-screen', confirmHeight: 350 };
@@ -90,20 +90,20 @@ export function DealsScreen() {
           {t('DontmissOut')}
         </Text>
         {s.coupons.length > 0 && (
-          <FlatList<DealOffer>
+          <FlatList<PartnerOffer>
             horizontal
             data={s.coupons}
-            keyExtractor={(offer, index) => `${offer.id ?? ''}-${index}`}
+            keyExtractor={({ offer }, index) => `${offer.id ?? ''}-${index}`}
             showsHorizontalScrollIndicator={false}
             initialNumToRender={2}
             maxToRenderPerBatch={2}
             windowSize={3}
             removeClippedSubviews
             contentContainerStyle={styles.coupons}
-            renderItem={({ item }) => (
+            renderItem={({ item: entry, item: { offer: item } }) => (
               <Pressable
                 role="button"
-                onPress={() => s.select(item)}
+                onPress={() => s.select(entry)}
                 {...ids(`deal-card-${item.id ?? ''}`, { label: item.title ?? String(item.id) })}
               >
                 <SmartImage
@@ -160,7 +160,7 @@ export function DealsScreen() {
         </View>
       </ScrollView>
       <ActivityLoader visible={s.privilegesPending} />
-      <DealActivation offer={s.selected} t={t} look={LOOK} onClose={s.clearSelection} />
+      <DealActivation {...s.activation} t={t} look={LOOK} />
       <BottomSheetModal
         visible={s.errorOpen}
         height={280}

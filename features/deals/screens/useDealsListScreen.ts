@@ -4,8 +4,9 @@ import { useMemo, useState } from 'react';
 import { getDealsString, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 
-import { dealsOffersOf, listedOffers } from '../rules/dealsContent';
-import type { DealOffer, DealsListParams } from '../types';
+import { dealsOffersOf, listedOffers, type PartnerOffer } from '../rules/dealsContent';
+import type { DealsListParams } from '../types';
+import { useDealSelection } from './useDealSelection';
 
 export function useDealsListScreen() {
   const params = useRoute<RouteProp<Record<string, DealsListParams | undefined>, string>>().params;
@@ -17,7 +18,7 @@ export function useDealsListScreen() {
     routeName: 'DealsScreen',
   });
   // From the hub the list is built once, from the texts it handed on; a link follows its own fetch.
-  const [handed] = useState<DealOffer[] | null>(() =>
+  const [handed] = useState<PartnerOffer[] | null>(() =>
     ownFetch ? null : listedOffers(dealsOffersOf(t('offers'))),
   );
   const record = t('offers');
@@ -26,16 +27,16 @@ export function useDealsListScreen() {
     [ownFetch, record],
   );
   const offers = handed ?? (cmsLoading ? null : fetched);
-  const [selected, setSelected] = useState<DealOffer | null>(null);
+  const selection = useDealSelection();
 
   // A notification's offer opens its confirmation once, when the list first holds it.
   const [shownWanted, setShownWanted] = useState(false);
   const wanted = params?.offerId;
   if (wanted && !shownWanted && offers) {
-    const shown = offers.find((offer) => offer.id === wanted);
+    const shown = offers.find(({ offer }) => offer.id === wanted);
     if (shown) {
       setShownWanted(true);
-      setSelected({ ...shown });
+      selection.select(shown);
     }
   }
 
@@ -46,8 +47,7 @@ export function useDealsListScreen() {
     t,
     loading: offers === null,
     offers: offers ?? [],
-    selected,
-    select: (offer: DealOffer) => setSelected({ ...offer }),
-    clearSelection: () => setSelected(null),
+    select: selection.select,
+    activation: selection.activation,
   };
 }

@@ -17,7 +17,8 @@ import {
   partnerCircles,
   partnersOf,
 } from '../rules/dealsContent';
-import type { DealOffer, DealsHubParams, DealsOffers } from '../types';
+import type { DealsHubParams, DealsOffers } from '../types';
+import { useDealSelection } from './useDealSelection';
 
 const TAG = '[Deals]';
 const LINK_DELAY_MS = 100;
@@ -47,7 +48,7 @@ export function useDealsScreen() {
   const offers = dealsOffersOf(t('offers'));
   const circles = useMemo(() => partnerCircles(offers), [offers]);
   const coupons = useMemo(() => getAllCouponOffers(offers), [offers]);
-  const [selected, setSelected] = useState<DealOffer | null>(null);
+  const selection = useDealSelection();
   const [errorOpen, setErrorOpen] = useState(false);
   const [guarded, setGuarded] = useState(false);
 
@@ -154,9 +155,8 @@ export function useDealsScreen() {
     coupons,
     openPartner: (partnerKey: string) => navigation.navigate('DealsDetailsScreen', { partnerKey }),
     openList: () => navigation.navigate('DealsListScreen', { fromHub: true }),
-    selected,
-    select: (offer: DealOffer) => setSelected({ ...offer }),
-    clearSelection: () => setSelected(null),
+    select: selection.select,
+    activation: selection.activation,
     handlePrivileges,
     privilegesPending: privileges.isPending,
     privilegesDisabled: guarded || privileges.isPending,
