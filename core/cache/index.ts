@@ -1,2 +1,3 @@
 export * from './kvStore';
 export * from './cmsCache';
+export * from './customerEntries';

@@ -3,6 +3,10 @@ import { forgetLineQueries, keepLineQueries, queryClient } from '@/core/query';
 import { selectIsGuest, useRootStore, type UserSession } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
+import { forgetCustomer } from './customerData';
+
+export { forgetCustomer } from './customerData';
+
 /** How a session came: a sign-in starts clean, a switch stays with the same customer. */
 export type SessionRoad = 'signIn' | 'switch';
 
@@ -70,6 +74,7 @@ export function acceptSession(
 
   const { user } = useRootStore.getState();
   const previous = user.userSession;
+  if (road === 'signIn') takeDeviceFor(session.phoneNumber);
   // The session moves first: a screen that renders while the old answers go then asks for the
   // new line, never for the old line's key with the new token.
   user.setUserSession(session);
@@ -77,6 +82,16 @@ export function acceptSession(
   if (road === 'switch' && previous?.token) forgetLine(previous.phoneNumber);
   else forgetAllServerData(previous?.phoneNumber);
   return { accepted: true, session };
+}
+
+/**
+ * A session ended by the gateway leaves the device as it was, so its customer finds their lock and
+ * lists again; a sign-in by any other number, or by one not known yet, finds none of them.
+ */
+function takeDeviceFor(phoneNumber: string | null | undefined): void {
+  const { user } = useRootStore.getState();
+  if (!phoneNumber || phoneNumber !== user.lastCustomer) void forgetCustomer();
+  useRootStore.getState().user.setLastCustomer(phoneNumber ?? null);
 }
 
 /** A browsing session without sign-in: no token, no line. */
@@ -93,6 +108,7 @@ export function fillSessionNumber(phoneNumber: string): void {
   const session = user.userSession;
   if (!session?.token || session.phoneNumber || !phoneNumber) return;
   user.setUserSession({ ...session, phoneNumber });
+  if (!user.lastCustomer) user.setLastCustomer(phoneNumber);
   keepLineQueries(phoneNumber);
 }
 

@@ -81,6 +81,11 @@ export const useRootStore = create<RootState>()(
             Object.assign(next, { [name]: { ...current[name], ...fields } });
           }
         }
+        // A device stored before the last customer was kept names them by its session's number.
+        const { userSession, lastCustomer } = next.user;
+        if (!lastCustomer && userSession?.phoneNumber && !userSession.isGuest) {
+          next.user = { ...next.user, lastCustomer: userSession.phoneNumber };
+        }
         return next;
       },
     },

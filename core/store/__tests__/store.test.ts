@@ -97,6 +97,22 @@ describe('store actions', () => {
     expect(typeof search.addRecentSearch).toBe('function');
     expect(search.recentSearches.fr[0]).toEqual({ id: 'x' });
   });
+
+  it.each([
+    ['a signed-in line is its customer', { phoneNumber: '22123456' }, '22123456'],
+    ['a guest is nobody', { isGuest: true, phoneNumber: null }, null],
+  ])(
+    'names the last customer of a device stored before it kept one: %s',
+    async (_n, session, customer) => {
+      useRootStore.setState((state) => ({ user: { ...state.user, lastCustomer: null } }));
+      cmsStore().set(
+        ROOT_STORE_KEY,
+        JSON.stringify({ state: { user: { userSession: session } }, version: 0 }),
+      );
+      await useRootStore.persist.rehydrate();
+      expect(useRootStore.getState().user.lastCustomer).toBe(customer);
+    },
+  );
 });
 
 describe('withRecentSearch', () => {

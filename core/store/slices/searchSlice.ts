@@ -14,6 +14,7 @@ export interface SearchSlice {
   recentSearches: Record<LanguageCode, RecentSearchItem[]>;
   addRecentSearch: (language: LanguageCode, item: RecentSearchItem) => void;
   removeRecentSearch: (language: LanguageCode, id: string) => void;
+  clearRecentSearches: () => void;
 }
 
 export const initialSearchState = () => ({
@@ -48,6 +49,8 @@ export const createSearchSlice: StateCreator<RootState, [], [], { search: Search
         const list = (lists[language] ?? []).filter((entry) => entry.id !== id);
         return { search: { ...state.search, recentSearches: { ...lists, [language]: list } } };
       }),
+    clearRecentSearches: () =>
+      set((state) => ({ search: { ...state.search, ...initialSearchState() } })),
   },
 });
 

@@ -20,6 +20,11 @@ export interface UserSlice {
   biometricEnabled: boolean;
   faceIdEnabled: boolean;
   onBoardPin: OnBoardPin;
+  /**
+   * The number that last signed in: what the device keeps (the app lock, its lists) is theirs
+   * until they sign out or another number signs in, even once the gateway has ended the session.
+   */
+  lastCustomer: string | null;
   featureEligibility: Record<string, unknown>[] | null;
   homeButton: HomeButton | null;
   /** CMS texts per language, merged group by group over what was fetched before. */
@@ -34,6 +39,7 @@ export interface UserSlice {
   setBiometricEnabled: (flag: boolean) => void;
   setFaceIdEnabled: (flag: boolean) => void;
   setOnBoardPin: (patch: Partial<OnBoardPin>) => void;
+  setLastCustomer: (phoneNumber: string | null) => void;
   setHomeButton: (button: HomeButton | null) => void;
   setFeatureEligibility: (list: Record<string, unknown>[] | null) => void;
   setLanguageString: (input: {
@@ -53,6 +59,7 @@ export const initialUserState = {
   biometricEnabled: false,
   faceIdEnabled: false,
   onBoardPin: { isSet: false },
+  lastCustomer: null,
   featureEligibility: null,
   homeButton: null,
   cachedLocales: emptyLocales(),
@@ -83,6 +90,7 @@ export const createUserSlice: SliceCreator = (set) => {
         set((state) => ({
           user: { ...state.user, onBoardPin: { ...state.user.onBoardPin, ...fields } },
         })),
+      setLastCustomer: (phoneNumber) => patch({ lastCustomer: phoneNumber }),
       setHomeButton: (button) => patch({ homeButton: button }),
       setFeatureEligibility: (list) => patch({ featureEligibility: list }),
       setLanguageString: ({ data, currentLanguage, featureString }) =>

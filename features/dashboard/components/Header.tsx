@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getJSONData } from '@/core/api';
-import { getCMSCache } from '@/core/cache';
+import { CUSTOMER_ENTRIES, getCMSCache } from '@/core/cache';
 import { fillSessionNumber } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
@@ -16,7 +16,7 @@ import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE } from '@/ui';
 
 import { type SectionProps } from './common';
 
-export const READ_STATUS_KEY = 'notification_read_status';
+export const READ_STATUS_KEY = CUSTOMER_ENTRIES.readNotifications;
 const MAX_ROWS = 4;
 
 /** The sheet grows with the lines it lists: 250 for none or one, 80 more a line up to four. */

@@ -1,4 +1,4 @@
-import { cmsCacheManager } from '@/core/cache';
+import { cmsCacheManager, CUSTOMER_ENTRY_PREFIXES } from '@/core/cache';
 import { currentLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import type { UserSession } from '@/core/store/types';
@@ -16,8 +16,8 @@ import type {
 export const DASHBOARD_GROUP = 'DashboardScreen';
 export const BALANCE_TTL_MS = 300_000;
 export const BANNERS_TTL_MS = 900_000;
-export const balanceKey = (number: string) => `dashboard_account_summary_${number}`;
-export const bannersKey = (number: string) => `dashboard_banners_${number}`;
+export const balanceKey = (number: string) => `${CUSTOMER_ENTRY_PREFIXES.accountSummary}${number}`;
+export const bannersKey = (number: string) => `${CUSTOMER_ENTRY_PREFIXES.banners}${number}`;
 
 export const START_FLAGS: DashboardApiFlags = {
   balanceApiCompleted: false,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCMSCache, setCMSCache } from '@/core/cache';
+import { getCMSCache, setCMSCache, CUSTOMER_ENTRIES } from '@/core/cache';
 import type { TextLookup } from '@/core/i18n';
 import { logger } from '@/core/utils';
 
@@ -8,9 +8,9 @@ import { listOf } from '../rules/content';
 import { computeRecommendations, type ChoiceSet } from '../rules/recommendations';
 import type { EntertainmentTeaser } from '../types';
 
-export const SEEN_KEY = 'hasSeenPreferenceModal';
-export const SET_KEY = 'hasSetPreferences';
-export const PREFERENCES_KEY = 'userPreferences';
+export const SEEN_KEY = CUSTOMER_ENTRIES.interestsSeen;
+export const SET_KEY = CUSTOMER_ENTRIES.interestsSet;
+export const PREFERENCES_KEY = CUSTOMER_ENTRIES.interests;
 export const MODAL_DELAY_MS = 1000;
 const REFILL_MS = 50;
 const CLOSE_MS = 100;

@@ -1,12 +1,11 @@
-import { getCMSCache, setCMSCache } from '@/core/cache';
+import { getCMSCache, setCMSCache, CUSTOMER_ENTRY_PREFIXES } from '@/core/cache';
 
 import type { EShopProduct, Id } from '../types';
 
 /** At most this many products side by side on the comparison screen. */
 export const MAX_COMPARED = 2;
 
-/** Sign-out drops every key of this prefix, so no comparison reaches the next person. */
-export const comparisonKey = (shopper: string) => `comparisonList_${shopper}`;
+export const comparisonKey = (shopper: string) => `${CUSTOMER_ENTRY_PREFIXES.comparison}${shopper}`;
 /** Only a guest keeps a wish list on the device; a member's is the server's. */
 export const GUEST_WISHLIST_KEY = 'wishlistStorage_guest';
 

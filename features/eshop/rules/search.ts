@@ -1,7 +1,9 @@
+import { CUSTOMER_ENTRIES } from '@/core/cache';
+
 import type { EShopProduct } from '../types';
 
-/** One list per installation: not per line or language, and sign-out leaves it. */
-export const RECENT_SEARCHES_KEY = '@recent_searches';
+/** One list per installation, not per line or language: the signed-in customer's, wiped with them. */
+export const RECENT_SEARCHES_KEY = CUSTOMER_ENTRIES.shopSearches;
 export const MAX_RECENT_SEARCHES = 10;
 export const MAX_SUGGESTIONS = 5;
 

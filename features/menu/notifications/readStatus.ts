@@ -1,9 +1,9 @@
-import { getCMSCache, setCMSCache } from '@/core/cache';
+import { getCMSCache, setCMSCache, CUSTOMER_ENTRIES } from '@/core/cache';
 import { logger } from '@/core/utils/logger';
 
 import type { ReadMap } from './inboxRules';
 
-export const READ_STATUS_KEY = 'notification_read_status';
+export const READ_STATUS_KEY = CUSTOMER_ENTRIES.readNotifications;
 
 /** The stored map, in its first-seen order; anything unreadable starts an empty one. */
 export function loadReadMap(): ReadMap {

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { CUSTOMER_ENTRY_PREFIXES } from '@/core/cache';
 import { isSecurePictureAddress } from '@/core/utils/links';
 
 /** One entry of the home's tier table (texts `tierCard.tiers`). */
@@ -165,8 +166,8 @@ export function checkTierUpgrade(
   if (currentTierLevel === undefined || currentTierLevel === null || !table) return null;
   const next = normalizeTierName(currentTierLevel);
   if (!table[next]) return null;
-  const tierKey = `userTier_${phoneKey}`;
-  const firstKey = `tierFirstTime_${phoneKey}`;
+  const tierKey = `${CUSTOMER_ENTRY_PREFIXES.loyaltyTier}${phoneKey}`;
+  const firstKey = `${CUSTOMER_ENTRY_PREFIXES.loyaltyTierFirstTime}${phoneKey}`;
   try {
     if (store.get(firstKey) === undefined || store.get(firstKey) === null) {
       store.set(tierKey, next);
