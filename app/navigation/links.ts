@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
+import { startGuestSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import {
   linkPathOfState,
@@ -137,6 +138,20 @@ function guardHistoryAcrossSessions(): () => void {
   };
 }
 
+/**
+ * A link with no session at all can only come from the guest table: it opens as after "continue
+ * as guest", so its screen asks the guest's routes and draws the guest's header and tabs.
+ */
+function openLinkOfSession(link: ResolvedLink) {
+  if (useRootStore.getState().user.userSession) {
+    openResolvedLink(link);
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  startGuestSession();
+  navigationRef.dispatch(CommonActions.reset(stateOfLink(link)));
+}
+
 /** Feeds the start link and later ones through the gate; returns a stop function. */
 export function startLinkHandling(): () => void {
   const gate = createLinkGate({
@@ -145,7 +160,7 @@ export function startLinkHandling(): () => void {
     isOpen: gateIsOpen,
     onOpenChange: (listener) => useRootStore.subscribe(listener),
     isSignedIn,
-    open: openResolvedLink,
+    open: openLinkOfSession,
   });
   Linking.getInitialURL()
     .then((url) => gate.receive(url))
