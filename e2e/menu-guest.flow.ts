@@ -78,3 +78,53 @@ test('the guest banner leads to sign-in; the more screen opens the store pages a
   await expect(page.getByTestId('more-tab')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+const PRODUCT = 'eshop-product-details-screen';
+const CART = 'eshop-cart-screen';
+
+// A guest's link opened before any sign-in, in a browser of each language: the screen asks the
+// guest's routes, never the members' that would refuse it.
+for (const { language, locale } of [
+  { language: 'fr', locale: 'fr-FR' },
+  { language: 'ar', locale: 'ar-TN' },
+] as const) {
+  test.describe(`a guest's shop link in a fresh browser (${language})`, () => {
+    test.use({ locale });
+
+    test('the product opens and goes into the guest’s cart', async ({
+      page,
+      sandbox,
+      pageErrors,
+      keepScreenshot,
+    }) => {
+      await page.goto('/guest/shop/product/1003');
+      await expect(page.getByTestId(`${PRODUCT}-price`)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await keepScreenshot(`guest product link (${language})`);
+      await page.getByTestId('add-to-cart-button-button').click();
+      await expect(page.getByTestId('cart-badge')).toBeVisible();
+      await page.getByTestId('add-to-cart-button-button').click();
+      await expect(page.getByTestId(`${CART}-count`)).toContainText('(1)');
+      await expect(page).toHaveURL(/\/guest\/shop\/cart$/);
+
+      const calls = (await sandbox.calls()).filter((call) => call.path.includes('/api/'));
+      expect(calls.length).toBeGreaterThan(0);
+      expect(calls.filter((call) => call.session !== 'none' || call.httpStatus >= 400)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the cart opens as the guest’s, and its Back leads to the guest tabs', async ({
+      page,
+      sandbox,
+      keepScreenshot,
+    }) => {
+      await page.goto('/guest/shop/cart');
+      await expect(page.getByTestId(`${CART}-count`)).toContainText('(0)');
+      await keepScreenshot(`guest cart link (${language})`);
+      await page.getByTestId(/-header-back$/).click();
+      await expect(page.getByTestId('more-tab')).toBeVisible();
+      const refused = (await sandbox.calls()).filter((call) => call.httpStatus === 401);
+      expect(refused).toEqual([]);
+    });
+  });
+}

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
 import { storeOnDevice } from './deviceState';
-import { expect, test, typeInto, type GatewayCall } from './fixtures';
+import { expect, test, type GatewayCall } from './fixtures';
+import { signInBySms } from './signInBySms';
 
 const LINE_A = '22000001';
 const LINE_B = '22000002';
@@ -12,14 +13,6 @@ const amount = (page: Page) => page.getByTestId('dashboard-screen-account-sectio
 const apiCalls = (calls: GatewayCall[]) => calls.filter((call) => call.path.includes('/api/'));
 const bundleLists = (calls: GatewayCall[]) =>
   calls.filter((call) => call.path.endsWith('/api/bundles/getInternetBundles'));
-
-async function signInBySms(page: Page, otpOf: (msisdn: string) => Promise<string>, msisdn: string) {
-  await typeInto(page.getByTestId('login-screen-phone-input'), msisdn);
-  await page.getByTestId('login-screen-login-button').click();
-  await expect(page.getByTestId('otp-screen-verify-button')).toBeVisible();
-  await typeInto(page.getByTestId('otp-screen-otp-input-input'), await otpOf(msisdn));
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-}
 
 async function openBundlesTab(page: Page) {
   await page.getByTestId('bundles-tab').first().click();
