@@ -68,7 +68,8 @@ test.describe("the member's vouchers, wallet and history", () => {
     await page.goto('/loyalty/wallet');
     await expect(page.getByTestId(`${WALLET}-validity-points-value`)).toContainText('150');
     await expect(page.getByTestId(`${WALLET}-transaction-group-Aujourd'hui`)).toBeVisible();
-    await expect(page.getByTestId(`${WALLET}-transaction-group-Il y a 1 mois`)).toBeVisible();
+    // Calendar months, then years, as the classic history heads them: never "Il y a 26 mois".
+    await expect(page.getByTestId(`${WALLET}-transaction-group-Il y a 2 ans`)).toBeVisible();
     await keepScreenshot('wallet');
     await a11y('wallet');
     await page.getByTestId('wallet-filter-button-VALIDITY').click();
@@ -77,8 +78,11 @@ test.describe("the member's vouchers, wallet and history", () => {
 
     await page.goto('/loyalty/transactions');
     await expect(page.getByTestId(`${HISTORY}-transaction-group-date-Aujourd'hui`)).toBeVisible();
-    // Two bill payments at the same minute both show.
-    await expect(page.getByText('Paiement de facture')).toHaveCount(2);
+    // The tiered history heads old movements by the same rule: a year, two years, not "1 mois".
+    await expect(page.getByTestId(`${HISTORY}-transaction-group-date-Il y a 1 an`)).toBeVisible();
+    await expect(page.getByTestId(`${HISTORY}-transaction-group-date-Il y a 2 ans`)).toBeVisible();
+    // Two bill payments at the same minute both show, beside the one of two years ago.
+    await expect(page.getByText('Paiement de facture')).toHaveCount(3);
     await page.getByTestId(`${HISTORY}-filter-icon-button`).click();
     await page.getByTestId(`${HISTORY}-date-filter-today`).click();
     await page.getByTestId(`${HISTORY}-apply-filters-button`).click();

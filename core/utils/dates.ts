@@ -166,16 +166,66 @@ const TODAY: Readonly<Record<DateLanguage, readonly [string, string]>> = {
   ar: ['اليوم', 'أمس'],
 };
 
+export type Age = { unit: 'today' } | { unit: 'yesterday' } | { unit: AgoUnit; count: number };
+
 /**
- * How long ago a day was, in the language: today, yesterday, then days to 6, weeks to 29 days and
- * months of 30 days beyond; a later day than today reads as its date.
+ * The one rule of how old a movement is, from its count of whole days: days to 6, weeks to 29
+ * days, then calendar months, then years. A later day has no age.
  */
-export function daysAgoText(days: number, day: Date, language: DateLanguage): string {
-  if (days < 0) return formatDayMonthYear(day);
+export function ageOf(days: number, day: Date, now: Date): Age | null {
+  if (days < 0) return null;
+  if (days === 0) return { unit: 'today' };
+  if (days === 1) return { unit: 'yesterday' };
+  if (days < 7) return { unit: 'day', count: days };
+  if (days < 30) return { unit: 'week', count: Math.floor(days / 7) };
+  const calendar = (now.getFullYear() - day.getFullYear()) * 12 + (now.getMonth() - day.getMonth());
+  // Thirty days or more within one calendar month is a month, never "0 months".
+  const months = Math.max(calendar, 1);
+  return months < 12
+    ? { unit: 'month', count: months }
+    : { unit: 'year', count: Math.floor(months / 12) };
+}
+
+/** How long ago a day was, in the language; a later day than today reads as its date. */
+export function daysAgoText(
+  days: number,
+  day: Date,
+  language: DateLanguage,
+  now: Date = new Date(),
+): string {
+  const age = ageOf(days, day, now);
+  if (!age) return formatDayMonthYear(day);
   const [today, yesterday] = TODAY[language] ?? TODAY.fr;
-  if (days === 0) return today;
-  if (days === 1) return yesterday;
-  if (days < 7) return agoText(days, 'day', language);
-  if (days < 30) return agoText(Math.floor(days / 7), 'week', language);
-  return agoText(Math.floor(days / 30), 'month', language);
+  if (age.unit === 'today') return today;
+  if (age.unit === 'yesterday') return yesterday;
+  return agoText(age.count, age.unit, language);
+}
+
+const DAY_KEYS = ['twoDaysText', 'threeDaysText', 'fourDaysText', 'fiveDaysText', 'sixDaysText'];
+const WEEK_KEYS = ['oneWeekText', 'twoWeeksText', 'threeWeeksText'];
+
+/** The key under which a history's texts may name an age; ages they cannot name have none. */
+function ageTextKey(age: Age): string | undefined {
+  if (age.unit === 'today' || age.unit === 'yesterday') return age.unit;
+  if (age.unit === 'day') return DAY_KEYS[age.count - 2];
+  if (age.unit === 'week') return WEEK_KEYS[age.count - 1];
+  return age.unit === 'month' && age.count === 1 ? 'oneMonthText' : undefined;
+}
+
+/**
+ * A history's heading for a day: the texts' own label for its age where they have one, else the
+ * age in the language, so a movement of two years ago never reads "1 month ago".
+ */
+export function ageHeading(
+  days: number,
+  day: Date,
+  label: (key: string) => unknown,
+  language: DateLanguage,
+  now: Date = new Date(),
+): string {
+  const age = ageOf(days, day, now);
+  if (!age) return formatDayMonthYear(day);
+  const key = ageTextKey(age);
+  const text = key ? label(key) : undefined;
+  return typeof text === 'string' && text !== '' ? text : daysAgoText(days, day, language, now);
 }

@@ -1,4 +1,4 @@
-import { daysAgoText, monthYearText } from '../dates';
+import { ageHeading, ageInDays, daysAgoText, monthYearText } from '../dates';
 
 describe('dates in the language', () => {
   it.each([
@@ -15,19 +15,43 @@ describe('dates in the language', () => {
   });
 
   it.each([
-    // days ago, fr, en, ar: the Arabic dual at two and the singular counted beyond ten
-    [2, 'Il y a 2 jours', '2 days ago', 'منذ يومين'],
-    [14, 'Il y a 2 semaines', '2 weeks ago', 'منذ أسبوعين'],
-    [29, 'Il y a 4 semaines', '4 weeks ago', 'منذ 4 أسابيع'],
-    [7, 'Il y a 1 semaine', '1 week ago', 'منذ أسبوع'],
-    [35, 'Il y a 1 mois', '1 month ago', 'منذ شهر'],
-    [60, 'Il y a 2 mois', '2 months ago', 'منذ شهرين'],
-    [400, 'Il y a 13 mois', '13 months ago', 'منذ 13 شهرًا'],
-  ])('%i days ago reads %j, %j, %j', (days, ...expected) => {
-    const day = new Date(2026, 0, 1);
+    // the day, today, then fr, en, ar: the Arabic dual at two and the singular counted beyond ten
+    ['2026-07-18', '2026-07-20', 'Il y a 2 jours', '2 days ago', 'منذ يومين'],
+    ['2026-07-13', '2026-07-20', 'Il y a 1 semaine', '1 week ago', 'منذ أسبوع'],
+    ['2026-07-06', '2026-07-20', 'Il y a 2 semaines', '2 weeks ago', 'منذ أسبوعين'],
+    ['2026-06-21', '2026-07-20', 'Il y a 4 semaines', '4 weeks ago', 'منذ 4 أسابيع'],
+    // thirty days inside one calendar month are a month, not "0 months"
+    ['2026-07-01', '2026-07-31', 'Il y a 1 mois', '1 month ago', 'منذ شهر'],
+    ['2026-06-15', '2026-07-20', 'Il y a 1 mois', '1 month ago', 'منذ شهر'],
+    ['2026-05-20', '2026-07-20', 'Il y a 2 mois', '2 months ago', 'منذ شهرين'],
+    ['2026-01-31', '2026-12-01', 'Il y a 11 mois', '11 months ago', 'منذ 11 شهرًا'],
+    // calendar months, then years: a movement of 2024 is years old, never "a month"
+    ['2025-06-20', '2026-07-20', 'Il y a 1 an', '1 year ago', 'منذ سنة'],
+    ['2024-03-05', '2027-01-01', 'Il y a 2 ans', '2 years ago', 'منذ سنتين'],
+  ])('%s seen on %s reads %j, %j, %j', (dayText, nowText, ...expected) => {
+    const [day, now] = [dayText, nowText].map((text) => {
+      const [y, m, d] = text.split('-').map(Number);
+      return new Date(y, m - 1, d);
+    });
+    const days = ageInDays(day, now);
     expect(
-      (['fr', 'en', 'ar'] as const).map((language) => daysAgoText(days, day, language)),
+      (['fr', 'en', 'ar'] as const).map((language) => daysAgoText(days, day, language, now)),
     ).toEqual(expected);
+  });
+
+  it('heads a history with its texts where they name the age, in the language beyond', () => {
+    const labels: Record<string, string> = { yesterday: 'Hier', oneMonthText: 'Le mois dernier' };
+    const now = new Date(2027, 0, 1);
+    const heading = (day: Date) =>
+      ageHeading(ageInDays(day, now), day, (key) => labels[key], 'fr', now);
+    expect(
+      [
+        new Date(2026, 11, 31),
+        new Date(2026, 11, 1),
+        new Date(2026, 9, 1),
+        new Date(2024, 5, 1),
+      ].map(heading),
+    ).toEqual(['Hier', 'Le mois dernier', 'Il y a 3 mois', 'Il y a 2 ans']);
   });
 
   it('writes a day later than today as its date', () => {

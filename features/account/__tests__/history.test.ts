@@ -51,6 +51,7 @@ describe.each(ZONES)('in %s', (zone) => {
         { date: 'not a date', transactionType: 'unreadable' },
       ],
       t,
+      'en',
       now,
     );
     expect(groups.map((g) => [g.title, g.data.map((r) => r.transactionType)])).toEqual([

@@ -1,5 +1,6 @@
 import type { TextLookup } from '@/core/i18n';
-import { ageInDays, dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
+import type { LanguageCode } from '@/core/store/types';
+import { ageHeading, ageInDays, dayOfDateText } from '@/core/utils/dates';
 import { logger } from '@/core/utils/logger';
 
 export interface UsageRecord {
@@ -98,30 +99,17 @@ export function readHistoryAnswer(answer: unknown): HistoryRead {
   return { ok: true, summary, records };
 }
 
-const AGE_KEYS: [number, string][] = [
-  [0, 'today'],
-  [1, 'yesterday'],
-  [2, 'twoDaysText'],
-  [3, 'threeDaysText'],
-  [4, 'fourDaysText'],
-  [5, 'fiveDaysText'],
-  [6, 'sixDaysText'],
-  [13, 'oneWeekText'],
-  [20, 'twoWeeksText'],
-  [29, 'threeWeeksText'],
-];
-
-function ageLabel(age: number, day: Date, t: TextLookup): string {
-  if (age < 0) return formatDayMonthYear(day);
-  const key = AGE_KEYS.find(([upTo]) => age <= upTo)?.[1] ?? 'oneMonthText';
-  return String(t(key));
-}
-
 /**
- * The records grouped by how many days ago they happened, newest first. A record without a
- * readable date is left out rather than shown as today's.
+ * The records grouped by how long ago they happened, newest first; an age the texts have no
+ * label for reads in the language. A record without a readable date is left out rather than
+ * shown as today's.
  */
-export function transformApiData(records: unknown, t: TextLookup, now = new Date()): RecordGroup[] {
+export function transformApiData(
+  records: unknown,
+  t: TextLookup,
+  language: LanguageCode,
+  now = new Date(),
+): RecordGroup[] {
   if (!Array.isArray(records)) return [];
   const groups = new Map<string, ShownRecord[]>();
   records.forEach((raw: UsageRecord, i) => {
@@ -131,7 +119,7 @@ export function transformApiData(records: unknown, t: TextLookup, now = new Date
         logger.warn('[History]', 'Record without a readable date left out:', i);
         return;
       }
-      const label = ageLabel(ageInDays(midnight, now), midnight, t);
+      const label = ageHeading(ageInDays(midnight, now), midnight, t, language, now);
       const list = groups.get(label) ?? [];
       list.push({ ...raw, id: `transaction_${i}`, day: midnight.getTime() });
       groups.set(label, list);

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { getTransactionHistoryString, useCmsString } from '@/core/i18n';
+import { getTransactionHistoryString, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { useRenderTrace } from '@/shell/analytics';
 
@@ -24,7 +24,11 @@ export function useTransactionHistoryScreen() {
   const [details, setDetails] = useState<ShownRecord | null>(null);
   const query = useHistoryQuery(line, applied, t('CallCommunicationoptions'));
   const read = query.isSuccess ? readHistoryAnswer(query.data) : null;
-  const groups = useMemo(() => (read?.ok ? transformApiData(read.records, t) : []), [read, t]);
+  const language = useAppLanguage();
+  const groups = useMemo(
+    () => (read?.ok ? transformApiData(read.records, t, language) : []),
+    [read, t, language],
+  );
   useRenderTrace('_Transaction_History_Screen_Render', !query.isPending);
 
   const { refetch } = query;

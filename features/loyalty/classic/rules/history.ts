@@ -1,6 +1,6 @@
 /** Dates of the points history: the server writes "March 5, 2024 3:07 p.m.". */
 
-import { agoText, type AgoUnit } from '@/core/utils/dates';
+import { ageOf, agoText, DAY_MS } from '@/core/utils/dates';
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const EN_MONTHS = [
@@ -45,7 +45,6 @@ const AR_MONTHS = [
   'نوفمبر',
   'ديسمبر',
 ];
-const DAY_MS = 86_400_000;
 
 export interface DateFields {
   year: number;
@@ -109,27 +108,20 @@ export interface HeadingWords {
 export function getDateHeading(text: unknown, words: HeadingWords, now: Date = new Date()): string {
   const date = parseCustomDate(text);
   if (!date || date.getTime() > now.getTime()) return '';
-  const n = Math.floor((now.getTime() - date.getTime()) / DAY_MS);
-  const phrase = (count: number, unit: AgoUnit, word: string) =>
-    words.language === 'ar'
-      ? agoText(count, unit, 'ar')
-      : words.agoPrefix
-        ? `${words.agoPrefix} ${count} ${word}`
-        : `${count} ${word} ${words.ago}`;
-  if (n === 0) return words.today;
-  if (n === 1) return words.yesterday;
-  if (n < 7) return phrase(n, 'day', words.days);
-  if (n < 30) {
-    const w = Math.floor(n / 7);
-    return phrase(w, 'week', w === 1 ? words.week : words.weeks);
-  }
-  const calendar =
-    (now.getFullYear() - date.getFullYear()) * 12 + (now.getMonth() - date.getMonth());
-  // Thirty days or more within one calendar month is a month, never "0 months".
-  const m = Math.max(calendar, 1);
-  if (m < 12) return phrase(m, 'month', m === 1 ? words.month : words.months);
-  const y = Math.floor(m / 12);
-  return phrase(y, 'year', y === 1 ? words.year : words.years);
+  const age = ageOf(Math.floor((now.getTime() - date.getTime()) / DAY_MS), date, now);
+  if (!age) return '';
+  if (age.unit === 'today') return words.today;
+  if (age.unit === 'yesterday') return words.yesterday;
+  const { count, unit } = age;
+  const one = count === 1;
+  const word = {
+    day: words.days,
+    week: one ? words.week : words.weeks,
+    month: one ? words.month : words.months,
+    year: one ? words.year : words.years,
+  }[unit];
+  if (words.language === 'ar') return agoText(count, unit, 'ar');
+  return words.agoPrefix ? `${words.agoPrefix} ${count} ${word}` : `${count} ${word} ${words.ago}`;
 }
 
 /** Indices of the entries that open a group: each one whose heading differs from the one above. */

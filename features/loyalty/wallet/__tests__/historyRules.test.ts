@@ -38,6 +38,7 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
         '30/06/2026',
       ]),
       labels,
+      'en',
       now(),
     );
     expect(groups.map((g) => g.title)).toEqual([
@@ -55,6 +56,7 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
     const [group] = transformApiData(
       [movement('12/07/2026'), movement('12/07/2026'), movement('12/07/2026', { wallet_id: 4 })],
       labels,
+      'en',
       now(),
     );
     expect(group.data.map((r) => r.id)).toEqual([
@@ -73,20 +75,31 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
         movement('20/07/2026'),
       ],
       labels,
+      'en',
       now(),
     );
     expect(groups.flatMap((g) => g.data)).toHaveLength(1);
   });
 
-  it('files a movement under its date when the texts lack its label, instead of hiding it', () => {
+  it('heads a movement by its age in the language when the texts lack its label, instead of hiding it', () => {
     const partial = { today: 'اليوم', order: ['اليوم'] };
-    const groups = transformApiData(ages(['20/07/2026', '15/07/2026']), partial, now());
-    expect(groups.map((g) => g.title)).toEqual(['اليوم', '15/07/2026']);
+    const groups = transformApiData(ages(['20/07/2026', '15/07/2026']), partial, 'ar', now());
+    expect(groups.map((g) => g.title)).toEqual(['اليوم', 'منذ 5 أيام']);
   });
 
-  it('groups Arabic movements under the built-in Arabic labels', () => {
-    const groups = transformApiData(ages(['19/07/2026', '01/01/2026']), ar.dateGroups, now());
-    expect(groups.map((g) => g.title)).toEqual(['أمس', 'منذ شهر']);
+  it('groups Arabic movements under the built-in labels, then by calendar months and years', () => {
+    const groups = transformApiData(
+      ages(['19/07/2026', '01/01/2026', '10/06/2026', '03/06/2024']),
+      ar.dateGroups,
+      'ar',
+      now(),
+    );
+    expect(groups.map((g) => [g.title, g.data.length])).toEqual([
+      ['أمس', 1],
+      ['منذ شهر', 1],
+      ['منذ 6 أشهر', 1],
+      ['منذ سنتين', 1],
+    ]);
   });
 
   it.each([
@@ -108,7 +121,7 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('history grouping i
     const movements = [0, 1, 2, 4, 6, 7, -1].map((age) =>
       movement(dayAgo(age), { transaction_desc: String(age) }),
     );
-    const shown = applyDateFilters(movements, periods, labels, now()).flatMap((g) => g.data);
+    const shown = applyDateFilters(movements, periods, labels, 'en', now()).flatMap((g) => g.data);
     expect(shown.map((m) => Number(m.transaction_desc)).sort()).toEqual([...kept].sort());
   });
 });
@@ -123,6 +136,7 @@ describe('history ages across a daylight-saving change', () => {
     const groups = transformApiData(
       [{ timestamp: '28/03/2026 10:00' }],
       labels,
+      'en',
       new Date(2026, 2, 29, 12),
     );
     expect(groups[0].title).toBe('Yesterday');

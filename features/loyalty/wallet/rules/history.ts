@@ -1,4 +1,5 @@
-import { ageInDays, dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
+import type { LanguageCode } from '@/core/store/types';
+import { ageHeading, ageInDays, dayOfDateText } from '@/core/utils/dates';
 import { isSecurePictureAddress } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
 
@@ -13,30 +14,6 @@ export interface HistoryGroup {
 
 type Labels = Record<string, unknown>;
 
-const AGE_KEYS: [number, string][] = [
-  [0, 'today'],
-  [1, 'yesterday'],
-  [2, 'twoDaysText'],
-  [3, 'threeDaysText'],
-  [4, 'fourDaysText'],
-  [5, 'fiveDaysText'],
-  [6, 'sixDaysText'],
-  [13, 'oneWeekText'],
-  [20, 'twoWeeksText'],
-  [29, 'threeWeeksText'],
-];
-
-/**
- * The group title for an age. Where the texts hold no label for it (a partial CMS table, a
- * language without one) the movement goes under its date rather than vanishing.
- */
-function ageLabel(age: number, day: Date, labels: Labels): string {
-  if (age < 0) return formatDayMonthYear(day);
-  const key = AGE_KEYS.find(([upTo]) => age <= upTo)?.[1] ?? 'oneMonthText';
-  const label = labels[key];
-  return typeof label === 'string' && label !== '' ? label : formatDayMonthYear(day);
-}
-
 /** The history never reads a month-first date: only day/month/year texts count. */
 const dayOf = (timestamp: unknown) => dayOfDateText(timestamp, { parseOther: false });
 
@@ -44,11 +21,17 @@ const idOf = (m: LoyaltyTransaction) =>
   `${m.wallet_id ?? ''}_${String(m.timestamp).replace(/[/ :]/g, '_')}`;
 
 /**
- * The movements grouped by age, in the order of `dateGroups.order`, newest first in each group.
+ * The movements grouped by age, in the order of `dateGroups.order`, newest first in each group;
+ * an age the texts have no label for reads in the language.
  * Two movements of one wallet at the same minute would share an id; the later ones get a suffix
  * so that the list keeps their rows apart.
  */
-export function transformApiData(movements: unknown, labels: unknown, now = new Date()): HistoryGroup[] {
+export function transformApiData(
+  movements: unknown,
+  labels: unknown,
+  language: LanguageCode,
+  now = new Date(),
+): HistoryGroup[] {
   if (!Array.isArray(movements) || movements.length === 0) return [];
   const texts = (labels && typeof labels === 'object' ? labels : {}) as Labels;
   try {
@@ -60,7 +43,7 @@ export function transformApiData(movements: unknown, labels: unknown, now = new 
         const day = dayOf(movement.timestamp);
         if (!day) continue;
         const age = ageInDays(day, now);
-        const title = ageLabel(age, day, texts);
+        const title = ageHeading(age, day, (key) => texts[key], language, now);
         const base = idOf(movement);
         const count = (seen.get(base) ?? 0) + 1;
         seen.set(base, count);
@@ -105,6 +88,7 @@ export function applyDateFilters(
   movements: unknown,
   periods: string[],
   labels: unknown,
+  language: LanguageCode,
   now = new Date(),
 ): HistoryGroup[] {
   if (!Array.isArray(movements)) return [];
@@ -118,7 +102,7 @@ export function applyDateFilters(
             const d = ageInDays(day, now);
             return periods.some((key) => PERIOD_TESTS[key]?.(d) ?? false);
           });
-    return transformApiData(passing, labels, now);
+    return transformApiData(passing, labels, language, now);
   } catch {
     return [];
   }

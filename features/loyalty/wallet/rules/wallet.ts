@@ -85,7 +85,7 @@ export function groupTransactionsByDate(
         const day = dayOfDateText(raw?.timestamp);
         if (!day) return;
         const days = ageInDays(day, now);
-        const title = daysAgoText(days, day, language);
+        const title = daysAgoText(days, day, language, now);
         const group = groups.get(title) ?? { days, rows: [] };
         group.rows.push({
           ...raw,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { CMS_TIMESTAMP_KEYS, getLMSStrings, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 
 import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
@@ -34,7 +34,11 @@ export function useTransactionHistory() {
   const [pending, setPending] = useState<string[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
   const labels = t('dateGroups');
-  const groups = useMemo(() => applyDateFilters(movements, applied, labels), [movements, applied, labels]);
+  const language = useAppLanguage();
+  const groups = useMemo(
+    () => applyDateFilters(movements, applied, labels, language),
+    [movements, applied, labels, language],
+  );
 
   const mapping = t('transactionReasonMapping');
   const reasonIcons = t('icons.transactionReasons');
