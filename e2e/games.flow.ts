@@ -78,6 +78,11 @@ test.describe('games', () => {
 
     await page.getByTestId('deeplink-game-close-button').click();
     await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
+    // The gigabyte the wheel announced is on the line: 3.2 Go before the game.
+    await page.reload();
+    await expect(page.getByTestId('dashboard-screen-account-section-internet-row')).toContainText(
+      '4.2 Go',
+    );
   });
 
   test('a linked game the gateway does not offer leads home without a page', async ({

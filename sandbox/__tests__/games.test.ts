@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { pointsOf } from '../fixtures/loyalty/members';
 import { ROUTE_MODULES } from '../routes';
+import { lineProfileOf } from '../routes/purchase';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';
 
@@ -59,6 +61,27 @@ describe('games', () => {
     expect((await post('onGameEnd', report, GAMER)).status).toBe('0');
     expect((await post('onGameEnd', report, GAMER)).status).toBe('1');
   });
+
+  it.each([
+    // game, line, what its page announces as the line reads it, and how much
+    ['SPIN_WHEEL', GAMER, () => Number(lineProfileOf(sandbox.state, GAMER).data?.quota), 1],
+    ['RASPLO', '22123456', () => pointsOf(sandbox.state, '22123456'), 500],
+  ])(
+    '%s credits what its page announces, once, at its end',
+    async (gameType, msisdn, held, won) => {
+      const before = held();
+      const offer = await post('getAvailableGames', { gameScreen: 'deeplink', gameType }, msisdn);
+      const report = {
+        id: orderOf(offer.templetUrl),
+        gameType: gameType === 'RASPLO' ? 'rasplo' : 'spinwheel',
+      };
+      await post('onGameStart', report, msisdn);
+      expect(held()).toBe(before);
+      expect((await post('onGameEnd', report, msisdn)).status).toBe('0');
+      await post('onGameEnd', report, msisdn);
+      expect(held()).toBeCloseTo(before + won);
+    },
+  );
 
   it('a scratch card played to its end is not offered again', async () => {
     const offer = await post('getAvailableGames', { gameScreen: 'lms', gameType: 'RASPLO' }, LINE);

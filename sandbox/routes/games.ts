@@ -1,4 +1,9 @@
-import { GAME_TEXTS, SCRATCH_PRIZE_POINTS, type GameKind } from '../fixtures/games/pages';
+import {
+  GAME_TEXTS,
+  SCRATCH_PRIZE_POINTS,
+  SPIN_PRIZE_GB,
+  type GameKind,
+} from '../fixtures/games/pages';
 import { addPoints } from '../fixtures/loyalty/members';
 import {
   defineRoutes,
@@ -11,7 +16,7 @@ import {
   type SandboxRequest,
 } from '../http';
 import type { SandboxState } from '../state';
-import { lineProfileOf } from './purchase';
+import { grantData, lineProfileOf } from './purchase';
 
 /**
  * Games: the offer at a place of the app, the game page the sandbox serves itself, and the start
@@ -97,6 +102,9 @@ function report(req: SandboxRequest, event: 'start' | 'end') {
       en: 'Scratch card won',
       ar: 'ربح بطاقة الخدش',
     });
+  } else {
+    // The wheel's page announces internet: the line's quota must grow by as much.
+    grantData(req.state, order.msisdn, SPIN_PRIZE_GB);
   }
   return ok({ description: 'Partie terminée', prize: GAME_TEXTS[order.game].fr.prize });
 }

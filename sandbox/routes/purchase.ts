@@ -129,9 +129,14 @@ function gigabytesOf(value: unknown): number {
   return Number.isFinite(size) ? (match[2] === 'Mo' ? size / 1000 : size) : 0;
 }
 
-/** Internet the line was granted by purchases since the sandbox started, in GB. */
+/** Internet the line was granted by purchases and games since the sandbox started, in GB. */
 const grantedDataOf = (state: SandboxState, msisdn: string) =>
   state.lineState<{ gb: number }>(msisdn, 'grantedData', () => ({ gb: 0 }));
+
+/** Adds internet to the line, as a purchase or a game's prize does. */
+export function grantData(state: SandboxState, msisdn: string, gb: number): void {
+  grantedDataOf(state, msisdn).gb += gb;
+}
 
 const priceOf = (value: unknown): number | null => {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -374,7 +379,7 @@ function grant(
   }
   offer.request?.settle();
   if (offer.grantsGb && LINE_NUMBER.test(recipient))
-    grantedDataOf(state, recipient).gb += offer.grantsGb;
+    grantData(state, recipient, offer.grantsGb);
   const say = (words: Worded) => inLanguage(words, lang);
   if (offer.seller === 'gift' || offer.seller === 'request') {
     return { description: say(sentTo(offer, recipient)) };
