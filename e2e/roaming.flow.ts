@@ -44,6 +44,10 @@ test.describe('the roaming hub', () => {
     // With no country only the passes of the other-countries group show.
     await expect(page.getByTestId(`${PASSES}-bundle-ROAM-WORLD`)).toBeVisible();
     await expect(page.getByTestId(`${PASSES}-bundle-ROAM-EU`)).toHaveCount(0);
+    // France has the Europe pass; the Maghreb pass is for the Maghreb only.
+    await chooseCountry(page, 'fra', 'FR');
+    await expect(page.getByTestId(`${PASSES}-bundle-ROAM-EU`)).toBeVisible();
+    await expect(page.getByTestId(`${PASSES}-bundle-ROAM-MAGHREB`)).toHaveCount(0);
     await chooseCountry(page, 'alg', 'DZ');
     await expect(page.getByTestId(`${PASSES}-country-input`)).toHaveText('Algérie');
     await expect(page.getByTestId(`${PASSES}-bundle-ROAM-MAGHREB`)).toBeVisible();
@@ -91,7 +95,7 @@ test.describe('buying a roaming pass', () => {
     await page.goto('/roaming/travora');
     await chooseCountry(page, 'Maroc', 'MA');
     await page.getByTestId('buy-button-ROAM-MAGHREB-button').click();
-    await expect(page.getByText('Valable en Algérie, au Maroc et en France')).toBeVisible();
+    await expect(page.getByText('Valable en Algérie et au Maroc')).toBeVisible();
     await standingStill(page.getByTestId('credit-card-button-button'));
     await keepScreenshot('pass payment choice');
     await a11y('pass payment choice');

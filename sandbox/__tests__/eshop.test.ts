@@ -63,6 +63,26 @@ describe('the eShop catalogue', () => {
     expect(products.every(keep)).toBe(true);
   });
 
+  it('sells each product in the colours and memories its card shows, one colour a variant', async () => {
+    const { products } = await list('all');
+    for (const product of products as Answer[]) {
+      const variants = product.variants as Answer[];
+      const name = `${product.title}`;
+      expect([name, new Set(variants.map((v) => v.color_hex))]).toEqual([
+        name,
+        new Set(product.colors.map((c: Answer) => c.colorHex)),
+      ]);
+      // two variants of one colour would show two dots of one name in the comparison
+      expect([name, new Set(variants.map((v) => v.color_hex)).size]).toEqual([
+        name,
+        Math.min(variants.length, product.colors.length),
+      ]);
+      expect(variants[0].attribute_memory).toBe(
+        product.technical_specifications_[1].feature_value_name,
+      );
+    }
+  });
+
   it('gives the home its two featured lists', async () => {
     const answer = await list('eshop');
     expect(answer.smartphones5g.products.length).toBeGreaterThan(0);
