@@ -26,20 +26,23 @@ const textField = (value: unknown) =>
 
 /** Forgets every server answer: nothing of one customer may serve the next. */
 function forgetAllServerData(previousLine?: string | null): void {
-  forgetLoyaltyStanding();
+  forgetLineStanding();
   if (previousLine) forgetLineQueries(queryClient, previousLine);
   queryClient.clear();
   void clearCache();
 }
 
-// The store keeps the last loyalty dashboard for the tiers page; it is one line's standing.
-function forgetLoyaltyStanding(): void {
-  useRootStore.getState().lms.resetLMSData();
+// The store keeps the last loyalty dashboard for the tiers page and the centre tab the line's
+// summary chose; both are one line's, and the next start would draw them before any answer.
+function forgetLineStanding(): void {
+  const { lms, user } = useRootStore.getState();
+  lms.resetLMSData();
+  user.setHomeButton(null);
 }
 
 /** Forgets what belongs to one line; the customer's other data stays. */
 function forgetLine(line: string | null | undefined): void {
-  forgetLoyaltyStanding();
+  forgetLineStanding();
   if (!line) {
     forgetAllServerData();
     return;

@@ -60,12 +60,14 @@ describe('what a new session forgets', () => {
     ['a line switch', () => acceptSession({ token: 'new' }, { phoneNumber: '22000002' }, 'switch')],
     ['sign-out', () => endSession()],
     ['a guest session', () => startGuestSession()],
-  ])('%s forgets the loyalty standing of the line left', async (_name, move) => {
+  ])('%s forgets the loyalty standing and the centre tab of the line left', async (_name, move) => {
     await leaveDataOf('22000001');
     useRootStore.getState().lms.setDashboardAPIData({ status: '0', current_tier_level: 'GOLD' });
+    useRootStore.getState().user.setHomeButton({ icon: 'gift', navigate: 'LoyaltyHome' });
     move();
     expect(useRootStore.getState().lms.currentTierLevel).toBeNull();
     expect(useRootStore.getState().lms.dashboardData).toBeNull();
+    expect(useRootStore.getState().user.homeButton).toBeNull();
   });
 
   it.each([
