@@ -98,6 +98,22 @@ describe('the loyalty home', () => {
     expect(screen.queryByText("Couldn't fetch your details")).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, boolean, boolean, string]>([
+    ['a card with its amounts', {}, true, true, '1250'],
+    ['a card without its current amount', { currAmount: undefined }, false, false, '1250'],
+    ['a card with an empty maximum', { maxAmount: '' }, false, false, '1250'],
+    ['the last tier', { current_tier_level: 'PLATINUM', next_tier_level: '' }, true, false, '1250'],
+    ['a zero balance', { total_balance: 0 }, true, true, '0'],
+    ['an empty balance', { total_balance: '' }, true, true, '0'],
+  ])('draws the tier card of %s', async (_case, change, progress, bar, balance) => {
+    gateway.onPost(DASHBOARD).reply(200, { ...member, ...change });
+    show();
+    const amount = await screen.findByTestId('lms-homepage-balance-amount');
+    expect(amount).toHaveTextContent(balance, { exact: true });
+    expect(screen.queryByTestId('lms-homepage-progress-section') !== null).toBe(progress);
+    expect(screen.queryByTestId('lms-homepage-progress-bar-wrapper') !== null).toBe(bar);
+  });
+
   const quick = [{ id: 'q1', orderid: 1, label: 'Vouchers', icon: 'Ticket', route: 'X' }];
   it.each([
     ['a card with its progress, banners and quick access', member, quick, '15%', '3%', 20],
