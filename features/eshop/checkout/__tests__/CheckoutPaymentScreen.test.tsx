@@ -280,6 +280,66 @@ describe('paying on the checkout payment step', () => {
   });
 });
 
+describe('the address the payment step shows', () => {
+  const RABAT = { ...HOME, id: 4, address_line1: '12 rue de Rabat', is_default: 0 };
+  const SOUSSE = {
+    ...HOME,
+    id: 5,
+    address_line1: '9 av. Bourguiba',
+    city: 'Sousse',
+    is_default: 1,
+  };
+  const BIZERTE = { ...HOME, id: 6, address_line1: '3 rue de Bizerte', is_default: 0 };
+  const LINES = ['12 rue de Rabat', '9 av. Bourguiba', '3 rue de Bizerte'];
+  // With no address chosen, the step shows the delivery fields ("5 rue de Rome").
+  it.each<[string, object, unknown, string]>([
+    [
+      'the edited one',
+      { status: '0', addresses: [RABAT, SOUSSE] },
+      { editAddressId: 4 },
+      '12 rue de Rabat',
+    ],
+    [
+      'the edited one, its id given as text',
+      { status: '0', addresses: [RABAT, SOUSSE] },
+      { editAddressId: '5' },
+      '9 av. Bourguiba',
+    ],
+    [
+      'none for an edited id the book lacks',
+      { status: '0', addresses: [RABAT, SOUSSE] },
+      { editAddressId: 99 },
+      '5 rue de Rome',
+    ],
+    [
+      'the default for a new address',
+      { status: '0', addresses: [RABAT, SOUSSE] },
+      { isNewAddress: true },
+      '9 av. Bourguiba',
+    ],
+    [
+      'the first without a default',
+      { status: '0', addresses: [BIZERTE, RABAT] },
+      { isNewAddress: true },
+      '3 rue de Bizerte',
+    ],
+    [
+      'the one handed on before the default',
+      { status: '0', addresses: [RABAT, SOUSSE] },
+      { isNewAddress: true, savedAddress: BIZERTE },
+      '3 rue de Bizerte',
+    ],
+    ['none from a refused book', { status: '1' }, { editAddressId: 4 }, '5 rue de Rome'],
+  ])('is %s', async (_case, book, params, shown) => {
+    mock.onGet(ADDRESSES).reply(200, book);
+    show(params as object);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(mock.history.get.filter((request) => request.url === ADDRESSES)).toHaveLength(1);
+    for (const line of LINES.filter((other) => other !== shown))
+      expect(screen.queryByText(line)).toBeNull();
+  });
+});
+
 describe('the coupon on the checkout payment step', () => {
   it('an answer for a code the shopper has since changed is dropped', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
