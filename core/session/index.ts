@@ -81,9 +81,10 @@ export function acceptSession(
   // The session moves first: a screen that renders while the old answers go then asks for the
   // new line, never for the old line's key with the new token.
   user.setUserSession(session);
-  keepLineQueries(session.phoneNumber);
   if (road === 'switch' && previous?.token) forgetLine(previous.phoneNumber);
   else forgetAllServerData(previous?.phoneNumber);
+  // after the old line is forgotten: signed in again on that same line, its answers are kept
+  keepLineQueries(session.phoneNumber);
   return { accepted: true, session };
 }
 

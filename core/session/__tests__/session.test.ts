@@ -94,6 +94,17 @@ describe('what a new session forgets', () => {
     expect(queryClient.getQueryData(['offers', '22000001'])).toEqual(['fetched']);
   });
 
+  it.each([
+    ['a sign-in', 'signIn'],
+    ['a line switch', 'switch'],
+  ] as const)('%s on the line already in use keeps its new answers', async (_name, road) => {
+    await leaveDataOf('22000001');
+    acceptSession({ token: 'again' }, { phoneNumber: '22000001' }, road);
+    // a kept answer stays, or every screen of the line would ask for it without end
+    await queryClient.fetchQuery({ queryKey: ['offers', '22000001'], queryFn: async () => ['fetched'] });
+    expect(queryClient.getQueryData(['offers', '22000001'])).toEqual(['fetched']);
+  });
+
   it('a refused answer forgets nothing and keeps the session', async () => {
     await leaveDataOf('22000001');
     const before = useRootStore.getState().user.userSession;
