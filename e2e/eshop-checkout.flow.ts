@@ -264,7 +264,6 @@ test.describe('checkout: payment', () => {
   test('a coupon edited after it was accepted no longer travels with the order', async ({
     page,
     signedInAs,
-    sandbox,
   }) => {
     await signedInAs(SAVED_MEMBER);
     await toPayment(page);
@@ -283,12 +282,43 @@ test.describe('checkout: payment', () => {
     await page.getByTestId('checkout-pay-button-button').click();
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
     await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).not.toContainText(/- \d/);
-    const initiation = (await sandbox.calls()).find((call) =>
-      call.path.endsWith('/api/payment/initiatePayment'),
+    // the gateway prices the order from the code it was sent: the order it recorded says which
+    await page.getByTestId(`${CONFIRMATION}-home-button`).click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeHidden();
+    await page.goto('/shop/orders');
+    await page.getByTestId('eshop-order-list-screen-details-0').click();
+    const placed = page.getByTestId('eshop-order-list-screen-summary');
+    await expect(placed).toContainText('Paiement à la livraison');
+    await expect(placed).not.toContainText('Remise');
+  });
+
+  test('a card order its coupon pays whole is placed at once, with no payment page', async ({
+    page,
+    signedInAs,
+    sandbox,
+    keepScreenshot,
+  }) => {
+    await signedInAs(SAVED_MEMBER, { language: 'en' });
+    await toPayment(page, 'Ben Salah', 'en');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-payment-credit`)).toHaveAttribute(
+      'aria-checked',
+      'true',
     );
-    const sent = JSON.stringify(initiation?.body ?? {});
-    expect(sent).not.toContain('WELCOME10');
-    expect(sent).not.toMatch(/"reductionAmount":[1-9]/);
+    await typeInto(page.getByTestId(`${PAYMENT}-coupon-input`), 'GIFTCARD');
+    await page.getByTestId('coupon-apply-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-final-total`)).toContainText('0.00 TND');
+    await page.getByTestId('checkout-pay-button-button').click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).toContainText('0.00 TND');
+    await keepScreenshot('purchase confirmation of an order the coupon paid');
+    const calls = await sandbox.calls();
+    expect(calls.filter((call) => call.path.endsWith('/api/order/createOrder'))).toHaveLength(1);
+    expect(calls.some((call) => call.path.startsWith('/__pay'))).toBe(false);
+    await page.getByTestId(`${CONFIRMATION}-home-button`).click();
+    await page.goto('/shop/orders');
+    await expect(page.getByText('Total items ordered (6)')).toBeVisible();
   });
 
   test('a confirmation opened by its link without an order shows the failure page', async ({

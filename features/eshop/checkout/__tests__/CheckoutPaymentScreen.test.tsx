@@ -254,6 +254,38 @@ describe('paying on the checkout payment step', () => {
     });
   });
 
+  it('a card order its coupon pays whole is placed at once, with no payment page', async () => {
+    mock.onPost(COUPON).reply(200, { status: '0', data: { montant_reduction: 5000 } });
+    // no page for nothing to pay: the gateway starts no card payment
+    mock.onPost(INITIATE).reply(200, { status: '0', id: 32, orderNumber: 'CMD-32' });
+    mock.onPost(CREATE).reply(200, { status: '0', orderNumber: 'CMD-32' });
+    show();
+    fireEvent.changeText(
+      await screen.findByTestId('checkout-payment-screen-coupon-input'),
+      'GIFTCARD',
+    );
+    fireEvent.press(screen.getByTestId('coupon-apply-button-button'));
+    expect(await screen.findByTestId('checkout-payment-screen-coupon-success')).toBeTruthy();
+    await payBy('credit');
+    await screen.findByText('landed on PurchaseConfirmationScreen');
+    expect(JSON.parse(posts(INITIATE)[0].data as string).data).toMatchObject({
+      paymentChoice: 'LIV',
+      infoReduction: 'GIFTCARD',
+    });
+    expect(JSON.parse(posts(CREATE)[0].data as string)).toMatchObject({
+      id: 32,
+      payment_type: 'LIV',
+      coupon_code: 'GIFTCARD',
+    });
+    expect(opened).toHaveBeenCalledWith(
+      'PurchaseConfirmationScreen',
+      expect.objectContaining({
+        orderNumber: 'CMD-32',
+        priceCalculations: expect.objectContaining({ finalTotal: 0 }),
+      }),
+    );
+  });
+
   it('back from the delivery step, a member with an edited address gets the book again', async () => {
     mock.onGet(ADDRESSES).replyOnce(200, { status: '0', addresses: [HOME] });
     mock.onGet(ADDRESSES).replyOnce(200, {
@@ -341,6 +373,21 @@ describe('the address the payment step shows', () => {
 });
 
 describe('the coupon on the checkout payment step', () => {
+  it('a refused code applied again shows its banner again, once closed', async () => {
+    mock.onPost(COUPON).reply(200, { status: '1', description: 'This coupon has expired' });
+    show();
+    fireEvent.changeText(await screen.findByTestId('checkout-payment-screen-coupon-input'), 'OLD');
+    for (const round of [1, 2]) {
+      fireEvent.press(screen.getByTestId('coupon-apply-button-button'));
+      expect(await screen.findByTestId('checkout-payment-screen-coupon-error')).toHaveTextContent(
+        'This coupon has expired',
+      );
+      expect(posts(COUPON)).toHaveLength(round);
+      fireEvent.press(screen.getByTestId('checkout-payment-screen-coupon-banner-close'));
+      expect(screen.queryByTestId('checkout-payment-screen-coupon-error')).toBeNull();
+    }
+  });
+
   it('an answer for a code the shopper has since changed is dropped', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onPost(COUPON).reply(() => new Promise((resolve) => (answer = resolve)));

@@ -3,6 +3,7 @@ import {
   cashResultParams,
   checkoutPaymentData,
   orderDataPayload,
+  paymentRoad,
   type OrderSources,
 } from '../rules/orderRecord';
 import { priceCalculations } from '../rules/priceCalculations';
@@ -121,8 +122,18 @@ describe('order records', () => {
     // the discount is taken once, not on every line
     const lines = payload.items as { discount_amount: number }[];
     expect(lines.reduce((sum, line) => sum + line.discount_amount, 0)).toBe(coupon);
-    expect(payload.id).toBe(method === 'cash' ? 'INI-1' : undefined);
-    expect(payload.status).toBe(method === 'cash' ? '' : 'Pending');
+    // an order placed at once is recorded as cash orders are, under its initiation's id
+    expect(payload.id).toBe(code === 'LIV' ? 'INI-1' : undefined);
+    expect(payload.status).toBe(code === 'LIV' ? '' : 'Pending');
+  });
+
+  it.each([
+    ['card with something to pay', 'credit', 0.01, 'card'],
+    ['card paid whole by the coupon', 'credit', 0, 'direct'],
+    ['cash', 'cash', 199.5, 'direct'],
+    ['cash paid whole by the coupon', 'cash', 0, 'direct'],
+  ] as const)('%s goes the road %p', (_, method, finalTotal, road) => {
+    expect(paymentRoad(method, finalTotal)).toBe(road);
   });
 
   it.each([

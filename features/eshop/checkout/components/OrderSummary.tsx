@@ -18,6 +18,8 @@ export interface CouponBlock {
   reason: string;
   applyDisabled: boolean;
   checking: boolean;
+  /** Counts the checks: a banner closed on one shows again on the next, the same code's too. */
+  check: number;
   change: (text: string) => void;
   apply: () => void;
 }
@@ -55,9 +57,9 @@ export function OrderSummary({
   const money = (value: unknown) => formatAmount(value, currency);
   const discounted = coupon.discount > 0;
   const shown = discounted && !coupon.error ? 'success' : coupon.error ? 'error' : null;
-  // a closed banner stays closed until the next check says something new
+  // a closed banner stays closed until the next check or another text
   const [closed, setClosed] = useState<string | null>(null);
-  const bannerKey = `${shown}:${coupon.text}:${coupon.discount}`;
+  const bannerKey = `${shown}:${coupon.check}:${coupon.text}:${coupon.discount}`;
   const banner = closed === bannerKey ? null : shown;
   return (
     <View style={styles.block}>

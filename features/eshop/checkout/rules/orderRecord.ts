@@ -41,9 +41,16 @@ const shopOf = (delivery: DeliveryInfo): CheckoutShop =>
     ? delivery.selectedStore
     : {};
 
-/** "LIV" for cash and for an order the coupon pays whole; "CB" for a card payment. */
+/**
+ * Only an order that owes something goes to the card page: a cash order, and one its coupon pays
+ * whole, are placed at once (the gateway opens no page for nothing to pay).
+ */
+export const paymentRoad = (method: PaymentMethod, finalTotal: number): 'card' | 'direct' =>
+  method === 'cash' || finalTotal === 0 ? 'direct' : 'card';
+
+/** "LIV" for an order placed at once; "CB" for one paid on the card page. */
 export const paymentCode = (method: PaymentMethod, finalTotal: number) =>
-  method === 'cash' || finalTotal === 0 ? 'LIV' : 'CB';
+  paymentRoad(method, finalTotal) === 'card' ? 'CB' : 'LIV';
 
 export const colorCodeOf = (item: EShopCartItem) =>
   `${text(item.selected_color?.colorId)}||${text(item.selected_color?.colorHex)}`;
@@ -142,7 +149,7 @@ export function orderDataPayload(
   initiationId?: string | number,
 ): Record<string, unknown> {
   const { delivery, address, totals } = s;
-  const card = s.method === 'credit';
+  const card = paymentRoad(s.method, totals.finalTotal) === 'card';
   const shippingId = s.editAddressId ?? address?.id;
   const invoiceId =
     s.editAddressInvoiceIdId ?? s.editAddressId ?? (card ? (address?.id ?? 1) : undefined);

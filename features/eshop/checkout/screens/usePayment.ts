@@ -20,6 +20,7 @@ import {
   fullAddressOf,
   isShipped,
   orderDataPayload,
+  paymentRoad,
   type OrderSources,
   type PaymentMethod,
   type PurchaseResultParams,
@@ -67,6 +68,7 @@ function useCoupon() {
   const [couponReason, setCouponReason] = useState('');
   const [applyLocked, setApplyLocked] = useState(false);
   const [checking, setChecking] = useState(false);
+  const [check, setCheck] = useState(0);
   const couponRequest = useRef(0);
   const changeCoupon = (text: string) => {
     setCouponText(text);
@@ -83,6 +85,7 @@ function useCoupon() {
     const request = ++couponRequest.current;
     setApplyLocked(true);
     setChecking(true);
+    setCheck((count) => count + 1);
     setCouponError(false);
     setCouponDiscount(0);
     const answer = await getCheckoutInfoDeduction({ cle_reduction: code });
@@ -122,6 +125,7 @@ function useCoupon() {
     reason: couponReason,
     applyDisabled: coupon === '' || applyLocked,
     checking,
+    check,
     change: changeCouponText,
     apply: () => void applyCoupon(),
   };
@@ -253,7 +257,7 @@ export function usePayment(
             : (initiation.error.answer as InitiationAnswer | undefined)
           )?.orderNumber,
         });
-      if (method === 'credit') {
+      if (paymentRoad(method, totals.finalTotal) === 'card') {
         initiated();
         if (!initiation.ok || !initiation.data.formUrl) {
           setPayFailed(true);
