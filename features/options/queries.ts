@@ -9,7 +9,7 @@ import { getRecentBundles, useAvailableOffersQuery } from '@/features/purchase';
 
 import type { SimulatorPaymentModes } from './rules/simulator';
 import type { SimulatorOffer } from './rules/simulatorOffers';
-import { getBundlesList, getVoiceSmsOptions } from './service';
+import { getBundlesList, getVoiceSmsOptions, OPTION_BUNDLES_SUCCESS } from './service';
 import type { MigrationTable, OfferNameTable } from './types';
 
 type Line = string | null;
@@ -65,10 +65,11 @@ export function useOptionBundlesQuery(line: Line, category: string | null, langu
 export function useOptionRecipientsQuery(line: Line) {
   return useQuery({
     queryKey: optionKeys.recipients(line),
-    queryFn: async () =>
-      dataOrThrow(await getRecentBundles(line, 'bundle_option_nuvaro_duvik')) as {
-        msisdns?: unknown;
-      },
+    queryFn: async () => {
+      const answer = dataOrThrow(await getRecentBundles(line, 'bundle_option_nuvaro_duvik'));
+      // read as the family's bundles are: any other status lists no recipient
+      return (isSuccess(answer, OPTION_BUNDLES_SUCCESS) ? answer : {}) as { msisdns?: unknown };
+    },
     staleTime: STALE_TIME.accountMs,
     retry: false,
   });

@@ -18,6 +18,9 @@ export function getVoiceSmsOptions(): Promise<ApiResult<OptionFamiliesAnswer>> {
   );
 }
 
+/** A family's bundles, for the own line or a gift, and its recent recipients: the text "0" alone. */
+export const OPTION_BUNDLES_SUCCESS = SUCCESS_RULES.textZero;
+
 /** The bundles of a family for the own line (no number) or for a gift's recipient. */
 export function getBundlesList(
   msisdn: string | null | undefined,
@@ -25,7 +28,10 @@ export function getBundlesList(
 ): Promise<ApiResult<OptionBundlesAnswer>> {
   // Options are listed with a capital N, unlike the internet bundles.
   const body = msisdn ? { msisdn, mode: 'Normal', category } : { mode: 'Normal', category };
-  return apiCall(apiInstance.post(VOICE_AND_SMS_API_ROUTES.getBundlesList, body));
+  return apiCall(
+    apiInstance.post(VOICE_AND_SMS_API_ROUTES.getBundlesList, body),
+    OPTION_BUNDLES_SUCCESS,
+  );
 }
 
 /** The simulator's check and purchase: only the text "0" accepts a plan or buys it. */

@@ -72,7 +72,7 @@ export interface AddOnItem {
   url?: string;
   validity?: string;
   isActive?: boolean;
-  expiry_date?: string;
+  expiry_date?: string | null;
   order?: number;
 }
 
@@ -80,7 +80,7 @@ export interface AddOnOffer {
   id?: string | number;
   product_id?: string;
   totalFreeAddOns?: number;
-  expiry_date?: string;
+  expiry_date?: string | null;
   eligibility?: string;
   add_ons?: Record<string, AddOnItem[] | unknown>;
 }

@@ -84,7 +84,8 @@ function addOnsOf(req: SandboxRequest) {
           items.map((entry) => ({
             ...entry,
             url: entry.url || serviceIcon(req, entry.id),
-            ...(activated.has(entry.id) ? { isActive: true } : {}),
+            // the gateway sends no date for a service just activated: null, as it does
+            ...(activated.has(entry.id) ? { isActive: true, expiry_date: null } : {}),
           })),
         ]),
       ),

@@ -3,7 +3,7 @@ import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { onLineMoneyMoved } from '@/features/purchase';
 
-import { getLoyaltyDashboard } from '../service';
+import { getLoyaltyDashboard, LOYALTY_SUCCESS } from '../service';
 
 const TAG = '[Loyalty]';
 
@@ -31,7 +31,7 @@ export function holdsNoPoints(lms: {
   expiringDate: unknown;
   expiringPoints: unknown;
 }): boolean {
-  if (isSuccess(lms.dashboardData)) return false;
+  if (isSuccess(lms.dashboardData, LOYALTY_SUCCESS)) return false;
   if (lms.totalBalance !== null && lms.totalBalance !== undefined) return false;
   return !(lms.expiringDate && Number(lms.expiringPoints) >= 0);
 }

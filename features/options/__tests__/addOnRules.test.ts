@@ -48,11 +48,19 @@ describe('service groups', () => {
     expect(buildGroups({ add_ons: { catA: [item('x', extra)] } })[0].services[0].validDays).toBe(days);
   });
 
-  it('an active service shows its reactivation date, the part before the first blank', () => {
+  it.each([
+    ['the part before the first blank', '2027-01-31 23:59', '2027-01-31'],
+    ['the whole text without a blank', '31/01/2027', '31/01/2027'],
+    // no date to read: the card says only that the service is active
+    ['nothing for a null date', null, undefined],
+    ['nothing for no date', undefined, undefined],
+    ['nothing for a date that is no text', 20270131, undefined],
+  ])('an active service shows as its reactivation date %s', (_, expiry, shown) => {
     const [service] = buildGroups({
-      add_ons: { catA: [item('x', { isActive: true, expiry_date: '2027-01-31 23:59' })] },
+      add_ons: { catA: [item('x', { isActive: true, expiry_date: expiry })] },
     })[0].services;
-    expect(service).toMatchObject({ alreadyActivated: true, reactivationDate: '2027-01-31' });
+    expect(service).toMatchObject({ alreadyActivated: true });
+    expect(service.reactivationDate).toBe(shown);
   });
 });
 
@@ -101,6 +109,11 @@ describe('activation outcome', () => {
     ['no list', { status: '0' }, [false, false], false],
     ['status 200', { status: 200, activatedVas: [{ vas_id: 'V-1', status: '0' }, { vas_id: 'V-2', status: '0' }] }, [true, true], true],
     ['refused call', { status: '1', activatedVas: [{ vas_id: 'V-1', status: '0' }] }, [false, false], false],
+    // The answer counts "0" or 200, its entries "0" alone: the number 0 is neither.
+    ['answer status the number 0', { status: 0, activatedVas: [{ vas_id: 'V-1', status: '0' }, { vas_id: 'V-2', status: '0' }] }, [false, false], false],
+    ['answer status the text "200"', { status: '200', activatedVas: [{ vas_id: 'V-1', status: '0' }, { vas_id: 'V-2', status: '0' }] }, [false, false], false],
+    ['an entry the number 0', { status: '0', activatedVas: [{ vas_id: 'V-1', status: 0 }, { vas_id: 'V-2', status: '0' }] }, [false, true], false],
+    ['an entry 200', { status: '0', activatedVas: [{ vas_id: 'V-1', status: '0' }, { vas_id: 'V-2', status: 200 }] }, [true, false], false],
     ['unreadable', 'not json', [false, false], false],
   ])('%s', (_name, answer, each, success) => {
     const result = activationResult(answer, both);

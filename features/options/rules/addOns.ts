@@ -1,4 +1,4 @@
-import { getJSONData, isSuccess } from '@/core/api';
+import { getJSONData, isSuccess, SUCCESS_RULES } from '@/core/api';
 import { formatDayMonthYear } from '@/core/utils/dates';
 import { formatTextWithValue } from '@/core/utils/format';
 import type { ActivatedVasEntry } from '@/features/account';
@@ -31,7 +31,9 @@ export interface ServiceGroup {
 function toService(item: AddOnItem): SelectableService {
   const days = /\d+/.exec(item.validity ?? '');
   const active = item.isActive === true;
-  const reactivation = item.expiry_date === undefined ? undefined : item.expiry_date.split(' ')[0];
+  // an active service without a date (null, or none at all) says only that it is active
+  const reactivation =
+    typeof item.expiry_date === 'string' ? item.expiry_date.split(' ')[0] : undefined;
   return {
     id: item.id,
     vas_id: item.vas_id,
@@ -110,16 +112,21 @@ export const picksOf = (selection: Selection, listId: string) =>
 
 export const allPicks = (selection: Selection) => selection.flatMap(([, picks]) => picks);
 
+/** The activation's answer counts the text "0" or the number 200; the number 0 is no answer. */
+export const ACTIVATION_SUCCESS = SUCCESS_RULES.textZeroOr200;
+/** Each service's own entry is activated by the text "0" alone. */
+export const ACTIVATED_ENTRY_SUCCESS = SUCCESS_RULES.textZero;
+
 /** The activation's per-service outcome: a service succeeds only with a "0" entry of its own. */
 export function activationResult(answer: unknown, selection: Selection) {
   const record = getJSONData(answer) ?? {};
   const entries: ActivatedVasEntry[] =
-    isSuccess(record) && Array.isArray(record.activatedVas)
+    isSuccess(record, ACTIVATION_SUCCESS) && Array.isArray(record.activatedVas)
       ? (record.activatedVas as ActivatedVasEntry[])
       : [];
   const services: ServiceResult[] = allPicks(selection).map((service) => {
     const entry = entries.find((e) => String(e.vas_id) === String(service.vas_id));
-    return { ...service, isSuccess: entry !== undefined && isSuccess(entry) };
+    return { ...service, isSuccess: entry !== undefined && isSuccess(entry, ACTIVATED_ENTRY_SUCCESS) };
   });
   // Every chosen service must have been activated, not only those the answer names.
   const isSuccessScreen = services.length > 0 && services.every((service) => service.isSuccess);

@@ -106,12 +106,15 @@ export function showsQuota(limit: unknown): boolean {
   return limit !== undefined && limit !== null && limit !== '' && limit !== 0 && limit !== '0';
 }
 
+/** A request's send or its bundle's purchase succeeds on "0" or the number 0, never on 200. */
+export const REQUEST_RESULT_SUCCESS = SUCCESS_RULES.zero;
+
 /** The result screen: success on "0" (or 0); a refusal is status 1, told apart in the footer. */
 export function requestResultView(
   params: { paymentApiStatus?: { status?: unknown } | null; type?: string } | undefined,
 ) {
   const answer = params?.paymentApiStatus;
-  const success = isSuccess(answer);
+  const success = isSuccess(answer, REQUEST_RESULT_SUCCESS);
   const sent = params?.type === 'sendRequest';
   const refused = isRefusal(answer);
   return {

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -12,7 +12,7 @@ import { acceptSession } from '@/core/session';
 import { useRootStore } from '@/core/store';
 
 import { DuvikInternetBundleScreen } from '../screens/DuvikInternetBundleScreen';
-import { DuvikVelmoScreen } from '../screens/DuvikVelmoScreen';
+import { DuvikVelmoScreen, lookUpGiftRecipient } from '../screens/DuvikVelmoScreen';
 import { AvailRewardsConfirmationScreen } from '../screens/ResultScreens';
 
 const OWN = '22123456';
@@ -56,6 +56,32 @@ beforeEach(async () => {
 });
 
 afterAll(() => queryClient.clear());
+
+describe('the gift\'s lookup and its recent recipients count the text "0" alone', () => {
+  const PLAN = { id: 'p1', label: 'Internet 1 Go' };
+  it.each<[string, unknown, boolean]>([
+    ['the text "0"', '0', true],
+    ['the number 0', 0, false],
+    ['the number 200', 200, false],
+  ])('%s', async (_case, status, accepted) => {
+    mock.onPost(/getInternetBundles/).reply(200, { status, plans: [PLAN] });
+    mock.onPost(/recenttransactions/).reply(200, { status, transactions: [{ b_party: FRIEND }] });
+    await expect(lookUpGiftRecipient('allloyalty', FRIEND)).resolves.toEqual(
+      accepted ? { plans: [PLAN] } : { error: 'ServerError' },
+    );
+    show('DuvikVelmoScreen', DuvikVelmoScreen);
+    await screen.findByTestId('lms-duvik-velmo-screen-recipient');
+    const chip = 'lms-duvik-velmo-screen-masked-data-item-0';
+    if (accepted) {
+      expect(await screen.findByTestId(chip)).toBeTruthy();
+      return;
+    }
+    await waitFor(() => expect(mock.history.post.some((call) => /recenttransactions/.test(call.url ?? ''))).toBe(true));
+    // the answer travels through the client before the screen reads it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId(chip)).toBeNull();
+  });
+});
 
 describe('the recipient step says why a number is refused', () => {
   const cases = [

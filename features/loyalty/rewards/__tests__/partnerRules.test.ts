@@ -7,6 +7,7 @@ import {
   tabIdOf,
   voucherMessage,
 } from '../rules/partners';
+import { rewardsOf, transformOptionsOf } from '../rules/transform';
 
 describe('partner tabs', () => {
   const partners = [
@@ -95,5 +96,19 @@ describe('reward messages', () => {
 
   it('keeps letters and digits of a card number, cut to its length', () => {
     expect(cardNumberText('AB-12 34é567890123', 12)).toBe('AB1234567890');
+  });
+});
+
+describe('the programme\'s lists are read on the text "0" alone', () => {
+  const partners = [{ name: 'Azura', category: 'Travel' }];
+  it.each<[string, unknown, boolean]>([
+    ['the text "0"', '0', true],
+    ['the number 0', 0, false],
+    ['the number 200', 200, false],
+  ])('%s', (_case, status, read) => {
+    expect(partnerTabsOf({ status, partners }, 'All') !== null).toBe(read);
+    expect(partnerPageOf({ status, rewards: [{ id: 'v' }] }, 'TND').noDeals).toBe(!read);
+    expect(transformOptionsOf({ status, response: [{ id: 'a' }] })).toHaveLength(read ? 1 : 0);
+    expect(rewardsOf({ status, rewards: [{ id: 'r' }] })).toHaveLength(read ? 1 : 0);
   });
 });

@@ -200,6 +200,9 @@ describe('when the points card asks for the dashboard', () => {
     [empty, true],
     [{ ...empty, dashboardData: { status: '1' } }, true],
     [{ ...empty, dashboardData: { status: '0' } }, false],
+    // the programme answers on the text "0" alone
+    [{ ...empty, dashboardData: { status: 0 } }, true],
+    [{ ...empty, dashboardData: { status: 200 } }, true],
     // A stored balance of 0 is a balance: nothing to ask.
     [{ ...empty, totalBalance: 0 }, false],
     [{ ...empty, expiringDate: '31/01/2027' }, false],

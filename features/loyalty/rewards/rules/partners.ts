@@ -2,6 +2,7 @@ import { getJSONData, isSuccess } from '@/core/api';
 
 import { isPresent, leadingWhole } from './points';
 import type { LoyaltyRewardRecord } from './transform';
+import { LOYALTY_SUCCESS } from '../../service';
 
 export interface PartnerEntry {
   id?: string | number;
@@ -25,7 +26,7 @@ export const tabIdOf = (name: string) => name.toLowerCase().replace(/\s+/g, '_')
 /** The tabs of a partners answer, or null when it is a failure (no partners counts as one). */
 export function partnerTabsOf(answer: unknown, allLabel: string): PartnerFilterTab[] | null {
   const record = getJSONData(answer);
-  if (!record || !isSuccess(record)) return null;
+  if (!record || !isSuccess(record, LOYALTY_SUCCESS)) return null;
   const partners = Array.isArray(record.partners) ? (record.partners as PartnerEntry[]) : [];
   if (partners.length === 0) return null;
   const categories = Array.isArray(record.category_list)
@@ -80,7 +81,7 @@ export interface PartnerPage {
 /** What a partner's rewards answer gives the page; a failure is a page without deals. */
 export function partnerPageOf(answer: unknown, currency: string): PartnerPage {
   const record = getJSONData(answer);
-  if (!record || !isSuccess(record)) {
+  if (!record || !isSuccess(record, LOYALTY_SUCCESS)) {
     return { partnerInfo: null, deal: null, vouchers: [], noDeals: true };
   }
   const info = record.partnerInfo as PartnerPage['partnerInfo'];

@@ -2,6 +2,7 @@ import { getJSONData, isSuccess } from '@/core/api';
 
 import { leadingDecimal, pointsOf } from './points';
 import { normalizeTierName } from '../../home/rules/tiers';
+import { LOYALTY_SUCCESS } from '../../service';
 
 export const HANDSET_TILE_ID = '006';
 
@@ -22,7 +23,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 /** The landing's tiles in the gateway's sort order; any other answer gives none. */
 export function transformOptionsOf(answer: unknown): TransformOption[] {
   const record = getJSONData(answer);
-  if (!record || !isSuccess(record) || !Array.isArray(record.response)) return [];
+  if (!record || !isSuccess(record, LOYALTY_SUCCESS) || !Array.isArray(record.response)) return [];
   return (record.response as Entry[])
     .map((entry) => ({
       order: Number(entry.orderid) || 0,
@@ -87,7 +88,7 @@ export interface LoyaltyRewardRecord {
 /** The rewards of an answer, none unless it is a success with a list. */
 export function rewardsOf(answer: unknown): LoyaltyRewardRecord[] {
   const record = getJSONData(answer);
-  if (!record || !isSuccess(record) || !Array.isArray(record.rewards)) return [];
+  if (!record || !isSuccess(record, LOYALTY_SUCCESS) || !Array.isArray(record.rewards)) return [];
   return record.rewards as LoyaltyRewardRecord[];
 }
 

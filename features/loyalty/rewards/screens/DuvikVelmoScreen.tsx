@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 
 import { loyaltyKeys } from '../../queries';
+import { LOYALTY_SUCCESS } from '../../service';
 import { digitsOnly, RECIPIENT_LENGTH } from '../rules/transfer';
 
 const SCREEN = 'lms-duvik-velmo-screen';
@@ -38,7 +39,7 @@ export async function lookUpGiftRecipient(category: string, msisdn: string): Pro
   const refusal = recipientRefusal(answer);
   if (refusal === 'notOperatorLine') return { error: 'errorMessage' };
   if (refusal === 'ownNumber') return { error: 'loggedInErrorMessage' };
-  if (isSuccess(answer)) {
+  if (isSuccess(answer, LOYALTY_SUCCESS)) {
     // An accepted number with no list is a gap on the gateway's side; each step words it its own way.
     return Array.isArray(answer.plans) ? { plans: answer.plans as BundleItem[] } : { error: 'noPlans' };
   }
@@ -62,7 +63,7 @@ export function DuvikVelmoScreen() {
   useRenderTrace('_Duvik_Velmo_Screen_Render', !cmsLoading && (line === null || !recent.isPending));
   const chips = useMemo(() => {
     const answer = recent.data;
-    const transactions = answer && isSuccess(answer) && Array.isArray(answer.transactions) ? answer.transactions : [];
+    const transactions = answer && isSuccess(answer, LOYALTY_SUCCESS) && Array.isArray(answer.transactions) ? answer.transactions : [];
     const parties = (transactions as { b_party?: unknown }[]).map((entry) => (typeof entry.b_party === 'string' ? entry.b_party : ''));
     return [...new Set(parties)].filter((party) => party && !removed.includes(party));
   }, [recent.data, removed]);

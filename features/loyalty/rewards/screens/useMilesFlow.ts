@@ -4,6 +4,7 @@ import { answerOf, getJSONData, isSuccess } from '@/core/api';
 
 import { usePartnerVisit } from './usePartnerVisit';
 import { useRedeemReward } from './useRewardSpend';
+import { LOYALTY_SUCCESS } from '../../service';
 import { cardNumberText, milesMessages } from '../rules/partners';
 import type { LoyaltyRewardRecord } from '../rules/transform';
 
@@ -13,7 +14,7 @@ export function useMilesFlow() {
   const answer = useMemo(() => getJSONData(query.data) ?? {}, [query.data]);
   const rewards = Array.isArray(answer.rewards) ? (answer.rewards as LoyaltyRewardRecord[]) : [];
   const info = answer.partnerInfo as { name?: string; category?: string; desc?: string; imageurl?: string } | undefined;
-  const failed = id !== '' && query.isFetched && (!isSuccess(answer) || rewards.length === 0);
+  const failed = id !== '' && query.isFetched && (!isSuccess(answer, LOYALTY_SUCCESS) || rewards.length === 0);
   const length = Number(text('tunisairFlow.fidelysLength'));
   const [step, setStep] = useState<1 | 2>(1);
   const [typed, setTyped] = useState('');

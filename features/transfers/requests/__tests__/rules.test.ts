@@ -157,6 +157,15 @@ describe('the request result', () => {
       'successList1',
       'done',
     ],
+    // "0" or 0 alone: a campaign's 200 is no success here
+    [
+      'a purchase answered 200',
+      { paymentApiStatus: { status: 200 } },
+      false,
+      'bundlePurchase',
+      'failedList1',
+      'done',
+    ],
   ] as const)('%s', (_case, params, success, title, line, button) => {
     expect(requestResultView(params)).toMatchObject({ success, title, line, button });
   });
