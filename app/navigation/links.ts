@@ -54,6 +54,14 @@ const sessionTable = () => (isSignedIn() ? linkTables.member : linkTables.guest)
 
 type RootState = PartialState<NavigationState<RootStackParamList>>;
 
+/**
+ * With no session at all, an address or a link can only come from the guest table: its screen
+ * opens as after "continue as guest", asking the guest's routes under the guest's header and tabs.
+ */
+function enterAsGuestWithoutSession(): void {
+  if (!useRootStore.getState().user.userSession) startGuestSession();
+}
+
 /** The root state a link path stands for: its screen over the tabs, as `openResolvedLink` opens it. */
 export function stateOfLink(link: ResolvedLink): RootState {
   const inner = link.isTab
@@ -80,7 +88,10 @@ export function stateOfAddress(path: string): RootState | undefined {
   const current = navigationRef.getRootState() as RootState | undefined;
   if (!gateIsOpen()) return current;
   const link = resolveLinkPath(path.replace(/^\/+/, ''), sessionTable());
-  if (link) return stateOfLink(link);
+  if (link) {
+    enterAsGuestWithoutSession();
+    return stateOfLink(link);
+  }
   if (path.split('?')[0] !== '/') return current;
   const inTabs = isSignedIn() || useRootStore.getState().user.userSession?.isGuest === true;
   return { routes: [{ name: inTabs ? 'MainStack' : 'Auth' }] } as RootState;
@@ -138,17 +149,13 @@ function guardHistoryAcrossSessions(): () => void {
   };
 }
 
-/**
- * A link with no session at all can only come from the guest table: it opens as after "continue
- * as guest", so its screen asks the guest's routes and draws the guest's header and tabs.
- */
 function openLinkOfSession(link: ResolvedLink) {
   if (useRootStore.getState().user.userSession) {
     openResolvedLink(link);
     return;
   }
   if (!navigationRef.isReady()) return;
-  startGuestSession();
+  enterAsGuestWithoutSession();
   navigationRef.dispatch(CommonActions.reset(stateOfLink(link)));
 }
 

@@ -59,6 +59,17 @@ describe('the screen an address the browser returns to stands for', () => {
     expect(stateOfAddress(path)).toEqual(state);
   });
 
+  it.each([
+    ['a guest path opens as a guest’s', '/guest/shop/cart', over('EShopCartScreen'), true],
+    ['the root stays signed out', '/', { routes: [{ name: 'Auth' }] }, false],
+    ['a member path stays signed out', '/settings/pin', CURRENT, false],
+  ])('with no session at all, %s', (_case, path, state, guest) => {
+    session({ signedIn: false });
+    expect(stateOfAddress(path)).toEqual(state);
+    const expected = guest ? { isGuest: true, phoneNumber: null } : null;
+    expect(useRootStore.getState().user.userSession).toEqual(expected);
+  });
+
   it('moves nothing behind the lock, and answers nothing before the navigator is ready', () => {
     session({ signedIn: true, locked: true });
     expect(stateOfAddress('/recharge')).toEqual(CURRENT);
