@@ -13,6 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import flowsConfig from '../playwright.config';
+import { QUIET_WINDOW_MS, totalBlockingTime } from './blockingTime';
 import { exportBuild, hermesSize, overBudget, readBudget, webEntrySizes } from './bundleSizes';
 import { copyScannerAssets } from './scannerAssets';
 
@@ -156,7 +157,13 @@ async function startGateway(port: number, distDir: string): Promise<ChildProcess
 
 // Page-side clocks: when text first shows, when the balance shows, when the largest paint lands.
 const PAGE_PROBE = () => {
-  const marks = { firstText: 0, balance: 0, largestPaint: 0 };
+  const marks = {
+    firstText: 0,
+    balance: 0,
+    largestPaint: 0,
+    contentfulPaint: 0,
+    longTasks: [] as [start: number, duration: number][],
+  };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
   const observer = new MutationObserver(() => {
     if (!marks.firstText && document.body?.innerText.trim()) marks.firstText = performance.now();
@@ -171,6 +178,13 @@ const PAGE_PROBE = () => {
     const entries = list.getEntries();
     marks.largestPaint = entries[entries.length - 1].startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') marks.contentfulPaint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 };
 
 interface Load {
@@ -310,7 +324,7 @@ async function coldLoads<T>(
   return results;
 }
 
-const MOBILE_LOADS = 3;
+const MOBILE_LOADS = 5;
 // Lighthouse's mobile profile: slow 4G (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and a
 // processor four times slower than this machine's.
 const SLOW_4G = {
@@ -321,18 +335,52 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 
-/** A cold load as a mid-range phone on slow 4G meets it: when its largest paint lands. */
-async function mobileLargestPaint(page: Page, url: string): Promise<number> {
+interface MobileLoad {
+  largestPaint: number;
+  blocking: number;
+  /** The same sum from the navigation on: the start's own script and first render too. */
+  blockingFromStart: number;
+}
+
+/**
+ * A cold load as a mid-range phone on slow 4G meets it: when its largest paint lands, and how
+ * long its main thread blocks a tap between its first paint and interactive.
+ */
+async function mobileLoad(page: Page, url: string): Promise<MobileLoad> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await load(page, url);
-  const paint = await page.evaluate(
-    () => (window as unknown as { __bench: { largestPaint: number } }).__bench.largestPaint,
-  );
-  if (!paint) throw new Error('no largest contentful paint was reported');
-  return paint;
+  const probe = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __bench: {
+              largestPaint: number;
+              contentfulPaint: number;
+              longTasks: [number, number][];
+            };
+          }
+        ).__bench,
+    );
+  // Interactive needs a quiet window after the last long task: wait until there is one.
+  for (;;) {
+    const { longTasks } = await probe();
+    const lastEnd = Math.max(0, ...longTasks.map(([start, duration]) => start + duration));
+    const now = await page.evaluate(() => performance.now());
+    if (now - lastEnd >= QUIET_WINDOW_MS) break;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_WINDOW_MS - (now - lastEnd)));
+  }
+  const marks = await probe();
+  if (!marks.largestPaint) throw new Error('no largest contentful paint was reported');
+  if (!marks.contentfulPaint) throw new Error('no first contentful paint was reported');
+  return {
+    largestPaint: marks.largestPaint,
+    blocking: totalBlockingTime(marks.longTasks, marks.contentfulPaint),
+    blockingFromStart: totalBlockingTime(marks.longTasks, 0),
+  };
 }
 
 const PROFILED_LOADS = 3;
@@ -607,7 +655,8 @@ const show = <T>(value: Outcome<T>, format: (value: T) => string) =>
   isFailed(value) ? value.failed : format(value);
 
 function ratio<T>(mine: Outcome<T>, theirs: Outcome<T>, of: (value: T) => number): number | null {
-  return isFailed(mine) || isFailed(theirs) ? null : of(mine) / of(theirs);
+  // A blank app's measure may be 0 (no blocking at all): no ratio then.
+  return isFailed(mine) || isFailed(theirs) || of(theirs) === 0 ? null : of(mine) / of(theirs);
 }
 
 type Row = [measure: string, mine: string, theirs: string, ratio: number | null];
@@ -746,23 +795,62 @@ async function main() {
     );
 
     console.info(`Loading each ${MOBILE_LOADS} times cold as a mid-range phone on slow 4G…`);
-    const [appPaints, blankPaints] = await coldLoads(
-      launched,
-      sides,
-      mobileLargestPaint,
-      MOBILE_LOADS,
-    );
+    const [appMobile, blankMobile] = await coldLoads(launched, sides, mobileLoad, MOBILE_LOADS);
+    const mobileMedian = (loads: Outcome<MobileLoad[]>, of: (load: MobileLoad) => number) =>
+      isFailed(loads) ? loads : median(loads.map(of));
     const paint = [
-      isFailed(appPaints) ? appPaints : median(appPaints),
-      isFailed(blankPaints) ? blankPaints : median(blankPaints),
+      mobileMedian(appMobile, (l) => l.largestPaint),
+      mobileMedian(blankMobile, (l) => l.largestPaint),
     ] as const;
+    const blocking = [
+      mobileMedian(appMobile, (l) => l.blocking),
+      mobileMedian(blankMobile, (l) => l.blocking),
+    ] as const;
+    const blockingFromStart = [
+      mobileMedian(appMobile, (l) => l.blockingFromStart),
+      mobileMedian(blankMobile, (l) => l.blockingFromStart),
+    ] as const;
+    const spread =
+      (loads: Outcome<MobileLoad[]>, of: (load: MobileLoad) => number) => (ms: number) =>
+        isFailed(loads)
+          ? msCell(ms)
+          : `${msCell(ms)} (${loads
+              .map((l) => Math.round(of(l)))
+              .sort((a, b) => a - b)
+              .join(', ')})`;
     const secondsCell = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-    rows.push([
-      `largest paint, slow 4G and 4× CPU (median of ${MOBILE_LOADS})`,
-      show(paint[0], secondsCell),
-      show(paint[1], secondsCell),
-      ratio(paint[0], paint[1], Number),
-    ]);
+    rows.push(
+      [
+        `largest paint, slow 4G and 4× CPU (median of ${MOBILE_LOADS})`,
+        show(paint[0], secondsCell),
+        show(paint[1], secondsCell),
+        ratio(paint[0], paint[1], Number),
+      ],
+      [
+        `total blocking time, slow 4G and 4× CPU (median of ${MOBILE_LOADS})`,
+        show(
+          blocking[0],
+          spread(appMobile, (l) => l.blocking),
+        ),
+        show(
+          blocking[1],
+          spread(blankMobile, (l) => l.blocking),
+        ),
+        ratio(blocking[0], blocking[1], Number),
+      ],
+      [
+        `  the same from the navigation on (median of ${MOBILE_LOADS})`,
+        show(
+          blockingFromStart[0],
+          spread(appMobile, (l) => l.blockingFromStart),
+        ),
+        show(
+          blockingFromStart[1],
+          spread(blankMobile, (l) => l.blockingFromStart),
+        ),
+        ratio(blockingFromStart[0], blockingFromStart[1], Number),
+      ],
+    );
 
     const [appModules, blankModules] = await coldLoads(
       launched,
