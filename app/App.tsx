@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -79,6 +79,9 @@ export default function App() {
   // The gate decides the first route before anything mounts, so the lock comes first.
   const first = useFirstRoute(restored);
   const ready = fontsReady && textsReady && first !== null;
+  // The first screen mounts in a background render, which gives the browser back its thread
+  // every few milliseconds, instead of in one long task that holds a tap back on a slow phone.
+  const mounted = useDeferredValue(ready);
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
@@ -107,7 +110,7 @@ export default function App() {
               screen, its header and the tabs draw inside this one main landmark; sheets and
               dialogs draw in their own modal layer. */}
           <View style={styles.fill} testID="app-root" role="main" {...{ dir: rtl ? 'rtl' : 'ltr' }}>
-            {ready && first ? (
+            {mounted && first ? (
               <NavigationContainer
                 ref={navigationRef}
                 initialState={first.initialState}

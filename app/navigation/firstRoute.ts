@@ -105,8 +105,16 @@ function firstScreenBeforeStartCalls(): string | undefined {
 const SEASONAL_DEFAULT: RamadanConfig = { isReady: false, initialRoute: 'Main' };
 
 /** A seasonal choice that comes after the sign-in screen opened reaches the screens already open. */
-function handSeasonalChoiceToSignIn({ initialRoute, initialParams }: RamadanConfig) {
-  if (!navigationRef.isReady()) return;
+function handSeasonalChoiceToSignIn(choice: RamadanConfig) {
+  // The navigator mounts in a background render: a choice that lands first follows once it is in.
+  if (!navigationRef.isReady()) {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      handSeasonalChoiceToSignIn(choice);
+    });
+    return;
+  }
+  const { initialRoute, initialParams } = choice;
   const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
   for (const route of auth?.state?.routes ?? []) {
     if (!route.key) continue;
