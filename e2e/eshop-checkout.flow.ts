@@ -312,6 +312,8 @@ test.describe('checkout: payment', () => {
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).toContainText('0.00 TND');
+    // nothing was owed: neither the card picked nor cash on delivery paid it
+    await expect(page.getByTestId(`${CONFIRMATION}-payment`)).toHaveText('Paid by coupon');
     await keepScreenshot('purchase confirmation of an order the coupon paid');
     const calls = await sandbox.calls();
     expect(calls.filter((call) => call.path.endsWith('/api/order/createOrder'))).toHaveLength(1);
@@ -319,6 +321,10 @@ test.describe('checkout: payment', () => {
     await page.getByTestId(`${CONFIRMATION}-home-button`).click();
     await page.goto('/shop/orders');
     await expect(page.getByText('Total items ordered (6)')).toBeVisible();
+    await page.getByTestId('eshop-order-list-screen-details-0').click();
+    const placed = page.getByTestId('eshop-order-list-screen-summary');
+    await expect(placed).toContainText('Paid by coupon');
+    await expect(placed).not.toContainText('Cash on delivery');
   });
 
   test('a confirmation opened by its link without an order shows the failure page', async ({

@@ -15,6 +15,7 @@ export default {
   payment: 'الدفع',
   payWithCreditCard: 'الدفع بالبطاقة البنكية',
   cod: 'الدفع عند الاستلام',
+  paidByCoupon: 'مدفوع بالقسيمة',
   subTotal: 'المجموع الفرعي',
   shipping: 'التوصيل',
   taxStamp: 'الطابع الجبائي',

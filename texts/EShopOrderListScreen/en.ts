@@ -15,6 +15,7 @@ export default {
   payment: 'Payment',
   payWithCreditCard: 'Pay with credit card',
   cod: 'Cash on delivery',
+  paidByCoupon: 'Paid by coupon',
   subTotal: 'Subtotal',
   shipping: 'Shipping',
   taxStamp: 'Tax Stamp',

@@ -15,6 +15,7 @@ export default {
   payment: 'Paiement',
   payWithCreditCard: 'Payer par carte bancaire',
   cod: 'Paiement à la livraison',
+  paidByCoupon: 'Payé par le coupon',
   subTotal: 'Sous-total',
   shipping: 'Livraison',
   taxStamp: 'Timbre fiscal',

@@ -11,6 +11,7 @@ export default {
   paymentTypeCard: 'الدفع بالبطاقة البنكية',
   paymentCod: 'الدفع نقدًا عند الاستلام',
   paymentCashInStore: 'الدفع نقدًا في المتجر',
+  paidByCoupon: 'مدفوع بالقسيمة',
   subtotal: 'المجموع الفرعي',
   shipping: 'التوصيل',
   taxStamp: 'الطابع الجبائي',

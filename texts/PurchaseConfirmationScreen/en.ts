@@ -11,6 +11,7 @@ export default {
   paymentTypeCard: 'Pay with credit card',
   paymentCod: 'Pay by cash on delivery',
   paymentCashInStore: 'Pay in cash at the shop',
+  paidByCoupon: 'Paid by coupon',
   subtotal: 'Subtotal',
   shipping: 'Shipping',
   taxStamp: 'Tax Stamp',

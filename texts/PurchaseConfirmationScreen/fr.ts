@@ -11,6 +11,7 @@ export default {
   paymentTypeCard: 'Payer par carte bancaire',
   paymentCod: 'Payer en espèces à la livraison',
   paymentCashInStore: 'Payer en espèces en boutique',
+  paidByCoupon: 'Payé par le coupon',
   subtotal: 'Sous-total',
   shipping: 'Livraison',
   taxStamp: 'Timbre fiscal',

@@ -11,6 +11,7 @@ export default {
   payment: 'الدفع',
   paymentTypeCard: 'الدفع بالبطاقة البنكية',
   paymentCod: 'الدفع نقدًا عند الاستلام',
+  paidByCoupon: 'مدفوع بالقسيمة',
   paymentCashInStore: 'الدفع نقدًا في المتجر',
   subtotal: 'المجموع الفرعي',
   shipping: 'التوصيل',

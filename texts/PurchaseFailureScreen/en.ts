@@ -11,6 +11,7 @@ export default {
   payment: 'Payment',
   paymentTypeCard: 'Pay with credit card',
   paymentCod: 'Pay by cash on delivery',
+  paidByCoupon: 'Paid by coupon',
   paymentCashInStore: 'Pay in cash at the shop',
   subtotal: 'Subtotal',
   shipping: 'Shipping',

@@ -11,6 +11,7 @@ export default {
   payment: 'Paiement',
   paymentTypeCard: 'Payer par carte bancaire',
   paymentCod: 'Payer en espèces à la livraison',
+  paidByCoupon: 'Payé par le coupon',
   paymentCashInStore: 'Payer en espèces en boutique',
   subtotal: 'Sous-total',
   shipping: 'Livraison',

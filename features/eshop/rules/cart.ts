@@ -6,6 +6,10 @@ import { leadingNumber } from './numbers';
 
 export const TAX_STAMP = 1;
 
+/** An order its coupon pays whole owes nothing, so no way of paying applies to it. */
+export const paidByCoupon = (total: unknown, discount: unknown) =>
+  leadingNumber(total) === 0 && (leadingNumber(discount) ?? 0) > 0;
+
 /** The lines of a cart answer; null when the answer carried no list at all. */
 export const cartItemsOf = (data: unknown): EShopCartItem[] | null => {
   const items = (data as { items?: unknown } | undefined)?.items;

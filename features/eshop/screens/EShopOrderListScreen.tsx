@@ -26,6 +26,7 @@ import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
 import { textStyle } from '../components/textStyle';
 import { useScreenReady } from '../components/useScreenReady';
+import { paidByCoupon } from '../rules/cart';
 import { ALL_PRODUCTS } from '../rules/grid';
 import { formatAmount } from '../rules/numbers';
 import {
@@ -104,6 +105,7 @@ function OrderSummarySheet({
   currency: string;
 }) {
   const summary = orderSummary(row);
+  const byCoupon = paidByCoupon(summary.total, summary.discount);
   const lines = addressLines(row.shippingAddress);
   return (
     <View style={styles.sheet} {...getTestId('summary', { testIdOnly: true })}>
@@ -127,8 +129,10 @@ function OrderSummarySheet({
       </View>
       <Text style={styles.section}>{t('payment')}</Text>
       <View style={[styles.card, styles.inline, styles.spread]}>
-        <Text style={styles.small}>{isCardPayment(row) ? t('payWithCreditCard') : t('cod')}</Text>
-        {isCardPayment(row) ? (
+        <Text style={styles.small}>
+          {byCoupon ? t('paidByCoupon') : isCardPayment(row) ? t('payWithCreditCard') : t('cod')}
+        </Text>
+        {isCardPayment(row) && !byCoupon ? (
           <BasicLucideIcon name="CreditCard" size={24} color={COLOR.GRAY_DARK} />
         ) : null}
       </View>

@@ -161,6 +161,42 @@ describe('the result pages', () => {
     expect(amounts.getByText('1499.50 DT')).toBeTruthy();
   });
 
+  // a coupon that pays the whole order leaves nothing to pay, by card or in cash
+  const WHOLE = { ...TOTALS, finalTotal: 0, finalDiscount: 1507 };
+  it.each([
+    ['a card order its coupon paid whole', 'credit', 'ship', WHOLE, 'Payé par le coupon'],
+    ['a cash order its coupon paid whole', 'cash', 'ship', WHOLE, 'Payé par le coupon'],
+    ['a picked-up order its coupon paid whole', 'cash', 'pickup', WHOLE, 'Payé par le coupon'],
+    ['a card order with a part left to pay', 'credit', 'ship', TOTALS, 'Payer par carte bancaire'],
+    [
+      'a cash order with a part left to pay',
+      'cash',
+      'ship',
+      TOTALS,
+      'Payer en espèces à la livraison',
+    ],
+    [
+      'nothing to pay and no coupon',
+      'cash',
+      'ship',
+      { ...TOTALS, finalTotal: 0, finalDiscount: 0 },
+      'Payer en espèces à la livraison',
+    ],
+  ] as const)(
+    '%s says how it was paid',
+    async (_case, selectedPayment, deliveryMethod, totals, shown) => {
+      show(PurchaseConfirmationScreen, {
+        orderNumber: 'E-2',
+        cartItems: [PHONE],
+        priceCalculations: totals,
+        selectedPayment,
+        delivery: { ...SHIPPED, deliveryMethod, selectedStore: SHOP },
+      });
+      const payment = within(await screen.findByTestId('purchase-confirmation-screen-payment'));
+      expect(payment.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it.each([
     ['confirmation', 'PurchaseConfirmationScreen', PurchaseConfirmationScreen],
     ['failure', 'PurchaseFailureScreen', PurchaseFailureScreen],

@@ -15,6 +15,7 @@ import { currencyOf } from '@/ui/theme/formats';
 import { textStyle } from '../../components/textStyle';
 import { useCatalogueIntoStore } from '../../home/useHomeData';
 import { eshopKeys, useShopper } from '../../queries';
+import { paidByCoupon } from '../../rules/cart';
 import { leadingNumber } from '../../rules/numbers';
 import { CartItemRow } from '../components/CartItemRow';
 import { checkoutStyles, type StepText } from '../components/CheckoutFrame';
@@ -116,6 +117,8 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
   const method = delivery.deliveryMethod || 'ship';
   const byCard = params.selectedPayment === 'credit';
   const discounted = (leadingNumber(totals?.finalDiscount) ?? 0) > 0;
+  // an order its coupon paid whole was placed with no payment at all, whatever was picked
+  const byCoupon = paidByCoupon(totals?.finalTotal, totals?.finalDiscount);
 
   return (
     <View style={checkoutStyles.screen}>
@@ -178,14 +181,16 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
           >
             <Text style={[textStyle(FONT.MEDIUM, 14, COLOR.BLACK), styles.flex]}>
               {t(
-                byCard
-                  ? 'paymentTypeCard'
-                  : method === 'pickup'
-                    ? 'paymentCashInStore'
-                    : 'paymentCod',
+                byCoupon
+                  ? 'paidByCoupon'
+                  : byCard
+                    ? 'paymentTypeCard'
+                    : method === 'pickup'
+                      ? 'paymentCashInStore'
+                      : 'paymentCod',
               )}
             </Text>
-            {byCard ? <CardLogos tiles={policy.placed ? 1 : 3} /> : null}
+            {byCard && !byCoupon ? <CardLogos tiles={policy.placed ? 1 : 3} /> : null}
           </View>
           <View style={styles.divider} />
           <View {...getTestId('amounts', { testIdOnly: true })}>
