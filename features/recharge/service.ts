@@ -33,8 +33,11 @@ export function decimalNumber(value: unknown): number {
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
+/** The limits and the number prefill come with the text "0" alone. */
+export const INITIATE_SUCCESS = SUCCESS_RULES.textZero;
+
 export function initiateRecharge(): Promise<ApiResult<InitiateRechargeAnswer>> {
-  return apiCall(apiInstance.get(RECHARGE_API_ROUTES.initiateRecharge));
+  return apiCall(apiInstance.get(RECHARGE_API_ROUTES.initiateRecharge), INITIATE_SUCCESS);
 }
 
 /** The single-number check body, or the caller's prepared multi-number body. */

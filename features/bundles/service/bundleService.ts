@@ -36,7 +36,10 @@ export function getInternetBundleOptions(body: Body = {}): Promise<ApiResult> {
   );
 }
 
-/** Only the text "0" brings credit-advance offers: the gateway's other statuses say why not. */
+/**
+ * Only the text "0" brings credit-advance offers or grants one: the gateway's other statuses say
+ * why not ("1011" an advance under way, "1012" one that failed).
+ */
 export const LOMARI_SUCCESS = SUCCESS_RULES.textZero;
 
 export function checkLomariEligibility(type: 'data' | 'recharge'): Promise<ApiResult> {
@@ -44,7 +47,7 @@ export function checkLomariEligibility(type: 'data' | 'recharge'): Promise<ApiRe
 }
 
 export function requestLomariLoan(id: string | number): Promise<ApiResult> {
-  return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariLoanActivate, { id }));
+  return apiCall(apiInstance.post(INTERNET_API_ROUTES.lomariLoanActivate, { id }), LOMARI_SUCCESS);
 }
 
 /** The out-of-bundle offers the menu names; only the text "0" brings a list to show. */
@@ -59,4 +62,3 @@ export function getOutOfBundles(language: string): Promise<ApiResult> {
 export function roamingBundles(body: Body): Promise<ApiResult<BundleListAnswer>> {
   return apiCall(apiInstance.post(INTERNET_API_ROUTES.getInternetBundles, body));
 }
-

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
+import { requestLomariLoan } from '@/features/bundles/service/bundleService';
 
 import { readBills } from '../bills/screens/BillDashboardScreen';
 import { billsExpresspay, getBills, initiatePayment } from '../bills/service';
@@ -172,6 +173,24 @@ it('the initiation sends no number and bill calls never raise', async () => {
   mock.reset();
   mock.onGet('/api/bills/getbills').timeout();
   await expect(getBills()).resolves.toMatchObject({ ok: false, error: { kind: 'timeout' } });
+});
+
+describe('the limits, the own bills and a granted advance come with the text "0" alone', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the text "0"', '0', true],
+    ['the number 0', 0, false],
+    ['the number 200', 200, false],
+  ])('%s', async (_case, status, read) => {
+    mock.reset();
+    mock.onGet('/api/recharge/initiateRecharge').reply(200, { status, min_limit: 5 });
+    mock.onGet('/api/bills/getbills').reply(200, { status, eligible: true, bills: [] });
+    mock.onPost('/api/lomari/acceptOffer').reply(200, { status });
+    expect((await initiateRecharge()).ok).toBe(read);
+    expect((await requestLomariLoan('L1')).ok).toBe(read);
+    expect(readBills(await getBills())).toEqual(
+      read ? { kind: 'bills', bills: [], eligible: true } : { kind: 'error', error: 'general' },
+    );
+  });
 });
 
 describe('every operation answers in the one result form', () => {
