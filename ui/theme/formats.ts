@@ -93,8 +93,12 @@ export function amountText(amount: unknown, language: LanguageCode): string {
  * (`currencyOf`, or the screen's own text for it). No number keeps the label alone, never "NaN".
  */
 export function fixedAmountText(amount: number | null, label: string, decimals = 2): string {
-  const number = amount !== null && Number.isFinite(amount) ? amount.toFixed(decimals) : '';
-  return `${number} ${label}`.trim();
+  return `${fixedNumber(amount, decimals)} ${label}`.trim();
+}
+
+/** The number of `fixedAmountText` alone, for a screen that sets its label apart: "12.50". */
+export function fixedNumber(amount: number | null, decimals = 2): string {
+  return amount !== null && Number.isFinite(amount) ? amount.toFixed(decimals) : '';
 }
 
 /** A gateway's value and unit, whether the unit is a data unit or a currency: "2 DT", "500 Mo". */
@@ -118,7 +122,7 @@ const DAY_COUNT: Readonly<Record<LanguageCode, (n: string, count: number) => str
 
 const HOURS = /^(\d+(?:[.,]\d+)?)\s*(h|hr|hrs|hour|hours|heure|heures|س|ساعة|ساعات)$/iu;
 const MINUTES = /^(\d+(?:[.,]\d+)?)\s*(min|mn|mins|minute|minutes|دقيقة|دقائق|دق)$/iu;
-const DAYS = /^(\d+)\s*(j|jour|jours|d|day|days|يوم|أيام|يومًا)?$/iu;
+const DAYS = /^(\d+)\s*(j|jour|jours|d|day|days|يوم|أيام|يومًا|يوما)?$/iu;
 
 /** A duration word in the language: "hr" and "heures" are "h", "min" stays "min" ("دقيقة"). */
 export function durationUnitOf(unit: unknown, language: LanguageCode): string | undefined {

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getJSONData } from '@/core/api';
+import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -17,6 +18,7 @@ import {
 import { openTarget } from '@/shell/navigation/openTarget';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, getFontFamily, isRTL, Pressable, SIZE, SkeletonBar, SmartImage } from '@/ui';
+import { amountText, type LanguageCode } from '@/ui/theme/formats';
 
 import { entertainmentTarget, gameBannerTarget } from '../rules/targets';
 import { getEshopCategories, getNewEshopProducts } from '../service';
@@ -286,7 +288,11 @@ function ProductCard({
   onPress,
   getTestId,
   index,
-}: { item: Product; onPress: () => void; index: number } & Pick<SectionProps, 'getTestId'>) {
+  language,
+}: { item: Product; onPress: () => void; index: number; language: LanguageCode } & Pick<
+  SectionProps,
+  'getTestId'
+>) {
   return (
     <Pressable
       getTestId={getTestId}
@@ -298,7 +304,10 @@ function ProductCard({
       <Text numberOfLines={2} style={styles.productName}>
         {item.name}
       </Text>
-      {item.price ? <Text style={styles.productPrice}>{item.price}</Text> : null}
+      {/* the shop's price text comes grouped ("1 299 DT"); the app writes every amount ungrouped */}
+      {item.price ? (
+        <Text style={styles.productPrice}>{amountText(item.price, language)}</Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -307,6 +316,7 @@ function ProductCard({
 export const DevicesSection = memo(function DevicesSection({ t, getTestId }: SectionProps) {
   const navigation = useAppNavigation();
   const language = useRootStore((state) => state.user.languageSelected);
+  const appLanguage = useAppLanguage();
   const [products, setProducts] = useState<Product[]>([]);
   const [categories, setCategories] = useState<Record<string, unknown>[]>([]);
   const [loading, setLoading] = useState(true);
@@ -439,6 +449,7 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
             <ProductCard
               item={item}
               index={index}
+              language={appLanguage}
               getTestId={getTestId}
               onPress={() =>
                 navigation.navigate('EShopProductDetailsScreen', {

@@ -1,4 +1,5 @@
 import type { TextLookup } from '@/core/i18n';
+import { fixedNumber } from '@/ui/theme/formats';
 
 /** One row of the data list: GB, price per GB, and a third number nothing computes with. */
 export type DataRow = [number, number, number];
@@ -189,7 +190,7 @@ export function planCalculation(
     discountPercentage: discount * 100,
     maxVoiceRange: voiceList.length - 1,
     maxDataRange: dataList.length - 1,
-    formattedTotal: totalCost.toFixed(2),
+    formattedTotal: fixedNumber(totalCost),
   };
 }
 

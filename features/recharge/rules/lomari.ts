@@ -1,5 +1,6 @@
 import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
+import { fixedNumber } from '@/ui/theme/formats';
 
 import type { ActiveLoan, LomariOffer } from '../types';
 
@@ -7,7 +8,7 @@ const asNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export const loanPrice = (offer: LomariOffer) =>
-  (asNumber(offer.amount) + asNumber(offer.fees)).toFixed(2);
+  fixedNumber(asNumber(offer.amount) + asNumber(offer.fees));
 
 export const validityKey = (validity: unknown) =>
   typeof validity === 'number' && validity > 1 ? 'daysLabel' : 'singleDayLabel';

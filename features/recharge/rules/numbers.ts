@@ -1,3 +1,5 @@
+import { fixedNumber } from '@/ui/theme/formats';
+
 import { decimalNumber, wholeNumber } from '../service';
 
 export const NUMBER_LENGTH = 8;
@@ -42,10 +44,10 @@ export const outOfLimitsText = ({ min, max }: Limits) => `Amount must be between
 export function formatBundleAmount(value: unknown): string {
   const number = decimalNumber(value);
   if (!Number.isFinite(number)) return '0';
-  return Number.isInteger(number) ? String(number) : number.toFixed(2);
+  return Number.isInteger(number) ? String(number) : fixedNumber(number);
 }
 
-export const twoDecimals = (value: number) => (Number.isFinite(value) ? value.toFixed(2) : '0.00');
+export const twoDecimals = (value: number) => fixedNumber(Number.isFinite(value) ? value : 0);
 
 export interface Preset {
   value: string;

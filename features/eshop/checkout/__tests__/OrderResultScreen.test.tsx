@@ -126,9 +126,9 @@ describe('the result pages', () => {
     expect(screen.getByText('Capacité: 128 Go')).toBeTruthy();
     const amounts = within(screen.getByTestId('purchase-confirmation-screen-amounts'));
     expect(amounts.getByText('7.50 DT')).toBeTruthy();
-    expect(amounts.getByText('- 50.00 DT')).toBeTruthy();
+    expect(amounts.getByText('-50.00 DT')).toBeTruthy();
     expect(amounts.getByText('1457.00 DT')).toBeTruthy();
-    expect(amounts.getByText('Dont 1.00 DT de taxes')).toBeTruthy();
+    expect(amounts.getByText('Y compris 1.00 DT en taxes')).toBeTruthy();
     expect(screen.getByText('Payer par carte bancaire')).toBeTruthy();
     expect(screen.getByText('À domicile')).toBeTruthy();
     expect(screen.getByText('5 rue de Rome')).toBeTruthy();
@@ -207,7 +207,7 @@ describe('the result pages', () => {
       show(Screen, { cartItems: [PHONE], priceCalculations: TOTALS, showShippingCost: true });
       const amounts = within(await screen.findByTestId(/-screen-amounts$/));
       expect(await amounts.findByText('7.50 TND')).toBeTruthy();
-      expect(amounts.getByText('Dont 1.00 DT de taxes')).toBeTruthy();
+      expect(amounts.getByText('Y compris 1.00 DT en taxes')).toBeTruthy();
     },
   );
 
@@ -229,7 +229,7 @@ describe('the result pages', () => {
       expect(amounts.queryByText(/\d/)).toBeNull();
       // (the page's currency text may be the one an earlier answer of the CMS left)
       expect(amounts.getAllByText(/^(DT|TND)$/)).toHaveLength(3);
-      expect(amounts.getByText('Dont DT de taxes')).toBeTruthy();
+      expect(amounts.getByText('Y compris DT en taxes')).toBeTruthy();
       fireEvent.press(screen.getByText('Continuer mes achats'));
       expect(await screen.findByText('Main tabs')).toBeTruthy();
       // nothing was ordered, so the catalogue is not asked again

@@ -200,7 +200,7 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
             ) : null}
             <PriceRow label={t('taxStamp')} amount={money(totals?.taxStamp)} />
             {discounted ? (
-              <PriceRow label={t('discount')} amount={`- ${money(totals?.finalDiscount)}`} />
+              <PriceRow label={t('discount')} amount={`-${money(totals?.finalDiscount)}`} />
             ) : null}
             {/* the shopper pays the discounted amount, so that is the total to show */}
             <PriceRow
