@@ -259,7 +259,7 @@ test.describe('the product page', () => {
 
     await page.getByTestId(`${PAGE}-favorite-button`).click();
     await expect(page.getByTestId(`${PAGE}-wishlist-notice`)).toContainText(
-      'Le produit a été ajouté à votre Liste de favoris.',
+      'Le produit a été ajouté à votre liste de souhaits.',
     );
     await expect(page.getByTestId(`${PAGE}-favorite-button`)).toHaveAttribute(
       'aria-pressed',
@@ -387,10 +387,10 @@ test('the shop in Arabic reads right to left', async ({
   await page.goto('/shop/product/1003');
   await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('أضف إلى السلة');
   await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('1299 دت');
-  // the promotion badge counts in whole dinars, as the prices beside it do
+  // the promotion's own badge speaks the screen's language
   await page.goto('/shop/product/1002');
   await expect(page.getByTestId(`${PAGE}-price`)).toHaveText('2999 دت');
-  await expect(page.getByTestId(`${PAGE}-promo-badge`)).toHaveText('-300 دت');
+  await expect(page.getByTestId(`${PAGE}-promo-badge`)).toHaveText('عرض محدود');
   await keepScreenshot('product page in Arabic');
   await a11y('product page in Arabic');
 });
@@ -401,7 +401,7 @@ const WISH = 'eshop-wishlist-screen';
 async function wishForTheIPhone(page: Page) {
   await page.goto('/shop/product/1010');
   await page.getByTestId(`${PAGE}-favorite-button`).click();
-  await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
+  await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('liste de souhaits').click();
   await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
 }
 
@@ -435,7 +435,7 @@ test.describe('the wish list', () => {
     await page.getByTestId(`${PAGE}-color-option-Noir`).click();
     await expect(page.getByTestId(`${PAGE}-color-option-Noir`)).toBeChecked();
     await page.getByTestId(`${PAGE}-favorite-button`).click();
-    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
+    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('liste de souhaits').click();
     await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
     // the cart holds the blue one: the black one wished is still to be added
     await expect(page.getByTestId(`${WISH}-add-0`)).toBeVisible();
@@ -497,7 +497,7 @@ test.describe('the wish list', () => {
     await page.getByTestId('shop-tab').click();
     await page.getByTestId('internet-main-screen-exclusive-product-card-0').click();
     await page.getByTestId(`${PAGE}-favorite-button`).click();
-    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('Liste de favoris').click();
+    await page.getByTestId(`${PAGE}-wishlist-notice`).getByText('liste de souhaits').click();
     await expect(page.getByTestId(`${WISH}-count`)).toHaveText('Total des articles souhaités (1)');
     await page.getByTestId(`${WISH}-add-0`).click();
     await expect(page.getByTestId(`${WISH}-in-cart-0`)).toBeVisible();

@@ -112,7 +112,7 @@ test.describe('the loyalty programme', () => {
     await expect(banner.locator('img')).toBeVisible();
     expect((await banner.boundingBox())?.height).toBeGreaterThan(40);
     await banner.click();
-    await expect(page.getByText('Zelvora Privileges')).toBeVisible();
+    await expect(page.getByText('Zelvora Privilèges')).toBeVisible();
     await page.getByTestId(`${HOME}-privileges-button`).click();
     await expect.poll(() => privilegesCalls(page)).toEqual([['initializePrivileges', '22123456']]);
     await closeStandInNotice(page, 'Zelvora Privilèges', '22123456');

@@ -3,7 +3,7 @@ export default {
   tab2: 'دوفيكنت',
   internetHeader: 'اشتريت مؤخرًا',
   confirmation: 'تأكيد',
-  valid: 'صالح',
+  valid: 'صالحة',
   bundle: {
     to: 'إلى :',
     buyDuviknetTo: 'اشترِ دوفيكنت لـ',

@@ -9,7 +9,7 @@ export default {
   buyViaMainAcc: 'الشراء بالرصيد الرئيسي',
   rechargeMainAcc: 'شحن الرصيد الرئيسي',
   tnd: 'دت',
-  valid: 'صالح',
+  valid: 'صالحة',
   insufficientBalance: 'رصيد غير كافٍ :',
   mainAccountCheaper: 'بالرصيد الرئيسي',
   withCreditCard: 'بالبطاقة البنكية',

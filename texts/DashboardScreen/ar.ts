@@ -15,7 +15,7 @@ export default {
   gb: 'جيغا',
   mb: 'ميغا',
   kb: 'كيلو',
-  valid: 'صالح',
+  valid: 'صالحة',
   tnd: 'دت',
   freeServices: 'خدمات مجانية',
   confirmation: 'تأكيد',

@@ -6,7 +6,7 @@ export default {
   loggedInErrorMessage: 'يرجى إدخال رقم مختلف عن رقمك',
   ServerError: 'حدث خطأ ما',
   youwanttooffer: 'تريد إهداء باقة إلى',
-  valid: 'صالح',
+  valid: 'صالحة',
   points: 'نقطة',
   noDataFoundText: 'لم يتم العثور على باقات',
   confirmation: 'تأكيد',

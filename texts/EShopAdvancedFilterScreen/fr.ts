@@ -31,7 +31,7 @@ export default {
   cardOutOfStock: 'En rupture de stock',
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
-  cardPercentOff: '-{percent} % !',
+  cardPercentOff: '{percent}% de réduction !',
   loadFailed: 'Impossible de charger les produits. Vérifiez votre connexion et réessayez.',
   retry: 'Réessayer',
 };

@@ -21,7 +21,7 @@ export default {
   cardOutOfStock: 'En rupture de stock',
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
-  cardPercentOff: '-{percent} % !',
+  cardPercentOff: '{percent}% de réduction !',
   loadFailed: 'Impossible de charger votre panier. Vérifiez votre connexion et réessayez.',
   retry: 'Réessayer',
   changeFailed: "Votre panier n'a pas pu être mis à jour. Veuillez réessayer.",

@@ -80,7 +80,7 @@ export default {
   cardOutOfStock: 'En rupture de stock',
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
-  cardPercentOff: '-{percent} % !',
+  cardPercentOff: '{percent}% de réduction !',
   preorderLoading: 'Chargement des précommandes...',
   listsFailed: "Une partie de la boutique n'a pas pu être chargée.",
   retry: 'Réessayer',

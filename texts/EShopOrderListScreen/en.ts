@@ -20,7 +20,7 @@ export default {
   shipping: 'Shipping',
   taxStamp: 'Tax Stamp',
   taxStampCost: '1.00',
-  discount: 'Discount',
+  discount: 'Coupon discount',
   total: 'Total',
   including: 'Including',
   inTaxes: ' in taxes',

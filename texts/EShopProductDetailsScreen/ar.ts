@@ -3,7 +3,7 @@ export default {
   color: 'اللون',
   chosenColor: 'اللون: {name}',
   available: 'متوفر',
-  outOfStock: 'غير متوفر',
+  outOfStock: 'نفد من المخزون',
   onlyLeft: 'تبقّى {count} فقط',
   percentOffBadge: '% خصم',
   percentOffDiscount: '% خصم',

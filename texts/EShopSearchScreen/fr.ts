@@ -19,5 +19,5 @@ export default {
   cardOutOfStock: 'En rupture de stock',
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
-  cardPercentOff: '-{percent} % !',
+  cardPercentOff: '{percent}% de réduction !',
 };

@@ -20,7 +20,7 @@ export default {
   cardOutOfStock: 'En rupture de stock',
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
-  cardPercentOff: '-{percent} % !',
+  cardPercentOff: '{percent}% de réduction !',
   productFallback: 'Produit',
   removefail: "Échec du retrait de l'article de votre liste de souhaits.",
   loadFailed: 'Impossible de charger votre liste de souhaits. Vérifiez votre connexion et réessayez.',

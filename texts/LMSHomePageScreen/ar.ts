@@ -51,9 +51,9 @@ export default {
   },
   icons: { alertCircle: 'AlertCircle', alertTriangle: 'AlertTriangle', flipIcon: 'Rotate3d' },
   privileges: {
-    bannerLabel: 'Zelvora Privileges: فعّل اشتراكك',
+    bannerLabel: 'امتيازات زلفورا: فعّل اشتراكك',
     modalTitle: 'تهانينا!',
-    modalMessage1: 'لقد فعّلت للتو اشتراك {boldStart}Zelvora Privileges{boldEnd} مجانًا.',
+    modalMessage1: 'لقد فعّلت للتو اشتراك {boldStart}امتيازات زلفورا{boldEnd} مجانًا.',
     modalMessage2: 'استمتع بمزايا وامتيازات حصرية مع اشتراكنا المميز!',
     modalButton: 'اكتشف',
     modalErrorTitle: 'فشل الاشتراك',

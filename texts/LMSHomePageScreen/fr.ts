@@ -47,10 +47,10 @@ export default {
   },
   icons: { alertCircle: 'AlertCircle', alertTriangle: 'AlertTriangle', flipIcon: 'Rotate3d' },
   privileges: {
-    bannerLabel: 'Zelvora Privileges : activer votre abonnement',
+    bannerLabel: 'Zelvora Privilèges : activer votre abonnement',
     modalTitle: 'Félicitations !',
     modalMessage1:
-      "Vous venez d'activer gratuitement l'abonnement {boldStart}Zelvora Privileges{boldEnd}.",
+      "Vous venez d'activer gratuitement l'abonnement {boldStart}Zelvora Privilèges{boldEnd}.",
     modalMessage2:
       'Profitez d’avantages et de privilèges exclusifs avec notre abonnement premium !',
     modalButton: 'Découvrir',

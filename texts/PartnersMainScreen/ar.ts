@@ -29,7 +29,7 @@ export default {
     discountText: '% تخفيض',
     enjoyButton: 'استمتع',
     availableVouchersTitle: 'القسائم المتاحة',
-    validDaysText: 'صالح',
+    validDaysText: 'صالحة',
     daysText: 'أيام',
     dealActivationTitle: 'عرضك',
     dealActivationSubtitle: 'استمتع بتخفيض X% حصريًا لك',

@@ -30,7 +30,7 @@ export default {
   total: 'المجموع',
   totalText1: 'المجموع (الأصلي)',
   finalTotalText: 'المجموع النهائي',
-  including: 'يشمل',
+  including: 'بما في ذلك',
   taxText: 'من الضرائب',
   shippingCost: '7.5',
   taxCost: '1.0',

@@ -18,8 +18,8 @@ export default {
   taxStamp: 'الطابع الجبائي',
   discount: 'خصم القسيمة',
   total: 'المجموع',
-  including: 'منها',
-  taxText: 'ضرائب',
+  including: 'بما في ذلك',
+  taxText: 'من الضرائب',
   next: 'مواصلة التسوق',
   currency: 'دت',
 };

@@ -18,8 +18,8 @@ export default {
   taxStamp: 'Timbre fiscal',
   discount: 'Réduction du coupon',
   total: 'Total',
-  including: 'Dont',
-  taxText: 'de taxes',
+  including: 'Y compris',
+  taxText: 'en taxes',
   next: 'Continuer mes achats',
   currency: 'DT',
 };

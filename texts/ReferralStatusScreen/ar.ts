@@ -2,6 +2,6 @@ export default {
   successTitle: 'تم إرسال الدعوة بنجاح',
   failureTitle: 'تعذّر إرسال الدعوة!',
   buttonSuccess: 'تم',
-  buttonFailure: 'حسناً',
+  buttonFailure: 'حسنًا',
   icons: { successIcon: 'Check', failureIcon: 'Frown' },
 };

@@ -4,7 +4,7 @@ export default {
   recommendedText: 'موصى به',
   tnd: 'دت',
   gb: 'جيغا',
-  valid: 'صالح',
+  valid: 'صالحة',
   days: 'أيام',
   freeServices: 'خدمات مجانية',
   giftIcon: 'Gift',

@@ -1,6 +1,6 @@
 export default {
   tndText: 'دت',
-  validText: 'صالح',
+  validText: 'صالحة',
   ptsText: 'نقطة',
   modalHeading: 'تأكيد',
   modalBtnText1: 'تأكيد',

@@ -1,6 +1,6 @@
 export default {
   pts: 'نقطة',
-  valid: 'صالح',
+  valid: 'صالحة',
   modalHeading: 'تأكيد',
   modalBtnText1: 'تأكيد',
   modalBtnText2: 'إلغاء',

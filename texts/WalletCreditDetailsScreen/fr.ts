@@ -20,7 +20,7 @@ export default {
     newMember: { displayName: 'NOUVEAU MEMBRE', image: tierImage('new-member') },
     bronze: { displayName: 'NIVEAU BRONZE', image: tierImage('bronze') },
     silver: { displayName: 'NIVEAU ARGENT', image: tierImage('silver') },
-    gold: { displayName: 'NIVEAU GOLD', image: tierImage('gold') },
-    platinum: { displayName: 'NIVEAU PLATINUM', image: tierImage('platinum') },
+    gold: { displayName: 'NIVEAU OR', image: tierImage('gold') },
+    platinum: { displayName: 'NIVEAU PLATINE', image: tierImage('platinum') },
   },
 };

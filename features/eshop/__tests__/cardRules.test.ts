@@ -147,7 +147,7 @@ describe('the stock line', () => {
     expect(cardStockStatus(low, french)?.text).toBe('Plus que 2 en stock');
     expect(cardStockStatus({ isAvailable: false }, french)?.text).toBe('En rupture de stock');
     const sale = { pricing: { isOnSale: true, discountPercentage: 15 } };
-    expect(getDiscountText(sale, french, NOW)).toBe('-15 % !');
+    expect(getDiscountText(sale, french, NOW)).toBe('15% de réduction !');
   });
 });
 

@@ -354,26 +354,29 @@ function InfoSection({ page, onSpecs, t }: { page: Page; onSpecs: () => void; t:
         <Text style={inStock ? styles.inStock : styles.outOfStock}>
           {stockText(product, inStock, t)}
         </Text>
-        <View style={styles.colors} {...getTestId('color-section', { testIdOnly: true })}>
-          {/* the chosen colour is named: a chip's ring alone does not say which one goes */}
-          <Text style={styles.brand} {...getTestId('color-name', { testIdOnly: true })}>
-            {page.chosen ? t('chosenColor').replace('{name}', page.chosen.name) : t('color')}
-          </Text>
-          {page.options.map((option) => (
-            <Pressable
-              key={option.name}
-              onPress={() => page.choose(option.name)}
-              style={[
-                styles.chip,
-                { backgroundColor: option.color },
-                page.chosen?.name === option.name && styles.chipChosen,
-              ]}
-              {...getTestId(`color-option-${option.name}`, { label: option.name })}
-              accessibilityRole="radio"
-              aria-checked={page.chosen?.name === option.name}
-            />
-          ))}
-        </View>
+        {/* a "Colour" label with no chip after it offers nothing to choose */}
+        {page.options.length ? (
+          <View style={styles.colors} {...getTestId('color-section', { testIdOnly: true })}>
+            {/* the chosen colour is named: a chip's ring alone does not say which one goes */}
+            <Text style={styles.brand} {...getTestId('color-name', { testIdOnly: true })}>
+              {page.chosen ? t('chosenColor').replace('{name}', page.chosen.name) : t('color')}
+            </Text>
+            {page.options.map((option) => (
+              <Pressable
+                key={option.name}
+                onPress={() => page.choose(option.name)}
+                style={[
+                  styles.chip,
+                  { backgroundColor: option.color },
+                  page.chosen?.name === option.name && styles.chipChosen,
+                ]}
+                {...getTestId(`color-option-${option.name}`, { label: option.name })}
+                accessibilityRole="radio"
+                aria-checked={page.chosen?.name === option.name}
+              />
+            ))}
+          </View>
+        ) : null}
       </View>
       <SectionDivider />
       <Text style={styles.body} {...getTestId('description-section', { testIdOnly: true })}>

@@ -19,6 +19,7 @@ import {
   type GetTestId,
   type LanguageCode,
 } from '@/ui';
+import { validityLine } from '@/ui/theme/formats';
 
 import { PlanLines } from './SimulatorSliders';
 import type { PlanCalculation, SimulatorPaymentModes } from '../rules/simulator';
@@ -158,7 +159,7 @@ export function RecommendedBundleCard(props: RecommendedBundleCardProps) {
             <View style={styles.flex}>
               <Text style={styles.title}>{line.text}</Text>
               <Text style={styles.grey}>
-                {word(t, 'valid')} {String(bundle.validity ?? '')}
+                {validityLine(bundle.validity, word(t, 'valid'), language)}
               </Text>
             </View>
             <PriceRow bundle={bundle} language={language} />

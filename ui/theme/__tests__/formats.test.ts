@@ -95,6 +95,8 @@ describe('a value with whatever unit the gateway gave it', () => {
     [7, '7 jours', '7 days', '7 أيام'],
     ['30', '30 jours', '30 days', '30 يومًا'],
     ['15 jours', '15 jours', '15 days', '15 يومًا'],
+    // the gateway's Arabic without its tanween is the same count
+    ['30 يوما', '30 jours', '30 days', '30 يومًا'],
     ['24h', '24 h', '24 h', '24 س'],
     ['2 hr', '2 h', '2 h', '2 س'],
     ['60 min', '60 min', '60 min', '60 دقيقة'],
