@@ -1,5 +1,5 @@
 export default {
-  version_label: 'الإصدار ',
+  version_label: 'الإصدار',
   header_text_1: 'لا تفوّت ميزاتنا الجديدة.',
   header_text_2: 'ساعدنا على إبقائك على اطلاع.',
   go_to_login: 'تسجيل الدخول',

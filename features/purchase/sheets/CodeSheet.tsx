@@ -68,8 +68,8 @@ export function CodeSheet({
     >
       <View style={styles.body}>
         <Text style={styles.label} {...getTestId('otp-label', { testIdOnly: true })}>
-          {t('otpLabel')}
-          {separator}
+          {/* a CMS label that ends in its own blank takes no second one from the separator */}
+          {`${t('otpLabel')}${separator}`.replace(/\s{2,}$/u, ' ')}
           <Text style={styles.number}>{phoneNumber ?? ''}</Text>
         </Text>
         <OtpInput

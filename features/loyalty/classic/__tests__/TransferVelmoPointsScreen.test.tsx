@@ -74,6 +74,9 @@ describe('the classic points transfer', () => {
     show();
     await fillAndConfirm('0500');
     const code = await screen.findByTestId('otp-input-input');
+    // the label's own closing blank and the sheet's separator make one blank, not two
+    const asShown = { normalizer: (text: string) => text };
+    expect(screen.getByText('Verification code sent to your number : 22123456', asShown)).toBeTruthy();
     fireEvent.changeText(code, '111111');
     fireEvent.press(screen.getByTestId(`${SCREEN}-verify-button`));
     expect(await screen.findByText('2 attempts remaining')).toBeTruthy();

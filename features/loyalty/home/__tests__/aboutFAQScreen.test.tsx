@@ -23,7 +23,7 @@ describe('the programme page', () => {
   it('opens with the built-in pitch and questions, a question opening on a tap', async () => {
     show();
     expect(await screen.findByText('Frequently asked questions')).toBeTruthy();
-    expect(weight('Earn points :')).not.toBe(
+    expect(weight('Earn points:')).not.toBe(
       weight(' every recharge, bundle and bill pays you back in points.'),
     );
     fireEvent.press(screen.getByText('Getting started'));
