@@ -3,6 +3,7 @@ import Module from 'node:module';
 
 import { storeOnDevice } from './deviceState';
 import { expect, test } from './fixtures';
+import { formatProblems, titleProblems, type FormatCheck } from './oneFormat';
 import type { ScreenRegistration } from '../shell/navigation/registry';
 import { GUEST_TABS, MEMBER_TABS, type TabDefinition } from '../shell/navigation/tabs';
 
@@ -75,13 +76,21 @@ const KNOWN: Record<
       "a family's title, shown as the gateway sends it, is the key of its picture and bundles",
     skip: ['language'],
   },
+  EShopOrderListScreen: {
+    reason: 'its suggestion cards show prices as the shop sends them, its orders two decimals',
+    skip: ['amounts'],
+  },
+  TransformVelmoPointsBillScreen: {
+    reason: 'the advance card sets its currency right after the amount, with no blank',
+    skip: ['amounts'],
+  },
   MyAddOnsScreen: {
     reason: 'the Arabic title is the operator\'s own "Mes services actives"',
     skip: ['language'],
   },
 };
 
-type Check = 'language' | 'units';
+type Check = 'language' | 'units' | FormatCheck;
 
 /** Words of one language that must not show on a screen of another (a short list is enough). */
 const FOREIGN_WORDS: Record<'fr' | 'en', readonly string[]> = {
@@ -256,6 +265,7 @@ function problemsOf(text: string, language: Language, skip: readonly Check[]): s
       if (spellings.length > 1) problems.push(`several data units: ${spellings.join(', ')}`);
     }
   }
+  problems.push(...formatProblems(text, language, skip));
   return problems;
 }
 
@@ -297,6 +307,7 @@ async function walk(
     if (here(page) !== address.path) problems.push(`the address is ${here(page)}`);
     const title = await page.title();
     if (title !== address.title[language]) problems.push(`the tab title is "${title}"`);
+    problems.push(...titleProblems(title, language));
     problems.push(...problemsOf(await shownText(page), language, checks));
     // A page wider than the phone hides its edge: in Arabic the start of every line.
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
