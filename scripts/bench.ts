@@ -663,7 +663,7 @@ type Row = [measure: string, mine: string, theirs: string, ratio: number | null]
 
 /** The table so far, printed whatever fails after it. */
 function printTable(rows: Row[]) {
-  const width = [58, 40, 32];
+  const width = [58, 42, 42];
   console.info(
     `\n${'measure'.padEnd(width[0])}${'this app'.padEnd(width[1])}${'blank app'.padEnd(width[2])}ratio`,
   );
