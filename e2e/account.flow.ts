@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standingStill, test, typeInto } from './fixtures';
+import { dayText } from './sandboxDates';
 
 const PREPAID = '22000030';
 const POSTPAID = '22000001';
@@ -344,7 +345,7 @@ test.describe('the fixed box', () => {
     await expect(box(page, 'value-phone-number')).toHaveText(PREPAID);
     await expect(box(page, 'value-customer-code')).toHaveText('1.23456789');
     await expect(box(page, 'value-voice')).toHaveText('120 Min');
-    await expect(box(page, 'text-activated')).toHaveText('Activated on 01/03/2025');
+    await expect(box(page, 'text-activated')).toHaveText(`Activated on ${dayText(-670)}`);
     await expect(box(page, 'value-associated-number')).toHaveText('--------');
     await expect(box(page, 'free-addons-badge-text-0')).toHaveText('2 Free Services');
     await expect(box(page, 'activation-deadline-text-0')).toHaveText(

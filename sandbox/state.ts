@@ -54,6 +54,11 @@ export class SandboxState {
   private failures = new Map<string, FailureRule>();
   private entries: LogEntry[] = [];
   private seq = 0;
+  /**
+   * The moment the sandbox started or was last reset: every date a fixture sends is set from it,
+   * so the dates follow the calendar and keep their order however long the sandbox runs.
+   */
+  today = new Date();
 
   /** `announce` prints what a developer would otherwise receive, such as the code an SMS carries. */
   constructor(private readonly announce: (line: string) => void = () => {}) {}
@@ -67,6 +72,7 @@ export class SandboxState {
     this.failures.clear();
     this.entries = [];
     this.seq = 0;
+    this.today = new Date();
   }
 
   issueSession(msisdn: string): string {

@@ -61,6 +61,31 @@ describe('account gateway', () => {
     expect(totals.bundleBalances.Data).toBeUndefined();
   });
 
+  it('dates the bundles from today, and a purchase moves the end of the internet it grants', async () => {
+    const token = sandbox.state.issueSession('22000001');
+    sandbox.state.setFixture('balance.22000001', 100);
+    const day = (days: number) => {
+      const date = new Date(sandbox.state.today);
+      date.setDate(date.getDate() + days);
+      return date.toLocaleDateString('en-GB');
+    };
+    const ends = async () => {
+      const { bundleBalances } = await post('/api/account/details', { accumulated: 'No' }, token);
+      return [bundleBalances.Data[0].validity.date, bundleBalances.Minutes[0].validity.date];
+    };
+    expect(await ends()).toEqual([day(12), day(12)]);
+    // 7 days: the line's own bundle still ends later
+    expect(
+      (await post('/api/payment/bundlepurchase', { id: 101, type: 'MainAccount' }, token)).status,
+    ).toBe('0');
+    expect(await ends()).toEqual([day(12), day(12)]);
+    // 30 days: the internet now lasts that long, the minutes do not
+    expect(
+      (await post('/api/payment/bundlepurchase', { id: 104, type: 'MainAccount' }, token)).status,
+    ).toBe('0');
+    expect(await ends()).toEqual([day(30), day(12)]);
+  });
+
   it('changes only the profile fields sent', async () => {
     const token = sandbox.state.issueSession('22000020');
     await post('/api/profile/updateProfileDetails', { city: 'Tunis' }, token);

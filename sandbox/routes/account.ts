@@ -1,4 +1,4 @@
-import { lineProfileOf } from './purchase';
+import { dataValidityOf, lineProfileOf } from './purchase';
 import {
   ACCOUNT_LINES,
   ACCOUNT_OPTIONS,
@@ -8,7 +8,8 @@ import {
   USAGE,
   type UsageFixture,
 } from '../fixtures/account/accounts';
-import { BOX_DETAILS } from '../fixtures/account/box';
+import { dayFrom, dmy } from '../clock';
+import { boxDetails } from '../fixtures/account/box';
 import { inLanguage } from '../fixtures/inLanguage';
 import menuFixture from '../fixtures/menu/menu.json';
 import { planCodeOf } from '../fixtures/options/plans';
@@ -21,7 +22,7 @@ import { bonusBalanceOf, mainBalanceOf } from '../state';
 /** The line's fixed box, answered with its free add-ons; an association changes it for the line. */
 export const boxDetailsOf = (req: SandboxRequest) =>
   req.state.lineState(req.msisdn!, 'box.details', () => ({
-    ...req.state.fixture('box.details', BOX_DETAILS),
+    ...req.state.fixture('box.details', boxDetails(req.state)),
   }));
 
 const USAGE_NAMES = {
@@ -31,6 +32,9 @@ const USAGE_NAMES = {
   bonus: { fr: 'Bonus', en: 'Bonus credit', ar: 'رصيد المكافأة' },
 };
 
+const BUNDLE_DAYS_LEFT = 12;
+const MAIN_ACCOUNT_DAYS_LEFT = 180;
+
 const accountLine = (state: SandboxState, msisdn: string) =>
   state.fixture(`account.${msisdn}`, ACCOUNT_LINES[msisdn] ?? DEFAULT_ACCOUNT_LINE);
 
@@ -38,7 +42,9 @@ function usageOf(state: SandboxState, msisdn: string, lang: Language) {
   const line = accountLine(state, msisdn);
   if (line.noUsage) return {};
   const { data, voice } = lineProfileOf(state, msisdn);
-  const validity = { date: '31/12/2026' };
+  // The line's own bundles end in a dozen days; a bundle bought since may last longer.
+  const ownEnd = dayFrom(state, BUNDLE_DAYS_LEFT);
+  const validity = { date: dmy(ownEnd) };
   const usage: Record<string, unknown[]> = {};
   if (data)
     usage.Data = [
@@ -46,7 +52,7 @@ function usageOf(state: SandboxState, msisdn: string, lang: Language) {
         Name: inLanguage(USAGE_NAMES.data, lang),
         quota: Number(data.quota),
         unit: data.unit,
-        validity,
+        validity: { date: dmy(dataValidityOf(state, msisdn, ownEnd)) },
       },
     ];
   // A voice quota written with a colon is hours:minutes, as the gateway sends it.
@@ -82,7 +88,7 @@ function summary(req: SandboxRequest) {
               req.lang,
             ),
             Balance: mainBalanceOf(req.state, msisdn).toFixed(3),
-            validity: '30/06/2027',
+            validity: dmy(dayFrom(req.state, MAIN_ACCOUNT_DAYS_LEFT)),
             isMainBalance: !profile.noMainAccount,
           },
           {
@@ -178,7 +184,7 @@ function history(req: SandboxRequest) {
     typeof req.body.transactionTypeCodes === 'string'
       ? req.body.transactionTypeCodes.split(',')
       : null;
-  const now = new Date();
+  const now = req.state.today;
   const transactions = records
     .map((record) => ({
       record,

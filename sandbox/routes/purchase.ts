@@ -118,6 +118,8 @@ interface Offer {
   giftable?: boolean;
   /** The internet it adds to the receiving line, in GB (roaming passes add none at home). */
   grantsGb?: number;
+  /** How many days that internet lasts from the purchase. */
+  grantsDays?: number;
 }
 
 /** The size of a data bundle read from its French volume ("10 Go", "500 Mo"); 0 for anything else. */
@@ -129,13 +131,36 @@ function gigabytesOf(value: unknown): number {
   return Number.isFinite(size) ? (match[2] === 'Mo' ? size / 1000 : size) : 0;
 }
 
-/** Internet the line was granted by purchases and games since the sandbox started, in GB. */
-const grantedDataOf = (state: SandboxState, msisdn: string) =>
-  state.lineState<{ gb: number }>(msisdn, 'grantedData', () => ({ gb: 0 }));
+/** The days a validity lasts, read from its French words ("30 jours", "24 h", "7"); 0 unread. */
+function daysOf(value: unknown): number {
+  const words = typeof value === 'string' ? value : inLanguage(value as never, 'fr');
+  const match = /(\d+)\s*(h)?/.exec(typeof words === 'string' ? words : '');
+  if (!match) return 0;
+  return match[2] ? Math.ceil(Number(match[1]) / 24) : Number(match[1]);
+}
 
-/** Adds internet to the line, as a purchase or a game's prize does. */
-export function grantData(state: SandboxState, msisdn: string, gb: number): void {
-  grantedDataOf(state, msisdn).gb += gb;
+/**
+ * Internet the line was granted by purchases and games since the sandbox started, in GB, and
+ * the moment the longest of them ends.
+ */
+const grantedDataOf = (state: SandboxState, msisdn: string) =>
+  state.lineState<{ gb: number; until: Date | null }>(msisdn, 'grantedData', () => ({
+    gb: 0,
+    until: null,
+  }));
+
+/** Adds internet to the line, as a purchase or a game's prize does, lasting `days` from now. */
+export function grantData(state: SandboxState, msisdn: string, gb: number, days = 0): void {
+  const granted = grantedDataOf(state, msisdn);
+  granted.gb += gb;
+  const until = new Date(Date.now() + days * 86_400_000);
+  if (days > 0 && (!granted.until || until > granted.until)) granted.until = until;
+}
+
+/** When the line's internet ends: its own bundle's end, or a later one a purchase granted. */
+export function dataValidityOf(state: SandboxState, msisdn: string, ownEnd: Date): Date {
+  const { until } = grantedDataOf(state, msisdn);
+  return until && until > ownEnd ? until : ownEnd;
 }
 
 const priceOf = (value: unknown): number | null => {
@@ -165,6 +190,7 @@ function fromCatalogue(bundle: CatalogueBundle): Offer {
     flow: bundle.flow,
     giftable: bundle.category === 'roaming' || bundle.category === 'allyoucantalk',
     grantsGb: historyCategory(bundle.category) === 'roaming' ? 0 : gigabytesOf(bundle.value),
+    grantsDays: daysOf(bundle.validity),
     history: {
       productId: bundle.productId,
       category: historyCategory(bundle.category),
@@ -234,6 +260,7 @@ function findOffer(state: SandboxState, id: unknown): Offer | undefined {
       cardPrice: priceOf(home.promotionDetails.amount_cc),
       upgrade: code && upsellPrice !== undefined ? { code, price: upsellPrice } : null,
       grantsGb: gigabytesOf(home.value),
+      grantsDays: daysOf(home.validity),
     };
   }
 
@@ -379,7 +406,7 @@ function grant(
   }
   offer.request?.settle();
   if (offer.grantsGb && LINE_NUMBER.test(recipient))
-    grantData(state, recipient, offer.grantsGb);
+    grantData(state, recipient, offer.grantsGb, offer.grantsDays);
   const say = (words: Worded) => inLanguage(words, lang);
   if (offer.seller === 'gift' || offer.seller === 'request') {
     return { description: say(sentTo(offer, recipient)) };
