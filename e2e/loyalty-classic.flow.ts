@@ -1,5 +1,6 @@
 import { expect, test, typeInto, type GatewayCall } from './fixtures';
 import { expectNoFrenchWords } from './oneLanguage';
+import { dayText } from './sandboxDates';
 
 const LINE = '22123456';
 const FRIEND = '22667788';
@@ -23,7 +24,7 @@ test.describe('the classic loyalty screens', () => {
     await page.goto('/loyalty');
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('1250 PTS');
     await expect(page.getByTestId(`${SHARED}-points-expiry`)).toHaveText(
-      '150 points expire on 31/01/2027',
+      `150 points expire on ${dayText(30)}`,
     );
     await expect(page.getByTestId(`${SHARED}-action-3`)).toContainText('Transaction History');
     await keepScreenshot('classic home');
@@ -40,7 +41,7 @@ test.describe('the classic loyalty screens', () => {
     await page.goto('/loyalty');
     await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('1250 نقطة');
     await expect(page.getByTestId(`${SHARED}-points-expiry`)).toHaveText(
-      'منها 150 نقطة تنتهي صلاحيتها في 31/01/2027',
+      `منها 150 نقطة تنتهي صلاحيتها في ${dayText(30)}`,
     );
     await expect(page.getByTestId(`${SHARED}-action-1`)).toContainText('إرسال نقاط Velmo');
     await keepScreenshot('classic home in Arabic');

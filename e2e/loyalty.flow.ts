@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeStandInNotice, privilegesCalls } from './privilegesCalls';
+import { dayText } from './sandboxDates';
 
 const HOME = 'lms-homepage';
 const TIERS = 'tier-screen';
@@ -19,7 +20,7 @@ test.describe('the loyalty programme', () => {
     await expect(page.getByTestId(`${HOME}-tier-title`)).toHaveText('NIVEAU OR');
     await expect(page.getByTestId(`${HOME}-balance-amount`)).toHaveText('1250');
     await expect(page.getByTestId(`${HOME}-expiring-points-text`)).toHaveText(
-      '150 points expirant le 31/01/2027',
+      `150 points expirant le ${dayText(30)}`,
     );
     await expect(page.getByTestId(`${HOME}-progress-bar-wrapper`)).toBeVisible();
     await expect(page.getByTestId(`${HOME}-points-to-next-text`)).toHaveText(

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { dmyTime } from '../clock';
 import { pointsOf, spendPoints } from '../fixtures/loyalty/members';
 import { ROUTE_MODULES } from '../routes';
 import { startSandbox, type RunningSandbox } from '../server';
@@ -32,6 +33,25 @@ type Voucher = { id: string; status: string; is_cancelled: boolean };
 type Moves = { transaction_desc: string; transaction_amount: string; wallet_id: string }[];
 
 describe('vouchers and movements in the sandbox', () => {
+  it('dates the movements once, from the reset, before whatever the member does next', async () => {
+    sandbox.state.today = new Date(Date.now() - 3 * 3_600_000);
+    const stamps = async () =>
+      ((await post(HISTORY, '22123456')).all_transactions as { timestamp: string }[]).map(
+        (move) => move.timestamp,
+      );
+    const first = await stamps();
+    // today's own movement, a minute before the reset, whatever the clock reads at each view
+    expect(first[0]).toBe(dmyTime(new Date(sandbox.state.today.getTime() - 60_000)));
+    spendPoints(sandbox.state, '22123456', 10, 'Achat');
+    const after = await stamps();
+    expect(after.slice(1)).toEqual(first);
+    expect(after[0]).toBe(dmyTime(new Date()));
+    const dashboard = await post('/api/loyalty/getloyaltydashboard', '22123456');
+    const lapse = new Date(sandbox.state.today);
+    lapse.setDate(lapse.getDate() + 30);
+    expect(JSON.stringify(dashboard)).toContain(lapse.toLocaleDateString('en-GB'));
+  });
+
   it('lists every status for 22123456, and "Member not found" for a non-member', async () => {
     const answer = await post(VOUCHERS, '22123456');
     const statuses = (answer.vouchers as Voucher[]).map((v) => (v.is_cancelled ? `${v.status}*` : v.status));

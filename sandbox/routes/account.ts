@@ -1,4 +1,5 @@
 import { dataValidityOf, lineProfileOf } from './purchase';
+import { dayFrom, dmy } from '../clock';
 import {
   ACCOUNT_LINES,
   ACCOUNT_OPTIONS,
@@ -8,7 +9,6 @@ import {
   USAGE,
   type UsageFixture,
 } from '../fixtures/account/accounts';
-import { dayFrom, dmy } from '../clock';
 import { boxDetails } from '../fixtures/account/box';
 import { inLanguage } from '../fixtures/inLanguage';
 import menuFixture from '../fixtures/menu/menu.json';

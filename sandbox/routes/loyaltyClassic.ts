@@ -178,7 +178,10 @@ function history(req: SandboxRequest): SandboxReply {
   const line = lineOf(req);
   if (!memberOf(req.state, line)) return refuse(NOT_ENROLLED);
   // One history a line: the classic screens list the movements the tiered wallet lists.
-  const all = [...movementsOf(req.state, line, req.lang), ...pastMovementsOf(line, req.lang)];
+  const all = [
+    ...movementsOf(req.state, line, req.lang),
+    ...pastMovementsOf(req.state, line, req.lang),
+  ];
   const transactions = all.flatMap((movement) => {
     const date = stampDate(movement.timestamp);
     return date
