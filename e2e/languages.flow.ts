@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto } from './fixtures';
+import { monthText } from './sandboxDates';
 
 // Loyalty member with bills, a fixed box and a credit advance: every screen below has content.
 const LINE = '22123456';
@@ -27,7 +28,8 @@ const STOPS: Stop[] = [
     open: visit('/account'),
     shows: { en: 'National calls', ar: 'المكالمات الوطنية' },
   },
-  { name: 'bills', open: visit('/bills'), shows: { en: 'December 2026', ar: 'ديسمبر 2026' } },
+  // last month's bill heads the list
+  { name: 'bills', open: visit('/bills'), shows: { en: monthText(-1).en, ar: monthText(-1).ar } },
   {
     name: 'internet bundles',
     open: visit('/bundles/internet-new'),
@@ -95,7 +97,7 @@ const FRENCH_IN_ENGLISH: (string | RegExp)[] = [
   /\bMb\b/,
   'nationaux',
   'Pass Internet',
-  /\b(Octobre|Novembre|Décembre)\b/,
+  /\b(Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre)\b/,
   'Top vente',
   'Illimité',
   'Ancien service',
@@ -128,7 +130,8 @@ const LATIN_IN_ARABIC: (string | RegExp)[] = [
   /\b(Today|Yesterday|ago)\b/,
   'Pending',
   /\b(Gold|Platinum|GOLD|PLATINUM)\b/,
-  /\b(October|November|December|Octobre|Novembre|Décembre)\b/,
+  /\b(January|February|March|April|May|June|July|August|September|October|November|December)\b/,
+  /\b(Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre)\b/,
   /\b(Illimité|Unlimited)\b/,
   /\b(Ancien|Former) service\b/,
   'N/A',

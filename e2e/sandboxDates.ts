@@ -1,12 +1,30 @@
+import { MONTH_YEAR, type Worded } from '../sandbox/fixtures/inLanguage';
+
 /**
- * The sandbox sets its dates from the day it was reset, which every flow does first: a flow
- * expects them from today too. Runner and sandbox share this machine's clock and zone.
+ * The sandbox sets its dates from the day it was reset, which every flow does first, in the
+ * browser's zone: a flow expects them from that same today.
  */
+const ZONE = 'Africa/Tunis';
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** Today's calendar day in the browser's zone, `days` on (negative: before). */
+function dayIn(days: number): Date {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(y, m - 1, d + days);
+}
 
 /** "dd/mm/yyyy" of the day `days` from today (negative: before). */
 export function dayText(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
+  const day = dayIn(days);
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** The month `months` from today's as the sandbox's bills word it: "December 2026". */
+export function monthText(months: number): Worded {
+  const day = dayIn(0);
+  const month = new Date(day.getFullYear(), day.getMonth() + months, 1);
+  return MONTH_YEAR(month.getMonth() + 1, month.getFullYear());
 }

@@ -32,3 +32,16 @@ export function monthFrom(state: SandboxState, months: number): { month: number;
   const day = new Date(state.today.getFullYear(), state.today.getMonth() + months, 1);
   return { month: day.getMonth() + 1, year: day.getFullYear() };
 }
+
+/** The days a validity lasts, read from its French words ("30 jours", "24 h", "7"); 0 unread. */
+export function daysOf(value: unknown): number {
+  const words =
+    typeof value === 'string'
+      ? value
+      : value && typeof value === 'object'
+        ? (value as { fr?: unknown }).fr
+        : undefined;
+  const match = /(\d+)\s*(h)?/.exec(typeof words === 'string' ? words : '');
+  if (!match) return 0;
+  return match[2] ? Math.ceil(Number(match[1]) / 24) : Number(match[1]);
+}

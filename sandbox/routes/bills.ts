@@ -1,5 +1,7 @@
+import { dayFrom, dmy, monthFrom } from '../clock';
 import { inLanguage, MONTH_YEAR, type Worded } from '../fixtures/inLanguage';
 import { defineRoutes, ok, refuse, type SandboxRequest } from '../http';
+import type { SandboxState } from '../state';
 import { eshopInitiatePayment } from './eshop';
 import { payPlanByCard } from './options';
 import { openPaymentOrder } from './purchase';
@@ -22,47 +24,54 @@ interface SandboxBill {
   Reference?: string;
 }
 
-const bill = (
-  id: string,
-  month: Worded,
-  amount: number,
-  status: SandboxBill['status'] = 'Unpaid',
-): SandboxBill => ({
-  id,
-  status,
-  BillMonth: month,
-  BillAmount: amount,
-  RemainingBillAmount: status === 'Unpaid' ? amount : 0,
-  BillPaymentDate: '15/01/2027',
-  Reference: `F-${id}`,
-});
+/** A bill as the fixtures write it: its id, how many months before today's, amount and status. */
+type BillFixture = [id: string, monthsAgo: number, amount: number, status?: SandboxBill['status']];
 
-// Newest first, as the gateway lists a customer's bills.
-const OWN = [
-  bill('B-103', MONTH_YEAR(12, 2026), 12.345),
-  bill('B-102', MONTH_YEAR(11, 2026), 45.5),
-  bill('B-101', MONTH_YEAR(10, 2026), 30.25, 'Paid'),
+/** The bill of its month, due a fortnight after today. */
+function bill(
+  state: SandboxState,
+  [id, monthsAgo, amount, status = 'Unpaid']: BillFixture,
+): SandboxBill {
+  const { month, year } = monthFrom(state, -monthsAgo);
+  return {
+    id,
+    status,
+    BillMonth: MONTH_YEAR(month, year),
+    BillAmount: amount,
+    RemainingBillAmount: status === 'Unpaid' ? amount : 0,
+    BillPaymentDate: dmy(dayFrom(state, 14)),
+    Reference: `F-${id}`,
+  };
+}
+
+// Newest first, as the gateway lists a customer's bills: last month's first.
+const OWN: BillFixture[] = [
+  ['B-103', 1, 12.345],
+  ['B-102', 2, 45.5],
+  ['B-101', 3, 30.25, 'Paid'],
 ];
-const OTHERS: Record<string, SandboxBill[]> = {
+const OTHERS: Record<string, BillFixture[]> = {
   'cin:AB123456': [
-    bill('B-202', MONTH_YEAR(12, 2026), 20.5),
-    bill('B-201', MONTH_YEAR(11, 2026), 60),
+    ['B-202', 1, 20.5],
+    ['B-201', 2, 60],
   ],
-  'msisdn:22334455': [bill('B-301', MONTH_YEAR(12, 2026), 18.75)],
-  'custcode:C-1001': [bill('B-401', MONTH_YEAR(12, 2026), 99.9)],
-  'bill:1234567890123456': [bill('B-501', MONTH_YEAR(12, 2026), 42)],
+  'msisdn:22334455': [['B-301', 1, 18.75]],
+  'custcode:C-1001': [['B-401', 1, 99.9]],
+  'bill:1234567890123456': [['B-501', 1, 42]],
 };
 
 const book = (req: SandboxRequest) =>
   req.state.sharedState('bills', () => {
     const all = new Map<string, SandboxBill>();
-    [...OWN, ...Object.values(OTHERS).flat()].forEach((b) => all.set(b.id, structuredClone(b)));
+    [...OWN, ...Object.values(OTHERS).flat()].forEach((fixture) =>
+      all.set(fixture[0], bill(req.state, fixture)),
+    );
     return all;
   });
 
 function expresspay(req: SandboxRequest) {
   const key = `${String(req.body.type ?? '')}:${String(req.body.data ?? '')}`;
-  const ids = (OTHERS[key] ?? []).map((b) => b.id);
+  const ids = (OTHERS[key] ?? []).map(([id]) => id);
   const all = book(req);
   return ok({
     bills: inLanguage(
@@ -104,7 +113,7 @@ export default defineRoutes('bills', [
       const msisdn = req.msisdn ?? '';
       const all = book(req);
       const own = req.state.fixture<SandboxBill[] | null>(`bills.own.${msisdn}`, null);
-      const bills = own ?? (msisdn === '22123456' ? OWN.map((b) => all.get(b.id)) : []);
+      const bills = own ?? (msisdn === '22123456' ? OWN.map(([id]) => all.get(id)) : []);
       return ok({
         eligible: req.state.fixture(`bills.eligible.${msisdn}`, true),
         bills: inLanguage(bills, req.lang),

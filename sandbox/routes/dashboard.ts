@@ -41,8 +41,8 @@ function account(req: SandboxRequest): LineAccount {
   });
 }
 
-function endDate(days: number, form: LineProfile['endForm']): string {
-  const date = new Date();
+function endDate(today: Date, days: number, form: LineProfile['endForm']): string {
+  const date = new Date(today);
   date.setUTCHours(0, 0, 0, 0);
   date.setUTCDate(date.getUTCDate() + days);
   const y = String(date.getUTCFullYear());
@@ -75,7 +75,7 @@ function accountSummary(req: SandboxRequest) {
       },
     ],
     bundleBalances,
-    lineEndDate: { date: endDate(profile.endInDays, profile.endForm) },
+    lineEndDate: { date: endDate(req.state.today, profile.endInDays, profile.endForm) },
     zlv_offer_charging_mode: profile.chargingMode,
     homeButton: { icon: 'Globe', navigate: 'BundlesScreen' },
     ...planCodeOf(req.state, req.msisdn),

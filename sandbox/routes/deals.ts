@@ -2,9 +2,11 @@
  * The partner deals: their CMS texts and content, and their activation, which the gateway carries
  * out itself on receiving the offer's activation text.
  */
+import { dayFrom, isoDay } from '../clock';
 import { COUPON_ORDER, DEAL_OFFERS, DEAL_PARTNERS, PARTNER_ORDER } from '../fixtures/deals/content';
 import { inLanguage, type Worded } from '../fixtures/inLanguage';
 import { defineRoutes, json, ok, refuse, type Language, type SandboxRequest } from '../http';
+import type { SandboxState } from '../state';
 
 const texts = {
   pageTitle: { en: 'All our deals', fr: 'Tous nos bons plans', ar: 'كل عروضنا' },
@@ -26,13 +28,13 @@ const picture = (colour: string, label: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="120"><rect width="280" height="120" rx="12" fill="${colour}"/><text x="140" y="70" font-size="26" text-anchor="middle" fill="white" font-family="sans-serif">${label}</text></svg>`,
   )}`;
 
-function offersIn(lang: Language) {
+function offersIn(state: SandboxState, lang: Language) {
   const partnerData = Object.fromEntries(
     Object.entries(DEAL_PARTNERS).map(([key, partner]) => {
       const name = inLanguage(partner.name, lang);
       const offerList = Object.fromEntries(
         Object.entries(DEAL_OFFERS[key] ?? {}).map(([offerKey, offer]) => {
-          const { sms, colour, ended: _ended, ...words } = offer;
+          const { sms, colour, ended: _ended, endedDaysAgo, ...words } = offer;
           const worded = inLanguage(words, lang);
           return [
             offerKey,
@@ -43,6 +45,9 @@ function offersIn(lang: Language) {
               // The activation texts stay whole: the app picks its own language.
               sms,
               category: 'lifestyle',
+              ...(endedDaysAgo === undefined
+                ? {}
+                : { endDate: isoDay(dayFrom(state, -endedDaysAgo)) }),
             },
           ];
         }),
@@ -67,7 +72,7 @@ function offersIn(lang: Language) {
 }
 
 function dealsTexts(req: SandboxRequest) {
-  const group = { ...inLanguage(texts, req.lang), offers: offersIn(req.lang) };
+  const group = { ...inLanguage(texts, req.lang), offers: offersIn(req.state, req.lang) };
   return json(req.state.fixture('cms:/cms/dealsstrings', [{ DealsScreen: group }]));
 }
 

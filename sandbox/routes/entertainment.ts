@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { dayFrom } from '../clock';
 import {
   ACTIVE_AT_START,
   ORPHAN_PLAN,
@@ -28,7 +29,10 @@ interface Subscription {
 
 const subscriptionsOf = (state: SandboxState, msisdn: string) =>
   state.lineState<Subscription[]>(msisdn, 'vasSubscriptions', () =>
-    (ACTIVE_AT_START[msisdn] ?? []).map((entry) => ({ ...entry })),
+    (ACTIVE_AT_START[msisdn] ?? []).map(({ planId, daysAgo }) => ({
+      planId,
+      since: isoDay(dayFrom(state, -daysAgo)),
+    })),
   );
 
 const pendingCodes = (state: SandboxState) =>

@@ -7,7 +7,7 @@ import {
   BRANDS,
   CATEGORIES,
   COLORS,
-  ORDERS,
+  orders,
   ORDERS_OF_LINE,
   PRODUCTS,
   unitPrice,
@@ -488,7 +488,7 @@ export default defineRoutes('eshop', [
             ...(req.msisdn
               ? req.state.fixture(
                   `eshop.orders.${req.msisdn}`,
-                  ORDERS_OF_LINE[req.msisdn] ?? ORDERS,
+                  ORDERS_OF_LINE[req.msisdn] ?? orders(req.state),
                 )
               : []),
           ],

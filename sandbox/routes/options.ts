@@ -6,11 +6,12 @@ import {
 import { chargeMainBalance, mainBalanceOf } from '../state';
 import { boxDetailsOf } from './account';
 import { giftRecipientRefusal, openPaymentOrder, paymentModesOf } from './purchase';
+import { daysOf, dmy } from '../clock';
 import { inLanguage, type Worded } from '../fixtures/inLanguage';
 import {
-  ADD_ON_HISTORY,
-  FIXED_ADD_ONS,
-  MOBILE_ADD_ONS,
+  addOnHistory,
+  fixedAddOns,
+  mobileAddOns,
   REFUSED_ADD_ON,
 } from '../fixtures/options/addOns';
 import { OPTION_FAMILIES, optionPlans, type OptionPlan } from '../fixtures/options/catalogue';
@@ -66,7 +67,7 @@ function migrate(req: SandboxRequest): SandboxReply {
   return ok({ description: 'Migration effectuée' });
 }
 
-type AddOnOfferFixture = (typeof MOBILE_ADD_ONS)[number];
+type AddOnOfferFixture = ReturnType<typeof mobileAddOns>[number];
 
 /** A service's icon, drawn by the sandbox, where the fixture names none. */
 const serviceIcon = (req: SandboxRequest, id: string) =>
@@ -92,14 +93,14 @@ function addOnsOf(req: SandboxRequest) {
     }));
   return {
     activated,
-    fixedAddOns: mark(req.state.fixture('addOns.fixed', FIXED_ADD_ONS)),
-    mobileAddOns: mark(req.state.fixture('addOns.mobile', MOBILE_ADD_ONS)),
+    fixedAddOns: mark(req.state.fixture('addOns.fixed', fixedAddOns(req.state))),
+    mobileAddOns: mark(req.state.fixture('addOns.mobile', mobileAddOns(req.state))),
   };
 }
 
 function availableAddOns(req: SandboxRequest): SandboxReply {
   const { fixedAddOns, mobileAddOns } = addOnsOf(req);
-  const history = req.state.lineState(req.msisdn!, 'addOns.history', () => [...ADD_ON_HISTORY]);
+  const history = req.state.lineState(req.msisdn!, 'addOns.history', () => addOnHistory(req.state));
   return ok({
     fixedAddOns,
     mobileAddOns,
@@ -119,7 +120,7 @@ function activateAddOns(req: SandboxRequest): SandboxReply {
   const items = [...fixedAddOns, ...mobileAddOns].flatMap((offer) =>
     Object.values(offer.add_ons).flat(),
   );
-  const history = req.state.lineState(req.msisdn!, 'addOns.history', () => [...ADD_ON_HISTORY]);
+  const history = req.state.lineState(req.msisdn!, 'addOns.history', () => addOnHistory(req.state));
   const activatedVas = ids.flatMap((id) => {
     const found = items.find((entry) => entry.id === id);
     if (!found) return [];
@@ -130,7 +131,8 @@ function activateAddOns(req: SandboxRequest): SandboxReply {
         id: `H-${id}`,
         imageName: '',
         serviceName: found.title,
-        nextRenewalDate: '31/12/2026',
+        // a service runs for its validity from the moment it is activated
+        nextRenewalDate: dmy(new Date(Date.now() + daysOf(found.validity) * 86_400_000)),
         status: 'ACTIVE',
       });
     }

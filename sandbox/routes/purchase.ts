@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { dayFrom, daysOf, isoDay } from '../clock';
 import { requestOffer } from './requestStore';
 import {
   ALL_YOU_CAN_TALK_BUNDLES,
@@ -129,14 +130,6 @@ function gigabytesOf(value: unknown): number {
   if (!match) return 0;
   const size = Number(match[1]!.replace(',', '.'));
   return Number.isFinite(size) ? (match[2] === 'Mo' ? size / 1000 : size) : 0;
-}
-
-/** The days a validity lasts, read from its French words ("30 jours", "24 h", "7"); 0 unread. */
-function daysOf(value: unknown): number {
-  const words = typeof value === 'string' ? value : inLanguage(value as never, 'fr');
-  const match = /(\d+)\s*(h)?/.exec(typeof words === 'string' ? words : '');
-  if (!match) return 0;
-  return match[2] ? Math.ceil(Number(match[1]) / 24) : Number(match[1]);
 }
 
 /**
@@ -348,7 +341,7 @@ function historyOf(state: SandboxState, msisdn: string): Bought[] {
         productId: gift.transaction_details,
         category,
         recipient: gift.b_party,
-        date: gift.date,
+        date: isoDay(dayFrom(state, -gift.daysAgo)),
       }));
     return [
       ...own(RECENT_PURCHASES, 'internet'),
@@ -356,7 +349,11 @@ function historyOf(state: SandboxState, msisdn: string): Bought[] {
       ...gifts(plans.recentGifts, 'internet'),
       ...gifts(plans.recentCombinedGifts, 'combined'),
       ...(msisdn === RECENT_ROAMING_GIFTS_LINE
-        ? RECENT_ROAMING_GIFTS.map((gift) => ({ ...gift, category: 'roaming' as const }))
+        ? RECENT_ROAMING_GIFTS.map(({ daysAgo, ...gift }) => ({
+            ...gift,
+            category: 'roaming' as const,
+            date: isoDay(dayFrom(state, -daysAgo)),
+          }))
         : []),
     ];
   });
@@ -401,7 +398,7 @@ function grant(
     historyOf(state, payer).unshift({
       ...offer.history,
       recipient,
-      date: new Date().toISOString().slice(0, 10),
+      date: isoDay(new Date()),
     });
   }
   offer.request?.settle();

@@ -6,7 +6,7 @@
 import { inLanguage } from '../fixtures/inLanguage';
 import {
   ENDED_BANNERS,
-  LIVE_BANNERS,
+  liveBanners,
   PARTNER_DETAILS,
   PROMO_OPTIONS,
   QUICK_ACCESS,
@@ -16,7 +16,7 @@ import { defineRoutes, json, ok, type SandboxRequest } from '../http';
 
 function banners(req: SandboxRequest) {
   const { live } = req.state.fixture<CampaignState>('seasonalCampaign', { live: true });
-  return json(req.state.fixture('seasonal.banners', live ? LIVE_BANNERS : ENDED_BANNERS));
+  return json(req.state.fixture('seasonal.banners', live ? liveBanners(req.state) : ENDED_BANNERS));
 }
 
 const list = (name: string, entries: unknown) => (req: SandboxRequest) =>
