@@ -281,15 +281,15 @@ test.describe('checkout: payment', () => {
     await page.getByTestId(`${PAYMENT}-payment-cash`).click();
     await page.getByTestId('checkout-pay-button-button').click();
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
-    await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).not.toContainText(/- \d/);
+    await expect(page.getByTestId(`${CONFIRMATION}-amounts`)).not.toContainText(/-\d/);
     // the gateway prices the order from the code it was sent: the order it recorded says which
     await page.getByTestId(`${CONFIRMATION}-home-button`).click();
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeHidden();
     await page.goto('/shop/orders');
     await page.getByTestId('eshop-order-list-screen-details-0').click();
     const placed = page.getByTestId('eshop-order-list-screen-summary');
-    await expect(placed).toContainText('Paiement à la livraison');
-    await expect(placed).not.toContainText('Remise');
+    await expect(placed).toContainText('Payer en espèces à la livraison');
+    await expect(placed).not.toContainText('Réduction du coupon');
   });
 
   test('a card order its coupon pays whole is placed at once, with no payment page', async ({
