@@ -107,6 +107,14 @@ describe('the product page', () => {
     else expect(add).toBeDisabled();
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a colour to pick', {}, true],
+    ['no colour left', { colors: [{ ...black, available: false, stock: 0 }] }, false],
+  ])('names the colour only with %s', async (_case, product, named) => {
+    await showProduct(product);
+    expect(screen.queryByTestId(`${PAGE}-color-name`) !== null).toBe(named);
+  });
+
   it.each([
     ['accepted', { status: '0' }, 'View Cart', true],
     ['refused', { status: '1' }, 'Add to cart', false],
