@@ -107,6 +107,9 @@ export function paymentRechargeBody(request: PaymentRechargeRequest, body?: Body
   return sent;
 }
 
+/** The card page opens on "0", as text or number; a campaign's 200 opens none. */
+export const PAYMENT_RECHARGE_SUCCESS = SUCCESS_RULES.zero;
+
 export function paymentRecharge(
   request: PaymentRechargeRequest,
   body?: Body,
@@ -116,6 +119,7 @@ export function paymentRecharge(
       guestOr(GUEST_API_ROUTES.paymentRecharge, RECHARGE_API_ROUTES.paymentRecharge),
       paymentRechargeBody(request, body),
     ),
+    PAYMENT_RECHARGE_SUCCESS,
   );
 }
 

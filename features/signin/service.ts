@@ -165,8 +165,14 @@ export function commonDashboardDetailsAPI(encodedData: string): Promise<ApiResul
   return apiCall(apiInstance.post(COMMON_API_ROUTES.commonDashboard, { encodedData }));
 }
 
+/** Recent recipients are listed on the text "0" alone. */
+export const RECENT_TRANSACTIONS_SUCCESS = SUCCESS_RULES.textZero;
+
 export function commonRecentTransactionsAPI(body: Body): Promise<ApiResult> {
-  return apiCall(apiInstance.post(COMMON_API_ROUTES.commonRecentTransactions, body));
+  return apiCall(
+    apiInstance.post(COMMON_API_ROUTES.commonRecentTransactions, body),
+    RECENT_TRANSACTIONS_SUCCESS,
+  );
 }
 
 /** Resolves with the answer or the error record; the caller wipes the device in either case. */

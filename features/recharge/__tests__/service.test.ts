@@ -193,6 +193,20 @@ describe('the limits, the own bills and a granted advance come with the text "0"
   });
 });
 
+describe('the card page of a top-up opens on "0", as text or number', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the text "0"', '0', true],
+    ['the number 0', 0, true],
+    ['the number 200', 200, false],
+    ['the text "200"', '200', false],
+  ])('%s', async (_case, status, opens) => {
+    mock.reset();
+    mock.onPost('/api/payment/recharge').reply(200, { status, formUrl: 'https://pay.example/1' });
+    const result = await paymentRecharge({ msisdn: '22123456', amount: 5, totalAmount: 5 });
+    expect(result.ok).toBe(opens);
+  });
+});
+
 describe('every operation answers in the one result form', () => {
   it.each<[string, () => Promise<unknown>, () => void, unknown]>([
     [

@@ -6,6 +6,7 @@ import { pinResetCodeOf } from '../logic/verificationRoads';
 import {
   addCINMultiLine,
   commonGenerateOtpAPI,
+  commonRecentTransactionsAPI,
   getTempToken,
   manageMultineAPI,
   validateMsisdn,
@@ -113,6 +114,22 @@ describe('number check and other bodies', () => {
   it('sends every document kind with type "cin"', async () => {
     await addCINMultiLine('AB1234567', 'cin');
     expect(lastBody()).toEqual({ type: 'cin', cin: 'AB1234567' });
+  });
+});
+
+describe('the recent recipients of a pass gift come with the text "0" alone', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the text "0"', '0', true],
+    ['the number 0', 0, false],
+    ['the number 200', 200, false],
+  ])('%s', async (_case, status, listed) => {
+    mock.reset();
+    mock.onPost('/api/common/recenttransactions').reply(200, { status, msisdns: ['22667788'] });
+    const result = await commonRecentTransactionsAPI({
+      noOfRecords: 5,
+      type: 'bundle_roaming_duvik',
+    });
+    expect(result.ok).toBe(listed);
   });
 });
 
