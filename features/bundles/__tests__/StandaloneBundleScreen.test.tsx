@@ -79,6 +79,25 @@ describe('the bundle page a link opens', () => {
     expect(listCalls()).toBe(0);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['the text "0"', '0', true],
+    ['the number 0', 0, false],
+    ['the number 200', 200, false],
+  ])(
+    'a list answered with %s offers its plan only on the text "0"',
+    async (_case, status, offered) => {
+      mock.onPost(LIST).reply(200, { ...listed, status });
+      show({ category: 'internet', productId: 'NET-1GB' });
+      if (offered) {
+        expect(await screen.findByText('Pass 1 GB')).toBeTruthy();
+        return;
+      }
+      expect(await screen.findByText('Failed to load bundle data')).toBeTruthy();
+      expect(screen.getByText("You're not eligible for")).toBeTruthy();
+      expect(screen.queryByText('Pass 1 GB')).toBeNull();
+    },
+  );
+
   it('a session refresh on the purchase says so and loads the list again, the plan still offered', async () => {
     mock.onPost(LIST).reply(200, listed);
     mock

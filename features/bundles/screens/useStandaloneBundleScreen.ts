@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { dataOrThrow } from '@/core/api';
+import { dataOrThrow, isSuccess, type ApiResult } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {
@@ -20,16 +20,23 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { BUNDLE_STALE_TIME, bundleKeys } from '../queries';
+import { BUNDLE_LIST_SUCCESS, BUNDLE_STALE_TIME, bundleKeys } from '../queries';
 import { roamingBundles } from '../service/bundleService';
 
 type Params = { category?: string; productId?: string } | undefined;
 
+/** The page's plan comes with the text "0" alone; any other status is its load failure. */
+function listed(result: ApiResult<BundleListAnswer>): BundleListAnswer {
+  const answer = dataOrThrow(result);
+  if (!isSuccess(answer, BUNDLE_LIST_SUCCESS)) throw new Error('Bundle list refused');
+  return answer;
+}
+
 async function loadList(category: string | undefined, language: string): Promise<BundleListAnswer> {
   if (category === 'internet' || category === 'combined')
-    return dataOrThrow(await getInternetBundles('', 'normal', category));
+    return listed(await getInternetBundles('', 'normal', category));
   if (category === 'roaming') {
-    return dataOrThrow(await roamingBundles({ mode: 'Normal', language, category: 'roaming' }));
+    return listed(await roamingBundles({ mode: 'Normal', language, category: 'roaming' }));
   }
   throw new Error('Unknown bundle category');
 }
