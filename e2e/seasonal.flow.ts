@@ -120,7 +120,7 @@ test.describe('the seasonal campaign', () => {
     const game = page.frameLocator('[data-testid="scratch-card-webview-webview"]');
     await expect(game.getByRole('heading', { name: 'Grattez et gagnez' })).toBeVisible();
     await expect(page.getByTestId(`${HUB}-scratch-sheet-title`)).toHaveText(
-      'Jouer à SCRATCH & WIN',
+      'Jouer à Grattez et gagnez',
     );
     // The hub's sheet gives the page no close control of its own.
     await expect(page.getByTestId('scratch-card-webview-close-button')).toHaveCount(0);

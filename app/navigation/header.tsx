@@ -4,7 +4,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import House from 'lucide-react-native/icons/house';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRTL } from '@/core/i18n';
+import { isRTL, useCmsString } from '@/core/i18n';
 import { useScreenTitle } from '@/shell/navigation/screenTitles';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR } from '@/ui/theme/colors';
@@ -18,6 +18,7 @@ const TARGET = 44;
 /** The header's leading control: back one screen, or home to the tabs with nothing behind. */
 export function NavigationIcon({ kind, testName }: { kind: NavigationIconKind; testName: string }) {
   const navigation = useAppNavigation();
+  const common = useCmsString({ isCommon: true }).t;
   const onPress = () => {
     if (kind === 'home') navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
     else if (navigation.canGoBack()) navigation.goBack();
@@ -29,7 +30,7 @@ export function NavigationIcon({ kind, testName }: { kind: NavigationIconKind; t
       onPress={onPress}
       testID={`${testName}-${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={kind === 'home' ? 'Home' : 'Back'}
+      accessibilityLabel={common(kind)}
       hitSlop={8}
       style={styles.icon}
     >

@@ -5,6 +5,8 @@ export default {
   retry: 'Retry',
   close: 'Close',
   back: 'Back',
+  home: 'Home',
+  cart: 'Cart',
   loading: 'Loading…',
   genericError: 'Something went wrong. Please try again.',
   networkError: 'No connection. Check your network and try again.',

@@ -5,6 +5,8 @@ export default {
   retry: 'Réessayer',
   close: 'Fermer',
   back: 'Retour',
+  home: 'Accueil',
+  cart: 'Panier',
   loading: 'Chargement…',
   genericError: 'Une erreur est survenue. Veuillez réessayer.',
   networkError: 'Pas de connexion. Vérifiez votre réseau et réessayez.',

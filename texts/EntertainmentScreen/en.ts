@@ -32,6 +32,25 @@ export default {
   youMightAlsoLike: 'You might also like',
   serviceUnavailable: 'This service is not available right now.',
   seeAllServices: 'See all services',
+  // The service page's own words; the English ones are the page's first wording.
+  detail: {
+    subscribe: 'Subscribe',
+    buyNow: 'Buy Now',
+    playNow: 'Play Now',
+    printNow: 'Print Now',
+    activated: 'Activated',
+    manageSubscription: 'Manage subscription',
+    playTrailer: 'Play {{name}}',
+    plansTitle: 'Available payment plan',
+    plansEmpty: 'No payment plans available for this service',
+    plansFailed: 'Failed to load payment plans. Please try again.',
+    loading: 'Loading service...',
+    noDescription: 'No description available',
+    infoTitle: 'Info',
+    comingSoon: 'Service will be available soon',
+    errorTitle: 'Error',
+    linkFailed: 'Could not open the subscription link',
+  },
   CATEGORY_TABS: [
     {
       id: 'all',

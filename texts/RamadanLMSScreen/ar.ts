@@ -14,7 +14,7 @@ export default {
     loadingDeals: 'جارٍ تحميل العروض...',
     noDeals: 'لا توجد عروض متاحة',
     activate: 'تفعيل',
-    playScratchWin: 'العب SCRATCH & WIN',
+    playScratchWin: 'العب اخدش واربح',
     nextDayScratchUrl: '',
     privilegesModalErrorTitle: 'خطأ',
     privilegesModalErrorMessage: 'حدث خطأ أثناء تحميل الامتيازات.',

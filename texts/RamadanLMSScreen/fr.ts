@@ -14,7 +14,7 @@ export default {
     loadingDeals: 'Chargement des offres...',
     noDeals: 'Aucune offre disponible',
     activate: 'Activer',
-    playScratchWin: 'Jouer à SCRATCH & WIN',
+    playScratchWin: 'Jouer à Grattez et gagnez',
     nextDayScratchUrl: '',
     privilegesModalErrorTitle: 'Erreur',
     privilegesModalErrorMessage: 'Une erreur est survenue lors du chargement des privilèges.',

@@ -23,9 +23,6 @@ export const DEFAULT_SUBTITLES: SubtitleTrack[] = [
   { title: 'Spanish', language: 'es', type: 'text/vtt', uri: SAMPLE_SUBTITLES_URL },
 ];
 
-export const PLANS_EMPTY = 'No payment plans available for this service';
-export const PLANS_FAILED = 'Failed to load payment plans. Please try again.';
-
 /** Missing, empty text, zero and false are unset; an empty list is set. */
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
@@ -34,13 +31,13 @@ function first<T>(...values: unknown[]): T | undefined {
   return values.find(isSet) as T | undefined;
 }
 
-const ACTION_LABELS: Record<string, string> = {
-  vod: 'Subscribe',
-  music: 'Subscribe',
-  gaming: 'Buy Now',
-  quiz: 'Play Now',
-  photo: 'Print Now',
-};
+const ACTION_LABELS = {
+  vod: 'detail.subscribe',
+  music: 'detail.subscribe',
+  gaming: 'detail.buyNow',
+  quiz: 'detail.playNow',
+  photo: 'detail.printNow',
+} as const;
 
 export const categoryOf = (service: EntertainmentService) =>
   first<string>(service.category_id, service.category);
@@ -63,7 +60,11 @@ export interface ServiceView {
   plans: PaymentPlan[];
 }
 
-export function serviceView(service: EntertainmentService, loadedPlans: VASPlan[]): ServiceView {
+export function serviceView(
+  service: EntertainmentService,
+  loadedPlans: VASPlan[],
+  t: TextLookup,
+): ServiceView {
   const category = categoryOf(service) ?? 'vod';
   const isVas = service.isSubscriptionhaving === true;
   const ownPlans = first<PaymentPlan[]>(service.paymentPlans, service.payment_plans);
@@ -71,20 +72,21 @@ export function serviceView(service: EntertainmentService, loadedPlans: VASPlan[
     name: first(service.name) ?? 'Service',
     startingPrice: first(service.startingPrice) ?? 'N/A',
     shortDescription:
-      first(service.short_description, service.description) ?? 'No description available',
+      first(service.short_description, service.description) ?? t('detail.noDescription'),
     description:
       first(service.long_description, service.description, service.short_description) ??
-      'No description available',
+      t('detail.noDescription'),
     bannerUrl: first(service.imageUrl) ?? null,
     logoUrl: first(service.logoUrl) ?? null,
     category,
     actionLabel:
-      first(service.buttonText, service.button_text) ?? ACTION_LABELS[category] ?? 'Subscribe',
+      first(service.buttonText, service.button_text) ??
+      t(ACTION_LABELS[category as keyof typeof ACTION_LABELS] ?? 'detail.subscribe'),
     hasTrailer: service.VideoHaving === true,
     trailerUrl: first(service.video_url) ?? SAMPLE_TRAILER_URL,
     subtitleTracks: first(service.subtitleTracks, service.subtitle_tracks) ?? DEFAULT_SUBTITLES,
     link: first(service.navigate) ?? null,
-    plansTitle: first(service.payment_plans_title) ?? 'Available payment plan',
+    plansTitle: first(service.payment_plans_title) ?? t('detail.plansTitle'),
     isVas,
     plans: isVas && loadedPlans.length > 0 ? loadedPlans : Array.isArray(ownPlans) ? ownPlans : [],
   };

@@ -78,7 +78,9 @@ const Banner = memo(function Banner({
           style={styles.play}
           onPress={onPlay}
           accessibilityRole="button"
-          {...getTestId('play-trailer', { label: `Play ${view.name}` })}
+          {...getTestId('play-trailer', {
+            label: t('detail.playTrailer').replace('{{name}}', view.name),
+          })}
         >
           <BasicLucideIcon name="PlayCircle" size={40} color={COLOR.NORMAL_WHITE} />
           <Text style={styles.playText}>{view.name}</Text>
@@ -96,11 +98,15 @@ const PlanRow = memo(function PlanRow({
   blocked,
   onSubscribe,
   onManage,
+  activatedLabel,
+  manageLabel,
 }: {
   plan: PaymentPlan;
   index: number;
   isVas: boolean;
   label: string;
+  activatedLabel: string;
+  manageLabel: string;
   blocked: boolean;
   onSubscribe: (plan: PaymentPlan) => void;
   onManage: (plan: PaymentPlan) => void;
@@ -114,7 +120,7 @@ const PlanRow = memo(function PlanRow({
       {subscribed ? (
         <>
           <CommonButton
-            title="Activated"
+            title={activatedLabel}
             disabled
             style={styles.planButton}
             testId={`plan-${index}-activated`}
@@ -123,7 +129,7 @@ const PlanRow = memo(function PlanRow({
             onPress={() => onManage(plan)}
             accessibilityRole="button"
             style={styles.more}
-            {...getTestId(`plan-${index}-manage`, { label: 'Manage subscription' })}
+            {...getTestId(`plan-${index}-manage`, { label: manageLabel })}
           >
             <BasicLucideIcon name="MoreVertical" size={20} color={COLOR.NORMAL_BLACK} />
           </Pressable>
@@ -234,7 +240,7 @@ function NoService({
   if (!settled) {
     return (
       <View style={styles.loading}>
-        <Text style={styles.body}>Loading service...</Text>
+        <Text style={styles.body}>{t('detail.loading')}</Text>
       </View>
     );
   }
@@ -255,6 +261,19 @@ function NoService({
       />
     </View>
   );
+}
+
+/** A service sold outside the app opens its own page, or says why it cannot. */
+async function openServiceLink(view: ServiceView, t: TextLookup) {
+  if (!view.link) {
+    Alert.alert(t('detail.infoTitle'), t('detail.comingSoon'));
+    return;
+  }
+  const url = serviceLinkAddress(view.link);
+  // Only https pages of the operator's hosts open inside the app; others go to the browser.
+  if (await openTarget({ kind: 'webview', url, heading: view.name }, t)) return;
+  if (url.startsWith('https://') && (await openTarget({ kind: 'external', url }))) return;
+  Alert.alert(t('detail.errorTitle'), t('detail.linkFailed'));
 }
 
 /** A service's page: banner, trailer, plans with their subscription sheets, and related services. */
@@ -278,17 +297,7 @@ export function StarzplayDetailScreen() {
     );
   }
 
-  const openLink = async () => {
-    if (!view.link) {
-      Alert.alert('Info', 'Service will be available soon');
-      return;
-    }
-    const url = serviceLinkAddress(view.link);
-    // Only https pages of the operator's hosts open inside the app; others go to the browser.
-    if (await openTarget({ kind: 'webview', url, heading: view.name }, t)) return;
-    if (url.startsWith('https://') && (await openTarget({ kind: 'external', url }))) return;
-    Alert.alert('Error', 'Could not open the subscription link');
-  };
+  const openLink = () => openServiceLink(view, t);
 
   const anySubscribed = view.plans.some(isSubscribed);
   const logo = imageOf(view.logoUrl);
@@ -358,6 +367,8 @@ export function StarzplayDetailScreen() {
                   blocked={anySubscribed}
                   onSubscribe={detail.subscribe}
                   onManage={(chosen) => dispatch({ type: 'manage', plan: chosen })}
+                  activatedLabel={t('detail.activated')}
+                  manageLabel={t('detail.manageSubscription')}
                 />
               ))
             )}

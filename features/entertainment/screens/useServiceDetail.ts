@@ -16,8 +16,6 @@ import {
   categoryOf,
   getDynamicSuggestions,
   getServiceWithSuggestions,
-  PLANS_EMPTY,
-  PLANS_FAILED,
   serviceView,
 } from '../rules/detail';
 import { INITIAL_SHEETS, sheetsReducer } from '../rules/sheets';
@@ -59,17 +57,20 @@ export function useServiceDetail() {
     () => (productId && plansQuery.isSuccess ? plansQuery.data : []),
     [plansQuery.data, plansQuery.isSuccess, productId],
   );
+  // The lookup is new at each drawing; the page's own words change only with the texts.
+  const words = t('detail');
   const view = useMemo(
-    () => (service ? serviceView(service, loadedPlans) : null),
-    [loadedPlans, service],
+    () => (service ? serviceView(service, loadedPlans, t) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loadedPlans, service, words],
   );
   const plansError =
     !productId || plansQuery.isFetching
       ? null
       : plansQuery.isError
-        ? PLANS_FAILED
+        ? t('detail.plansFailed')
         : plansQuery.isSuccess && plansQuery.data.length === 0
-          ? PLANS_EMPTY
+          ? t('detail.plansEmpty')
           : null;
 
   const [sheets, dispatch] = useReducer(sheetsReducer, INITIAL_SHEETS);

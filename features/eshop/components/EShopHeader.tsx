@@ -2,24 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCmsString } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, getFontFamily, isRTL } from '@/ui';
 
 const getTestId = createScreenTestProps('e-shop-header');
 
 /** The inner eShop screens' bar: back, the title, and the cart with a dot when it holds a line. */
-export function EShopHeader({
-  title = '',
-  cartCount = 0,
-  backLabel = 'Back',
-  cartLabel = 'Cart',
-}: {
-  title?: string;
-  cartCount?: number;
-  backLabel?: string;
-  cartLabel?: string;
-}) {
+export function EShopHeader({ title = '', cartCount = 0 }: { title?: string; cartCount?: number }) {
   const navigation = useAppNavigation();
+  const common = useCmsString({ isCommon: true }).t;
   const { width } = useWindowDimensions();
   const icon = width * 0.06;
   return (
@@ -27,7 +19,7 @@ export function EShopHeader({
       <Pressable
         onPress={() => navigation.goBack()}
         style={styles.button}
-        {...getTestId('back-button', { label: backLabel })}
+        {...getTestId('back-button', { label: common('back') })}
         accessibilityRole="button"
       >
         <BasicLucideIcon name={isRTL() ? 'ChevronRight' : 'ChevronLeft'} size={icon} />
@@ -38,7 +30,7 @@ export function EShopHeader({
       <Pressable
         onPress={() => navigation.navigate('EShopCartScreen', undefined)}
         style={styles.button}
-        {...getTestId('shopping-cart-icon', { label: cartLabel })}
+        {...getTestId('shopping-cart-icon', { label: common('cart') })}
         accessibilityRole="button"
       >
         <BasicLucideIcon name="ShoppingCart" size={icon} />

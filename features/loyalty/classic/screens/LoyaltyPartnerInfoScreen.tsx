@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -10,7 +10,7 @@ import { PartnerLogo } from '../../rewards/components/PartnerLogo';
 import { digitsOnly } from '../../rewards/rules/transfer';
 import { BonusCard, bonusLook, ClassicTop, classicStyles } from '../components/ClassicCards';
 import { useClassicTexts, type ClassicPointsParams } from '../components/ClassicTexts';
-import { PARTNER_PLACEHOLDER } from '../images';
+import { classicPicture, PARTNER_PLACEHOLDER, type ClassicPictureName } from '../images';
 import {
   offerDaysPart,
   partnerValue,
@@ -21,8 +21,8 @@ import {
 
 export interface PartnerInfoParams extends ClassicPointsParams {
   partner?: ClassicPartner;
-  /** The picture of a partner without an icon, as the catalogue chose it. */
-  imageUrl?: ImageSourcePropType;
+  /** The picture of a partner without an icon, as the catalogue chose it, by its name. */
+  imageUrl?: ClassicPictureName;
 }
 
 const SCREEN = 'loyalty-partner-info-screen';
@@ -67,7 +67,7 @@ export function LoyaltyPartnerInfoScreen() {
           <PartnerLogo
             address={partner.icon}
             size={54}
-            fallback={params?.imageUrl ?? PARTNER_PLACEHOLDER}
+            fallback={classicPicture(params?.imageUrl) ?? PARTNER_PLACEHOLDER}
           />
           <View style={styles.partnerText}>
             <Text style={classicStyles.semiBold}>{partner.name}</Text>

@@ -90,7 +90,7 @@ export function LoyaltyPartnersScreen() {
                   points: params?.points,
                   expiringPoints: params?.expiringPoints,
                   expiryDate: params?.expiryDate,
-                  imageUrl: PARTNER_PLACEHOLDER,
+                  imageUrl: 'partnerPlaceholder',
                 })
               }
               {...getTestId(`details-${index}`, {
