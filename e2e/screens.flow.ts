@@ -4,6 +4,7 @@ import Module from 'node:module';
 import { storeOnDevice } from './deviceState';
 import { expect, test } from './fixtures';
 import { formatProblems, titleProblems, type FormatCheck } from './oneFormat';
+import { otherLanguageWords } from './oneLanguage';
 import type { ScreenRegistration } from '../shell/navigation/registry';
 import { GUEST_TABS, MEMBER_TABS, type TabDefinition } from '../shell/navigation/tabs';
 
@@ -309,6 +310,10 @@ async function walk(
     if (title !== address.title[language]) problems.push(`the tab title is "${title}"`);
     problems.push(...titleProblems(title, language));
     problems.push(...problemsOf(await shownText(page), language, checks));
+    if (!checks.includes('language')) {
+      const words = await otherLanguageWords(page, language);
+      if (words.length) problems.push(`words of another language: ${words.join(', ')}`);
+    }
     // A page wider than the phone hides its edge: in Arabic the start of every line.
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     const viewport = page.viewportSize()?.width ?? width;

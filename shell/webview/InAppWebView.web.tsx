@@ -31,6 +31,7 @@ export function InAppWebView({
   onMessage,
   style,
   testID,
+  title,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ allowLoad, onMessage });
@@ -71,7 +72,7 @@ export function InAppWebView({
     <iframe
       ref={frame}
       src={url}
-      title={testID ?? url}
+      title={title ?? url}
       style={{ ...FRAME_STYLE, ...(flat?.opacity !== undefined ? { opacity: flat.opacity } : null) }}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
       allow="autoplay"

@@ -20,4 +20,6 @@ export interface InAppWebViewProps {
   userAgent?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the page, in the session's language; its address otherwise. */
+  title?: string;
 }

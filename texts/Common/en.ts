@@ -7,6 +7,7 @@ export default {
   back: 'Back',
   home: 'Home',
   cart: 'Cart',
+  erase: 'Delete',
   loading: 'Loading…',
   genericError: 'Something went wrong. Please try again.',
   networkError: 'No connection. Check your network and try again.',

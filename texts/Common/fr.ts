@@ -7,6 +7,7 @@ export default {
   back: 'Retour',
   home: 'Accueil',
   cart: 'Panier',
+  erase: 'Effacer',
   loading: 'Chargement…',
   genericError: 'Une erreur est survenue. Veuillez réessayer.',
   networkError: 'Pas de connexion. Vérifiez votre réseau et réessayez.',

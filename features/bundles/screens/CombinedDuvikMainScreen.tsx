@@ -51,7 +51,9 @@ export function CombinedDuvikMainScreen() {
             key={key}
             accessibilityRole="tab"
             aria-selected={tab === key}
-            {...getTestId(`tab-button-${key.toLowerCase()}`, { label: `Tab Button ${key}` })}
+            {...getTestId(`tab-button-${key.toLowerCase()}`, {
+              label: t(key === 'Buy' ? 'tab1' : 'tab2'),
+            })}
             onPress={() => setTab(key)}
             style={[styles.tab, tab === key && styles.tabOn]}
           >

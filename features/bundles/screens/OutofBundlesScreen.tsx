@@ -172,7 +172,7 @@ export function OutofBundlesScreen() {
                   key={String(row.id)}
                   style={styles.row}
                   {...getTestId(`bundle-item-${row.id}`, {
-                    label: `Bundle option ${row.price} ${row.currency}`,
+                    label: `${row.price} ${row.currency}`,
                   })}
                 >
                   <BasicLucideIcon name={icon} size={24} color={COLOR.PANTONE} />
@@ -193,6 +193,7 @@ export function OutofBundlesScreen() {
                         setChosen(row);
                       }}
                       {...getTestId(`activate-button-${row.id}`, {
+                        label: t('buttonTextName'),
                         hint: `Activate ${row.price} ${row.currency} bundle`,
                       })}
                     />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextLookup } from '@/core/i18n';
+import { useCmsString, type TextLookup } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE, type GetTestId } from '@/ui';
 
@@ -18,6 +18,8 @@ export interface AlertSectionProps {
 /** The line-end warning strip; its dismissal lasts as long as the strip stays on screen. */
 export function AlertSection({ t, date, messageOverride, getTestId }: AlertSectionProps) {
   const navigation = useAppNavigation();
+  // The strip's text speaks for itself and its icons are decoration: only the close is named.
+  const common = useCmsString({ isCommon: true }).t;
   const [shown, setShown] = useState(true);
   if (!shown || !date) {
     return (
@@ -37,36 +39,24 @@ export function AlertSection({ t, date, messageOverride, getTestId }: AlertSecti
         style={styles.body}
       >
         <BasicLucideIcon
-          {...getTestId('alert-section-icon', {
-            label: 'Alert Icon',
-            hint: 'Warning triangle icon',
-          })}
+          {...getTestId('alert-section-icon', { testIdOnly: true })}
           name={t('alert.icons.warningIcon') || 'AlertTriangle'}
           size={24}
           color={COLOR.PANTONE}
         />
-        <Text
-          {...getTestId('alert-section-text', {
-            label: 'Alert Text',
-            hint: 'Warning message about line deactivation',
-          })}
-          style={styles.text}
-        >
+        <Text {...getTestId('alert-section-text', { testIdOnly: true })} style={styles.text}>
           {text}
         </Text>
       </Pressable>
       <Pressable
         getTestId={getTestId}
-        customParams={{ testID: 'alert-section-dismiss-button', label: 'Dismiss Alert' }}
+        customParams={{ testID: 'alert-section-dismiss-button', label: common('close') }}
         onPress={() => setShown(false)}
         debounceTime={0}
         style={styles.close}
       >
         <BasicLucideIcon
-          {...getTestId('alert-section-dismiss-icon', {
-            label: 'Dismiss Icon',
-            hint: 'X icon to dismiss alert',
-          })}
+          {...getTestId('alert-section-dismiss-icon', { testIdOnly: true })}
           name={t('alert.icons.closeIcon') || 'X'}
           size={20}
           color={COLOR.GRAY}

@@ -257,7 +257,9 @@ function NoService({
         title={(t('seeAllServices') as string) || 'See all services'}
         onPress={onAllServices}
         testId="all-services"
-        {...getTestId('all-services-button')}
+        {...getTestId('all-services-button', {
+          label: (t('seeAllServices') as string) || 'See all services',
+        })}
       />
     </View>
   );

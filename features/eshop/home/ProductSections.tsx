@@ -103,7 +103,7 @@ export const BannerSection = memo(function BannerSection({
           focusable
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`banner ${index + 1}`}
+          accessibilityLabel={`${index + 1}/${bannerData.length}`}
         >
           <SmartImage
             source={item.image ? { uri: item.image } : PRODUCT_PLACEHOLDER}

@@ -54,6 +54,7 @@ export function DeeplinkWebView() {
           userAgent={Platform.OS === 'ios' ? IOS_USER_AGENT : undefined}
           style={styles.page}
           testID="deeplink-webview-webview"
+          title={page.heading}
         />
       ) : null}
     </SafeAreaView>

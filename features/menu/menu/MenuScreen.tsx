@@ -78,7 +78,9 @@ function ProfileSummary({
           {phoneNumber}
         </Text>
         <Pressable
-          {...getTestId('complete-profile-button')}
+          {...getTestId('complete-profile-button', {
+            label: profile.complete ? t('view_my_profile') : t('complete_profile'),
+          })}
           accessibilityRole="link"
           onPress={() =>
             void openTarget({
@@ -132,7 +134,7 @@ function MenuFooter({
       </Text>
       <View style={styles.footerLinks}>
         <Pressable
-          {...getTestId('privacy-link')}
+          {...getTestId('privacy-link', { label: t('privacy_policy') })}
           accessibilityRole="link"
           onPress={onPrivacy}
           style={styles.footerLink}
@@ -143,7 +145,7 @@ function MenuFooter({
           </Text>
         </Pressable>
         <Pressable
-          {...getTestId('terms-link')}
+          {...getTestId('terms-link', { label: t('terms_and_conditions') })}
           accessibilityRole="link"
           onPress={() => void openTarget({ kind: 'route', name: 'TermsAndConditionsScreen' })}
           style={styles.footerLink}

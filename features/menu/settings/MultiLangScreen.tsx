@@ -55,10 +55,7 @@ export function NavigationCard({
   getTestId: ids,
 }: NavigationCardProps) {
   return (
-    <View
-      {...ids(`${testId}-card`, { label: `${title} card`, testIdOnly: false })}
-      style={styles.card}
-    >
+    <View {...ids(`${testId}-card`, { label: title, testIdOnly: false })} style={styles.card}>
       <View {...ids(`${testId}-card-header`, { testIdOnly: true })}>
         <Text
           {...ids(`${testId}-card-title`, { testIdOnly: true })}

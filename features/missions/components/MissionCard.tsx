@@ -67,7 +67,7 @@ function Footer({
                 size={20}
                 color={COLOR.DARK_GRAY}
                 onPress={() => props.onShowInfo?.()}
-                {...getTestId('info-btn', { label: `${name} info` })}
+                {...getTestId('info-btn', { label: name })}
               />
             ) : null}
           </View>

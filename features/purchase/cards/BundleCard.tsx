@@ -203,7 +203,7 @@ export function BundleCard({
       // A request tile holds its own two buttons, which a button around them would swallow.
       accessibilityRole={isRequest ? undefined : 'button'}
       focusable={!isRequest}
-      {...id('bundle-card-', 'Bundle Card')}
+      {...id('bundle-card-')}
       onPress={() => press(isRequest ? 'buy-now' : '')}
       style={({ pressed }) => [
         styles.card,

@@ -44,7 +44,7 @@ export function SmallBundleCard({
     <Pressable
       accessibilityRole="button"
       {...getTestId(`bundleCard${uniqueId}`, {
-        label: `Bundle Card ${bundle.description ?? ''}`.trim(),
+        label: String(bundle.description ?? ''),
       })}
       onPress={() => onButtonClicked?.(bundle)}
       style={[styles.card, !flat && styles.spaced, customStyle]}

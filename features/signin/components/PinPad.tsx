@@ -26,6 +26,8 @@ export interface PinPadProps {
   onDigit: (digit: string) => void;
   onBackspace: () => void;
   backspaceIcon: string;
+  /** The name a screen reader gives the backspace key, in the session's language. */
+  backspaceLabel?: string;
   getTestId: GetTestId;
   disabled?: boolean;
 }
@@ -63,6 +65,7 @@ export function PinPad({
   onDigit,
   onBackspace,
   backspaceIcon,
+  backspaceLabel,
   getTestId,
   disabled,
 }: PinPadProps) {
@@ -116,7 +119,7 @@ export function PinPad({
                   onPress={onBackspace}
                   style={styles.key}
                   accessibilityRole="button"
-                  {...getTestId('numpad-backspace-button', { label: 'Delete' })}
+                  {...getTestId('numpad-backspace-button', { label: backspaceLabel })}
                 >
                   <BasicLucideIcon name={backspaceIcon} size={28} color={COLOR.BLACK} />
                 </Pressable>

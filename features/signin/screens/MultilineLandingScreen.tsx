@@ -76,7 +76,7 @@ function LineItem({
     <View
       style={styles.row}
       testID={`multiline-landing-screen-line-item-${row.id}`}
-      accessibilityLabel={`Phone line ${row.number}`}
+      accessibilityLabel={String(row.number)}
     >
       <BasicLucideIcon name={row.icon ?? 'Smartphone'} size={28} color={COLOR.BLACK} />
       <View style={styles.rowText}>

@@ -77,6 +77,7 @@ export default function PinSetupScreen(props: Props) {
         onDigit={onDigit}
         onBackspace={onBackspace}
         backspaceIcon={t('backspaceIconName') || 'Delete'}
+        backspaceLabel={common('erase')}
         getTestId={getTestId}
         disabled={busy}
       />

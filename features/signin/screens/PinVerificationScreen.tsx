@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCmsString } from '@/core/i18n';
 import {
   COLOR,
   createScreenTestProps,
@@ -33,6 +34,7 @@ export default function PinVerificationScreen(props: Props) {
     onDigit,
     onForgot,
   } = usePinVerificationScreen(props);
+  const common = useCmsString({ isCommon: true }).t;
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top + 32 }]}>
@@ -55,6 +57,7 @@ export default function PinVerificationScreen(props: Props) {
         onDigit={onDigit}
         onBackspace={() => setDigits((d) => d.slice(0, -1))}
         backspaceIcon={t('backspaceIconName') || 'Delete'}
+        backspaceLabel={common('erase')}
         getTestId={getTestId}
         disabled={lockedOut}
       />
