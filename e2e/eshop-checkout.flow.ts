@@ -379,6 +379,20 @@ test.describe('checkout: payment', () => {
       'aria-checked',
       'true',
     );
+    // the step fits the phone, the coupon's button beside its field, even once the field is focused
+    const pageWidth = () => page.evaluate(() => document.documentElement.scrollWidth);
+    const viewport = page.viewportSize()!.width;
+    expect(await pageWidth()).toBeLessThanOrEqual(viewport);
+    await page.getByTestId(`${PAYMENT}-coupon-input`).click();
+    const apply = await page.getByTestId('coupon-apply-button-button').boundingBox();
+    expect(apply!.x, 'the apply button starts on the screen').toBeGreaterThanOrEqual(0);
+    const firstStep = await page
+      .getByText('المعلومات الشخصية', { exact: true })
+      .filter({ visible: true })
+      .boundingBox();
+    expect(firstStep!.x + firstStep!.width, 'the first step is read whole').toBeLessThanOrEqual(
+      viewport,
+    );
     await page.getByTestId('checkout-pay-button-button').click();
     // the hosted page speaks the app's language and writes the amount as the app does
     const hosted = page.frameLocator('iframe');

@@ -27,6 +27,29 @@ async function holdRequests(page: Page, pattern: string) {
   };
 }
 
+test('in Arabic the filter sheet’s price range grows from the right, its prices whole', async ({
+  page,
+  signedInAs,
+  a11y,
+  keepScreenshot,
+}) => {
+  await signedInAs(LINE, { language: 'ar' });
+  await page.goto('/shop/filter?screenName=brand&brandName=Samsung');
+  await page.getByTestId(`${GRID}-filter-button`).click();
+  const lower = page.getByTestId(`${GRID}-price-lower`);
+  const upper = page.getByTestId(`${GRID}-price-upper`);
+  await expect(lower).toHaveAttribute('aria-valuenow', '0');
+  const [low, high] = [await lower.boundingBox(), await upper.boundingBox()];
+  expect(low!.x, 'the lowest price stands on the right').toBeGreaterThan(high!.x);
+  for (const thumb of [lower, upper]) {
+    const label = await thumb.getByText(/دت/).boundingBox();
+    expect(label!.x, 'a price label starts inside the sheet').toBeGreaterThanOrEqual(0);
+    expect(label!.x + label!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
+  await keepScreenshot('filter sheet in Arabic');
+  await a11y('filter sheet in Arabic');
+});
+
 test.describe('the product grid', () => {
   test.beforeEach(async ({ signedInAs }) => {
     await signedInAs(LINE);
@@ -65,6 +88,7 @@ test.describe('the product grid', () => {
 
     await page.getByTestId(`${GRID}-filter-button`).click();
     await expect(page.getByTestId(`${GRID}-bottomsheet-modal-title`)).toHaveText('Filtres');
+    await a11y('filter sheet');
     // the brand the list shows is chosen; a category the home hides is not offered
     await expect(page.getByTestId(`${GRID}-brand-chip-Samsung`)).toBeChecked();
     await expect(page.getByTestId(`${GRID}-category-chip-270`)).toBeVisible();

@@ -158,6 +158,18 @@ test.describe('the loyalty programme', () => {
     expect(enrolments.map((call) => call.status)).toEqual(['0', '0']);
   });
 
+  test('in Arabic, the welcome reads right to left with a named back button', async ({
+    page,
+    signedInAs,
+    a11y,
+  }) => {
+    await signedInAs('22000011', { language: 'ar' });
+    await page.goto('/loyalty/home');
+    await expect(page.getByTestId(`${ENROL}-start-button`)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+    await a11y('loyalty welcome in Arabic');
+  });
+
   test('enrolment refused for the programme shows the access-denied sheet', async ({
     page,
     signedInAs,

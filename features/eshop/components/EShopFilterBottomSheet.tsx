@@ -185,8 +185,9 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: COLOR.LIGHT_GRAY_2,
   },
-  chipSelected: { backgroundColor: COLOR.RED },
-  chipText: { ...getFontFamily(FONT.MEDIUM), fontSize: 13, color: COLOR.GRAY },
+  // White on the brand red reads too pale at this size: the deeper red keeps it legible.
+  chipSelected: { backgroundColor: COLOR.PANTONE },
+  chipText: { ...getFontFamily(FONT.MEDIUM), fontSize: 13, color: COLOR.SEMI_BLACK },
   chipTextSelected: { color: COLOR.NORMAL_WHITE },
   color: {
     width: 36,

@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLOR, FONT, getFontFamily, type GetTestId } from '@/ui';
+import { COLOR, FONT, getFontFamily, isRTL, type GetTestId } from '@/ui';
 import { pinnedDirection } from '@/ui/direction';
 
 const THUMB = 24;
-// The thumbs are placed from the left edge, so the track keeps left to right in Arabic too.
+// A price label stands centred over its thumb: the box leaves it room at both ends of the track.
+const LABEL = 72;
+// The thumbs are placed from the left edge; in Arabic the prices grow from the right instead.
 const ltr = pinnedDirection(false);
 
 export interface PriceRangeSliderProps {
@@ -18,10 +20,7 @@ export interface PriceRangeSliderProps {
   labels: { lower: string; upper: string };
 }
 
-/**
- * Two thumbs on one track, steps of 1, free to meet. Prices grow left to right in every language,
- * so the track keeps that side whatever the reading direction.
- */
+/** Two thumbs on one track, steps of 1, free to meet; prices grow in the reading direction. */
 export function PriceRangeSlider({
   values,
   max,
@@ -31,6 +30,7 @@ export function PriceRangeSlider({
   labels,
 }: PriceRangeSliderProps) {
   const { width: windowWidth } = useWindowDimensions();
+  const mirrored = isRTL();
   const width = windowWidth * 0.7;
   const [dragged, setDragged] = useState<[number, number] | null>(null);
   const shown = dragged ?? values;
@@ -45,7 +45,7 @@ export function PriceRangeSlider({
       const next = (dx: number): [number, number] => {
         const [low, high] = drag.start;
         const value = Math.round(
-          Math.min(max, Math.max(0, drag.start[thumb] + (dx / width) * max)),
+          Math.min(max, Math.max(0, drag.start[thumb] + ((mirrored ? -dx : dx) / width) * max)),
         );
         return thumb === 0 ? [Math.min(value, high), high] : [low, Math.max(value, low)];
       };
@@ -72,14 +72,20 @@ export function PriceRangeSlider({
       });
     };
     return [make(0), make(1)];
-  }, [drag, values, width, max, onChange]);
+  }, [drag, values, width, max, onChange, mirrored]);
 
-  const at = (value: number) => (max > 0 ? (value / max) * width : 0);
+  const share = (value: number) => (max > 0 ? (value / max) * width : 0);
+  const at = (value: number) => (mirrored ? width - share(value) : share(value));
   const [low, high] = shown;
   return (
     <View style={[styles.box, ltr.style, { width: width + THUMB }]} {...ltr.props}>
       <View style={[styles.track, { width }]}>
-        <View style={[styles.range, { left: at(low), width: at(high) - at(low) }]} />
+        <View
+          style={[
+            styles.range,
+            { left: Math.min(at(low), at(high)), width: share(high) - share(low) },
+          ]}
+        />
       </View>
       {(
         [
@@ -92,8 +98,11 @@ export function PriceRangeSlider({
           style={[styles.thumbBox, { left: at(value) }]}
           {...handlers.panHandlers}
           {...getTestId(id, { label })}
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min: 0, max, now: value, text: `${value} ${currency}` }}
+          role="slider"
+          aria-valuemin={0}
+          aria-valuemax={max}
+          aria-valuenow={value}
+          aria-valuetext={`${value} ${currency}`}
         >
           <Text style={styles.label}>{`${value} ${currency}`}</Text>
           <View style={styles.thumb} />
@@ -104,7 +113,7 @@ export function PriceRangeSlider({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 64, marginTop: 8, alignSelf: 'center' },
+  box: { height: 64, marginTop: 8, marginHorizontal: (LABEL - THUMB) / 2 },
   track: {
     position: 'absolute',
     top: 33,
@@ -119,7 +128,7 @@ const styles = StyleSheet.create({
     ...getFontFamily(FONT.MEDIUM),
     fontSize: 11,
     color: COLOR.NORMAL_BLACK,
-    width: 90,
+    width: LABEL,
     textAlign: 'center',
     lineHeight: 15,
     marginBottom: 8,

@@ -26,6 +26,8 @@ interface Props {
   ids: { container: string; button: string; icon: string };
 }
 
+export const CLOSE_BUTTON_SIZE = 36;
+
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The round close button every game host draws above its page. */
@@ -58,9 +60,9 @@ const styles = StyleSheet.create({
   // The side is fixed: the page beneath is not mirrored in right-to-left layout.
   container: { position: 'absolute', right: 15, zIndex: 10 },
   button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: CLOSE_BUTTON_SIZE,
+    height: CLOSE_BUTTON_SIZE,
+    borderRadius: CLOSE_BUTTON_SIZE / 2,
     backgroundColor: 'rgba(0,0,0,0.7)',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.4)',

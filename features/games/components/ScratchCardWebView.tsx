@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/core/utils';
 import { useRenderTrace } from '@/shell/analytics';
@@ -7,7 +7,7 @@ import { createScreenTestProps } from '@/ui';
 
 import { gamePageAddress } from '../rules/gameUrl';
 import type { GameName } from '../types';
-import { GameCloseButton } from './GameCloseButton';
+import { CLOSE_BUTTON_SIZE, closeButtonTop, GameCloseButton } from './GameCloseButton';
 import { GamePage } from './GamePage';
 
 const getTestId = createScreenTestProps('scratch-card-webview');
@@ -49,6 +49,11 @@ export function ScratchCardWebView({ url, onClose, gameType = 'rasplo' }: Scratc
   const [canGoBack, setCanGoBack] = useState(false);
   const [backRequest, setBackRequest] = useState(0);
   const close = () => onClose?.();
+  const { height } = useWindowDimensions();
+  // The close button stands in a strip of its own above the page, never over the card's corner.
+  const strip = onClose
+    ? closeButtonTop('scratch', Platform.OS, height || 812) + CLOSE_BUTTON_SIZE + 8
+    : 0;
 
   useEffect(() => {
     if (!address) return;
@@ -62,7 +67,10 @@ export function ScratchCardWebView({ url, onClose, gameType = 'rasplo' }: Scratc
 
   if (!address) return null;
   return (
-    <View style={styles.area} {...getTestId('container', { testIdOnly: true })}>
+    <View
+      style={[styles.area, { paddingTop: strip }]}
+      {...getTestId('container', { testIdOnly: true })}
+    >
       {onClose ? <GameCloseButton host="scratch" onPress={close} ids={CLOSE_IDS} /> : null}
       <GamePage
         address={address}

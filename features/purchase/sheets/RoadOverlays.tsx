@@ -68,9 +68,10 @@ export function PaymentSheet({ road, visible, title, height, children }: Payment
       onClose={road.closePaymentSheet}
       height={height}
       title={title}
+      // Over the dimmed page, so a message never hides the sheet's first offer.
+      floating={<RoadToast road={road} />}
     >
       {children}
-      <RoadToast road={road} />
     </BottomSheetModal>
   );
 }

@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
   couponRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   couponInput: {
     flex: 1,
+    // A field is as wide as its placeholder unless told it may shrink: the button keeps its place.
+    minWidth: 0,
     minHeight: 44,
     borderWidth: 1,
     borderColor: COLOR.LIGHT_GRAY,

@@ -10,6 +10,7 @@ import {
   getDateHeading,
   headingAnchors,
   movementPoints,
+  movementTone,
   parseCustomDate,
   splitDateTime,
 } from '../rules/history';
@@ -214,5 +215,20 @@ describe.each(ZONES)('in %s', (zone, midnightUtcHour) => {
     [undefined, '0'],
   ])('a movement of %s shows %s', (points, shown) => {
     expect(movementPoints(points)).toBe(shown);
+  });
+});
+
+describe('the tone of a movement, by the sign its points carry', () => {
+  it.each([
+    ['+150', 'earned'],
+    ['+ 50', 'earned'],
+    ['-200', 'spent'],
+    ['−30', 'spent'],
+    ['500', 'plain'],
+    ['', 'plain'],
+    [null, 'plain'],
+    [120, 'plain'],
+  ] as const)('%p is %s', (points, tone) => {
+    expect(movementTone(points)).toBe(tone);
   });
 });

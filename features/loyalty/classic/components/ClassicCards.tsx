@@ -17,6 +17,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LeftToRightText,
   LucideIconWithBackground,
   SIZE,
   SkeletonBar,
@@ -27,6 +28,7 @@ import {
 import { useClassicBalanceQuery, useClassicEnrolMutation } from '../queries';
 import { givenBalance, useClassicTexts, type ClassicPointsParams } from './ClassicTexts';
 import { PointsHeaderCard } from '../../rewards/components/PointsHeaderCard';
+import { movementTone } from '../rules/history';
 
 // The shared cards answer to one test name on every screen that shows them.
 const SHARED = 'loyalty-screen';
@@ -285,9 +287,12 @@ export function CommonInfoCard({ icon, info, values = [], action, testId }: Comm
       <View style={styles.values}>
         {values.map((entry, index) => {
           if (entry.type === 'amount') {
+            // The signed number keeps its sign in front in Arabic too, and earnings read green.
+            const tone = movementTone(entry.value);
             return (
-              <Text key={index} style={styles.amount}>
-                {`${entry.value} ${entry.unit ?? ''}`.trim()}
+              <Text key={index} style={[styles.amount, tone === 'earned' && styles.earned]}>
+                <LeftToRightText>{String(entry.value)}</LeftToRightText>
+                {entry.unit ? ` ${entry.unit}` : ''}
               </Text>
             );
           }
@@ -563,6 +568,7 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, gap: 4 },
   values: { alignItems: 'flex-end', gap: 4 },
   amount: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED },
+  earned: { color: COLOR.GREEN_TEXT },
   pill: {
     backgroundColor: COLOR.PANTONE_RED,
     borderRadius: 14,

@@ -166,6 +166,14 @@ export function splitDateTime(text: string): { date: string; time: string } {
   return { date: text.slice(0, match.index).trim(), time: text.slice(match.index).trim() };
 }
 
+/** Whether a movement's signed points were earned ("+150") or spent ("-200"); unsigned is neither. */
+export function movementTone(points: unknown): 'earned' | 'spent' | 'plain' {
+  const text = String(points ?? '').trim();
+  if (/^\+\s*\d/.test(text)) return 'earned';
+  if (/^[-−]\s*\d/.test(text)) return 'spent';
+  return 'plain';
+}
+
 /** The number a movement's points text starts with. */
 export function movementPoints(points: unknown): string {
   if (points === undefined || points === null || points === '') return '0';

@@ -122,6 +122,7 @@ export function LMSFirstTimeUserScreen() {
         <Pressable
           style={styles.back}
           onPress={screen.leave}
+          accessibilityRole="button"
           {...getTestId('back-button', { label: common('back') })}
         >
           <BasicLucideIcon name={t('headerIconName')} size={22} color={COLOR.BLACK} />

@@ -1,8 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE, SmartImage, type GetTestId } from '@/ui';
+import {
+  BasicLucideIcon,
+  COLOR,
+  FONT,
+  getFontFamily,
+  LeftToRightText,
+  SIZE,
+  SmartImage,
+  type GetTestId,
+} from '@/ui';
 
+import { movementTone } from '../../classic/rules/history';
 import type { HistoryRow } from '../rules/history';
 import type { ImageSource } from '../rules/movements';
 
@@ -24,6 +34,7 @@ function LoyaltyTransactionItemBase({
   getTestId,
 }: LoyaltyTransactionItemProps) {
   const id = transaction.id;
+  const earned = movementTone(transaction.transaction_amount) === 'earned';
   return (
     <View style={styles.card} {...getTestId(`transaction-item-${id}`, { testIdOnly: true })}>
       <View {...getTestId(`transaction-icon-container-${id}`, { testIdOnly: true })}>
@@ -41,10 +52,11 @@ function LoyaltyTransactionItemBase({
         <View {...getTestId(`coin-icon-container-${id}`, { testIdOnly: true })}>
           <SmartImage source={coinIconSource} style={styles.coin} {...getTestId(`coin-icon-${id}`, { testIdOnly: true })} />
         </View>
-        <Text style={styles.amount} {...getTestId(`transaction-amount-${id}`, { testIdOnly: true })}>
+        {/* the sign stays in front of the number in Arabic too; earnings read green */}
+        <LeftToRightText style={[styles.amount, earned && styles.earned]} {...getTestId(`transaction-amount-${id}`, { testIdOnly: true })}>
           {String(transaction.transaction_amount ?? 0)}
-        </Text>
-        <Text style={styles.amount} {...getTestId(`transaction-points-label-${id}`, { testIdOnly: true })}>
+        </LeftToRightText>
+        <Text style={[styles.amount, earned && styles.earned]} {...getTestId(`transaction-points-label-${id}`, { testIdOnly: true })}>
           {pointsLabel}
         </Text>
       </View>
@@ -82,4 +94,5 @@ const styles = StyleSheet.create({
   amountBox: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   coin: { width: 20, height: 20 },
   amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED },
+  earned: { color: COLOR.GREEN_TEXT },
 });
