@@ -389,6 +389,7 @@ test.describe('checkout: payment', () => {
     const firstStep = await page
       .getByText('المعلومات الشخصية', { exact: true })
       .filter({ visible: true })
+      .first()
       .boundingBox();
     expect(firstStep!.x + firstStep!.width, 'the first step is read whole').toBeLessThanOrEqual(
       viewport,

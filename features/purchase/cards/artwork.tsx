@@ -57,7 +57,7 @@ export function ServicePlaceholder({ position }: { position: number }) {
 export function OutcomeTick({ success, size = 76 }: { success: boolean; size?: number }) {
   const color = success ? COLOR.TURQUOISE : COLOR.RED;
   return (
-    <Svg width={size} height={size} viewBox="0 0 76 76" aria-hidden>
+    <Svg width={size} height={size} viewBox="0 0 76 76">
       <Circle cx="38" cy="38" r="36" fill={color} opacity={0.15} />
       <Circle cx="38" cy="38" r="26" fill={color} />
       {success ? (

@@ -106,7 +106,7 @@ export function OutcomeView({
         ) : null}
         {children}
         {(tone === 'success' || (tone === 'failure' && failureTick)) && (
-          <View style={styles.tick} {...getTestId(`${tone}-logo`, { label: `${tone} logo` })}>
+          <View style={styles.tick} {...getTestId(`${tone}-logo`, { testIdOnly: true })}>
             <OutcomeTick success={tone === 'success'} />
           </View>
         )}
