@@ -253,12 +253,14 @@ test.describe('checkout: payment', () => {
     await expect(page.getByTestId('checkout-pay-button-button')).toHaveCount(0);
     // and a checkout step opened on the emptied cart says so and leads to the shop
     await page.goto('/checkout/payment');
+    // (the steps a link opens beneath it stand in the page too, hidden)
+    const shown = { visible: true };
     await expect(
-      page.getByText("Votre panier est vide : il n'y a rien à commander."),
+      page.getByText("Votre panier est vide : il n'y a rien à commander.").filter(shown),
     ).toBeVisible();
     await expect(page.getByTestId('checkout-pay-button-button')).toHaveCount(0);
-    await page.getByTestId('checkout-empty-cart-shop-button').click();
-    await expect(page.getByTestId('checkout-empty-cart-container')).toBeHidden();
+    await page.getByTestId('checkout-empty-cart-shop-button').filter(shown).click();
+    await expect(page.getByTestId('checkout-empty-cart-container').filter(shown)).toHaveCount(0);
   });
 
   test('a coupon edited after it was accepted no longer travels with the order', async ({
@@ -327,18 +329,17 @@ test.describe('checkout: payment', () => {
     await expect(placed).not.toContainText('Cash on delivery');
   });
 
-  test('a confirmation opened by its link without an order shows the failure page', async ({
+  test('a confirmation opened by its link with no order on the device invents none', async ({
     page,
     signedInAs,
   }) => {
     await signedInAs(SAVED_MEMBER);
     await page.goto('/checkout/confirmation');
-    await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveText(
-      "L'achat du produit a échoué !",
-    );
+    await expect(page.getByTestId('screen-without-params')).toBeVisible();
     await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toHaveCount(0);
-    await page.getByTestId(`${FAILURE}-home-button`).click();
-    await expect(page.getByTestId(`${FAILURE}-headline`)).toBeHidden();
+    await expect(page.getByTestId(`${FAILURE}-headline`)).toHaveCount(0);
+    await page.getByTestId('screen-without-params-home').click();
+    await expect(page.getByTestId('screen-without-params')).toBeHidden();
   });
 
   test('an order the gateway refuses lands on the failure page, which leads home', async ({

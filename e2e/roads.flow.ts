@@ -41,19 +41,12 @@ for (const road of ROADS) {
           }
           await expect(step.shows(context), `${step.name} shows`).toBeVisible();
           await settled(page);
-          if (step.wayOn) {
-            await test.step('take its way on, then Back', async () => {
-              await step.wayOn?.(context);
-              await expect(HOME.shows(context)).toBeVisible();
-              await page.goBack();
-              await settled(page);
-              for (const earlier of road.steps.slice(0, index + 1))
-                await expect(
-                  earlier.shows(context),
-                  `Back shows ${earlier.name} again`,
-                ).toBeHidden();
-            });
-            for (const earlier of road.steps.slice(0, index + 1)) await earlier.reach(context);
+          if (step.sheet && backTo) {
+            // Back closes the sheet and leaves the screen beneath it where it was.
+            await page.goBack();
+            await expect(step.shows(context), 'Back closes the sheet').toBeHidden();
+            await expect(backTo.shows(context), `Back leaves ${backTo.name}`).toBeVisible();
+            await step.reach(context);
             await expect(step.shows(context)).toBeVisible();
           }
           const address = here(page);
@@ -65,7 +58,8 @@ for (const road of ROADS) {
             afterReload(step, context),
             step.reloaded ? `reloaded, it says ${step.reloaded.why}` : 'reloaded, it comes back',
           ).toBeVisible();
-          if (!backTo) return;
+          // Reloaded, a sheet's screen stands alone: its Back is its own step's.
+          if (!backTo || step.sheet) return;
 
           await page.goBack();
           await expect(backTo.shows(context), `Back leads to ${backTo.name}`).toBeVisible();
@@ -74,7 +68,6 @@ for (const road of ROADS) {
           // The step comes back by its address too, and the app's own arrow leads back as well.
           await page.goForward();
           await expect(afterReload(step, context), 'Forward comes back to it').toBeVisible();
-          if (step.sheet) return;
           const arrow = headerBack(page);
           if ((await arrow.count()) === 0) return;
           await arrow.click();
@@ -83,6 +76,23 @@ for (const road of ROADS) {
             `the back arrow leads to ${backTo.name}`,
           ).toBeVisible();
         });
+        if (step.wayOn)
+          test(`${step.name}: its way on, then Back, in ${language}`, async ({
+            page,
+            sandbox,
+            signedInAs,
+          }) => {
+            await signedInAs(road.line, { language });
+            const context: RoadContext = { page, sandbox, language };
+            for (const earlier of road.steps.slice(0, index + 1)) await earlier.reach(context);
+            await expect(step.shows(context)).toBeVisible();
+            await step.wayOn?.(context);
+            await expect(HOME.shows(context)).toBeVisible();
+            await page.goBack();
+            await settled(page);
+            for (const earlier of road.steps.slice(0, index + 1))
+              await expect(earlier.shows(context), `Back shows ${earlier.name} again`).toBeHidden();
+          });
       }
     });
   });

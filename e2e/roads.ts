@@ -63,6 +63,16 @@ export const HOME: NonNullable<RoadStep['back']> = {
 export const WITHOUT_PARAMS = byId('screen-without-params');
 
 const VOUCHER = 'scratch-card-screen';
+const PROFILE = 'checkout-personal-info-screen';
+const DELIVERY = 'checkout-delivery-screen';
+const PAYMENT = 'checkout-payment-screen';
+
+const CART_WORDS: Record<Language, { viewCart: string; checkout: string }> = {
+  fr: { viewCart: 'Voir le panier', checkout: 'Passer à la caisse' },
+  en: { viewCart: 'View Cart', checkout: 'Proceed to checkout' },
+  ar: { viewCart: 'عرض السلة', checkout: 'متابعة الشراء' },
+};
+
 /**
  * Every road and its steps. A step that joins a road joins its row here, and the flow reloads it
  * and steps back from it in each language.
@@ -89,6 +99,95 @@ export const ROADS: readonly Road[] = [
         shows: byId('scratch-card-success-success-content'),
         reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
         back: HOME,
+        wayOn: ({ page }) => page.getByTestId('scratch-card-success-home-button').click(),
+      },
+    ],
+  },
+  {
+    name: 'eShop checkout',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the personal information',
+        reach: async ({ page, language }) => {
+          await page.goto('/shop/product/1003');
+          const add = page.getByTestId('add-to-cart-button-button');
+          await add.click();
+          // The same button then leads to the cart.
+          await expect(page.getByTestId('add-to-cart-button-text')).toHaveText(
+            CART_WORDS[language].viewCart,
+          );
+          await add.click();
+          await page.getByRole('button', { name: CART_WORDS[language].checkout }).click();
+          await typeInto(page.getByTestId('first-name-input'), 'Amel');
+          await typeInto(page.getByTestId('last-name-input'), 'Ben Salah');
+          await typeInto(page.getByTestId('email-input'), 'amel@example.tn');
+        },
+        shows: ({ page }) =>
+          page.getByTestId(`${PROFILE}-main-container`).filter({
+            has: page.getByTestId('email-input').and(page.locator('[value="amel@example.tn"]')),
+          }),
+      },
+      {
+        name: 'the delivery',
+        reach: async ({ page }) => {
+          await page.getByTestId('checkout-next-button-button').click();
+        },
+        shows: ({ page }) =>
+          page
+            .getByTestId(`${DELIVERY}-main-container`)
+            .filter({ has: page.getByTestId(`${DELIVERY}-address-1`) }),
+      },
+      {
+        name: 'the payment',
+        reach: async ({ page }) => {
+          await page.getByTestId('checkout-delivery-next-button-button').click();
+        },
+        shows: ({ page }) =>
+          page.getByTestId(`${PAYMENT}-main-container`).filter({
+            has: page.locator(`[data-testid="${PAYMENT}-payment-credit"][aria-checked="true"]`),
+          }),
+      },
+      {
+        name: 'the confirmation of a cash order',
+        reach: async ({ page }) => {
+          await page.getByTestId(`${PAYMENT}-payment-cash`).click();
+          await page.getByTestId('checkout-pay-button-button').click();
+        },
+        // The order, its address and its payment, as the checkout handed them over.
+        shows: ({ page }) =>
+          page
+            .getByTestId('purchase-confirmation-screen-ScrollView')
+            .filter({ has: page.getByTestId('purchase-confirmation-screen-headline') })
+            .filter({ hasText: 'Sousse' })
+            .filter({ hasText: /\d+\.\d{2}/ }),
+        back: HOME,
+        wayOn: ({ page }) => page.getByTestId('purchase-confirmation-screen-home-button').click(),
+      },
+    ],
+  },
+  {
+    name: 'eShop orders',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the orders',
+        reach: async ({ page }) => {
+          await page.goto('/shop/orders');
+        },
+        shows: byId('eshop-order-list-screen-row-0'),
+      },
+      {
+        name: "an order's detail sheet",
+        reach: async ({ page }) => {
+          await page.getByTestId('eshop-order-list-screen-details-0').click();
+        },
+        shows: byId('eshop-order-list-screen-summary'),
+        reloaded: {
+          shows: byId('eshop-order-list-screen-row-0'),
+          why: 'the orders, the sheet closed',
+        },
+        sheet: true,
       },
     ],
   },

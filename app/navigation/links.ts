@@ -39,9 +39,21 @@ export function openResolvedLink(link: ResolvedLink) {
   const target = link.isTab
     ? { screen: 'Main', params: { screen: link.route, params: link.params } }
     : { screen: link.route, params: link.params };
-  for (const screen of link.beneath ?? [])
-    navigationRef.dispatch(CommonActions.navigate('MainStack', { screen }));
-  navigationRef.dispatch(CommonActions.navigate('MainStack', target));
+  const steps = [...(link.beneath ?? []).map((screen) => ({ screen })), target];
+  // One step a render: two navigations in one tick leave only the last in the stack, and the
+  // browser's history gets an entry for each step only once its screen is drawn.
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    if (steps.length) {
+      const stop = navigationRef.addListener('state', () => {
+        stop();
+        setTimeout(next, 0);
+      });
+    }
+    navigationRef.dispatch(CommonActions.navigate('MainStack', step));
+  };
+  next();
 }
 
 const gateIsOpen = () => {
@@ -115,30 +127,90 @@ export function webLinking(): LinkingOptions<RootStackParamList> | undefined {
   };
 }
 
+/** A navigation state as far as a reset shows in it: the keys of the main stack's screens. */
+interface KeyedState {
+  routes: readonly { name: string; key?: string; state?: KeyedState }[];
+}
+
+const mainStackKeys = (state: KeyedState | undefined): string[] =>
+  state?.routes
+    .find((route) => route.name === 'MainStack')
+    ?.state?.routes.map((route) => route.key ?? '') ?? [];
+
 /**
- * The browser's Back never crosses a sign-in or a sign-out: an entry made under the other session
- * is stepped over, so a signed-out customer cannot go back into the line's screens. Each entry's
- * session is noted once the navigator has written it.
+ * Whether the main stack was reset to one fresh screen (a result's "home", the header's house):
+ * what the customer left then lies behind nothing, as on a phone, whose Back would leave the app.
  */
-function guardHistoryAcrossSessions(): () => void {
+export function wasResetToOne(before: KeyedState | undefined, after: KeyedState | undefined) {
+  const [only, ...more] = mainStackKeys(after);
+  const earlier = mainStackKeys(before);
+  return only !== undefined && more.length === 0 && earlier.length > 1 && !earlier.includes(only);
+}
+
+interface EntryNote {
+  signedIn: boolean;
+  /** Left behind by a reset: Back steps over it. */
+  closed?: boolean;
+}
+
+// Kept per tab, so that entries made before a reload are still known after it.
+const ENTRY_NOTES = 'history-entries';
+// A long visit keeps only its latest entries' notes; Back rarely reaches further.
+const KEPT_NOTES = 200;
+
+function readNotes(): Map<string, EntryNote> {
+  try {
+    const raw = window.sessionStorage.getItem(ENTRY_NOTES);
+    return new Map(raw ? (JSON.parse(raw) as [string, EntryNote][]) : []);
+  } catch {
+    return new Map();
+  }
+}
+
+/**
+ * The browser's Back never crosses a sign-in or a sign-out, and never returns into what a reset
+ * left behind (a finished purchase's form, say): such an entry is stepped over, so a signed-out
+ * customer cannot go back into the line's screens, nor a customer into a road he has finished.
+ * Each entry is noted once the navigator has written it.
+ */
+function guardHistory(): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  const signedInAt = new Map<string, boolean>();
+  const notes = readNotes();
+  const save = () => {
+    try {
+      window.sessionStorage.setItem(ENTRY_NOTES, JSON.stringify([...notes]));
+    } catch {
+      // A browser that keeps nothing for the tab still guards within this page.
+    }
+  };
   const entryId = (): string | undefined => {
     const state: unknown = window.history.state;
     const id = (state as { id?: unknown } | null)?.id;
     return typeof id === 'string' ? id : undefined;
   };
-  const note = () =>
+  let last = navigationRef.isReady() ? (navigationRef.getRootState() as KeyedState) : undefined;
+  const note = () => {
+    const state = navigationRef.getRootState() as KeyedState | undefined;
+    const reset = wasResetToOne(last, state);
+    last = state;
     setTimeout(() => {
       const id = entryId();
-      if (id) signedInAt.set(id, isSignedIn());
+      if (reset) for (const [other, entry] of notes) if (other !== id) entry.closed = true;
+      if (id) {
+        notes.delete(id);
+        notes.set(id, { signedIn: isSignedIn() });
+      }
+      for (const old of [...notes.keys()].slice(0, Math.max(0, notes.size - KEPT_NOTES)))
+        notes.delete(old);
+      save();
     }, 0);
+  };
   const stopNoting = navigationRef.addListener('state', note);
   const onPopState = (event: PopStateEvent) => {
     const id = entryId();
-    const then = id === undefined ? undefined : signedInAt.get(id);
-    if (then === undefined || then === isSignedIn()) return;
-    // Before the navigator's own listener: it must not restore the other session's screens.
+    const then = id === undefined ? undefined : notes.get(id);
+    if (then === undefined || (!then.closed && then.signedIn === isSignedIn())) return;
+    // Before the navigator's own listener: it must not restore the screens of that entry.
     event.stopImmediatePropagation();
     window.history.forward();
   };
@@ -173,7 +245,7 @@ export function startLinkHandling(): () => void {
     .then((url) => gate.receive(url))
     .catch(() => undefined);
   const subscription = Linking.addEventListener('url', ({ url }) => gate.receive(url));
-  const stopGuard = guardHistoryAcrossSessions();
+  const stopGuard = guardHistory();
   const stopBack = takeBrowserBack();
   return () => {
     stopBack();

@@ -1,3 +1,4 @@
+import { getKeptOrderResultSelector, useRootStore } from '@/core/store';
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { PurchaseResultParams } from './checkout/rules/orderRecord';
@@ -5,6 +6,10 @@ import type { PaymentStepRoute } from './checkout/screens/usePayment';
 import type { ProductDetailsParams } from './screens/EShopProductDetailsScreen';
 import type { CompareParams } from './screens/useCompare';
 import type { EShopFilterParams } from './types';
+
+// A result page reloaded, or opened by its link, shows the last order the device kept; with none
+// kept it says it opens from within the app instead of inventing an order.
+const keepsAnOrder = () => getKeptOrderResultSelector(useRootStore.getState()) !== null;
 
 /**
  * The eShop's screens, apart from its index so that start-up, which gathers every feature's
@@ -124,6 +129,8 @@ export const screens = [
     header: 'home',
     titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
     path: 'checkout/confirmation',
+    needsParams: true,
+    keepsItsParams: keepsAnOrder,
   }),
   defineScreen<PurchaseResultParams | undefined>()({
     name: 'PurchaseFailureScreen',
@@ -133,5 +140,7 @@ export const screens = [
     header: 'home',
     titles: { en: 'Purchase failure', fr: "Échec de l'achat", ar: 'فشل الشراء' },
     path: 'checkout/failure',
+    needsParams: true,
+    keepsItsParams: keepsAnOrder,
   }),
 ];

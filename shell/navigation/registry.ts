@@ -50,6 +50,8 @@ export interface ScreenRegistration<
    * by its address or a reload, the shell says so and offers the way home instead of a blank page.
    */
   needsParams?: boolean;
+  /** Whether the device keeps what such a screen shows, for it to come back by a reload. */
+  keepsItsParams?: () => boolean;
   /** Only screens that read their parameters from a link receive a link's query parameters. */
   readsLinkQuery?: boolean;
   options?: NativeStackNavigationOptions;
@@ -140,6 +142,6 @@ export function headerEntryOf(registration: ScreenRegistration, params: unknown)
 
 /** Whether a screen that shows what its caller handed it was opened without any of it. */
 export function lacksItsParams(registration: ScreenRegistration | undefined, params: unknown) {
-  if (!registration?.needsParams) return false;
+  if (!registration?.needsParams || registration.keepsItsParams?.()) return false;
   return !params || typeof params !== 'object' || Object.keys(params).length === 0;
 }

@@ -173,6 +173,12 @@ describe('a screen opened without what its caller hands it', () => {
     ['no params', outcome, undefined, true],
     ['empty params', outcome, {}, true],
     ['its params', outcome, { status: 'ok' }, false],
+    [
+      'none, but the device kept them',
+      { ...outcome, keepsItsParams: () => true },
+      undefined,
+      false,
+    ],
     ['a screen that reads none', { ...outcome, needsParams: false }, undefined, false],
     ['an unknown route', undefined, undefined, false],
   ])('%s', (_case, registration, params, lacks) => {

@@ -11,17 +11,25 @@ export interface EshopData {
   paymentInfo: Fields & { orderDetails: Fields };
 }
 
+/** The result page an order ended on, kept so that a reload shows the same page with the same order. */
+export interface KeptOrderResult {
+  outcome: 'confirmation' | 'failure';
+  params: Fields;
+}
+
 export interface EshopSlice {
   allProductList: EShopProduct[];
   cartItemsCount: number;
   eshopData: EshopData;
   eshopApiResponse: Fields;
+  orderResult: KeptOrderResult | null;
   setAllProducts: (list?: EShopProduct[] | null) => void;
   setCartItemsCount: (count: number) => void;
   setEshopAddPersonalInfo: (patch?: Fields | null) => void;
   setEshopAddDeliveryInfo: (patch?: Fields | null) => void;
   setEshopAddPaymentInfo: (patch?: Fields | null) => void;
   setEshopApiResponseInfo: (patch?: Fields | null) => void;
+  keepOrderResult: (result: KeptOrderResult) => void;
   /** Forgets the checkout records, so one customer's order never reaches the next. */
   resetEshopCheckout: () => void;
 }
@@ -31,6 +39,7 @@ export const initialEshopState = () => ({
   cartItemsCount: 0,
   eshopData: { personalInfo: {}, deliveryInfo: {}, paymentInfo: { orderDetails: {} } } as EshopData,
   eshopApiResponse: {} as Fields,
+  orderResult: null as KeptOrderResult | null,
 });
 
 export const createEshopSlice: StateCreator<RootState, [], [], { eshop: EshopSlice }> = (set) => {
@@ -62,10 +71,12 @@ export const createEshopSlice: StateCreator<RootState, [], [], { eshop: EshopSli
             eshopApiResponse: { ...state.eshop.eshopApiResponse, ...(patch ?? {}) },
           },
         })),
+      keepOrderResult: (orderResult) =>
+        set((state) => ({ eshop: { ...state.eshop, orderResult } })),
       resetEshopCheckout: () =>
         set((state) => {
-          const { eshopData, eshopApiResponse } = initialEshopState();
-          return { eshop: { ...state.eshop, eshopData, eshopApiResponse } };
+          const { eshopData, eshopApiResponse, orderResult } = initialEshopState();
+          return { eshop: { ...state.eshop, eshopData, eshopApiResponse, orderResult } };
         }),
     },
   };
@@ -79,6 +90,7 @@ export const getEshopDeliveryInfoSelector = (state: RootState) =>
   eshopOf(state).eshopData?.deliveryInfo;
 export const getEshopPaymentInfoSelector = (state: RootState) =>
   eshopOf(state).eshopData?.paymentInfo;
+export const getKeptOrderResultSelector = (state: RootState) => eshopOf(state).orderResult ?? null;
 export const getEshopApiResponseSelector = (state: RootState) => eshopOf(state).eshopApiResponse;
 export const selectAllProducts = (state: RootState) => state.eshop.allProductList;
 export const selectCartItemsCount = (state: RootState) => state.eshop.cartItemsCount;

@@ -67,6 +67,27 @@ describe('checkout personal information', () => {
     expect(stored().personalInfo).toMatchObject({ phoneNumber: '22000020', email: 'y@example.tn' });
   });
 
+  it.each([
+    ['the line it was filled for keeps what was typed over the profile', '22000020', 'Amel'],
+    ["another line's record is filled with this line's profile", '22000011', 'Yasmine'],
+  ])('a record kept on the device, opened anew (a reload): %s', async (_, filledFor, shown) => {
+    mock.onPost(PROFILE).reply(200, {
+      status: '0',
+      profileDetails: { first_name: 'Yasmine', last_name: 'Trabelsi', email: 'y@example.tn' },
+    });
+    useRootStore.getState().eshop.setEshopAddPersonalInfo({
+      firstName: 'Amel',
+      lastName: 'Ben Salah',
+      email: 'amel@example.tn',
+      phoneNumber: filledFor,
+      filledFor,
+    });
+    show();
+    await waitFor(() => expect(mock.history.post.length).toBe(1));
+    await waitFor(() => expect(stored().personalInfo.filledFor).toBe('22000020'));
+    expect(screen.getByTestId('first-name-input')).toHaveProp('value', shown);
+  });
+
   it('shows a message only on a changed field, and Next waits for a whole record', async () => {
     mock.onPost(PROFILE).reply(500);
     show();

@@ -211,29 +211,76 @@ describe('the result pages', () => {
     },
   );
 
-  it.each([
-    ['confirmation', PurchaseConfirmationScreen],
-    ['failure', PurchaseFailureScreen],
-  ])(
-    'the %s page opened without an order says the purchase failed and leads home',
-    async (_n, Screen) => {
-      show(Screen);
+  // A link, a notification or a CMS target may carry anything but the ordered items.
+  const WITHOUT_ITEMS: [string, PurchaseResultParams | undefined][] = [
+    ['no params', undefined],
+    ['an order number alone', { orderNumber: 'Z-1' }],
+    ['an empty list of items', { cartItems: [], orderNumber: 'Z-1' }],
+    [
+      'amounts and a card payment, no items',
+      { priceCalculations: TOTALS, selectedPayment: 'credit', showShippingCost: true },
+    ],
+    ['items that are not a list', { cartItems: 'PHONE' as unknown as [] }],
+  ];
+  it.each(
+    WITHOUT_ITEMS.flatMap(([name, params]) => [
+      ['confirmation', name, PurchaseConfirmationScreen, params] as const,
+      ['failure', name, PurchaseFailureScreen, params] as const,
+    ]),
+  )(
+    'the %s page opened with %s says the purchase failed and leads home',
+    async (_n, _case, Screen, params) => {
+      show(Screen, params);
       expect(await screen.findByText("L'achat du produit a échoué !")).toBeTruthy();
       expect(screen.queryByText('Produit acheté avec succès !')).toBeNull();
       expect(screen.getByText('Récapitulatif de la commande')).toBeTruthy();
-      expect(screen.getByText('Payer en espèces à la livraison')).toBeTruthy();
-      // no delivery chosen reads as shipping
-      expect(screen.getByText('À domicile')).toBeTruthy();
-      // no amount came: each row keeps its currency alone, and the tax note stays
-      const amounts = within(screen.getByTestId(/-screen-amounts$/));
-      expect(amounts.queryByText(/\d/)).toBeNull();
-      // (the page's currency text may be the one an earlier answer of the CMS left)
-      expect(amounts.getAllByText(/^(DT|TND)$/)).toHaveLength(3);
-      expect(amounts.getByText('Y compris DT en taxes')).toBeTruthy();
       fireEvent.press(screen.getByText('Continuer mes achats'));
       expect(await screen.findByText('Main tabs')).toBeTruthy();
-      // nothing was ordered, so the catalogue is not asked again
+      // nothing was ordered, so the catalogue is not asked again, nor the page kept for a reload
       expect(mock.history.post.filter((call) => call.url === '/api/eshop/getproducts')).toEqual([]);
+      expect(useRootStore.getState().eshop.orderResult).toBeNull();
+    },
+  );
+
+  it('the failure page opened without an order invents no delivery, payment or amount', async () => {
+    show(PurchaseFailureScreen);
+    expect(await screen.findByText('Payer en espèces à la livraison')).toBeTruthy();
+    // no delivery chosen reads as shipping
+    expect(screen.getByText('À domicile')).toBeTruthy();
+    // no amount came: each row keeps its currency alone, and the tax note stays
+    const amounts = within(screen.getByTestId(/-screen-amounts$/));
+    expect(amounts.queryByText(/\d/)).toBeNull();
+    // (the page's currency text may be the one an earlier answer of the CMS left)
+    expect(amounts.getAllByText(/^(DT|TND)$/)).toHaveLength(3);
+    expect(amounts.getByText('Y compris DT en taxes')).toBeTruthy();
+  });
+
+  it.each([
+    ['its own page, reloaded', PurchaseConfirmationScreen],
+    ['the failure page, by its link', PurchaseFailureScreen],
+  ])(
+    'a placed order the device kept shows as placed on %s, never as failed',
+    async (_case, Screen) => {
+      const order = {
+        cartItems: [PHONE],
+        priceCalculations: TOTALS,
+        selectedPayment: 'cash',
+        delivery: SHIPPED,
+      };
+      show(PurchaseConfirmationScreen, order as PurchaseResultParams);
+      expect(await screen.findByText('Produit acheté avec succès !')).toBeTruthy();
+      await waitFor(() =>
+        expect(useRootStore.getState().eshop.orderResult?.outcome).toBe('confirmation'),
+      );
+      screen.unmount();
+
+      show(Screen);
+      expect(await screen.findByText('Produit acheté avec succès !')).toBeTruthy();
+      expect(screen.queryByText("L'achat du produit a échoué !")).toBeNull();
+      // (in the currency text an earlier answer of the CMS may have left)
+      expect(screen.getByText(/^499\.50 /)).toBeTruthy();
+      expect(screen.getByText('5 rue de Rome')).toBeTruthy();
+      expect(within(screen.getByTestId(/-screen-amounts$/)).getByText(/^1457\.00 /)).toBeTruthy();
     },
   );
 });

@@ -40,8 +40,23 @@ export function shownOutcome(
   requested: OrderOutcome,
   params: PurchaseResultParams | undefined,
 ): OrderOutcome {
-  const hasOrder = Array.isArray(params?.cartItems) && params.cartItems.length > 0;
-  return requested === 'confirmation' && !hasOrder ? 'failure' : requested;
+  return requested === 'confirmation' && !hasOrder(params) ? 'failure' : requested;
+}
+
+export const hasOrder = (params: PurchaseResultParams | undefined) =>
+  Array.isArray(params?.cartItems) && params.cartItems.length > 0;
+
+/**
+ * The page and order to show: the one the checkout handed over, else the one the device kept when
+ * it was shown (a reload, a link), whose own outcome holds, so a placed order never reads failed.
+ */
+export function shownOrder(
+  requested: OrderOutcome,
+  params: PurchaseResultParams | undefined,
+  kept: { outcome: OrderOutcome; params: PurchaseResultParams } | null,
+): { outcome: OrderOutcome; params: PurchaseResultParams } {
+  if (!hasOrder(params) && kept && hasOrder(kept.params)) return kept;
+  return { outcome: shownOutcome(requested, params), params: params ?? {} };
 }
 
 const firstOf = (...values: (string | undefined)[]) => values.find((value) => !!value) ?? '';

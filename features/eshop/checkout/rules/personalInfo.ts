@@ -23,6 +23,8 @@ export interface PersonalInfo {
   lastName?: string;
   email?: string;
   phoneNumber?: string;
+  /** The line whose profile filled the record: a reload keeps what the shopper typed over it. */
+  filledFor?: string;
 }
 
 export type PersonalField = 'firstName' | 'lastName' | 'email' | 'phoneNumber';

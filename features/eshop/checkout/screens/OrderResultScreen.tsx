@@ -5,7 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEshopDashboardString, serverText, useAppLanguage, useCmsString } from '@/core/i18n';
-import { getEshopDeliveryInfoSelector, useRootStore } from '@/core/store';
+import {
+  getEshopDeliveryInfoSelector,
+  getKeptOrderResultSelector,
+  useRootStore,
+} from '@/core/store';
 import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useSystemBack } from '@/shell/navigation/useSystemBack';
@@ -22,13 +26,16 @@ import { checkoutStyles, type StepText } from '../components/CheckoutFrame';
 import { METHOD_TEXT_KEY, type DeliveryInfo } from '../rules/delivery';
 import { orderDeliveryOf, type PurchaseResultParams } from '../rules/orderRecord';
 import {
+  hasOrder,
   ORDER_RESULT,
   resultAddressLines,
   resultAmount,
-  shownOutcome,
+  shownOrder,
   type OrderOutcome,
   type OrderResultPolicy,
 } from '../rules/orderResult';
+
+type KeptOrder = { outcome: OrderOutcome; params: PurchaseResultParams };
 
 /** A placed order changed the cart, the order list and the stock the catalogue shows. */
 function useAfterPlacedOrder(language: string) {
@@ -87,8 +94,13 @@ function CardLogos({ tiles }: { tiles: number }) {
 }
 
 /** What a finished checkout shows, placed or not: the order as it was sent, and one way out. */
-function OrderResult({ policy }: { policy: OrderResultPolicy }) {
-  const params = (useRoute().params ?? {}) as PurchaseResultParams;
+function OrderResult({
+  policy,
+  params,
+}: {
+  policy: OrderResultPolicy;
+  params: PurchaseResultParams;
+}) {
   const { resetToMain } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const language = useAppLanguage();
@@ -231,8 +243,16 @@ function OrderResult({ policy }: { policy: OrderResultPolicy }) {
 
 const screenOf = (outcome: OrderOutcome) =>
   function Screen() {
-    const params = useRoute().params as PurchaseResultParams | undefined;
-    return <OrderResult policy={ORDER_RESULT[shownOutcome(outcome, params)]} />;
+    const handed = useRoute().params as PurchaseResultParams | undefined;
+    const kept = useRootStore(getKeptOrderResultSelector) as KeptOrder | null;
+    const keep = useRootStore((state) => state.eshop.keepOrderResult);
+    const shown = shownOrder(outcome, handed, kept);
+    // the order the checkout handed over is kept, for a reload to show the same page
+    useEffect(() => {
+      if (hasOrder(handed))
+        keep({ outcome: shown.outcome, params: handed as Record<string, unknown> });
+    }, [handed, shown.outcome, keep]);
+    return <OrderResult policy={ORDER_RESULT[shown.outcome]} params={shown.params} />;
   };
 
 export const PurchaseConfirmationScreen = screenOf('confirmation');

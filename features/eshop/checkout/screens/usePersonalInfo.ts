@@ -35,15 +35,14 @@ export function usePersonalInfo(onNext: () => void) {
   const touchedRef = useRef(touched);
 
   const profile = useCheckoutProfileQuery(!isGuest);
-  // filled once per signed-in line: a switch of line fills in the new one's profile
-  const prefilledFor = useRef<string | null>(null);
+  // filled once per signed-in line, a reload included: a switch of line fills in the new one's profile
+  const filledFor = info.filledFor;
   useEffect(() => {
-    if (isGuest || prefilledFor.current === line || !profile.isSuccess) return;
-    prefilledFor.current = line;
+    if (isGuest || !line || filledFor === line || !profile.isSuccess) return;
     const { personal, streetAddress } = prefillFromProfile(profile.data, line, touchedRef.current);
-    setPersonal(personal as Record<string, unknown>);
+    setPersonal({ ...personal, filledFor: line });
     if (streetAddress) setDelivery({ streetAddress });
-  }, [isGuest, line, profile.isSuccess, profile.data, setPersonal, setDelivery]);
+  }, [isGuest, line, filledFor, profile.isSuccess, profile.data, setPersonal, setDelivery]);
 
   useFocusEffect(
     useCallback(() => {
