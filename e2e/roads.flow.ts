@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { HOME, ROADS, type Language, type RoadContext, type RoadStep } from './roads';
 
 // Every step of every road, walked to as the customer does, then reloaded, left by the browser's
-// Back and come back to by its Forward: each time the step shows what it held (or, where that
+// Back and come back to by its link: each time the step shows what it held (or, where that
 // cannot come back, says so with its way on), and Back leads to the road's step before it.
 // The roads come from one table (roads.ts), so a step that joins a road is checked here.
 
@@ -31,7 +31,13 @@ for (const road of ROADS) {
   test.describe(`the ${road.name} road`, () => {
     road.steps.forEach((step, index) => {
       const before = road.steps[index - 1] as RoadStep | undefined;
-      const backTo = step.back ?? (before && { name: before.name, shows: before.shows });
+      // After a reload the step before comes back by its address alone, as its own row says.
+      const backTo =
+        step.back ??
+        (before && { name: before.name, shows: before.reloaded?.shows ?? before.shows });
+      const sheetOver = step.sheet && (step.back ?? before);
+      // The steps that bring a sheet back once Back has closed it.
+      const sheetFrom = road.steps.findIndex((earlier) => earlier.shows === sheetOver?.shows);
       for (const language of LANGUAGES) {
         test(`${step.name}, in ${language}`, async ({ page, sandbox, signedInAs }) => {
           await signedInAs(road.line, { language });
@@ -41,12 +47,13 @@ for (const road of ROADS) {
           }
           await expect(step.shows(context), `${step.name} shows`).toBeVisible();
           await settled(page);
-          if (step.sheet && backTo) {
+          if (sheetOver) {
             // Back closes the sheet and leaves the screen beneath it where it was.
             await page.goBack();
             await expect(step.shows(context), 'Back closes the sheet').toBeHidden();
-            await expect(backTo.shows(context), `Back leaves ${backTo.name}`).toBeVisible();
-            await step.reach(context);
+            await expect(sheetOver.shows(context), `Back leaves ${sheetOver.name}`).toBeVisible();
+            for (const again of road.steps.slice(sheetFrom + 1, index + 1))
+              await again.reach(context);
             await expect(step.shows(context)).toBeVisible();
           }
           const address = here(page);
@@ -65,11 +72,12 @@ for (const road of ROADS) {
           await expect(backTo.shows(context), `Back leads to ${backTo.name}`).toBeVisible();
           if (step.back) return;
 
-          // The step comes back by its address too, and the app's own arrow leads back as well.
-          await page.goForward();
-          await expect(afterReload(step, context), 'Forward comes back to it').toBeVisible();
+          // The step comes back by its link too, and the app's own arrow leads back as well.
+          await page.goto(address);
+          await expect(afterReload(step, context), 'its link comes back to it').toBeVisible();
+          // A step that says it cannot come back offers its own way on instead.
           const arrow = headerBack(page);
-          if ((await arrow.count()) === 0) return;
+          if (step.reloaded || (await arrow.count()) === 0) return;
           await arrow.click();
           await expect(
             backTo.shows(context),

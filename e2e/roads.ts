@@ -73,6 +73,44 @@ const CART_WORDS: Record<Language, { viewCart: string; checkout: string }> = {
   ar: { viewCart: 'عرض السلة', checkout: 'متابعة الشراء' },
 };
 
+const BUNDLES = 'internet-bundles-screen';
+const GIFT = 'internet-duvik-bundle-screen';
+const TRANSFER = 'internet-transfer-screen';
+const BUNDLE_RESULT = 'bundles-success-screen';
+const CARD_PAGE = 'webview-screen-webview';
+
+/** The provider's hosted card page, which speaks the app's language. */
+const payOnHostedPage = (page: Page) =>
+  page
+    .frameLocator(`[data-testid="${CARD_PAGE}"]`)
+    .getByRole('button', { name: /^(Payer|Pay|ادفع)$/ })
+    .click();
+
+/** The code the sandbox sent, typed into the code sheet that shows, then sent. */
+async function typeTheCode({ page, sandbox }: RoadContext, line: string, submit: string) {
+  await expect(page.getByTestId(submit)).toBeVisible();
+  await page.keyboard.type(await sandbox.otp(line));
+  await page.getByTestId(submit).click();
+}
+
+const bundlesTab: RoadStep = {
+  name: 'the bundles',
+  reach: async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('bundles-tab').first().click();
+  },
+  shows: byId(`${BUNDLES}-bundle-card-buy-tab-list-2`),
+};
+
+const bundleResult: RoadStep = {
+  name: 'the bundle result',
+  reach: async () => undefined,
+  shows: byId(`${BUNDLE_RESULT}-success-content`),
+  reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+  back: HOME,
+  wayOn: ({ page }) => page.getByTestId(`${BUNDLE_RESULT}-button-go-home`).click(),
+};
+
 /**
  * Every road and its steps. A step that joins a road joins its row here, and the flow reloads it
  * and steps back from it in each language.
@@ -163,6 +201,155 @@ export const ROADS: readonly Road[] = [
             .filter({ hasText: /\d+\.\d{2}/ }),
         back: HOME,
         wayOn: ({ page }) => page.getByTestId('purchase-confirmation-screen-home-button').click(),
+      },
+    ],
+  },
+  {
+    name: 'bundle bought with a code',
+    line: '22123456',
+    steps: [
+      bundlesTab,
+      {
+        name: 'the confirmation sheet',
+        reach: ({ page }) => page.getByTestId(`${BUNDLES}-bundle-card-buy-tab-list-2`).click(),
+        shows: byId(`${BUNDLES}-buy-main-account-button`),
+        reloaded: { shows: bundlesTab.shows, why: 'the bundles, the sheet closed' },
+        sheet: true,
+      },
+      {
+        name: 'the code sheet',
+        reach: ({ page }) => page.getByTestId(`${BUNDLES}-buy-main-account-button`).click(),
+        shows: byId(`${BUNDLES}-otp-onsubmit-action`),
+        reloaded: { shows: bundlesTab.shows, why: 'the bundles, the code sheet closed' },
+        // The code sheet took the confirmation's place.
+        back: { name: bundlesTab.name, shows: bundlesTab.shows },
+        sheet: true,
+      },
+      {
+        ...bundleResult,
+        reach: (road) => typeTheCode(road, '22123456', `${BUNDLES}-otp-onsubmit-action`),
+        // This bundle's scratch card stands over its result: the card road takes the way on.
+        wayOn: undefined,
+      },
+    ],
+  },
+  {
+    name: 'bundle bought by card',
+    line: '22123456',
+    steps: [
+      { ...bundlesTab, shows: byId(`${BUNDLES}-bundle-card-buy-tab-list-0`) },
+      {
+        name: 'the card page',
+        reach: async ({ page }) => {
+          await page.getByTestId(`${BUNDLES}-bundle-card-buy-tab-list-0`).click();
+          await page.getByTestId(`${BUNDLES}-buy-credit-card-button`).click();
+        },
+        shows: byId(CARD_PAGE),
+        reloaded: { shows: WITHOUT_PARAMS, why: 'the payment page was opened for one order' },
+      },
+      { ...bundleResult, reach: ({ page }) => payOnHostedPage(page) },
+    ],
+  },
+  {
+    name: 'bundle gift',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the recipient',
+        reach: async ({ page }) => {
+          await page.goto('/bundles/Duviknet');
+          await typeInto(page.getByTestId(`${BUNDLES}-phone-input`), '22667788');
+        },
+        shows: byId(`${BUNDLES}-continue-button`),
+      },
+      {
+        name: "the recipient's bundles",
+        reach: ({ page }) => page.getByTestId(`${BUNDLES}-continue-button`).click(),
+        shows: ({ page }) =>
+          page.getByTestId(`${GIFT}-phonenumber`).filter({ hasText: '22667788' }),
+        reloaded: { shows: WITHOUT_PARAMS, why: "the gateway's answer for that recipient" },
+      },
+      {
+        name: 'the gift by code',
+        reach: async (road) => {
+          await road.page.getByTestId(`${GIFT}-bundle-card-1`).click();
+          await road.page.getByTestId(`${GIFT}-buy-main-account-button`).click();
+        },
+        shows: byId(`${GIFT}-otp-button`),
+        reloaded: { shows: WITHOUT_PARAMS, why: "the gateway's answer for that recipient" },
+        sheet: true,
+      },
+      { ...bundleResult, reach: (road) => typeTheCode(road, '22123456', `${GIFT}-otp-button`) },
+    ],
+  },
+  {
+    name: 'data transfer',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the transfer form',
+        reach: async ({ page }) => {
+          await page.goto('/transfer/internet-data');
+          await page.getByTestId(`${TRANSFER}-recent-number-22667788`).click();
+          await page.getByTestId(`${TRANSFER}-volume-input-chip-200`).click();
+        },
+        shows: byId(`${TRANSFER}-transfer-button`),
+      },
+      {
+        name: 'the code sheet',
+        reach: ({ page }) => page.getByTestId(`${TRANSFER}-transfer-button`).click(),
+        shows: byId(`${TRANSFER}-otp-onsubmit-action`),
+        reloaded: { shows: byId(`${TRANSFER}-transfer-button`), why: 'the form, the sheet closed' },
+        sheet: true,
+      },
+      {
+        name: 'the transfer result',
+        reach: async (road) => {
+          await typeInto(
+            road.page.getByTestId('otp-input-input'),
+            await road.sandbox.otp('22123456'),
+          );
+          await road.page.getByTestId(`${TRANSFER}-otp-onsubmit-action`).click();
+        },
+        shows: byId('transfer-confirmation-screen-success-title-1'),
+        reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+        back: HOME,
+        wayOn: ({ page }) => page.getByTestId('transfer-confirmation-screen-home-button').click(),
+      },
+    ],
+  },
+  {
+    name: 'recharge by card',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the amount',
+        reach: async ({ page }) => {
+          await page.goto('/recharge');
+          await page.getByTestId('payment-method-button-0').click();
+          await typeInto(page.getByTestId('credit-card-screen-amount-input'), '25');
+        },
+        shows: byId('credit-card-screen-continue-button'),
+      },
+      {
+        name: 'the summary',
+        reach: ({ page }) => page.getByTestId('credit-card-screen-continue-button').click(),
+        shows: ({ page }) =>
+          page.getByTestId('recharge-summary-screen-pay-button').filter({ hasText: '25.00' }),
+        reloaded: { shows: WITHOUT_PARAMS, why: 'the offer the gateway priced for this recharge' },
+      },
+      {
+        name: 'the card page',
+        reach: ({ page }) => page.getByTestId('recharge-summary-screen-pay-button').click(),
+        shows: byId(CARD_PAGE),
+        reloaded: { shows: WITHOUT_PARAMS, why: 'the payment page was opened for one order' },
+      },
+      {
+        name: 'the recharge result',
+        reach: ({ page }) => payOnHostedPage(page),
+        shows: byId('recharge-success-screen-success-content'),
+        reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+        back: HOME,
       },
     ],
   },

@@ -11,6 +11,7 @@ import { useRootStore } from '@/core/store';
 import {
   linkPathOfState,
   resolveLinkPath,
+  stripLinkPrefix,
   type ResolvedLink,
   type StateForPath,
 } from '@/shell/navigation/linking';
@@ -151,6 +152,13 @@ interface EntryNote {
   signedIn: boolean;
   /** Left behind by a reset: Back steps over it. */
   closed?: boolean;
+  /**
+   * The home a reload draws before its link opens, passed through at once: Back and Forward
+   * step over it, towards the entry they were heading to.
+   */
+  passing?: boolean;
+  /** The entry the app moved on to from a passing one. */
+  next?: string;
 }
 
 // Kept per tab, so that entries made before a reload are still known after it.
@@ -173,8 +181,9 @@ function readNotes(): Map<string, EntryNote> {
  * customer cannot go back into the line's screens, nor a customer into a road he has finished.
  * Each entry is noted once the navigator has written it.
  */
-function guardHistory(): () => void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+function guardHistory(): { stop: () => void; passOverCurrent: () => void } {
+  if (Platform.OS !== 'web' || typeof window === 'undefined')
+    return { stop: () => undefined, passOverCurrent: () => undefined };
   const notes = readNotes();
   const save = () => {
     try {
@@ -189,6 +198,8 @@ function guardHistory(): () => void {
     return typeof id === 'string' ? id : undefined;
   };
   let last = navigationRef.isReady() ? (navigationRef.getRootState() as KeyedState) : undefined;
+  let current = entryId();
+  let passed: string | undefined;
   const note = () => {
     const state = navigationRef.getRootState() as KeyedState | undefined;
     const reset = wasResetToOne(last, state);
@@ -197,8 +208,15 @@ function guardHistory(): () => void {
       const id = entryId();
       if (reset) for (const [other, entry] of notes) if (other !== id) entry.closed = true;
       if (id) {
+        const kept = notes.get(id);
         notes.delete(id);
-        notes.set(id, { signedIn: isSignedIn() });
+        notes.set(id, { signedIn: isSignedIn(), ...(kept?.passing ? kept : {}) });
+        const from = passed === undefined ? undefined : notes.get(passed);
+        if (from && passed !== id) {
+          from.next = id;
+          passed = undefined;
+        }
+        current = id;
       }
       for (const old of [...notes.keys()].slice(0, Math.max(0, notes.size - KEPT_NOTES)))
         notes.delete(old);
@@ -209,15 +227,33 @@ function guardHistory(): () => void {
   const onPopState = (event: PopStateEvent) => {
     const id = entryId();
     const then = id === undefined ? undefined : notes.get(id);
-    if (then === undefined || (!then.closed && then.signedIn === isSignedIn())) return;
+    const from = current;
+    current = id;
+    if (then === undefined) return;
+    if (then.passing && !then.closed) {
+      event.stopImmediatePropagation();
+      if (then.next !== undefined && then.next === from) window.history.back();
+      else window.history.forward();
+      return;
+    }
+    if (!then.closed && then.signedIn === isSignedIn()) return;
     // Before the navigator's own listener: it must not restore the screens of that entry.
     event.stopImmediatePropagation();
     window.history.forward();
   };
   window.addEventListener('popstate', onPopState, true);
-  return () => {
-    stopNoting();
-    window.removeEventListener('popstate', onPopState, true);
+  return {
+    stop: () => {
+      stopNoting();
+      window.removeEventListener('popstate', onPopState, true);
+    },
+    passOverCurrent: () => {
+      const id = entryId();
+      if (!id) return;
+      notes.set(id, { signedIn: isSignedIn(), passing: true });
+      passed = id;
+      save();
+    },
   };
 }
 
@@ -233,23 +269,33 @@ function openLinkOfSession(link: ResolvedLink) {
 
 /** Feeds the start link and later ones through the gate; returns a stop function. */
 export function startLinkHandling(): () => void {
+  const guard = guardHistory();
+  // The start link opens over the home the navigator first drew, which Back then passes over.
+  let startLink = true;
   const gate = createLinkGate({
     tables: linkTables,
     prefixes: appLinkPrefixes(),
     isOpen: gateIsOpen,
     onOpenChange: (listener) => useRootStore.subscribe(listener),
     isSignedIn,
-    open: openLinkOfSession,
+    open: (link) => {
+      if (startLink) guard.passOverCurrent();
+      startLink = false;
+      openLinkOfSession(link);
+    },
   });
   Linking.getInitialURL()
-    .then((url) => gate.receive(url))
+    .then((url) => {
+      const path = url ? stripLinkPrefix(url, appLinkPrefixes()) : null;
+      if (!path || !resolveLinkPath(path, sessionTable())) startLink = false;
+      gate.receive(url);
+    })
     .catch(() => undefined);
   const subscription = Linking.addEventListener('url', ({ url }) => gate.receive(url));
-  const stopGuard = guardHistory();
   const stopBack = takeBrowserBack();
   return () => {
     stopBack();
-    stopGuard();
+    guard.stop();
     subscription.remove();
     gate.stop();
   };

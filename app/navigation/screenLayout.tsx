@@ -3,9 +3,11 @@ import { Component, Suspense, use, useState, type ReactElement, type ReactNode }
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useCmsString } from '@/core/i18n';
+import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { resetToMainStack } from '@/shell/navigation/openTarget';
 import { lacksItsParams } from '@/shell/navigation/registry';
+import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import { builtInGroupLoad } from '@/texts';
 import { COLOR } from '@/ui/theme/colors';
 import { getFontFamily } from '@/ui/theme/fonts';
@@ -52,6 +54,14 @@ function ScreenNotice({
       </Pressable>
     </View>
   );
+}
+
+const goHome = () => resetToMainStack();
+
+/** A finished road's page, reloaded without its outcome, still leads home on Back, never into its form. */
+function BackLeadsHome() {
+  useSystemBack(goHome);
+  return null;
 }
 
 /** A screen whose code could not be downloaded offers a retry instead of taking the app down. */
@@ -107,15 +117,18 @@ export function suspenseLayout({
     <ScreenLoadBoundary>
       <Suspense fallback={<ScreenLoading />}>
         <BuiltInTextsOf group={route.name} />
-        {lacksItsParams(findScreen(route.name), route.params) ? (
+        {lacksItsParams(findScreen(route.name), route.params, useRootStore.getState()) ? (
           // A screen opened without what its caller hands it says so, and leads home.
-          <ScreenNotice
-            testID="screen-without-params"
-            messageKey="missingParams"
-            actionKey="backHome"
-            actionId="home"
-            onPress={() => resetToMainStack()}
-          />
+          <>
+            {findScreen(route.name)?.header === 'home' ? <BackLeadsHome /> : null}
+            <ScreenNotice
+              testID="screen-without-params"
+              messageKey="missingParams"
+              actionKey="backHome"
+              actionId="home"
+              onPress={goHome}
+            />
+          </>
         ) : (
           children
         )}

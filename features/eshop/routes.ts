@@ -1,4 +1,4 @@
-import { getKeptOrderResultSelector, useRootStore } from '@/core/store';
+import type { RootState } from '@/core/store/rootState';
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
 import type { PurchaseResultParams } from './checkout/rules/orderRecord';
@@ -9,7 +9,7 @@ import type { EShopFilterParams } from './types';
 
 // A result page reloaded, or opened by its link, shows the last order the device kept; with none
 // kept it says it opens from within the app instead of inventing an order.
-const keepsAnOrder = () => getKeptOrderResultSelector(useRootStore.getState()) !== null;
+const keepsAnOrder = (state: RootState) => !!state.eshop?.orderResult;
 
 /**
  * The eShop's screens, apart from its index so that start-up, which gathers every feature's

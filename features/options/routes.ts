@@ -47,6 +47,7 @@ export const screens = [
     header: 'home',
     titles: PURCHASE_CONFIRMATION,
     path: 'options/confirmation',
+    needsParams: true,
   }),
   defineScreen<OfferScreenParams | undefined>()({
     name: 'OfferScreen',

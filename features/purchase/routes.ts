@@ -27,5 +27,6 @@ export const screens = [
     titles: { en: 'Payment status', fr: 'Statut du paiement', ar: 'حالة الدفع' },
     path: 'bills/confirmation',
     guestPath: 'guest/bills/confirmation',
+    needsParams: true,
   }),
 ];

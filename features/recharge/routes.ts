@@ -32,6 +32,7 @@ export const screens = [
     titles: { en: 'Recharge summary', fr: 'Récapitulatif de la recharge', ar: 'ملخص الشحن' },
     path: 'rh/summary',
     guestPath: 'guest/rh/summary',
+    needsParams: true,
   }),
   defineScreen<object | undefined>()({
     name: 'RechargeSuccessScreen',

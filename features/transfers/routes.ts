@@ -18,6 +18,8 @@ export const screens = [
     titles: { en: 'Duviknet', fr: 'Duviknet', ar: 'دوفيكنت' },
     path: 'bundles/internet',
     guestPath: 'guest/bundles/internet',
+    // the recipient's bundles are the gateway's answer to the lookup that opened the screen
+    needsParams: true,
   }),
   defineScreen()({
     name: 'CombinedDuvik',
@@ -70,6 +72,7 @@ export const screens = [
       ar: 'تأكيد التحويل',
     },
     path: 'transfer/confirmation',
+    needsParams: true,
   }),
   defineScreen()({
     name: 'CombinedOptionsScreen',

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 
+import type { RootState } from '@/core/store/rootState';
 import type { LanguageCode, ScreenTitle } from '@/core/store/types';
 
 /** How a main-stack screen's header looks: the standard back header, the home header, or none. */
@@ -51,7 +52,7 @@ export interface ScreenRegistration<
    */
   needsParams?: boolean;
   /** Whether the device keeps what such a screen shows, for it to come back by a reload. */
-  keepsItsParams?: () => boolean;
+  keepsItsParams?: (state: RootState) => boolean;
   /** Only screens that read their parameters from a link receive a link's query parameters. */
   readsLinkQuery?: boolean;
   options?: NativeStackNavigationOptions;
@@ -141,7 +142,12 @@ export function headerEntryOf(registration: ScreenRegistration, params: unknown)
 }
 
 /** Whether a screen that shows what its caller handed it was opened without any of it. */
-export function lacksItsParams(registration: ScreenRegistration | undefined, params: unknown) {
-  if (!registration?.needsParams || registration.keepsItsParams?.()) return false;
+export function lacksItsParams(
+  registration: ScreenRegistration | undefined,
+  params: unknown,
+  state?: RootState,
+) {
+  if (!registration?.needsParams) return false;
+  if (state && registration.keepsItsParams?.(state)) return false;
   return !params || typeof params !== 'object' || Object.keys(params).length === 0;
 }

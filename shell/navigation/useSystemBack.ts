@@ -1,41 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
-// The focused screen's Back, for the browser's Back button; the latest focus wins.
-const browserBacks: (() => void)[] = [];
-let stepping: (() => void) | null = null;
+import { holdBrowserBack } from '@/platform/browserBack';
 
-/**
- * Gives the browser's Back to the focused screen that asked for it, before the navigator sees the
- * step, which would restore the entry behind a result page. The browser is first sent forward again,
- * so the navigator's history stays where it thinks it is, then the screen's own way out runs as if
- * its button had been pressed. Listeners on the window run in the order they were added: this one
- * must be added before the navigator's own. Returns a stop function.
- */
-export function takeBrowserBack(): () => void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  const onPopState = (event: PopStateEvent) => {
-    if (stepping) {
-      const onBack = stepping;
-      stepping = null;
-      event.stopImmediatePropagation();
-      onBack();
-      return;
-    }
-    const onBack = browserBacks.pop();
-    if (!onBack) return;
-    event.stopImmediatePropagation();
-    stepping = onBack;
-    window.history.forward();
-    // No entry ahead to step to: the Back stays as the browser took it.
-    setTimeout(() => {
-      if (stepping === onBack) stepping = null;
-    }, 1000);
-  };
-  window.addEventListener('popstate', onPopState, true);
-  return () => window.removeEventListener('popstate', onPopState, true);
-}
+export { takeBrowserBack } from '@/platform/browserBack';
 
 /**
  * The phone's Back key, and in the browser its Back, taken by the focused screen: a result page
@@ -53,11 +22,10 @@ export function useSystemBack(
       onBack();
       return true;
     });
-    browserBacks.push(onBack);
+    const release = holdBrowserBack(onBack);
     return () => {
       key.remove();
-      const at = browserBacks.lastIndexOf(onBack);
-      if (at >= 0) browserBacks.splice(at, 1);
+      release();
     };
   }, [onBack]);
   useFocusEffect(useCallback(() => (whileCovered ? undefined : take()), [whileCovered, take]));

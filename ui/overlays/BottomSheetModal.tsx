@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { holdBrowserBack } from '@/platform/browserBack';
+
 import { BasicLucideIcon } from '../icons/LucideIcons';
 import { createScreenTestProps } from '../testProps/createScreenTestProps';
 import { readingAlignment } from '../textDirection';
@@ -64,6 +66,12 @@ export function BottomSheetModal({
     if (wasVisible.current && !visible) onDismissRef.current?.();
     wasVisible.current = visible;
   }, [visible]);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+  // In the browser, Back closes an open sheet before it leaves the screen, as the phone's does.
+  useEffect(() => (visible ? holdBrowserBack(() => onCloseRef.current()) : undefined), [visible]);
 
   if (!visible) return null;
 

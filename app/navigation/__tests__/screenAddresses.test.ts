@@ -1,3 +1,4 @@
+import type { RootState } from '@/core/store/rootState';
 import { LANGUAGES } from '@/core/store/types';
 import { resolveLinkPath } from '@/shell/navigation/linking';
 import { lacksItsParams } from '@/shell/navigation/registry';
@@ -182,7 +183,7 @@ describe('a screen opened without what its caller hands it', () => {
     ['a screen that reads none', { ...outcome, needsParams: false }, undefined, false],
     ['an unknown route', undefined, undefined, false],
   ])('%s', (_case, registration, params, lacks) => {
-    expect(lacksItsParams(registration, params)).toBe(lacks);
+    expect(lacksItsParams(registration, params, {} as RootState)).toBe(lacks);
   });
 });
 

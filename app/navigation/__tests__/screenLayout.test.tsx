@@ -1,8 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useRootStore } from '@/core/store';
+import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 import * as openTarget from '@/shell/navigation/openTarget';
 import { builtInGroupLoad } from '@/texts';
 
@@ -76,18 +79,31 @@ describe('a screen whose texts are not in yet', () => {
 });
 
 describe('a screen opened without what its caller hands it', () => {
-  it('says so in place of the screen and leads home', async () => {
+  const Stack = createNativeStackNavigator();
+  it.each([
+    ['a result leads home on Back too', 'RechargeSuccessScreen', true],
+    ["a step of a road leaves Back to the navigator's step before", 'WebViewScreen', false],
+  ])('says so in place of the screen and leads home: %s', async (_case, name, backHome) => {
     jest.mocked(builtInGroupLoad).mockReturnValue(null);
+    const backKey = fakeBackKey();
     const home = jest.spyOn(openTarget, 'resetToMainStack').mockImplementation(() => undefined);
+    const Layout = () => suspenseLayout({ children: <Text>Result</Text>, route: route(name) });
     await renderAsync(
       <QueryClientProvider client={new QueryClient()}>
-        {suspenseLayout({ children: <Text>Result</Text>, route: route('RechargeSuccessScreen') })}
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={name} component={Layout} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </QueryClientProvider>,
     );
-    expect(screen.getByTestId('screen-without-params')).toBeTruthy();
+    expect(await screen.findByTestId('screen-without-params')).toBeTruthy();
     expect(screen.queryByText('Result')).toBeNull();
+    expect(backKey.press()).toBe(backHome);
+    expect(home).toHaveBeenCalledTimes(backHome ? 1 : 0);
     fireEvent.press(screen.getByTestId('screen-without-params-home'));
-    expect(home).toHaveBeenCalledTimes(1);
+    expect(home).toHaveBeenCalledTimes(backHome ? 2 : 1);
     home.mockRestore();
+    jest.restoreAllMocks();
   });
 });

@@ -1,6 +1,6 @@
 import { useRootStore } from '@/core/store';
 
-import { stateOfAddress } from '../links';
+import { stateOfAddress, wasResetToOne } from '../links';
 
 const CURRENT = { routes: [{ name: 'MainStack', key: 'current' }] };
 const mockRef = { ready: true };
@@ -76,5 +76,25 @@ describe('the screen an address the browser returns to stands for', () => {
     mockRef.ready = false;
     session({ signedIn: true });
     expect(stateOfAddress('/recharge')).toBeUndefined();
+  });
+});
+
+describe('a main stack reset to one fresh screen, whose earlier entries Back then steps over', () => {
+  const stack = (...keys: string[]) => ({
+    routes: [{ name: 'MainStack', state: { routes: keys.map((key) => ({ name: key, key })) } }],
+  });
+  it.each([
+    [
+      "a result's home: the road behind it is over",
+      stack('main', 'form', 'result'),
+      stack('home'),
+      true,
+    ],
+    ['Back to the tabs keeps their screen', stack('main', 'form'), stack('main'), false],
+    ['a screen pushed over the tabs', stack('main'), stack('main', 'form'), false],
+    ['a reset from the tabs alone leaves nothing behind', stack('main'), stack('home'), false],
+    ['the first state of the app', undefined, stack('main'), false],
+  ])('%s', (_case, before, after, reset) => {
+    expect(wasResetToOne(before, after)).toBe(reset);
   });
 });

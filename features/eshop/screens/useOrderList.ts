@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useRootStore } from '@/core/store';
-import { useSystemBack } from '@/shell/navigation/useSystemBack';
 
 import { useOrdersQuery } from '../queries';
 import { itemCount, orderRows, type EShopOrderRow } from '../rules/orders';
@@ -19,9 +18,6 @@ export function useOrderList() {
   // A failed load keeps the rows of the last good one: the query keeps its last data.
   const rows: EShopOrderRow[] = (orders.data ? orderRows(orders.data) : null) ?? [];
   const [selected, setSelected] = useState<EShopOrderRow | null>(null);
-  const closeSheet = useCallback(() => setSelected(null), [setSelected]);
-  // Back closes an open order's sheet before it leaves the orders
-  useSystemBack(selected ? closeSheet : null);
   return {
     loading: orders.isFetching,
     // Only a first load that failed leaves nothing to show: it says so rather than "no orders".
@@ -33,6 +29,6 @@ export function useOrderList() {
     suggestions: catalogue.slice(0, 10),
     selected,
     select: setSelected,
-    closeSheet,
+    closeSheet: () => setSelected(null),
   };
 }

@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+// Who takes the browser's Back: the latest holder first (a sheet over the screen that opened it).
+const holders: (() => void)[] = [];
+let stepping: (() => void) | null = null;
+
+/**
+ * Gives the browser's Back to the latest holder, before the navigator sees the step, which would
+ * restore the entry behind it. The browser is first sent forward again, so the navigator's history
+ * stays where it thinks it is, then the holder's own way out runs as if its button had been
+ * pressed. Listeners on the window run in the order they were added: this one must be added
+ * before the navigator's own. Returns a stop function.
+ */
+export function takeBrowserBack(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  const onPopState = (event: PopStateEvent) => {
+    if (stepping) {
+      const onBack = stepping;
+      stepping = null;
+      event.stopImmediatePropagation();
+      onBack();
+      return;
+    }
+    const onBack = holders.pop();
+    if (!onBack) return;
+    event.stopImmediatePropagation();
+    stepping = onBack;
+    window.history.forward();
+    // No entry ahead to step to: the Back stays as the browser took it.
+    setTimeout(() => {
+      if (stepping === onBack) stepping = null;
+    }, 1000);
+  };
+  window.addEventListener('popstate', onPopState, true);
+  return () => window.removeEventListener('popstate', onPopState, true);
+}
+
+/** Holds the browser's Back for `onBack` until the returned release is called. */
+export function holdBrowserBack(onBack: () => void): () => void {
+  holders.push(onBack);
+  return () => {
+    const at = holders.lastIndexOf(onBack);
+    if (at >= 0) holders.splice(at, 1);
+  };
+}
