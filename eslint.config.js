@@ -34,6 +34,11 @@ module.exports = defineConfig([
                 "Import an icon by its path ('lucide-react-native/icons/x') or by name through ui/icons.",
               allowTypeImports: true,
             },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: "Use ui's Spinner, which names itself for screen readers.",
+            },
           ],
         },
       ],

@@ -32,6 +32,7 @@ export * from './overlays/BottomSheetModal';
 export * from './overlays/CustomModal';
 export * from './overlays/Toast';
 export * from './overlays/ActivityLoader';
+export * from './overlays/Spinner';
 export * from './overlays/ToolTip';
 
 export * from './progress/ProgressBar';

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Component, Suspense, use, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
@@ -9,6 +9,7 @@ import { resetToMainStack } from '@/shell/navigation/openTarget';
 import { lacksItsParams } from '@/shell/navigation/registry';
 import { useSystemBack } from '@/shell/navigation/useSystemBack';
 import { builtInGroupLoad } from '@/texts';
+import { Spinner } from '@/ui/overlays/Spinner';
 import { COLOR } from '@/ui/theme/colors';
 import { getFontFamily } from '@/ui/theme/fonts';
 
@@ -17,7 +18,7 @@ import { findScreen } from './screens';
 function ScreenLoading() {
   return (
     <View style={styles.centre} testID="screen-loading">
-      <ActivityIndicator color={COLOR.PANTONE_RED} />
+      <Spinner color={COLOR.PANTONE_RED} />
     </View>
   );
 }

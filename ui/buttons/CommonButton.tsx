@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { buttonLook, type ButtonVariant } from './buttonLook';
 import { BasicLucideIcon } from '../icons/LucideIcons';
+import { Spinner } from '../overlays/Spinner';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
@@ -90,7 +90,7 @@ export function CommonButton({
     >
       {loading ? (
         <View testID={`${testId}-loader-container`}>
-          <ActivityIndicator testID={`${testId}-loader`} size="small" color={loaderColor} />
+          <Spinner testID={`${testId}-loader`} size="small" color={loaderColor} />
         </View>
       ) : icon ? (
         <View style={iconRow}>

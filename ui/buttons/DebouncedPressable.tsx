@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Pressable as NativePressable,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import { MIN_TOUCH_SIZE } from '../constants';
 import { buttonLook, type ButtonVariant } from './buttonLook';
+import { Spinner } from '../overlays/Spinner';
 import type { GetTestId } from '../testProps/createScreenTestProps';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
@@ -89,7 +89,7 @@ export function DebouncedPressable({
       {isRow ? (
         children
       ) : loading ? (
-        <ActivityIndicator size="small" color={loaderColor} />
+        <Spinner size="small" color={loaderColor} />
       ) : (
         <Text
           {...titleTags}

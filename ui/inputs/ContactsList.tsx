@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
 import { contactsAccess, type DeviceContact } from '@/platform/contacts';
@@ -15,6 +7,7 @@ import { contactsAccess, type DeviceContact } from '@/platform/contacts';
 import { MIN_TOUCH_SIZE } from '../constants';
 import { currentLanguage } from '../direction';
 import { BasicLucideIcon } from '../icons/LucideIcons';
+import { Spinner } from '../overlays/Spinner';
 import { createScreenTestProps } from '../testProps/createScreenTestProps';
 import { readingAlignment } from '../textDirection';
 import { COLOR } from '../theme/colors';
@@ -117,7 +110,7 @@ export function ContactsList({
             <BasicLucideIcon name="CircleX" onPress={onClose} {...getTestId('close')} />
           </View>
           {state.kind === 'loading' ? (
-            <ActivityIndicator
+            <Spinner
               color={COLOR.RED}
               style={styles.status}
               {...getTestId('loader', { testIdOnly: true })}

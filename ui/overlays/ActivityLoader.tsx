@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import { kitWord } from '../words';
+import { Spinner } from './Spinner';
 
 export interface ActivityLoaderProps {
   visible?: boolean;
@@ -37,7 +38,7 @@ export function ActivityLoader({
         accessibilityLabel={kitWord('loading')}
         aria-busy={true}
       >
-        <ActivityIndicator size={size} color={color} />
+        <Spinner size={size} color={color} />
       </View>
     </Modal>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
+import { Spinner } from './Spinner';
 import { createScreenTestProps } from '../testProps/createScreenTestProps';
 import { readingAlignment } from '../textDirection';
 import { COLOR } from '../theme/colors';
@@ -102,7 +103,7 @@ export function CustomModal({
                     ]}
                   >
                     {button.loading ? (
-                      <ActivityIndicator
+                      <Spinner
                         size="small"
                         color={look === 'primary' ? COLOR.NORMAL_WHITE : COLOR.RED}
                       />

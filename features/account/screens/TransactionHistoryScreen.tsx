@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import {
@@ -19,6 +11,7 @@ import {
   SIZE,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 import { amountText } from '@/ui/theme/formats';
 
 import { useTransactionHistoryScreen } from './useTransactionHistoryScreen';
@@ -329,7 +322,7 @@ export function TransactionHistoryScreen() {
   if (h.loading) {
     return (
       <View style={styles.center} {...ids('loading-container', { testIdOnly: true })}>
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={COLOR.RED}
           {...ids('loading-indicator', { testIdOnly: true })}

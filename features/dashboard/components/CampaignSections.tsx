@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { logger } from '@/core/utils';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { ActivityLoader, COLOR, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { boxKind, checkInView, counterText, isBrightCounter, isValidUrl } from '../rules/campaign';
 import { bannerTarget } from '../rules/targets';
@@ -136,7 +137,7 @@ export const JastelRombinSection = memo(function JastelRombinSection({
             >
               {label}
             </Text>
-            <ActivityIndicator size="small" color={COLOR.PANTONE} />
+            <Spinner size="small" color={COLOR.PANTONE} />
           </View>
         ) : (
           <LinearGradient colors={['#FFD100', '#F1A900']} style={styles.buttonFill}>

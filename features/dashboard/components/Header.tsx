@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getJSONData } from '@/core/api';
 import { CUSTOMER_ENTRIES, getCMSCache } from '@/core/cache';
@@ -13,6 +13,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { getDimeloDetails, handleChatBot } from '@/shell/chat';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { BasicLucideIcon, COLOR, getFontFamily, Pressable, SIZE } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { type SectionProps } from './common';
 
@@ -187,7 +188,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
         </Pressable>
         {chatPending ? (
           <View style={styles.iconButton}>
-            <ActivityIndicator size="small" color={COLOR.NORMAL_BLACK} />
+            <Spinner size="small" color={COLOR.NORMAL_BLACK} />
           </View>
         ) : (
           <Pressable

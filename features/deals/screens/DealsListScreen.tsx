@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, CommonButton, createScreenTestProps, getFontFamily, SIZE, SmartImage } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { useDealsListScreen } from './useDealsListScreen';
 import { DealActivation, type ActivationLook } from '../components/DealActivation';
@@ -20,7 +21,7 @@ export function DealsListScreen() {
   if (s.loading) {
     return (
       <View style={styles.loading} {...ids('loading', { testIdOnly: true })}>
-        <ActivityIndicator color={COLOR.RED} size="large" />
+        <Spinner color={COLOR.RED} size="large" />
       </View>
     );
   }

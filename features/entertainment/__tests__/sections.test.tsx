@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { SmartImage } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
+
 
 import { lookupOf } from '../__fixtures__/lookup';
 import { EntertainmentServiceCard } from '../components/EntertainmentServiceCard';
@@ -211,9 +212,9 @@ describe('the service card', () => {
       OFFER_PLACEHOLDER,
       OFFER_PLACEHOLDER,
     ]);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(2);
     act(() => images.forEach((image) => image.props.onLoad()));
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(0);
   });
 
   it('a VOD card with only a background lays that picture over its own', () => {

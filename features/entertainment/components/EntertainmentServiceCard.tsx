@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import { COLOR, createScreenTestProps, FONT, getFontFamily, SmartImage } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { imageOf } from '../images';
 import type { EntertainmentService } from '../types';
@@ -75,7 +76,7 @@ function Card({
       ) : null}
       {imageLoading ? (
         <View style={styles.veil}>
-          <ActivityIndicator size="large" color={COLOR.PANTONE} />
+          <Spinner size="large" color={COLOR.PANTONE} />
         </View>
       ) : null}
       <Pressable
@@ -98,7 +99,7 @@ function Card({
             onError={() => setLogoLoading(false)}
           />
           {logoLoading ? (
-            <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={COLOR.PANTONE} />
+            <Spinner style={StyleSheet.absoluteFill} size="small" color={COLOR.PANTONE} />
           ) : null}
         </View>
         <View style={styles.lines}>

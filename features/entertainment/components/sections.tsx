@@ -1,6 +1,5 @@
 import { memo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   ScrollView,
@@ -21,6 +20,7 @@ import {
   getFontFamily,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { imageOf } from '../images';
 import { activeOnly, listOf } from '../rules/content';
@@ -237,7 +237,7 @@ function TeaserImage({
         onError={() => setLoading(false)}
       />
       {loading ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={COLOR.PANTONE} />
+        <Spinner style={StyleSheet.absoluteFill} size="small" color={COLOR.PANTONE} />
       ) : null}
       {children}
     </>

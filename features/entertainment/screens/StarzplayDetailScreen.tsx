@@ -1,13 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import { logger } from '@/core/utils';
@@ -24,6 +16,7 @@ import {
   getFontFamily,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { imageOf } from '../images';
 import {
@@ -345,7 +338,7 @@ export function StarzplayDetailScreen() {
           <View style={styles.plans}>
             <Text style={styles.sectionTitle}>{view.plansTitle}</Text>
             {view.isVas && detail.plansLoading ? (
-              <ActivityIndicator
+              <Spinner
                 size="large"
                 color={COLOR.PANTONE}
                 {...getTestId('plans-loading', { testIdOnly: true })}

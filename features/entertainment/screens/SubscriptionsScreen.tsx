@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isApiError, isUnanswered } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getEntertainmentScreenString, useCmsString } from '@/core/i18n';
@@ -13,6 +13,7 @@ import {
   getFontFamily,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { imageOf } from '../images';
 import { useActiveServicesQuery } from '../queries';
@@ -47,7 +48,7 @@ export function SubscriptionsScreen() {
   if (active.isLoading || (active.isSuccess && cmsLoading)) {
     return (
       <View style={styles.center} {...getTestId('main-container', { testIdOnly: true })}>
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={COLOR.RED}
           accessibilityLabel={text('loading', 'Loading', common)}

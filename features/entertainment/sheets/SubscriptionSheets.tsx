@@ -1,12 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getEntertainmentScreenString, useCmsString } from '@/core/i18n';
 import {
@@ -19,6 +12,7 @@ import {
   getFontFamily,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { useDeactivateMutation } from '../queries';
 import { renewalDateText } from '../rules/detail';
@@ -158,7 +152,7 @@ export function SubscriptionConfirmationModal({
             {...confirmIds('confirm-button', { label: text.confirm })}
           >
             {loading ? (
-              <ActivityIndicator size="small" color="#F5F5F5" />
+              <Spinner size="small" color="#F5F5F5" />
             ) : (
               <Text style={styles.confirmText}>{text.confirm}</Text>
             )}
@@ -384,7 +378,7 @@ export function SubscriptionManagementModal({
             {...manageIds('disable-auto-renewal-button', { label: text.disableAutoRenewal })}
           >
             {busy ? (
-              <ActivityIndicator size="small" color={COLOR.PANTONE} />
+              <Spinner size="small" color={COLOR.PANTONE} />
             ) : (
               <Text style={styles.bold}>{text.disableAutoRenewal}</Text>
             )}

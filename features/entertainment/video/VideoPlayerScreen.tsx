@@ -1,8 +1,9 @@
 import { VideoView } from 'expo-video';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasicLucideIcon, COLOR, createScreenTestProps } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { PositionSlider } from './PositionSlider';
 import { SettingsPane } from './SettingsPane';
@@ -20,7 +21,7 @@ export function VideoPlayerScreen() {
       {t('playerError')}
     </Text>
   ) : s.loading ? (
-    <ActivityIndicator color={COLOR.RED} size={36} {...ids('loader', { testIdOnly: true })} />
+    <Spinner color={COLOR.RED} size={36} {...ids('loader', { testIdOnly: true })} />
   ) : (
     <>
       <Pressable
@@ -33,11 +34,7 @@ export function VideoPlayerScreen() {
         <Text style={styles.seekText}>10</Text>
       </Pressable>
       {s.buffering ? (
-        <ActivityIndicator
-          color={COLOR.RED}
-          size={36}
-          {...ids('buffering', { testIdOnly: true })}
-        />
+        <Spinner color={COLOR.RED} size={36} {...ids('buffering', { testIdOnly: true })} />
       ) : (
         <Pressable
           role="button"

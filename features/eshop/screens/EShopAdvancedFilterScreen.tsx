@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   ScrollView,
@@ -24,6 +23,7 @@ import {
   getFontFamily,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { EShopFilterBottomSheet } from '../components/EShopFilterBottomSheet';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
@@ -40,7 +40,7 @@ const getTestId = createScreenTestProps('internet-main-screen');
 /** The grid's place while its list is asked, or once it could not be read. */
 function GridWait({ grid, t }: { grid: ReturnType<typeof useAdvancedFilter>; t: TextLookup }) {
   if (grid.loading) {
-    return <ActivityIndicator size="large" color={COLOR.RED} style={styles.spinner} />;
+    return <Spinner size="large" color={COLOR.RED} style={styles.spinner} />;
   }
   return (
     <LoadFailed

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import {
@@ -21,6 +21,7 @@ import {
   FONT,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { EmptyCart } from '../components/EmptyCart';
 import { lineCardStyles } from '../components/lineCardStyles';
@@ -126,7 +127,7 @@ function CartLine({
           </Pressable>
           <View style={styles.quantity} {...getTestId(`quantity-${index}`, { testIdOnly: true })}>
             {busy ? (
-              <ActivityIndicator size="small" color={COLOR.RED} />
+              <Spinner size="small" color={COLOR.RED} />
             ) : (
               <Text style={styles.lineTitle}>{String(line.quantity ?? '')}</Text>
             )}

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getEshopDashboardString, useCmsString, type TextLookup } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -19,6 +11,7 @@ import {
   FONT,
   SmartImage,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { useWishList } from './useWishList';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
@@ -49,7 +42,7 @@ function AddControl({
   if (page.isAdding(row)) {
     return (
       <View style={[styles.pill, styles.pillBusy]}>
-        <ActivityIndicator size="small" color={COLOR.GRAY} testID="ActivityIndicator" />
+        <Spinner size="small" color={COLOR.GRAY} testID="ActivityIndicator" />
         <Text style={styles.small}>{t('adding')}</Text>
       </View>
     );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InAppWebView } from '@/shell/webview';
 import { COLOR } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { useGameLinks } from '../hooks/useGameLinks';
 import { useGameReporters } from '../queries';
@@ -64,7 +65,7 @@ export function GamePage({
       ) : null}
       {!loaded && !failed ? (
         <View style={[styles.spinner, { backgroundColor: backColor }]}>
-          <ActivityIndicator size="large" color={COLOR.RED} />
+          <Spinner size="large" color={COLOR.RED} />
         </View>
       ) : null}
     </View>

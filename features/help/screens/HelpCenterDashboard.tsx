@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ActivityLoader,
@@ -13,6 +13,7 @@ import {
   SmartImage,
   Toast,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { useHelpCenter } from './useHelpCenter';
 import { PukSheet } from '../components/PukSheet';
@@ -52,7 +53,7 @@ export function HelpCenterDashboard() {
           <View style={styles.card} {...getTestId('profile-card', { testIdOnly: true })}>
             <View style={styles.avatar}>
               {profile.loading ? (
-                <ActivityIndicator color={COLOR.RED} />
+                <Spinner color={COLOR.RED} />
               ) : profile.picture ? (
                 <SmartImage source={{ uri: profile.picture }} style={styles.picture} />
               ) : (

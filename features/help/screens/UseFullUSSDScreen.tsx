@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   BasicLucideIcon,
@@ -10,6 +10,7 @@ import {
   Pressable,
   SIZE,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { useUssdCodes } from './useUssdCodes';
 
@@ -24,7 +25,7 @@ export function UseFullUSSDScreen() {
   if (loading) {
     return (
       <View style={styles.centre} {...getTestId('loader', { testIdOnly: true })}>
-        <ActivityIndicator size="large" color={COLOR.RED} />
+        <Spinner size="large" color={COLOR.RED} />
       </View>
     );
   }

@@ -1,18 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDashboardString, isRTL, useCmsString, type TextLookup } from '@/core/i18n';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { COLOR, getFontFamily, SIZE, SmartImage } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import {
   swipeDecision,
@@ -166,10 +159,8 @@ export function NotificationCenterScreen() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLOR.PANTONE} />
-        <Text style={[styles.grey, getFontFamily('regular', SIZE.SIZE_14)]}>
-          {t('loading')}
-        </Text>
+        <Spinner size="large" color={COLOR.PANTONE} />
+        <Text style={[styles.grey, getFontFamily('regular', SIZE.SIZE_14)]}>{t('loading')}</Text>
       </View>
     );
   }

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCmsString } from '@/core/i18n';
-import {
-  COLOR,
-  CommonButton,
-  createScreenTestProps,
-  getFontFamily,
-  PageHeader,
-  SIZE,
-} from '@/ui';
+import { COLOR, CommonButton, createScreenTestProps, getFontFamily, PageHeader, SIZE } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import type { PaymentOutcome } from './completion';
 
@@ -50,7 +44,7 @@ export function PaymentPageFrame({
         {children}
         {loading ? (
           <View style={styles.veil} {...getTestId('loading-container', { label: t('loading') })}>
-            <ActivityIndicator size="large" color={COLOR.RED} />
+            <Spinner size="large" color={COLOR.RED} />
           </View>
         ) : null}
         {confirming ? (
@@ -58,7 +52,7 @@ export function PaymentPageFrame({
             style={styles.veil}
             {...getTestId('confirming-container', { label: t('confirming') })}
           >
-            <ActivityIndicator size="large" color={COLOR.RED} />
+            <Spinner size="large" color={COLOR.RED} />
           </View>
         ) : null}
         {onRetry && !confirming ? (

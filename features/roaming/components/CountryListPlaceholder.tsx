@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, getFontFamily } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 /** The loading view of the country lists. */
 export function CountryListPlaceholder({ text }: { text: string }) {
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={COLOR.RED} />
+      <Spinner size="large" color={COLOR.RED} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

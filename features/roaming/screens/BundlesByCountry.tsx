@@ -1,13 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import { RoadOverlays, RoadToast } from '@/features/purchase';
@@ -20,6 +13,7 @@ import {
   FONT,
   getFontFamily,
 } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import { BundleCard } from '../components/BundleCard';
 import { BundleDetailsModal } from '../components/BundleDetailsModal';
@@ -98,12 +92,7 @@ export function BundlesByCountry(props: BundlesByCountryProps) {
           onPress={screen.chooseCountry}
         />
         {recentCards.length > 0 && (
-          <RecentGifts
-            cards={recentCards}
-            onBuy={screen.buyPressed}
-            getTestId={getTestId}
-            t={t}
-          />
+          <RecentGifts cards={recentCards} onBuy={screen.buyPressed} getTestId={getTestId} t={t} />
         )}
         <BundleList
           t={t}
@@ -176,7 +165,7 @@ function BundleList(props: BundleListProps) {
   const { t, passes, shown, getTestId, onBuy, onCountries } = props;
   return passes.isLoading ? (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={COLOR.RED} />
+      <Spinner size="large" color={COLOR.RED} />
       <Text style={styles.muted}>{t('loadingBundles')}</Text>
     </View>
   ) : passes.isError || props.failed ? (
@@ -247,7 +236,7 @@ function RecentGifts({
         {cards.map((card, index) => (
           <BundleCard
             // Two gifts of the same pass give two cards.
-             
+
             key={`${String(card.id)}-${index}`}
             bundle={card}
             isRecentGift

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import { ScratchCardWebView } from '@/features/games';
 import { BottomSheetModal, COLOR, SmartImage } from '@/ui';
+import { Spinner } from '@/ui/overlays/Spinner';
 
 import type { ScratchWin } from '../hooks/useScratchWin';
 import { SEASONAL_IMAGES } from '../images';
@@ -25,7 +26,7 @@ export function ScratchSheet({ scratch, t }: { scratch: ScratchWin; t: TextLooku
     >
       {view.kind === 'pending' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={COLOR.RED} testID="ramadan-lms-scratch-loading" />
+          <Spinner size="large" color={COLOR.RED} testID="ramadan-lms-scratch-loading" />
         </View>
       ) : view.kind === 'game' ? (
         <View style={styles.game}>

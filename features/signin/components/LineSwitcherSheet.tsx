@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
 // Direct paths: the sign-in index is loaded at start, and the kit's index would bring every
@@ -10,6 +10,7 @@ import { CustomToggleSwitch } from '@/ui/buttons/CustomToggleSwitch';
 import { BasicLucideIcon } from '@/ui/icons/LucideIcons';
 import { ActivityLoader } from '@/ui/overlays/ActivityLoader';
 import { BottomSheetModal } from '@/ui/overlays/BottomSheetModal';
+import { Spinner } from '@/ui/overlays/Spinner';
 import { Toast } from '@/ui/overlays/Toast';
 import { createScreenTestProps } from '@/ui/testProps/createScreenTestProps';
 import { COLOR } from '@/ui/theme/colors';
@@ -87,7 +88,7 @@ export function LineSwitcherSheet({
       >
         <View {...getTestId('container')}>
           {loading ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={COLOR.RED}
               style={styles.spinner}
