@@ -35,7 +35,7 @@ export interface RoadStep {
    * home, never back into the form that paid.
    */
   back?: { name: string; shows: (road: RoadContext) => Locator };
-  /** A sheet over the step before: Back closes it, and the screen beneath stays. */
+  /** A sheet over the step before: Back closes it, and the screen beneath stays, at its address. */
   sheet?: true;
   /**
    * The way on that a finished road's step offers (its "home" button): once taken, the browser's
@@ -110,6 +110,18 @@ const bundleResult: RoadStep = {
   back: HOME,
   wayOn: ({ page }) => page.getByTestId(`${BUNDLE_RESULT}-button-go-home`).click(),
 };
+
+/** The seasonal campaign's hub, where its entries open their screens. */
+const CAMPAIGN: RoadStep = {
+  name: 'the campaign',
+  reach: async ({ page }) => {
+    await page.goto('/special/ramadan-lms');
+  },
+  shows: byId('ramadan-lms-quick-bundles'),
+};
+
+/** The campaign's highlighted option, which opens its sub-offers in a sheet. */
+const CAMPAIGN_HIGHLIGHT = /Points doublés|Double points|نقاط مضاعفة/;
 
 /**
  * Every road and its steps. A step that joins a road joins its row here, and the flow reloads it
@@ -375,6 +387,161 @@ export const ROADS: readonly Road[] = [
           why: 'the orders, the sheet closed',
         },
         sheet: true,
+      },
+    ],
+  },
+  {
+    name: 'missions',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the Velmo home',
+        reach: async ({ page }) => {
+          await page.goto('/loyalty/home');
+        },
+        shows: byId('lms-homepage-tier-card'),
+      },
+      {
+        name: 'the missions dashboard',
+        reach: async ({ page }) => {
+          await page.getByTestId('lms-homepage-screen').getByText('Missions Velmo +').click();
+        },
+        shows: byId('velmo-dashboard-screen-missions-list'),
+      },
+      {
+        name: 'the missions history',
+        reach: async ({ page }) => {
+          await page.getByTestId('velmo-dashboard-screen-history-screen-link').click();
+        },
+        shows: byId('velmo-history-screen-missions-list'),
+      },
+    ],
+  },
+  {
+    name: 'campaign to the Internet bundles',
+    line: '22123456',
+    steps: [
+      CAMPAIGN,
+      {
+        name: 'the Internet bundles',
+        reach: async ({ page }) => {
+          await page.getByTestId('ramadan-lms-quick-bundles').click();
+        },
+        shows: byId('internet-bundles-screen-bundles-scrollview'),
+      },
+    ],
+  },
+  {
+    name: 'campaign to the deals',
+    line: '22123456',
+    steps: [
+      CAMPAIGN,
+      {
+        name: 'the deals',
+        reach: async ({ page }) => {
+          await page.getByTestId('ramadan-lms-quick-deals').click();
+        },
+        shows: byId('deals-screen-zelvora-privileges-card'),
+      },
+    ],
+  },
+  {
+    name: 'campaign sub-offers',
+    line: '22123456',
+    steps: [
+      CAMPAIGN,
+      {
+        name: 'the sub-offers sheet',
+        reach: async ({ page }) => {
+          await page
+            .getByTestId('ramadan-lms-scroll')
+            .getByRole('button')
+            .filter({ hasText: CAMPAIGN_HIGHLIGHT })
+            .first()
+            .click();
+        },
+        shows: byId('ramadan-lms-sub-offers-container'),
+        sheet: true,
+      },
+    ],
+  },
+  {
+    name: 'classic partners',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the classic loyalty home',
+        reach: async ({ page }) => {
+          await page.goto('/loyalty');
+        },
+        shows: byId('loyalty-screen-action-0'),
+      },
+      {
+        name: 'the partners',
+        reach: async ({ page }) => {
+          await page.getByTestId('loyalty-screen-action-2').click();
+        },
+        shows: byId('loyalty-partners-screen-details-1'),
+      },
+      {
+        name: "a partner's calculator",
+        reach: async ({ page }) => {
+          await page.getByTestId('loyalty-partners-screen-details-1').click();
+        },
+        shows: byId('loyalty-partner-info-screen-name'),
+      },
+    ],
+  },
+  {
+    name: 'entertainment',
+    line: '22123456',
+    steps: [
+      {
+        name: 'the entertainment hub',
+        reach: async ({ page }) => {
+          await page.goto('/service/hub');
+          // The interests are asked on the first visit; later is an answer too.
+          await page.getByTestId('entertainment-preference-modal-skip-button').click();
+        },
+        shows: byId('entertainment-section-provider-pr1'),
+      },
+      {
+        name: 'a service and its plans',
+        reach: async ({ page }) => {
+          await page.getByTestId('entertainment-section-provider-pr1').click();
+        },
+        shows: byId('starzplay-detail-screen-plan-0'),
+      },
+      {
+        name: "a plan's confirmation sheet",
+        reach: async ({ page }) => {
+          await page.getByTestId('starzplay-detail-screen-plan-0-subscribe').click();
+        },
+        shows: byId('subscription-confirmation-modal-service-info-container'),
+        sheet: true,
+      },
+    ],
+  },
+  {
+    name: 'entertainment video',
+    line: '22123456',
+    steps: [
+      {
+        name: 'a service',
+        reach: async ({ page }) => {
+          await page.goto('/service/hub');
+          await page.getByTestId('entertainment-preference-modal-skip-button').click();
+          await page.getByTestId('entertainment-section-provider-pr1').click();
+        },
+        shows: byId('starzplay-detail-screen-play-trailer'),
+      },
+      {
+        name: 'its trailer',
+        reach: async ({ page }) => {
+          await page.getByTestId('starzplay-detail-screen-play-trailer').click();
+        },
+        shows: ({ page }) => page.locator('video'),
+        reloaded: { shows: WITHOUT_PARAMS, why: 'the trailer is handed over by its service' },
       },
     ],
   },

@@ -14,6 +14,8 @@ export const screens = [
     header: 'back',
     titles: { en: 'Internet bundles', fr: 'Forfaits internet', ar: 'باقات الإنترنت' },
     path: 'bundles/:id',
+    // Opened without a tab (by the campaign, the credit advance), it shows the Internet tab.
+    linkDefaults: { id: 'Internet' },
   }),
   defineScreen<BundleSuccessParams>()({
     name: 'BundleSuccessScreen',

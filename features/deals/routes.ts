@@ -13,6 +13,8 @@ export const screens = [
     titleEntry: 'DealsListScreen',
     titles: LIST_TITLES,
     path: 'deals/:id/:partner_id',
+    // The campaign opens the hub without params: neither a partner to open nor one to pass on.
+    linkDefaults: { id: 'hub', partner_id: 'none' },
   }),
   defineScreen<DealsListParams | undefined>()({
     name: 'DealsListScreen',
@@ -20,6 +22,7 @@ export const screens = [
     header: 'back',
     titles: LIST_TITLES,
     path: 'deals',
+    linkOver: 'DealsScreen',
   }),
   defineScreen<DealsDetailsParams>()({
     name: 'DealsDetailsScreen',
@@ -29,6 +32,7 @@ export const screens = [
     header: 'none',
     titles: { en: 'Partner deals', fr: 'Offres du partenaire', ar: 'عروض الشريك' },
     path: 'deals/partner/:partnerKey',
+    linkOver: 'DealsScreen',
   }),
   // A notification's "show offer" action: the list, opening that offer's confirmation.
   defineScreen<DealsListParams | undefined>()({

@@ -18,6 +18,8 @@ export const screens = [
     header: 'back',
     titles: HUB_TITLES,
     path: 'service/:service',
+    // Opened without a service to open (from a service page, say), it is the hub itself.
+    linkDefaults: { service: 'hub' },
   }),
   // The service page carries the hub's title.
   defineScreen<StarzplayDetailParams | undefined>()({
@@ -29,6 +31,9 @@ export const screens = [
     titleEntry: 'EntertainmentScreen',
     titles: HUB_TITLES,
     path: 'entertainment/starzplay',
+    // The shown service's id rides in the query, so a reload finds the service again.
+    readsLinkQuery: true,
+    linkOver: 'EntertainmentScreen',
   }),
   defineScreen<undefined>()({
     name: 'SubscriptionScreen',
@@ -38,6 +43,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Subscriptions', fr: 'Abonnements', ar: 'الاشتراكات' },
     path: 'service/subscriptions',
+    linkOver: 'EntertainmentScreen',
   }),
   ...videoScreens,
 ];

@@ -43,6 +43,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Tiers', fr: 'Tiers', ar: 'المستويات' },
     path: 'loyalty/about',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<undefined>()({
     name: 'AboutFAQScreen',
@@ -50,6 +51,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'FAQs', fr: 'FAQs', ar: 'الأسئلة الشائعة' },
     path: 'loyalty/faq',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<undefined>()({
     name: 'LMSFirstTimeUserScreen',
@@ -68,6 +70,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Vouchers', fr: 'Coupons', ar: 'قسيمة شراء' },
     path: 'loyalty/vouchers',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<VoucherConfirmationParams | undefined>()({
     name: 'AvailVoucherConfirmationScreen',
@@ -91,6 +94,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Wallet', fr: 'Comptes', ar: 'الحساب' },
     path: 'loyalty/wallet',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<undefined>()({
     name: 'TransactionHistory',
@@ -104,6 +108,7 @@ export const screens = [
       ar: 'تاريخ المعاملات',
     },
     path: 'loyalty/transactions',
+    linkOver: 'LMSHomePageScreen',
   }),
 
   // rewards
@@ -119,6 +124,7 @@ export const screens = [
       ar: 'تحويل نقاط فلمو',
     },
     path: 'loyalty/transform/landing',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<TransformResultParams | undefined>()({
     name: 'TransformSuccessFailureScreen',
@@ -142,6 +148,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Bonus', fr: 'Bonus', ar: 'مكافأة' },
     path: 'loyalty/transform/bonus',
+    linkOver: 'TransformVelmoPointsLandingScreen',
   }),
   defineScreen<undefined>()({
     name: 'TransformVelmoPointsBillScreen',
@@ -151,6 +158,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Bill payment', fr: 'Paiement de factures', ar: 'دفع الفواتير' },
     path: 'loyalty/transform/bill',
+    linkOver: 'TransformVelmoPointsLandingScreen',
   }),
   defineScreen<undefined>()({
     name: 'TransformVelmoPointsInternetScreen',
@@ -160,6 +168,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Internet bundle', fr: 'Forfaits Internet', ar: 'باقات الإنترنت' },
     path: 'loyalty/transform/internet',
+    linkOver: 'TransformVelmoPointsLandingScreen',
   }),
   defineScreen<undefined>()({
     name: 'TransformVelmoPointsCombinedScreen',
@@ -169,6 +178,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Combined options', fr: 'Options combinées', ar: 'الباقات المدمجة' },
     path: 'loyalty/transform/combined',
+    linkOver: 'TransformVelmoPointsLandingScreen',
   }),
   defineScreen<undefined>()({
     name: 'TransformVelmoPointsVoiceScreen',
@@ -178,6 +188,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Voice options', fr: 'Options Voix', ar: 'باقات المكالمات' },
     path: 'loyalty/transform/voice',
+    linkOver: 'TransformVelmoPointsLandingScreen',
   }),
   defineScreen<undefined>()({
     name: 'LoyaltyTransferPointsScreen',
@@ -187,6 +198,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Transfer', fr: 'Transférer', ar: 'تحويل' },
     path: 'loyalty/transfer/points',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<TransferResultParams | undefined>()({
     name: 'TransferPointsConfirmationScreen',
@@ -206,6 +218,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Partners', fr: 'Partenaires', ar: 'الشركاء' },
     path: 'loyalty/partner',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<PartnerParams | undefined>()({
     name: 'PartnerDetailScreen',
@@ -215,6 +228,7 @@ export const screens = [
     ),
     header: 'none',
     path: 'loyalty/partner/:id',
+    linkOver: 'PartnersMainScreen',
   }),
   defineScreen<AvailRewardsParams | undefined>()({
     name: 'AvailRewardsConfirmationScreen',
@@ -245,6 +259,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Duvik Velmo', fr: 'Duvik Velmo', ar: 'دوفيك فلمو' },
     path: 'loyalty/duvik',
+    linkOver: 'LMSHomePageScreen',
   }),
   defineScreen<GiftBundleStepParams | undefined>()({
     name: 'DuvikInternetBundleScreen',
@@ -294,6 +309,7 @@ export const screens = [
     titleEntry: 'LoyaltyScreen',
     titles: CLASSIC_TITLES,
     path: 'loyalty/transfer',
+    linkOver: 'LoyaltyScreen',
   }),
   defineScreen<ClassicPointsParams | undefined>()({
     name: 'TransformVelmoPointsScreen',
@@ -304,6 +320,7 @@ export const screens = [
     titleEntry: 'LoyaltyScreen',
     titles: CLASSIC_TITLES,
     path: 'loyalty/transform',
+    linkOver: 'LoyaltyScreen',
   }),
   defineScreen<TransformOptionParams | undefined>()({
     name: 'TransformVelmoPointsOptionScreen',
@@ -314,6 +331,7 @@ export const screens = [
     titleEntry: 'LoyaltyScreen',
     titles: CLASSIC_TITLES,
     path: 'loyalty/transform/options',
+    linkOver: 'TransformVelmoPointsScreen',
   }),
   defineScreen<ClassicPointsParams | undefined>()({
     name: 'VelmoPointsHistoryScreen',
@@ -324,6 +342,7 @@ export const screens = [
     titleEntry: 'LoyaltyScreen',
     titles: CLASSIC_TITLES,
     path: 'loyalty/history',
+    linkOver: 'LoyaltyScreen',
   }),
   defineScreen<ClassicPointsParams | undefined>()({
     name: 'LoyaltyPartnersScreen',
@@ -334,6 +353,7 @@ export const screens = [
     titleEntry: 'LoyaltyScreen',
     titles: CLASSIC_TITLES,
     path: 'loyalty/partners',
+    linkOver: 'LoyaltyScreen',
   }),
   defineScreen<PartnerInfoParams | undefined>()({
     name: 'LoyaltyPartnerInfoScreen',
@@ -344,5 +364,6 @@ export const screens = [
     titleEntry: 'LoyaltyScreen',
     titles: CLASSIC_TITLES,
     path: 'loyalty/partners/:id',
+    linkOver: 'LoyaltyPartnersScreen',
   }),
 ];

@@ -8,6 +8,8 @@ export interface LinkTarget {
   readsQuery: boolean;
   /** The screens a link opens beneath this one, the lowest first. */
   beneath?: string[];
+  /** The address's values for params the route was opened without. */
+  defaults?: Record<string, string>;
 }
 
 export interface LinkTables {
@@ -62,6 +64,7 @@ export function buildLinkTables(
       isTab: false,
       readsQuery: screen.readsLinkQuery === true,
       ...beneathOf(screen),
+      ...(screen.linkDefaults ? { defaults: screen.linkDefaults } : {}),
     };
     if (screen.path) member.push({ ...base, pattern: screen.path });
     if (screen.guestPath) guest.push({ ...base, pattern: screen.guestPath });
@@ -165,7 +168,8 @@ function fillPattern(target: LinkTarget, params: object | undefined): string | n
       segments.push(part);
       continue;
     }
-    const value = values[part.slice(1)];
+    const given = values[part.slice(1)];
+    const value = isText(given) && given !== '' ? given : target.defaults?.[part.slice(1)];
     if (!isText(value) || value === '') return null;
     used.add(part.slice(1));
     segments.push(encodeURIComponent(String(value)));

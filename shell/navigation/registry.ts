@@ -53,6 +53,11 @@ export interface ScreenRegistration<
   needsParams?: boolean;
   /** Whether the device keeps what such a screen shows, for it to come back by a reload. */
   keepsItsParams?: (state: RootState) => boolean;
+  /**
+   * The address's values for params a caller left out, each what the screen shows by default:
+   * opened without them (by a CMS entry, say), the screen still has an address of its own.
+   */
+  linkDefaults?: Record<string, string>;
   /** Only screens that read their parameters from a link receive a link's query parameters. */
   readsLinkQuery?: boolean;
   options?: NativeStackNavigationOptions;

@@ -44,7 +44,9 @@ export function isOpenableRoute(name: unknown): name is string {
  */
 export function openRegisteredRoute(name: unknown, params?: object): boolean {
   if (!isOpenableRoute(name) || !navigationRef.isReady()) return false;
-  const tab = isTabRoute(name);
+  // A name that is a stacked screen too (the bundles) opens over the stacked screen asking for
+  // it, as the stack's own navigate would, so Back returns there.
+  const tab = isTabRoute(name) && !(stackRoutes.has(name) && stackOverTabs() !== undefined);
   if (tab && openTabOverStack(name, params)) return true;
   const target = tab
     ? { screen: 'Main', params: { screen: name, params } }
@@ -53,15 +55,21 @@ export function openRegisteredRoute(name: unknown, params?: object): boolean {
   return true;
 }
 
+/** The main stack's state when a screen stands over the tab set, else undefined. */
+function stackOverTabs() {
+  const root = navigationRef.getRootState?.();
+  const main = root?.routes.find((route) => route.name === 'MainStack')?.state;
+  return main?.key && (main.index ?? 0) > 0 ? { ...main, key: main.key } : undefined;
+}
+
 /**
  * A tab asked for from a screen stacked above the tab set replaces that stack, as navigating to
  * it would on a phone, but in one step: the browser's entry becomes the tab's, so Back and the
  * address follow the screens rather than an entry left for a screen that is gone.
  */
 function openTabOverStack(name: string, params?: object): boolean {
-  const root = navigationRef.getRootState?.();
-  const main = root?.routes.find((route) => route.name === 'MainStack')?.state;
-  if (!main?.key || (main.index ?? 0) === 0) return false;
+  const main = stackOverTabs();
+  if (!main) return false;
   navigationRef.dispatch({
     ...CommonActions.reset({
       index: 0,

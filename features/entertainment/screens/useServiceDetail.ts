@@ -12,6 +12,7 @@ import {
   type SubscriptionOutcome,
 } from '../entertainmentPolicy';
 import { useVasPlansQuery } from '../queries';
+import { getAllServices } from '../rules/content';
 import {
   categoryOf,
   getDynamicSuggestions,
@@ -42,10 +43,22 @@ export function useServiceDetail() {
     routeName: 'EntertainmentScreen',
   });
   const { serviceData, serviceId, allServicesData } = route.params ?? {};
-  const { service, suggestions, all } = useMemo(
-    () => resolveService({ serviceData, serviceId, allServicesData }),
-    [serviceData, serviceId, allServicesData],
-  );
+  // Opened by its address (a reload, a link), the page holds only the service's id, as text:
+  // the hub's catalogue finds the service again.
+  const byAddress = serviceData === undefined && allServicesData === undefined;
+  const { service, suggestions, all } = useMemo(() => {
+    if (!byAddress || serviceId === undefined)
+      return resolveService({ serviceData, serviceId, allServicesData });
+    const catalogue = getAllServices(t);
+    const named = catalogue.find((entry) => String(entry?.id) === String(serviceId));
+    return resolveService({ serviceData: named, allServicesData: catalogue });
+  }, [byAddress, serviceData, serviceId, allServicesData, t]);
+  const shownId = service?.id;
+  useEffect(() => {
+    // The address names the shown service, so that a reload or a link finds it again.
+    if (serviceId === undefined && (typeof shownId === 'string' || typeof shownId === 'number'))
+      navigation.setParams({ serviceId: shownId } satisfies StarzplayDetailParams);
+  }, [navigation, serviceId, shownId]);
   const productId =
     service?.isSubscriptionhaving === true &&
     service.ProductId !== undefined &&

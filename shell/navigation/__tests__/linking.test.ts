@@ -19,6 +19,10 @@ const screens = [
   screen('BundlesScreen', { path: 'bundles/:id' }),
   screen('TamselMainScreen', { path: 'bundles/tamsel', guestPath: 'guest/bundles/tamsel' }),
   screen('StandaloneBundleScreen', { path: 'bundle/:category/:productId' }),
+  screen('DealsScreen', {
+    path: 'deals/:id/:partner_id',
+    linkDefaults: { id: 'hub', partner_id: 'none' },
+  }),
   screen('EShopAdvancedFilterScreen', { path: 'shop/filter', readsLinkQuery: true }),
   screen('BundleSuccessScreen'),
   screen('RechargeScreen', { path: 'recharge', guestPath: 'guest/recharge' }),
@@ -166,6 +170,18 @@ describe('the address of a navigation state', () => {
       overTabs({ name: 'BundlesScreen', params: {} }),
       'member',
       '/',
+    ],
+    [
+      'a screen opened without params takes the address of what it shows by default',
+      overTabs({ name: 'DealsScreen' }),
+      'member',
+      '/deals/hub/none',
+    ],
+    [
+      'a param given wins over its default',
+      overTabs({ name: 'DealsScreen', params: { id: 'p 1' } }),
+      'member',
+      '/deals/p%201/none',
     ],
     [
       'the same screen in the guest table',

@@ -26,9 +26,11 @@ beforeAll(() => {
   const screens = [
     { name: 'RechargeScreen', getComponent: () => () => null, path: 'recharge' },
     { name: 'MoreScreen', getComponent: () => () => null },
+    { name: 'BundlesScreen', getComponent: () => () => null, path: 'bundles/:id' },
   ];
   const member: TabDefinition[] = [
     { name: 'Menu', component: 'MenuScreen', icon: '', label: {}, testId: '', path: 'menu' },
+    { name: 'BundlesScreen', component: 'BundlesScreen', icon: '', label: {}, testId: '' },
   ];
   const guest: TabDefinition[] = [
     { name: 'MoreScreen', component: 'MoreScreen', icon: '', label: {}, testId: '' },
@@ -87,6 +89,30 @@ describe('route guard', () => {
         index: 0,
         routes: [{ name: 'Main', params: { screen: 'Menu', params: { from: 'campaign' } } }],
       },
+    });
+  });
+
+  it('opens a name that is a tab and a stacked screen as the tab from the tabs, over a stacked screen as the screen', () => {
+    signIn('tok');
+    rootState.mockReturnValueOnce({
+      routes: [{ name: 'MainStack', state: { key: 'stack-1', index: 0, routes: [{}] } }],
+    });
+    rootState.mockReturnValueOnce({
+      routes: [{ name: 'MainStack', state: { key: 'stack-1', index: 0, routes: [{}] } }],
+    });
+    expect(openRegisteredRoute('BundlesScreen')).toBe(true);
+    expect(dispatch.mock.calls[0][0].payload.params).toEqual({
+      screen: 'Main',
+      params: { screen: 'BundlesScreen', params: undefined },
+    });
+    // The campaign's "Internet": Back from the bundles finds the campaign behind.
+    rootState.mockReturnValueOnce({
+      routes: [{ name: 'MainStack', state: { key: 'stack-1', index: 1, routes: [{}, {}] } }],
+    });
+    expect(openRegisteredRoute('BundlesScreen')).toBe(true);
+    expect(dispatch.mock.calls[1][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'MainStack', params: { screen: 'BundlesScreen', params: undefined } },
     });
   });
 

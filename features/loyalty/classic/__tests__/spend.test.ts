@@ -5,6 +5,7 @@ import {
   clipDescription,
   getBonusAmount,
   overBalance,
+  partnerAt,
   partnersOf,
   partnerValue,
   rowPrice,
@@ -110,6 +111,18 @@ describe('partner catalogue', () => {
 
   it('offers no chip for the entertainment partners, reached only through All', () => {
     expect(partnersEn.filters.map((chip) => chip.value)).not.toContain('entertainment');
+  });
+
+  it.each([
+    ['the first partner', '0', all[0].name],
+    ['one of a later category', String(all.length - 1), all[all.length - 1].name],
+    ['a place past the catalogue', String(all.length), null],
+    ['no number', 'abc', null],
+    ['a negative place', '-1', null],
+    ['no id at all', undefined, null],
+  ])('the address of %s names its partner', (_case, id, name) => {
+    const found = partnerAt(partnersEn.partnerData, id, { divide: 'divide', currency: 'TND' });
+    expect(found?.name ?? null).toBe(name ?? null);
   });
 
   it('reads a missing list as no partners', () => {

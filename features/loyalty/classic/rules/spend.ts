@@ -158,6 +158,25 @@ export function partnersOf(partnerData: unknown): CataloguePartner[] {
   );
 }
 
+/** The catalogue's defaults for what a partner entry leaves out, from the catalogue's texts. */
+export function catalogueDefaults(text: (key: string) => string) {
+  return { divide: text('divide') || 'divide', currency: text('currency') };
+}
+
+/**
+ * The partner an address names by its place in the whole catalogue, so a reloaded or linked
+ * partner page finds the partner its card opened; null for a place the catalogue lacks.
+ */
+export function partnerAt(
+  partnerData: unknown,
+  id: string | undefined,
+  defaults: { divide: string; currency: string },
+): ClassicPartner | null {
+  if (!id || !/^\d+$/.test(id)) return null;
+  const entry = partnersOf(partnerData)[Number(id)];
+  return entry ? toClassicPartner(entry, defaults) : null;
+}
+
 export function shownPartners(all: CataloguePartner[], chip: string): CataloguePartner[] {
   return chip === 'all' ? all : all.filter((partner) => partner.category === chip);
 }

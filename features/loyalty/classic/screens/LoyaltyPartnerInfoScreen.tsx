@@ -12,7 +12,9 @@ import { BonusCard, bonusLook, ClassicTop, classicStyles } from '../components/C
 import { useClassicTexts, type ClassicPointsParams } from '../components/ClassicTexts';
 import { classicPicture, PARTNER_PLACEHOLDER, type ClassicPictureName } from '../images';
 import {
+  catalogueDefaults,
   offerDaysPart,
+  partnerAt,
   partnerValue,
   shownValue,
   validityLine,
@@ -20,6 +22,8 @@ import {
 } from '../rules/spend';
 
 export interface PartnerInfoParams extends ClassicPointsParams {
+  /** The partner's place in the catalogue: its address, and all a reload or a link hands over. */
+  id?: string;
   partner?: ClassicPartner;
   /** The picture of a partner without an icon, as the catalogue chose it, by its name. */
   imageUrl?: ClassicPictureName;
@@ -33,12 +37,15 @@ const POINTS_LENGTH = 8;
 export function LoyaltyPartnerInfoScreen() {
   const params = useRoute().params as PartnerInfoParams | undefined;
   const { t, text } = useClassicTexts();
+  const catalogue = useClassicTexts('LoyaltyPartnersScreen');
   const language = useAppLanguage();
   const [points, setPoints] = useState('');
   useScreenPerformance('_Loyalty_Partner_Info_Screen_Render', true);
-  const partner = params?.partner;
-  if (!partner || typeof partner !== 'object') {
-    // A link carries only an id, which names no partner: nothing to calculate with.
+  const handed = params?.partner && typeof params.partner === 'object' ? params.partner : null;
+  const partner =
+    handed ?? partnerAt(catalogue.t('partnerData'), params?.id, catalogueDefaults(catalogue.text));
+  if (!partner) {
+    // An id the catalogue lacks names no partner: nothing to calculate with.
     return (
       <ScrollView style={classicStyles.screen} contentContainerStyle={classicStyles.body}>
         <ClassicTop text={text} params={params} overlap />
@@ -70,7 +77,9 @@ export function LoyaltyPartnerInfoScreen() {
             fallback={classicPicture(params?.imageUrl) ?? PARTNER_PLACEHOLDER}
           />
           <View style={styles.partnerText}>
-            <Text style={classicStyles.semiBold}>{partner.name}</Text>
+            <Text style={classicStyles.semiBold} {...getTestId('name', { testIdOnly: true })}>
+              {partner.name}
+            </Text>
             <Text style={classicStyles.muted}>{partner.subtitle}</Text>
           </View>
         </View>

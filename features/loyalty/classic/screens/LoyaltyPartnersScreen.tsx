@@ -10,7 +10,13 @@ import { PartnerLogo } from '../../rewards/components/PartnerLogo';
 import { ClassicTop, classicStyles } from '../components/ClassicCards';
 import { useClassicTexts, type ClassicPointsParams } from '../components/ClassicTexts';
 import { PARTNER_PLACEHOLDER } from '../images';
-import { clipDescription, partnersOf, shownPartners, toClassicPartner } from '../rules/spend';
+import {
+  catalogueDefaults,
+  clipDescription,
+  partnersOf,
+  shownPartners,
+  toClassicPartner,
+} from '../rules/spend';
 
 const getTestId = createScreenTestProps('loyalty-partners-screen');
 
@@ -31,7 +37,7 @@ export function LoyaltyPartnersScreen() {
   const shown = shownPartners(all, chip);
   const listed: unknown = t('filters');
   const filters = Array.isArray(listed) ? (listed as Chip[]) : [];
-  const defaults = { divide: text('divide') || 'divide', currency: text('currency') };
+  const defaults = catalogueDefaults(text);
   return (
     <ScrollView style={classicStyles.screen} contentContainerStyle={classicStyles.body}>
       <ClassicTop text={text} params={params} overlap />
@@ -86,6 +92,7 @@ export function LoyaltyPartnersScreen() {
               accessibilityRole="button"
               onPress={() =>
                 navigation.navigate('LoyaltyPartnerInfoScreen', {
+                  id: String(all.indexOf(partner)),
                   partner: toClassicPartner(partner, defaults),
                   points: params?.points,
                   expiringPoints: params?.expiringPoints,
