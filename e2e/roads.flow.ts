@@ -27,9 +27,14 @@ async function settled(page: Page) {
 const afterReload = (step: RoadStep, road: RoadContext) =>
   (step.reloaded?.shows ?? step.shows)(road);
 
+// A step several roads start from (a hub) is checked on the first of them only.
+const checked = new Set<RoadStep>();
+
 for (const road of ROADS) {
   test.describe(`the ${road.name} road`, () => {
     road.steps.forEach((step, index) => {
+      if (checked.has(step)) return;
+      checked.add(step);
       const before = road.steps[index - 1] as RoadStep | undefined;
       // After a reload the step before comes back by its address alone, as its own row says.
       const backTo =

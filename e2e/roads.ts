@@ -120,6 +120,31 @@ const CAMPAIGN: RoadStep = {
   shows: byId('ramadan-lms-quick-bundles'),
 };
 
+/** The Velmo programme's home, whose tiles open its screens. */
+const VELMO_HOME: RoadStep = {
+  name: 'the Velmo home',
+  reach: async ({ page }) => {
+    await page.goto('/loyalty/home');
+  },
+  shows: byId('lms-homepage-tier-card'),
+};
+
+/** A screen of the Velmo home's quick access, by its tile and what it shows. */
+const velmoTile = (name: string, tile: string, shows: string): Road => ({
+  name: `Velmo ${name}`,
+  line: '22123456',
+  steps: [
+    VELMO_HOME,
+    {
+      name: `the ${name}`,
+      reach: async ({ page }) => {
+        await page.getByTestId(`lms-homepage-quick-access-item-${tile}`).click();
+      },
+      shows: byId(shows),
+    },
+  ],
+});
+
 /** The campaign's highlighted option, which opens its sub-offers in a sheet. */
 const CAMPAIGN_HIGHLIGHT = /Points doublés|Double points|نقاط مضاعفة/;
 
@@ -394,17 +419,14 @@ export const ROADS: readonly Road[] = [
     name: 'missions',
     line: '22123456',
     steps: [
-      {
-        name: 'the Velmo home',
-        reach: async ({ page }) => {
-          await page.goto('/loyalty/home');
-        },
-        shows: byId('lms-homepage-tier-card'),
-      },
+      VELMO_HOME,
       {
         name: 'the missions dashboard',
         reach: async ({ page }) => {
-          await page.getByTestId('lms-homepage-screen').getByText('Missions Velmo +').click();
+          await page
+            .getByTestId('lms-homepage-features-grid')
+            .getByTestId('internet-main-screen-menu-item-section-4-item-f5')
+            .click();
         },
         shows: byId('velmo-dashboard-screen-missions-list'),
       },
@@ -428,6 +450,8 @@ export const ROADS: readonly Road[] = [
           await page.getByTestId('ramadan-lms-quick-bundles').click();
         },
         shows: byId('internet-bundles-screen-bundles-scrollview'),
+        // Opened by its link, the bundles know no caller: their arrow leads to the tabs.
+        back: CAMPAIGN,
       },
     ],
   },
@@ -442,6 +466,8 @@ export const ROADS: readonly Road[] = [
           await page.getByTestId('ramadan-lms-quick-deals').click();
         },
         shows: byId('deals-screen-zelvora-privileges-card'),
+        // Opened by its link, the deals know no caller: their arrow leads to the tabs.
+        back: CAMPAIGN,
       },
     ],
   },
@@ -461,6 +487,7 @@ export const ROADS: readonly Road[] = [
             .click();
         },
         shows: byId('ramadan-lms-sub-offers-container'),
+        reloaded: { shows: CAMPAIGN.shows, why: 'the campaign, the sheet closed' },
         sheet: true,
       },
     ],
@@ -511,6 +538,8 @@ export const ROADS: readonly Road[] = [
           await page.getByTestId('entertainment-section-provider-pr1').click();
         },
         shows: byId('starzplay-detail-screen-plan-0'),
+        // Opened by its link, the page has no hub beneath, whose interests question would cover it.
+        back: { name: 'the entertainment hub', shows: byId('entertainment-section-provider-pr1') },
       },
       {
         name: "a plan's confirmation sheet",
@@ -518,6 +547,10 @@ export const ROADS: readonly Road[] = [
           await page.getByTestId('starzplay-detail-screen-plan-0-subscribe').click();
         },
         shows: byId('subscription-confirmation-modal-service-info-container'),
+        reloaded: {
+          shows: byId('starzplay-detail-screen-plan-0'),
+          why: 'the service page, the sheet closed',
+        },
         sheet: true,
       },
     ],
@@ -542,6 +575,34 @@ export const ROADS: readonly Road[] = [
         },
         shows: ({ page }) => page.locator('video'),
         reloaded: { shows: WITHOUT_PARAMS, why: 'the trailer is handed over by its service' },
+      },
+    ],
+  },
+  velmoTile('vouchers', 'qa1', 'vouchers-screen-voucher-list'),
+  velmoTile('wallet', 'qa2', 'wallet-credit-details-total-points-value'),
+  velmoTile('points history', 'qa3', 'transaction-history-transactions-section-list'),
+  velmoTile('tiers', 'qa4', 'tier-screen-current-level-name'),
+  {
+    name: 'Velmo partners',
+    line: '22123456',
+    steps: [
+      VELMO_HOME,
+      {
+        name: 'the partners',
+        reach: async ({ page }) => {
+          await page
+            .getByTestId('lms-homepage-features-grid')
+            .getByTestId('internet-main-screen-menu-item-section-1-item-f2')
+            .click();
+        },
+        shows: byId('partners-main-screen-partner-p-pizza'),
+      },
+      {
+        name: "a partner's page",
+        reach: async ({ page }) => {
+          await page.getByTestId('partners-main-screen-partner-p-pizza').click();
+        },
+        shows: byId('partner-detail-screen-enjoy-button'),
       },
     ],
   },
