@@ -279,7 +279,10 @@ test.describe('the classic loyalty screens', () => {
   }) => {
     await signedInAs('22000010', { language: 'ar' });
     await page.goto('/loyalty/partners');
-    await expect(page.getByTestId(`${SHARED}-points-balance`)).toHaveText('0 نقطة');
+    // The programme's home opens beneath the catalogue, with a card of its own.
+    const catalogue = page.getByTestId(`${SHARED}-points-balance`).last();
+    await expect(page.getByTestId('loyalty-partners-screen-count')).toBeVisible();
+    await expect(catalogue).toHaveText('0 نقطة');
     await expect(page.getByTestId(`${SHARED}-join-card`)).toHaveCount(0);
   });
 

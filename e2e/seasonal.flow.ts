@@ -84,7 +84,7 @@ test.describe('the seasonal campaign', () => {
     await expect(page).toHaveURL(/\/roaming$/);
   });
 
-  test("the hub's Internet opens the bundles tab; Back and the address follow the screens", async ({
+  test("the hub's Internet opens the bundles over the hub; Back and the address follow the screens", async ({
     page,
     sandbox,
     signedInAs,
@@ -99,8 +99,11 @@ test.describe('the seasonal campaign', () => {
       .filter({ hasText: 'Internet' })
       .click();
     await expect(page.getByTestId('internet-bundles-screen-main-container')).toBeVisible();
-    await expect(page).toHaveURL(/\/bundles$/);
-    // The hub was left for the tab: Back shows a screen still behind it, under its own address.
+    await expect(page).toHaveURL(/\/bundles\/Internet$/);
+    // Back returns to the hub that opened the bundles, then to the start screen behind it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/special\/ramadan-lms$/);
+    await expect(page.getByTestId('ramadan-lms-quick-bundles')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId(`${START}-banner-title`)).toBeVisible();
     await expect(page).toHaveURL(/\/special\/ramadan$/);
@@ -171,7 +174,9 @@ test.describe('the seasonal campaign', () => {
     await page.goto('/special/ramadan-lms');
     await page.getByTestId(`${HUB}-deal-p-iftar`).click();
     await page.getByTestId(`${HUB}-activate-button`).click();
-    await expect(page.getByTestId(`${HUB}-offer-toast-message`)).toContainText("L'activation a échoué");
+    await expect(page.getByTestId(`${HUB}-offer-toast-message`)).toContainText(
+      "L'activation a échoué",
+    );
     await page.getByTestId(`${HUB}-change-number-button`).click();
     await expect(page).toHaveURL(/lines|multiline/i);
     expect(await privilegesCalls(page)).toEqual([]);

@@ -33,7 +33,6 @@ export const screens = [
     path: 'entertainment/starzplay',
     // The shown service's id rides in the query, so a reload finds the service again.
     readsLinkQuery: true,
-    linkOver: 'EntertainmentScreen',
   }),
   defineScreen<undefined>()({
     name: 'SubscriptionScreen',
@@ -43,7 +42,6 @@ export const screens = [
     header: 'back',
     titles: { en: 'Subscriptions', fr: 'Abonnements', ar: 'الاشتراكات' },
     path: 'service/subscriptions',
-    linkOver: 'EntertainmentScreen',
   }),
   ...videoScreens,
 ];
