@@ -106,14 +106,14 @@ export function EntertainmentPreferenceModal({
               title={t('NextButton') as string}
               onPress={() => onClose(choices)}
               testId="next"
-              {...getTestId('next-button')}
+              {...getTestId('next-button', { testIdOnly: true })}
             />
             <CommonButton
               title={t('skipForNowButton') as string}
               variant="secondary"
               onPress={onSkip}
               testId="skip"
-              {...getTestId('skip-button')}
+              {...getTestId('skip-button', { testIdOnly: true })}
             />
           </View>
         </View>
