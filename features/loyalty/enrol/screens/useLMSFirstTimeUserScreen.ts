@@ -33,7 +33,8 @@ export function useLMSFirstTimeUserScreen() {
     if (step.kind === 'enrolled') {
       // The "not a member" answer kept for this line would send the home straight back here.
       client.removeQueries({ queryKey: loyaltyKeys.dashboard(line) });
-      stack.dispatch(StackActions.replace('LMSHomePageScreen'));
+      // A home already beneath (a screen opened by its address) is returned to, not stacked twice.
+      stack.dispatch(StackActions.popTo('LMSHomePageScreen'));
     } else if (step.kind === 'choose') {
       setNumbers(step.numbers);
       setSheet('addContact');
