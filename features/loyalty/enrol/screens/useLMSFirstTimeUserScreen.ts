@@ -31,9 +31,9 @@ export function useLMSFirstTimeUserScreen() {
 
   const follow = (step: EnrolStep) => {
     if (step.kind === 'enrolled') {
-      // The "not a member" answer kept for this line would send the home straight back here.
-      client.removeQueries({ queryKey: loyaltyKeys.dashboard(line) });
-      // A home already beneath (a screen opened by its address) is returned to, not stacked twice.
+      // The "not a member" answer kept for this line would send the home straight back here; a
+      // home already beneath (a screen opened by its address) asks again and is returned to.
+      void client.resetQueries({ queryKey: loyaltyKeys.dashboard(line) });
       stack.dispatch(StackActions.popTo('LMSHomePageScreen'));
     } else if (step.kind === 'choose') {
       setNumbers(step.numbers);
