@@ -17,4 +17,5 @@ export const CUSTOMER_ENTRY_PREFIXES = {
   comparison: 'comparisonList_',
   loyaltyTier: 'userTier_',
   loyaltyTierFirstTime: 'tierFirstTime_',
+  esimForm: 'esimForm_',
 } as const;

@@ -6,6 +6,7 @@ import { useRootStore } from '@/core/store';
 import { deliverSms, smsReaderCalls, smsReaderStandIn } from '@/platform/smsCodeReader';
 import en from '@/texts/ESIMContactDetailsForm/en';
 
+import { keepContactDraft, readContactDraft } from '../rules/contactDraft';
 import { otpParamsOf } from '../rules/otpParams';
 import {
   MAX_LIMIT_BACK_MS,
@@ -182,6 +183,12 @@ describe('confirming the order', () => {
 
   it.each([
     [
+      'a confirmed order',
+      () => mock.onPost('/api/esim/confirmEsimOrder').reply(200, { status: '0' }),
+      null,
+      true,
+    ],
+    [
       'an order the gateway refused',
       () =>
         mock.onPost('/api/esim/confirmEsimOrder').reply(200, { status: '1', description: 'Stock' }),
@@ -203,12 +210,18 @@ describe('confirming the order', () => {
   ])('%s', async (_name, arrange, qrAnswer, succeeded) => {
     arrange();
     if (qrAnswer) mock.onPost('/api/esim/getQrCodeByMsisdn').reply(200, qrAnswer);
+    const typed = { idType: 'CIN', idNumber: '12345678', email: 'a@b.c' };
+    keepContactDraft(LINE, typed);
     const hook = await setup();
     await type(hook);
     await confirm(hook);
     expect(mockNavigation.push).toHaveBeenCalledWith(
       'ESIMStatusScreen',
       expect.objectContaining({ success: succeeded }),
+    );
+    // A switched line leaves no identity on the device; a failed order keeps it for a retry.
+    expect(readContactDraft(LINE)).toEqual(
+      succeeded ? { idType: '', idNumber: '', email: '' } : typed,
     );
   });
 });

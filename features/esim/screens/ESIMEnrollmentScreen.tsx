@@ -19,6 +19,7 @@ import { BottomCard } from '../components/BottomCard';
 import { CheckCard, CheckCardPlaceholder } from '../components/CheckCard';
 import { WarningToast } from '../components/WarningToast';
 import { useEligibilityQuery, useLine } from '../queries';
+import { forgetContactDraft } from '../rules/contactDraft';
 import { recordOf, textIn } from '../rules/texts';
 
 const getTestId = createScreenTestProps('esim-enrollment-screen');
@@ -147,7 +148,10 @@ export function ESIMEnrollmentScreen() {
         <CommonButton
           title={tx('startButton')}
           disabled={checksRunning}
-          onPress={() => navigation.navigate('ESIMContactDetailsForm')}
+          onPress={() => {
+            forgetContactDraft(line);
+            navigation.navigate('ESIMContactDetailsForm');
+          }}
           {...getTestId('start-button', { label: tx('startButton') })}
         />
       </BottomCard>

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { TextLookup } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLine } from '../queries';
 import { sentCodeToken } from '../rules/answers';
+import { keepContactDraft, readContactDraft } from '../rules/contactDraft';
 import {
   defaultIdType,
   filterIdNumber,
@@ -21,15 +22,20 @@ import {
 import { otpParamsOf } from '../rules/otpParams';
 import { submitContactDetails } from '../service';
 
-/** The form's values, rules and send; everything lives only while the screen stays open. */
+/** The form's values, rules and send; the typed fields are kept for a reload or a link. */
 export function useContactDetailsForm(t: TextLookup) {
   const navigation = useAppNavigation();
   const phoneNumber = useLine() ?? '';
   const options = idOptionsOf(t('idOptions'));
-  const [chosenType, setChosenType] = useState('');
+  const [kept] = useState(() => readContactDraft(phoneNumber));
+  const [chosenType, setChosenType] = useState(kept.idType);
   const idType = chosenType || defaultIdType(options);
-  const [idNumber, setIdNumber] = useState('');
-  const [email, setEmail] = useState('');
+  const [idNumber, setIdNumber] = useState(kept.idNumber);
+  const [email, setEmail] = useState(kept.email);
+  useEffect(
+    () => keepContactDraft(phoneNumber, { idType: chosenType, idNumber, email }),
+    [phoneNumber, chosenType, idNumber, email],
+  );
   const [listOpen, setListOpen] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [toast, setToast] = useState('');

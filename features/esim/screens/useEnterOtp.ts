@@ -13,6 +13,7 @@ import { useAppNavigation, type AppNavigation } from '@/shell/navigation/useAppN
 
 import { useLine } from '../queries';
 import { classifyConfirmation, qrDataOf, sentCodeToken } from '../rules/answers';
+import { forgetContactDraft } from '../rules/contactDraft';
 import { failureParamsOf, successParamsOf } from '../rules/otpParams';
 import { confirmEsimOrder, fetchQRCodeData, submitContactDetails } from '../service';
 import type { ESIMOtpParams } from '../types';
@@ -188,6 +189,7 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
       const outcome = classifyConfirmation(result, wrongCount.current);
       switch (outcome.kind) {
         case 'confirmed':
+          forgetContactDraft(line);
           navigation.push('ESIMStatusScreen', successParamsOf(p));
           break;
         case 'wrong':
@@ -203,12 +205,12 @@ export function useEnterOtp(params: ESIMOtpParams, smsEnabled = Platform.OS === 
           show(p.maxAttemptsMessage, 'error');
           later(() => backToFormWith(navigation, p.maxAttemptsMessage), MAX_LIMIT_BACK_MS);
           break;
-        case 'unknown':
-          navigation.push(
-            'ESIMStatusScreen',
-            (await orderWentThrough(line)) ? successParamsOf(p) : failureParamsOf(p),
-          );
+        case 'unknown': {
+          const through = await orderWentThrough(line);
+          if (through) forgetContactDraft(line);
+          navigation.push('ESIMStatusScreen', through ? successParamsOf(p) : failureParamsOf(p));
           break;
+        }
         default:
           navigation.push('ESIMStatusScreen', failureParamsOf(p));
       }
