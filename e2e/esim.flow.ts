@@ -240,4 +240,15 @@ test.describe('around the switch', () => {
     await page.getByTestId(`${LEARN}-switch-button`).click();
     await expect(page.getByTestId(`${ENROLL}-start-button`)).toBeVisible();
   });
+
+  test('the QR code opened by its address leads back to the explanations', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22123456');
+    await page.goto('/esim/qrcode');
+    await expect(page.getByTestId(`${QR}-qr-code`)).toBeVisible();
+    await page.getByTestId('esimqrcodescreen-header-back').click();
+    await expect(page.getByTestId(`${LEARN}-show-qr-button`)).toBeVisible();
+  });
 });

@@ -111,6 +111,95 @@ const bundleResult: RoadStep = {
   wayOn: ({ page }) => page.getByTestId(`${BUNDLE_RESULT}-button-go-home`).click(),
 };
 
+const ESIM_LINE = '22000001';
+const ESIM_FORM = 'esim-contact-details-form';
+const ESIM_EMAIL = 'client@zelvora.example';
+const ESIM_RESULT = 'esim-status-screen-show-qr-button';
+
+const esimEligibility = (shows: string): RoadStep => ({
+  name: 'the eligibility',
+  reach: async ({ page }) => {
+    await page.goto('/esim/enroll');
+  },
+  shows: byId(shows),
+});
+
+/** The identity form, the code and the result, whichever connection the phone has. */
+const ESIM_ORDER: readonly RoadStep[] = [
+  {
+    name: 'the contact details',
+    reach: async ({ page }) => {
+      await page.getByTestId('esim-enrollment-screen-start-button').click();
+      await typeInto(page.getByTestId(`${ESIM_FORM}-id-number`), '12345678');
+      await typeInto(page.getByTestId(`${ESIM_FORM}-email`), ESIM_EMAIL);
+    },
+    // What the customer typed, kept on the device for the road.
+    shows: ({ page }) =>
+      page.getByTestId(`${ESIM_FORM}-email`).and(page.locator(`[value="${ESIM_EMAIL}"]`)),
+  },
+  {
+    name: 'the code step',
+    reach: ({ page }) => page.getByTestId(`${ESIM_FORM}-confirm-button`).click(),
+    shows: byId('esim-enter-otp-screen-otp-input'),
+    reloaded: { shows: WITHOUT_PARAMS, why: 'the code was sent for one order of the form' },
+  },
+  {
+    name: 'the switch result',
+    reach: (road) => typeTheCode(road, ESIM_LINE, 'esim-enter-otp-screen-confirm-button'),
+    shows: byId(ESIM_RESULT),
+    reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+    back: HOME,
+    wayOn: ({ page }) => page.getByTestId('esimstatusscreen-header-home').click(),
+  },
+];
+
+/** The eSIM switch: eligibility, the identity form, the code, the result and the QR code. */
+const ESIM_SWITCH: Road = {
+  name: 'eSIM switch',
+  line: ESIM_LINE,
+  steps: [
+    esimEligibility('esim-enrollment-screen-eligibility-card-passed'),
+    ...ESIM_ORDER,
+    {
+      name: 'the QR code',
+      reach: ({ page }) => page.getByTestId(ESIM_RESULT).click(),
+      shows: byId('esim-qr-code-screen-qr-code'),
+      // The result cannot come back after a reload: the page that shows a line's code stands in.
+      back: { name: 'the eSIM explanations', shows: byId('esim-learn-screen-show-qr-button') },
+    },
+  ],
+};
+
+/** Without a connection the QR code waits behind a notice; the phone stays offline on a reload. */
+const ESIM_SWITCH_OFFLINE: Road = {
+  name: 'eSIM switch without a connection',
+  line: ESIM_LINE,
+  steps: [
+    {
+      ...esimEligibility('esim-enrollment-screen-wifi-card-failed'),
+      name: 'the eligibility, off Wi-Fi',
+      reach: async ({ page }) => {
+        // The browser build's stand-in for the phone's connection, read as the app loads.
+        await page.addInitScript(() =>
+          localStorage.setItem(
+            'standIn:network',
+            JSON.stringify({ type: 'none', isConnected: false }),
+          ),
+        );
+        await page.goto('/esim/enroll');
+      },
+    },
+    ...ESIM_ORDER,
+    {
+      name: 'the Wi-Fi notice',
+      reach: ({ page }) => page.getByTestId(ESIM_RESULT).click(),
+      shows: byId('esim-wifi-not-connected-screen-home-button'),
+      reloaded: { shows: WITHOUT_PARAMS, why: 'the result it was opened from words it' },
+      wayOn: ({ page }) => page.getByTestId('esim-wifi-not-connected-screen-home-button').click(),
+    },
+  ],
+};
+
 /** The seasonal campaign's hub, where its entries open their screens. */
 const CAMPAIGN: RoadStep = {
   name: 'the campaign',
@@ -606,4 +695,6 @@ export const ROADS: readonly Road[] = [
       },
     ],
   },
+  ESIM_SWITCH,
+  ESIM_SWITCH_OFFLINE,
 ];

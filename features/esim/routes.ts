@@ -23,6 +23,7 @@ export const screens = [
     header: 'back',
     titles: SWITCH_TITLES,
     path: 'esim/contact-details',
+    linkOver: 'ESIMEnrollmentScreen',
   }),
   defineScreen<ESIMOtpParams>()({
     name: 'ESIMEnterOTPScreen',
@@ -33,6 +34,8 @@ export const screens = [
     titles: SWITCH_TITLES,
     path: 'esim/code',
     needsParams: true,
+    // Reloaded, the code step cannot come back: Back then leads to the form that sends a new one.
+    linkOver: 'ESIMContactDetailsForm',
   }),
   defineScreen<ESIMStatusParams>()({
     name: 'ESIMStatusScreen',
@@ -66,6 +69,8 @@ export const screens = [
     header: 'back',
     titles: { en: 'eSIM QR code', fr: 'Code QR eSIM', ar: 'رمز QR' },
     path: 'esim/qrcode',
+    // The result cannot come back after a reload: the page that shows a line's code stands beneath.
+    linkOver: 'ESIMLearnScreen',
   }),
   defineScreen<undefined>()({
     name: 'ESIMCheckCompatabilityScreen',
