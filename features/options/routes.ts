@@ -38,6 +38,9 @@ export const screens = [
     // The family's own title replaces this one once the screen knows it.
     titles: { en: 'Options', fr: 'Options', ar: 'باقات الانترنات و المكالمات' },
     path: 'options/bundles',
+    // The family is what the screen lists: a reload or a link brings the same bundles back.
+    readsLinkQuery: true,
+    linkOver: 'OptionsScreen',
   }),
   defineScreen<OptionsConfirmationParams | undefined>()({
     name: 'OptionsConfirmationScreen',

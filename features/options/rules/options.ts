@@ -40,6 +40,9 @@ const CATEGORIES: Record<string, string> = {
 /** The family whose bundles can also be offered to another number. */
 const GIFT_FAMILY = 'Nuvaro';
 
+/** Whether a family's screen has the gift tab beside the own line's. */
+export const hasGiftTab = (title: string | undefined): boolean => title === GIFT_FAMILY;
+
 export const isValidIconUrl = (icon: unknown): boolean =>
   typeof icon === 'string' && (icon.includes('http://') || icon.includes('https://'));
 
@@ -55,7 +58,7 @@ export function toOptionFamily(entry: OptionFamilyEntry): OptionFamily {
     iconUrl: entry.icon ?? '',
     image: IMAGES[title] ?? 'ulmarConnect',
     route: entry.navigate ?? '',
-    hasTabView: title === GIFT_FAMILY,
+    hasTabView: hasGiftTab(title),
     hasValidIcon: isValidIconUrl(entry.icon),
   };
 }

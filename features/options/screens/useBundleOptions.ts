@@ -15,6 +15,7 @@ import { optionsPolicy } from '../policies';
 import { useLine, useOptionBundlesQuery, useOptionRecipientsQuery } from '../queries';
 import {
   categoryForBundle,
+  hasGiftTab,
   isGiftNumber,
   optionPaymentModes,
   plansOfEdit,
@@ -53,7 +54,9 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
   const language = useAppLanguage();
   const family = params.headerTitle || '';
   const category = family ? categoryForBundle(family) : null;
-  const hasTabView = params.hasTabView ?? true;
+  // Opened by its address the family alone comes back, and with it whether it has a gift tab.
+  const hasTabView =
+    typeof params.hasTabView === 'boolean' ? params.hasTabView : hasGiftTab(family);
 
   const own = useOptionBundlesQuery(line, category, language);
   const recents = useOptionRecipientsQuery(line);
