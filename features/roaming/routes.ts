@@ -28,6 +28,9 @@ export const screens = [
     header: 'back',
     titles: { en: 'Roaming Travora', fr: 'Roaming Travora', ar: 'خدمة التجوال' },
     path: 'roaming/travora',
+    // The destination narrows the passes: a reload or a link shows the same ones.
+    readsLinkQuery: true,
+    linkOver: 'RoamingScreen',
   }),
   defineScreen<CountrySelectionParams | undefined>()({
     name: 'CountrySelectionScreen',
@@ -37,6 +40,10 @@ export const screens = [
     header: 'back',
     titles: { en: 'Select Country', fr: 'Choisir un pays', ar: 'إختيار بلد' },
     path: 'country-selection',
+    // The screen that asked keeps its name in the address; a link opens over the passes, its usual
+    // caller.
+    readsLinkQuery: true,
+    linkOver: 'RoamingTravoraScreen',
   }),
   defineScreen<undefined>()({
     name: 'RoamingRatesScreen',
@@ -68,6 +75,8 @@ export const screens = [
       ar: 'باقات الاتصالات الدولية',
     },
     path: 'international/bundles',
+    readsLinkQuery: true,
+    linkOver: 'InternationalScreen',
   }),
   defineScreen<undefined>()({
     name: 'InternationalRatesScreen',

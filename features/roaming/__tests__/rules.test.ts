@@ -2,6 +2,7 @@ import { balanceItemsOf, hubCardsOf } from '../config';
 import {
   countryDisplayName,
   countryList,
+  countryOfId,
   countryMaps,
   filterBundlesByCountryId,
   searchCountries,
@@ -99,6 +100,18 @@ describe('passes by destination', () => {
 
   it('an empty list shows nothing', () => {
     expect(filterBundlesByCountryId([], 'FR', [])).toEqual([]);
+  });
+
+  // A reload gives the destination back as the address's text: the table's entry restores the id
+  // the plans' lists compare with, and the name to show.
+  it.each([
+    ['a text id', 'MA', 'MA'],
+    ['a number id written as text', '71', 71],
+    ['an id the table lacks', 'XX', undefined],
+    ['no id', undefined, undefined],
+  ])('%s', (_case, asked, found) => {
+    const table = [{ id: 'MA', name_fr: 'Maroc' }, { id: 71, name_en: 'Country 71' }, {}];
+    expect(countryOfId(table, asked)?.id).toBe(found);
   });
 });
 

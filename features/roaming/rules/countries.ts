@@ -136,6 +136,18 @@ export function toCardItem(plan: BundlePlan, withSms = false): BundleCardItem {
 }
 
 /** The record in the display language, else English, as the country field and list show it. */
+/**
+ * The table's entry of a destination an address names by its id alone, as text: it gives the
+ * name shown and the id in the form the plans' lists write it.
+ */
+export function countryOfId(
+  table: readonly CountryEntry[],
+  id: string | number | null | undefined,
+): CountryEntry | undefined {
+  if (id === undefined || id === null || id === '') return undefined;
+  return table.find((entry) => entry.id !== undefined && String(entry.id) === String(id));
+}
+
 export function recordName(record: CountryEntry | null | undefined, language: Language): string {
   if (!record) return '';
   const own = record[`name_${language}`];

@@ -11,9 +11,10 @@ import { usePurchaseRoad } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import type { PaymentMethod } from '../components/BundleDetailsModal';
-import { useLine, useRoamingCountry } from '../queries';
+import { useCountryTableQuery, useLine, useRoamingCountry } from '../queries';
 import { roamingGiftPolicy, roamingPolicy } from '../roamingPolicy';
-import { recordName, toCardItem, type Language } from '../rules/countries';
+import { countryOfId, recordName, toCardItem, type Language } from '../rules/countries';
+import { countryRecords } from '../service';
 import type { BundlePlan, CountryChoiceParams, CountryEntry } from '../types';
 import type { BundlesByCountryProps } from './BundlesByCountry';
 import { isSheetOpen } from './sheetOpen';
@@ -54,11 +55,19 @@ export function useBundlesByCountry({
     onCodeExpired: () => setPaymentView(false),
   });
   const { countriesImagesList } = useRoamingCountry();
+  const table = useCountryTableQuery();
 
-  const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
+  const { selectedCountryId: askedId, selectedCountry } = route.params ?? {};
   // A return with an id alone keeps the name shown before.
-  const [country, setCountry] = useState<CountryEntry | undefined>(selectedCountry);
-  if (selectedCountry && selectedCountry !== country) setCountry(selectedCountry);
+  const [chosen, setChosen] = useState<CountryEntry | undefined>(selectedCountry);
+  if (selectedCountry && selectedCountry !== chosen) setChosen(selectedCountry);
+  // Reloaded, the address gives the id alone: the country table gives the rest back.
+  const listed = useMemo(
+    () => (chosen ? undefined : countryOfId(countryRecords(table.data), askedId)),
+    [chosen, table.data, askedId],
+  );
+  const country = chosen ?? listed;
+  const countryId = listed?.id ?? askedId;
 
   const others = useMemo(() => passes.data?.othersCountryList ?? [], [passes.data]);
   const entries = useMemo(
@@ -104,7 +113,9 @@ export function useBundlesByCountry({
 
   const countryName = country ? recordName(country, language) : '';
   const listTitle =
-    countryName && t('availableBundles') ? `${t('availableBundles')} ${countryName}` : t('allBundles');
+    countryName && t('availableBundles')
+      ? `${t('availableBundles')} ${countryName}`
+      : t('allBundles');
   const emptyText = (countryId !== undefined && t('noBundlesForCountry')) || t('noBundles');
 
   return {
