@@ -1,5 +1,6 @@
 import { defineScreen, lazyScreen, type Loaded } from '@/shell/navigation/registry';
 
+import type { BillDashboardParams } from './bills/types';
 import type { LomariParams, RechargeSummaryParams, ScratchCardSuccessParams } from './types';
 
 /**
@@ -108,7 +109,7 @@ export const screens = [
     titles: { en: 'Credit advance', fr: 'Avance de crédit', ar: 'سلفة الرصيد' },
     path: 'transfer/lomari',
   }),
-  defineScreen<object | undefined>()({
+  defineScreen<BillDashboardParams | undefined>()({
     name: 'BillDashboardScreen',
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.BillDashboardScreen),
@@ -117,5 +118,6 @@ export const screens = [
     titles: { en: 'Bill payment', fr: 'Paiement des factures', ar: 'دفع الفواتير' },
     path: 'bills',
     guestPath: 'guest/bills',
+    readsLinkQuery: true,
   }),
 ];

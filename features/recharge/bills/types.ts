@@ -15,6 +15,17 @@ export interface Bill {
   [field: string]: unknown;
 }
 
+/**
+ * What the bills screen keeps in its address, so that a reload or Back shows the same tab and
+ * the same lookup of another customer's bills.
+ */
+export interface BillDashboardParams {
+  tab?: 'other';
+  /** The id of the identifier rule chosen, and what was typed for it. */
+  by?: string;
+  number?: string;
+}
+
 export interface BillsAnswer extends ApiResponse {
   eligible?: unknown;
   bills?: Bill[];

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -31,9 +32,10 @@ import { rechargeKeys } from '../../queries';
 import { BillList, BillToastView, type BillToast } from '../BillList';
 import { unpaidFirst } from '../rules';
 import { getBills } from '../service';
-import type { Bill, BillsAnswer } from '../types';
+import type { Bill, BillDashboardParams, BillsAnswer } from '../types';
 import { usePayBills } from '../usePayBills';
 import { OtherBillsTab } from './OtherBillsTab';
+import type { KeptLookup } from './useOtherBillsTab';
 
 const screenIds = createScreenTestProps('bill-dashboard-screen');
 const mainIds = createScreenTestProps('bill-dashboard-main-screen');
@@ -151,7 +153,17 @@ export function BillDashboardScreen() {
     : query.isError
       ? readBills({ ok: false, error: toApiError(query.error) })
       : null;
-  const [tab, setTab] = useState<0 | 1>(isGuest ? 1 : 0);
+  const params = (useRoute().params ?? {}) as BillDashboardParams;
+  const [tab, setTab] = useState<0 | 1>(isGuest || params.tab === 'other' ? 1 : 0);
+  const showTab = (index: 0 | 1) => {
+    setTab(index);
+    navigation.setParams({ tab: index === 1 ? 'other' : undefined });
+  };
+  const kept: KeptLookup = {
+    by: typeof params.by === 'string' ? params.by : undefined,
+    number: typeof params.number === 'string' ? params.number : undefined,
+    keep: (by, number) => navigation.setParams({ by, number: number || undefined }),
+  };
   const [banner, setBanner] = useState(true);
   const [toast, setToast] = useState<BillToast | null>(null);
   const { start, paying } = usePayBills(navigation, () =>
@@ -171,7 +183,7 @@ export function BillDashboardScreen() {
         contentContainerStyle={styles.body}
         {...screenIds('container', { testIdOnly: true })}
       >
-        <OtherBillsTab navigation={navigation} t={t} />
+        <OtherBillsTab navigation={navigation} t={t} kept={kept} />
       </ScrollView>
     );
   }
@@ -189,7 +201,7 @@ export function BillDashboardScreen() {
         contentContainerStyle={styles.body}
         {...screenIds('container', { testIdOnly: true })}
       >
-        <OtherBillsTab navigation={navigation} t={t} />
+        <OtherBillsTab navigation={navigation} t={t} kept={kept} />
       </ScrollView>
     );
   }
@@ -197,7 +209,7 @@ export function BillDashboardScreen() {
   const bills = load?.kind === 'bills' ? load.bills : [];
   const tabButton = (index: 0 | 1, key: TxKeyPath, id: string) => (
     <Pressable
-      onPress={() => setTab(index)}
+      onPress={() => showTab(index)}
       style={[styles.tab, tab === index && styles.tabOn]}
       accessibilityRole="tab"
       aria-selected={tab === index}
@@ -215,7 +227,7 @@ export function BillDashboardScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {tab === 1 ? (
           // Another customer's bills do not depend on the own bills having loaded.
-          <OtherBillsTab navigation={navigation} t={t} />
+          <OtherBillsTab navigation={navigation} t={t} kept={kept} />
         ) : error ? (
           <ErrorView kind={error} t={t} retry={() => void query.refetch()} />
         ) : (

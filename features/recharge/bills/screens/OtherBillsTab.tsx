@@ -24,7 +24,7 @@ import {
 } from '@/ui';
 
 import { BillList, BillToastView } from '../BillList';
-import { useOtherBillsTab } from './useOtherBillsTab';
+import { useOtherBillsTab, type KeptLookup } from './useOtherBillsTab';
 
 const getTestId = createScreenTestProps('other-bills-tab-screen');
 const listIds = createScreenTestProps('bill-list-modal-screen');
@@ -33,7 +33,11 @@ const keyOrText = (t: TextLookup, value: string | undefined) =>
   value ? serverText(t, value) || value : '';
 
 /** Another customer's bills, found by an identifier and paid by card. */
-export function OtherBillsTab(props: { navigation: AppNavigation; t: TextLookup }) {
+export function OtherBillsTab(props: {
+  navigation: AppNavigation;
+  t: TextLookup;
+  kept?: KeptLookup;
+}) {
   const { t } = props;
   const {
     rules,

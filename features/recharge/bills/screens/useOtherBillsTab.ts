@@ -13,12 +13,31 @@ import { billsExpresspay } from '../service';
 import type { Bill } from '../types';
 import { usePayBills } from '../usePayBills';
 
+/** What the lookup was left at, and where it is kept: the screen's address. */
+export interface KeptLookup {
+  by?: string;
+  number?: string;
+  keep(by: string | undefined, number: string): void;
+}
+
 /** The state, queries and handlers of OtherBillsTab. */
-export function useOtherBillsTab({ navigation, t }: { navigation: AppNavigation; t: TextLookup }) {
+export function useOtherBillsTab({
+  navigation,
+  t,
+  kept,
+}: {
+  navigation: AppNavigation;
+  t: TextLookup;
+  kept?: KeptLookup;
+}) {
   const rules = rulesOf(t('expressValidation'));
-  const [ruleId, setRuleId] = useState<string | null>(null);
-  const [entry, setEntry] = useState('');
-  const [valid, setValid] = useState(false);
+  const seeded = rules.find((r) => r.id === kept?.by);
+  const [ruleId, setRuleId] = useState<string | null>(seeded?.id ?? null);
+  const [entry, setEntry] = useState(seeded ? (kept?.number ?? '') : '');
+  // A lookup brought back is judged as if just typed, but says nothing until it is changed.
+  const [valid, setValid] = useState(
+    () => entry !== '' && validateIdentifier(seeded, entry, t).valid,
+  );
   const [message, setMessage] = useState('');
   const [chooser, setChooser] = useState(false);
   const [found, setFound] = useState<Bill[] | null>(null);
@@ -45,6 +64,7 @@ export function useOtherBillsTab({ navigation, t }: { navigation: AppNavigation;
     const value = rule?.type === 'numeric' ? digitsOnly(text) : text;
     setEntry(value);
     if (!rule) return;
+    kept?.keep(rule.id, value);
     const result = validateIdentifier(rule, value, t);
     setValid(result.valid);
     setMessage(result.message);
@@ -57,6 +77,7 @@ export function useOtherBillsTab({ navigation, t }: { navigation: AppNavigation;
     }
     setRuleId(id);
     setChooser(false);
+    kept?.keep(id, id === ruleId ? entry : '');
   };
   const onContinue = () => {
     Keyboard.dismiss();
