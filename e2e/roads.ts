@@ -93,6 +93,31 @@ async function typeTheCode({ page, sandbox }: RoadContext, line: string, submit:
   await page.getByTestId(submit).click();
 }
 
+/**
+ * The purchase road's two sheets over the step that offers what is bought: the confirmation, then
+ * the code sheet that takes its place. Reloaded, that step stands alone.
+ */
+const codeSheets = (
+  over: RoadStep,
+  ids: { offer: string; confirm: string; submit: string },
+): RoadStep[] => [
+  {
+    name: 'the confirmation sheet',
+    reach: ({ page }) => page.getByTestId(ids.offer).click(),
+    shows: byId(ids.confirm),
+    reloaded: { shows: over.shows, why: `${over.name}, the sheet closed` },
+    sheet: true,
+  },
+  {
+    name: 'the code sheet',
+    reach: ({ page }) => page.getByTestId(ids.confirm).click(),
+    shows: byId(ids.submit),
+    reloaded: { shows: over.shows, why: `${over.name}, the code sheet closed` },
+    back: { name: over.name, shows: over.shows },
+    sheet: true,
+  },
+];
+
 const bundlesTab: RoadStep = {
   name: 'the bundles',
   reach: async ({ page }) => {
@@ -237,6 +262,212 @@ const velmoTile = (name: string, tile: string, shows: string): Road => ({
 /** The campaign's highlighted option, which opens its sub-offers in a sheet. */
 const CAMPAIGN_HIGHLIGHT = /Points doublés|Double points|نقاط مضاعفة/;
 
+const BILLS = 'bill-dashboard-main-screen';
+const OTHER_BILLS = 'other-bills-tab-screen';
+const FOUND_BILLS = 'bill-list-modal-screen';
+const BILL_RESULT = 'payment-confirmation-screen';
+
+const billCardPage = (reach: RoadStep['reach']): RoadStep => ({
+  name: 'the card page',
+  reach,
+  shows: byId(CARD_PAGE),
+  reloaded: { shows: WITHOUT_PARAMS, why: 'the payment page was opened for one order' },
+});
+
+const billResult: RoadStep = {
+  name: 'the bill payment result',
+  reach: ({ page }) => payOnHostedPage(page),
+  shows: byId(`${BILL_RESULT}-success-view`),
+  reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+  back: HOME,
+  wayOn: ({ page }) => page.getByTestId(`${BILL_RESULT}-go-to-homepage-button`).click(),
+};
+
+/** The first unpaid bill of the line, paid by card. */
+const OWN_BILLS_ROAD: Road = {
+  name: 'own bill paid by card',
+  line: '22123456',
+  steps: [
+    {
+      name: 'the own bills',
+      reach: async ({ page }) => {
+        await page.goto('/bills');
+      },
+      shows: byId(`${BILLS}-pay-bill-button-0`),
+    },
+    billCardPage(({ page }) => page.getByTestId(`${BILLS}-pay-bill-button-0`).click()),
+    billResult,
+  ],
+};
+
+/**
+ * Another line's bill, looked up by its number and paid by card. The tabs are one screen, so the
+ * lookup starts the road; the found bill's dialog is a sheet, checked with the other dialogs.
+ */
+const BILL_ROAD: Road = {
+  name: "another line's bill paid by card",
+  line: '22123456',
+  steps: [
+    {
+      name: "the other line's number",
+      reach: async ({ page }) => {
+        await page.goto('/bills');
+        await page.getByTestId(`${BILLS}-other-bills-tab`).click();
+        await page.getByTestId(`${OTHER_BILLS}-choose-option-selector`).click();
+        await page.getByTestId(`${OTHER_BILLS}-option-lineNumber`).click();
+        await typeInto(page.getByTestId('other-bills-input-field'), '22334455');
+      },
+      shows: ({ page }) =>
+        page.getByTestId('other-bills-input-field').and(page.locator('[value="22334455"]')),
+    },
+    billCardPage(async ({ page }) => {
+      await page.getByTestId('other-bills-continue-button').click();
+      await page.getByTestId(`${FOUND_BILLS}-pay-bill-button-0`).click();
+    }),
+    billResult,
+  ],
+};
+
+const OPTION_LIST = 'options-screen';
+const OPTIONS = 'bundle-options-screen';
+const OPTION_BUNDLE = `${OPTIONS}-bundles-list-bundle-card-OPT-NUV-120`;
+const OPTION_RESULT = 'bundle-confirmation-screen';
+
+const optionBundles: RoadStep = {
+  name: "the family's options",
+  reach: ({ page }) => page.getByTestId(`${OPTION_LIST}-card-1`).click(),
+  shows: byId(OPTION_BUNDLE),
+};
+
+/** A voice option of the first family, bought from the main account with a code. */
+const OPTION_ROAD: Road = {
+  name: 'option bought with a code',
+  line: '22123456',
+  steps: [
+    {
+      name: 'the option families',
+      reach: async ({ page }) => {
+        await page.goto('/options');
+      },
+      shows: byId(`${OPTION_LIST}-card-1`),
+    },
+    optionBundles,
+    ...codeSheets(optionBundles, {
+      offer: OPTION_BUNDLE,
+      confirm: `${OPTIONS}-buy-main-account-button`,
+      submit: `${OPTIONS}-otp-submit-action`,
+    }),
+    {
+      name: 'the option result',
+      reach: (road) => typeTheCode(road, '22123456', `${OPTIONS}-otp-submit-action`),
+      shows: byId(`${OPTION_RESULT}-success-content`),
+      reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+      back: HOME,
+      wayOn: ({ page }) => page.getByTestId(`${OPTION_RESULT}-home-button`).click(),
+    },
+  ],
+};
+
+const ADD_ONS = 'my-addons-screen';
+const ADD_ON = 'addon-detail';
+const ADD_ON_RESULT = 'myAddOns-success-error';
+
+/** Two free services of the mobile offer, picked in its details and activated. */
+const ADD_ONS_ROAD: Road = {
+  name: 'free add-ons activated',
+  line: '22123456',
+  steps: [
+    {
+      name: 'the add-ons',
+      reach: async ({ page }) => {
+        await page.goto('/options/add-ons');
+      },
+      shows: byId(`${ADD_ONS}-tab-1`),
+    },
+    {
+      name: 'the add-ons result',
+      // The offer's details between them are a dialog, checked with the other dialogs.
+      reach: async ({ page }) => {
+        await page.getByTestId(`${ADD_ONS}-tab-1`).click();
+        await page.getByTestId(`${ADD_ONS}-addon-card-MOB-1`).click();
+        await page.getByTestId(`${ADD_ON}-service-ADD-NEWS`).click();
+        await page.getByTestId(`${ADD_ON}-service-ADD-GAMES`).click();
+        await page.getByTestId(`${ADD_ON}-subscribe-button`).click();
+      },
+      shows: byId(`${ADD_ON_RESULT}-success-content`),
+      reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+      back: HOME,
+      wayOn: ({ page }) => page.getByTestId(`${ADD_ON_RESULT}-go-home-button`).click(),
+    },
+  ],
+};
+
+const ROAMING_HUB = 'roaming-screen';
+const PASSES = 'roaming-travora-screen';
+const PASS = 'buy-button-ROAM-MAGHREB-button';
+const PASS_RESULT = 'purchase-success-screen';
+
+const MOROCCO: Record<Language, string> = { fr: 'Maroc', en: 'Morocco', ar: 'المغرب' };
+
+const roamingHub: RoadStep = {
+  name: 'the roaming hub',
+  reach: async ({ page }) => {
+    await page.goto('/roaming');
+  },
+  shows: byId(`${ROAMING_HUB}-travora-card`),
+};
+
+const passesInMorocco: RoadStep = {
+  name: "Morocco's passes",
+  reach: ({ page }) => page.getByTestId('country-selection-screen-country-item-MA').click(),
+  // The country named, and its own pass: without a country only those valid everywhere show.
+  shows: ({ page, language }) =>
+    page
+      .getByTestId(`${PASSES}-main-scroll-view`)
+      .filter({
+        has: page.getByTestId(`${PASSES}-country-input`).filter({ hasText: MOROCCO[language] }),
+      })
+      .filter({ has: page.getByTestId(PASS) }),
+  // The country list closes on its choice, handing it to the passes it was opened from.
+  back: roamingHub,
+};
+
+/** The Maghreb pass, for Morocco, bought from the main account with a code. */
+const ROAMING_ROAD: Road = {
+  name: 'roaming pass bought with a code',
+  line: '22123456',
+  steps: [
+    roamingHub,
+    {
+      name: 'the passes',
+      reach: ({ page }) => page.getByTestId(`${ROAMING_HUB}-travora-card`).click(),
+      shows: byId(`${PASSES}-bundle-ROAM-WORLD`),
+    },
+    {
+      name: 'the countries',
+      reach: async ({ page, language }) => {
+        await page.getByTestId(`${PASSES}-country-selector`).click();
+        await typeInto(page.getByTestId('country-search'), MOROCCO[language]);
+      },
+      shows: byId('country-selection-screen-country-item-MA'),
+    },
+    passesInMorocco,
+    ...codeSheets(passesInMorocco, {
+      offer: PASS,
+      confirm: 'main-balance-button-button',
+      submit: `${PASSES}-otp-onsubmit-action`,
+    }),
+    {
+      name: 'the pass result',
+      reach: (road) => typeTheCode(road, '22123456', `${PASSES}-otp-onsubmit-action`),
+      shows: byId(`${PASS_RESULT}-success-view`),
+      reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+      back: HOME,
+      wayOn: ({ page }) => page.getByTestId('go-to-homepage-button-button').click(),
+    },
+  ],
+};
+
 /**
  * Every road and its steps. A step that joins a road joins its row here, and the flow reloads it
  * and steps back from it in each language.
@@ -335,22 +566,11 @@ export const ROADS: readonly Road[] = [
     line: '22123456',
     steps: [
       bundlesTab,
-      {
-        name: 'the confirmation sheet',
-        reach: ({ page }) => page.getByTestId(`${BUNDLES}-bundle-card-buy-tab-list-2`).click(),
-        shows: byId(`${BUNDLES}-buy-main-account-button`),
-        reloaded: { shows: bundlesTab.shows, why: 'the bundles, the sheet closed' },
-        sheet: true,
-      },
-      {
-        name: 'the code sheet',
-        reach: ({ page }) => page.getByTestId(`${BUNDLES}-buy-main-account-button`).click(),
-        shows: byId(`${BUNDLES}-otp-onsubmit-action`),
-        reloaded: { shows: bundlesTab.shows, why: 'the bundles, the code sheet closed' },
-        // The code sheet took the confirmation's place.
-        back: { name: bundlesTab.name, shows: bundlesTab.shows },
-        sheet: true,
-      },
+      ...codeSheets(bundlesTab, {
+        offer: `${BUNDLES}-bundle-card-buy-tab-list-2`,
+        confirm: `${BUNDLES}-buy-main-account-button`,
+        submit: `${BUNDLES}-otp-onsubmit-action`,
+      }),
       {
         ...bundleResult,
         reach: (road) => typeTheCode(road, '22123456', `${BUNDLES}-otp-onsubmit-action`),
@@ -697,4 +917,9 @@ export const ROADS: readonly Road[] = [
   },
   ESIM_SWITCH,
   ESIM_SWITCH_OFFLINE,
+  OWN_BILLS_ROAD,
+  BILL_ROAD,
+  OPTION_ROAD,
+  ADD_ONS_ROAD,
+  ROAMING_ROAD,
 ];
