@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import appConfig from '../app.json';
@@ -19,8 +18,19 @@ export interface DeviceInfo {
   userAgent: string;
 }
 
-// expo-device's web module parses the user agent as it loads; the web export's inlined imports
-// run it with the first request's header, not with the start script.
+// The phone's record (on the web, a user-agent parser) is a script of its own, fetched while the
+// first request is prepared rather than with the start script.
+type DeviceModule = typeof import('expo-device');
+let deviceModule: Promise<DeviceModule> | null = null;
+function loadDevice(): Promise<DeviceModule> {
+  deviceModule ??= import('expo-device').catch((error: unknown) => {
+    // A script that failed to arrive is asked for again by the next request.
+    deviceModule = null;
+    throw error;
+  });
+  return deviceModule;
+}
+
 const WEB_ID_KEY = 'deviceUniqueId';
 let iosVendorId: string | null = null;
 
@@ -52,6 +62,7 @@ export function getDeviceUniqueId(): string | null {
 
 /** Reads what the platform only gives asynchronously; start-up calls it once. */
 export async function prepareDeviceInfo(): Promise<void> {
+  loadDevice().catch(() => undefined);
   if (Platform.OS !== 'ios' || iosVendorId) return;
   try {
     iosVendorId = await Application.getIosIdForVendorAsync();
@@ -60,7 +71,7 @@ export async function prepareDeviceInfo(): Promise<void> {
   }
 }
 
-function userAgent(appVersion: string): string {
+function userAgent(Device: Partial<DeviceModule>, appVersion: string): string {
   if (Platform.OS === 'web' && typeof navigator !== 'undefined') return navigator.userAgent;
   const system = [Device.osName, Device.osVersion].filter(Boolean).join(' ');
   return `ZelvoraN/${appVersion} (${system}; ${Device.modelName ?? 'unknown'})`;
@@ -78,6 +89,8 @@ export function getAppVersion(): Pick<DeviceInfo, 'appVersion' | 'buildVersion'>
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  // Without its record a request still goes, with the fields the platform itself knows.
+  const Device: Partial<DeviceModule> = await loadDevice().catch(() => ({}));
   const { appVersion, buildVersion } = getAppVersion();
   return {
     appVersion,
@@ -88,6 +101,6 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     type: Platform.OS,
     systemName: Device.osName ?? Platform.OS,
     systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    userAgent: userAgent(appVersion),
+    userAgent: userAgent(Device, appVersion),
   };
 }
