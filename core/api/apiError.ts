@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { decryptBody, getJSONData } from './payload';
+import { getJSONData } from './payload';
 import { isRecord, type ApiResponse } from './types';
 
 export const TIMEOUT_MESSAGE = 'Request timeout - server took too long to respond';
@@ -69,7 +69,8 @@ export function toApiError(error: unknown): ApiError {
   const response = isAxiosError(error) ? error.response : undefined;
   const transportMessage = error instanceof Error ? error.message : '';
   if (response) {
-    const body = getJSONData(decryptBody(getJSONData(response.data) ?? response.data));
+    // The client has already decrypted an encrypted refusal in its place.
+    const body = getJSONData(response.data);
     if (body && Object.keys(body).length > 0) return refusalOf(body, response.status);
     return {
       kind: 'http',

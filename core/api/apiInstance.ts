@@ -16,7 +16,7 @@ import { randomUUID } from '@/platform/crypto';
 import { handleAnalyticsFromResponse } from './analytics';
 import { toApiError } from './apiError';
 import { buildDeviceMetadata } from './metadata';
-import { decryptBody, getJSONData } from './payload';
+import { decryptBody, getJSONData, loadPayloadCipher } from './payload';
 import { applyCacheInstructions, readCachedAnswer, requestCacheKey } from './responseCache';
 import { isCmsPath } from './routes/cms';
 import { reportSessionRefusal } from './sessionRefusal';
@@ -88,6 +88,8 @@ async function decorateRequest(
     config.params = { ...(isRecord(config.params) ? config.params : {}), lang: language };
   }
 
+  // The cipher's script comes beside the first answer, which may need it, not after it.
+  loadPayloadCipher().catch(() => undefined);
   config.headers.set('metadata', JSON.stringify(await buildDeviceMetadata()));
   const token = user.userSession?.token;
   if (
@@ -124,11 +126,11 @@ async function decorateRequest(
   return config;
 }
 
-function settleAnswer(response: AxiosResponse): unknown {
+async function settleAnswer(response: AxiosResponse): Promise<unknown> {
   if (response.config.fromCache) return response.data;
   // Bytes asked for as bytes (a picture) carry no status, cipher, analytics or cache block.
   if (response.config.responseType === 'arraybuffer') return response.data;
-  let body = decryptBody(response.data);
+  let body = await decryptBody(response.data);
   if (isRecord(body)) body = { ...body, statusCode: response.status };
   handleAnalyticsFromResponse(body);
   const cacheBlock = getJSONData(body)?.config;
@@ -148,12 +150,17 @@ function settleAnswer(response: AxiosResponse): unknown {
   return body;
 }
 
-function failAnswer(error: unknown): Promise<never> {
+async function failAnswer(error: unknown): Promise<never> {
   // A cancelled request is the caller's own doing, not a gateway failure; it keeps axios' form.
-  if (isCancel(error)) return Promise.reject(error);
+  if (isCancel(error)) throw error;
+  // A refusal may come encrypted: it is read before it becomes an ApiError.
+  if (isAxiosError(error) && error.response) {
+    const { data } = error.response;
+    error.response.data = await decryptBody(getJSONData(data) ?? data);
+  }
   const failure = toApiError(error);
   if (isAxiosError(error)) reportSessionRefusal(error.config, failure);
-  return Promise.reject(failure);
+  throw failure;
 }
 
 function createApiInstance(): ApiInstance {
@@ -167,7 +174,7 @@ function createApiInstance(): ApiInstance {
   // A failing request step rejects through the response step below, which turns it into an ApiError.
   instance.interceptors.request.use(decorateRequest);
   instance.interceptors.response.use(
-    settleAnswer as (response: AxiosResponse) => AxiosResponse,
+    settleAnswer as (response: AxiosResponse) => Promise<AxiosResponse>,
     failAnswer,
   );
   return instance as ApiInstance;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { payloadPassphrase } from '@/core/config';
 import { logger } from '@/core/utils/logger';
-import { passphraseCipher } from '@/platform/crypto';
+import type { PassphraseCipher } from '@/platform/passphraseCipher';
 
 import { isRecord, type JsonRecord } from './types';
 
@@ -34,10 +34,25 @@ export function getJSONData(value: unknown): JsonRecord | null {
   return isRecord(current) ? current : null;
 }
 
+let cipher: Promise<PassphraseCipher> | null = null;
+
+/** The cipher's script, fetched once; one that failed to arrive is asked for again next time. */
+export function loadPayloadCipher(): Promise<PassphraseCipher> {
+  cipher ??= import('@/platform/passphraseCipher').then(
+    (module) => module.passphraseCipher,
+    (error: unknown) => {
+      cipher = null;
+      throw error;
+    },
+  );
+  return cipher;
+}
+
 /** Decrypts an `encrypted_data` text and reads it as JSON; null when either step fails. */
-export function decryptObj(text: unknown): unknown {
+export async function decryptObj(text: unknown): Promise<unknown> {
   if (typeof text !== 'string' || text === '') return null;
   try {
+    const passphraseCipher = await loadPayloadCipher();
     return JSON.parse(passphraseCipher.decrypt(text, payloadPassphrase()));
   } catch {
     return null;
@@ -48,9 +63,9 @@ export function decryptObj(text: unknown): unknown {
  * A body with `encrypted_data` becomes its decrypted record; plain fields beside the payload (the
  * cache block, for one) are kept. A body that cannot be decrypted is handed on unchanged.
  */
-export function decryptBody(body: unknown): unknown {
+export async function decryptBody(body: unknown): Promise<unknown> {
   if (!isRecord(body) || typeof body.encrypted_data !== 'string') return body;
-  const decrypted = decryptObj(body.encrypted_data);
+  const decrypted = await decryptObj(body.encrypted_data);
   if (decrypted === null) {
     logger.warn('[API]', 'Could not decrypt an encrypted answer');
     return body;

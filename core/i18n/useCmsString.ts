@@ -21,11 +21,11 @@ export interface UseCmsStringOptions {
 }
 
 /** The text tree of a CMS answer: parsed when it came as text, decrypted, first element of a list. */
-export function cmsAnswerToTree(answer: unknown): TextTree | null {
+export async function cmsAnswerToTree(answer: unknown): Promise<TextTree | null> {
   let value: unknown = typeof answer === 'string' ? parseAPIResponse(answer) : answer;
   if (value && typeof value === 'object' && 'encrypted_data' in value) {
     const encrypted = (value as { encrypted_data?: unknown }).encrypted_data;
-    value = typeof encrypted === 'string' ? decryptObj(encrypted) : null;
+    value = typeof encrypted === 'string' ? await decryptObj(encrypted) : null;
   }
   if (Array.isArray(value)) value = value[0];
   return value && typeof value === 'object' ? (value as TextTree) : null;
@@ -66,10 +66,9 @@ export function useCmsString({
   const cached = useRootStore((state) => state.user.cachedLocales);
   const route = useContext(NavigationRouteContext);
   const fetchTexts = useMutation({
-    mutationFn: (lang: LanguageCode) =>
-      fetchStringFunction ? fetchStringFunction(lang) : Promise.resolve(null),
-    onSuccess: (answer, lang) => {
-      const tree = cmsAnswerToTree(answer);
+    mutationFn: async (lang: LanguageCode) =>
+      cmsAnswerToTree(fetchStringFunction ? await fetchStringFunction(lang) : null),
+    onSuccess: (tree, lang) => {
       if (!tree) return;
       const { setLanguageString, setScreenTitles } = useRootStore.getState().user;
       setLanguageString({ data: tree, currentLanguage: lang, featureString: featureTimestampKey });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { decryptObj, getJSONData, isSuccess, parseAPIResponse } from '@/core/api';
-import { passphraseCipher } from '@/platform/crypto';
+import { passphraseCipher } from '@/platform/passphraseCipher';
 
 import {
   OPENSSL_OTP_REFUSAL,
@@ -12,18 +12,18 @@ import {
 afterEach(() => jest.restoreAllMocks());
 
 describe('payload cipher', () => {
-  it('reads what OpenSSL itself encrypted, accents and Arabic included', () => {
-    expect(decryptObj(OPENSSL_SUCCESS)).toEqual(OPENSSL_SUCCESS_PLAIN);
-    expect(decryptObj(OPENSSL_OTP_REFUSAL)).toEqual({
+  it('reads what OpenSSL itself encrypted, accents and Arabic included', async () => {
+    expect(await decryptObj(OPENSSL_SUCCESS)).toEqual(OPENSSL_SUCCESS_PLAIN);
+    expect(await decryptObj(OPENSSL_OTP_REFUSAL)).toEqual({
       status: '1',
       description: 'WRONG OTP ENTERED',
       wrong_otp_count: 2,
     });
   });
 
-  it('reads a payload wrapped at 64 columns', () => {
+  it('reads a payload wrapped at 64 columns', async () => {
     const wrapped = OPENSSL_SUCCESS.replace(/(.{64})/g, '$1\n');
-    expect(decryptObj(wrapped)).toEqual(OPENSSL_SUCCESS_PLAIN);
+    expect(await decryptObj(wrapped)).toEqual(OPENSSL_SUCCESS_PLAIN);
   });
 
   it('round-trips its own output with a fresh salt each time', () => {
@@ -44,8 +44,8 @@ describe('payload cipher', () => {
     ['a payload cut short', OPENSSL_SUCCESS.slice(0, 40)],
     ['another passphrase', passphraseCipher.encrypt('{"a":1}', 'other-pass')],
     ['a payload that is not JSON', passphraseCipher.encrypt('plain words', 'test-pass')],
-  ])('gives null for %s', (_case, input) => {
-    expect(decryptObj(input)).toBeNull();
+  ])('gives null for %s', async (_case, input) => {
+    expect(await decryptObj(input)).toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import { payloadPassphrase } from '@/core/config';
 import { changeLanguage } from '@/core/i18n/runtime';
 import { useCmsString } from '@/core/i18n/useCmsString';
 import { emptyLocales, useRootStore } from '@/core/store';
-import { passphraseCipher } from '@/platform/crypto';
+import { passphraseCipher } from '@/platform/passphraseCipher';
 
 jest.mock('@/platform/direction', () => ({ applyLayoutDirection: jest.fn() }));
 jest.mock('@/texts', () => {

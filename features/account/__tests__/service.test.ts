@@ -42,8 +42,8 @@ describe('an accepted picture upload', () => {
     ['a success without a status code', { status: '0' }, false],
     ['a status code as text', { statusCode: '200' }, false],
     ['an empty body', '', false],
-  ])('%s', (_case, answer, accepted) => {
-    expect(isAcceptedUpload(answer)).toBe(accepted);
+  ])('%s', async (_case, answer, accepted) => {
+    expect(await isAcceptedUpload(answer)).toBe(accepted);
   });
 });
 
