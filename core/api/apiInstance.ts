@@ -126,41 +126,46 @@ async function decorateRequest(
   return config;
 }
 
-async function settleAnswer(response: AxiosResponse): Promise<unknown> {
+function settleAnswer(response: AxiosResponse): unknown {
   if (response.config.fromCache) return response.data;
   // Bytes asked for as bytes (a picture) carry no status, cipher, analytics or cache block.
   if (response.config.responseType === 'arraybuffer') return response.data;
-  let body = await decryptBody(response.data);
-  if (isRecord(body)) body = { ...body, statusCode: response.status };
-  handleAnalyticsFromResponse(body);
-  const cacheBlock = getJSONData(body)?.config;
-  applyCacheInstructions(
-    response.config.url,
-    response.config.cacheKey ??
-      requestCacheKey(
-        response.config.method,
-        response.config.url,
-        undefined,
-        undefined,
-        response.config.cacheLine,
-      ),
-    body,
-    isRecord(cacheBlock) ? (cacheBlock as CacheConfig) : undefined,
-  );
-  return body;
+  return decryptBody(response.data).then((decrypted) => {
+    const body = isRecord(decrypted) ? { ...decrypted, statusCode: response.status } : decrypted;
+    handleAnalyticsFromResponse(body);
+    const cacheBlock = getJSONData(body)?.config;
+    applyCacheInstructions(
+      response.config.url,
+      response.config.cacheKey ??
+        requestCacheKey(
+          response.config.method,
+          response.config.url,
+          undefined,
+          undefined,
+          response.config.cacheLine,
+        ),
+      body,
+      isRecord(cacheBlock) ? (cacheBlock as CacheConfig) : undefined,
+    );
+    return body;
+  });
 }
 
-async function failAnswer(error: unknown): Promise<never> {
+function failAnswer(error: unknown): Promise<never> {
   // A cancelled request is the caller's own doing, not a gateway failure; it keeps axios' form.
-  if (isCancel(error)) throw error;
+  if (isCancel(error)) return Promise.reject(error);
+  const response = isAxiosError(error) ? error.response : undefined;
   // A refusal may come encrypted: it is read before it becomes an ApiError.
-  if (isAxiosError(error) && error.response) {
-    const { data } = error.response;
-    error.response.data = await decryptBody(getJSONData(data) ?? data);
-  }
-  const failure = toApiError(error);
-  if (isAxiosError(error)) reportSessionRefusal(error.config, failure);
-  throw failure;
+  const read = response
+    ? decryptBody(getJSONData(response.data) ?? response.data).then((data) => {
+        response.data = data;
+      })
+    : Promise.resolve();
+  return read.then(() => {
+    const failure = toApiError(error);
+    if (isAxiosError(error)) reportSessionRefusal(error.config, failure);
+    throw failure;
+  });
 }
 
 function createApiInstance(): ApiInstance {
@@ -174,7 +179,7 @@ function createApiInstance(): ApiInstance {
   // A failing request step rejects through the response step below, which turns it into an ApiError.
   instance.interceptors.request.use(decorateRequest);
   instance.interceptors.response.use(
-    settleAnswer as (response: AxiosResponse) => Promise<AxiosResponse>,
+    settleAnswer as (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>,
     failAnswer,
   );
   return instance as ApiInstance;

@@ -48,28 +48,31 @@ export function loadPayloadCipher(): Promise<PassphraseCipher> {
   return cipher;
 }
 
+// These run on every answer, so they chain promises: the phone's bytecode makes each async
+// function a generator, several times the size of its chain.
+
 /** Decrypts an `encrypted_data` text and reads it as JSON; null when either step fails. */
-export async function decryptObj(text: unknown): Promise<unknown> {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    const passphraseCipher = await loadPayloadCipher();
-    return JSON.parse(passphraseCipher.decrypt(text, payloadPassphrase()));
-  } catch {
-    return null;
-  }
+export function decryptObj(text: unknown): Promise<unknown> {
+  if (typeof text !== 'string' || text === '') return Promise.resolve(null);
+  return loadPayloadCipher()
+    .then((passphraseCipher): unknown =>
+      JSON.parse(passphraseCipher.decrypt(text, payloadPassphrase())),
+    )
+    .catch(() => null);
 }
 
 /**
  * A body with `encrypted_data` becomes its decrypted record; plain fields beside the payload (the
  * cache block, for one) are kept. A body that cannot be decrypted is handed on unchanged.
  */
-export async function decryptBody(body: unknown): Promise<unknown> {
-  if (!isRecord(body) || typeof body.encrypted_data !== 'string') return body;
-  const decrypted = await decryptObj(body.encrypted_data);
-  if (decrypted === null) {
-    logger.warn('[API]', 'Could not decrypt an encrypted answer');
-    return body;
-  }
-  const { encrypted_data: _payload, ...plain } = body;
-  return isRecord(decrypted) ? { ...plain, ...decrypted } : decrypted;
+export function decryptBody(body: unknown): Promise<unknown> {
+  if (!isRecord(body) || typeof body.encrypted_data !== 'string') return Promise.resolve(body);
+  return decryptObj(body.encrypted_data).then((decrypted) => {
+    if (decrypted === null) {
+      logger.warn('[API]', 'Could not decrypt an encrypted answer');
+      return body;
+    }
+    const { encrypted_data: _payload, ...plain } = body;
+    return isRecord(decrypted) ? { ...plain, ...decrypted } : decrypted;
+  });
 }

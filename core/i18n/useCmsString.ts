@@ -21,14 +21,16 @@ export interface UseCmsStringOptions {
 }
 
 /** The text tree of a CMS answer: parsed when it came as text, decrypted, first element of a list. */
-export async function cmsAnswerToTree(answer: unknown): Promise<TextTree | null> {
-  let value: unknown = typeof answer === 'string' ? parseAPIResponse(answer) : answer;
-  if (value && typeof value === 'object' && 'encrypted_data' in value) {
-    const encrypted = (value as { encrypted_data?: unknown }).encrypted_data;
-    value = typeof encrypted === 'string' ? await decryptObj(encrypted) : null;
-  }
-  if (Array.isArray(value)) value = value[0];
-  return value && typeof value === 'object' ? (value as TextTree) : null;
+export function cmsAnswerToTree(answer: unknown): Promise<TextTree | null> {
+  const value: unknown = typeof answer === 'string' ? parseAPIResponse(answer) : answer;
+  const read =
+    value && typeof value === 'object' && 'encrypted_data' in value
+      ? decryptObj((value as { encrypted_data?: unknown }).encrypted_data)
+      : Promise.resolve(value);
+  return read.then((tree) => {
+    const first: unknown = Array.isArray(tree) ? tree[0] : tree;
+    return first && typeof first === 'object' ? (first as TextTree) : null;
+  });
 }
 
 /** The language screens read: the customer's choice, else the runtime's. */
@@ -66,8 +68,8 @@ export function useCmsString({
   const cached = useRootStore((state) => state.user.cachedLocales);
   const route = useContext(NavigationRouteContext);
   const fetchTexts = useMutation({
-    mutationFn: async (lang: LanguageCode) =>
-      cmsAnswerToTree(fetchStringFunction ? await fetchStringFunction(lang) : null),
+    mutationFn: (lang: LanguageCode) =>
+      Promise.resolve(fetchStringFunction ? fetchStringFunction(lang) : null).then(cmsAnswerToTree),
     onSuccess: (tree, lang) => {
       if (!tree) return;
       const { setLanguageString, setScreenTitles } = useRootStore.getState().user;

@@ -161,13 +161,16 @@ export async function getProfilePicture(): Promise<string | undefined> {
  * A plain record is read too, so an accepted picture is not told as failed, and a record that
  * carries a refusal is never a success.
  */
-export async function isAcceptedUpload(answer: unknown): Promise<boolean> {
+export function isAcceptedUpload(answer: unknown): Promise<boolean> {
   const body = getJSONData(answer);
   const encrypted = body?.encrypted_data;
-  const record = typeof encrypted === 'string' ? getJSONData(await decryptObj(encrypted)) : body;
-  if (!record) return false;
-  if ('status' in record && !isSuccess(record, ACCOUNT_SUCCESS)) return false;
-  return record.statusCode === 200;
+  const read =
+    typeof encrypted === 'string' ? decryptObj(encrypted).then(getJSONData) : Promise.resolve(body);
+  return read.then((record) => {
+    if (!record) return false;
+    if ('status' in record && !isSuccess(record, ACCOUNT_SUCCESS)) return false;
+    return record.statusCode === 200;
+  });
 }
 
 /** Sends the picked picture as a multipart form; never raises. */

@@ -47,6 +47,22 @@ describe('payload cipher', () => {
   ])('gives null for %s', async (_case, input) => {
     expect(await decryptObj(input)).toBeNull();
   });
+
+  it('asks again for its script when the first one failed to arrive', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let lost = true;
+      jest.doMock('@/platform/passphraseCipher', () => {
+        if (lost) {
+          lost = false;
+          throw new Error('script lost');
+        }
+        return jest.requireActual('@/platform/passphraseCipher');
+      });
+      const payload = await import('../payload');
+      expect(await payload.decryptObj(OPENSSL_SUCCESS)).toBeNull();
+      expect(await payload.decryptObj(OPENSSL_SUCCESS)).toEqual(OPENSSL_SUCCESS_PLAIN);
+    });
+  });
 });
 
 describe('parseAPIResponse', () => {
