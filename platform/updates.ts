@@ -1,5 +1,4 @@
 import { reloadAppAsync } from 'expo';
-import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
 import { createCallRecorder, RECORDING_BUILD } from './recorder';
@@ -18,8 +17,12 @@ export interface UpdatesService {
 
 export const updatesCalls = createCallRecorder('Updates');
 
+// The update client is asked only after start, and never by the web build: a script of its own.
+const loadUpdates = () => import('expo-updates');
+
 const nativeUpdates: UpdatesService = {
   async checkForUpdate(deploymentKey) {
+    const Updates = await loadUpdates();
     // Development builds and Expo Go have no update server to ask.
     if (!Updates.isEnabled || __DEV__) return 'unavailable';
     Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
@@ -29,6 +32,7 @@ const nativeUpdates: UpdatesService = {
     return fetched.isNew ? 'downloaded' : 'up-to-date';
   },
   async reloadApp() {
+    const Updates = await loadUpdates();
     // Updates' own reload also switches to a downloaded script; it refuses in development.
     if (Updates.isEnabled && !__DEV__) await Updates.reloadAsync();
     else await reloadAppAsync('restart requested by the app');
