@@ -19,9 +19,9 @@ function step(name: string, run: () => unknown): void {
 
 /**
  * Forgets what the device keeps for the customer beside the session itself: the app lock, the
- * lists and records on the device and the store's checkout and loyalty data. Every step runs on
- * its own, so one failure leaves nothing else behind; the store is clean before the first await,
- * so a sign-in that follows at once finds it so. Never raises.
+ * lists and records on the device, the store's checkout and loyalty data and the forms filled
+ * in. Every step runs on its own, so one failure leaves nothing else behind; the store is clean
+ * before the first await, so a sign-in that follows at once finds it so. Never raises.
  */
 export async function forgetCustomer(): Promise<void> {
   const { user, eshop, lms, search } = useRootStore.getState();
@@ -39,6 +39,7 @@ export async function forgetCustomer(): Promise<void> {
     eshop.setCartItemsCount(0);
   });
   step('the loyalty data', () => lms.resetLMSData());
+  step('the forms', () => useRootStore.setState({ drafts: {} }));
   step('the recent searches', () => search.clearRecentSearches());
   step('the customer', () => user.setLastCustomer(null));
   try {

@@ -32,7 +32,7 @@ const rootStorage: StateStorage = {
 };
 
 type PersistedSlices = Partial<Record<keyof RootState, Record<string, unknown>>>;
-const PERSISTED_SLICES = ['user', 'search', 'eshop', 'lms', 'firebasePerf'] as const;
+const PERSISTED_SLICES = ['user', 'search', 'eshop', 'lms', 'firebasePerf', 'drafts'] as const;
 
 /** Kept in the credential storage with the app-lock PIN, never in the plain store. */
 const SECURE_USER_FIELDS = new Set(['biometricEnabled', 'faceIdEnabled']);
@@ -66,6 +66,7 @@ export const useRootStore = create<RootState>()(
       ...createEshopSlice(...args),
       ...createLmsSlice(...args),
       ...createFirebasePerfSlice(...args),
+      drafts: {},
     }),
     {
       name: ROOT_STORE_KEY,
@@ -91,6 +92,40 @@ export const useRootStore = create<RootState>()(
     },
   ),
 );
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * What the customer typed in a form field of a road, as the device keeps it: a reload gives it
+ * back. A value read back is used only if `accepts` takes it as one of the field's; else `initial`.
+ * Kept until the road ends (`forgetDraft`) or the customer is forgotten. Never for a secret: a
+ * PIN, a one-time code or a voucher's code stays in its screen.
+ */
+export function useDraft(road: string, field: string, initial: string): string;
+export function useDraft<T>(
+  road: string,
+  field: string,
+  initial: T,
+  accepts: (value: unknown) => value is T,
+): T;
+export function useDraft(
+  road: string,
+  field: string,
+  initial: unknown,
+  accepts: (value: unknown) => boolean = isText,
+) {
+  const stored = useRootStore((state) => state.drafts[road]?.[field]);
+  return accepts(stored) ? stored : initial;
+}
+
+/** Keeps what was typed on a road's form; without a patch, forgets it: the road ended. */
+export const keepDraft = (road: string, patch?: Record<string, unknown>) =>
+  useRootStore.setState(({ drafts }) => ({
+    drafts: { ...drafts, [road]: patch && { ...drafts[road], ...patch } },
+  }));
+
+/** The road ended (its result reached): what its forms kept goes. */
+export const forgetDraft = (road: string) => keepDraft(road);
 
 /**
  * Puts the stored token back into the persisted session at start-up. A token without a session

@@ -12,4 +12,11 @@ export interface RootState {
   eshop: EshopSlice;
   lms: LmsSlice;
   firebasePerf: FirebasePerfSlice;
+  /**
+   * What the customer filled in on a road's forms, by road, then by field, so that a reload gives
+   * it back; never a secret. Plain state, no actions: the helpers beside the store write it.
+   */
+  drafts: Drafts;
 }
+
+export type Drafts = Record<string, Record<string, unknown> | undefined>;

@@ -24,6 +24,7 @@ export async function freshSession(
   await clearCache();
   useRootStore.setState((state) => ({
     user: { ...state.user, languageSelected: 'en', userSession: session },
+    drafts: {},
   }));
 }
 

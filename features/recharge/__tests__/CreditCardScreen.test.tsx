@@ -63,6 +63,7 @@ beforeEach(async () => {
       languageSelected: 'en',
       userSession: { token: 'tok', phoneNumber: LINE },
     },
+    drafts: {},
   }));
 });
 

@@ -65,3 +65,7 @@ export function presetsOf(value: unknown): Preset[] {
 
 export const matchingPreset = (amount: string, presets: Preset[]) =>
   presets.find((preset) => amount !== '' && Number(preset.value) === Number(amount))?.value ?? null;
+
+/** A number kept null until the customer types, so that the signed-in one stands there meanwhile. */
+export const optionalText = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';

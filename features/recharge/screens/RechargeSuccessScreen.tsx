@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
-import { useSessionLine , useIsGuest } from '@/core/session';
+import { useSessionLine, useIsGuest } from '@/core/session';
+import { forgetDraft } from '@/core/store';
 import type { RechargeSuccessParams } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
@@ -32,6 +34,11 @@ export function RechargeSuccessScreen() {
   const goHome = useResetToMain();
   const { t } = useRechargeTexts('RechargeSuccessScreen');
   const view = rechargeResultView(params.successResponse, params.screenName);
+  // the recharge ended: its form starts empty next time
+  const road = params.screenName;
+  useEffect(() => {
+    if (road) forgetDraft(road);
+  }, [road]);
   const hasAddOn = !!params.packageSelected;
   const buyer = line ?? params.phoneNumber ?? null;
   const offers = useRechargeOffersQuery(
@@ -55,10 +62,7 @@ export function RechargeSuccessScreen() {
       <ScrollView contentContainerStyle={kit.body}>
         {view.failureView ? (
           <View style={{ gap: 16 }} {...getTestId('error-content', { testIdOnly: true })}>
-            <ResultTitle
-              lines={[t('titleFailed1'), t('titleFailed2')]}
-              color={COLOR.RED}
-            />
+            <ResultTitle lines={[t('titleFailed1'), t('titleFailed2')]} color={COLOR.RED} />
             <ResultLine ok={false}>{t('failedDescription')}</ResultLine>
           </View>
         ) : (
@@ -102,9 +106,7 @@ export function RechargeSuccessScreen() {
               <ResultLine ok>{t('successBundleDescription')}</ResultLine>
             )}
             {!view.isMulti && hasAddOn && view.addOnFailed && (
-              <ResultLine ok={false}>
-                {t('failedBundleDescription')}
-              </ResultLine>
+              <ResultLine ok={false}>{t('failedBundleDescription')}</ResultLine>
             )}
             {showOffers && (
               <AfterRechargeOffers

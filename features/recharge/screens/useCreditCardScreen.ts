@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ApiResult } from '@/core/api';
 import { useAppLanguage, serverText } from '@/core/i18n';
 import { useSessionLine, useIsGuest } from '@/core/session';
+import { keepDraft, useDraft } from '@/core/store';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -16,6 +17,7 @@ import {
   limitsOf,
   NUMBER_LENGTH,
   outOfLimitsText,
+  optionalText,
   presetsOf,
   reduceToEight,
   withinLimits,
@@ -55,10 +57,12 @@ export function useCreditCardScreen() {
       : [];
 
   // Null until the customer types: the signed-in number stands there meanwhile, and what was typed
-  // survives a return from the summary.
-  const [typedNumber, setNumber] = useState<string | null>(null);
-  const [numberError, setNumberError] = useState('');
-  const [amount, setAmount] = useState('');
+  // survives a return from the summary and a reload, until the recharge's result.
+  const typedNumber = useDraft(method, 'number', null, optionalText);
+  // the gateway refused a number as it stood; the next edit is checked afresh
+  const [refused, setRefused] = useState(false);
+  const amount = useDraft(method, 'amount', '');
+  const setAmount = (text: string) => keepDraft(method, { amount: text });
   // The offer the customer tapped; its price switches the add-on on.
   const [addOn, setAddOn] = useState<RechargeOffer | null>(null);
   const [toast, setToast] = useState<{
@@ -67,6 +71,8 @@ export function useCreditCardScreen() {
     seq: number;
   } | null>(null);
   const number = typedNumber ?? (initiated ? reduceToEight(line) : '');
+  const numberError =
+    refused || (!!typedNumber && typedNumber.length !== NUMBER_LENGTH) ? t('inputError') : '';
 
   const presets = presetsOf(t('buttonAmount'));
   const amountError = (() => {
@@ -84,9 +90,8 @@ export function useCreditCardScreen() {
     setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 }));
 
   const onNumber = (text: string) => {
-    const digits = digitsOnly(text);
-    setNumber(digits);
-    setNumberError(digits === '' || digits.length === NUMBER_LENGTH ? '' : t('inputError'));
+    keepDraft(method, { number: digitsOnly(text) });
+    setRefused(false);
   };
   // Digits, and a decimal separator kept so the field can say it is not taken.
   const onAmount = (text: string) => setAmount(text.replace(/[^0-9.,]/g, ''));
@@ -101,7 +106,7 @@ export function useCreditCardScreen() {
           return;
         }
         if (outcome.kind === 'refused') {
-          setNumberError(t('inputError'));
+          setRefused(true);
           return;
         }
         const params: RechargeSummaryParams = {

@@ -4,16 +4,25 @@ import { useWindowDimensions } from 'react-native';
 
 import { answerOf } from '@/core/api';
 import { useSessionLine } from '@/core/session';
+import { forgetDraft, keepDraft, useDraft } from '@/core/store';
 import { useRefreshLineMoney } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useRechargeTexts } from '../components/kit';
 import { useRechargeLimitsQuery } from '../queries';
-import { digitsOnly, NUMBER_LENGTH, reduceToEight, VOUCHER_LENGTH } from '../rules/numbers';
+import {
+  digitsOnly,
+  NUMBER_LENGTH,
+  optionalText,
+  reduceToEight,
+  VOUCHER_LENGTH,
+} from '../rules/numbers';
 import { scannedCode, voucherOutcome, voucherServerError } from '../rules/voucher';
 import { confirmScanRecharge } from '../service';
 import type { ScratchCardSuccessParams } from '../types';
+
+const ROAD = 'ScratchCardScreen';
 
 /** The state, queries and handlers of ScratchCardScreen. */
 export function useScratchCardScreen() {
@@ -21,9 +30,9 @@ export function useScratchCardScreen() {
   const line = useSessionLine();
   const { t } = useRechargeTexts('ScratchCardScreen');
   const limits = useRechargeLimitsQuery(line, !!line);
-  // Null until the customer types: the signed-in number stands there meanwhile.
-  const [typedNumber, setNumber] = useState<string | null>(null);
-  const [numberError, setNumberError] = useState('');
+  // Null until the customer types: the signed-in number stands there meanwhile. The number comes
+  // back after a reload; the voucher's code is money, so it stays in the screen only.
+  const typedNumber = useDraft(ROAD, 'number', null, optionalText);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
   const [scanner, setScanner] = useState(false);
@@ -31,16 +40,14 @@ export function useScratchCardScreen() {
   const window = useWindowDimensions();
 
   const number = typedNumber ?? (limits.isSuccess ? reduceToEight(line) : '');
+  const numberError =
+    typedNumber && typedNumber.length !== NUMBER_LENGTH ? t('phoneInputError') : '';
   useScreenPerformance('_Scratch_Card_Screen_Render', !line || !limits.isPending);
 
   const validateCode = (value: string) =>
     setCodeError(value === '' || value.length === VOUCHER_LENGTH ? '' : t('scratchInputError'));
 
-  const onNumber = (text: string) => {
-    const digits = digitsOnly(text);
-    setNumber(digits);
-    setNumberError(digits === '' || digits.length === NUMBER_LENGTH ? '' : t('phoneInputError'));
-  };
+  const onNumber = (text: string) => keepDraft(ROAD, { number: digitsOnly(text) });
   const onCode = (text: string) => {
     const digits = digitsOnly(text).slice(0, VOUCHER_LENGTH);
     setCode(digits);
@@ -79,6 +86,7 @@ export function useScratchCardScreen() {
           ownNumber: line ?? undefined,
           paymentStatus: outcome.paymentStatus,
         };
+        forgetDraft(ROAD);
         navigation.navigate('ScratchCardSuccess', params);
       },
     });

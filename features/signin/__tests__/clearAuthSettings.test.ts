@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiCall, apiInstance } from '@/core/api';
 import { cmsStore, getCMSCache, setCMSCache } from '@/core/cache';
 import { acceptSession, startGuestSession, watchSessionRefusals } from '@/core/session';
-import { useRootStore } from '@/core/store';
+import { keepDraft, useRootStore } from '@/core/store';
 import { SECURE_KEYS, secureStorage } from '@/platform/secureStorage';
 
 import { clearAuthSettings } from '../logic/clearAuthSettings';
@@ -39,6 +39,7 @@ async function signedInWithEverything() {
   eshop.setEshopAddPaymentInfo({ inputDiscountCode: 'WELCOME10', couponDiscount: 10 });
   eshop.setEshopApiResponseInfo({ initiatePayment: 'CMD-31' });
   lms.setDashboardAPIData({ status: '0', current_tier_level: 'GOLD' });
+  keepDraft('InternetTransferScreen', { recipient: '22667788' });
   // A persisted gateway answer, as the response cache keeps it.
   cmsStore().set('API_CACHE_lines', JSON.stringify({ data: { ActiveMSISDN: A } }));
   cmsStore().set('API_CACHE_KEYS', JSON.stringify(['lines']));
@@ -59,6 +60,8 @@ async function leftOfA() {
     cartItems: eshop.cartItemsCount,
     loyaltyTier: lms.currentTierLevel,
     menuSearches: search.recentSearches.fr.length,
+    // what a reload would find of the forms A filled in
+    drafts: JSON.parse(cmsStore().getString('root') ?? '{}').state?.drafts,
   };
 }
 
@@ -71,6 +74,7 @@ const NOTHING_OF_A = {
   cartItems: 0,
   loyaltyTier: null,
   menuSearches: 0,
+  drafts: {},
 };
 
 /** The gateway refuses the session on the next call, as once it has forgotten it. */

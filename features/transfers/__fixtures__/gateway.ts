@@ -20,5 +20,6 @@ export async function signedInFresh() {
       languageSelected: 'en',
       userSession: { token: 't', phoneNumber: '22123456' },
     },
+    drafts: {},
   }));
 }

@@ -1,6 +1,9 @@
 import { bundleSuccessRoute, type PurchasePolicy } from '@/features/purchase';
 
-import { giftUpsell } from './rules';
+import { giftUpsell, giftVariant } from './rules';
+
+/** The road a gift's recipient is kept for on the device, until the gift is bought. */
+export const giftRoad = (type: unknown) => `gift:${giftVariant(type).category}`;
 
 /**
  * A gift on the shared purchase road: the recipient is the fulfilment number, the price is the

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -11,6 +10,7 @@ import {
   useCmsString,
 } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
+import { forgetDraft, keepDraft, useDraft } from '@/core/store';
 import { useRefreshLineMoney } from '@/features/purchase';
 
 import { useScreenToast } from '../useScreenToast';
@@ -53,53 +53,47 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
     texts.current = t;
   });
 
-  const [recipient, setRecipient] = useState('');
+  // The recipient and the amount come back after a reload, until the transfer ends.
+  const road = kind.route;
+  const recipient = useDraft(road, 'recipient', '');
+  const amount = useDraft(road, 'amount', '');
+  const setRecipient = useCallback((text: string) => keepDraft(road, { recipient: text }), [road]);
+  const setAmount = useCallback((text: string) => keepDraft(road, { amount: text }), [road]);
   const [recipientMessage, setRecipientMessage] = useState('');
-  const [amount, setAmount] = useState('');
-  const [amountValid, setAmountValid] = useState(true);
   const [infoShown, setInfoShown] = useState(true);
   const toast = useScreenToast();
 
   const presets = useMemo(() => presetsOf(t('availableVolumes'), kind), [t, kind]);
   const selectedPreset = presets.find((preset) => preset.value === amount)?.value ?? null;
+  const amountValid = amount === '' || amountIsValid(amount, kind, presets);
 
   const recent = useRecentNumbers(kind, t, !cmsLoading, ownNumber, language);
 
-  const clearForm = useCallback(() => {
-    setRecipient('');
-    setAmount('');
-    setAmountValid(true);
-  }, []);
-
-  // Coming back from the result screen starts a new transfer.
-  useFocusEffect(clearForm);
+  // An ended transfer leaves an empty form to come back to.
+  const clearForm = useCallback(() => forgetDraft(road), [road]);
 
   const typeRecipient = useCallback(
     (text: string) => {
       setRecipient(recipientText(text, numberLength));
       setRecipientMessage('');
     },
-    [numberLength],
+    [numberLength, setRecipient],
   );
 
-  const pickRecent = useCallback((number: string) => {
-    setRecipient(number);
-    setRecipientMessage('');
-  }, []);
+  const pickRecent = useCallback(
+    (number: string) => {
+      setRecipient(number);
+      setRecipientMessage('');
+    },
+    [setRecipient],
+  );
 
   const typeAmount = useCallback(
-    (text: string) => {
-      const kept = amountText(text, amountLength);
-      setAmount(kept);
-      setAmountValid(kept === '' || amountIsValid(kept, kind, presets));
-    },
-    [amountLength, kind, presets],
+    (text: string) => setAmount(amountText(text, amountLength)),
+    [amountLength, setAmount],
   );
 
-  const pickPreset = useCallback((value: string | number) => {
-    setAmount(String(value));
-    setAmountValid(true);
-  }, []);
+  const pickPreset = useCallback((value: string | number) => setAmount(String(value)), [setAmount]);
 
   const rangeMessage =
     serverText(t, 'userInfo') || serverText(t, 'volumeError') || kind.fallbackRangeMessage;
@@ -109,12 +103,13 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
     (answer: TransferOutcome['answer']) => {
       // With or without a code step, a result page ends every transfer the gateway decided.
       if (isSuccess(answer, TRANSFER_SUCCESS)) refreshMoney();
+      clearForm();
       navigation.navigate('TransferConfirmation', {
         msg: typeof answer.description === 'string' ? answer.description : '',
         status: answer.status,
       });
     },
-    [navigation, refreshMoney],
+    [navigation, refreshMoney, clearForm],
   );
 
   const { codeStep, openCode } = useTransferCode({ t, texts, toast, openResult, clearForm });

@@ -226,6 +226,31 @@ describe('paying on the checkout payment step', () => {
     expect(posts(INITIATE)).toHaveLength(1);
   });
 
+  it('the way of paying chosen comes back when the step opens again, until the order is placed', async () => {
+    const option = (method: 'credit' | 'cash') =>
+      screen.getByTestId(`checkout-payment-screen-payment-${method}`);
+    show();
+    await waitFor(() => expect(screen.getByTestId(PAY)).toBeEnabled());
+    expect(option('credit')).toBeChecked();
+    fireEvent.press(screen.getByTestId('checkout-payment-screen-payment-cash'));
+    // the step drawn again from the device, as after a reload
+    screen.unmount();
+    show();
+    await waitFor(() => expect(screen.getByTestId(PAY)).toBeEnabled());
+    expect(option('cash')).toBeChecked();
+    expect(option('credit')).not.toBeChecked();
+
+    mock.onPost(INITIATE).reply(200, { status: '0', id: 33, orderNumber: 'CMD-33' });
+    mock.onPost(CREATE).reply(200, { status: '0', orderNumber: 'CMD-33' });
+    fireEvent.press(screen.getByTestId(PAY));
+    await screen.findByText('landed on PurchaseConfirmationScreen');
+    expect(opened).toHaveBeenCalledWith(
+      'PurchaseConfirmationScreen',
+      expect.objectContaining({ selectedPayment: 'cash' }),
+    );
+    expect(useRootStore.getState().eshop.eshopData.paymentInfo).not.toHaveProperty('method');
+  });
+
   it('a placed cash order lands on the confirmation with its amounts, the checkout cleared', async () => {
     mock.onPost(INITIATE).reply(200, { status: '0', id: 31, orderNumber: 'CMD-31' });
     mock.onPost(CREATE).reply(200, { status: '0', orderNumber: 'CMD-31' });

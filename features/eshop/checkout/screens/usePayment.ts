@@ -173,7 +173,9 @@ export function usePayment(
   const activeProducts = useActiveProductsQuery();
   const { address, bookLoading } = useAddressBook(route, isGuest);
 
-  const [method, setMethod] = useState<PaymentMethod>('credit');
+  // kept with the checkout's other records, so a reload shows the same choice
+  const method: PaymentMethod = eshop.eshopData.paymentInfo?.method === 'cash' ? 'cash' : 'credit';
+  const setMethod = (chosen: PaymentMethod) => eshop.setEshopAddPaymentInfo({ method: chosen });
   const [paying, setPaying] = useState(false);
   const [payFailed, setPayFailed] = useState(false);
 

@@ -23,6 +23,7 @@ const sent = (url: string) =>
 function session(fields: Record<string, unknown>) {
   useRootStore.setState((state) => ({
     user: { ...state.user, userSession: fields, languageSelected: 'fr' },
+    drafts: {},
   }));
 }
 
@@ -54,6 +55,18 @@ beforeEach(async () => {
 });
 
 describe('gift recipient entry', () => {
+  it('keeps the recipient typed for its kind of gift when the screen opens again', async () => {
+    await show();
+    fireEvent.changeText(field(), '22667788');
+    screen.unmount();
+    await show();
+    expect(field().props.value).toBe('22667788');
+    expect(next()).toBeEnabled();
+    screen.unmount();
+    await show('combinedDuvik');
+    expect(field().props.value).toBe('');
+  });
+
   it('accepts exactly eight digits, whatever was typed between them', async () => {
     await show();
     fireEvent.changeText(field(), '2266778');

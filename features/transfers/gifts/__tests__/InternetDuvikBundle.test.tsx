@@ -167,6 +167,23 @@ describe('gift purchase screen', () => {
     },
   );
 
+  it('forgets the recipient typed for this kind of gift once the gift is bought', async () => {
+    useRootStore.setState({
+      drafts: {
+        'gift:internet': { recipient: RECIPIENT },
+        'gift:combined': { recipient: '22334455' },
+      },
+    });
+    mock.onPost(BUY).reply(200, { status: '0', description: 'ok' });
+    const navigation = await show(gift);
+    await payWith('buy-main-account');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(useRootStore.getState().drafts).toEqual({
+      'gift:internet': undefined,
+      'gift:combined': { recipient: '22334455' },
+    });
+  });
+
   it('counts a wrong code but not a verification that never reached the gateway', async () => {
     mock
       .onPost(BUY)

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { answerOf } from '@/core/api';
 import {
@@ -7,7 +7,7 @@ import {
   getRoamingInternationalStrings,
   useCmsString,
 } from '@/core/i18n';
-import { useRootStore } from '@/core/store';
+import { forgetDraft, useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import {
   getInternetBundles,
@@ -17,7 +17,7 @@ import {
   type RoadNavigation,
 } from '@/features/purchase';
 
-import { giftPolicy } from '../giftPolicy';
+import { giftPolicy, giftRoad } from '../giftPolicy';
 import {
   giftVariant,
   readRecipientLookup,
@@ -49,6 +49,12 @@ export function useGiftPurchase(params: GiftBundleParams | undefined, navigation
   const [picked, setPicked] = useState<ReadonlySet<number>>(new Set());
 
   const road = usePurchaseRoad({ policy: giftPolicy, t, codeTexts, navigation, recipient });
+  // the gift is bought: the recipient typed for it is not kept for the next one
+  const bought = road.state.step === 'done';
+  const type = params?.type;
+  useEffect(() => {
+    if (bought) forgetDraft(giftRoad(type));
+  }, [bought, type]);
 
   const recentTiles = useMemo(() => {
     const list = params?.recentBundles?.length ? params.recentBundles : undefined;

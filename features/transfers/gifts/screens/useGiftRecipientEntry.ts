@@ -3,11 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { answerOf } from '@/core/api';
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
-import { useRootStore } from '@/core/store';
+import { keepDraft, useDraft, useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { getInternetBundles } from '@/features/purchase';
 
 import { useRecentGiftsQuery } from '../../queries';
+import { giftRoad } from '../giftPolicy';
 import { giftVariant, readRecipientLookup, recipientDigits, recipientErrorKey } from '../rules';
 import type { GiftBundleParams } from '../types';
 
@@ -27,8 +28,13 @@ export function useGiftRecipientEntry(
   const isGuest = useIsGuest();
   const ownNumber = useRootStore((state) => state.user.userSession?.phoneNumber);
   const language = useAppLanguage();
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [error, setError] = useState('');
+  // The recipient comes back after a reload, until the gift is bought.
+  const road = giftRoad(type);
+  const phoneNumber = useDraft(road, 'recipient', '');
+  // the gateway's word on the number as it stood; the next edit is checked afresh
+  const [refusal, setRefusal] = useState('');
+  const typingKey = recipientErrorKey(phoneNumber);
+  const error = refusal || (typingKey ? t(typingKey) : '');
   // Chips closed on this answer; a fresh answer is the gateway's list again, closed ones included.
   const [closed, setClosed] = useState<{ at: number; parties: ReadonlySet<string> }>({
     at: 0,
@@ -61,12 +67,10 @@ export function useGiftRecipientEntry(
 
   const enter = useCallback(
     (text: string) => {
-      const digits = recipientDigits(text);
-      setPhoneNumber(digits);
-      const key = recipientErrorKey(digits);
-      setError(key ? t(key) : '');
+      keepDraft(road, { recipient: recipientDigits(text) });
+      setRefusal('');
     },
-    [t],
+    [road],
   );
 
   const answeredAt = recent.dataUpdatedAt;
@@ -100,11 +104,11 @@ export function useGiftRecipientEntry(
         };
         navigation.navigate('InternetDuvikBundle', params);
       } else {
-        setError(outcome.kind === 'description' ? outcome.text : t(outcome.key));
+        setRefusal(outcome.kind === 'description' ? outcome.text : t(outcome.key));
       }
     } catch (failure) {
       logger.warn(TAG, 'Recipient lookup failed', (failure as { message?: string })?.message);
-      setError(t('ServerError'));
+      setRefusal(t('ServerError'));
     } finally {
       setLooking(false);
     }

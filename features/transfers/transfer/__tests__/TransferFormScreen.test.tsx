@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { cmsStore } from '@/core/cache';
+import { ROOT_STORE_KEY, useRootStore } from '@/core/store';
+
 import { gateway, signedInFresh } from '../../__fixtures__/gateway';
 import { TransferConfirmation } from '../screens/TransferConfirmation';
 import { InternetTransferScreen } from '../screens/TransferFormScreen';
@@ -124,5 +127,34 @@ describe('the data transfer screen', () => {
     expect(await screen.findByTestId(`${RESULT}-error-message-text`)).toHaveTextContent(
       'Service unavailable',
     );
+  });
+});
+
+describe('what the transfer form keeps on the device', () => {
+  const kept = () => useRootStore.getState().drafts.InternetTransferScreen;
+
+  it('keeps the recipient and the amount, and shows them when the form opens again', async () => {
+    gateway.onPost(TRANSFER).reply(200, codeAsked);
+    show();
+    await fillAndSend();
+    await sendCode('654321');
+    expect(kept()).toEqual({ recipient: RECIPIENT, amount: '300' });
+    // the code typed stays in its sheet
+    expect(cmsStore().getString(ROOT_STORE_KEY)).not.toContain('654321');
+    screen.unmount();
+    show();
+    expect((await screen.findByTestId(`${S}-phone-input`)).props.value).toBe(RECIPIENT);
+    expect(screen.getByTestId(`${S}-volume-input`).props.value).toBe('300');
+  });
+
+  it.each([
+    ['done', { status: '0', description: 'Done' }, `${RESULT}-success-title-1`],
+    ['refused', { status: '1', description: 'Monthly limit reached' }, `${RESULT}-error-title`],
+  ])('forgets both once the transfer ends %s', async (_case, answer, result) => {
+    gateway.onPost(TRANSFER).reply(200, answer);
+    show();
+    await fillAndSend();
+    expect(await screen.findByTestId(result)).toBeTruthy();
+    expect(kept()).toBeUndefined();
   });
 });
