@@ -27,6 +27,12 @@ async function settled(page: Page) {
 const afterReload = (step: RoadStep, road: RoadContext) =>
   (step.reloaded?.shows ?? step.shows)(road);
 
+/** What the customer typed on a step shows again, each field as it was left. */
+async function keptTyped(step: RoadStep | undefined, road: RoadContext, when: string) {
+  for (const field of step?.typed?.(road) ?? [])
+    await expect(field, `${when}, ${step?.name} shows what was typed`).toBeVisible();
+}
+
 // A step several roads start from (a hub) is checked on the first of them only.
 const checked = new Set<RoadStep>();
 
@@ -70,16 +76,24 @@ for (const road of ROADS) {
             afterReload(step, context),
             step.reloaded ? `reloaded, it says ${step.reloaded.why}` : 'reloaded, it comes back',
           ).toBeVisible();
+          // A sheet reloaded leaves its screen, which keeps what was typed on it.
+          await keptTyped(
+            step.reloaded ? (step.sheet ? before : undefined) : step,
+            context,
+            'reloaded',
+          );
           // Reloaded, a sheet's screen stands alone: its Back is its own step's.
           if (!backTo || step.sheet) return;
 
           await page.goBack();
           await expect(backTo.shows(context), `Back leads to ${backTo.name}`).toBeVisible();
           if (step.back) return;
+          await keptTyped(before, context, 'back');
 
           // The step comes back by its link too, and the app's own arrow leads back as well.
           await page.goto(address);
           await expect(afterReload(step, context), 'its link comes back to it').toBeVisible();
+          if (!step.reloaded) await keptTyped(step, context, 'by its link');
           // A step that says it cannot come back offers its own way on instead.
           const arrow = headerBack(page);
           if (step.reloaded || (await arrow.count()) === 0) return;

@@ -26,6 +26,11 @@ export interface RoadStep {
   /** What shows that the customer stands on this step, with what it held. */
   shows: (road: RoadContext) => Locator;
   /**
+   * What the customer typed or chose on this step, each field as it was left: the device keeps it
+   * for the road, so a reload, its link and a Back from the next step give it back.
+   */
+  typed?: (road: RoadContext) => readonly Locator[];
+  /**
    * A step whose content cannot come back after a reload (an outcome the gateway gave once):
    * what it says instead, in the customer's words, with its way on.
    */
@@ -52,6 +57,10 @@ export interface Road {
 }
 
 const byId = (id: string) => (road: RoadContext) => road.page.getByTestId(id);
+
+/** A field showing what was typed into it. */
+const holding = (page: Page, id: string, value: string) =>
+  page.getByTestId(id).and(page.locator(`[value="${value}"]`));
 
 /** The main tabs, where a finished road leads. */
 export const HOME: NonNullable<RoadStep['back']> = {
@@ -537,16 +546,19 @@ export const ROADS: readonly Road[] = [
         name: 'the payment',
         reach: async ({ page }) => {
           await page.getByTestId('checkout-delivery-next-button-button').click();
+          await expect(
+            page.locator(`[data-testid="${PAYMENT}-payment-credit"][aria-checked="true"]`),
+          ).toBeVisible();
+          await page.getByTestId(`${PAYMENT}-payment-cash`).click();
         },
-        shows: ({ page }) =>
-          page.getByTestId(`${PAYMENT}-main-container`).filter({
-            has: page.locator(`[data-testid="${PAYMENT}-payment-credit"][aria-checked="true"]`),
-          }),
+        shows: byId(`${PAYMENT}-main-container`),
+        typed: ({ page }) => [
+          page.locator(`[data-testid="${PAYMENT}-payment-cash"][aria-checked="true"]`),
+        ],
       },
       {
         name: 'the confirmation of a cash order',
         reach: async ({ page }) => {
-          await page.getByTestId(`${PAYMENT}-payment-cash`).click();
           await page.getByTestId('checkout-pay-button-button').click();
         },
         // The order, its address and its payment, as the checkout handed them over.
@@ -607,6 +619,7 @@ export const ROADS: readonly Road[] = [
           await typeInto(page.getByTestId(`${BUNDLES}-phone-input`), '22667788');
         },
         shows: byId(`${BUNDLES}-continue-button`),
+        typed: ({ page }) => [holding(page, `${BUNDLES}-phone-input`, '22667788')],
       },
       {
         name: "the recipient's bundles",
@@ -636,10 +649,15 @@ export const ROADS: readonly Road[] = [
         name: 'the transfer form',
         reach: async ({ page }) => {
           await page.goto('/transfer/internet-data');
-          await page.getByTestId(`${TRANSFER}-recent-number-22667788`).click();
-          await page.getByTestId(`${TRANSFER}-volume-input-chip-200`).click();
+          await expect(page.getByTestId(`${TRANSFER}-recent-number-22667788`)).toBeVisible();
+          await typeInto(page.getByTestId(`${TRANSFER}-phone-input`), '22667788');
+          await typeInto(page.getByTestId(`${TRANSFER}-volume-input`), '300');
         },
         shows: byId(`${TRANSFER}-transfer-button`),
+        typed: ({ page }) => [
+          holding(page, `${TRANSFER}-phone-input`, '22667788'),
+          holding(page, `${TRANSFER}-volume-input`, '300'),
+        ],
       },
       {
         name: 'the code sheet',
@@ -676,6 +694,7 @@ export const ROADS: readonly Road[] = [
           await typeInto(page.getByTestId('credit-card-screen-amount-input'), '25');
         },
         shows: byId('credit-card-screen-continue-button'),
+        typed: ({ page }) => [holding(page, 'credit-card-screen-amount-input', '25')],
       },
       {
         name: 'the summary',
