@@ -17,5 +17,4 @@ export const CUSTOMER_ENTRY_PREFIXES = {
   comparison: 'comparisonList_',
   loyaltyTier: 'userTier_',
   loyaltyTierFirstTime: 'tierFirstTime_',
-  esimForm: 'esimForm_',
 } as const;

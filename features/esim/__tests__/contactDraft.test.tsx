@@ -68,6 +68,7 @@ beforeEach(async () => {
   mock.reset();
   await clearCache();
   for (const key of cmsStore().getAllKeys()) cmsStore().remove(key);
+  useRootStore.setState({ drafts: {} });
   jest.clearAllMocks();
   networkStandIn.state = { type: 'wifi', isConnected: true };
   mock.onGet('/cms/esimstrings').reply(200, []);

@@ -1,4 +1,4 @@
-import { CUSTOMER_ENTRY_PREFIXES, getCMSCache, removeCMSCache, setCMSCache } from '@/core/cache';
+import { forgetDraft, keepDraft, useRootStore } from '@/core/store';
 
 /** What the customer typed into the form, kept per line so a reload or a link brings it back. */
 export interface ContactDraft {
@@ -9,20 +9,19 @@ export interface ContactDraft {
 
 const EMPTY: ContactDraft = { idType: '', idNumber: '', email: '' };
 
-const draftKey = (line: string) => `${CUSTOMER_ENTRY_PREFIXES.esimForm}${line}`;
+// One road per line: a customer's other line opens its own form.
+const roadOf = (line: string) => `esim:${line}`;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The line's kept draft; anything unreadable is an empty form. */
 export function readContactDraft(line: string): ContactDraft {
-  if (!line) return EMPTY;
-  const kept: unknown = getCMSCache(draftKey(line));
-  if (!kept || typeof kept !== 'object') return EMPTY;
-  const fields = kept as Record<string, unknown>;
+  const kept = line ? useRootStore.getState().drafts[roadOf(line)] : undefined;
+  if (!kept) return EMPTY;
   return {
-    idType: textOf(fields.idType),
-    idNumber: textOf(fields.idNumber),
-    email: textOf(fields.email),
+    idType: textOf(kept.idType),
+    idNumber: textOf(kept.idNumber),
+    email: textOf(kept.email),
   };
 }
 
@@ -30,11 +29,11 @@ export function keepContactDraft(line: string, draft: ContactDraft): void {
   if (!line) return;
   // Only the three typed fields: never a code or the gateway's token of the order.
   const { idType, idNumber, email } = draft;
-  if (!idType && !idNumber && !email) removeCMSCache(draftKey(line));
-  else setCMSCache(draftKey(line), { idType, idNumber, email });
+  if (!idType && !idNumber && !email) forgetDraft(roadOf(line));
+  else keepDraft(roadOf(line), { idType, idNumber, email });
 }
 
 /** A form opened anew starts empty, and a confirmed order leaves nothing of it behind. */
 export function forgetContactDraft(line: string | null): void {
-  if (line) removeCMSCache(draftKey(line));
+  if (line) forgetDraft(roadOf(line));
 }
