@@ -3,6 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** `withModal`: whether React Native's own Modal is refused, which only the kit's overlays draw. */
+const restrictedImports = (withModal) => [
+  'error',
+  {
+    paths: [
+      // The package index drags every icon into the bundle; ui/icons/iconTable.ts imports by path.
+      {
+        name: 'lucide-react-native',
+        message:
+          "Import an icon by its path ('lucide-react-native/icons/x') or by name through ui/icons.",
+        allowTypeImports: true,
+      },
+      {
+        name: 'react-native',
+        importNames: ['ActivityIndicator'],
+        message: "Use ui's Spinner, which names itself for screen readers.",
+      },
+      ...(withModal
+        ? [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                "Use ui's AppModal (or a kit sheet or dialog): the browser's Back closes it as the phone's does.",
+              allowTypeImports: true,
+            },
+          ]
+        : []),
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,26 +55,18 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      // The package index drags every icon into the bundle; ui/icons/iconTable.ts imports by path.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'lucide-react-native',
-              message:
-                "Import an icon by its path ('lucide-react-native/icons/x') or by name through ui/icons.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'react-native',
-              importNames: ['ActivityIndicator'],
-              message: "Use ui's Spinner, which names itself for screen readers.",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrictedImports(true),
     },
+  },
+  {
+    // AppModal is the one modal that holds the browser's Back; the loader's veil must not hold it,
+    // or Back would wait on every slow screen. Tests look React Native's Modal up by its type.
+    files: [
+      'ui/overlays/BottomSheetModal.tsx',
+      'ui/overlays/ActivityLoader.tsx',
+      '**/__tests__/**',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(false) },
   },
   {
     // Packages, then the app's own layers by their alias, then the file's neighbours.

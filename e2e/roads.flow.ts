@@ -60,9 +60,11 @@ for (const road of ROADS) {
           await settled(page);
           if (sheetOver) {
             // Back closes the sheet and leaves the screen beneath it where it was.
+            const under = here(page);
             await page.goBack();
             await expect(step.shows(context), 'Back closes the sheet').toBeHidden();
             await expect(sheetOver.shows(context), `Back leaves ${sheetOver.name}`).toBeVisible();
+            expect(here(page), 'at its address').toBe(under);
             for (const again of road.steps.slice(sheetFrom + 1, index + 1))
               await again.reach(context);
             await expect(step.shows(context)).toBeVisible();

@@ -477,6 +477,100 @@ const ROAMING_ROAD: Road = {
   ],
 };
 
+// The dialogs a customer meets on a road: each is a sheet of the step it covers, so the browser's
+// Back closes it and leaves that screen at its address, and a reload brings the screen alone.
+const dialogOver = (
+  under: RoadStep,
+  name: string,
+  reach: RoadStep['reach'],
+  shows: string,
+): RoadStep => ({
+  name,
+  reach,
+  shows: byId(shows),
+  reloaded: { shows: under.shows, why: `${under.name}, the dialog closed` },
+  sheet: true,
+});
+
+const openedAt = (name: string, address: string, shows: string): RoadStep => ({
+  name,
+  reach: async ({ page }) => {
+    await page.goto(address);
+  },
+  shows: byId(shows),
+});
+
+const [ADD_ONS_LIST] = ADD_ONS_ROAD.steps as [RoadStep];
+const [OTHER_LINE_NUMBER] = BILL_ROAD.steps as [RoadStep];
+const MENU = openedAt('the menu', '/menu', 'menu-screen-logout-button');
+const PROFILE_FORM = openedAt(
+  'the profile form',
+  '/profile/edit',
+  'edit-profile-screen-city-trigger',
+);
+
+const DIALOG_ROADS: readonly Road[] = [
+  {
+    name: "an add-on's details",
+    line: ADD_ONS_ROAD.line,
+    steps: [
+      ADD_ONS_LIST,
+      dialogOver(
+        ADD_ONS_LIST,
+        "an add-on's details",
+        async ({ page }) => {
+          await page.getByTestId(`${ADD_ONS}-tab-1`).click();
+          await page.getByTestId(`${ADD_ONS}-addon-card-MOB-1`).click();
+        },
+        `${ADD_ON}-subscribe-button`,
+      ),
+    ],
+  },
+  {
+    name: "another line's bill found",
+    line: BILL_ROAD.line,
+    steps: [
+      OTHER_LINE_NUMBER,
+      {
+        ...dialogOver(
+          OTHER_LINE_NUMBER,
+          'the bill found',
+          ({ page }) => page.getByTestId('other-bills-continue-button').click(),
+          `${FOUND_BILLS}-pay-bill-button-0`,
+        ),
+        // What a reload keeps of the lookup is the lookup's own row; the bills come back at least.
+        reloaded: { shows: byId(`${BILLS}-other-bills-tab`), why: 'the bills, the dialog closed' },
+      },
+    ],
+  },
+  {
+    name: 'sign-out',
+    line: '22123456',
+    steps: [
+      MENU,
+      dialogOver(
+        MENU,
+        'the sign-out question',
+        ({ page }) => page.getByTestId('menu-screen-logout-button').click(),
+        'custom-modal-container',
+      ),
+    ],
+  },
+  {
+    name: 'profile city',
+    line: '22000020',
+    steps: [
+      PROFILE_FORM,
+      dialogOver(
+        PROFILE_FORM,
+        'the list of cities',
+        ({ page }) => page.getByTestId('edit-profile-screen-city-trigger').click(),
+        'edit-profile-screen-city-modal',
+      ),
+    ],
+  },
+];
+
 /**
  * Every road and its steps. A step that joins a road joins its row here, and the flow reloads it
  * and steps back from it in each language.
@@ -941,4 +1035,5 @@ export const ROADS: readonly Road[] = [
   OPTION_ROAD,
   ADD_ONS_ROAD,
   ROAMING_ROAD,
+  ...DIALOG_ROADS,
 ];

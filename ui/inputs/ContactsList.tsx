@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
 import { contactsAccess, type DeviceContact } from '@/platform/contacts';
@@ -7,6 +7,7 @@ import { contactsAccess, type DeviceContact } from '@/platform/contacts';
 import { MIN_TOUCH_SIZE } from '../constants';
 import { currentLanguage } from '../direction';
 import { BasicLucideIcon } from '../icons/LucideIcons';
+import { AppModal } from '../overlays/BottomSheetModal';
 import { Spinner } from '../overlays/Spinner';
 import { createScreenTestProps } from '../testProps/createScreenTestProps';
 import { readingAlignment } from '../textDirection';
@@ -100,7 +101,7 @@ export function ContactsList({
   const getTestId = createScreenTestProps(testId);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} {...getTestId('container', { testIdOnly: true })}>
           <View style={styles.header}>
@@ -162,7 +163,7 @@ export function ContactsList({
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

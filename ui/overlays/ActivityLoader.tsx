@@ -14,7 +14,8 @@ export interface ActivityLoaderProps {
 
 /**
  * A full-screen veil with a spinner while a call runs. Being a modal, it also covers headers and
- * their close buttons, and the system back does nothing until the call is over.
+ * their close buttons, and the system back does nothing until the call is over. It is not drawn
+ * in AppModal: the browser's Back stays free, so a slow screen never keeps the customer on it.
  */
 export function ActivityLoader({
   visible = true,

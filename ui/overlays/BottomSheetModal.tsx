@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ModalProps,
 } from 'react-native';
 
 import { holdBrowserBack } from '@/platform/browserBack';
@@ -20,6 +21,24 @@ import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
 import { kitWord } from '../words';
+
+export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & { onRequestClose?: () => void };
+
+/**
+ * Every dialog of the app is drawn in this modal, so that in the browser, as on the phone, Back
+ * asks the open one to close (`onRequestClose`) before it leaves the screen beneath. A dialog
+ * that offers no close through Back is held all the same: Back then does nothing. It lives beside
+ * the sheet, its first user, as the start-up script pays for every module.
+ */
+export function AppModal(props: AppModalProps) {
+  const shown = props.visible !== false;
+  const closeRef = useRef(props.onRequestClose);
+  useEffect(() => {
+    closeRef.current = props.onRequestClose;
+  });
+  useEffect(() => (shown ? holdBrowserBack(() => closeRef.current?.()) : undefined), [shown]);
+  return <Modal {...props} />;
+}
 
 export const DEFAULT_SHEET_HEIGHT = 330;
 
@@ -66,12 +85,6 @@ export function BottomSheetModal({
     if (wasVisible.current && !visible) onDismissRef.current?.();
     wasVisible.current = visible;
   }, [visible]);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-  // In the browser, Back closes an open sheet before it leaves the screen, as the phone's does.
-  useEffect(() => (visible ? holdBrowserBack(() => onCloseRef.current()) : undefined), [visible]);
 
   if (!visible) return null;
 
@@ -82,7 +95,7 @@ export function BottomSheetModal({
   };
 
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="fade"
@@ -138,7 +151,7 @@ export function BottomSheetModal({
           {floating}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../constants';
+import { AppModal } from './BottomSheetModal';
 import { Spinner } from './Spinner';
 import { createScreenTestProps } from '../testProps/createScreenTestProps';
 import { readingAlignment } from '../textDirection';
@@ -45,12 +46,12 @@ export function CustomModal({
   const alignment = centred ? styles.centred : readingAlignment();
 
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => onClose?.()}
+      onRequestClose={onClose}
       // The dialog is named by its title for assistive technology.
       aria-label={typeof title === 'string' && title ? title : undefined}
     >
@@ -119,7 +120,7 @@ export function CustomModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

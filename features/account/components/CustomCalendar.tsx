@@ -1,19 +1,10 @@
 import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLanguage } from '@/core/i18n';
 import type { LanguageCode } from '@/core/store/types';
 import { monthName } from '@/core/utils/dates';
-import { BasicLucideIcon, COLOR, getFontFamily, isRTL, SIZE } from '@/ui';
+import { BasicLucideIcon, COLOR, getFontFamily, isRTL, SIZE, AppModal } from '@/ui';
 
 import { useCustomCalendar, type CalendarInput } from './useCustomCalendar';
 import {
@@ -256,7 +247,7 @@ function YearPicker({
     }
   };
   return (
-    <Modal
+    <AppModal
       visible={yearsOpen}
       transparent
       animationType="fade"
@@ -309,7 +300,7 @@ function YearPicker({
           />
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
   SIZE,
   SmartImage,
   type GetTestId,
+  AppModal,
 } from '@/ui';
 
 // The window is measured once; a list taller than half of it scrolls.
@@ -208,7 +208,12 @@ export const CityDropdown = memo(function CityDropdown({
         {rtl ? null : chevron}
       </Pressable>
       <ErrorText error={error} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           {/* A sibling of the panel, so a press inside the panel never reaches it. */}
           <Pressable
@@ -259,7 +264,7 @@ export const CityDropdown = memo(function CityDropdown({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { getCMSCache } from '@/core/cache';
 import { logger } from '@/core/utils';
@@ -11,6 +11,7 @@ import {
   isRTL,
   Pressable,
   SIZE,
+  AppModal,
 } from '@/ui';
 
 import { type DashboardTourProps, useDashboardTour } from './useDashboardTour';
@@ -36,7 +37,7 @@ export function DashboardTour(props: DashboardTourProps) {
   ];
   const arrowSide = rtl ? { left: 30 } : { right: 30 };
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -131,7 +132,7 @@ export function DashboardTour(props: DashboardTourProps) {
           </Animated.View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

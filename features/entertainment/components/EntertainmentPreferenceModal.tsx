@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { COLOR, CommonButton, createScreenTestProps, FONT, getFontFamily } from '@/ui';
+import { COLOR, CommonButton, createScreenTestProps, FONT, getFontFamily, AppModal } from '@/ui';
 
 import {
   buildChoiceSet,
@@ -66,7 +58,7 @@ export function EntertainmentPreferenceModal({
   }
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -118,7 +110,7 @@ export function EntertainmentPreferenceModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,14 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, CommonButton, CustomCheckbox, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import {
+  COLOR,
+  CommonButton,
+  CustomCheckbox,
+  getFontFamily,
+  SIZE,
+  type GetTestId,
+  AppModal,
+} from '@/ui';
 
 export interface PermissionDialogProps {
   visible: boolean;
@@ -20,7 +28,12 @@ export interface PermissionDialogProps {
 export function PermissionDialog(props: PermissionDialogProps) {
   const { getTestId } = props;
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <AppModal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={props.onClose}
@@ -62,7 +75,7 @@ export function PermissionDialog(props: PermissionDialogProps) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCmsString } from '@/core/i18n';
 import { openRegisteredRoute } from '@/shell/navigation/routeGuard';
-import { COLOR } from '@/ui';
+import { AppModal, COLOR } from '@/ui';
 
 import { gamePageAddress } from '../rules/gameUrl';
 import type { GameName } from '../types';
@@ -44,7 +44,7 @@ export function FullScreenWebViewModal({
     if (navigateToScreen) openRegisteredRoute(navigateToScreen);
   };
   return (
-    <Modal
+    <AppModal
       visible={visible}
       animationType={animationType}
       presentationStyle="fullScreen"
@@ -63,7 +63,7 @@ export function FullScreenWebViewModal({
           <View style={styles.safeArea} />
         )}
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

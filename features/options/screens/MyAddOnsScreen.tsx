@@ -1,15 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isApiError } from '@/core/api';
@@ -26,6 +17,7 @@ import {
   FONT,
   getFontFamily,
   SIZE,
+  AppModal,
 } from '@/ui';
 
 import {
@@ -119,6 +111,48 @@ function ActivationLists({
   );
 }
 
+/** An add-on's details over the list, with its own activation. */
+function AddOnDetail({
+  detail,
+  t,
+  onClose,
+}: {
+  detail: AddonCardModel | null;
+  t: TextLookup;
+  onClose: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <AppModal visible={detail !== null} animationType="slide" onRequestClose={onClose}>
+      {detail && (
+        <View style={[styles.detail, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
+          <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
+          <View style={styles.detailHeader}>
+            <Text style={[styles.heading, styles.flex, styles.centered]}>{t('serviceActivation')}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              hitSlop={8}
+              {...detailIds('close-button', { label: t('close') })}
+            >
+              <BasicLucideIcon name="X" size={24} color={COLOR.BLACK} />
+            </Pressable>
+          </View>
+          <ActivationLists
+            offer={detail.rawData}
+            t={t}
+            buttonTitle={t('subscribe')}
+            ids={detailIds}
+            number={null}
+            bottomInset={insets.bottom}
+            onDone={() => setTimeout(onClose, 100)}
+          />
+        </View>
+      )}
+    </AppModal>
+  );
+}
+
 /** The free add-ons of the customer's plans, their activation and their history. */
 export function MyAddOnsScreen() {
   const params = (useRoute().params ?? {}) as MyAddOnsParams;
@@ -142,7 +176,6 @@ export function MyAddOnsScreen() {
   const answer = loaded.data as AvailableAddOns | null;
   const [tab, setTab] = useState(0);
   const [detail, setDetail] = useState<AddonCardModel | null>(null);
-  const insets = useSafeAreaInsets();
   const labels = labelsOf(t(fixedBox ? 'fixedBoxTabs' : 'mobileTabs'));
 
   const cards = (offers: AddOnOffer[] | undefined) =>
@@ -244,33 +277,7 @@ export function MyAddOnsScreen() {
         ))}
       </View>
       <View style={styles.flex}>{page()}</View>
-      <Modal visible={detail !== null} animationType="slide" onRequestClose={() => setDetail(null)}>
-        {detail && (
-          <View style={[styles.detail, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
-            <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
-            <View style={styles.detailHeader}>
-              <Text style={[styles.heading, styles.flex, styles.centered]}>{t('serviceActivation')}</Text>
-              <Pressable
-                onPress={() => setDetail(null)}
-                accessibilityRole="button"
-                hitSlop={8}
-                {...detailIds('close-button', { label: t('close') })}
-              >
-                <BasicLucideIcon name="X" size={24} color={COLOR.BLACK} />
-              </Pressable>
-            </View>
-            <ActivationLists
-              offer={detail.rawData}
-              t={t}
-              buttonTitle={t('subscribe')}
-              ids={detailIds}
-              number={null}
-              bottomInset={insets.bottom}
-              onDone={() => setTimeout(() => setDetail(null), 100)}
-            />
-          </View>
-        )}
-      </Modal>
+      <AddOnDetail detail={detail} t={t} onClose={() => setDetail(null)} />
     </View>
   );
 }

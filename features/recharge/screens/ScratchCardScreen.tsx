@@ -1,4 +1,4 @@
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ActivityLoader,
@@ -15,6 +15,7 @@ import {
   SkeletonBar,
   SkeletonContainer,
   Toast,
+  AppModal,
 } from '@/ui';
 
 import { useScratchCardScreen } from './useScratchCardScreen';
@@ -134,7 +135,7 @@ export function ScratchCardScreen() {
           testId="scratch-card-screen-success-toast"
         />
       )}
-      <Modal
+      <AppModal
         visible={scanner}
         animationType="slide"
         onRequestClose={() => setScanner(false)}
@@ -150,7 +151,7 @@ export function ScratchCardScreen() {
             cameraButton={t('cameraButton')}
           />
         )}
-      </Modal>
+      </AppModal>
     </KeyboardDismissArea>
   );
 }

@@ -1,8 +1,16 @@
 import { useEffect } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/utils';
-import { BasicLucideIcon, COLOR, CommonButton, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import {
+  BasicLucideIcon,
+  COLOR,
+  CommonButton,
+  getFontFamily,
+  SIZE,
+  type GetTestId,
+  AppModal,
+} from '@/ui';
 import { QrCode } from '@/ui/qr/QrCode';
 import { useQrModules } from '@/ui/qr/qrModules';
 
@@ -40,7 +48,7 @@ export function QrModal({
   }, [failed]);
 
   return (
-    <Modal
+    <AppModal
       visible={shown}
       transparent
       animationType="none"
@@ -107,7 +115,7 @@ export function QrModal({
           )}
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

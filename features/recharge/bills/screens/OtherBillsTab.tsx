@@ -1,13 +1,4 @@
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { serverText, type TextLookup } from '@/core/i18n';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -21,6 +12,7 @@ import {
   FONT,
   getFontFamily,
   SIZE,
+  AppModal,
 } from '@/ui';
 
 import { BillList, BillToastView } from '../BillList';
@@ -134,7 +126,11 @@ export function OtherBillsTab(props: {
         position="bottom"
         testID="other-bills-tab-screen-toast"
       />
-      <Modal visible={found !== null} animationType="slide" onRequestClose={() => setFound(null)}>
+      <AppModal
+        visible={found !== null}
+        animationType="slide"
+        onRequestClose={() => setFound(null)}
+      >
         <View style={styles.modal}>
           <View style={styles.header}>
             <Text style={styles.heading}>{t('list_of_bills')}</Text>
@@ -174,7 +170,7 @@ export function OtherBillsTab(props: {
             testID="bill-list-modal-screen-toast-notification"
           />
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }
