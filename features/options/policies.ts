@@ -1,5 +1,7 @@
+import { SUCCESS_RULES } from '@/core/api';
 import {
   CODE_EXPIRED,
+  succeededBy,
   priceFor,
   type BundleItem,
   type PurchasePolicy,
@@ -20,6 +22,7 @@ const confirmation = (item: BundleItem | null, status: unknown, message: unknown
  */
 export const optionsPolicy: PurchasePolicy = {
   name: 'options',
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   pickDelayMs: 0,
   successDelayMs: 0,
   rechargeDelayMs: 0,

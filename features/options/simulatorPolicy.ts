@@ -1,6 +1,7 @@
-import { isSuccess } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import {
   bundlePurchase,
+  succeededBy,
   priceFor,
   type PurchasePolicy,
   type PurchaseResult,
@@ -11,6 +12,8 @@ import { simulatorPurchase } from './service';
 
 /** What both of the simulator's roads share: every outcome on the simulator's result. */
 const SIMULATOR = {
+  // Only the text "0" is a plan bought, by the simulator's operation and the bundle purchase alike.
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   successDelayMs: 0,
   rechargeDelayMs: 0,
   refreshOnPurchase: false,

@@ -1,5 +1,7 @@
+import { SUCCESS_RULES } from '@/core/api';
 import {
   CODE_EXPIRED,
+  succeededBy,
   WRONG_CODE_ENTERED,
   type BundleItem,
   type PurchaseAnswer,
@@ -21,6 +23,7 @@ export const REJECTED_RESULT_DELAY_MS = 800;
  */
 export const roamingPolicy: PurchasePolicy = {
   name: 'roaming',
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   pickDelayMs: 0,
   successDelayMs: 0,
   rechargeDelayMs: 0,

@@ -1,7 +1,8 @@
-import type { PurchasePolicy } from '@/features/purchase';
+import { succeededBy, type PurchasePolicy } from '@/features/purchase';
 
 import { POINTS_ROAD } from '../rewards/pointsPolicies';
 import { rowPrice } from './rules/spend';
+import { CLASSIC_SUCCESS } from './rules/success';
 import { purchaseLoyaltyTransformBundles } from './service';
 
 const classicResult = (status: '0' | '1') => ({
@@ -16,6 +17,8 @@ const classicResult = (status: '0' | '1') => ({
 export const classicBundlePolicy: PurchasePolicy = {
   ...POINTS_ROAD,
   name: 'classicLoyaltyBundle',
+  // Only a status of exactly the text "0" opens the page in its success view.
+  succeeded: succeededBy(CLASSIC_SUCCESS),
   codeStep: false,
   buildRequest: ({ record, msisdn }) => ({
     // The session's own number: the sign-in answer does not always carry an `msisdn`.

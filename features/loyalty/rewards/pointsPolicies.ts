@@ -1,4 +1,5 @@
-import type { BundleItem, PurchasePolicy } from '@/features/purchase';
+import { SUCCESS_RULES } from '@/core/api';
+import { succeededBy, type BundleItem, type PurchasePolicy } from '@/features/purchase';
 
 import { planPoints } from './rules/bundles';
 import type { TransformedOption } from './rules/transform';
@@ -12,6 +13,8 @@ const transformResult = (item: BundleItem | null, params: Record<string, unknown
 });
 
 export const POINTS_ROAD = {
+  // The programme counts only the text "0" a success; a number 0 is a spend that failed.
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   pickDelayMs: 0,
   successDelayMs: 0,
   rechargeDelayMs: 0,

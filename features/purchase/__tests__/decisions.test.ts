@@ -1,3 +1,5 @@
+import { SUCCESS_RULES } from '@/core/api';
+
 import {
   codeLengthOf,
   hasUsableUpsell,
@@ -9,6 +11,7 @@ import {
   refusalReason,
   wrongCode,
 } from '../road/decisions';
+import { succeededBy } from '../road/policies';
 import type { PurchaseResult } from '../types';
 
 const refused = (answer: Record<string, unknown>): PurchaseResult => ({
@@ -24,8 +27,10 @@ const unreadable: PurchaseResult = {
   error: { kind: 'malformed', status: '', description: 'unreadable' },
 };
 
-const refreshing = { refreshOnPurchase: true };
-const notRefreshing = { refreshOnPurchase: false };
+// The Bundles tab's rule: "0" as text or number.
+const succeeded = succeededBy(SUCCESS_RULES.zero);
+const refreshing = { refreshOnPurchase: true, succeeded };
+const notRefreshing = { refreshOnPurchase: false, succeeded };
 
 describe('purchase answers', () => {
   it.each([
@@ -90,15 +95,15 @@ describe('verify answers', () => {
       'wrongCode',
     ],
   ])('%s', (_case, answer, outcome) => {
-    expect(readVerifyAnswer(answer)).toBe(outcome);
+    expect(readVerifyAnswer(answer, { succeeded })).toBe(outcome);
   });
 
   it('leads a verified code on to the card page only for sellers that ask it', () => {
     const card = { status: '0', formUrl: 'https://pay' };
-    expect(readVerifyAnswer(card, { cardPageAfterCode: true })).toBe('cardPage');
-    expect(readVerifyAnswer({ ...card, OTP_Desc: 'again' }, { cardPageAfterCode: true })).toBe(
-      'wrongCode',
-    );
+    expect(readVerifyAnswer(card, { cardPageAfterCode: true, succeeded })).toBe('cardPage');
+    expect(
+      readVerifyAnswer({ ...card, OTP_Desc: 'again' }, { cardPageAfterCode: true, succeeded }),
+    ).toBe('wrongCode');
   });
 
   it.each<[string, PurchaseResult, string]>([
@@ -111,7 +116,7 @@ describe('verify answers', () => {
     ['a lost connection, which says nothing about the code', unanswered, 'networkError'],
     ['an unreadable answer, which says nothing about it either', unreadable, 'networkError'],
   ])('a failed verify call: %s', (_case, result, outcome) => {
-    expect(readVerifyResult(result)).toBe(outcome);
+    expect(readVerifyResult(result, { succeeded })).toBe(outcome);
   });
 });
 

@@ -3,18 +3,20 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiInstance, clearCache } from '@/core/api';
+import { apiCall, apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 // The points sellers stay out of the programme's index, which start-up loads for the transfer hub.
 import { entertainmentPolicy } from '@/features/entertainment';
 import { classicBundlePolicy } from '@/features/loyalty/classic/classicPolicies';
 import { pointsBundlePolicy, pointsGiftPolicy } from '@/features/loyalty/rewards/pointsPolicies';
 import { optionsPolicy, simulatorOfferPolicy } from '@/features/options';
+import { simulatorPolicy } from '@/features/options/simulatorPolicy';
 import { rechargeOfferPolicy } from '@/features/recharge/rules/offers';
 import { roamingGiftPolicy, roamingPolicy } from '@/features/roaming';
 import { giftPolicy } from '@/features/transfers/gifts/giftPolicy';
 import { sebranoPolicy } from '@/features/transfers/requests/sebranoPolicy';
 
+import { readPurchaseResult, readVerifyResult } from '../road/decisions';
 import {
   combinedPolicy,
   dashboardPolicy,
@@ -26,7 +28,7 @@ import {
   type PurchasePolicy,
 } from '../road/policies';
 import { usePurchaseRoad } from '../road/usePurchaseRoad';
-import type { BundleItem } from '../types';
+import type { BundleItem, PurchaseResult } from '../types';
 
 const PURCHASE = '/api/payment/bundlepurchase';
 const LINE = '22123456';
@@ -157,15 +159,35 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
   });
 
-  // Core takes the number 0 as a success; subscriptions take only the text "0".
-  it('the number 0: done, but a subscription is refused', async () => {
+  // Each seller reads success by its own operation's rule: only the Bundles tab takes the number 0.
+  it('the number 0: bought on the Bundles tab, refused by every other seller', async () => {
     mock.onPost(path).replyOnce(200, { ...ok, status: 0 });
-    const { road, navigate } = setup(policy);
-    await buy(road, true);
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-    const textOnly = policy === entertainmentPolicy;
-    expect(navigate.mock.calls[0][0]).toBe(textOnly ? failureOf(policy) : resultOf(policy));
-    if (textOnly) expect(navigate.mock.calls[0][1]).toMatchObject({ outcome: 'failed' });
+    const result = jest.spyOn(policy, 'resultRoute');
+    try {
+      const { road, navigate } = setup(policy);
+      await buy(road, true);
+      const failure = failureOf(policy);
+      if (policy === internetBundlesPolicy) {
+        await waitFor(() => expect(navigate).toHaveBeenCalled());
+        expect(result).toHaveBeenCalled();
+        return;
+      }
+      if (policy.answeredRefusal) {
+        // Only its gateway's plain refusal ends this road; any other answer leaves the sheet.
+        await waitFor(() => expect(road().isBuying).toBe(false));
+        expect(road().paymentSheet).not.toBeNull();
+        expect(navigate).not.toHaveBeenCalled();
+      } else if (failure) await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
+      else if (policy.failureSheet)
+        await waitFor(() => expect(road().failureSheetVisible).toBe(true));
+      else await waitFor(() => expect(road().toast?.type).toBe('error'));
+      expect(result).not.toHaveBeenCalled();
+      if (policy === entertainmentPolicy) {
+        expect(navigate.mock.calls[0][1]).toMatchObject({ outcome: 'failed' });
+      }
+    } finally {
+      result.mockRestore();
+    }
   });
 
   it('refused for balance: the recharge sheet, or its failure screen', async () => {
@@ -321,4 +343,52 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(sent(path)).toHaveLength(1);
   });
+});
+
+/** The shapes a purchase or its code may be answered with, read as every call reads them. */
+const SHAPES: [string, () => Promise<PurchaseResult>][] = [
+  ['the text "0"', () => apiCall(Promise.resolve({ status: '0' }))],
+  ['the number 0', () => apiCall(Promise.resolve({ status: 0 }))],
+  ['a campaign’s 200', () => apiCall(Promise.resolve({ status: 200 }))],
+  ['a refusal "1"', () => apiCall(Promise.resolve({ status: '1', description: 'Refusé' }))],
+  [
+    'a failed call with the gateway’s body',
+    () =>
+      apiCall(
+        Promise.reject(
+          Object.assign(new Error('Request failed with status code 500'), {
+            isAxiosError: true,
+            response: { status: 500, data: { status: '0', description: 'Erreur interne' } },
+          }),
+        ),
+      ),
+  ],
+];
+
+type Reading = [boolean, boolean, boolean, boolean, boolean];
+/** Only the text "0" buys. */
+const TEXT_ZERO: Reading = [true, false, false, false, false];
+/** "0" as text or number buys; a campaign's 200 does not. */
+const ZERO: Reading = [true, true, false, false, false];
+
+// Every seller reads success by its own operation's rule, never core's broad one.
+const SELLERS: [string, PurchasePolicy, Reading][] = [
+  ...POLICIES.map(([name, policy]): [string, PurchasePolicy, Reading] => [
+    name,
+    policy,
+    policy === internetBundlesPolicy ? ZERO : TEXT_ZERO,
+  ]),
+  ['simulator plans', simulatorPolicy, TEXT_ZERO],
+];
+
+describe.each(SELLERS)('%s: success by its own rule', (_seller, policy, reading) => {
+  it.each(SHAPES.map(([shape, answer], index) => [shape, reading[index], answer] as const))(
+    'answered with %s: bought %s',
+    async (_shape, bought, answer) => {
+      const result = await answer();
+      // The purchase and its code step read success by the same rule.
+      expect(readPurchaseResult(result, policy) === 'success').toBe(bought);
+      expect(readVerifyResult(result, policy) === 'success').toBe(bought);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { getJSONData, isRefusal, isSessionRefresh, isSuccess } from '@/core/api';
+import { getJSONData, isRefusal, isSessionRefresh } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
 import type { BundleItem, PurchaseResult } from '../types';
@@ -12,7 +12,8 @@ export const DEFAULT_CODE_LENGTH = 6;
 
 export type PurchaseOutcome =
   'success' | 'code' | 'cardPage' | 'insufficient' | 'refresh' | 'error';
-export type VerifyOutcome = 'success' | 'cardPage' | 'refresh' | 'insufficient' | 'wrongCode' | 'networkError';
+export type VerifyOutcome =
+  'success' | 'cardPage' | 'refresh' | 'insufficient' | 'wrongCode' | 'networkError';
 
 type AnswerRecord = Record<string, unknown>;
 
@@ -29,20 +30,18 @@ function isInsufficient(record: AnswerRecord): boolean {
   return isRefusal(record) && record.description === INSUFFICIENT_BALANCE;
 }
 
+/** A seller's own reading of success: its gateway operation's rule, never a broad default. */
 type SuccessTest = (answer: AnswerRecord) => boolean;
 
 /** A "0" that still asks for a code or a card payment is not a finished purchase. */
-export function isCompletedPurchase(answer: unknown, succeeded: SuccessTest = isSuccess): boolean {
+export function isCompletedPurchase(answer: unknown, succeeded: SuccessTest): boolean {
   const record = answerRecord(answer);
   return succeeded(record) && !filled(record.OTP_Desc) && !filled(record.formUrl);
 }
 
 export function readPurchaseAnswer(
   answer: unknown,
-  {
-    refreshOnPurchase,
-    succeeded = isSuccess,
-  }: { refreshOnPurchase: boolean; succeeded?: SuccessTest },
+  { refreshOnPurchase, succeeded }: { refreshOnPurchase: boolean; succeeded: SuccessTest },
 ): PurchaseOutcome {
   const record = answerRecord(answer);
   if (succeeded(record)) {
@@ -60,13 +59,18 @@ export function readVerifyAnswer(
   answer: unknown,
   {
     cardPageAfterCode = false,
-    succeeded = isSuccess,
+    succeeded,
     refreshOnCode = true,
-  }: { cardPageAfterCode?: boolean; succeeded?: SuccessTest; refreshOnCode?: boolean } = {},
+  }: { cardPageAfterCode?: boolean; succeeded: SuccessTest; refreshOnCode?: boolean },
 ): VerifyOutcome {
   const record = answerRecord(answer);
   if (isCompletedPurchase(record, succeeded)) return 'success';
-  if (cardPageAfterCode && succeeded(record) && !filled(record.OTP_Desc) && filled(record.formUrl)) {
+  if (
+    cardPageAfterCode &&
+    succeeded(record) &&
+    !filled(record.OTP_Desc) &&
+    filled(record.formUrl)
+  ) {
     return 'cardPage';
   }
   if (refreshOnCode && isSessionRefresh(record)) return 'refresh';
@@ -80,10 +84,19 @@ export function readVerifyAnswer(
  */
 export function readPurchaseResult(
   result: PurchaseResult,
-  policy: { refreshOnPurchase: boolean; succeeded?: SuccessTest },
+  policy: { refreshOnPurchase: boolean; succeeded: SuccessTest },
 ): PurchaseOutcome {
   if (result.ok) return readPurchaseAnswer(result.data, policy);
-  return result.error.answer ? readPurchaseAnswer(result.error.answer, policy) : 'error';
+  if (!result.error.answer) return 'error';
+  return readPurchaseAnswer(result.error.answer, failedCallReading(result, policy));
+}
+
+/** An HTTP failure bought nothing, whatever status its body claims; only its refusal is read. */
+function failedCallReading<T extends { succeeded: SuccessTest }>(
+  result: PurchaseResult,
+  policy: T,
+): T {
+  return isRejectedCall(result) ? { ...policy, succeeded: () => false } : policy;
 }
 
 /**
@@ -104,10 +117,11 @@ export function refusalReason(result: PurchaseResult): string {
 /** A call without the gateway's answer says nothing about the code, so it costs no attempt. */
 export function readVerifyResult(
   result: PurchaseResult,
-  policy: { cardPageAfterCode?: boolean; succeeded?: SuccessTest; refreshOnCode?: boolean } = {},
+  policy: { cardPageAfterCode?: boolean; succeeded: SuccessTest; refreshOnCode?: boolean },
 ): VerifyOutcome {
   if (result.ok) return readVerifyAnswer(result.data, policy);
-  return result.error.answer ? readVerifyAnswer(result.error.answer, policy) : 'networkError';
+  if (!result.error.answer) return 'networkError';
+  return readVerifyAnswer(result.error.answer, failedCallReading(result, policy));
 }
 
 export interface WrongCode {

@@ -1,4 +1,4 @@
-import { isSuccess, SUCCESS_RULES } from '@/core/api';
+import { isSuccess, SUCCESS_RULES, type SuccessRule } from '@/core/api';
 import type { TextLookup, TxKeyPath } from '@/core/i18n';
 import { isRTL } from '@/ui';
 
@@ -96,8 +96,11 @@ export interface PurchasePolicy {
   closeSheetOnRefusal?: boolean;
   /** When set, a verified code whose answer asks for a card payment opens the card page. */
   cardPageAfterCode?: boolean;
-  /** How a success is told, for sellers whose gateway takes fewer statuses as one than core does. */
-  succeeded?(answer: Record<string, unknown>): boolean;
+  /**
+   * How this seller's gateway operation tells a success, for the purchase and its code alike. Each
+   * seller names its own: core's broad rule would take a campaign's 200 for a purchase made.
+   */
+  succeeded(answer: Record<string, unknown>): boolean;
   /** Called once a purchase went through, for sellers paid from a balance the road does not hold. */
   onPurchased?(answer: PurchaseAnswer): void;
   /**
@@ -108,6 +111,12 @@ export interface PurchasePolicy {
    */
   answeredRefusal?: { refusalStatus: string; delayMs: number };
 }
+
+/** A seller's success test read from the whole answer by one of core's named rules. */
+export const succeededBy =
+  (rule: SuccessRule) =>
+  (answer: Record<string, unknown>): boolean =>
+    isSuccess(answer, rule);
 
 function payType(mainAccount: boolean): PaymentType {
   return mainAccount ? 'MainAccount' : 'CreditCard';
@@ -132,6 +141,8 @@ export const bundleSuccessRoute = (item: BundleItem | null, answer: PurchaseAnsw
 });
 
 const SHARED = {
+  // The bundle screens compare the purchase's status with the text "0" alone.
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   successDelayMs: 0,
   rechargeDelayMs: 0,
   pickDelayMs: 0,
@@ -145,8 +156,8 @@ const SHARED = {
 export const internetBundlesPolicy: PurchasePolicy = {
   ...SHARED,
   name: 'internet',
-  // "0", as text or number, is a purchase made; a campaign's 200 is not.
-  succeeded: (answer) => isSuccess(answer, SUCCESS_RULES.zero),
+  // "0", as text or number, is a purchase made, as its result screen reads it; a campaign's 200 is not.
+  succeeded: succeededBy(SUCCESS_RULES.zero),
   pickDelayMs: 300,
   successDelayMs: 300,
   rechargeDelayMs: 300,

@@ -1,4 +1,10 @@
-import { bundleSuccessRoute, type BundleItem, type PurchasePolicy } from '@/features/purchase';
+import { SUCCESS_RULES } from '@/core/api';
+import {
+  bundleSuccessRoute,
+  succeededBy,
+  type BundleItem,
+  type PurchasePolicy,
+} from '@/features/purchase';
 
 import type { OfferCard } from '../components/DataPackSlider';
 import type { RechargeOffer } from '../types';
@@ -52,6 +58,7 @@ export function selectedOffer(card: OfferCard): BundleItem {
  */
 export const rechargeOfferPolicy: PurchasePolicy = {
   name: 'rechargeOffer',
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   pickDelayMs: 0,
   successDelayMs: 0,
   rechargeDelayMs: 0,

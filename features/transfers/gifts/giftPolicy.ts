@@ -1,4 +1,5 @@
-import { bundleSuccessRoute, type PurchasePolicy } from '@/features/purchase';
+import { SUCCESS_RULES } from '@/core/api';
+import { bundleSuccessRoute, succeededBy, type PurchasePolicy } from '@/features/purchase';
 
 import { giftUpsell, giftVariant } from './rules';
 
@@ -11,6 +12,7 @@ export const giftRoad = (type: unknown) => `gift:${giftVariant(type).category}`;
  */
 export const giftPolicy: PurchasePolicy = {
   name: 'gift',
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   pickDelayMs: 0,
   successDelayMs: 0,
   rechargeDelayMs: 0,

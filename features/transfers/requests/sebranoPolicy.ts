@@ -1,4 +1,5 @@
-import type { PurchasePolicy } from '@/features/purchase';
+import { SUCCESS_RULES } from '@/core/api';
+import { succeededBy, type PurchasePolicy } from '@/features/purchase';
 
 /** The delay between a prepared request and its payment sheet, and before a list reload. */
 export const REQUEST_STEP_MS = 400;
@@ -10,6 +11,7 @@ export const REQUEST_STEP_MS = 400;
  */
 export const sebranoPolicy: PurchasePolicy = {
   name: 'sebrano',
+  succeeded: succeededBy(SUCCESS_RULES.textZero),
   pickDelayMs: REQUEST_STEP_MS,
   successDelayMs: 0,
   rechargeDelayMs: 0,
