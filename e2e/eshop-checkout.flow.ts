@@ -120,6 +120,25 @@ test.describe('checkout: personal information and delivery', () => {
     expect(await saves(await sandbox.calls())).toHaveLength(0);
   });
 
+  test('a member picking up in Arabic reads the shop in Arabic, through to the payment step', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(SAVED_MEMBER, { language: 'ar' });
+    await toPayment(page, 'Ben Salah', 'ar');
+    await page.getByTestId(`${DELIVERY}-method-pickup`).click();
+    await page.getByTestId(`${DELIVERY}-pickup-state`).click();
+    await page.getByTestId(`${DELIVERY}-state-1`).click();
+    await page.getByTestId(`${DELIVERY}-pickup-store`).click();
+    await expect(page.getByTestId(`${DELIVERY}-store-1`)).toContainText('نهج بحيرة هورون');
+    await expectNoFrenchWords(page, 'the pick-up shops in Arabic');
+    await page.getByTestId(`${DELIVERY}-store-1`).click();
+    await expect(page.getByTestId(`${DELIVERY}-pickup-store`)).toContainText('زلفورا البحيرة 2');
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-main-container`)).toContainText('زلفورا البحيرة 2');
+    await expectNoFrenchWords(page, 'the payment step of a pick-up in Arabic');
+  });
+
   test('an address the gateway refuses keeps the shopper on the step with a message', async ({
     page,
     signedInAs,

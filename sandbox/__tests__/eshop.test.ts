@@ -178,3 +178,27 @@ describe('the member wish list', () => {
     expect((await request('GET', '/api/eshop/getwishlist', MEMBER)).data.items).toEqual([]);
   });
 });
+
+describe('the pick-up shops', () => {
+  const shops = async (lang: string) => {
+    const answer = await call(`${sandbox.url}/krakend/api/shop/getAllShops?lang=${lang}`, {
+      headers: { authorization: `Bearer ${sandbox.state.issueSession(LINE)}` },
+    });
+    const body = answer.json();
+    return (typeof body === 'string' ? JSON.parse(body) : body).data as Record<string, unknown>[];
+  };
+
+  // Names and addresses in the language asked; the governorate stays the name the step matches.
+  it.each([
+    ['fr', 'Zelvora Lac 2', 'Rue du Lac Huron, Les Berges du Lac'],
+    ['en', 'Zelvora Lac 2', 'Lake Huron Street, Les Berges du Lac'],
+    ['ar', 'زلفورا البحيرة 2', 'نهج بحيرة هورون، ضفاف البحيرة'],
+  ])('in %s', async (lang, name, address) => {
+    const lac = (await shops(lang)).find((shop) => shop.CD_DIST === 'TN02');
+    expect(lac).toMatchObject({
+      DESIGNATION_CENTRE: name,
+      ADRESSE_CENTRE: address,
+      LIBELLE_GOUVERNORAT: 'Tunis',
+    });
+  });
+});

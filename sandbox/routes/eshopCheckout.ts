@@ -51,7 +51,7 @@ function saveAddress(req: SandboxRequest) {
 
 const shops = (req: SandboxRequest) =>
   // the gateway sends the shops as JSON text
-  json(JSON.stringify({ data: req.state.fixture('eshop.shops', SHOPS) }));
+  json(JSON.stringify({ data: inLanguage(req.state.fixture('eshop.shops', SHOPS), req.lang) }));
 
 /** What an accepted coupon takes off; 0 for an unknown or expired code. */
 export function couponAmount(req: SandboxRequest, code: unknown): number {

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
+import { useAppLanguage } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { getProfileDetails } from '@/features/account';
 
@@ -12,7 +13,7 @@ import { addOrEditCheckoutAddress, getCheckoutAddress, getCheckoutShops } from '
 
 export const checkoutKeys = {
   addresses: (shopper: string) => ['checkoutAddresses', shopper],
-  shops: (shopper: string) => ['checkoutShops', shopper],
+  shops: (shopper: string, language: string) => ['checkoutShops', shopper, language],
   profile: (shopper: string) => ['checkoutProfile', shopper],
   activeProducts: (shopper: string) => ['checkoutActiveProducts', shopper],
 };
@@ -30,10 +31,12 @@ export function useCheckoutAddressesQuery(enabled: boolean) {
   });
 }
 
+/** The gateway names and places its shops in the language asked, so each language has its list. */
 export function useCheckoutShopsQuery() {
   const shopper = useShopper();
+  const language = useAppLanguage();
   return useQuery({
-    queryKey: checkoutKeys.shops(shopper),
+    queryKey: checkoutKeys.shops(shopper, language),
     queryFn: async () => {
       const data = dataOrThrow(await getCheckoutShops()).data;
       return Array.isArray(data) ? data : [];
