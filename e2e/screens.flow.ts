@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import Module from 'node:module';
 
@@ -270,6 +271,31 @@ function problemsOf(text: string, language: Language, skip: readonly Check[]): s
   return problems;
 }
 
+/** Axe's rules that every control and picture on show has a name a screen reader can say. */
+const NAME_RULES = [
+  'button-name',
+  'link-name',
+  'input-button-name',
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'label',
+  'select-name',
+  'image-alt',
+  'role-img-alt',
+];
+
+/** The shown elements that need a name and have none, each by its test id or its markup. */
+async function unnamed(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const testId = /data-testid="([^"]+)"/.exec(node.html)?.[1];
+      return `${violation.id} ${testId ?? node.html.slice(0, 120)}`;
+    }),
+  );
+}
+
 const here = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -314,6 +340,8 @@ async function walk(
       const words = await otherLanguageWords(page, language);
       if (words.length) problems.push(`words of another language: ${words.join(', ')}`);
     }
+    const nameless = await unnamed(page);
+    if (nameless.length) problems.push(`elements without a name: ${nameless.join(', ')}`);
     // A page wider than the phone hides its edge: in Arabic the start of every line.
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     const viewport = page.viewportSize()?.width ?? width;

@@ -52,13 +52,13 @@ export function CustomCheckbox({
   );
 
   if (!onChange) {
+    // A picture of its owner's state: the row that toggles is the checkbox a reader names.
     return (
       <View
         testID={testId}
-        accessible
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        aria-checked={shown}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       >
         {box}
       </View>
@@ -68,7 +68,7 @@ export function CustomCheckbox({
     <Pressable
       testID={testId}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? testId}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       aria-checked={shown}
       disabled={disabled}

@@ -53,7 +53,7 @@ export function CustomToggleSwitch({
     <Pressable
       testID={testId}
       accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel ?? testId}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       // The web build reads ARIA props only; a switch without aria-checked says nothing.
       aria-checked={isActive}

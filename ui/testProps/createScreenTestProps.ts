@@ -17,7 +17,8 @@ export type GetTestId = (element: string, options?: TestPropsOptions) => ScreenT
 
 /**
  * Tags for one screen: `getTestId('submit')` on "login-screen" gives the test id
- * "login-screen-submit" and, unless told otherwise, the element name as its accessibility label.
+ * "login-screen-submit". Only a given label is spoken: the element name is an English test name,
+ * never what a customer should hear, so an element without a label is named by its own text.
  */
 export function createScreenTestProps(screenName: string): GetTestId {
   return (element, options = {}) => {
@@ -25,7 +26,7 @@ export function createScreenTestProps(screenName: string): GetTestId {
     const props: ScreenTestProps = {};
     if (!a11yOnly) props.testID = `${screenName}-${element}`;
     if (!testIdOnly) {
-      props.accessibilityLabel = label ?? element;
+      if (label !== undefined) props.accessibilityLabel = label;
       if (hint !== undefined) props.accessibilityHint = hint;
     }
     return props;

@@ -188,13 +188,19 @@ describe('CustomCheckbox', () => {
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
-  it('only shows the value when it has no onChange', () => {
+  it('without onChange only pictures its owner’s value, hidden from a screen reader', () => {
     render(<CustomCheckbox checked activeColor={COLOR.TURQUOISE} />);
-    expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(screen.getByTestId('custom-checkbox-box')).toHaveStyle({
+    // The row that toggles is the checkbox: a second, nameless one inside it would be read too.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('custom-checkbox-box', { includeHiddenElements: true })).toHaveStyle({
       backgroundColor: COLOR.TURQUOISE,
     });
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('speaks the label it is given, never its test id', () => {
+    render(<CustomCheckbox checked={false} onChange={jest.fn()} testId="bill-checkbox-0" />);
+    expect(screen.getByRole('checkbox')).not.toHaveProp('accessibilityLabel');
+    render(<CustomCheckbox checked={false} onChange={jest.fn()} accessibilityLabel="Mars 2026" />);
+    expect(screen.getByRole('checkbox', { name: 'Mars 2026' })).toBeTruthy();
   });
 });

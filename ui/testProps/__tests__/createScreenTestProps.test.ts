@@ -5,10 +5,10 @@ describe('createScreenTestProps', () => {
 
   it.each([
     [
-      'the element name as label',
+      'no spoken name from the element name',
       'balance-card',
       undefined,
-      { testID: 'dashboard-screen-balance-card', accessibilityLabel: 'balance-card' },
+      { testID: 'dashboard-screen-balance-card' },
     ],
     [
       'a given label and hint',
