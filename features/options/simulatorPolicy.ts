@@ -1,4 +1,4 @@
-import { isSuccess, SUCCESS_RULES } from '@/core/api';
+import { SUCCESS_RULES } from '@/core/api';
 import {
   bundlePurchase,
   succeededBy,
@@ -55,7 +55,7 @@ export const simulatorPolicy: PurchasePolicy = {
     name: 'SimulatorSuccessScreen',
     params: {
       item: item ?? {},
-      paymentApiStatus: { status: '1', ...failure, ...(isSuccess(failure) ? { status: '1' } : {}) },
+      paymentApiStatus: { status: '1', ...failure },
     },
   }),
 };

@@ -2,6 +2,7 @@ import { SUCCESS_RULES } from '@/core/api';
 
 import {
   codeLengthOf,
+  failureRecord,
   hasUsableUpsell,
   priceOfText,
   readPurchaseAnswer,
@@ -79,6 +80,25 @@ describe('purchase answers', () => {
     ['nothing for a success', { ok: true, data: { status: '0' } }, ''],
   ])('the refusal reason: %s', (_case, result, reason) => {
     expect(refusalReason(result)).toBe(reason);
+  });
+});
+
+describe('what a failure screen is handed', () => {
+  it.each([
+    ['a number 0 the seller does not take', { status: 0, id: 'P1' }, { status: '1', id: 'P1' }],
+    [
+      'a "0" still asking for a code',
+      { status: '0', OTP_Desc: 'sent' },
+      { status: '1', OTP_Desc: 'sent' },
+    ],
+    [
+      'a refusal, as it came',
+      { status: '1', description: 'Refusé' },
+      { status: '1', description: 'Refusé' },
+    ],
+    ['another failure status, as it came', { status: '2' }, { status: '2' }],
+  ])('%s', (_case, record, handed) => {
+    expect(failureRecord(record)).toEqual(handed);
   });
 });
 

@@ -177,8 +177,11 @@ describe.each(POLICIES)('%s', (_name, policy) => {
         await waitFor(() => expect(road().isBuying).toBe(false));
         expect(road().paymentSheet).not.toBeNull();
         expect(navigate).not.toHaveBeenCalled();
-      } else if (failure) await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
-      else if (policy.failureSheet)
+      } else if (failure) {
+        await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failure));
+        // Its failure screen is not handed a status it would read as a purchase made.
+        expect(JSON.stringify(navigate.mock.calls[0][1])).not.toMatch(/"status":(0|"0")[,}]/);
+      } else if (policy.failureSheet)
         await waitFor(() => expect(road().failureSheetVisible).toBe(true));
       else await waitFor(() => expect(road().toast?.type).toBe('error'));
       expect(result).not.toHaveBeenCalled();

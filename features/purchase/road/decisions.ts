@@ -1,4 +1,4 @@
-import { getJSONData, isRefusal, isSessionRefresh } from '@/core/api';
+import { API_STATUS, getJSONData, isRefusal, isSessionRefresh, isSuccess } from '@/core/api';
 import { getLocalizedField } from '@/core/i18n';
 
 import type { BundleItem, PurchaseResult } from '../types';
@@ -97,6 +97,14 @@ function failedCallReading<T extends { succeeded: SuccessTest }>(
   policy: T,
 ): T {
   return isRejectedCall(result) ? { ...policy, succeeded: () => false } : policy;
+}
+
+/**
+ * The answer a failure screen is handed: a status that screen would read as a purchase made (a
+ * number 0 where only the text "0" buys, a "0" still asking for a code) says it was refused.
+ */
+export function failureRecord(record: AnswerRecord): AnswerRecord {
+  return isSuccess(record) ? { ...record, status: API_STATUS.FAILURE } : record;
 }
 
 /**

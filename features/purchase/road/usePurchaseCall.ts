@@ -8,7 +8,7 @@ import { logger } from '@/core/utils';
 import { bundlePurchase } from '../service';
 import type { BundleItem, PurchaseAnswer, PurchaseRequest, PurchaseResult } from '../types';
 import { answerRecord, cardPageParams } from './cardPage';
-import { isRejectedCall, readPurchaseResult, refusalReason } from './decisions';
+import { failureRecord, isRejectedCall, readPurchaseResult, refusalReason } from './decisions';
 import { isBusy } from './roadState';
 import type { PurchaseRoad } from './roadTypes';
 import { SHEET_STEP_MS, TAG, type RoadCore } from './useRoadCore';
@@ -68,7 +68,7 @@ export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
         (outcome === 'error' || outcome === 'insufficient' || outcome === 'refresh')
       ) {
         send({ type: 'reset' });
-        goTo(current.failureRoute(selectedRef.current, record));
+        goTo(current.failureRoute(selectedRef.current, failureRecord(record)));
         return;
       }
       const answer = record as PurchaseAnswer;
