@@ -87,6 +87,18 @@ for (const road of ROADS) {
           // Reloaded, a sheet's screen stands alone: its Back is its own step's.
           if (!backTo || step.sheet) return;
 
+          const arrow = headerBack(page);
+          // Reloaded, the step keeps the screens it was opened over, its caller among them, so
+          // the app's own arrow leads where the browser's Back does.
+          if (!step.reloaded && (await arrow.count()) > 0) {
+            await arrow.click();
+            await expect(
+              backTo.shows(context),
+              `reloaded, the back arrow leads to ${backTo.name}`,
+            ).toBeVisible();
+            await page.goForward();
+            await expect(afterReload(step, context), 'Forward comes back to it').toBeVisible();
+          }
           await page.goBack();
           await expect(backTo.shows(context), `Back leads to ${backTo.name}`).toBeVisible();
           if (step.back) return;
@@ -97,7 +109,6 @@ for (const road of ROADS) {
           await expect(afterReload(step, context), 'its link comes back to it').toBeVisible();
           if (!step.reloaded) await keptTyped(step, context, 'by its link');
           // A step that says it cannot come back offers its own way on instead.
-          const arrow = headerBack(page);
           if (step.reloaded || (await arrow.count()) === 0) return;
           await arrow.click();
           await expect(

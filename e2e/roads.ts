@@ -37,7 +37,8 @@ export interface RoadStep {
   reloaded?: { shows: (road: RoadContext) => Locator; why: string };
   /**
    * Where the browser's Back leads, when not to the step before: a finished purchase leads
-   * home, never back into the form that paid.
+   * home, never back into the form that paid. Reloaded, the app's own arrow leads there too;
+   * opened by its link alone, a step whose caller is not its registered one knows no caller.
    */
   back?: { name: string; shows: (road: RoadContext) => Locator };
   /** A sheet over the step before: Back closes it, and the screen beneath stays, at its address. */
@@ -68,8 +69,12 @@ export const HOME: NonNullable<RoadStep['back']> = {
   shows: byId('home-tab'),
 };
 
-/** What a step opened without what its caller handed it says, with its way home. */
-export const WITHOUT_PARAMS = byId('screen-without-params');
+/**
+ * What a step opened without what its caller handed it says, with its way home; a reload
+ * rebuilds such steps beneath too, out of sight.
+ */
+export const WITHOUT_PARAMS = ({ page }: RoadContext) =>
+  page.locator('[data-testid="screen-without-params"]:visible');
 
 const VOUCHER = 'scratch-card-screen';
 const PROFILE = 'checkout-personal-info-screen';
@@ -872,7 +877,8 @@ export const ROADS: readonly Road[] = [
           await page.getByTestId('ramadan-lms-quick-bundles').click();
         },
         shows: byId('internet-bundles-screen-bundles-scrollview'),
-        // Opened by its link, the bundles know no caller: their arrow leads to the tabs.
+        // Reloaded, the bundles keep the campaign beneath; opened by their link alone, they know
+        // no caller, and their arrow leads to the tabs.
         back: CAMPAIGN,
       },
     ],
@@ -888,7 +894,8 @@ export const ROADS: readonly Road[] = [
           await page.getByTestId('ramadan-lms-quick-deals').click();
         },
         shows: byId('deals-screen-zelvora-privileges-card'),
-        // Opened by its link, the deals know no caller: their arrow leads to the tabs.
+        // Reloaded, the deals keep the campaign beneath; opened by their link alone, they know no
+        // caller, and their arrow leads to the tabs.
         back: CAMPAIGN,
       },
     ],
@@ -960,7 +967,8 @@ export const ROADS: readonly Road[] = [
           await page.getByTestId('entertainment-section-provider-pr1').click();
         },
         shows: byId('starzplay-detail-screen-plan-0'),
-        // Opened by its link, the page has no hub beneath, whose interests question would cover it.
+        // Reloaded, the page keeps the hub beneath; opened by its link alone it has none, whose
+        // interests question would cover it.
         back: { name: 'the entertainment hub', shows: byId('entertainment-section-provider-pr1') },
       },
       {

@@ -8,7 +8,8 @@ export interface LinkGateDeps {
   isOpen: () => boolean;
   onOpenChange: (listener: () => void) => () => void;
   isSignedIn: () => boolean;
-  open: (link: ResolvedLink) => void;
+  /** The link, with the path it was resolved from. */
+  open: (link: ResolvedLink, path: string) => void;
 }
 
 /** Holds incoming links until the app may show them, then opens the latest one. */
@@ -20,7 +21,7 @@ export function createLinkGate(deps: LinkGateDeps) {
     if (path === null) return;
     const table = deps.isSignedIn() ? deps.tables.member : deps.tables.guest;
     const link = resolveLinkPath(path, table);
-    if (link) deps.open(link);
+    if (link) deps.open(link, path);
   };
 
   const release = () => {
@@ -38,7 +39,6 @@ export function createLinkGate(deps: LinkGateDeps) {
       pending = url;
       release();
     },
-    hasPending: () => pending !== null,
     stop: unsubscribe,
   };
 }

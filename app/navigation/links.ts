@@ -28,19 +28,24 @@ const configured = (process.env.EXPO_PUBLIC_LINK_PREFIXES ?? '')
   .filter(Boolean);
 
 /** The app scheme and the operator's web prefixes; "velquin://" belongs to the web views alone. */
-export function appLinkPrefixes(): string[] {
+function appLinkPrefixes(): string[] {
   const prefixes = ['zelvora://', ...configured];
-  if (Platform.OS === 'web' && typeof window !== 'undefined')
-    prefixes.push(`${window.location.origin}/`);
+  if (Platform.OS === 'web') prefixes.push(`${window.location.origin}/`);
   return prefixes;
 }
 
-export function openResolvedLink(link: ResolvedLink) {
+type Beneath = { route: string; params?: ResolvedLink['params'] }[];
+
+/** The screens the registry opens beneath a link's own, where the tab kept none for its entry. */
+const registered = (link: ResolvedLink): Beneath =>
+  (link.beneath ?? []).map((route) => ({ route }));
+
+function openResolvedLink(link: ResolvedLink, below: Beneath = registered(link)) {
   if (!navigationRef.isReady()) return;
   const target = link.isTab
     ? { screen: 'Main', params: { screen: link.route, params: link.params } }
     : { screen: link.route, params: link.params };
-  const steps = [...(link.beneath ?? []).map((screen) => ({ screen })), target];
+  const steps = [...below.map(({ route, params }) => ({ screen: route, params })), target];
   // One step a render: two navigations in one tick leave only the last in the stack, and the
   // browser's history gets an entry for each step only once its screen is drawn.
   const next = () => {
@@ -76,15 +81,14 @@ function enterAsGuestWithoutSession(): void {
 }
 
 /** The root state a link path stands for: its screen over the tabs, as `openResolvedLink` opens it. */
-export function stateOfLink(link: ResolvedLink): RootState {
+export function stateOfLink(link: ResolvedLink, below: Beneath = registered(link)): RootState {
   const inner = link.isTab
     ? { routes: [{ name: 'Main', state: { routes: [{ name: link.route, params: link.params }] } }] }
     : {
-        index: 1 + (link.beneath?.length ?? 0),
+        index: 1 + below.length,
         routes: [
           { name: 'Main' },
-          ...(link.beneath ?? []).map((name) => ({ name })),
-          { name: link.route, params: link.params },
+          ...[...below, link].map(({ route, params }) => ({ name: route, params })),
         ],
       };
   return { routes: [{ name: 'MainStack', state: inner }] } as RootState;
@@ -100,10 +104,11 @@ export function stateOfAddress(path: string): RootState | undefined {
   if (!navigationRef.isReady()) return undefined;
   const current = navigationRef.getRootState() as RootState | undefined;
   if (!gateIsOpen()) return current;
-  const link = resolveLinkPath(path.replace(/^\/+/, ''), sessionTable());
+  const bare = path.replace(/^\/+/, '');
+  const link = resolveLinkPath(bare, sessionTable());
   if (link) {
     enterAsGuestWithoutSession();
-    return stateOfLink(link);
+    return stateOfLink(link, keptBeneath(notes.get(entryId()), bare));
   }
   if (path.split('?')[0] !== '/') return current;
   const inTabs = isSignedIn() || useRootStore.getState().user.userSession?.isGuest === true;
@@ -133,10 +138,11 @@ interface KeyedState {
   routes: readonly { name: string; key?: string; state?: KeyedState }[];
 }
 
+const mainStack = (state: KeyedState | undefined) =>
+  state?.routes.find((route) => route.name === 'MainStack')?.state?.routes ?? [];
+
 const mainStackKeys = (state: KeyedState | undefined): string[] =>
-  state?.routes
-    .find((route) => route.name === 'MainStack')
-    ?.state?.routes.map((route) => route.key ?? '') ?? [];
+  mainStack(state).map((route) => route.key ?? '');
 
 /**
  * Whether the main stack was reset to one fresh screen (a result's "home", the header's house):
@@ -148,8 +154,12 @@ export function wasResetToOne(before: KeyedState | undefined, after: KeyedState 
   return only !== undefined && more.length === 0 && earlier.length > 1 && !earlier.includes(only);
 }
 
-interface EntryNote {
+export interface EntryNote {
   signedIn: boolean;
+  /** The main stack's screens by their link paths, lowest first, for a reload to rebuild. */
+  stack?: string[];
+  /** Whose stack it is (`owner`). */
+  who?: number;
   /** Left behind by a reset: Back steps over it. */
   closed?: boolean;
   /**
@@ -166,7 +176,43 @@ const ENTRY_NOTES = 'history-entries';
 // A long visit keeps only its latest entries' notes; Back rarely reaches further.
 const KEPT_NOTES = 200;
 
-function readNotes(): Map<string, EntryNote> {
+/**
+ * Whose screens a stack holds: a mark of the signed-in customer (kept over a line switch), -1
+ * for none. A mark, so that the tab never keeps the number itself.
+ */
+const owner = () => (isSignedIn() ? Number(useRootStore.getState().user.lastCustomer) % 65521 : -1);
+
+/**
+ * The screens an entry rebuilds beneath its address (a link path, as kept) when reloaded, or
+ * returned to from before a reload: those kept for it, so a screen opened over one that is not
+ * its registered caller comes back over that caller. Undefined, for the registry's, where nothing
+ * was kept for this address by this customer.
+ */
+export function keptBeneath(note: EntryNote | undefined, path: string): Beneath | undefined {
+  const stack = note?.who === owner() ? note.stack : undefined;
+  if (stack?.at(-1) !== path) return undefined;
+  return stack.slice(0, -1).flatMap((kept) => resolveLinkPath(kept, sessionTable()) ?? []);
+}
+
+/** What an entry keeps of the navigation state the app showed at it; the tabs lie beneath all. */
+export const noteOf = (state: KeyedState | undefined): EntryNote => ({
+  signedIn: isSignedIn(),
+  stack: mainStack(state)
+    .slice(1)
+    .map((route) => linkPathOfState({ routes: [route] }, sessionTable()).slice(1))
+    .filter(Boolean),
+  who: owner(),
+});
+
+let notes = new Map<string | undefined, EntryNote>();
+
+const entryId = (): string | undefined => {
+  const state: unknown = window.history?.state;
+  const id = (state as { id?: unknown } | null)?.id;
+  return typeof id === 'string' ? id : undefined;
+};
+
+function readNotes(): typeof notes {
   try {
     const raw = window.sessionStorage.getItem(ENTRY_NOTES);
     return new Map(raw ? (JSON.parse(raw) as [string, EntryNote][]) : []);
@@ -181,21 +227,19 @@ function readNotes(): Map<string, EntryNote> {
  * customer cannot go back into the line's screens, nor a customer into a road he has finished.
  * Each entry is noted once the navigator has written it.
  */
-function guardHistory(): { stop: () => void; passOverCurrent: () => void } {
-  if (Platform.OS !== 'web' || typeof window === 'undefined')
-    return { stop: () => undefined, passOverCurrent: () => undefined };
-  const notes = readNotes();
+function guardHistory(): {
+  stop: () => void;
+  passOverCurrent: () => void;
+  reloaded?: EntryNote;
+} {
+  if (Platform.OS !== 'web') return { stop: () => undefined, passOverCurrent: () => undefined };
+  notes = readNotes();
   const save = () => {
     try {
       window.sessionStorage.setItem(ENTRY_NOTES, JSON.stringify([...notes]));
     } catch {
       // A browser that keeps nothing for the tab still guards within this page.
     }
-  };
-  const entryId = (): string | undefined => {
-    const state: unknown = window.history.state;
-    const id = (state as { id?: unknown } | null)?.id;
-    return typeof id === 'string' ? id : undefined;
   };
   let last = navigationRef.isReady() ? (navigationRef.getRootState() as KeyedState) : undefined;
   let current = entryId();
@@ -206,27 +250,31 @@ function guardHistory(): { stop: () => void; passOverCurrent: () => void } {
     last = state;
     setTimeout(() => {
       const id = entryId();
-      if (reset) for (const [other, entry] of notes) if (other !== id) entry.closed = true;
+      const who = owner();
+      for (const [other, entry] of notes) {
+        if (reset && other !== id) entry.closed = true;
+        // Another customer's screens never come back, nor stay in the tab.
+        if (entry.who !== who) delete entry.stack;
+      }
       if (id) {
         const kept = notes.get(id);
         notes.delete(id);
-        notes.set(id, { signedIn: isSignedIn(), ...(kept?.passing ? kept : {}) });
-        const from = passed === undefined ? undefined : notes.get(passed);
+        notes.set(id, { ...noteOf(state), ...(kept?.passing ? kept : {}) });
+        const from = notes.get(passed);
         if (from && passed !== id) {
           from.next = id;
           passed = undefined;
         }
         current = id;
       }
-      for (const old of [...notes.keys()].slice(0, Math.max(0, notes.size - KEPT_NOTES)))
-        notes.delete(old);
+      for (const old of [...notes.keys()].slice(0, -KEPT_NOTES)) notes.delete(old);
       save();
     }, 0);
   };
   const stopNoting = navigationRef.addListener('state', note);
   const onPopState = (event: PopStateEvent) => {
     const id = entryId();
-    const then = id === undefined ? undefined : notes.get(id);
+    const then = notes.get(id);
     const from = current;
     current = id;
     if (then === undefined) return;
@@ -243,6 +291,7 @@ function guardHistory(): { stop: () => void; passOverCurrent: () => void } {
   };
   window.addEventListener('popstate', onPopState, true);
   return {
+    reloaded: notes.get(current),
     stop: () => {
       stopNoting();
       window.removeEventListener('popstate', onPopState, true);
@@ -257,20 +306,21 @@ function guardHistory(): { stop: () => void; passOverCurrent: () => void } {
   };
 }
 
-function openLinkOfSession(link: ResolvedLink) {
+function openLinkOfSession(link: ResolvedLink, below?: Beneath) {
   if (useRootStore.getState().user.userSession) {
-    openResolvedLink(link);
+    openResolvedLink(link, below);
     return;
   }
   if (!navigationRef.isReady()) return;
   enterAsGuestWithoutSession();
-  navigationRef.dispatch(CommonActions.reset(stateOfLink(link)));
+  navigationRef.dispatch(CommonActions.reset(stateOfLink(link, below)));
 }
 
 /** Feeds the start link and later ones through the gate; returns a stop function. */
 export function startLinkHandling(): () => void {
   const guard = guardHistory();
-  // The start link opens over the home the navigator first drew, which Back then passes over.
+  // The start link opens over the home the navigator first drew, which Back then passes over,
+  // and over the screens the tab kept for the entry reloaded.
   let startLink = true;
   const gate = createLinkGate({
     tables: linkTables,
@@ -278,10 +328,10 @@ export function startLinkHandling(): () => void {
     isOpen: gateIsOpen,
     onOpenChange: (listener) => useRootStore.subscribe(listener),
     isSignedIn,
-    open: (link) => {
+    open: (link, path) => {
       if (startLink) guard.passOverCurrent();
+      openLinkOfSession(link, keptBeneath(startLink ? guard.reloaded : undefined, path));
       startLink = false;
-      openLinkOfSession(link);
     },
   });
   Linking.getInitialURL()

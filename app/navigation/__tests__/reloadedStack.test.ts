@@ -1,0 +1,139 @@
+import { useRootStore } from '@/core/store';
+
+import { keptBeneath, noteOf } from '../links';
+
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => false, addListener: () => () => undefined },
+}));
+
+interface Session {
+  session: { token?: string; phoneNumber: string | null; isGuest?: boolean };
+  /** The customer who signed in, whichever of their lines the session is on. */
+  customer: string | null;
+}
+
+const AMEL: Session = {
+  session: { token: 'token-amel', phoneNumber: '22123456' },
+  customer: '22123456',
+};
+const AMEL_OTHER_LINE: Session = {
+  session: { token: 'token-amel-2', phoneNumber: '22999000' },
+  customer: '22123456',
+};
+const SAMI: Session = {
+  session: { token: 'token-sami', phoneNumber: '22667788' },
+  customer: '22667788',
+};
+const GUEST: Session = { session: { isGuest: true, phoneNumber: null }, customer: null };
+
+type Route = { name: string; params?: object };
+
+function signIn({ session, customer }: Session) {
+  const { user } = useRootStore.getState();
+  user.setUserSession(session);
+  user.setLastCustomer(customer);
+}
+
+/** The root state with these screens stacked over the tabs, as the navigator holds it. */
+const over = (...routes: Route[]) => ({
+  routes: [{ name: 'MainStack', state: { routes: [{ name: 'Main' }, ...routes] } }],
+});
+
+const CAMPAIGN = { name: 'RamadanLMSScreen' };
+const INTERNET = { name: 'BundlesScreen', params: { id: 'Internet' } };
+const HUB = { name: 'EntertainmentScreen' };
+const SERVICE = { name: 'StarzplayDetailScreen', params: { serviceId: 'pr1' } };
+const CHECKOUT = [
+  { name: 'EShopProductDetailsScreen', params: { product_id: '1003' } },
+  { name: 'EShopCartScreen' },
+  { name: 'ProfileDetailsScreen' },
+  { name: 'DeliveryDetailsScreen' },
+];
+
+describe('the screens a reloaded entry rebuilds beneath its address', () => {
+  it.each<[string, Session, Route[], Session, string, Route[] | undefined]>([
+    [
+      "the campaign's Internet bundles, over the campaign",
+      AMEL,
+      [CAMPAIGN, INTERNET],
+      AMEL,
+      'bundles/Internet',
+      [{ name: 'RamadanLMSScreen' }],
+    ],
+    [
+      'a service page, over the hub it was opened from',
+      AMEL,
+      [HUB, SERVICE],
+      AMEL,
+      'entertainment/starzplay?serviceId=pr1',
+      [{ name: 'EntertainmentScreen', params: { service: 'hub' } }],
+    ],
+    [
+      'a checkout step, over the whole road to it',
+      AMEL,
+      CHECKOUT,
+      AMEL,
+      'checkout/delivery',
+      CHECKOUT.slice(0, -1),
+    ],
+    [
+      "the customer's screens, on another of their lines",
+      AMEL,
+      [CAMPAIGN, INTERNET],
+      AMEL_OTHER_LINE,
+      'bundles/Internet',
+      [{ name: 'RamadanLMSScreen' }],
+    ],
+    [
+      "a guest's screen, for the guest",
+      GUEST,
+      CHECKOUT.slice(0, 2),
+      GUEST,
+      'guest/shop/cart',
+      CHECKOUT.slice(0, 1),
+    ],
+    // Undefined: the registry's screens come beneath instead.
+    [
+      'an entry kept at another address',
+      AMEL,
+      [CAMPAIGN, INTERNET],
+      AMEL,
+      'special/ramadan-lms',
+      undefined,
+    ],
+    ["another customer's entry", AMEL, [CAMPAIGN, INTERNET], SAMI, 'bundles/Internet', undefined],
+    [
+      "a customer's entry, for a guest",
+      AMEL,
+      [CAMPAIGN, INTERNET],
+      GUEST,
+      'bundles/Internet',
+      undefined,
+    ],
+    [
+      "a guest's entry, for a customer",
+      GUEST,
+      CHECKOUT.slice(0, 2),
+      AMEL,
+      'guest/shop/cart',
+      undefined,
+    ],
+  ])('%s', (_case, keptBy, stack, reloadedBy, address, beneath) => {
+    signIn(keptBy);
+    const note = noteOf(over(...stack));
+    signIn(reloadedBy);
+    const rebuilt = keptBeneath(note, address);
+    expect(
+      rebuilt?.map(({ route, params }) => ({ name: route, ...(params && { params }) })),
+    ).toEqual(beneath);
+  });
+
+  it('keeps neither the session nor what a caller handed beyond the address', () => {
+    signIn(AMEL);
+    const kept = JSON.stringify(
+      noteOf(over({ ...INTERNET, params: { id: 'Internet', offer: { price: 12 } } })),
+    );
+    expect(kept).not.toMatch(/token|22123456|price/);
+    expect(keptBeneath(undefined, 'bundles/Internet')).toBeUndefined();
+  });
+});
