@@ -186,11 +186,12 @@ const owner = () => (isSignedIn() ? Number(useRootStore.getState().user.lastCust
  * The screens an entry rebuilds beneath its address (a link path, as kept) when reloaded, or
  * returned to from before a reload: those kept for it, so a screen opened over one that is not
  * its registered caller comes back over that caller. Undefined, for the registry's, where nothing
- * was kept for this address by this customer.
+ * was kept for this address by this customer, or the registry names the screen beneath.
  */
 export function keptBeneath(note: EntryNote | undefined, path: string): Beneath | undefined {
   const stack = note?.who === owner() ? note.stack : undefined;
-  if (stack?.at(-1) !== path) return undefined;
+  // A step registered over its previous one keeps it: what stood between may not come back.
+  if (stack?.at(-1) !== path || resolveLinkPath(path, sessionTable())?.beneath) return undefined;
   return stack.slice(0, -1).flatMap((kept) => resolveLinkPath(kept, sessionTable()) ?? []);
 }
 

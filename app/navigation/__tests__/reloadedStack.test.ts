@@ -69,14 +69,6 @@ describe('the screens a reloaded entry rebuilds beneath its address', () => {
       [{ name: 'EntertainmentScreen', params: { service: 'hub' } }],
     ],
     [
-      'a checkout step, over the whole road to it',
-      AMEL,
-      CHECKOUT,
-      AMEL,
-      'checkout/delivery',
-      CHECKOUT.slice(0, -1),
-    ],
-    [
       "the customer's screens, on another of their lines",
       AMEL,
       [CAMPAIGN, INTERNET],
@@ -93,6 +85,14 @@ describe('the screens a reloaded entry rebuilds beneath its address', () => {
       CHECKOUT.slice(0, 1),
     ],
     // Undefined: the registry's screens come beneath instead.
+    [
+      'a step registered over its previous one',
+      AMEL,
+      CHECKOUT,
+      AMEL,
+      'checkout/delivery',
+      undefined,
+    ],
     [
       'an entry kept at another address',
       AMEL,
