@@ -477,7 +477,7 @@ const ROAMING_ROAD: Road = {
       shows: byId(`${PASS_RESULT}-success-view`),
       reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
       back: HOME,
-      wayOn: ({ page }) => page.getByTestId('go-to-homepage-button-button').click(),
+      wayOn: ({ page }) => page.getByTestId(`${PASS_RESULT}-go-to-homepage-button`).click(),
     },
   ],
 };

@@ -118,7 +118,7 @@ test.describe('buying a roaming pass', () => {
     // A double tap sent one purchase; the code went with it.
     expect(purchases(await sandbox.calls())).toHaveLength(3);
 
-    await page.getByTestId('go-to-homepage-button-button').click();
+    await page.getByTestId(`${RESULT}-go-to-homepage-button`).click();
     await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
   });
 
@@ -142,7 +142,7 @@ test.describe('buying a roaming pass', () => {
     await expect(page.getByTestId(`${RESULT}-error-title-2`)).toHaveText('a échoué !');
     await expect(page.getByTestId(`${RESULT}-success-image`)).toHaveCount(0);
     await keepScreenshot('pass purchase failed');
-    await page.getByTestId('try-again-button-button').click();
+    await page.getByTestId(`${RESULT}-try-again-button`).click();
     await expect(page.getByTestId(`${PASSES}-country-input`)).toHaveText('Maroc');
     expect(purchases(await sandbox.calls())).toHaveLength(1);
   });

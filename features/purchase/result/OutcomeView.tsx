@@ -45,6 +45,8 @@ export interface OutcomeViewProps {
   failureTick?: boolean;
   /** A seller whose message is cut after so many lines, so the button stays in view. */
   messageLines?: number;
+  /** A seller whose callers know its parts by other test names than the shared ones. */
+  ids?: { content?: string; titles?: string[]; message?: string; tick?: string };
 }
 
 const TONES: Record<OutcomeTone, string> = {
@@ -70,23 +72,25 @@ export function OutcomeView({
   backHomeWhileCovered = false,
   failureTick = false,
   messageLines,
+  ids = {},
 }: OutcomeViewProps) {
   const { resetToMain: goHome } = useAppNavigation();
   useSystemBack(backGoesHome ? goHome : null, { whileCovered: backHomeWhileCovered });
-  const iconTone = tone === 'success' ? COLOR.TURQUOISE : tone === 'failure' ? COLOR.PANTONE_RED : COLOR.BLACK;
+  const iconTone =
+    tone === 'success' ? COLOR.TURQUOISE : tone === 'failure' ? COLOR.PANTONE_RED : COLOR.BLACK;
   const iconName = icon || (tone === 'success' ? 'Check' : tone === 'failure' ? 'Frown' : 'Info');
   return (
     <View style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.body}
-        {...getTestId(`${tone}-content`, { testIdOnly: true })}
+        {...getTestId(ids.content ?? `${tone}-content`, { testIdOnly: true })}
       >
         {titles.map((title, index) => (
           <Text
             key={index}
             style={[styles.title, { color: TONES[tone] }]}
             accessibilityRole="header"
-            {...getTestId(`title-${index}`, { testIdOnly: true })}
+            {...getTestId(ids.titles?.[index] ?? `title-${index}`, { testIdOnly: true })}
           >
             {title}
           </Text>
@@ -98,7 +102,7 @@ export function OutcomeView({
               style={styles.messageText}
               numberOfLines={messageLines}
               ellipsizeMode="tail"
-              {...getTestId('message', { testIdOnly: true })}
+              {...getTestId(ids.message ?? 'message', { testIdOnly: true })}
             >
               {message}
             </Text>
@@ -106,7 +110,10 @@ export function OutcomeView({
         ) : null}
         {children}
         {(tone === 'success' || (tone === 'failure' && failureTick)) && (
-          <View style={styles.tick} {...getTestId(`${tone}-logo`, { testIdOnly: true })}>
+          <View
+            style={styles.tick}
+            {...getTestId(ids.tick ?? `${tone}-logo`, { testIdOnly: true })}
+          >
             <OutcomeTick success={tone === 'success'} />
           </View>
         )}

@@ -76,15 +76,15 @@ describe('the result of a roaming purchase', () => {
     renderScreen('PurchaseSuccessScreen', PurchaseSuccessScreen, params);
     for (const title of titles) expect(await screen.findByText(title)).toBeTruthy();
     expect(!!screen.queryByTestId('purchase-success-screen-success-image')).toBe(tick);
-    expect(!!screen.queryByTestId('try-again-button-button')).toBe(tryAgain);
-    fireEvent.press(screen.getByTestId('go-to-homepage-button-button'));
+    expect(!!screen.queryByTestId('purchase-success-screen-try-again-button')).toBe(tryAgain);
+    fireEvent.press(screen.getByTestId('purchase-success-screen-go-to-homepage-button'));
     expect(mockResetToMain).toHaveBeenCalled();
   });
 
   it('Try again after a failure goes back to the purchase', async () => {
     renderScreen('PurchaseSuccessScreen', PurchaseSuccessScreen, { isSuccess: false });
     expect(await screen.findByText("Échec de l'achat du forfait")).toBeTruthy();
-    fireEvent.press(screen.getByTestId('try-again-button-button'));
+    fireEvent.press(screen.getByTestId('purchase-success-screen-try-again-button'));
     expect(mockGoBack).toHaveBeenCalled();
     expect(mockResetToMain).not.toHaveBeenCalled();
   });

@@ -1,19 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
-import { OutcomeTick } from '@/features/purchase';
+import { OutcomeView, type OutcomeAction } from '@/features/purchase';
 import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useSystemBack } from '@/shell/navigation/useSystemBack';
-import {
-  BasicLucideIcon,
-  COLOR,
-  CommonButton,
-  createScreenTestProps,
-  FONT,
-  getFontFamily,
-} from '@/ui';
+import { createScreenTestProps } from '@/ui';
 
 import type { PurchaseSuccessParams } from '../types';
 
@@ -31,88 +22,38 @@ export function PurchaseSuccessScreen() {
     routeName: 'PurchaseSuccessScreen',
   });
 
-  // Back from a finished purchase goes home, never to the sheet that bought it.
-  useSystemBack(navigation.resetToMain);
-
+  const home: OutcomeAction = {
+    id: 'go-to-homepage-button',
+    title: t('goToHomepage'),
+    onPress: navigation.resetToMain,
+  };
   const view = success ? 'success' : 'error';
-  const tone = { color: success ? '#1E8C7A' : COLOR.PANTONE };
+  // The same texts whatever the failure: the gateway's words are for the callers, not shown.
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        {...getTestId(`${view}-view`, { testIdOnly: true })}
-      >
-        <View accessibilityRole="header">
-          <Text
-            style={[styles.title, tone]}
-            {...getTestId(`${view}-title-1`, { testIdOnly: true })}
-          >
-            {success ? t('bundlePurchased') : t('failed1')}
-          </Text>
-          <Text
-            style={[styles.title, tone]}
-            {...getTestId(`${view}-title-2`, { testIdOnly: true })}
-          >
-            {success ? t('successfully') : t('failed')}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <BasicLucideIcon
-            name={success ? 'Check' : 'Frown'}
-            size={16}
-            color={success ? '#1E8C7A' : COLOR.PANTONE}
-          />
-          <Text style={styles.message} {...getTestId(`${view}-message`, { testIdOnly: true })}>
-            {success ? t('planSuccessfullyPurchased') : t('failedToPurchase')}
-          </Text>
-        </View>
-        {success && (
-          <View style={styles.tick} {...getTestId('success-image', { testIdOnly: true })}>
-            <OutcomeTick success />
-          </View>
-        )}
-      </ScrollView>
-      <View style={styles.panel}>
-        {!success && (
-          <CommonButton
-            title={t('tryAgain')}
-            onPress={() => navigation.goBack()}
-            testId="try-again-button"
-          />
-        )}
-        <CommonButton
-          variant="secondary"
-          title={t('goToHomepage')}
-          onPress={navigation.resetToMain}
-          testId="go-to-homepage-button"
-        />
-      </View>
-    </View>
+    <OutcomeView
+      tone={success ? 'success' : 'failure'}
+      titles={success ? [t('bundlePurchased'), t('successfully')] : [t('failed1'), t('failed')]}
+      message={success ? t('planSuccessfullyPurchased') : t('failedToPurchase')}
+      actions={
+        success
+          ? [home]
+          : [
+              {
+                id: 'try-again-button',
+                title: t('tryAgain'),
+                variant: 'primary',
+                onPress: () => navigation.goBack(),
+              },
+              home,
+            ]
+      }
+      getTestId={getTestId}
+      ids={{
+        content: `${view}-view`,
+        titles: [`${view}-title-1`, `${view}-title-2`],
+        message: `${view}-message`,
+        tick: 'success-image',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 24, gap: 16 },
-  title: { ...getFontFamily(FONT.SEMI_BOLD), fontSize: 32, lineHeight: 38, textAlign: 'auto' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  message: {
-    ...getFontFamily(FONT.REGULAR),
-    fontSize: 14,
-    color: COLOR.BLACK,
-    flex: 1,
-    textAlign: 'auto',
-  },
-  tick: { alignItems: 'center', marginTop: 16 },
-  panel: {
-    padding: 16,
-    gap: 12,
-    borderTopStartRadius: 20,
-    borderTopEndRadius: 20,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-});
