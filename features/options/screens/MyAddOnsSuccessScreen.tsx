@@ -34,7 +34,6 @@ export function MyAddOnsSuccessScreen() {
           home,
         ]}
         getTestId={getTestId}
-        backGoesHome={false}
       />
     );
   }
@@ -55,6 +54,7 @@ export function MyAddOnsSuccessScreen() {
         home,
       ]}
       getTestId={getTestId}
+      // Not all activated: Back is Try again, back to the picks.
       backGoesHome={false}
     >
       {services.map((service, index) => (

@@ -39,7 +39,6 @@ export function OptionsConfirmationScreen() {
         icon={t('success.icons.checkIcon')}
         actions={[home]}
         getTestId={getTestId}
-        backGoesHome={false}
       />
     );
   }
@@ -60,6 +59,7 @@ export function OptionsConfirmationScreen() {
           home,
         ]}
         getTestId={getTestId}
+        // Refused, nothing was paid: Back is Try again, back to the options.
         backGoesHome={false}
       />
     );
@@ -72,7 +72,6 @@ export function OptionsConfirmationScreen() {
       icon={t('inProgress.icons.alertIcon')}
       actions={[home]}
       getTestId={getTestId}
-      backGoesHome={false}
     >
       <View
         style={styles.alert}
