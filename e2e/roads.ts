@@ -576,6 +576,70 @@ const DIALOG_ROADS: readonly Road[] = [
   },
 ];
 
+const GIFT_PASSES = 'roaming-bundles-screen';
+const FRIEND = '22667788';
+
+const giftRecipient: RoadStep = {
+  name: 'the gift recipient',
+  reach: async ({ page }) => {
+    await page.getByTestId(`${ROAMING_HUB}-duvik-card`).click();
+    await typeInto(page.getByTestId('duvik-phone-input'), FRIEND);
+  },
+  shows: ({ page }) =>
+    page.getByTestId('duvik-phone-input').and(page.locator(`[value="${FRIEND}"]`)),
+};
+
+const giftPassesInMorocco: RoadStep = {
+  name: "the friend's passes for Morocco",
+  reach: async ({ page, language }) => {
+    await page.getByTestId(`${GIFT_PASSES}-country-selector`).click();
+    await typeInto(page.getByTestId('country-search'), MOROCCO[language]);
+    await page.getByTestId('country-selection-screen-country-item-MA').click();
+  },
+  shows: ({ page, language }) =>
+    page
+      .getByTestId(`${GIFT_PASSES}-main-scroll-view`)
+      .filter({ has: page.getByTestId(`${GIFT_PASSES}-phone-input`).filter({ hasText: FRIEND }) })
+      .filter({
+        has: page
+          .getByTestId(`${GIFT_PASSES}-country-input`)
+          .filter({ hasText: MOROCCO[language] }),
+      })
+      .filter({ has: page.getByTestId(PASS) }),
+  // The country list closes on its choice, handing it to the passes it was opened from.
+  back: giftRecipient,
+};
+
+/** The Maghreb pass, for Morocco, given to a friend from the main account with a code. */
+const ROAMING_GIFT_ROAD: Road = {
+  name: 'roaming pass given with a code',
+  line: '22123456',
+  steps: [
+    roamingHub,
+    giftRecipient,
+    {
+      name: "the friend's passes",
+      reach: ({ page }) => page.getByTestId('continue-button-button').click(),
+      shows: ({ page }) =>
+        page.getByTestId(`${GIFT_PASSES}-phone-input`).filter({ hasText: FRIEND }),
+    },
+    giftPassesInMorocco,
+    ...codeSheets(giftPassesInMorocco, {
+      offer: PASS,
+      confirm: 'main-balance-button-button',
+      submit: `${GIFT_PASSES}-otp-onsubmit-action`,
+    }),
+    {
+      name: 'the gift result',
+      reach: (road) => typeTheCode(road, '22123456', `${GIFT_PASSES}-otp-onsubmit-action`),
+      shows: byId(`${PASS_RESULT}-success-view`),
+      reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
+      back: HOME,
+      wayOn: ({ page }) => page.getByTestId(`${PASS_RESULT}-go-to-homepage-button`).click(),
+    },
+  ],
+};
+
 /**
  * Every road and its steps. A step that joins a road joins its row here, and the flow reloads it
  * and steps back from it in each language.
@@ -1044,4 +1108,5 @@ export const ROADS: readonly Road[] = [
   ADD_ONS_ROAD,
   ROAMING_ROAD,
   ...DIALOG_ROADS,
+  ROAMING_GIFT_ROAD,
 ];

@@ -4,6 +4,7 @@ import type {
   CountryChoiceParams,
   CountrySelectionParams,
   DuvikTravoraConfirmParams,
+  DuvikTravoraParams,
   PurchaseSuccessParams,
   SeeMoreCountriesParams,
 } from './types';
@@ -91,7 +92,7 @@ export const screens = [
     },
     path: 'international/rates',
   }),
-  defineScreen<CountryChoiceParams | undefined>()({
+  defineScreen<DuvikTravoraParams | undefined>()({
     name: 'DuvikTravoraScreen',
     getComponent: lazyScreen((): Loaded =>
       import('./lazyScreens').then((m) => m.DuvikTravoraScreen),
@@ -99,6 +100,9 @@ export const screens = [
     header: 'back',
     titles: { en: 'Duvik Travora', fr: 'Duvik Travora', ar: 'Duvik Travora' },
     path: 'roaming/duvik-travora',
+    // The destination and the recipient come back by the address; a link opens over the hub.
+    readsLinkQuery: true,
+    linkOver: 'RoamingScreen',
   }),
   defineScreen<DuvikTravoraConfirmParams | undefined>()({
     name: 'DuvikTravoraConfirmScreen',
@@ -108,6 +112,9 @@ export const screens = [
     header: 'back',
     titles: { en: 'Duvik Travora', fr: 'Duvik Travora', ar: 'Duvik Travora' },
     path: 'roaming/duvik-travora/confirm',
+    // The recipient's passes for the destination, asked again after a reload, over step one.
+    readsLinkQuery: true,
+    linkOver: 'DuvikTravoraScreen',
   }),
   defineScreen<SeeMoreCountriesParams | undefined>()({
     name: 'SeeMoreCountries',

@@ -102,6 +102,11 @@ export interface PurchaseSuccessParams {
   errorMessage?: string;
 }
 
+/** Step one of a pass gift: the destination chosen and the recipient typed, kept in its address. */
+export interface DuvikTravoraParams extends CountryChoiceParams {
+  phone?: string;
+}
+
 /** Step two of a pass gift: the recipient and the destination of step one. */
 export interface DuvikTravoraConfirmParams extends CountryChoiceParams {
   phone?: string;

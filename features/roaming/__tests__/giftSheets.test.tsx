@@ -19,12 +19,18 @@ import { SeeMoreCountries } from '../screens/SeeMoreCountries';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+const mockSetParams = jest.fn();
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   handleAnalyticsFromResponse: jest.fn(),
 }));
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: mockGoBack,
+    setParams: mockSetParams,
+    dispatch: jest.fn(),
+  }),
 }));
 
 const LOOKUP = '/api/bundles/getInternetBundles';
@@ -431,6 +437,33 @@ describe('the recipient step of a gift', () => {
     const next = screen.getByTestId('continue-button-button');
     if (enabled) expect(next).toBeEnabled();
     else expect(next).toBeDisabled();
+  });
+
+  // A reload or a link hands over the destination's id and the number as the address wrote them.
+  it('opened by its address, shows the number and the destination named there', async () => {
+    mock.onPost(/recent/i).reply(200, { status: '0', msisdns: [], transactions: [] });
+    mock
+      .onGet('/cms/roaminginternational')
+      .reply(200, [{ id: 'MA', name_en: 'Morocco', name_fr: 'Maroc', name_ar: 'المغرب' }]);
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="DuvikTravoraScreen"
+              component={DuvikTravoraScreen}
+              initialParams={{ phone: '22667788', selectedCountryId: 'MA' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('Maroc')).toBeTruthy();
+    expect(screen.getByDisplayValue('22667788')).toBeTruthy();
+    expect(screen.getByTestId('continue-button-button')).toBeEnabled();
+    // What is typed next goes into the address too.
+    fireEvent.changeText(screen.getByTestId('duvik-phone-input'), '22990011');
+    expect(mockSetParams).toHaveBeenLastCalledWith({ phone: '22990011' });
   });
 });
 

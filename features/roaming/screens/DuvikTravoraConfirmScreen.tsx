@@ -1,6 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigationState,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,7 +22,7 @@ import EditPhoneNumberModal from '../components/EditPhoneNumberModal';
 import { roamingKeys, useGiftPassesQuery, useLine, useRecentGiftsQuery } from '../queries';
 import { filterBundlesByCountryId } from '../rules/countries';
 import { processRecentTransactions, unwrapAnswer } from '../rules/gift';
-import type { DuvikTravoraConfirmParams, RoamingBundlesAnswer } from '../types';
+import type { DuvikTravoraConfirmParams, DuvikTravoraParams, RoamingBundlesAnswer } from '../types';
 import { BundlesByCountry, styles as listStyles } from './BundlesByCountry';
 
 const TEST_NAME = 'roaming-bundles-screen';
@@ -38,6 +43,17 @@ export function DuvikTravoraConfirmScreen() {
   });
   const [recipient, setRecipient] = useState(route.params?.phone ?? '');
   const [editing, setEditing] = useState(false);
+  // Opened by its address, step one beneath knows no recipient: it is given this one, so that
+  // the arrow back shows the number the passes are for.
+  const beneath = useNavigationState((state) => {
+    const at = state.routes.findIndex((entry) => entry.key === route.key);
+    return at > 0 ? state.routes[at - 1] : undefined;
+  });
+  useEffect(() => {
+    if (beneath?.name !== 'DuvikTravoraScreen' || !recipient) return;
+    if ((beneath.params as DuvikTravoraParams | undefined)?.phone) return;
+    navigation.dispatch({ ...CommonActions.setParams({ phone: recipient }), source: beneath.key });
+  }, [beneath, recipient, navigation]);
   // Opened on passes that could not be read: the error until another recipient is accepted.
   const [openedFailed, setOpenedFailed] = useState(!!route.params?.bundlesError);
   const [toast, setToast] = useState<{
@@ -76,6 +92,8 @@ export function DuvikTravoraConfirmScreen() {
       othersCountryList: accepted.othersCountryList ?? passes.data?.othersCountryList,
     });
     setRecipient(msisdn);
+    // The address names the recipient shown, for a reload to show the same passes.
+    navigation.setParams({ phone: msisdn });
     setOpenedFailed(false);
     setToast({
       message: t('bundlesLoaded') || 'Bundles loaded successfully',

@@ -32,14 +32,15 @@ import {
   type GiftLookupError,
 } from '../rules/gift';
 import { roamingBundles } from '../service';
-import type { CountryChoiceParams, CountryEntry } from '../types';
+import type { DuvikTravoraParams } from '../types';
+import { useChosenCountry } from './useChosenCountry';
 
 const getTestId = createScreenTestProps('duvik-travora-screen');
 
 /** Step one of a pass gift: the recipient, which the gateway must accept, and a destination. */
 export function DuvikTravoraScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<Record<string, CountryChoiceParams | undefined>, string>>();
+  const route = useRoute<RouteProp<Record<string, DuvikTravoraParams | undefined>, string>>();
   const language = useAppLanguage() as Language;
   const line = useLine();
   const queryClient = useQueryClient();
@@ -48,11 +49,19 @@ export function DuvikTravoraScreen() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
     routeName: 'DuvikTravoraScreen',
   });
-  const { selectedCountryId: countryId, selectedCountry } = route.params ?? {};
-  const [country, setCountry] = useState<CountryEntry | undefined>(selectedCountry);
-  if (selectedCountry && selectedCountry !== country) setCountry(selectedCountry);
-
-  const [msisdn, setMsisdn] = useState('');
+  const { country, countryId } = useChosenCountry(route.params);
+  // The number typed stays in the address, for a reload or Back to bring it again.
+  const asked = route.params?.phone;
+  const [msisdn, setMsisdn] = useState(asked ?? '');
+  const [seen, setSeen] = useState(asked);
+  if (asked !== seen) {
+    setSeen(asked);
+    if (asked) setMsisdn(asked);
+  }
+  const take = (phone: string) => {
+    setMsisdn(phone);
+    navigation.setParams({ phone: phone || undefined });
+  };
   const [error, setError] = useState<GiftLookupError | 'invalidPhone' | null>(null);
   const [looking, setLooking] = useState(false);
   const recent = useRecentGiftsQuery();
@@ -65,7 +74,7 @@ export function DuvikTravoraScreen() {
   );
 
   const change = (text: string) => {
-    setMsisdn(text.replace(/\D/g, '').slice(0, 8));
+    take(text.replace(/\D/g, '').slice(0, 8));
     setError(null);
   };
 
@@ -133,7 +142,7 @@ export function DuvikTravoraScreen() {
           isLoading={recent.isLoading}
           // A chip's number goes in as it is: one that is not 8 digits leaves Continue off.
           onContactSelect={(phone) => {
-            setMsisdn(phone);
+            take(phone);
             setError(null);
           }}
           onContactRemove={(index) => {

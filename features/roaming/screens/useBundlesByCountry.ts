@@ -11,13 +11,13 @@ import { usePurchaseRoad } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import type { PaymentMethod } from '../components/BundleDetailsModal';
-import { useCountryTableQuery, useLine, useRoamingCountry } from '../queries';
+import { useLine, useRoamingCountry } from '../queries';
 import { roamingGiftPolicy, roamingPolicy } from '../roamingPolicy';
-import { countryOfId, recordName, toCardItem, type Language } from '../rules/countries';
-import { countryRecords } from '../service';
-import type { BundlePlan, CountryChoiceParams, CountryEntry } from '../types';
+import { recordName, toCardItem, type Language } from '../rules/countries';
+import type { BundlePlan, CountryChoiceParams } from '../types';
 import type { BundlesByCountryProps } from './BundlesByCountry';
 import { isSheetOpen } from './sheetOpen';
+import { useChosenCountry } from './useChosenCountry';
 
 /** The road, the destination and the filtered bundles of BundlesByCountry. */
 export function useBundlesByCountry({
@@ -55,19 +55,7 @@ export function useBundlesByCountry({
     onCodeExpired: () => setPaymentView(false),
   });
   const { countriesImagesList } = useRoamingCountry();
-  const table = useCountryTableQuery();
-
-  const { selectedCountryId: askedId, selectedCountry } = route.params ?? {};
-  // A return with an id alone keeps the name shown before.
-  const [chosen, setChosen] = useState<CountryEntry | undefined>(selectedCountry);
-  if (selectedCountry && selectedCountry !== chosen) setChosen(selectedCountry);
-  // Reloaded, the address gives the id alone: the country table gives the rest back.
-  const listed = useMemo(
-    () => (chosen ? undefined : countryOfId(countryRecords(table.data), askedId)),
-    [chosen, table.data, askedId],
-  );
-  const country = chosen ?? listed;
-  const countryId = listed?.id ?? askedId;
+  const { country, countryId } = useChosenCountry(route.params);
 
   const others = useMemo(() => passes.data?.othersCountryList ?? [], [passes.data]);
   const entries = useMemo(
