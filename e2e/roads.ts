@@ -697,13 +697,21 @@ export const ROADS: readonly Road[] = [
       },
       {
         name: 'the delivery',
+        // The address that is not the default one, so that only a kept choice shows it chosen.
         reach: async ({ page }) => {
           await page.getByTestId('checkout-next-button-button').click();
+          await expect(
+            page.locator(`[data-testid="${DELIVERY}-address-1"][aria-checked="true"]`),
+          ).toBeVisible();
+          await page.getByTestId(`${DELIVERY}-address-0`).click();
         },
         shows: ({ page }) =>
           page
             .getByTestId(`${DELIVERY}-main-container`)
             .filter({ has: page.getByTestId(`${DELIVERY}-address-1`) }),
+        typed: ({ page }) => [
+          page.locator(`[data-testid="${DELIVERY}-address-0"][aria-checked="true"]`),
+        ],
       },
       {
         name: 'the payment',
@@ -729,7 +737,7 @@ export const ROADS: readonly Road[] = [
           page
             .getByTestId('purchase-confirmation-screen-ScrollView')
             .filter({ has: page.getByTestId('purchase-confirmation-screen-headline') })
-            .filter({ hasText: 'Sousse' })
+            .filter({ hasText: 'Tunis' })
             .filter({ hasText: /\d+\.\d{2}/ }),
         back: HOME,
         wayOn: ({ page }) => page.getByTestId('purchase-confirmation-screen-home-button').click(),

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { cmsStore } from '@/core/cache';
+import { forgetCustomer } from '@/core/session';
 import { useRootStore } from '@/core/store';
 
 import { CheckoutDeliveryScreen } from '../screens/CheckoutDeliveryScreen';
@@ -32,7 +33,7 @@ function Payment({ route }: { route: { params?: unknown } }) {
 }
 
 function show() {
-  render(
+  return render(
     <QueryClientProvider client={new QueryClient()}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -152,5 +153,112 @@ describe('checkout delivery', () => {
     );
     expect(cmsStore().getAllKeys()).toEqual(keysBefore);
     expect(savedBodies()).toEqual([]);
+  });
+
+  describe('a reload, a Back or an edit brings the choices back', () => {
+    const SHOP = {
+      CD_DIST: 'T1',
+      DESIGNATION_CENTRE: 'Zelvora Lac 2',
+      LIBELLE_GOUVERNORAT: 'Tunis',
+    };
+    const asGuest = () =>
+      useRootStore.setState((state) => ({
+        user: { ...state.user, userSession: { isGuest: true, phoneNumber: null } },
+      }));
+    const stored = () => useRootStore.getState().eshop.eshopData.deliveryInfo;
+
+    it.each([
+      {
+        case: 'the saved address chosen over the default',
+        book: { status: '0', addresses: [HOME, WORK] },
+        kept: { deliveryMethod: 'ship', chosenAddressId: 1 },
+        shows: () => expect(screen.getByTestId('checkout-delivery-screen-address-0')).toBeChecked(),
+      },
+      {
+        case: 'the pick-up governorate and shop, when the book fails',
+        book: null,
+        kept: { deliveryMethod: 'pickup', selectedState: 'Tunis', selectedStore: SHOP },
+        shows: () =>
+          expect(stored()).toMatchObject({ selectedState: 'Tunis', selectedStore: SHOP }),
+      },
+      {
+        case: 'the pick-up governorate and shop, when the book is empty',
+        book: { status: '0', addresses: [] },
+        kept: { deliveryMethod: 'pickup', selectedState: 'Tunis', selectedStore: SHOP },
+        shows: () =>
+          expect(stored()).toMatchObject({ selectedState: 'Tunis', selectedStore: SHOP }),
+      },
+      {
+        case: 'a new address typed by a member without addresses',
+        book: { status: '0', addresses: [] },
+        kept: {
+          deliveryMethod: 'ship',
+          streetAddress: 'Rue 9',
+          selectedState: 'Sfax',
+          postalCode: '3000',
+        },
+        shows: () => expect(screen.getByTestId('name-input')).toHaveProp('value', 'Rue 9'),
+      },
+      {
+        case: "a guest's new address and invoice governorate",
+        book: 'guest',
+        kept: {
+          deliveryMethod: 'ship',
+          streetAddress: 'Rue 9',
+          selectedState: 'Sfax',
+          postalCode: '3000',
+          invoiceOption: 'same',
+          invoiceState: 'Sousse',
+        },
+        shows: () =>
+          expect(stored()).toMatchObject({ streetAddress: 'Rue 9', invoiceState: 'Sousse' }),
+      },
+    ])('$case', async ({ book, kept, shows }) => {
+      if (book === 'guest') asGuest();
+      else if (book === null) mock.onGet('/api/useraddress/getAddress').reply(500);
+      else mock.onGet('/api/useraddress/getAddress').reply(200, book);
+      useRootStore.getState().eshop.setEshopAddDeliveryInfo(kept);
+      show();
+      await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+      await waitFor(shows);
+      await waitFor(() => expect(stored()).toMatchObject(kept));
+      expect(screen.getByTestId('checkout-delivery-next-button-button')).toBeEnabled();
+    });
+
+    it('a step entered afresh from step 1 starts blank, with the default address', async () => {
+      mock
+        .onGet('/api/useraddress/getAddress')
+        .reply(200, { status: '0', addresses: [HOME, WORK] });
+      useRootStore.getState().eshop.setEshopAddDeliveryInfo({
+        deliveryMethod: '',
+        selectedState: 'Tunis',
+        selectedStore: SHOP,
+        invoiceState: 'Sousse',
+      });
+      show();
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout-delivery-screen-address-1')).toBeChecked(),
+      );
+      expect(stored()).toMatchObject({ selectedState: '', selectedStore: '', invoiceState: '' });
+    });
+
+    it('the choice is kept for the next visit, and forgotten with the customer', async () => {
+      mock
+        .onGet('/api/useraddress/getAddress')
+        .reply(200, { status: '0', addresses: [HOME, WORK] });
+      const first = show();
+      fireEvent.press(await screen.findByTestId('checkout-delivery-screen-address-0'));
+      await waitFor(() => expect(stored()).toMatchObject({ chosenAddressId: 1 }));
+      first.unmount();
+
+      show();
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout-delivery-screen-address-0')).toBeChecked(),
+      );
+      screen.unmount();
+
+      await forgetCustomer();
+      expect(stored()).not.toHaveProperty('chosenAddressId');
+    });
   });
 });

@@ -2,6 +2,7 @@ import {
   shopHours,
   addressReducer,
   addressSaveBody,
+  entryResetOf,
   formPatchOf,
   guestDeliveryDetails,
   initialAddressState,
@@ -89,6 +90,34 @@ describe('address modes', () => {
       1,
     ],
     ['a failed answer opens the new form', [{ type: 'noAddresses' }], 'new', true, null],
+    [
+      'a kept address is chosen over the default',
+      [{ type: 'loaded', addresses: [HOME, WORK], pickup: false, kept: 1 }],
+      'saved',
+      false,
+      1,
+    ],
+    [
+      'a kept id read back as text still matches',
+      [{ type: 'loaded', addresses: [HOME, WORK], pickup: false, kept: '1' }],
+      'saved',
+      false,
+      1,
+    ],
+    [
+      'a kept address gone from the book gives the default',
+      [{ type: 'loaded', addresses: [HOME, WORK], pickup: false, kept: 9 }],
+      'saved',
+      false,
+      2,
+    ],
+    [
+      'a kept add row opens the new form',
+      [{ type: 'loaded', addresses: [HOME, WORK], pickup: false, kept: 'new' }],
+      'new',
+      true,
+      null,
+    ],
   ] as [string, AddressEvent[], string, boolean, number | null][])(
     '%s',
     (_case, events, mode, formOpen, chosenId) => {
@@ -113,6 +142,38 @@ describe('address modes', () => {
       invoiceOption: 'same',
     });
   });
+});
+
+describe('the blank form of an empty book on entry', () => {
+  it.each([
+    ['a reload or a Back blanks nothing', false, { deliveryMethod: 'ship' }, {}, null],
+    [
+      'a fresh entry blanks the form',
+      true,
+      { deliveryMethod: 'ship' },
+      {},
+      expect.objectContaining({ streetAddress: '', selectedState: '', invoiceOption: 'same' }),
+    ],
+    [
+      'a field typed before the answer stays',
+      true,
+      { deliveryMethod: 'ship' },
+      { streetAddress: true },
+      expect.not.objectContaining({ streetAddress: expect.anything() }),
+    ],
+    [
+      'the pick-up governorate stays',
+      true,
+      { deliveryMethod: 'pickup' },
+      {},
+      expect.not.objectContaining({ selectedState: expect.anything() }),
+    ],
+  ] as [string, boolean, DeliveryInfo, Record<string, boolean>, unknown][])(
+    '%s',
+    (_case, afresh, info, touched, patch) => {
+      expect(entryResetOf(afresh, info, touched)).toEqual(patch);
+    },
+  );
 });
 
 describe('delivery rules', () => {

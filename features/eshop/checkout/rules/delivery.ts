@@ -79,6 +79,8 @@ export interface DeliveryInfo {
   showStateDropdown?: boolean;
   showStoreDropdown?: boolean;
   showInvoiceStateDropdown?: boolean;
+  /** The saved address chosen, or "new" for the add row: kept so a reload shows the same choice. */
+  chosenAddressId?: string | number;
 }
 
 export const isDefaultAddress = (address: CheckoutAddress) => address.is_default === 1;
@@ -166,7 +168,7 @@ export const initialAddressState = (): AddressState => ({
 
 export type AddressEvent =
   | { type: 'noAddresses' }
-  | { type: 'loaded'; addresses: CheckoutAddress[]; pickup: boolean }
+  | { type: 'loaded'; addresses: CheckoutAddress[]; pickup: boolean; kept?: string | number }
   | { type: 'method'; pickup: boolean }
   | { type: 'choose'; address: CheckoutAddress }
   | { type: 'new' }
@@ -197,7 +199,12 @@ export function addressReducer(state: AddressState, event: AddressEvent): Addres
       const next = { ...state, savedAddresses: event.addresses };
       if (event.addresses.length === 0) return fresh(next);
       if (event.pickup) return next;
-      return chosen(next, preferredAddress(event.addresses) as CheckoutAddress);
+      if (event.kept === 'new') return { ...fresh(next), editAddressId: 'new' };
+      // the id may have come back from the device as text
+      const kept = event.addresses.find(
+        (address) => event.kept !== undefined && String(address.id) === String(event.kept),
+      );
+      return chosen(next, kept ?? (preferredAddress(event.addresses) as CheckoutAddress));
     }
     case 'method': {
       if (event.pickup)
@@ -214,12 +221,34 @@ export function addressReducer(state: AddressState, event: AddressEvent): Addres
   }
 }
 
-/** Which address events also change the form's values. */
+/** Which of the shopper's address events also change the form's values. */
 export function formPatchOf(event: AddressEvent): DeliveryInfo | null {
-  if (event.type === 'noAddresses' || event.type === 'new') return addressReset();
-  if (event.type === 'loaded' && event.addresses.length === 0) return addressReset();
+  if (event.type === 'new') return addressReset();
   if (event.type === 'edit') return addressToForm(event.address);
   return null;
+}
+
+/**
+ * The blank form an empty or failed address book brings on entry. Only a step entered afresh from
+ * step 1 is blanked, and never a field the shopper already filled or the pick-up governorate:
+ * a reload or a Back keeps what was chosen.
+ */
+export function entryResetOf(
+  afresh: boolean,
+  info: DeliveryInfo,
+  touched: Record<string, boolean>,
+): DeliveryInfo | null {
+  if (!afresh) return null;
+  const patch: Record<string, unknown> = { ...addressReset() };
+  for (const field of Object.keys(touched)) delete patch[field];
+  if (info.deliveryMethod === 'pickup') delete patch.selectedState;
+  return patch as DeliveryInfo;
+}
+
+/** What the device keeps of the address choice; nothing while pick-up or loading decides it. */
+export function addressChoiceOf(state: AddressState): string | number | undefined {
+  if (state.addressMode === 'saved') return state.savedAddress?.id;
+  return state.editAddressId === 'new' ? 'new' : undefined;
 }
 
 export const isSavedChoice = (state: AddressState) =>

@@ -13,8 +13,10 @@ import {
   useCheckoutShopsQuery,
 } from '../queries';
 import {
+  addressChoiceOf,
   addressReducer,
   addressSaveBody,
+  entryResetOf,
   formPatchOf,
   guestDeliveryDetails,
   initialAddressState,
@@ -24,6 +26,7 @@ import {
   shippingPostalCode,
   validateDelivery,
   type AddressEvent,
+  type AddressState,
   type CheckoutAddress,
   type CheckoutShop,
   type DeliveryInfo,
@@ -50,10 +53,17 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
   const [hiddenAt, setHiddenAt] = useState<Record<string, DeliveryInfo>>({});
   const [saveFailed, setSaveFailed] = useState(false);
   const [sectionOpen, setSectionOpen] = useState(true);
+  // step 1 blanks the method: any other entry (a reload, a Back, an edit) keeps the choices made
+  const [afresh] = useState(() => !isMethod(info.deliveryMethod));
 
   const dispatch = (event: AddressEvent) => {
     dispatchAddress(event);
     const patch = formPatchOf(event);
+    if (patch) setInfo(patch);
+  };
+  const emptyBook = (event: AddressEvent) => {
+    dispatchAddress(event);
+    const patch = entryResetOf(afresh, currentInfo(), touched);
     if (patch) setInfo(patch);
   };
 
@@ -65,11 +75,11 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
   // a stored method from an older build is no code of ours: start from shipping
   const method = info.deliveryMethod;
   useEffect(() => {
-    if (method !== 'ship' && method !== 'pickup') setInfo({ deliveryMethod: 'ship' });
+    if (!isMethod(method)) setInfo({ deliveryMethod: 'ship' });
   }, [method, setInfo]);
 
   useEffect(() => {
-    if (isGuest) dispatch({ type: 'noAddresses' });
+    if (isGuest) emptyBook({ type: 'noAddresses' });
     // entry only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isGuest]);
@@ -79,26 +89,20 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     if (isGuest || answered.current || addresses.isPending) return;
     answered.current = true;
     if (!addresses.isSuccess) {
-      dispatch({ type: 'noAddresses' });
+      emptyBook({ type: 'noAddresses' });
       return;
     }
     const list = Array.isArray(addresses.data.addresses) ? addresses.data.addresses : [];
-    dispatch({ type: 'loaded', addresses: list, pickup });
+    const loaded = { type: 'loaded', addresses: list, pickup, kept: info.chosenAddressId } as const;
+    if (list.length === 0) emptyBook(loaded);
+    else dispatch(loaded);
     keepAnswers({ getCheckoutAddress: addresses.data });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isGuest, addresses.isPending, addresses.isSuccess, addresses.data]);
 
-  const firstMethod = useRef(true);
-  useEffect(() => {
-    if (method !== 'ship' && method !== 'pickup') return;
-    setInfo({ selectedState: '', selectedStore: '', invoiceState: '' });
-    // the entry run keeps the state the address answer sets
-    if (firstMethod.current) {
-      firstMethod.current = false;
-      if (method === 'ship') return;
-    }
-    dispatchAddress({ type: 'method', pickup: method === 'pickup' });
-  }, [method, setInfo]);
+  useMethodRule(method, afresh, setInfo, dispatchAddress);
+
+  useKeptChoice(answered, address, info.chosenAddressId, setInfo);
 
   const errors = useMemo(() => validateDelivery(info, address), [info, address]);
 
@@ -202,6 +206,46 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     next: () => void next(),
   };
 }
+
+/** A switch of method starts the governorate and shop over; entering keeps them, unless afresh. */
+function useMethodRule(
+  method: DeliveryInfo['deliveryMethod'],
+  afresh: boolean,
+  setInfo: (patch: DeliveryInfo) => void,
+  dispatchAddress: (event: AddressEvent) => void,
+) {
+  const firstMethod = useRef(true);
+  useEffect(() => {
+    if (!isMethod(method)) return;
+    const entry = firstMethod.current;
+    firstMethod.current = false;
+    if (!entry || afresh) setInfo({ selectedState: '', selectedStore: '', invoiceState: '' });
+    // the entry run keeps the state the address answer sets
+    if (entry && method === 'ship') return;
+    dispatchAddress({ type: 'method', pickup: method === 'pickup' });
+  }, [method, setInfo, afresh, dispatchAddress]);
+}
+
+/** The address choice is kept once the book has answered, so the blank start never overwrites it. */
+function useKeptChoice(
+  answered: { current: boolean },
+  address: AddressState,
+  kept: DeliveryInfo['chosenAddressId'],
+  setInfo: (patch: DeliveryInfo) => void,
+) {
+  const choice = addressChoiceOf(address);
+  useEffect(() => {
+    if (answered.current && choice !== undefined && choice !== kept) {
+      setInfo({ chosenAddressId: choice });
+    }
+  }, [answered, choice, kept, setInfo]);
+}
+
+const currentInfo = () =>
+  (getEshopDeliveryInfoSelector(useRootStore.getState()) ?? {}) as DeliveryInfo;
+
+const isMethod = (method: unknown): method is DeliveryMethod =>
+  method === 'ship' || method === 'pickup';
 
 const INVOICE_FILTERS: Partial<Record<keyof DeliveryInfo, (text: string) => string | null>> = {
   invoiceName: invoiceNameChange,
