@@ -131,6 +131,36 @@ test.describe('the eSIM switch', () => {
     await a11y('esim wifi notice');
   });
 
+  // The result takes Back (it leads home), yet the arrow of a screen it opened comes back to it,
+  // and only a Back from the result itself leads home.
+  for (const [opened, online, shows] of [
+    ['the QR code', true, `${QR}-qr-code`],
+    ['the Wi-Fi notice', false, 'esim-wifi-not-connected-screen-home-button'],
+  ] as const)
+    for (const language of ['fr', 'en', 'ar'] as const)
+      test(`the back arrow of ${opened} leads to the result, in ${language}`, async ({
+        page,
+        signedInAs,
+        sandbox,
+      }) => {
+        const line = '22400100';
+        if (!online) await offline(page);
+        await signedInAs(line, { language });
+        await page.goto('/esim/enroll');
+        await order(page, sandbox, line);
+        await page.getByTestId(`${STATUS}-show-qr-button`).click();
+        await expect(page.getByTestId(shows)).toBeVisible();
+        await page.locator('[data-testid$="-header-back"]:visible').click();
+        // The result stays to be tapped again, rather than flashing by on the way to the menu.
+        await page.getByTestId(`${STATUS}-show-qr-button`).click({ timeout: 10_000 });
+        await expect(page.getByTestId(shows)).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId(`${STATUS}-show-qr-button`)).toBeVisible();
+        await page.goBack();
+        await expect(page.locator('[data-testid="home-tab"]:visible')).toBeVisible();
+        await expect(page.getByTestId(`${STATUS}-show-qr-button`)).toBeHidden();
+      });
+
   test('a line that may not switch is shown the compatible devices', async ({
     page,
     signedInAs,

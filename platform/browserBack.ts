@@ -13,12 +13,30 @@ let stepping: (() => void) | null = null;
  */
 export function takeBrowserBack(): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  // The navigator's own steps back (the app's arrow) arrive as popstates too, often after the
+  // screen they land on has taken Back: they are the navigator's, not the customer's Back.
+  const { history } = window;
+  const go = history.go;
+  const ownSteps = new Set<ReturnType<typeof setTimeout>>();
+  const ownGo = (delta?: number) => {
+    // A step the browser cannot take sends no popstate.
+    const step = setTimeout(() => ownSteps.delete(step), 1000);
+    ownSteps.add(step);
+    go.call(history, delta);
+  };
+  history.go = ownGo;
   const onPopState = (event: PopStateEvent) => {
     if (stepping) {
       const onBack = stepping;
       stepping = null;
       event.stopImmediatePropagation();
       onBack();
+      return;
+    }
+    const [ownStep] = ownSteps;
+    if (ownStep !== undefined) {
+      clearTimeout(ownStep);
+      ownSteps.delete(ownStep);
       return;
     }
     const onBack = holders.pop();
@@ -32,7 +50,10 @@ export function takeBrowserBack(): () => void {
     }, 1000);
   };
   window.addEventListener('popstate', onPopState, true);
-  return () => window.removeEventListener('popstate', onPopState, true);
+  return () => {
+    window.removeEventListener('popstate', onPopState, true);
+    if (history.go === ownGo) history.go = go;
+  };
 }
 
 /** Holds the browser's Back for `onBack` until the returned release is called. */

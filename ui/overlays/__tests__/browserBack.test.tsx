@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { takeBrowserBack } from '@/platform/browserBack';
+import { holdBrowserBack, takeBrowserBack } from '@/platform/browserBack';
 
 import { ActivityLoader } from '../ActivityLoader';
 import { AppModal, BottomSheetModal } from '../BottomSheetModal';
@@ -11,6 +11,8 @@ jest.mock('@/core/i18n', () => ({ isRTL: jest.fn(() => false), currentLanguage: 
 
 // The navigator's own listener, added after the app's, as in the running app.
 const navigator = jest.fn();
+// The browser's own traversal, whose popstate each case delivers when it arrives.
+const browserGo = jest.fn();
 let stop: () => void = () => undefined;
 const page = window as unknown as Record<string, unknown>;
 const kept = { ...page };
@@ -24,7 +26,7 @@ beforeEach(() => {
     removeEventListener: events.removeEventListener.bind(events),
     dispatchEvent: events.dispatchEvent.bind(events),
     // The browser answers the step forward with a popstate of its own.
-    history: { forward: () => events.dispatchEvent(new Event('popstate')) },
+    history: { forward: () => events.dispatchEvent(new Event('popstate')), go: browserGo },
   });
   stop = takeBrowserBack();
   window.addEventListener('popstate', navigator);
@@ -33,6 +35,8 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   navigator.mockClear();
+  browserGo.mockClear();
+  jest.useRealTimers();
   for (const name of ['addEventListener', 'removeEventListener', 'dispatchEvent', 'history'])
     page[name] = kept[name];
 });
@@ -96,5 +100,34 @@ describe("the browser's Back over the kit's overlays", () => {
     );
     pressBrowserBack();
     expect(navigator).not.toHaveBeenCalled();
+  });
+});
+
+describe("the navigator's own steps back", () => {
+  it('reach the navigator, though the screen they land on takes Back before they arrive', () => {
+    const goHome = jest.fn();
+    // The app's back arrow: the navigator steps the browser back, the result beneath shows.
+    window.history.go(-1);
+    expect(browserGo).toHaveBeenCalledWith(-1);
+    holdBrowserBack(goHome);
+    pressBrowserBack();
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(goHome).not.toHaveBeenCalled();
+    // The customer's own Back is still the result's.
+    pressBrowserBack();
+    expect(goHome).toHaveBeenCalledTimes(1);
+    expect(navigator).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave Back to its holder when the browser had no step to take', () => {
+    jest.useFakeTimers();
+    const close = jest.fn();
+    window.history.go(-1);
+    jest.advanceTimersByTime(1000);
+    const release = holdBrowserBack(close);
+    pressBrowserBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator).not.toHaveBeenCalled();
+    release();
   });
 });
