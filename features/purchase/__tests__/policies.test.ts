@@ -90,12 +90,13 @@ describe('what each screen sends', () => {
       { amount: '5 DT', upsell: undefined },
     ],
     [
-      'double validity: the upgrade code, not its price',
+      // No upgrade is chosen on this sheet: the listed price goes, never the code that orders it.
+      'double validity: the listed upgrade price, not its code',
       doubleValidityPolicy,
       bundle,
       false,
       false,
-      { amount: 9, upsell: 'TRT-UP' },
+      { amount: 9, upsell: '12 TND' },
     ],
     ['combined: never an upgrade', combinedPolicy, bundle, true, false, { amount: 10, id: 7 }],
     ['standalone page', standalonePolicy, bundle, true, false, { amount: 10, id: 7, upsell: null }],

@@ -239,6 +239,16 @@ export function hasUsableUpsell(bundle: BundleItem | null | undefined): boolean 
 }
 
 /**
+ * The `upsell` of a sheet that offers no upgrade to choose (a gift, a double-validity bundle): the
+ * first upgrade's price as listed. Its campaign code would order the upgrade the customer never
+ * chose, at the upgrade's price.
+ */
+export function listedUpsellAmount(bundle: BundleItem): string | number | null {
+  const amount = bundle.promotionDetails?.upsell?.[0]?.amount;
+  return filled(amount) ? (amount as string | number) : null;
+}
+
+/**
  * Why the gateway refused a gift's recipient: 1004 is the payer's own number, 1003 a number that
  * is not one of the operator's lines. The app never compares numbers itself.
  */

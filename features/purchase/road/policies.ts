@@ -10,7 +10,7 @@ import type {
   PurchaseRequest,
   PurchaseResult,
 } from '../types';
-import { hasUsableUpsell, type WrongCodeWording } from './decisions';
+import { hasUsableUpsell, listedUpsellAmount, type WrongCodeWording } from './decisions';
 
 export interface PurchaseChoice {
   /** What is paid for: the picked bundle or a record the sheet built (an upgrade, an offer). */
@@ -198,13 +198,12 @@ export const doubleValidityPolicy: PurchasePolicy = {
   refreshOnCode: false,
   cardPayload: 'orderNumber',
   sheetFor: () => 'confirm',
-  // The upgrade's campaign code, not its price, is what names an upgrade to the gateway.
   buildRequest: ({ record, mainAccount, msisdn }) => ({
     type: payType(mainAccount),
     fullFillmentMsisdn: msisdn ?? null,
     amount: priceFor(record.promotionDetails, mainAccount),
     id: record.id ?? null,
-    upsell: record.promotionDetails?.upsell?.[0]?.treatmentCode || null,
+    upsell: listedUpsellAmount(record),
   }),
 };
 

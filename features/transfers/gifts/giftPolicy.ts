@@ -1,7 +1,12 @@
 import { SUCCESS_RULES } from '@/core/api';
-import { bundleSuccessRoute, succeededBy, type PurchasePolicy } from '@/features/purchase';
+import {
+  bundleSuccessRoute,
+  listedUpsellAmount,
+  succeededBy,
+  type PurchasePolicy,
+} from '@/features/purchase';
 
-import { giftUpsell, giftVariant } from './rules';
+import { giftVariant } from './rules';
 
 /** The road a gift's recipient is kept for on the device, until the gift is bought. */
 export const giftRoad = (type: unknown) => `gift:${giftVariant(type).category}`;
@@ -29,6 +34,6 @@ export const giftPolicy: PurchasePolicy = {
       ? record.promotionDetails?.amount_main_account
       : record.promotionDetails?.amount_cc) as string | number | null | undefined,
     id: record.id ?? null,
-    upsell: giftUpsell(record),
+    upsell: listedUpsellAmount(record),
   }),
 };

@@ -115,13 +115,6 @@ export function recentGiftTiles(
   return tiles.sort((a, b) => price(b) - price(a));
 }
 
-/** The upsell of a gift is the price of the first upgrade, when it names one. */
-/** The campaign code that names a gift's upgrade to the gateway; its price names nothing. */
-export function giftUpsell(bundle: BundleItem): string | null {
-  const code = bundle.promotionDetails?.upsell?.[0]?.treatmentCode;
-  return typeof code === 'string' && code.trim() !== '' ? code : null;
-}
-
 /** The payment buttons of a gift sheet. A guest has no main account: every sheet offers the card alone. */
 export function giftPaymentButtons(
   bundle: BundleItem | null | undefined,

@@ -256,12 +256,21 @@ describe('gift purchase request', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
     ['an empty upsell list', { upsell: [] }, null],
     ['no upsell list', {}, null],
-    ['a first upsell without a campaign code', { upsell: [{ amount: '3' }] }, null],
-    // The gateway names an upgrade by its campaign code; its amount names nothing.
     [
-      'a first upsell with a campaign code',
-      { upsell: [{ amount: '3', treatmentCode: 'UP-3' }, { treatmentCode: 'UP-7' }] },
-      'UP-3',
+      'a first upsell without an amount',
+      { upsell: [{ bonus: '1 Go', treatmentCode: 'UP' }] },
+      null,
+    ],
+    // A giver chooses no upgrade: its campaign code would order one, at the upgrade's price.
+    [
+      'a first upsell with an amount',
+      {
+        upsell: [
+          { amount: '3', treatmentCode: 'UP-3' },
+          { amount: '7', treatmentCode: 'UP-7' },
+        ],
+      },
+      '3',
     ],
   ])('sends upsell for %s', (_case, details, upsell) => {
     expect(choice(plan({ promotionDetails: details }), true)).toEqual(
