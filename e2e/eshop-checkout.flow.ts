@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { readDevice } from './deviceState';
 import { expect, test, typeInto } from './fixtures';
 import { expectNoFrenchWords } from './oneLanguage';
 
@@ -35,6 +36,17 @@ async function toCheckout(
   await page.getByRole('button', { name: words.checkout }).click();
   await expect(page.getByTestId(`${PROFILE}-main-container`)).toBeVisible();
 }
+
+/** The line's orders as the gateway keeps them, newest first. */
+const ordersOfLine = (page: Page) =>
+  page.evaluate(async () => {
+    const token = localStorage.getItem('secure:sessionToken');
+    const answer = await fetch('/krakend/api/eshop/getorders', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { data } = (await answer.json()) as { data: { shippingAddress?: unknown }[] };
+    return data;
+  });
 
 const saves = async (calls: { path: string }[]) =>
   calls.filter((call) => call.path.endsWith('/api/useraddress/addorUpdateAddress'));
@@ -221,6 +233,48 @@ test.describe('checkout: payment', () => {
     // the line's five earlier articles and the one just paid for
     await expect(page.getByText('Total des articles commandés (6)')).toBeVisible();
   });
+
+  // A reload (or the step's link) brings no route: the order still goes to the address chosen,
+  // every field of it, and the coupon typed is never kept on the device.
+  for (const [language, words] of [
+    ['fr', { pay: 'Payer en espèces à la livraison', placed: 'Produit acheté avec succès !' }],
+    ['en', { pay: 'Pay by cash on delivery', placed: 'Product purchased successfully !' }],
+  ] as const)
+    test(`the payment step reloaded places the order at the address chosen, whole, in ${language}`, async ({
+      page,
+      signedInAs,
+    }) => {
+      await signedInAs(SAVED_MEMBER, { language });
+      await toPayment(page, 'Ben Salah', language);
+      await page.getByTestId('checkout-delivery-next-button-button').click();
+      const card = page.getByTestId(`${PAYMENT}-main-container`);
+      await expect(card).toContainText('4 Avenue Habib Bourguiba, Appartement 3');
+      await typeInto(page.getByTestId(`${PAYMENT}-coupon-input`), 'WELCOME10');
+      await page.getByTestId('coupon-apply-button-button').click();
+      await expect(page.getByTestId(`${PAYMENT}-coupon-success`)).toBeVisible();
+      expect((await readDevice(page)).rootText).not.toContain('WELCOME10');
+
+      await page.reload();
+      for (const line of [
+        'Amel Ben Salah',
+        '4 Avenue Habib Bourguiba, Appartement 3',
+        '4000 Sousse',
+      ])
+        await expect(card.getByText(line, { exact: true })).toBeVisible();
+      await page.getByTestId(`${PAYMENT}-payment-cash`).click();
+      await expect(page.getByTestId(`${PAYMENT}-payment-cash`)).toHaveText(words.pay);
+      await page.getByTestId('checkout-pay-button-button').click();
+      await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toHaveText(words.placed);
+      await expect(page.getByTestId(`${CONFIRMATION}-address`)).toContainText(
+        '4 Avenue Habib Bourguiba, Appartement 3',
+      );
+      await expect(page.getByTestId(`${CONFIRMATION}-address`)).toContainText('4000 Sousse');
+      const [placed] = await ordersOfLine(page);
+      expect(placed.shippingAddress).toEqual([
+        { address_line1: '4 Avenue Habib Bourguiba, Appartement 3, Sousse, Sousse, 4000' },
+      ]);
+      expect((await readDevice(page)).rootText).not.toContain('WELCOME10');
+    });
 
   test('a refused coupon, then cash with pick-up places the order, and Back leaves the checkout', async ({
     page,

@@ -6,7 +6,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
-import { useRootStore } from '@/core/store';
+import { cmsStore } from '@/core/cache/kvStore';
+import { ROOT_STORE_KEY, useRootStore } from '@/core/store';
 
 import * as orderRecord from '../rules/orderRecord';
 import { CheckoutPaymentScreen } from '../screens/CheckoutPaymentScreen';
@@ -427,10 +428,115 @@ describe('the coupon on the checkout payment step', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('checkout-payment-screen-coupon-success')).toBeNull();
     expect(screen.queryByTestId('checkout-payment-screen-final-total')).toBeNull();
-    expect(useRootStore.getState().eshop.eshopData.paymentInfo).toMatchObject({
-      inputDiscountCode: 'NEW10',
-      couponDiscount: 0,
-    });
     expect(screen.getByTestId('coupon-apply-button-button')).toBeEnabled();
+  });
+
+  it('an accepted code travels with the order and is never kept on the device', async () => {
+    mock.onPost(COUPON).reply(200, { status: '0', data: { montant_reduction: 10 } });
+    mock.onPost(INITIATE).reply(200, { status: '0', id: 31, orderNumber: 'CMD-31' });
+    mock.onPost(CREATE).reply(200, { status: '0', orderNumber: 'CMD-31' });
+    show();
+    fireEvent.changeText(
+      await screen.findByTestId('checkout-payment-screen-coupon-input'),
+      'WELCOME10',
+    );
+    fireEvent.press(screen.getByTestId('coupon-apply-button-button'));
+    await screen.findByTestId('checkout-payment-screen-coupon-success');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(cmsStore().getString(ROOT_STORE_KEY) ?? '').not.toContain('WELCOME10');
+    expect(JSON.stringify(useRootStore.getState().eshop)).not.toContain('WELCOME10');
+    await payBy('cash');
+    await screen.findByText('landed on PurchaseConfirmationScreen');
+    expect(JSON.parse(posts(CREATE)[0].data)).toMatchObject({
+      coupon_code: 'WELCOME10',
+      discount_amount: 10,
+    });
+    expect(cmsStore().getString(ROOT_STORE_KEY) ?? '').not.toContain('WELCOME10');
+  });
+});
+
+describe('the payment step opened by a reload or a link, which carry no route', () => {
+  const FLAT = {
+    id: 7,
+    full_name: 'Amel Ben Salah',
+    address_line1: '4 Avenue Habib Bourguiba',
+    address_line2: 'Appartement 3',
+    city: 'Sousse',
+    governorate: 'Sousse',
+    postal_code: '4000',
+    is_default: 0,
+  };
+  const WHOLE = '4 Avenue Habib Bourguiba, Appartement 3, Sousse, Sousse, 4000';
+  // What the delivery step left: the street and postal code, the city blanked by the method rule.
+  const LEFT = { deliveryMethod: 'ship', streetAddress: FLAT.address_line1, postalCode: '4000' };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, [number, unknown]]>([
+    [
+      'a saved address chosen: the book by its kept id',
+      { ...LEFT, chosenAddressId: 7 },
+      {},
+      [200, { status: '0', addresses: [HOME, FLAT] }],
+    ],
+    [
+      'a saved address chosen, the book failing: the record the device kept',
+      { ...LEFT, chosenAddressId: 7, selectedAddressData: FLAT },
+      {},
+      [500, {}],
+    ],
+    [
+      'a new address saved on the delivery step: the id its saving gave',
+      { ...LEFT, chosenAddressId: 'new' },
+      { editAddressId: 7 },
+      [200, { status: '0', addresses: [HOME, FLAT] }],
+    ],
+  ])('%s', async (_case, delivery, answers, book) => {
+    const { eshop } = useRootStore.getState();
+    eshop.setEshopAddDeliveryInfo(delivery);
+    eshop.setEshopApiResponseInfo(answers);
+    mock.onGet(ADDRESSES).reply(...book);
+    mock.onPost(INITIATE).reply(200, { status: '0', id: 31, orderNumber: 'CMD-31' });
+    mock.onPost(CREATE).reply(200, { status: '0', orderNumber: 'CMD-31' });
+    show();
+    for (const line of ['Amel Ben Salah', '4 Avenue Habib Bourguiba, Appartement 3', '4000 Sousse'])
+      expect(await screen.findByText(line)).toBeTruthy();
+    await payBy('cash');
+    await screen.findByText('landed on PurchaseConfirmationScreen');
+    expect(JSON.parse(posts(CREATE)[0].data)).toMatchObject({
+      shipping_address_id: 7,
+      shipping_address: WHOLE,
+    });
+    expect(JSON.parse(posts(INITIATE)[0].data).data).toMatchObject({
+      address: FLAT.address_line1,
+      villa: 'Sousse',
+      postalCode: '4000',
+    });
+    expect(opened).toHaveBeenCalledWith(
+      'PurchaseConfirmationScreen',
+      expect.objectContaining({ delivery: expect.objectContaining({ shipTo: FLAT }) }),
+    );
+  });
+
+  it('a guest ships to every field typed on the delivery step', async () => {
+    useRootStore.setState((state) => ({
+      user: { ...state.user, userSession: { token: 'tok', phoneNumber: '', isGuest: true } },
+    }));
+    useRootStore.getState().eshop.setEshopAddDeliveryInfo({
+      ...LEFT,
+      address_line2: 'Appartement 3',
+      selectedState: 'Sousse',
+      governorate: 'Sousse',
+    });
+    mock.onGet('/api/guest/eshop/getcart').reply(200, { data: { cart_id: 'C-1', items: [PHONE] } });
+    mock.onGet('/api/guest/getAllActiveProducts').reply(200, { status: '0', data: [] });
+    mock.onPost('/api/guest/initiatePayment').reply(200, { status: '0', id: 31 });
+    mock.onPost('/api/guest/createOrder').reply(200, { status: '0', orderNumber: 'G-1' });
+    show();
+    for (const line of ['Amel Ben Salah', '4 Avenue Habib Bourguiba, Appartement 3', '4000 Sousse'])
+      expect(await screen.findByText(line)).toBeTruthy();
+    await payBy('cash');
+    await screen.findByText('landed on PurchaseConfirmationScreen');
+    expect(JSON.parse(posts('/api/guest/createOrder')[0].data)).toMatchObject({
+      shipping_address: WHOLE,
+    });
+    expect(mock.history.get.filter((request) => request.url === ADDRESSES)).toHaveLength(0);
   });
 });

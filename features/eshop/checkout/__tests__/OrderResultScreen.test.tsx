@@ -52,6 +52,23 @@ describe('the address card of an order', () => {
       failure,
       ['Boutique Lac', 'Rue du Lac, Tunis'],
     ],
+    [
+      'shipped to a chosen address: every field of it, whatever the form was left holding',
+      {
+        ...SHIPPED,
+        selectedState: '',
+        shipTo: {
+          address_line1: '4 Avenue Habib Bourguiba',
+          address_line2: 'Appartement 3',
+          city: 'Sousse',
+          governorate: 'Sousse',
+          postal_code: '4000',
+        },
+      },
+      'default',
+      confirmation,
+      ['4 Avenue Habib Bourguiba, Appartement 3', '4000 Sousse'],
+    ],
     ['nothing known: no stray comma', {}, undefined, confirmation, ['', '']],
   ])('%s', (_case, delivery, deliveryAddress, policy, lines) => {
     expect(resultAddressLines(delivery, deliveryAddress, policy)).toEqual(lines);

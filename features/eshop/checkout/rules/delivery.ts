@@ -303,6 +303,21 @@ export function addressFullName(info: DeliveryInfo, personal: Names): string {
   return personal.firstName || personal.lastName || '';
 }
 
+/**
+ * The address the delivery form holds, every field of it: what is saved as the member's address,
+ * and what a step with no saved address (a guest's order, a reload without the book) ships to.
+ */
+export function formAddressOf(info: DeliveryInfo, personal: Names): CheckoutAddress {
+  return {
+    full_name: addressFullName(info, personal),
+    address_line1: info.streetAddress ?? '',
+    address_line2: info.address_line2 ?? '',
+    city: info.selectedState ?? '',
+    governorate: info.governorate || info.selectedState || '',
+    postal_code: info.postalCode ?? '',
+  };
+}
+
 /** The body that saves the form as an address; an edit keeps the address's default mark. */
 export function addressSaveBody(
   info: DeliveryInfo,
@@ -312,13 +327,8 @@ export function addressSaveBody(
 ): CheckoutAddress & { address_id?: string | number } {
   const editing = !state.isNewAddress;
   const body: CheckoutAddress & { address_id?: string | number } = {
-    full_name: addressFullName(info, personal),
+    ...formAddressOf(info, personal),
     phone_number: sessionPhone || personal.phoneNumber || '',
-    address_line1: info.streetAddress ?? '',
-    address_line2: info.address_line2 ?? '',
-    city: info.selectedState ?? '',
-    governorate: info.governorate || info.selectedState || '',
-    postal_code: info.postalCode ?? '',
     is_default: editing
       ? state.savedAddress && isDefaultAddress(state.savedAddress)
         ? 1

@@ -204,9 +204,13 @@ export type OrderDelivery = Pick<
   | 'invoiceStreetAddress'
   | 'invoiceState'
   | 'invoicePostalCode'
->;
+> & {
+  /** The address the order was shipped to, whole. */
+  shipTo?: CheckoutAddress;
+};
 
-export const orderDeliveryOf = (info: DeliveryInfo): OrderDelivery => ({
+export const orderDeliveryOf = (info: DeliveryInfo, shipTo?: CheckoutAddress): OrderDelivery => ({
+  ...(shipTo && !isPickedUp(info) ? { shipTo } : {}),
   deliveryMethod: info.deliveryMethod,
   selectedStore: info.selectedStore,
   streetAddress: info.streetAddress,
@@ -241,7 +245,7 @@ export function cashResultParams(
     selectedPayment: 'cash',
     deliveryAddress: 'default',
     showShippingCost: isShipped(s.delivery),
-    delivery: orderDeliveryOf(s.delivery),
+    delivery: orderDeliveryOf(s.delivery, s.address),
   };
 }
 
@@ -256,6 +260,6 @@ export function cardPaymentResponse(s: OrderSources, answer: Record<string, unkn
     selectedPayment: 'credit' as const,
     orderDataPayload: orderDataPayload(s),
     showShippingCost: isShipped(s.delivery),
-    delivery: orderDeliveryOf(s.delivery),
+    delivery: orderDeliveryOf(s.delivery, s.address),
   };
 }

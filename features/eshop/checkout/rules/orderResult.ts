@@ -2,7 +2,7 @@ import { fixedAmountText } from '@/ui/theme/formats';
 
 import type { CheckoutShop } from './delivery';
 import type { OrderDelivery, PurchaseResultParams } from './orderRecord';
-import { localityLine } from '../../rules/address';
+import { localityLine, streetLine } from '../../rules/address';
 import { leadingNumber } from '../../rules/numbers';
 
 export type OrderOutcome = 'confirmation' | 'failure';
@@ -74,16 +74,21 @@ export function resultAddressLines(
     const shop = (delivery.selectedStore || {}) as CheckoutShop;
     return [shop.DESIGNATION_CENTRE ?? '', shop.ADRESSE_CENTRE ?? ''];
   }
+  const { shipTo } = delivery;
+  const invoiceFirst = policy.invoiceFirstUnlessDefault && deliveryAddress !== 'default';
+  if (shipTo && !invoiceFirst) {
+    return [
+      streetLine(shipTo.address_line1, shipTo.address_line2),
+      localityLine(shipTo.city, shipTo.governorate, shipTo.postal_code),
+    ];
+  }
   const ship = [delivery.streetAddress, delivery.selectedState, delivery.postalCode];
   const invoice = [
     delivery.invoiceStreetAddress,
     delivery.invoiceState,
     delivery.invoicePostalCode,
   ];
-  const [first, second] =
-    policy.invoiceFirstUnlessDefault && deliveryAddress !== 'default'
-      ? [invoice, ship]
-      : [ship, invoice];
+  const [first, second] = invoiceFirst ? [invoice, ship] : [ship, invoice];
   return [
     firstOf(first[0], second[0]),
     localityLine(undefined, firstOf(first[1], second[1]), firstOf(first[2], second[2])),

@@ -129,7 +129,7 @@ function PaymentStep({ route }: { route: { params?: PaymentStepRoute } }) {
   const [personalOpen, setPersonalOpen] = useState(false);
   const [deliveryOpen, setDeliveryOpen] = useState(true);
   const toDelivery = () => navigation.navigate('DeliveryDetailsScreen', undefined);
-  const { personal, delivery, address } = step;
+  const { personal, delivery, shipTo } = step;
   const pickup = delivery.deliveryMethod === 'pickup';
   const shop = (delivery.selectedStore || {}) as CheckoutShop;
 
@@ -140,20 +140,16 @@ function PaymentStep({ route }: { route: { params?: PaymentStepRoute } }) {
   let deliveryContent: React.ReactNode;
   if (pickup) deliveryContent = card([shop.DESIGNATION_CENTRE, shop.ADRESSE_CENTRE]);
   else if (step.bookLoading) deliveryContent = <Text>{t('loading')}</Text>;
-  else if (address) {
+  else {
+    // the address the order goes to, whole: saved, kept on the device, or typed on the delivery step
     deliveryContent = card(
       [
-        address.full_name,
-        streetLine(address.address_line1, address.address_line2),
-        localityLine(address.city, address.governorate, address.postal_code),
-      ],
-      address.is_default === 1,
+        shipTo.full_name,
+        streetLine(shipTo.address_line1, shipTo.address_line2) || t('defaultDeliveryAddress'),
+        localityLine(shipTo.city, shipTo.governorate, shipTo.postal_code),
+      ].filter(Boolean),
+      shipTo.is_default === 1,
     );
-  } else {
-    deliveryContent = card([
-      delivery.streetAddress || t('defaultDeliveryAddress'),
-      localityLine(undefined, delivery.selectedState, delivery.postalCode),
-    ]);
   }
 
   const option = (value: PaymentMethod, key: string, icon: 'CreditCard' | 'Truck' | 'Store') => (

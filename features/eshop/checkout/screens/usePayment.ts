@@ -12,7 +12,7 @@ import { createOrder } from '@/features/purchase';
 import { useCartQuery } from '../../queries';
 import { cartItemsOf } from '../../rules/cart';
 import { useActiveProductsQuery, useCheckoutAddressesQuery } from '../queries';
-import type { CheckoutAddress, DeliveryInfo } from '../rules/delivery';
+import { formAddressOf, type CheckoutAddress, type DeliveryInfo } from '../rules/delivery';
 import {
   cardPaymentResponse,
   cashResultParams,
@@ -58,9 +58,41 @@ export function chosenAddress(
   return route.savedAddress ?? addresses.find((entry) => entry.is_default === 1) ?? addresses[0];
 }
 
-/** The coupon field and its check; only an accepted code travels with the order. */
+const carriesAChoice = (route: PaymentStepRoute) =>
+  route.editAddressId !== undefined || route.isNewAddress !== undefined || !!route.savedAddress;
+
+/**
+ * A reload or a link brings the step no route: the address chosen on the delivery step is then
+ * the one the device kept, a saved one by its id, a new one by the id its saving gave.
+ */
+export function keptRoute(
+  route: PaymentStepRoute,
+  delivery: DeliveryInfo,
+  answers: Record<string, unknown>,
+): PaymentStepRoute {
+  if (carriesAChoice(route) || delivery.deliveryMethod === 'pickup') return route;
+  const chosen = delivery.chosenAddressId;
+  const id = chosen === 'new' ? answers.editAddressId : chosen;
+  return typeof id === 'string' || typeof id === 'number' ? { ...route, editAddressId: id } : route;
+}
+
+/** The chosen address as the device kept it whole, for when the book cannot say (not yet, failed). */
+export function keptAddress(
+  id: PaymentStepRoute['editAddressId'],
+  delivery: DeliveryInfo & { selectedAddressData?: unknown },
+  answers: Record<string, unknown>,
+): CheckoutAddress | undefined {
+  if (id === undefined || id === null) return undefined;
+  const book = (answers.getCheckoutAddress as { addresses?: unknown } | undefined)?.addresses;
+  const kept = [delivery.selectedAddressData, ...(Array.isArray(book) ? book : [])];
+  return kept.find(
+    (entry): entry is CheckoutAddress =>
+      !!entry && typeof entry === 'object' && String((entry as CheckoutAddress).id) === String(id),
+  );
+}
+
+/** The coupon field and its check; only an accepted code travels with the order, never kept. */
 function useCoupon() {
-  const eshop = useRootStore((state) => state.eshop);
   const [coupon, setCouponText] = useState('');
   const [couponDiscount, setCouponDiscount] = useState(0);
   const [acceptedCoupon, setAcceptedCoupon] = useState('');
@@ -77,7 +109,6 @@ function useCoupon() {
     setCouponError(false);
     setCouponReason('');
     setApplyLocked(false);
-    eshop.setEshopAddPaymentInfo({ inputDiscountCode: text, couponDiscount: 0 });
   };
 
   const applyCoupon = async () => {
@@ -104,11 +135,6 @@ function useCoupon() {
     }
     setCouponDiscount(amount);
     setAcceptedCoupon(code);
-    eshop.setEshopAddPaymentInfo({
-      inputDiscountCode: code,
-      couponDiscount: amount,
-      couponData: answer.data.data,
-    });
   };
 
   const changeCouponText = (text: string) => {
@@ -132,12 +158,34 @@ function useCoupon() {
 }
 
 /** A member back from choosing an address gets the book, to show the address as it is saved. */
-function useAddressBook(route: PaymentStepRoute, isGuest: boolean) {
+function useAddressBook(
+  given: PaymentStepRoute,
+  isGuest: boolean,
+  delivery: DeliveryInfo,
+  personal: PersonalInfo,
+) {
   const keepAnswers = useRootStore((state) => state.eshop.setEshopApiResponseInfo);
+  const answers = useRootStore((state) => state.eshop.eshopApiResponse);
+  const route = useMemo(
+    () => (isGuest ? given : keptRoute(given, delivery, answers)),
+    // the step's own writes to the store are no new choice: only the route and the kept ids are
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      given.editAddressId,
+      given.isNewAddress,
+      given.savedAddress,
+      isGuest,
+      delivery.chosenAddressId,
+      delivery.deliveryMethod,
+      answers.editAddressId,
+    ],
+  );
   const wantsBook = !isGuest && (route.editAddressId !== undefined || route.isNewAddress === true);
   const book = useCheckoutAddressesQuery(wantsBook);
   const address = wantsBook
-    ? chosenAddress(book.isSuccess ? (book.data.addresses ?? []) : undefined, route)
+    ? book.isSuccess
+      ? chosenAddress(book.data.addresses ?? [], route)
+      : (keptAddress(route.editAddressId, delivery, answers) ?? route.savedAddress)
     : route.savedAddress;
 
   // the book as it last came, for the steps after this one
@@ -157,11 +205,16 @@ function useAddressBook(route: PaymentStepRoute, isGuest: boolean) {
     }, [wantsBook, route.editAddressId, refetchBook]),
   );
 
-  return { address, bookLoading: wantsBook && book.isLoading };
+  // the order goes to the address shown, every field of it, saved or typed on the delivery step
+  const shipTo = useMemo(
+    () => address ?? formAddressOf(delivery, personal),
+    [address, delivery, personal],
+  );
+  return { route, address, shipTo, bookLoading: wantsBook && book.isLoading && !address };
 }
 
 export function usePayment(
-  route: PaymentStepRoute,
+  given: PaymentStepRoute,
   texts: (key: string) => string,
   exits: PaymentStepExits,
 ) {
@@ -171,7 +224,12 @@ export function usePayment(
   const isGuest = useIsGuest();
   const cart = useCartQuery();
   const activeProducts = useActiveProductsQuery();
-  const { address, bookLoading } = useAddressBook(route, isGuest);
+  const { route, address, shipTo, bookLoading } = useAddressBook(
+    given,
+    isGuest,
+    delivery,
+    personal,
+  );
 
   // kept with the checkout's other records, so a reload shows the same choice
   const method: PaymentMethod = eshop.eshopData.paymentInfo?.method === 'cash' ? 'cash' : 'credit';
@@ -182,9 +240,10 @@ export function usePayment(
   const couponBlock = useCoupon();
   const { discount: couponDiscount, accepted: acceptedCoupon } = couponBlock;
 
-  // a coupon never carries over from an earlier visit
+  // a coupon is never kept: one an earlier build wrote goes with the first visit
   useEffect(() => {
-    eshop.setEshopAddPaymentInfo({ inputDiscountCode: '', couponDiscount: 0 });
+    const gone = { inputDiscountCode: undefined, couponDiscount: undefined, couponData: undefined };
+    eshop.setEshopAddPaymentInfo(gone);
     eshop.setEshopAddDeliveryInfo({ selectedDeliveryAddress: 'default' });
     // entry only
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -239,7 +298,7 @@ export function usePayment(
     const sources: OrderSources = {
       personal,
       delivery,
-      address,
+      address: shipTo,
       editAddressId: route.editAddressId,
       editAddressInvoiceIdId: route.editAddressInvoiceIdId,
       items,
@@ -308,6 +367,7 @@ export function usePayment(
     personal,
     delivery,
     address,
+    shipTo,
     bookLoading,
     shipped,
     method,
