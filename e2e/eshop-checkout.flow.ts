@@ -44,7 +44,11 @@ const ordersOfLine = (page: Page) =>
     const answer = await fetch('/krakend/api/eshop/getorders', {
       headers: { Authorization: `Bearer ${token}` },
     });
-    const { data } = (await answer.json()) as { data: { shippingAddress?: unknown }[] };
+    // the gateway answers this list as JSON text
+    const body: unknown = await answer.json();
+    const { data } = (typeof body === 'string' ? JSON.parse(body) : body) as {
+      data: { shippingAddress?: unknown }[];
+    };
     return data;
   });
 
