@@ -18,6 +18,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AccountScreen)),
     header: 'none',
     titles: { en: 'Account', fr: 'Compte', ar: 'حسابي' },
+    opensWithoutParams: true,
   }),
   defineScreen<(ProfileEditResult & { tmcode?: string }) | undefined>()({
     name: 'ProfileScreen',
@@ -25,6 +26,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Profile', fr: 'Profil', ar: 'الملف الشخصي' },
     path: 'profile',
+    opensWithoutParams: true,
   }),
   defineScreen<{ profileDetails?: ProfileDetails; profileImage?: string } | undefined>()({
     name: 'EditProfileScreen',
@@ -34,6 +36,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Edit Profile', fr: 'Modifier profil', ar: 'تغيير الملف الشخصي' },
     path: 'profile/edit',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'SetUpProfileScreen',
@@ -66,6 +69,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'My box', fr: 'My box', ar: 'My box' },
     path: 'my-box',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'MyBoxCINScreen',

@@ -16,6 +16,7 @@ export const screens = [
     path: 'bundles/:id',
     // Opened without a tab (by the campaign, the credit advance), it shows the Internet tab.
     linkDefaults: { id: 'Internet' },
+    opensWithoutParams: true,
   }),
   defineScreen<BundleSuccessParams>()({
     name: 'BundleSuccessScreen',
@@ -41,6 +42,7 @@ export const screens = [
     titles: { en: 'Validity ++', fr: 'Validité ++', ar: 'صلاحية ++' },
     path: 'bundles/double-validity',
     guestPath: 'guest/bundles/double-validity',
+    opensWithoutParams: true,
   }),
   defineScreen()({
     name: 'CombinedDuvikMain',
@@ -57,6 +59,7 @@ export const screens = [
     ),
     titles: { en: 'Recommended for you', fr: 'Recommandé pour vous', ar: 'مقترح لك' },
     path: 'bundle/:category/:productId',
+    opensWithoutParams: true,
   }),
   defineScreen()({
     name: 'OutofBundlesScreen',
@@ -73,5 +76,6 @@ export const screens = [
     ),
     titles: { en: 'Internet', fr: 'Internet', ar: 'الإنترنت' },
     path: 'bundles/internet-new',
+    opensWithoutParams: true,
   }),
 ];

@@ -15,6 +15,7 @@ export const screens = [
     path: 'deals/:id/:partner_id',
     // The campaign opens the hub without params: neither a partner to open nor one to pass on.
     linkDefaults: { id: 'hub', partner_id: 'none' },
+    opensWithoutParams: true,
   }),
   defineScreen<DealsListParams | undefined>()({
     name: 'DealsListScreen',
@@ -23,6 +24,7 @@ export const screens = [
     titles: LIST_TITLES,
     path: 'deals',
     linkOver: 'DealsScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<DealsDetailsParams>()({
     name: 'DealsDetailsScreen',
@@ -33,6 +35,7 @@ export const screens = [
     titles: { en: 'Partner deals', fr: 'Offres du partenaire', ar: 'عروض الشريك' },
     path: 'deals/partner/:partnerKey',
     linkOver: 'DealsScreen',
+    opensWithoutParams: true,
   }),
   // A notification's "show offer" action: the list, opening that offer's confirmation.
   defineScreen<DealsListParams | undefined>()({
@@ -42,5 +45,6 @@ export const screens = [
     titleEntry: 'DealsListScreen',
     titles: LIST_TITLES,
     path: 'deals/offers',
+    opensWithoutParams: true,
   }),
 ];

@@ -20,6 +20,7 @@ export const screens = [
     path: 'service/:service',
     // Opened without a service to open (from a service page, say), it is the hub itself.
     linkDefaults: { service: 'hub' },
+    opensWithoutParams: true,
   }),
   // The service page carries the hub's title.
   defineScreen<StarzplayDetailParams | undefined>()({
@@ -33,6 +34,7 @@ export const screens = [
     path: 'entertainment/starzplay',
     // The shown service's id rides in the query, so a reload finds the service again.
     readsLinkQuery: true,
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'SubscriptionScreen',

@@ -34,6 +34,7 @@ export const screens = [
     path: 'shop/filter',
     guestPath: 'guest/shop/filter',
     readsLinkQuery: true,
+    opensWithoutParams: true,
   }),
   defineScreen<ProductDetailsParams>()({
     name: 'EShopProductDetailsScreen',
@@ -44,6 +45,7 @@ export const screens = [
     titles: { en: 'Details', fr: 'Détails', ar: 'التفاصيل' },
     path: 'shop/product/:product_id',
     guestPath: 'guest/shop/product/:product_id',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'EShopCartScreen',
@@ -72,6 +74,7 @@ export const screens = [
     titles: { en: 'Compare', fr: 'Comparer', ar: 'مقارنة' },
     path: 'shop/compare',
     guestPath: 'guest/shop/compare',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'EShopSearchScreen',
@@ -110,6 +113,7 @@ export const screens = [
     titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
     path: 'checkout/delivery',
     linkOver: 'ProfileDetailsScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<PaymentStepRoute | undefined>()({
     name: 'PaymentDetailsScreen',
@@ -120,6 +124,7 @@ export const screens = [
     titles: { en: 'Checkout', fr: 'Commande', ar: 'إتمام الشراء' },
     path: 'checkout/payment',
     linkOver: 'DeliveryDetailsScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<PurchaseResultParams | undefined>()({
     name: 'PurchaseConfirmationScreen',

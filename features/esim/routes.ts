@@ -24,6 +24,7 @@ export const screens = [
     titles: SWITCH_TITLES,
     path: 'esim/contact-details',
     linkOver: 'ESIMEnrollmentScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<ESIMOtpParams>()({
     name: 'ESIMEnterOTPScreen',

@@ -23,11 +23,13 @@ export const screens = [
     ),
     header: 'none',
     path: 'gamev2/:gameScreen/:gameType',
+    opensWithoutParams: true,
   }),
   defineScreen<DeeplinkWebViewParams | undefined>()({
     name: 'DeeplinkWebView',
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.DeeplinkWebView)),
     header: 'none',
     path: 'deeplinkWebView/:heading',
+    opensWithoutParams: true,
   }),
 ];

@@ -24,6 +24,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Assistance', fr: 'Assistance', ar: 'مساعدة' },
     path: 'help/faq',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'UseFullUSSDScreen',

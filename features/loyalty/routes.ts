@@ -36,6 +36,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Velmo Program', fr: 'Programme Velmo', ar: 'برنامج Velmo' },
     path: 'loyalty/home',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'AboutTiersScreen',
@@ -229,6 +230,7 @@ export const screens = [
     header: 'none',
     path: 'loyalty/partner/:id',
     linkOver: 'PartnersMainScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<AvailRewardsParams | undefined>()({
     name: 'AvailRewardsConfirmationScreen',
@@ -252,6 +254,7 @@ export const screens = [
     ),
     header: 'none',
     path: 'loyalty/partner/:id/miles',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'DuvikVelmoScreen',
@@ -299,6 +302,7 @@ export const screens = [
     titleEntry: 'BundleSuccessScreen',
     titles: { en: 'Purchase confirmation', fr: "Confirmation d'achat", ar: 'تأكيد الشراء' },
     path: 'loyalty/confirmation',
+    needsParams: true,
   }),
   defineScreen<ClassicPointsParams | undefined>()({
     name: 'TransferVelmoPointsScreen',
@@ -310,6 +314,7 @@ export const screens = [
     titles: CLASSIC_TITLES,
     path: 'loyalty/transfer',
     linkOver: 'LoyaltyScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<ClassicPointsParams | undefined>()({
     name: 'TransformVelmoPointsScreen',
@@ -321,6 +326,7 @@ export const screens = [
     titles: CLASSIC_TITLES,
     path: 'loyalty/transform',
     linkOver: 'LoyaltyScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<TransformOptionParams | undefined>()({
     name: 'TransformVelmoPointsOptionScreen',
@@ -332,6 +338,9 @@ export const screens = [
     titles: CLASSIC_TITLES,
     path: 'loyalty/transform/options',
     linkOver: 'TransformVelmoPointsScreen',
+    // The road chosen (bonus, internet, voice) rides in the address, so a reload keeps it.
+    readsLinkQuery: true,
+    opensWithoutParams: true,
   }),
   defineScreen<ClassicPointsParams | undefined>()({
     name: 'VelmoPointsHistoryScreen',
@@ -343,6 +352,7 @@ export const screens = [
     titles: CLASSIC_TITLES,
     path: 'loyalty/history',
     linkOver: 'LoyaltyScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<ClassicPointsParams | undefined>()({
     name: 'LoyaltyPartnersScreen',
@@ -354,6 +364,7 @@ export const screens = [
     titles: CLASSIC_TITLES,
     path: 'loyalty/partners',
     linkOver: 'LoyaltyScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<PartnerInfoParams | undefined>()({
     name: 'LoyaltyPartnerInfoScreen',
@@ -365,5 +376,6 @@ export const screens = [
     titles: CLASSIC_TITLES,
     path: 'loyalty/partners/:id',
     linkOver: 'LoyaltyPartnersScreen',
+    opensWithoutParams: true,
   }),
 ];

@@ -17,6 +17,7 @@ export const screens = [
       import('./guest/UnloggedSpaceScreen').then((m) => m.UnloggedSpaceScreen),
     ),
     titles: { en: 'My Zelvora', fr: 'My Zelvora', ar: 'ماي زلفورا' },
+    opensWithoutParams: true,
   }),
   defineScreen()({
     name: 'MoreScreen',

@@ -28,6 +28,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Options', fr: 'Options', ar: 'باقات الانترنات و المكالمات' },
     path: 'options',
+    opensWithoutParams: true,
   }),
   defineScreen<BundleOptionsParams | undefined>()({
     name: 'BundleOptionsScreen',
@@ -41,6 +42,7 @@ export const screens = [
     // The family is what the screen lists: a reload or a link brings the same bundles back.
     readsLinkQuery: true,
     linkOver: 'OptionsScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<OptionsConfirmationParams | undefined>()({
     name: 'OptionsConfirmationScreen',
@@ -58,6 +60,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'My Offer', fr: 'Mon offre', ar: 'العرض الحالي' },
     path: 'offers',
+    opensWithoutParams: true,
   }),
   defineScreen<OfferConfirmationParams | undefined>()({
     name: 'OfferConfirmation',
@@ -71,6 +74,7 @@ export const screens = [
       ar: 'تأكيد عملية الترحيل',
     },
     path: 'offers/confirmation',
+    needsParams: true,
   }),
   defineScreen<MyAddOnsParams | undefined>()({
     name: 'MyAddOnsScreen',
@@ -78,6 +82,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'My Add-ons', fr: 'Mes services actives', ar: 'Mes services actives' },
     path: 'options/add-ons',
+    opensWithoutParams: true,
   }),
   defineScreen<MyAddOnsSuccessParams | undefined>()({
     name: 'MyAddOnsSuccessScreen',
@@ -120,5 +125,6 @@ export const screens = [
       ar: 'خدماتي المتجددة',
     },
     path: 'services/renewable',
+    opensWithoutParams: true,
   }),
 ];

@@ -15,6 +15,7 @@ export const screens = [
     titles: { en: 'Recharge', fr: 'Recharge', ar: 'الشحن' },
     path: 'recharge',
     guestPath: 'guest/recharge',
+    opensWithoutParams: true,
   }),
   defineScreen<object | undefined>()({
     name: 'CreditCardScreen',
@@ -23,6 +24,7 @@ export const screens = [
     titles: { en: 'Recharge', fr: 'Recharge', ar: 'الشحن' },
     path: 'rh/credit-card',
     guestPath: 'guest/rh/credit-card',
+    opensWithoutParams: true,
   }),
   defineScreen<RechargeSummaryParams | undefined>()({
     name: 'RechargeSummaryScreen',
@@ -55,6 +57,7 @@ export const screens = [
     titles: { en: 'Scratch card', fr: 'Carte de recharge', ar: 'بطاقة الشحن' },
     path: 'rh/scratch-card',
     guestPath: 'guest/rh/scratch-card',
+    opensWithoutParams: true,
   }),
   defineScreen<ScratchCardSuccessParams | undefined>()({
     name: 'ScratchCardSuccess',
@@ -76,6 +79,7 @@ export const screens = [
     header: 'none',
     path: 'rh/scanner',
     guestPath: 'guest/rh/scanner',
+    opensWithoutParams: true,
   }),
   defineScreen<object | undefined>()({
     name: 'MultiRechargeScreen',
@@ -90,6 +94,7 @@ export const screens = [
     },
     path: 'rh/multi',
     guestPath: 'guest/rh/multi',
+    opensWithoutParams: true,
   }),
   defineScreen<LomariParams | undefined>()({
     name: 'LomariScreen',
@@ -108,6 +113,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Credit advance', fr: 'Avance de crédit', ar: 'سلفة الرصيد' },
     path: 'transfer/lomari',
+    opensWithoutParams: true,
   }),
   defineScreen<BillDashboardParams | undefined>()({
     name: 'BillDashboardScreen',
@@ -119,5 +125,6 @@ export const screens = [
     path: 'bills',
     guestPath: 'guest/bills',
     readsLinkQuery: true,
+    opensWithoutParams: true,
   }),
 ];

@@ -24,5 +24,6 @@ export const screens = [
     },
     // No link query: a link must not be able to show a referral as sent.
     path: 'referral/status',
+    needsParams: true,
   }),
 ];

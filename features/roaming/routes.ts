@@ -32,6 +32,7 @@ export const screens = [
     // The destination narrows the passes: a reload or a link shows the same ones.
     readsLinkQuery: true,
     linkOver: 'RoamingScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<CountrySelectionParams | undefined>()({
     name: 'CountrySelectionScreen',
@@ -45,6 +46,7 @@ export const screens = [
     // caller.
     readsLinkQuery: true,
     linkOver: 'RoamingTravoraScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'RoamingRatesScreen',
@@ -78,6 +80,7 @@ export const screens = [
     path: 'international/bundles',
     readsLinkQuery: true,
     linkOver: 'InternationalScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
     name: 'InternationalRatesScreen',
@@ -103,6 +106,7 @@ export const screens = [
     // The destination and the recipient come back by the address; a link opens over the hub.
     readsLinkQuery: true,
     linkOver: 'RoamingScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<DuvikTravoraConfirmParams | undefined>()({
     name: 'DuvikTravoraConfirmScreen',
@@ -115,6 +119,7 @@ export const screens = [
     // The recipient's passes for the destination, asked again after a reload, over step one.
     readsLinkQuery: true,
     linkOver: 'DuvikTravoraScreen',
+    opensWithoutParams: true,
   }),
   defineScreen<SeeMoreCountriesParams | undefined>()({
     name: 'SeeMoreCountries',
@@ -122,6 +127,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Countries', fr: 'Pays', ar: 'البلدان' },
     path: 'countries',
+    needsParams: true,
   }),
   // The outcome comes from the purchase that opened it, never from a link.
   defineScreen<PurchaseSuccessParams | undefined>()({

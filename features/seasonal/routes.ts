@@ -12,6 +12,7 @@ export const screens = [
     header: 'home',
     titles: { en: 'Special Ramadan', fr: 'Ramadan Spécial', ar: 'رمضان خاص' },
     path: 'special/ramadan',
+    needsParams: true,
   }),
   defineScreen<RamadanLMSParams | undefined>()({
     name: 'RamadanLMSScreen',
@@ -19,5 +20,6 @@ export const screens = [
     header: 'back',
     titles: { en: 'Velmo Program', fr: 'Programme Velmo', ar: 'برنامج Velmo' },
     path: 'special/ramadan-lms',
+    opensWithoutParams: true,
   }),
 ];

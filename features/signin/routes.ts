@@ -18,24 +18,28 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./screens/LoginScreen').then((m) => m.default)),
     texts: fetchLoginString,
     ...AUTH,
+    opensWithoutParams: true,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'OtpScreen',
     titles: { en: 'Verification code', fr: 'Code de vérification', ar: 'رمز التحقق' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.OtpScreen)),
     ...AUTH,
+    needsParams: true,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'CINScreen',
     titles: { en: 'Identity card', fr: "Carte d'identité", ar: 'بطاقة التعريف' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.CINScreen)),
     ...AUTH,
+    needsParams: true,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'CustCodeScreen',
     titles: { en: 'Customer code', fr: 'Code client', ar: 'رمز العميل' },
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.CustCodeScreen)),
     ...AUTH,
+    needsParams: true,
   }),
   defineScreen<{ ramadanConfig?: RamadanConfig | null } | undefined>()({
     name: 'PinVerificationScreen',
@@ -48,6 +52,7 @@ export const screens = [
     path: 'pin-verification',
     // The lock cannot be swiped away.
     options: { gestureEnabled: false },
+    opensWithoutParams: true,
   }),
   defineScreen<{ mode?: string } | undefined>()({
     name: 'PinSetupScreen',
@@ -55,6 +60,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.PinSetupScreen)),
     header: 'none',
     path: 'settings/pin/setup',
+    opensWithoutParams: true,
   }),
   defineScreen<{ pinActionResult?: { message?: string; type?: string } } | undefined>()({
     name: 'PinSettingsScreen',
@@ -64,6 +70,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Security settings', fr: 'Paramètres de sécurité', ar: 'إعدادات الأمان' },
     path: 'settings/pin',
+    opensWithoutParams: true,
   }),
   defineScreen<VerificationParams>()({
     name: 'VerificationScreen',
@@ -81,6 +88,7 @@ export const screens = [
     getComponent: lazyScreen((): Loaded => import('./lazyScreens').then((m) => m.AddCINLineScreen)),
     header: 'none',
     path: 'multiline/add/cin',
+    needsParams: true,
   }),
   defineScreen<VerificationParams | undefined>()({
     name: 'AddCustCodeLineScreen',
@@ -90,6 +98,7 @@ export const screens = [
     ),
     header: 'none',
     path: 'multiline/add/customer-code',
+    needsParams: true,
   }),
   defineScreen()({
     name: 'TermsAndConditionsScreen',
@@ -108,6 +117,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'My numbers', fr: 'Mes numéros', ar: 'أرقامي' },
     path: 'multiline',
+    opensWithoutParams: true,
   }),
   defineScreen()({
     name: 'AddNewLineScreen',

@@ -21,5 +21,6 @@ export const screens = [
     header: 'back',
     titles: { en: 'Search', fr: 'Recherche', ar: 'البحث' },
     path: 'stores/search',
+    opensWithoutParams: true,
   }),
 ];

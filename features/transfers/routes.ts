@@ -100,6 +100,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Sebrano', fr: 'Sebrano', ar: 'Sebrano' },
     path: 'sebrano/package',
+    needsParams: true,
   }),
   defineScreen<SebranoSuccessParams | undefined>()({
     name: 'SebranoSuccessScreen',

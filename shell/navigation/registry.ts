@@ -47,12 +47,20 @@ export interface ScreenRegistration<
    */
   linkOver?: string;
   /**
-   * The screen shows what its caller handed it (an outcome, a code step): opened without params,
-   * by its address or a reload, the shell says so and offers the way home instead of a blank page.
+   * How a screen that reads params comes back without them (by its address or a reload); every
+   * such screen declares one of the two, so none reads a missing outcome as a failure.
+   *
+   * `needsParams`: it shows what its caller handed it (an outcome, a code step): opened without,
+   * the shell says it opens from within the app and offers the way home instead of a blank page.
    */
   needsParams?: boolean;
   /** Whether the device keeps what such a screen shows, for it to come back by a reload. */
   keepsItsParams?: (state: RootState) => boolean;
+  /**
+   * `opensWithoutParams`: its params only refine what it shows (a tab, a filter, a note from the
+   * step before) or ride in its address, so it tells a whole story of its own without them.
+   */
+  opensWithoutParams?: true;
   /**
    * The address's values for params a caller left out, each what the screen shows by default:
    * opened without them (by a CMS entry, say), the screen still has an address of its own.

@@ -1,0 +1,100 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+import ts from 'typescript';
+
+import { lacksItsParams } from '@/shell/navigation/registry';
+
+import { findScreen, registeredScreens } from '../screens';
+
+// A screen that reads params meets them missing whenever it is reloaded or opened by its address.
+// Its registration says how it comes back then, so that none reads a missing outcome as a
+// failure and no form waits for what cannot come. Which screens read params is what their
+// `defineScreen<Params>()` says, so the registrations are read from their sources.
+
+const ROOT = join(__dirname, '..', '..', '..');
+
+function sourcesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+interface Declared {
+  name: string;
+  params: string;
+  file: string;
+}
+
+/** Every `defineScreen<Params>()({ name, … })` of a file, with its params as written. */
+function registrationsIn(file: string): Declared[] {
+  const text = readFileSync(file, 'utf8');
+  if (!text.includes('defineScreen')) return [];
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found: Declared[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isCallExpression(node.expression) &&
+      ts.isIdentifier(node.expression.expression) &&
+      node.expression.expression.text === 'defineScreen'
+    ) {
+      const [options] = node.arguments;
+      const name =
+        options &&
+        ts.isObjectLiteralExpression(options) &&
+        options.properties
+          .filter(ts.isPropertyAssignment)
+          .find((property) => property.name.getText(source) === 'name')?.initializer;
+      if (name && ts.isStringLiteral(name))
+        found.push({
+          name: name.text,
+          params: node.expression.typeArguments?.[0]?.getText(source) ?? 'undefined',
+          file: relative(ROOT, file),
+        });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+const declared = ['features', 'shell'].flatMap((layer) =>
+  sourcesUnder(join(ROOT, layer)).flatMap(registrationsIn),
+);
+
+describe('how a screen that reads params comes back without them', () => {
+  it('reads every registered screen from its source', () => {
+    const read = new Set(declared.map((screen) => screen.name));
+    expect(registeredScreens.map((screen) => screen.name).filter((name) => !read.has(name))).toEqual(
+      [],
+    );
+  });
+
+  it('is declared by every such screen, once', () => {
+    const undeclared = declared
+      .filter((screen) => screen.params !== 'undefined')
+      .filter((screen) => {
+        const registration = findScreen(screen.name);
+        return !registration?.needsParams === !registration?.opensWithoutParams;
+      })
+      .map((screen) => `${screen.file}: ${screen.name} <${screen.params}>`);
+    expect(undeclared).toEqual([]);
+  });
+
+  // Results whose outcome the gateway gave once (read without it, each worded a failure), and
+  // steps that cannot succeed without what their caller handed them (a number, a list):
+  // opened by their address, each says it opens from within the app.
+  it.each([
+    'LoyaltyConfirmationScreen',
+    'ReferralStatusScreen',
+    'OfferConfirmation',
+    'AddCINLineScreen',
+    'AddCustCodeLineScreen',
+    'ChoosePackageSendRequest',
+    'SeeMoreCountries',
+  ])('%s, opened by its address, says it opens from within the app', (name) => {
+    expect(lacksItsParams(findScreen(name), undefined)).toBe(true);
+  });
+});
