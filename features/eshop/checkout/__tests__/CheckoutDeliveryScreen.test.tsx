@@ -155,6 +155,40 @@ describe('checkout delivery', () => {
     expect(savedBodies()).toEqual([]);
   });
 
+  it('another pick-up governorate drops the shop of the last one; the same one keeps it', async () => {
+    const LAC = { CD_DIST: 'T1', DESIGNATION_CENTRE: 'Zelvora Lac 2', LIBELLE_GOUVERNORAT: 'Tunis' };
+    const SAHLOUL = {
+      CD_DIST: 'S1',
+      DESIGNATION_CENTRE: 'Zelvora Sahloul',
+      LIBELLE_GOUVERNORAT: 'Sousse',
+    };
+    mock.resetHandlers();
+    mock.onGet('/api/shop/getAllShops').reply(200, JSON.stringify({ data: [LAC, SAHLOUL] }));
+    mock.onGet('/api/useraddress/getAddress').reply(200, { status: '0', addresses: [] });
+    const stored = () => useRootStore.getState().eshop.eshopData.deliveryInfo;
+    const pick = async (picker: string, row: string) => {
+      fireEvent.press(await screen.findByTestId(`checkout-delivery-screen-${picker}`));
+      fireEvent.press(await screen.findByTestId(`checkout-delivery-screen-${row}`));
+    };
+    show();
+    fireEvent.press(await screen.findByTestId('checkout-delivery-screen-method-pickup'));
+    // Tunis, then its shop
+    await pick('pickup-state', 'state-1');
+    await pick('pickup-store', 'store-0');
+    await waitFor(() => expect(stored()).toMatchObject({ selectedState: 'Tunis', selectedStore: LAC }));
+    const next = screen.getByTestId('checkout-delivery-next-button-button');
+    await waitFor(() => expect(next).toBeEnabled());
+
+    await pick('pickup-state', 'state-1');
+    expect(stored().selectedStore).toEqual(LAC);
+
+    // Sousse: the Tunis shop is no shop of Sousse
+    await pick('pickup-state', 'state-3');
+    await waitFor(() => expect(stored()).toMatchObject({ selectedState: 'Sousse', selectedStore: '' }));
+    expect(screen.queryByText('Zelvora Lac 2')).toBeNull();
+    await waitFor(() => expect(next).toBeDisabled());
+  });
+
   describe('a reload, a Back or an edit brings the choices back', () => {
     const SHOP = {
       CD_DIST: 'T1',
