@@ -20,4 +20,6 @@ export default {
   cardOnlyLeft: 'تبقّى {count} فقط',
   cardLoading: 'جارٍ التحميل...',
   cardPercentOff: 'خصم {percent}%!',
+  catalogueFailed: 'تعذّر تحميل منتجات المتجر. تحقّق من اتصالك وأعد المحاولة.',
+  retry: 'إعادة المحاولة',
 };

@@ -20,4 +20,6 @@ export default {
   cardOnlyLeft: 'Only {count} left',
   cardLoading: 'Loading...',
   cardPercentOff: '{percent}% off!',
+  catalogueFailed: "We couldn't load the shop's products. Check your connection and try again.",
+  retry: 'Retry',
 };

@@ -20,4 +20,6 @@ export default {
   cardOnlyLeft: 'Plus que {count} en stock',
   cardLoading: 'Chargement...',
   cardPercentOff: '{percent}% de réduction !',
+  catalogueFailed: 'Impossible de charger les produits de la boutique. Vérifiez votre connexion et réessayez.',
+  retry: 'Réessayer',
 };

@@ -90,6 +90,7 @@ describe('recent searches', () => {
 
 describe('what shows under the field', () => {
   const idle = {
+    catalogue: 'ready' as const,
     searched: false,
     resultCount: 0,
     showSuggestions: false,
@@ -103,6 +104,10 @@ describe('what shows under the field', () => {
     ['a query after the suggestions closed', { query: 'ga' }, 'empty'],
     ['nothing typed, no recent searches', { recentCount: 0 }, 'empty'],
     ['nothing typed', {}, 'recent'],
+    // a search made before the catalogue came waits for it, and a failed one says so
+    ['a search while the catalogue loads', { searched: true, catalogue: 'loading' }, 'loading'],
+    ['a search when the catalogue failed', { searched: true, catalogue: 'failed' }, 'failed'],
+    ['typing while the catalogue loads', { showSuggestions: true, query: 'ga', catalogue: 'loading' }, 'suggestions'],
   ] as const)('%s', (_, change, body) => {
     expect(searchBody({ ...idle, ...change })).toBe(body);
   });

@@ -11,6 +11,7 @@ import { useRootStore } from '@/core/store';
 
 import { useCartWishlistData, useEShopData } from '../home/useHomeData';
 import { useProductDetails } from '../screens/useProductDetails';
+import { useSearch } from '../screens/useSearch';
 import { useWishList } from '../screens/useWishList';
 import type { EShopProduct } from '../types';
 
@@ -60,6 +61,49 @@ describe('the store’s catalogue', () => {
     gateway.onAny().reply(200, {});
     renderHook(() => useEShopData(), { wrapper });
     await waitFor(() => expect(useRootStore.getState().eshop.allProductList).toEqual(fresh));
+  });
+});
+
+// Opened by its link or after a reload, the search is the first shop screen: no other one
+// filled the store's catalogue for it.
+describe('a search opened before any other shop screen', () => {
+  const CATALOGUE = [
+    { id: 1003, title: 'Galaxy A56 5G', brand: 'Samsung' },
+    { id: 1007, title: 'Galaxy S25', brand: 'Samsung' },
+    { id: 1015, title: 'Redmi Note 14', brand: 'Xiaomi' },
+  ];
+  const searchFor = (result: { current: ReturnType<typeof useSearch> }, text: string) => {
+    act(() => result.current.changeText(text));
+    act(() => result.current.search());
+  };
+
+  beforeEach(() => useRootStore.getState().eshop.setAllProducts([]));
+
+  it('asks for the catalogue itself, and answers a search made while it was on its way', async () => {
+    let answer: ((reply: [number, unknown]) => void) | undefined;
+    gateway
+      .onPost(/getproducts/)
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    gateway.onAny().reply(200, {});
+    const { result } = renderHook(() => useSearch(), { wrapper });
+    searchFor(result, 'galaxy');
+    expect(result.current.body).toBe('loading');
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.([200, { success: true, products: CATALOGUE }]));
+    await waitFor(() => expect(result.current.body).toBe('results'));
+    expect(result.current.results.map((product) => product.id)).toEqual([1003, 1007]);
+  });
+
+  it('says a failed catalogue failed, rather than that nothing matched, and asks again', async () => {
+    gateway.onPost(/getproducts/).replyOnce(500, {});
+    gateway.onPost(/getproducts/).reply(200, { success: true, products: CATALOGUE });
+    gateway.onAny().reply(200, {});
+    const { result } = renderHook(() => useSearch(), { wrapper });
+    searchFor(result, 'galaxy');
+    await waitFor(() => expect(result.current.body).toBe('failed'));
+    act(() => result.current.retryCatalogue());
+    await waitFor(() => expect(result.current.body).toBe('results'));
+    expect(result.current.results).toHaveLength(2);
   });
 });
 

@@ -20,15 +20,39 @@ const ALL = { screenName: 'all', id_category: '', brandName: '' } as const;
 const FEATURED = { screenName: 'eshop', id_category: '', brandName: '' } as const;
 const listOf = (value: unknown): EShopProduct[] => (Array.isArray(value) ? value : []);
 
-/** The whole product list, kept in the store for the shop screens that never load it themselves. */
+// The answer last copied into the store: a screen that mounts on the cached answer replaces
+// nothing, so the screens reading the list do not take it for a newly loaded catalogue.
+let storedAnswer: unknown = null;
+
+/** The whole product list, kept in the store for the shop screens that read it from there. */
 export function useCatalogueIntoStore(language: string) {
   const all = useProductListQuery(ALL, language);
   const setAllProducts = useRootStore((state) => state.eshop.setAllProducts);
   const allProducts = all.isSuccess ? all.data.products : undefined;
   useEffect(() => {
-    if (Array.isArray(allProducts)) setAllProducts(allProducts);
+    if (!Array.isArray(allProducts)) return;
+    const held = useRootStore.getState().eshop.allProductList;
+    if (allProducts === storedAnswer && held.length === allProducts.length) return;
+    storedAnswer = allProducts;
+    setAllProducts(allProducts);
   }, [allProducts, setAllProducts]);
   return all;
+}
+
+/**
+ * The catalogue for a screen that may be the first one opened (by its link, after a reload):
+ * it asks for it when the store has none yet, and says while that list is on its way or failed.
+ */
+export function useCatalogue() {
+  const all = useCatalogueIntoStore(useAppLanguage());
+  const products = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
+  const missing = products.length === 0;
+  return {
+    products,
+    loading: missing && all.isFetching,
+    failed: missing && all.isError && !all.isFetching,
+    retry: () => void all.refetch(),
+  };
 }
 
 /**

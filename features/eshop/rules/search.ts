@@ -57,16 +57,26 @@ export function parseRecentSearches(stored: unknown): string[] {
   return Array.isArray(parsed) ? parsed.filter((entry) => typeof entry === 'string') : [];
 }
 
-export type SearchBody = 'noResults' | 'results' | 'suggestions' | 'empty' | 'recent';
+export type SearchBody =
+  | 'noResults'
+  | 'results'
+  | 'suggestions'
+  | 'empty'
+  | 'recent'
+  | 'loading'
+  | 'failed';
 
 /** What shows under the field: the first of these that holds. */
 export function searchBody(state: {
   searched: boolean;
+  /** A search made before the catalogue came waits for it rather than finding nothing. */
+  catalogue: 'loading' | 'failed' | 'ready';
   resultCount: number;
   showSuggestions: boolean;
   query: string;
   recentCount: number;
 }): SearchBody {
+  if (state.searched && state.catalogue !== 'ready') return state.catalogue;
   if (state.searched) return state.resultCount === 0 ? 'noResults' : 'results';
   if (state.showSuggestions && state.query !== '') return 'suggestions';
   if (state.query !== '' || state.recentCount === 0) return 'empty';

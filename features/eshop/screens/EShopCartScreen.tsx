@@ -29,12 +29,13 @@ import { LoadFailed } from '../components/LoadFailed';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
 import { textStyle } from '../components/textStyle';
+import { useCatalogue } from '../home/useHomeData';
 import { useCartChangeMutation, useCartDeleteMutation, useCartQuery } from '../queries';
 import { colorHexOf } from '../rules/card';
 import { canAddUnit, cartLineChange, cartTotals, TAX_STAMP } from '../rules/cart';
 import { ALL_PRODUCTS } from '../rules/grid';
 import { formatAmount } from '../rules/numbers';
-import type { EShopCartItem, EShopProduct, Id } from '../types';
+import type { EShopCartItem, Id } from '../types';
 
 const getTestId = createScreenTestProps('eshop-cart-screen');
 const CHECKOUT_PAUSE_MS = 1000;
@@ -246,7 +247,7 @@ export function EShopCartScreen() {
   });
   const cart = useCart();
   useScreenPerformance('_EShop_EShopCart_Render', !cart.loading);
-  const suggestions = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
+  const suggestions = useCatalogue().products;
   const setPersonalInfo = useRootStore((state) => state.eshop.setEshopAddPersonalInfo);
   const [leaving, setLeaving] = useState<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

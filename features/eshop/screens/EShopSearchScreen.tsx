@@ -25,6 +25,8 @@ import {
 import { useSearch } from './useSearch';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { ESShopProductCard } from '../components/ESShopProductCard';
+import { LoadFailed } from '../components/LoadFailed';
+import { WishlistSkeletonPlaceholder } from '../components/Placeholders';
 import { textStyle } from '../components/textStyle';
 import { useCardTexts } from '../components/useCardTexts';
 import { useScreenReady } from '../components/useScreenReady';
@@ -186,7 +188,24 @@ function EmptyView({ t }: ViewProps) {
   );
 }
 
+function LoadingView() {
+  return <WishlistSkeletonPlaceholder />;
+}
+
+function FailedView({ page, t }: ViewProps) {
+  return (
+    <LoadFailed
+      message={t('catalogueFailed')}
+      retry={t('retry')}
+      onRetry={page.retryCatalogue}
+      testId="eshop-product-details-screen-catalogue-failed"
+    />
+  );
+}
+
 const VIEWS = {
+  loading: LoadingView,
+  failed: FailedView,
   results: ResultsView,
   noResults: NoResultsView,
   suggestions: SuggestionsView,

@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useRootStore } from '@/core/store';
 
+import { useCatalogue } from '../home/useHomeData';
 import { useOrdersQuery } from '../queries';
 import { itemCount, orderRows, type EShopOrderRow } from '../rules/orders';
-import type { EShopProduct } from '../types';
 
 export function useOrderList() {
-  const catalogue = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
+  const catalogue = useCatalogue().products;
   const orders = useOrdersQuery();
   const { refetch } = orders;
-  // A newly loaded catalogue asks for the orders again, as a purchase may have just added one.
-  const firstCatalogue = useRef(catalogue);
+  // A newly loaded catalogue asks for the orders again, as a purchase may have just added one;
+  // the first catalogue this screen asked for itself is no such news.
+  const shownCatalogue = useRef(catalogue);
   useEffect(() => {
-    if (catalogue !== firstCatalogue.current) void refetch();
+    const before = shownCatalogue.current;
+    shownCatalogue.current = catalogue;
+    if (catalogue !== before && before.length > 0) void refetch();
   }, [catalogue, refetch]);
   // A failed load keeps the rows of the last good one: the query keeps its last data.
   const rows: EShopOrderRow[] = (orders.data ? orderRows(orders.data) : null) ?? [];

@@ -6,10 +6,10 @@ import { isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { useAppLanguage } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
-import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 import { useRefetchOnFocus } from '@/shell/navigation/useRefetchOnFocus';
 
+import { useCatalogue } from '../home/useHomeData';
 import {
   useCartChangeMutation,
   useProductDetailsQuery,
@@ -91,10 +91,7 @@ export function useProductDetails(productId: string, t: TextLookup) {
   const options = useMemo(() => colorOptions(product?.colors), [product]);
   const [chosenName, setChosenName] = useState('');
   const chosen = options.find((option) => option.name === chosenName) ?? options[0];
-  const related = (useRootStore((state) => state.eshop.allProductList) as EShopProduct[]).slice(
-    0,
-    5,
-  );
+  const related = useCatalogue().products.slice(0, 5);
 
   // Marks the shopper changes here, over what the last answer said.
   const [justAdded, setJustAdded] = useState(false);

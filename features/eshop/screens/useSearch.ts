@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getCMSCache, setCMSCache } from '@/core/cache';
-import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
 
 import { useCartCount } from '../components/useCartCount';
+import { useCatalogue } from '../home/useHomeData';
 import {
   addRecentSearch,
   getSuggestions,
@@ -34,13 +34,19 @@ function saveRecentSearches(list: string[]) {
   }
 }
 
-/** The catalogue the home tab loaded, searched on the device: no request leaves for a search. */
+/** The shop's catalogue, searched on the device: no request leaves for a search. */
 export function useSearch() {
-  const catalogue = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
+  const shop = useCatalogue();
+  const catalogue = shop.products;
   const cartCount = useCartCount(false);
   const [query, setQuery] = useState('');
   const [recent, setRecent] = useState<string[]>(loadRecentSearches);
-  const [results, setResults] = useState<EShopProduct[]>([]);
+  // The term searched, not its results: a catalogue that arrives after the search still answers it.
+  const [searchedTerm, setSearchedTerm] = useState('');
+  const results = useMemo<EShopProduct[]>(
+    () => (searchedTerm ? searchProducts(catalogue, searchedTerm) : []),
+    [catalogue, searchedTerm],
+  );
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [searched, setSearched] = useState(false);
   const [showSuggestions, setShowSuggestions] = useState(false);
@@ -59,7 +65,7 @@ export function useSearch() {
       setSuggestions(getSuggestions(catalogue, text));
     } else {
       setSuggestions([]);
-      setResults([]);
+      setSearchedTerm('');
     }
   };
 
@@ -67,7 +73,7 @@ export function useSearch() {
     if (isBlank(text)) return;
     setSearched(true);
     setShowSuggestions(false);
-    setResults(searchProducts(catalogue, text));
+    setSearchedTerm(text);
     changeRecent(addRecentSearch(recent, text));
   };
 
@@ -80,7 +86,7 @@ export function useSearch() {
     setQuery('');
     setSearched(false);
     setShowSuggestions(false);
-    setResults([]);
+    setSearchedTerm('');
     setSuggestions([]);
   };
 
@@ -93,6 +99,7 @@ export function useSearch() {
     recommended: catalogue.slice(0, 10),
     body: searchBody({
       searched,
+      catalogue: shop.loading ? 'loading' : shop.failed ? 'failed' : 'ready',
       resultCount: results.length,
       showSuggestions,
       query,
@@ -102,6 +109,7 @@ export function useSearch() {
     search: () => search(query),
     pick,
     clear,
+    retryCatalogue: shop.retry,
     removeRecent: (text: string) => changeRecent(removeRecentSearch(recent, text)),
   };
 }

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { isSuccess } from '@/core/api';
 import { useIsGuest } from '@/core/session';
-import { useRootStore } from '@/core/store';
 import { useRefetchOnFocus } from '@/shell/navigation/useRefetchOnFocus';
 
+import { useCatalogue } from '../home/useHomeData';
 import {
   useCartChangeMutation,
   useCartQuery,
@@ -20,7 +20,7 @@ import {
   type GuestWishlistEntry,
 } from '../rules/deviceLists';
 import { guestRow, rowColor, rowProductId, rowVariant, wishToCart } from '../rules/wishlist';
-import type { EShopProduct, EShopWishlistItem } from '../types';
+import type { EShopWishlistItem } from '../types';
 
 export interface WishNotice {
   kind: 'success' | 'addFailed' | 'removeFailed';
@@ -32,7 +32,7 @@ const rowKey = (row: EShopWishlistItem) =>
 
 export function useWishList(productFallback: string) {
   const guest = useIsGuest();
-  const catalogue = useRootStore((state) => state.eshop.allProductList) as EShopProduct[];
+  const catalogue = useCatalogue().products;
   const member = useWishlistQuery();
   const { refetch } = member;
   // A return to the list asks again behind the skeleton, as the first show does; a removal or an
