@@ -280,6 +280,56 @@ test.describe('checkout: payment', () => {
       expect((await readDevice(page)).rootText).not.toContain('WELCOME10');
     });
 
+  test('an order of several products shows in the list as one order, whole', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    // two Galaxy A56 5G and one Galaxy S25
+    await page.goto('/shop/product/1003');
+    await page.getByTestId('add-to-cart-button-button').click();
+    await expect(page.getByTestId('add-to-cart-button-text')).toHaveText('Voir le panier');
+    await page.goto('/shop/cart');
+    await page.getByTestId('eshop-cart-screen-increase-0').click();
+    await expect(page.getByTestId('eshop-cart-screen-quantity-0')).toHaveText('2');
+    await toCheckout(page, 'fr', async () => {
+      await page.goto('/shop/product/1002');
+    });
+    await typeInto(page.getByTestId('first-name-input'), 'Amel');
+    await typeInto(page.getByTestId('last-name-input'), 'Ben Salah');
+    await typeInto(page.getByTestId('email-input'), 'amel@example.tn');
+    await page.getByTestId('checkout-next-button-button').click();
+    await page.getByTestId('checkout-delivery-next-button-button').click();
+    await typeInto(page.getByTestId(`${PAYMENT}-coupon-input`), 'WELCOME10');
+    await page.getByTestId('coupon-apply-button-button').click();
+    await expect(page.getByTestId(`${PAYMENT}-final-total`)).toContainText('5595.50 DT');
+    await page.getByTestId('checkout-pay-button-button').click();
+    const pay = page.frameLocator('iframe').getByRole('button', { name: 'Payer' });
+    await pay.click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeVisible();
+    await page.getByTestId(`${CONFIRMATION}-home-button`).click();
+    await expect(page.getByTestId(`${CONFIRMATION}-headline`)).toBeHidden();
+
+    await page.goto('/shop/orders');
+    await expect(page.getByText('Total des articles commandés (8)')).toBeVisible();
+    // one row for the order, holding both products
+    const row = page.getByTestId('eshop-order-list-screen-row-0');
+    await expect(row.getByTestId(/^eshop-order-list-screen-row-0-item-\d+$/)).toHaveCount(2);
+    await expect(page.getByTestId(/^eshop-order-list-screen-row-\d+$/)).toHaveCount(4);
+    await page.getByTestId('eshop-order-list-screen-details-0').click();
+    const placed = page.getByTestId('eshop-order-list-screen-summary');
+    await expect(placed.getByTestId(/^eshop-order-list-screen-summary-item-\d+$/)).toHaveCount(2);
+    await expect(placed).toContainText('Galaxy A56 5G');
+    await expect(placed).toContainText('Galaxy S25');
+    await expect(placed.getByLabel('Quantité 2')).toBeVisible();
+    // the order's amounts, once: shipping and the stamp counted once, the coupon kept
+    await expect(placed.getByText('5597.00 DT', { exact: true })).toHaveCount(1);
+    await expect(placed.getByText('-10.00 DT', { exact: true })).toHaveCount(1);
+    await expect(placed.getByText('5595.50 DT', { exact: true })).toHaveCount(1);
+    await keepScreenshot('order of several products');
+  });
+
   test('a refused coupon, then cash with pick-up places the order, and Back leaves the checkout', async ({
     page,
     signedInAs,
@@ -338,6 +388,14 @@ test.describe('checkout: payment', () => {
     await expect(page.getByTestId('checkout-pay-button-button')).toHaveCount(0);
     await page.getByTestId('checkout-empty-cart-shop-button').filter(shown).click();
     await expect(page.getByTestId('checkout-empty-cart-container').filter(shown)).toHaveCount(0);
+
+    // the order's sheet words the payment as the checkout did
+    await page.goto('/shop/orders');
+    await page.getByTestId('eshop-order-list-screen-details-0').click();
+    const placed = page.getByTestId('eshop-order-list-screen-summary');
+    await expect(placed).toContainText('En boutique');
+    await expect(placed).toContainText('Payer en espèces en boutique');
+    await expect(placed).not.toContainText('Payer en espèces à la livraison');
   });
 
   test('a coupon edited after it was accepted no longer travels with the order', async ({
@@ -403,7 +461,7 @@ test.describe('checkout: payment', () => {
     await page.getByTestId('eshop-order-list-screen-details-0').click();
     const placed = page.getByTestId('eshop-order-list-screen-summary');
     await expect(placed).toContainText('Paid by coupon');
-    await expect(placed).not.toContainText('Cash on delivery');
+    await expect(placed).not.toContainText('Pay by cash on delivery');
   });
 
   test('a confirmation opened by its link with no order on the device invents none', async ({

@@ -652,10 +652,58 @@ test.describe('the product search', () => {
   });
 });
 
+// A fresh page on the search, opened by its address: no other shop screen loaded the catalogue.
+for (const [language, found, nothing] of [
+  ['fr', '7 résultats pour "galaxy"', 'Aucun résultat pour votre recherche'],
+  ['ar', '7 نتائج عن "galaxy"', 'لا توجد نتائج لبحثك'],
+] as const) {
+  test(`the search opened by its address finds what the catalogue holds, in ${language}`, async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE, { language });
+    await page.goto('/shop/search');
+    const field = page.getByTestId(`${SEARCH}-search-input`);
+    await typeInto(field, 'galaxy');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${SEARCH}-results-heading`)).toHaveText(found);
+    await expect(page.getByTestId(/^eshop-search-result-/).first()).toBeVisible();
+
+    // and again after a reload, before any other shop screen
+    await page.reload();
+    await typeInto(field, 'galaxy');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${SEARCH}-results-heading`)).toHaveText(found);
+    await page.getByTestId(`${SEARCH}-clear-button`).click();
+    await typeInto(field, 'nokia');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${SEARCH}-no-results`)).toContainText(nothing);
+  });
+}
+
+test('a search whose catalogue failed to load says so and asks again', async ({
+  page,
+  signedInAs,
+  sandbox,
+}) => {
+  await signedInAs(LINE);
+  await sandbox.fail({ operation: '/api/eshop/getproducts', mode: '500', times: 1 });
+  await page.goto('/shop/search');
+  await typeInto(page.getByTestId(`${SEARCH}-search-input`), 'galaxy');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(`${SEARCH}-catalogue-failed`)).toContainText(
+    'Impossible de charger les produits de la boutique.',
+  );
+  await page.getByTestId(`${SEARCH}-catalogue-failed-retry-button`).click();
+  await expect(page.getByTestId(`${SEARCH}-results-heading`)).toHaveText(
+    '7 résultats pour "galaxy"',
+  );
+});
+
 const ORDERS = 'eshop-order-list-screen';
 
 test.describe('the order list', () => {
-  test('every ordered item with its status, and a summary of its order', async ({
+  test('every order with its products and status, and a summary of that order', async ({
     page,
     signedInAs,
     a11y,
@@ -666,20 +714,46 @@ test.describe('the order list', () => {
     await expect(page.getByTestId(`${ORDERS}-count`)).toHaveText(
       'Total des articles commandés (5)',
     );
-    await expect(page.getByTestId(/eshop-order-list-screen-row-/)).toHaveCount(4);
+    // three orders with products; the cancelled one without any shows none
+    await expect(page.getByTestId(/^eshop-order-list-screen-row-\d+$/)).toHaveCount(3);
     await expect(page.getByTestId(`${ORDERS}-status-0`)).toHaveText('Livrée');
-    await expect(page.getByTestId(`${ORDERS}-status-3`)).toHaveText('Expédiée');
+    await expect(page.getByTestId(`${ORDERS}-status-2`)).toHaveText('Expédiée');
+    await expect(page.getByTestId(/^eshop-order-list-screen-row-1-item-\d+$/)).toHaveCount(2);
     await keepScreenshot('order list');
     await a11y('order list');
 
     await page.getByTestId(`${ORDERS}-details-0`).click();
     const summary = page.getByTestId(`${ORDERS}-summary`);
     await expect(summary).toContainText('12 rue de Marseille');
+    await expect(summary).toContainText('À domicile');
     await expect(summary).toContainText('Payer par carte bancaire');
     // the order's own amounts, its discount included
     await expect(summary).toContainText('1306.50 DT');
     await keepScreenshot('order summary');
     await a11y('order summary');
+  });
+
+  test('an order of two products picked up in a shop reads whole, in Arabic', async ({
+    page,
+    signedInAs,
+    keepScreenshot,
+  }) => {
+    await signedInAs(LINE, { language: 'ar' });
+    await page.goto('/shop/orders');
+    await page.getByTestId(`${ORDERS}-details-1`).click();
+    const summary = page.getByTestId(`${ORDERS}-summary`);
+    // both products, each with its quantity, and the order's amounts once
+    await expect(summary.getByTestId(/^eshop-order-list-screen-summary-item-\d+$/)).toHaveCount(2);
+    await expect(summary).toContainText('Redmi Note 14');
+    await expect(summary).toContainText('Redmi Buds 6');
+    await expect(summary.getByLabel('الكمية 2')).toBeVisible();
+    await expect(summary.getByText('1057.00 دت', { exact: true })).toHaveCount(1);
+    await expect(summary.getByText('1058.00 دت', { exact: true })).toHaveCount(1);
+    // the words the checkout used for a pick-up paid in cash
+    await expect(summary).toContainText('الاستلام من المتجر');
+    await expect(summary).toContainText('الدفع نقدًا في المتجر');
+    await expect(summary).not.toContainText('الدفع نقدًا عند الاستلام');
+    await keepScreenshot('order summary of two products, in Arabic');
   });
 
   test('a customer who never ordered sees the empty list', async ({ page, signedInAs }) => {

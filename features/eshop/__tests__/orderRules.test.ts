@@ -5,10 +5,11 @@ import {
   itemCount,
   orderRows,
   orderSummary,
+  paymentTextKey,
   rowDotColor,
   type EShopOrderRow,
 } from '../rules/orders';
-import type { EShopOrder } from '../types';
+import type { EShopOrder, EShopOrderLine } from '../types';
 
 describe('order rows', () => {
   const answer = {
@@ -21,21 +22,21 @@ describe('order rows', () => {
       },
       { id: 2, status: 'Pending' },
       { id: 3, status: 'Pending', shippingAddress: [], items: [{ id: 'c', quantity: 0 }] },
+      { id: 4, status: 'Cancelled', items: [] },
     ],
   };
 
-  it('gives one row per item in answer order, with its order’s fields', () => {
+  it('gives one row per order, in answer order, holding every product of it', () => {
     const rows = orderRows(answer)!;
-    expect(rows.map((row) => [row.orderId, row.id, row.status])).toEqual([
-      [1, 'a', 'Delivered'],
-      [1, 'b', 'Delivered'],
-      [3, 'c', 'Pending'],
+    expect(rows.map((row) => [row.orderId, row.status, row.items.map((item) => item.id)])).toEqual([
+      [1, 'Delivered', ['a', 'b']],
+      [3, 'Pending', ['c']],
     ]);
     expect(rows[0].shippingAddress).toEqual({ city: 'Tunis' });
-    expect(rows[2].shippingAddress).toBeUndefined();
+    expect(rows[1].shippingAddress).toBeUndefined();
   });
 
-  it('counts an item without quantity, or with 0, as one unit', () => {
+  it('counts every unit ordered, an item without quantity or with 0 as one', () => {
     expect(itemCount(orderRows(answer)!)).toBe(4);
   });
 
@@ -78,61 +79,85 @@ describe('status, colour and payment', () => {
       false,
     ]);
   });
+
+  // the words the checkout used: cash for a pick-up is paid in the shop, not on a delivery
+  it.each([
+    ['LIV', 'Ship', false, 'cod'],
+    ['LIV', 'Delivery', false, 'cashInStore'],
+    [undefined, undefined, false, 'cashInStore'],
+    ['CB', 'Delivery', false, 'payWithCreditCard'],
+    ['CB', 'Ship', true, 'paidByCoupon'],
+    ['LIV', 'Delivery', true, 'paidByCoupon'],
+  ])('paid %s, delivered %s, by coupon %s, reads %s', (payment_type, delivery_method, byCoupon, key) => {
+    const row = { payment_type, delivery_method, items: [], order: {} } as EShopOrderRow;
+    expect(paymentTextKey(row, byCoupon)).toBe(key);
+  });
 });
 
 describe('the order summary', () => {
   const row = (
     delivery_method: string | undefined,
-    amount: string | undefined,
+    items: EShopOrderLine[],
     order: EShopOrder = {},
-  ) => ({ delivery_method, amount, order }) as EShopOrderRow;
+  ) => ({ delivery_method, items, order }) as EShopOrderRow;
 
   it.each([
     [
       'a shipped item',
       'SHIP',
-      '899',
+      [{ amount: '899' }],
       { subtotal: 899, shipping: 7.5, taxStamp: 1, discount: 0, total: 907.5 },
     ],
     [
       'a pick-up item',
       'Delivery',
-      '899',
+      [{ amount: '899' }],
       { subtotal: 899, shipping: null, taxStamp: 1, discount: 0, total: 900 },
     ],
     [
       'an item without amount, shipped',
       'ship',
-      undefined,
+      [{}],
       { subtotal: 0, shipping: 7.5, taxStamp: 1, discount: 0, total: 8.5 },
     ],
     [
       'an item without amount, no method',
       undefined,
-      undefined,
+      [{}],
       { subtotal: 0, shipping: null, taxStamp: 1, discount: 0, total: 1 },
     ],
-  ])('prices %s from the item when the order gives no amounts', (_, method, amount, summary) => {
-    expect(orderSummary(row(method, amount))).toEqual(summary);
+    [
+      'two products, one of them twice, picked up',
+      'Delivery',
+      [{ amount: '1299.00', quantity: 2 }, { amount: '2999.00', quantity: 1 }],
+      { subtotal: 5597, shipping: null, taxStamp: 1, discount: 0, total: 5598 },
+    ],
+  ])('prices %s from its lines when the order gives no amounts', (_, method, items, summary) => {
+    expect(orderSummary(row(method, items))).toEqual(summary);
   });
 
-  it('shows the order’s own amounts, so two items and a coupon add up', () => {
+  it('shows the order’s own amounts once, however many products it holds', () => {
+    // 2 × 1299 and 1 × 2999, shipped, with a 10 DT coupon
     const order = {
-      sub_total_amount: '1057.00',
+      sub_total_amount: '5597.00',
       shipping_amount: '7.50',
       tax_stamp_amount: '1.00',
-      discount_amount: '5.00',
-      total_amount: '1060.50',
+      discount_amount: '10.00',
+      total_amount: '5595.50',
     };
-    expect(orderSummary(row('Ship', '799.00', order))).toEqual({
-      subtotal: 1057,
+    const items = [
+      { amount: '1299.00', quantity: 2 },
+      { amount: '2999.00', quantity: 1 },
+    ];
+    expect(orderSummary(row('Ship', items, order))).toEqual({
+      subtotal: 5597,
       shipping: 7.5,
       taxStamp: 1,
-      discount: 5,
-      total: 1060.5,
+      discount: 10,
+      total: 5595.5,
     });
     // a pick-up order has no shipping row even when the gateway sends an amount
-    expect(orderSummary(row('Delivery', '799.00', order)).shipping).toBeNull();
+    expect(orderSummary(row('Delivery', items, order)).shipping).toBeNull();
   });
 });
 

@@ -7,32 +7,38 @@ import { colorHexOf } from './card';
 import { TAX_STAMP } from './cart';
 import { leadingNumber } from './numbers';
 
-/** One ordered item with what the list and the summary need of its order. */
-export interface EShopOrderRow extends EShopOrderLine {
+/**
+ * One placed order with every product in it: its amounts are the order's, so they show once, never
+ * once per product as if each product were an order of its own.
+ */
+export interface EShopOrderRow {
   orderId?: EShopOrder['id'];
   status?: string;
   delivery_method?: string;
   payment_type?: string;
   shippingAddress?: EShopAddress;
+  items: EShopOrderLine[];
   order: EShopOrder;
 }
 
-/** One row per item, in answer order; null when the answer holds no order list at all. */
+/** One row per order that holds items, in answer order; null when the answer holds no order list. */
 export function orderRows(answer: OrdersAnswer | null | undefined): EShopOrderRow[] | null {
   if (!Array.isArray(answer?.data)) return null;
   return answer.data.flatMap((order) =>
-    Array.isArray(order.items)
-      ? order.items.map((item) => ({
-          ...item,
-          orderId: order.id,
-          status: order.status,
-          delivery_method: order.delivery_method,
-          payment_type: order.payment_type,
-          shippingAddress: Array.isArray(order.shippingAddress)
-            ? order.shippingAddress[0]
-            : undefined,
-          order,
-        }))
+    Array.isArray(order.items) && order.items.length > 0
+      ? [
+          {
+            orderId: order.id,
+            status: order.status,
+            delivery_method: order.delivery_method,
+            payment_type: order.payment_type,
+            shippingAddress: Array.isArray(order.shippingAddress)
+              ? order.shippingAddress[0]
+              : undefined,
+            items: order.items,
+            order,
+          },
+        ]
       : [],
   );
 }
@@ -40,13 +46,26 @@ export function orderRows(answer: OrdersAnswer | null | undefined): EShopOrderRo
 /** Absent or 0 counts as one unit. */
 export const rowQuantity = (row: EShopOrderLine) => leadingNumber(row.quantity) || 1;
 
-export const itemCount = (rows: EShopOrderLine[]) =>
-  rows.reduce((sum, row) => sum + rowQuantity(row), 0);
+export const itemCount = (rows: EShopOrderRow[]) =>
+  rows.reduce((sum, row) => sum + row.items.reduce((units, item) => units + rowQuantity(item), 0), 0);
 
 export const rowDotColor = (row: EShopOrderLine) => colorHexOf(row.color);
 
 export const isShipped = (row: EShopOrderRow) => row.delivery_method?.toLowerCase() === 'ship';
 export const isCardPayment = (row: EShopOrderRow) => row.payment_type === 'CB';
+
+/**
+ * How the order was paid, worded as the checkout worded it: cash for a pick-up is paid in the
+ * shop, not on a delivery there never was.
+ */
+export function paymentTextKey(
+  row: EShopOrderRow,
+  byCoupon: boolean,
+): 'paidByCoupon' | 'payWithCreditCard' | 'cashInStore' | 'cod' {
+  if (byCoupon) return 'paidByCoupon';
+  if (isCardPayment(row)) return 'payWithCreditCard';
+  return isShipped(row) ? 'cod' : 'cashInStore';
+}
 /** Only an exact "Delivered" is done; every other status the gateway sends is still open. */
 export const isDelivered = (status: string | undefined) => status === 'Delivered';
 
@@ -82,14 +101,17 @@ export interface OrderSummary {
 }
 
 /**
- * The order's own amounts when the gateway gives them, so an order of several items or with a
- * coupon shows what was paid; an order without them is priced from the chosen item alone.
+ * The order's own amounts when the gateway gives them, so an order of several products or with a
+ * coupon shows what was paid; an order without them is priced from its lines.
  */
 export function orderSummary(row: EShopOrderRow): OrderSummary {
   const { order } = row;
   const shipped = isShipped(row);
-  const itemAmount = leadingNumber(row.amount) ?? 0;
-  const subtotal = leadingNumber(order.sub_total_amount) ?? itemAmount;
+  const linesAmount = row.items.reduce(
+    (sum, item) => sum + (leadingNumber(item.amount) ?? 0) * rowQuantity(item),
+    0,
+  );
+  const subtotal = leadingNumber(order.sub_total_amount) ?? linesAmount;
   const shipping = shipped ? (leadingNumber(order.shipping_amount) ?? COMMON_SHIPPING_COST) : null;
   const taxStamp = leadingNumber(order.tax_stamp_amount) ?? TAX_STAMP;
   const discount = leadingNumber(order.discount_amount) ?? 0;

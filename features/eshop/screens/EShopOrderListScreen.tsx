@@ -36,10 +36,12 @@ import {
   isShipped,
   orderStatusText,
   orderSummary,
+  paymentTextKey,
   rowDotColor,
   rowQuantity,
   type EShopOrderRow,
 } from '../rules/orders';
+import type { EShopOrderLine } from '../types';
 
 const getTestId = createScreenTestProps('eshop-order-list-screen');
 
@@ -48,14 +50,16 @@ function ItemCard({
   t,
   currency,
   size,
+  testId,
 }: {
-  row: EShopOrderRow;
+  row: EShopOrderLine;
   t: TextLookup;
   currency: string;
   size: number;
+  testId: string;
 }) {
   return (
-    <View style={styles.item}>
+    <View style={styles.item} {...getTestId(testId, { testIdOnly: true })}>
       <View style={styles.badge} accessibilityLabel={`${t('quantity')} ${rowQuantity(row)}`}>
         <Text style={styles.badgeText}>{rowQuantity(row)}</Text>
       </View>
@@ -95,6 +99,36 @@ function PriceRow({
   );
 }
 
+/** Every product of the order, each with its own quantity. */
+function OrderItems({
+  row,
+  prefix,
+  t,
+  currency,
+  size,
+}: {
+  row: EShopOrderRow;
+  prefix: string;
+  t: TextLookup;
+  currency: string;
+  size: number;
+}) {
+  return (
+    <View style={styles.items}>
+      {row.items.map((item, index) => (
+        <ItemCard
+          key={String(item.id ?? index)}
+          row={item}
+          t={t}
+          currency={currency}
+          size={size}
+          testId={`${prefix}-item-${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 function OrderSummarySheet({
   row,
   t,
@@ -109,7 +143,7 @@ function OrderSummarySheet({
   const lines = addressLines(row.shippingAddress);
   return (
     <View style={styles.sheet} {...getTestId('summary', { testIdOnly: true })}>
-      <ItemCard row={row} t={t} currency={currency} size={80} />
+      <OrderItems row={row} prefix="summary" t={t} currency={currency} size={80} />
       {row.shippingAddress ? (
         <>
           <Text style={styles.section}>{t('address')}</Text>
@@ -130,7 +164,7 @@ function OrderSummarySheet({
       <Text style={styles.section}>{t('payment')}</Text>
       <View style={[styles.card, styles.inline, styles.spread]}>
         <Text style={styles.small}>
-          {byCoupon ? t('paidByCoupon') : isCardPayment(row) ? t('payWithCreditCard') : t('cod')}
+          {t(paymentTextKey(row, byCoupon))}
         </Text>
         {isCardPayment(row) && !byCoupon ? (
           <BasicLucideIcon name="CreditCard" size={24} color={COLOR.GRAY_DARK} />
@@ -155,7 +189,7 @@ function OrderSummarySheet({
   );
 }
 
-/** One card per ordered item, each opening a summary of its order. */
+/** One card per order with every product in it, each opening a summary of that order. */
 export function EShopOrderListScreen() {
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
@@ -188,7 +222,7 @@ export function EShopOrderListScreen() {
             {page.rows.length > 0 ? (
               page.rows.map((row, index) => (
                 <View
-                  key={`${String(row.orderId)}-${String(row.id ?? index)}`}
+                  key={`order-${String(row.orderId ?? index)}`}
                   style={styles.rowCard}
                   {...getTestId(`row-${index}`, { testIdOnly: true })}
                 >
@@ -198,12 +232,18 @@ export function EShopOrderListScreen() {
                   >
                     <Text style={styles.statusText}>{orderStatusText(row.status, t)}</Text>
                   </View>
-                  <ItemCard row={row} t={t} currency={currency} size={100} />
+                  <OrderItems
+                    row={row}
+                    prefix={`row-${index}`}
+                    t={t}
+                    currency={currency}
+                    size={100}
+                  />
                   <Pressable
                     style={styles.details}
                     onPress={() => page.select(row)}
                     {...getTestId(`details-${index}`, {
-                      label: `${t('showOrderDetails')} ${row.product?.title ?? ''}`,
+                      label: `${t('showOrderDetails')} ${row.items.map((item) => item.product?.title ?? '').join(', ')}`,
                     })}
                     accessibilityRole="button"
                   >
@@ -266,6 +306,7 @@ const styles = StyleSheet.create({
   done: { backgroundColor: '#3CDBC04D' },
   open: { backgroundColor: '#FFA5004D' },
   statusText: text(FONT.BOLD, 12, COLOR.NORMAL_BLACK),
+  items: { gap: 12 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     position: 'absolute',
