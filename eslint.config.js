@@ -3,8 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-/** `withModal`: whether React Native's own Modal is refused, which only the kit's overlays draw. */
-const restrictedImports = (withModal) => [
+/**
+ * `withModal`: whether React Native's own Modal is refused, which only the kit's overlays draw.
+ * `withMutation`: whether TanStack's `useMutation` is refused, which only core's outcome helper wraps.
+ */
+const restrictedImports = (withModal, withMutation = true) => [
   'error',
   {
     paths: [
@@ -28,6 +31,16 @@ const restrictedImports = (withModal) => [
               message:
                 "Use ui's AppModal (or a kit sheet or dialog): the browser's Back closes it as the phone's does.",
               allowTypeImports: true,
+            },
+          ]
+        : []),
+      ...(withMutation
+        ? [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useMutation'],
+              message:
+                "Use useOutcomeMutation from '@/core/query' and say with `afterClose` whether the answer still reaches the customer once the asking screen or sheet has closed.",
             },
           ]
         : []),
@@ -67,6 +80,10 @@ module.exports = defineConfig([
       '**/__tests__/**',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(false) },
+  },
+  {
+    files: ['core/query/useOutcomeMutation.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(true, false) },
   },
   {
     // Packages, then the app's own layers by their alias, then the file's neighbours.

@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useContext, useEffect, useSyncExternalStore } from 'react';
 
 import { decryptObj, parseAPIResponse } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode, ScreenTitles, TextTree } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
@@ -67,7 +67,8 @@ export function useCmsString({
   const language = useAppLanguage();
   const cached = useRootStore((state) => state.user.cachedLocales);
   const route = useContext(NavigationRouteContext);
-  const fetchTexts = useMutation({
+  const fetchTexts = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (lang: LanguageCode) =>
       Promise.resolve(fetchStringFunction ? fetchStringFunction(lang) : null).then(cmsAnswerToTree),
     onSuccess: (tree, lang) => {

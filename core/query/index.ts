@@ -7,3 +7,9 @@ export {
   queryClient,
   STALE_TIME,
 } from './queryClient';
+export {
+  useOutcomeMutation,
+  type AfterClose,
+  type OutcomeMutation,
+  type OutcomeMutationOptions,
+} from './useOutcomeMutation';

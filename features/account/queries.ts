@@ -1,8 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
 import { getOfferList, getOfferListWithName } from '@/core/i18n';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import type { LanguageCode } from '@/core/store/types';
 
 import { boxKey } from './boxQuery';
@@ -97,13 +97,17 @@ export function useHistoryQuery(line: Line, selection: HistorySelection, codeOpt
 
 /** The numbers an identity card lists; the result form is read by the screen. */
 export function useCinLookupMutation() {
-  return useMutation({ mutationFn: (cin: string) => getMyBoxCINDetails(cin) });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (cin: string) => getMyBoxCINDetails(cin),
+  });
 }
 
 /** A number found by identity card is associated without a code; the box then shows it. */
 export function useAssociateNumberMutation(line: Line) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (candidate: CandidateNumber) =>
       setAssociateNumber({
         encodedData: candidate.encodedData,
@@ -119,5 +123,8 @@ export function useAssociateNumberMutation(line: Line) {
 
 /** Asks the gateway to send a code to the number the customer typed. */
 export function useContactCodeMutation() {
-  return useMutation({ mutationFn: (altMsisdn: string) => myBoxContactNumber({ altMsisdn }) });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (altMsisdn: string) => myBoxContactNumber({ altMsisdn }),
+  });
 }

@@ -1,8 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+
+import { useOutcomeMutation } from '@/core/query';
 
 import { sendMessage } from './service';
 
 /** One activation: each press sends once, and the sheet waits for the gateway's word. */
 export function useDealActivationMutation() {
-  return useMutation({ mutationFn: (sms: string | undefined) => sendMessage(sms) });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (sms: string | undefined) => sendMessage(sms),
+  });
 }

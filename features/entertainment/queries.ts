@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 
 import { normalisePlans } from './rules/detail';
@@ -43,5 +43,8 @@ export function useActiveServicesQuery() {
 }
 
 export function useDeactivateMutation() {
-  return useMutation({ mutationFn: (id: string) => deactivateVASPlan(id) });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (id: string) => deactivateVASPlan(id),
+  });
 }

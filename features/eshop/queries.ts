@@ -1,7 +1,7 @@
-import { useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 
@@ -163,7 +163,8 @@ export function useColorsQuery(freshOnMount = false) {
 export function useCartChangeMutation() {
   const client = useQueryClient();
   const shopper = useShopper();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: async (change: EShopCartChange) => dataOrThrow(await addToCart([change])),
     onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.cart(shopper) }),
   });
@@ -172,7 +173,8 @@ export function useCartChangeMutation() {
 export function useCartDeleteMutation() {
   const client = useQueryClient();
   const shopper = useShopper();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: async (cartItemId: Id) => dataOrThrow(await deleteFromCart(cartItemId)),
     onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.cart(shopper) }),
   });
@@ -181,7 +183,8 @@ export function useCartDeleteMutation() {
 export function useWishlistAddMutation() {
   const client = useQueryClient();
   const shopper = useShopper();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: async (entry: EShopWishlistEntry) => dataOrThrow(await addToWishList(entry)),
     onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.wishlist(shopper) }),
   });
@@ -190,7 +193,8 @@ export function useWishlistAddMutation() {
 export function useWishlistDeleteMutation() {
   const client = useQueryClient();
   const shopper = useShopper();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: async (wishlistId: Id) => dataOrThrow(await deleteFromWishList(wishlistId)),
     onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.wishlist(shopper) }),
   });

@@ -1,6 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 
 import type { ApiResult } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { logger } from '@/core/utils';
 
 import { availableGames, gameEnd, gameStart } from './service';
@@ -9,7 +9,8 @@ import type { GameReport, GamesRequest } from './types';
 // The operations never reject: a failed call ends as a mutation whose data is the failure, which
 // each caller judges by its own rule. Only a thrown error reaches the log.
 function useGameMutation<In, Out>(operation: (input: In) => Promise<ApiResult<Out>>, log: string) {
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: operation,
     onError: (error) => logger.error('[Games]', log, error),
     retry: false,

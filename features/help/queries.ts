@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { useAppLanguage } from '@/core/i18n';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import {
   getProfileDetails,
@@ -34,7 +34,10 @@ export function useUssdCodesQuery(line: Line) {
 
 /** The PUK is sent to the line by the gateway; the app never sees it. */
 export function usePukMutation() {
-  return useMutation({ mutationFn: (msisdn: string) => getPukCode(msisdn, 'en') });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (msisdn: string) => getPukCode(msisdn, 'en'),
+  });
 }
 
 /** The help card reads the profile through the account's own cache entries. */

@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiResult } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { getLoyaltyBalance, getLoyaltyPartners, type LoyaltyPartner } from '@/features/loyalty';
 import { refreshLineMoney } from '@/features/purchase';
@@ -103,7 +104,8 @@ export const startAnswered = (result: ApiResult) => result.ok || result.error.ki
 export function useStartMissionMutation() {
   const client = useQueryClient();
   const line = useSessionLine();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (request: StartMissionRequest) => startMission(request),
     onSuccess: (result) => {
       if (startAnswered(result)) refreshAfter(client, line, 'startResolved');
@@ -114,7 +116,8 @@ export function useStartMissionMutation() {
 export function useClaimMissionMutation() {
   const client = useQueryClient();
   const line = useSessionLine();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (request: ClaimMissionRequest): Promise<ApiResult<ClaimMissionAnswer>> =>
       claimMissionReward(request),
     onSuccess: (result, request) => {

@@ -1,6 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 
 import { getReferralDetails, initiateReferral } from './service';
@@ -31,5 +31,8 @@ export function useReferralDetailsQuery({ enabled = true }: { enabled?: boolean 
 }
 
 export function useInitiateReferralMutation() {
-  return useMutation({ mutationFn: (referalMsisdn: string) => initiateReferral(referalMsisdn) });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (referalMsisdn: string) => initiateReferral(referalMsisdn),
+  });
 }

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getDealsString, useCmsString } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils';
 import { loyaltyPrivileges, privilegesOutcome } from '@/features/loyalty';
@@ -106,7 +106,8 @@ export function useDealsScreen() {
     });
   }, [later]);
 
-  const privileges = useMutation({
+  const privileges = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () => loyaltyPrivileges({}),
     onSuccess: (result) => {
       const outcome = privilegesOutcome(result);

@@ -12,8 +12,14 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'k', name: 'StarzplayDetailScreen', params: mockParams }),
 }));
 const mockNavigate = jest.fn();
+const mockNavigation = {
+  navigate: mockNavigate,
+  push: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+};
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, push: jest.fn(), goBack: jest.fn() }),
+  useAppNavigation: () => mockNavigation,
 }));
 
 const gateway = new MockAdapter(apiInstance);
@@ -55,5 +61,44 @@ describe('a service page opened without its record', () => {
     expect(await screen.findByText('Music without ads')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId(`${ID}-not-found`)).toBeNull();
+  });
+});
+
+describe('the management sheet closed while its deactivation runs', () => {
+  const KALVA = { id: 'k1', name: 'Kalva Play', isSubscriptionhaving: true, ProductId: '500' };
+  const plans = (isActive: boolean) => ({
+    status: '0',
+    data: { paymentPlans: [{ id: 'P1', typeKey: 'Monthly', descriptionKey: '5 DT', isActive }] },
+  });
+
+  it('still shows the outcome and asks for the plans again', async () => {
+    mockParams = { serviceData: KALVA, allServicesData: [KALVA] };
+    let subscribed = true;
+    gateway.onPost('/api/vas/getplans').reply(() => [200, plans(subscribed)]);
+    let reply = () => undefined as void;
+    gateway.onPost('/api/vas/deactivateplan').reply(
+      () =>
+        new Promise((resolve) => {
+          reply = () => {
+            subscribed = false;
+            resolve([200, { status: '0' }]);
+          };
+        }),
+    );
+    show();
+    fireEvent.press(await screen.findByTestId(`${ID}-plan-0-manage`));
+    fireEvent.press(
+      screen.getByTestId('subscription-management-modal-disable-auto-renewal-button'),
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('bottom-sheet-modal-close'));
+    expect(
+      screen.queryByTestId('subscription-management-modal-disable-auto-renewal-button'),
+    ).toBeNull();
+
+    await act(async () => reply());
+    expect(await screen.findByText('Deactivation completed successfully')).toBeTruthy();
+    expect(await screen.findByTestId(`${ID}-plan-0-subscribe`)).toBeTruthy();
+    expect(gateway.history.post.filter((call) => call.url === '/api/vas/getplans')).toHaveLength(2);
   });
 });

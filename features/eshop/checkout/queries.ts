@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { getProfileDetails } from '@/features/account';
 
 import { useShopper } from '../queries';
@@ -59,7 +59,8 @@ export function useCheckoutProfileQuery(enabled: boolean) {
 }
 
 export function useAddressSaveMutation() {
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: async (address: CheckoutAddress & { address_id?: string | number }) =>
       dataOrThrow(await addOrEditCheckoutAddress(address)),
   });

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import type { TextLookup } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useLine } from '../queries';
@@ -59,7 +59,8 @@ export function useContactDetailsForm(t: TextLookup) {
     ...(email !== '' && found.email ? { email: found.email } : {}),
   };
 
-  const send = useMutation({
+  const send = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () =>
       submitContactDetails({
         msisdn: phoneNumber,

@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { isSuccess, type ApiError } from '@/core/api';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import type { BundleItem } from '@/features/purchase';
 
@@ -55,7 +55,10 @@ export function useClassicBalanceQuery(enabled = true) {
  * the line is a member. Pending until the new balance is in, so no stale invitation flashes.
  */
 export function useClassicEnrolMutation(readBalance: () => Promise<unknown>) {
-  return useMutation({ mutationFn: loyaltyEnroll, onSettled: () => readBalance() });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: loyaltyEnroll, onSettled: () => readBalance(),
+  });
 }
 
 /** The movements in the server's order; any failure is an empty history. */

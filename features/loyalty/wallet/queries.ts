@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 
 import { loyaltyKeys } from '../queries';
@@ -23,7 +23,10 @@ export function useVouchersQuery() {
 }
 
 export function useCancelVoucherMutation() {
-  return useMutation({ mutationFn: (id: string | number) => cancelVoucher({ id }) });
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (id: string | number) => cancelVoucher({ id }),
+  });
 }
 
 /** The points movements as one screen asks for them; each screen names itself to the gateway. */

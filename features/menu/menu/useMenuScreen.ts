@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TextLookup } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
@@ -65,7 +66,8 @@ export function useMenuScreen(t: TextLookup) {
     };
   }, []);
 
-  const menuLoad = useMutation({
+  const menuLoad = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () =>
       loadMenu(phoneNumber, shown.current, {
         runSurvey: (data, interceptId) => {

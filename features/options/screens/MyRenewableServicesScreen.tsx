@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { deactivateRequest, type RenewableService } from '@/features/account';
 import { OutcomeTick } from '@/features/purchase';
 import { useRenderTrace } from '@/shell/analytics';
@@ -38,7 +38,8 @@ function useRenewableStop(onStopped: () => void) {
   const [outcome, setOutcome] = useState<boolean | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-  const stop = useMutation({
+  const stop = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (id: string | number) => deactivateRequest(id),
     onSuccess: (result) => {
       // Only the text "0" says the service was stopped.

@@ -1,6 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useOutcomeMutation } from '@/core/query';
 import { activateAddOn } from '@/features/account';
 import type { RoadNavigation } from '@/features/purchase';
 
@@ -27,7 +27,8 @@ export function useAddOnActivation(
       setSelection((current) => toggleService(current, group.id, service, group.maxSelections)),
     [],
   );
-  const activation = useMutation({
+  const activation = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (ids: (string | number)[]) => activateAddOn(ids),
     // A call that cannot even be made still ends on the failure view, never on a silent page.
     onSettled: (result) => {

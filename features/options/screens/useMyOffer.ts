@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 
@@ -9,6 +8,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { getMigrationFees, MigrateRequest } from '@/features/account';
 import { useRefreshLineMoney, type RoadNavigation } from '@/features/purchase';
 
@@ -85,7 +85,8 @@ export function useMyOffer(navigation: RoadNavigation) {
   }, []);
 
   const refreshMoney = useRefreshLineMoney();
-  const migrate = useMutation({
+  const migrate = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (target: string) => MigrateRequest(target),
     onSuccess: (result) => {
       // An answer that cannot be read says nothing of the change: the sheet stays to try again.

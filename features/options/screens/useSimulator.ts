@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -7,6 +6,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { usePurchaseRoad } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -106,7 +106,8 @@ export function useSimulator() {
   };
   const tell = (key: 'packageInvalid' | 'ServerError') =>
     setRefusal((previous) => ({ message: String(t(key) ?? ''), seq: (previous?.seq ?? 0) + 1 }));
-  const validation = useMutation({
+  const validation = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (request: ReturnType<typeof validateRequest>) => validateSimulator(request),
   });
   const handlePurchasePress = () => {

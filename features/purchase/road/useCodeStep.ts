@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { serverText, type TextLookup } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 
 import { bundlePurchase } from '../service';
 import type { OtpVerifyRequest, PurchaseAnswer, PurchaseResult } from '../types';
@@ -35,14 +35,20 @@ function tellUnanswered(
   showToast(toastKey ? serverText(texts, toastKey) : message, 'error');
 }
 
+/** A verified code ends the road even when its sheet has closed meanwhile. */
+function useVerifyCall(latest: RoadCore['latest']) {
+  return useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (body: OtpVerifyRequest) => (latest.current.policy.sendCode ?? bundlePurchase)(body),
+  }).mutate;
+}
+
 /** The one-time-code sheet: the typed code, its verify call and the wrong-code count. */
 export function useCodeStep(core: RoadCore, outcomes: RoadOutcomes, t: TextLookup) {
   const { state, stateRef, latest, send, later, showToast, selectedRef, requestRef, dropSelection, goTo } =
     core;
   const { finish, showBalanceSheet, refreshSession } = outcomes;
-  const { mutate: mutateVerify } = useMutation({
-    mutationFn: (body: OtpVerifyRequest) => (latest.current.policy.sendCode ?? bundlePurchase)(body),
-  });
+  const mutateVerify = useVerifyCall(latest);
 
   const codeLength = codeLengthOf(t('otpLength'));
 

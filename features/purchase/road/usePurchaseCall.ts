@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { API_STATUS } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
 
@@ -20,7 +20,8 @@ const UNKNOWN_ERROR = 'Unknown error occurred';
 export function usePurchaseCall(core: RoadCore, outcomes: RoadOutcomes) {
   const { stateRef, selectedRef, requestRef, latest, send, later, select, showToast, goTo } = core;
   const { finish, showBalanceSheet, refreshSession } = outcomes;
-  const { mutate: mutatePurchase } = useMutation({
+  const { mutate: mutatePurchase } = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (request: PurchaseRequest) =>
       (latest.current.policy.send ?? bundlePurchase)(request),
   });

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { isSuccess, SUCCESS_RULES, type ApiResult } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { initiatePayment } from './service';
@@ -28,7 +28,8 @@ export function usePayBills(
   beforeOpen?: () => void,
 ) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pay = useMutation({
+  const pay = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (bills: Bill[]) =>
       initiatePayment({ transaction_type: 'bill', bills: bills.map((bill) => bill.id) }),
   });

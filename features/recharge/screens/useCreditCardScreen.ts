@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { ApiResult } from '@/core/api';
 import { useAppLanguage, serverText } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine, useIsGuest } from '@/core/session';
 import { keepDraft, useDraft } from '@/core/store';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -81,7 +81,8 @@ export function useCreditCardScreen() {
     return withinLimits(amount, limits) ? '' : t('amountError') || outOfLimitsText(limits);
   })();
 
-  const check = useMutation({
+  const check = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () =>
       confirmRecharge(number, amount, addOn ? offerPrice(addOn) : false, undefined, addOn),
   });

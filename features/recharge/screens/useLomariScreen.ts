@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 
 import { answerOf, isSuccess } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { requestLomariLoan } from '@/features/bundles';
 import { useRefreshLineMoney } from '@/features/purchase';
 import { useRenderTrace } from '@/shell/analytics';
@@ -34,7 +34,8 @@ export function useLomariScreen() {
   const [result, setResult] = useState<LoanResult | null>(null);
   const [warning, setWarning] = useState(true);
   const refreshMoney = useRefreshLineMoney();
-  const accept = useMutation({
+  const accept = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: async (id: string | number) => answerOf(await requestLomariLoan(id)),
   });
   useRenderTrace('_Lomari_Screen_Render', !cmsLoading);

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { isSuccess, SUCCESS_RULES, toApiError } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -95,7 +95,8 @@ export function useMultiRechargeScreen() {
       amountError: validateField(entries, id, 'amount', value, limits, texts),
     });
 
-  const check = useMutation({
+  const check = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (body: { fulfilmentMsisdn: Record<string, number> }) =>
       confirmRecharge(line ?? '', undefined, undefined, body),
   });

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import type { TxKeyPath } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -71,7 +71,8 @@ export function useRechargeSummaryScreen() {
   const totals = useMemo(() => calculateTotals(numbers, addOn, isMulti), [numbers, addOn, isMulti]);
   useScreenPerformance('_Recharge_Summary_Screen_Render', true);
 
-  const pay = useMutation({
+  const pay = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () => {
       const { request, body } = paymentRequestOf(
         params.phoneNumber,

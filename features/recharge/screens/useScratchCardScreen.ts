@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { answerOf } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { forgetDraft, keepDraft, useDraft } from '@/core/store';
 import { useRefreshLineMoney } from '@/features/purchase';
@@ -62,7 +62,8 @@ export function useScratchCardScreen() {
   };
 
   const refreshMoney = useRefreshLineMoney();
-  const recharge = useMutation({
+  const recharge = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () =>
       confirmScanRecharge({ msisdn: number, fulfilmentMsisdn: number, voucherId: code }),
   });

@@ -1,6 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import { loyaltyPrivileges } from '@/features/loyalty';
@@ -70,7 +70,8 @@ export function usePrivilegesActivation() {
     [line],
   );
 
-  const privileges = useMutation({
+  const privileges = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () => loyaltyPrivileges({}),
     onSuccess: (result) => {
       const step = activationStep(result);

@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { ApiResult } from '@/core/api';
 import { serverText, type useCmsString } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import type { CodeStep } from '@/features/purchase';
 
 import type { useScreenToast } from '../useScreenToast';
@@ -60,7 +60,8 @@ export function useTransferCode({ t, texts, toast, openResult, clearForm }: Code
     [later, showToast, texts],
   );
 
-  const verify = useMutation({
+  const verify = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (body: { otp: string; wrongCount: number }) =>
       transferInternetOTP({
         encodedData: encodedData.current,

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isSuccess, type ApiResult } from '@/core/api';
@@ -9,6 +8,7 @@ import {
   useAppLanguage,
   useCmsString,
 } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { forgetDraft, keepDraft, useDraft } from '@/core/store';
 import { useRefreshLineMoney } from '@/features/purchase';
@@ -114,7 +114,8 @@ export function useTransferForm(kind: TransferKind, navigation: TransferNavigati
 
   const { codeStep, openCode } = useTransferCode({ t, texts, toast, openResult, clearForm });
 
-  const transfer = useMutation({
+  const transfer = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (request: { msisdn: string; amount: string }) =>
       transferInternet(request.msisdn, kind.transferType, language, request.amount),
     onSuccess: (result: ApiResult) => {

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { usePurchaseRoad, useRefreshLineMoney, type BundleItem } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -116,7 +116,8 @@ function BonusRoad({
   // The bonus lasts a fixed count of days, counted in the words the language needs.
   const validity = validityLine(text('seven'), text('valid'), language);
   const refreshMoney = useRefreshLineMoney();
-  const transform = useMutation({
+  const transform = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: bonusTransform,
     onMutate: () => onBusy(true),
     onSettled: () => onBusy(false),

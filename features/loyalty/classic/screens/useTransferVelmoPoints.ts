@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { answerOf, type ApiResult } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { useRefreshLineMoney, type CodeStep, type RoadToastMessage } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -48,7 +48,7 @@ export function useTransferVelmoPoints() {
   const showToast = (message: string, type: 'success' | 'error') =>
     setToast((previous) => ({ message, type, seq: (previous?.seq ?? 0) + 1 }));
 
-  const first = useMutation({ mutationFn: loyaltyTransfer });
+  const first = useOutcomeMutation({ afterClose: 'deliver', mutationFn: loyaltyTransfer });
   const codeStep = useClassicTransferCode({
     t,
     text,
@@ -173,7 +173,7 @@ function useClassicTransferCode(options: CodeOptions) {
   const [code, setCodeText] = useState('');
   const [codeError, setCodeError] = useState('');
   const wrongCount = useRef(0);
-  const verify = useMutation({ mutationFn: loyaltyTransfer });
+  const verify = useOutcomeMutation({ afterClose: 'deliver', mutationFn: loyaltyTransfer });
   const codeLength = textNumber(t('otpModal.otpLength'), 6);
   const maxAttempts = textNumber(t('otpModal.maxAttempts'), 3);
   const succeed = options.onSuccess;

@@ -1,9 +1,10 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getLMSStrings, useCmsString } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils';
 import { dial } from '@/platform/dialer';
@@ -41,12 +42,14 @@ export function useLMSFirstTimeUserScreen() {
     } else setSheet(step.sheet);
   };
 
-  const start = useMutation({
+  const start = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () => getLoyaltyEnroll({}),
     onSuccess: (result) => follow(startOutcome(result)),
     onError: () => setSheet('somethingWentWrong'),
   });
-  const confirm = useMutation({
+  const confirm = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: (msisdn: string) => getLoyaltyEnroll({ msisdn }),
     onSuccess: (result) => {
       setSheet(null);

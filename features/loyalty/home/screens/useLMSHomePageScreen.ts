@@ -5,12 +5,13 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getCMSCache, setCMSCache } from '@/core/cache';
 import { getLMSStrings, useCmsString } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
@@ -125,7 +126,8 @@ export function useLMSHomePageScreen() {
     );
   }, [line]);
 
-  const privileges = useMutation({
+  const privileges = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: () => loyaltyPrivileges(privilegesRequest(dashboard?.privilegeId)),
     onSuccess: (result) => {
       const outcome = privilegesOutcome(result);

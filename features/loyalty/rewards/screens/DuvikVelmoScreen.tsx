@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerOf, isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
-import { STALE_TIME } from '@/core/query';
+import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { getInternetBundles, getRecentBundles, recipientRefusal, type BundleItem } from '@/features/purchase';
 import { MaskedDataDisplay } from '@/features/transfers';
@@ -67,7 +67,10 @@ export function DuvikVelmoScreen() {
     const parties = (transactions as { b_party?: unknown }[]).map((entry) => (typeof entry.b_party === 'string' ? entry.b_party : ''));
     return [...new Set(parties)].filter((party) => party && !removed.includes(party));
   }, [recent.data, removed]);
-  const lookup = useMutation({ mutationFn: (msisdn: string) => lookUpGiftRecipient('allloyalty', msisdn) });
+  const lookup = useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (msisdn: string) => lookUpGiftRecipient('allloyalty', msisdn),
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { selectTotalBalance, useRootStore } from '@/core/store';
 import { usePurchaseRoad, type BundleItem, type RoadToastMessage } from '@/features/purchase';
 import { useRenderTrace } from '@/shell/analytics';
@@ -31,7 +31,8 @@ export function useGiftWithPoints() {
   const [editError, setEditError] = useState('');
   const [toast, setToast] = useState<RoadToastMessage | null>(null);
   const road = usePurchaseRoad({ policy: pointsGiftPolicy, t, codeTexts: t, navigation, recipient });
-  const lookup = useMutation({
+  const lookup = useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: ({ tab, msisdn }: { tab: string; msisdn: string }) => lookUpGiftRecipient(tab, msisdn),
   });
   const showToast = (message: string) =>

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { answerOf, handleAnalyticsFromResponse } from '@/core/api';
+import { useOutcomeMutation } from '@/core/query';
 import { selectTotalBalance, useRootStore } from '@/core/store';
 import { useRefreshLineMoney } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -19,7 +19,8 @@ interface Spendable {
 /** Redeems one reward with points; one at a time per screen, the balance reloaded after it. */
 export function useRedeemReward() {
   const refreshMoney = useRefreshLineMoney();
-  return useMutation({
+  return useOutcomeMutation({
+    afterClose: 'deliver',
     mutationFn: async (body: { id: string | number; card_number?: string }) => {
       const result = await redeemLoyaltyRewards(body);
       if (result.ok) refreshMoney();

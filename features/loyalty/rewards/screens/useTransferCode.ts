@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOutcomeMutation } from '@/core/query';
 import { useRefreshLineMoney, type CodeStep, type RoadToastMessage } from '@/features/purchase';
 
 import { loyaltyTransfer, transferAnswerOf } from '../../service';
@@ -33,7 +33,7 @@ export function useTransferCode(options: TransferCodeOptions) {
   const [destination, setDestination] = useState('');
   const wrongCount = useRef(0);
   const refreshMoney = useRefreshLineMoney();
-  const verify = useMutation({ mutationFn: loyaltyTransfer });
+  const verify = useOutcomeMutation({ afterClose: 'deliver', mutationFn: loyaltyTransfer });
 
   const reset = () => {
     setCodeText('');

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, serverText, useCmsString } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { selectTotalBalance, useRootStore } from '@/core/store';
 import { useRefreshLineMoney, type RoadToastMessage } from '@/features/purchase';
 import { useRenderTrace } from '@/shell/analytics';
@@ -91,7 +91,7 @@ export function useTransferPoints() {
   const pointsKey = pointsError(points, balance, limits);
   const pointsMessage = pointsKey ? text(pointsKey) : '';
   const refreshMoney = useRefreshLineMoney();
-  const transfer = useMutation({ mutationFn: loyaltyTransfer });
+  const transfer = useOutcomeMutation({ afterClose: 'deliver', mutationFn: loyaltyTransfer });
 
   const onTransferAnswer = (answer: Record<string, unknown>) => {
     const outcome = transferOutcome(answer);

@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { answerOf } from '@/core/api';
 import { type TextLookup, type TxKeyPath } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import type { AppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { digitsOnly } from '../../rules/numbers';
@@ -47,7 +47,7 @@ export function useOtherBillsTab({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rule = rules.find((r) => r.id === ruleId);
 
-  const search = useMutation({ mutationFn: billsExpresspay });
+  const search = useOutcomeMutation({ afterClose: 'deliver', mutationFn: billsExpresspay });
   const { start, paying } = usePayBills(
     navigation,
     () =>
