@@ -166,6 +166,26 @@ describe('the hub', () => {
     expect(privilegesCalls.argsOf('initializePrivileges')).toEqual(calls);
   });
 
+  it.each([['"0"', { status: '0' }], ['"1026"', { status: '1026' }]])(
+    'an answer %s that arrives after the hub has closed opens nothing',
+    async (_case, answer) => {
+      let reply = () => undefined as void;
+      gateway
+        .onPost('/api/loyalty/loyaltyprivileges')
+        .reply(() => new Promise((resolve) => (reply = () => resolve([200, answer]))));
+      mockParams = undefined;
+      const hub = show(<DealsScreen />);
+      await waitFor(() => screen.getByTestId('deals-screen-zelvora-privileges-card-button-button'));
+      fireEvent.press(screen.getByTestId('deals-screen-zelvora-privileges-card-button-button'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      hub.unmount();
+      await act(async () => reply());
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(gateway.history.post).toHaveLength(1);
+      expect(privilegesCalls.argsOf('initializePrivileges')).toEqual([]);
+    },
+  );
+
   it('shows the error sheet after a refusal and opens nothing', async () => {
     gateway.onPost('/api/loyalty/loyaltyprivileges').reply(200, { status: '1' });
     mockParams = undefined;

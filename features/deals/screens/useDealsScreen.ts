@@ -106,8 +106,9 @@ export function useDealsScreen() {
     });
   }, [later]);
 
+  // An answer after the hub has closed opens nothing: the module would cover another screen.
   const privileges = useOutcomeMutation({
-    afterClose: 'deliver',
+    afterClose: 'drop',
     mutationFn: () => loyaltyPrivileges({}),
     onSuccess: (result) => {
       const outcome = privilegesOutcome(result);

@@ -117,6 +117,21 @@ describe('activating a seasonal deal', () => {
     expect(privilegesCalls.argsOf('initializePrivileges')).toEqual([]);
   });
 
+  it('an answer that arrives after the hub has closed opens nothing', async () => {
+    let reply = () => undefined as void;
+    gateway
+      .onPost(PATH)
+      .reply(() => new Promise((resolve) => (reply = () => resolve([200, { status: '0' }]))));
+    const { result, unmount } = renderHook(usePrivilegesActivation, { wrapper });
+    await openAndActivate(result);
+    await pass(1100);
+    expect(gateway.history.post).toHaveLength(1);
+    unmount();
+    await act(async () => reply());
+    await pass(2000);
+    expect(privilegesCalls.argsOf('initializePrivileges')).toEqual([]);
+  });
+
   it('never opens the module without a signed-in number', async () => {
     setLine(null);
     gateway.onPost(PATH).reply(200, { status: '0' });

@@ -70,8 +70,9 @@ export function usePrivilegesActivation() {
     [line],
   );
 
+  // A launch lives only while the hub is shown: an answer after it closed arms nothing.
   const privileges = useOutcomeMutation({
-    afterClose: 'deliver',
+    afterClose: 'drop',
     mutationFn: () => loyaltyPrivileges({}),
     onSuccess: (result) => {
       const step = activationStep(result);

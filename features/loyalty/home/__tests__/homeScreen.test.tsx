@@ -182,6 +182,23 @@ describe('the loyalty home', () => {
     expect(screen.queryByText('Subscription Failed')).toBeNull();
   });
 
+  it('opens nothing when the 1026 answer arrives after the home has closed', async () => {
+    gateway.onPost(DASHBOARD).reply(200, member);
+    let reply = () => undefined as void;
+    gateway
+      .onPost(PRIVILEGES)
+      .reply(() => new Promise((resolve) => (reply = () => resolve([200, { status: 1026 }]))));
+    const home = show();
+    fireEvent.press(await screen.findByTestId('lms-homepage-banner-0'));
+    await waitFor(() => expect(gateway.history.post.some((r) => r.url === PRIVILEGES)).toBe(true));
+    home.unmount();
+    await act(async () => {
+      reply();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(privilegesCalls.argsOf('initializePrivileges')).toEqual([]);
+  });
+
   it('reloads the standing without any sheet when the gateway asks for a session refresh', async () => {
     gateway.onPost(DASHBOARD).reply(200, member);
     gateway.onPost(PRIVILEGES).reply(401, { status: '1', statusCode: 1023 });

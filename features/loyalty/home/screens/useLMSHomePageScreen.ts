@@ -126,8 +126,10 @@ export function useLMSHomePageScreen() {
     );
   }, [line]);
 
+  // Its sheets live on this page, so after it has closed an answer could only open the
+  // partner module over another screen: it is dropped.
   const privileges = useOutcomeMutation({
-    afterClose: 'deliver',
+    afterClose: 'drop',
     mutationFn: () => loyaltyPrivileges(privilegesRequest(dashboard?.privilegeId)),
     onSuccess: (result) => {
       const outcome = privilegesOutcome(result);
