@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, holdRequests, test, typeInto } from './fixtures';
 
 const LINE = '22123456';
 const HUB = 'entertainment-screen';
@@ -187,6 +187,36 @@ test.describe('subscribing to a service', () => {
     await page.getByTestId(`${OUTCOME}-try-again-button`).click();
     await page.getByTestId(`${CONFIRM}-confirm-button`).click();
     await expect(page.getByText('Vous avez activé')).toBeVisible();
+  });
+
+  test('the management sheet closed while the renewal is switched off: the outcome still shows, with the plans asked again', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(LINE);
+    await openHub(page);
+    await page.getByTestId(`${HUB}-tab-music`).click();
+    await page.getByTestId(`${CARD}-card-m1`).click();
+    await page.getByTestId(`${DETAIL}-plan-0-manage`).click();
+    const release = await holdRequests(page, '**/api/vas/deactivateplan');
+    await page.getByTestId(`${MANAGE}-disable-auto-renewal-button`).click();
+    await expect(page.getByTestId(`${MANAGE}-disable-auto-renewal-button`)).toBeDisabled();
+    await page.getByTestId('bottom-sheet-modal-close').click();
+    await expect(page.getByTestId(`${MANAGE}-disable-auto-renewal-button`)).toHaveCount(0);
+    await release();
+
+    await expect(page.getByText('Désactivation terminée')).toBeVisible();
+    await expect(page.getByText('Le service a été désactivé.')).toBeVisible();
+    // the plans are asked again: the monthly plan no longer renews and can be taken anew
+    await expect(page.getByTestId(`${DETAIL}-plan-0-subscribe`)).toBeVisible();
+    await expect(page.getByTestId(`${DETAIL}-plan-0-manage`)).toHaveCount(0);
+    const deactivations = (await sandbox.calls()).filter((call) =>
+      call.path.endsWith('/api/vas/deactivateplan'),
+    );
+    expect(deactivations).toHaveLength(1);
+    await page.getByTestId('deactivation-success-modal-close-button').click();
+    await expect(page.getByText('Désactivation terminée')).toHaveCount(0);
   });
 
   test('a code first, then activated', async ({ page, signedInAs, sandbox }) => {

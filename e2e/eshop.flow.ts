@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, typeInto } from './fixtures';
+import { expect, holdRequests, test, typeInto } from './fixtures';
 
 const LINE = '22123456';
 const GRID = 'internet-main-screen';
@@ -9,23 +9,6 @@ const cardNames = (page: Page) =>
   page
     .locator(`[data-testid^="${GRID}-product-card-"]`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-
-/** Holds the gateway's answers to `pattern` until the returned call lets them (and later ones) through. */
-async function holdRequests(page: Page, pattern: string) {
-  let open: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  await page.route(pattern, async (route) => {
-    await gate;
-    // the app may have given up a held request meanwhile (a newer load replaces it)
-    await route.continue().catch(() => undefined);
-  });
-  return async () => {
-    open();
-    await page.unroute(pattern);
-  };
-}
 
 test('in Arabic the filter sheet’s price range grows from the right, its prices whole', async ({
   page,

@@ -133,6 +133,23 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await keyboard.type(text);
 }
 
+/** Holds the gateway's answers to `pattern` until the returned call lets them (and later ones) through. */
+export async function holdRequests(page: Page, pattern: string) {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await gate;
+    // the app may have given up a held request meanwhile (a newer load replaces it)
+    await route.continue().catch(() => undefined);
+  });
+  return async () => {
+    open();
+    await page.unroute(pattern);
+  };
+}
+
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function slug(text: string): string {
