@@ -145,7 +145,126 @@ export function titleProblems(title: string, language: Language): string[] {
     : [];
 }
 
-export type FormatCheck = 'amounts' | 'names' | 'spacing';
+/**
+ * Nouns the app counts, in their plural, per language. A count that takes the singular (one in
+ * English, below two in French; in Arabic one, two, and from eleven on) must not stand before them.
+ */
+const COUNTED_PLURALS: Record<Language, readonly string[]> = {
+  en: [
+    'attempts',
+    'days',
+    'hours',
+    'weeks',
+    'months',
+    'years',
+    'points',
+    'offers',
+    'bundles',
+    'vouchers',
+    'missions',
+    'products',
+    'items',
+    'numbers',
+    'lines',
+    'services',
+    'minutes',
+  ],
+  fr: [
+    'tentatives',
+    'jours',
+    'heures',
+    'semaines',
+    'ans',
+    'offres',
+    'forfaits',
+    'bons',
+    'missions',
+    'produits',
+    'articles',
+    'numéros',
+    'lignes',
+    'services',
+    'minutes',
+    'restants',
+    'restantes',
+  ],
+  ar: [
+    'محاولات',
+    'أيام',
+    'ساعات',
+    'أسابيع',
+    'أشهر',
+    'سنوات',
+    'نقاط',
+    'دقائق',
+    'عروض',
+    'قسائم',
+    'مهام',
+    'منتجات',
+    'أرقام',
+    'خطوط',
+    'خدمات',
+    'رسائل',
+  ],
+};
+
+// Units a French count of what is left agrees with: minutes are feminine, the rest masculine.
+const FRENCH_LEFT =
+  /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?) (Min|min|minutes?|Go|Mo|Ko|SMS) (restant|restante|restants|restantes)(?![\p{L}])/gu;
+
+/** A count before a plural noun it does not take: "1 attempts", "2 محاولات", "45 Min restant". */
+export function pluralProblems(text: string, language: Language): string[] {
+  const problems: string[] = [];
+  const nouns = COUNTED_PLURALS[language].map((word) =>
+    word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+  );
+  const counted = new RegExp(
+    `(?<![\\p{L}\\d.,/:-])(\\d+(?:[.,]\\d+)?) (${nouns.join('|')})(?![\\p{L}\\u064b-\\u0652])`,
+    'gu',
+  );
+  for (const [whole, digits] of text.matchAll(counted)) {
+    const count = Number(digits.replace(',', '.'));
+    const hundreds = count % 100;
+    const singular =
+      language === 'en'
+        ? count === 1
+        : language === 'fr'
+          ? count >= 1 && count < 2
+          : Number.isInteger(count) && !(hundreds >= 3 && hundreds <= 10);
+    if (singular) problems.push(`"${whole}" is not the plural its count takes`);
+  }
+  if (language === 'fr') {
+    for (const [whole, digits, unit, word] of text.matchAll(FRENCH_LEFT)) {
+      const plural = Number(digits.replace(',', '.')) >= 2;
+      const feminine = /^min/i.test(unit);
+      const right = `restant${feminine ? 'e' : ''}${plural ? 's' : ''}`;
+      if (word !== right) problems.push(`"${whole}" where French says "${right}"`);
+    }
+  }
+  return problems;
+}
+
+// The month names another Arabic writes ("يناير"): the app's Arabic names the months as Tunisia does.
+const MASHRIQ_MONTHS = 'يناير|فبراير|أبريل|مايو|يونيو|يوليو|أغسطس';
+
+/** Dates as no customer writes them: the machine's "2026-11-02", English order in Arabic. */
+export function dateProblems(text: string, language: Language): string[] {
+  const problems: string[] = [];
+  const machine = text.match(/(?<![\d-])\d{4}-\d{2}-\d{2}(?![\d-])/u);
+  if (machine) problems.push(`the machine's date "${machine[0]}"`);
+  if (language === 'ar') {
+    const english = text.match(/(?<![\p{L}])\p{L}+ \d{1,2}, \d{4}/u);
+    if (english) problems.push(`a date in English order "${english[0]}"`);
+    const names = text.match(new RegExp(`(?<![\\p{L}])(${MASHRIQ_MONTHS})(?![\\p{L}])`, 'u'));
+    if (names) problems.push(`the month "${names[0]}" where the app says it as Tunisia does`);
+    // Read as text, a sign after its digits is the sign an Arabic line draws on their other side.
+    const sign = text.match(/(?<![\p{L}\d.])\d+(?:\.\d+)?[+\-−](?=[ \n]|$)/u);
+    if (sign) problems.push(`a sign after its number "${sign[0]}"`);
+  }
+  return problems;
+}
+
+export type FormatCheck = 'amounts' | 'names' | 'spacing' | 'plurals' | 'dates';
 
 /** Everything above for one screen's text, but for the checks a screen is known to fail. */
 export function formatProblems(
@@ -157,5 +276,7 @@ export function formatProblems(
     ...(skip.includes('amounts') ? [] : amountProblems(text)),
     ...(skip.includes('names') ? [] : nameProblems(text, language)),
     ...(skip.includes('spacing') ? [] : spacingProblems(text, language)),
+    ...(skip.includes('plurals') ? [] : pluralProblems(text, language)),
+    ...(skip.includes('dates') ? [] : dateProblems(text, language)),
   ];
 }

@@ -140,6 +140,20 @@ export const ENGLISH_WORDS = [
   'valid',
   'search',
   'toast',
+  'available',
+  'loyalty',
+  'program',
+  'forget',
+  'redeem',
+  'reedem',
+  'recommend',
+  'remaining',
+  'attempts',
+  'billing',
+  'sent',
+  'address',
+  'governorate',
+  'my',
 ];
 
 /**
@@ -155,6 +169,10 @@ export const NAMES_IN_ENGLISH = [
   // Texts the screens keep in English in every language by design.
   'Choices tailored for your need',
   'Unknown Service',
+  'No description available',
+  'My box',
+  'Governorate',
+  'Email Address',
 ];
 
 const ENGLISH = new RegExp(`(^|[^\\p{L}])(${ENGLISH_WORDS.join('|')})(?![\\p{L}])`, 'giu');
@@ -208,4 +226,26 @@ export async function otherLanguageWords(
     found.push(...englishWordsIn(text).map((word) => `"${word}" (English)`));
   }
   return found;
+}
+
+/**
+ * Signed numbers an Arabic screen draws right to left, where "+140" shows as "140+": each text on
+ * show that holds a sign stuck to its digits must sit in a left-to-right run.
+ */
+export async function signsDrawnBackwards(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const signed = /(?:^|[^\p{L}\d.])([+\-−]\d+(?:\.\d+)?)/u.exec(text);
+      const element = node.parentElement;
+      if (!signed || !element) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      // A sign opening its own text in a left-to-right run stays in front of its digits.
+      if (getComputedStyle(element).direction === 'rtl') found.push(signed[1]);
+    }
+    return [...new Set(found)];
+  });
 }

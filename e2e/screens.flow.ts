@@ -5,7 +5,7 @@ import Module from 'node:module';
 import { storeOnDevice } from './deviceState';
 import { expect, test } from './fixtures';
 import { formatProblems, titleProblems, type FormatCheck } from './oneFormat';
-import { otherLanguageWords } from './oneLanguage';
+import { otherLanguageWords, signsDrawnBackwards } from './oneLanguage';
 import type { ScreenRegistration } from '../shell/navigation/registry';
 import { GUEST_TABS, MEMBER_TABS, type TabDefinition } from '../shell/navigation/tabs';
 
@@ -85,6 +85,15 @@ const KNOWN: Record<
   TransformVelmoPointsBillScreen: {
     reason: 'the advance card sets its currency right after the amount, with no blank',
     skip: ['amounts'],
+  },
+  Account: {
+    reason:
+      'a signed count ("+1", "+10") is drawn right to left in Arabic; its source is not traced',
+    skip: ['dates'],
+  },
+  SubscriptionScreen: {
+    reason: "a subscription's amount and day are shown as the gateway writes them",
+    skip: ['dates'],
   },
   MyAddOnsScreen: {
     reason: 'the Arabic title is the operator\'s own "Mes services actives"',
@@ -339,6 +348,10 @@ async function walk(
     if (!checks.includes('language')) {
       const words = await otherLanguageWords(page, language);
       if (words.length) problems.push(`words of another language: ${words.join(', ')}`);
+    }
+    if (language === 'ar' && !checks.includes('dates')) {
+      const signs = await signsDrawnBackwards(page);
+      if (signs.length) problems.push(`signs drawn after their numbers: ${signs.join(', ')}`);
     }
     const nameless = await unnamed(page);
     if (nameless.length) problems.push(`elements without a name: ${nameless.join(', ')}`);

@@ -3,7 +3,7 @@
  * the phone's dialler): the app's notice host draws it, so a tap never ends in silence.
  */
 export type StandInNotice =
-  | { kind: 'privileges'; phoneNumber: string; partnerId?: string }
+  | { kind: 'privileges'; phoneNumber: string; partnerId?: string; partnerName?: string }
   | { kind: 'dial'; number: string };
 
 type Listener = (notice: StandInNotice) => void;

@@ -2,6 +2,9 @@ import { logger } from './logger';
 
 const DAY_MONTH_YEAR_DASH = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 const DAY_MONTH_YEAR_SLASH = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+// A calendar day as the gateway writes it, read as that day wherever the phone is: the platform
+// would read it as midnight in London.
+const YEAR_MONTH_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[ T].*)?$/;
 
 /** A date text as day/month/year, without leading zeros; text it cannot read comes back as is. */
 export function formatDateString(text: unknown): string {
@@ -10,6 +13,8 @@ export function formatDateString(text: unknown): string {
     const dashed = DAY_MONTH_YEAR_DASH.exec(text);
     if (dashed) return [dashed[1], dashed[2], dashed[3]].map(Number).join('/');
     if (DAY_MONTH_YEAR_SLASH.test(text)) return text;
+    const iso = YEAR_MONTH_DAY.exec(text);
+    if (iso && !text.includes('T')) return [iso[3], iso[2], iso[1]].map(Number).join('/');
     const date = new Date(text);
     if (Number.isNaN(date.getTime())) return text;
     return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;

@@ -34,8 +34,9 @@ export function StandInNoticeHost() {
     ) : (
       <Fragment>
         {withNumber(t('standInPrivilegesMessage'), notice.phoneNumber)}
+        {/* A customer knows a partner by its name; its id is the module's own. */}
         {notice.partnerId
-          ? `\n${t('standInPartner').replace('{{partner}}', notice.partnerId)}`
+          ? `\n${t('standInPartner').replace('{{partner}}', notice.partnerName || notice.partnerId)}`
           : null}
       </Fragment>
     );

@@ -38,7 +38,7 @@ export default {
     },
   ],
   infoIconTitle: 'Programme de fidélité Velmo',
-  loyaltyTitle: 'Velmo\nLoyalty\nProgram',
+  loyaltyTitle: 'Programme\nde fidélité\nVelmo',
   infoSubtitle: "Rejoignez gratuitement le programme Velmo et gagnez des points dès aujourd'hui.",
   learnMoreDesc1_1: 'Chaque ',
   learnMoreDescValue1: '1 DT',

@@ -21,6 +21,8 @@ export default {
   freeServices: 'خدمات مجانية',
   freeServiceAvailable: '%s خدمة مجانية متاحة',
   freeServicesAvailable: '%s خدمات مجانية متاحة',
+  freeServicesAvailable_two: 'خدمتان مجانيتان متاحتان',
+  freeServicesAvailable_many: '%s خدمة مجانية متاحة',
   expirationDate: 'تاريخ انتهاء الصلاحية',
   lastActivatedServices: 'آخر الخدمات المفعّلة',
   expiresOn: 'تنتهي في',

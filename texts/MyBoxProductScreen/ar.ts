@@ -20,6 +20,9 @@ export default {
   },
   freeAddons: {
     badgeSuffix: 'خدمات مجانية',
+    badgeSuffix_one: 'خدمة مجانية واحدة',
+    badgeSuffix_two: 'خدمتان مجانيتان',
+    badgeSuffix_many: '{{count}} خدمة مجانية',
     title: 'خدمات إضافية مجانية 🔥',
     activationDeadlinePrefix: 'لديك حتى',
     activationDeadlineSuffix: 'لتفعيل الخدمات المجانية',

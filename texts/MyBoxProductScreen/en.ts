@@ -20,6 +20,7 @@ export default {
   },
   freeAddons: {
     badgeSuffix: 'Free Services',
+    badgeSuffix_one: '{{count}} Free Service',
     title: 'Free Add-ons 🔥',
     activationDeadlinePrefix: 'You have until',
     activationDeadlineSuffix: 'to activate the free services',

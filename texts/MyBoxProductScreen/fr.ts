@@ -23,6 +23,7 @@ export default {
   },
   freeAddons: {
     badgeSuffix: 'Services gratuits',
+    badgeSuffix_one: '{{count}} Service gratuit',
     title: 'Services gratuits 🔥',
     activationDeadlinePrefix: 'Vous avez jusqu’au',
     activationDeadlineSuffix: 'pour activer les services gratuits',

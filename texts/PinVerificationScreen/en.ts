@@ -6,6 +6,7 @@ export default {
   backspaceIconName: 'Delete',
   incorrectPin1: 'Incorrect PIN.',
   incorrectPin2: 'attempts remaining.',
+  incorrectPin2_one: '{{count}} attempt remaining.',
   maxAttemptText: 'Too Many Attempts',
   maxAttemptText1: "You've entered an incorrect PIN too many times. Please sign in again.",
   maxAttemptBtnText: 'OK',

@@ -6,6 +6,7 @@ export default {
   backspaceIconName: 'Delete',
   incorrectPin1: 'Code PIN incorrect.',
   incorrectPin2: 'tentatives restantes.',
+  incorrectPin2_one: '{{count}} tentative restante.',
   maxAttemptText: 'Trop de tentatives',
   maxAttemptText1: 'Vous avez saisi un code PIN incorrect trop de fois. Veuillez vous reconnecter.',
   maxAttemptBtnText: 'OK',

@@ -3,8 +3,10 @@ import path from 'node:path';
 
 import {
   amountProblems,
+  dateProblems,
   formatProblems,
   nameProblems,
+  pluralProblems,
   spacingProblems,
   titleProblems,
   type Language,
@@ -60,6 +62,14 @@ describe.each(['fr', 'en', 'ar'] as const)('the %s texts', (language) => {
     expect(faults(amountProblems)).toEqual([]);
   });
 
+  it('give a count the plural it takes', () => {
+    expect(faults((text) => pluralProblems(text, language))).toEqual([]);
+  });
+
+  it('write dates the way the language does', () => {
+    expect(faults((text) => dateProblems(text, language))).toEqual([]);
+  });
+
   it('begin their titles with a capital', () => {
     // "or" parts two ways of checking a phone; it is a title only in the table's shape.
     const titles = all.filter(
@@ -94,6 +104,27 @@ describe('the format rules', () => {
     ['an Arabic second spelling', 'ar', 'حسناً', true],
     ['an Arabic count without its tanween', 'ar', 'صالحة 30 يوما', true],
     ['the one Arabic form', 'ar', 'صالحة 30 يومًا', false],
+    ['one with the English plural', 'en', 'Incorrect PIN. 1 attempts remaining.', true],
+    ['one with the English singular', 'en', 'Incorrect PIN. 1 attempt remaining.', false],
+    ['two with the English plural', 'en', '2 attempts remaining.', false],
+    ['one with the French plural', 'fr', '1 tentatives restantes', true],
+    ['one with the French singular', 'fr', '1 tentative restante', false],
+    ['minutes left, unagreed', 'fr', '45 Min restant', true],
+    ['minutes left, agreed', 'fr', '45 Min restantes', false],
+    ['gigabytes left, unagreed', 'fr', '3.5 Go restant', true],
+    ['gigabytes left, agreed', 'fr', '3.5 Go restants', false],
+    ['one gigabyte left', 'fr', '1 Go restant', false],
+    ['an Arabic one with the plural', 'ar', '1 محاولات متبقية', true],
+    ['an Arabic two with the plural', 'ar', '2 محاولات متبقية', true],
+    ['an Arabic three with the plural', 'ar', '3 محاولات متبقية', false],
+    ['an Arabic eleven with the plural', 'ar', '11 محاولات متبقية', true],
+    ['an Arabic eleven with the singular', 'ar', '11 محاولة متبقية', false],
+    ['a machine date', 'fr', 'Il sera réactivé le 2027-01-31', true],
+    ['a day-first date', 'fr', 'Il sera réactivé le 31/1/2027', false],
+    ['an Arabic date in English order', 'ar', 'يناير 1, 2027', true],
+    ['an Arabic date, day first', 'ar', '1 جانفي 2027', false],
+    ['an Arabic sign after its number', 'ar', '140+ نقطة', true],
+    ['an Arabic sign before its number', 'ar', '+140 نقطة', false],
   ])('%s: %s %j is held %s', (_case, language, text, faulty) => {
     expect(formatProblems(text, language).length > 0).toBe(faulty);
   });

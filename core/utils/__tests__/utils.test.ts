@@ -121,6 +121,9 @@ describe('formatDateString', () => {
     ['05-03-2026', '5/3/2026'],
     ['5/03/2026', '5/03/2026'],
     ['2026-03-05T10:00:00', '5/3/2026'],
+    // a calendar day is that day in any time zone, with or without its time
+    ['2027-01-31', '31/1/2027'],
+    ['2027-01-31 23:59:59', '31/1/2027'],
     ['not a date', 'not a date'],
   ])('%p → %p', (input, expected) => {
     expect(formatDateString(input)).toBe(expected);

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { countedText, useAppLanguage } from '@/core/i18n';
 import {
   BasicLucideIcon,
   BottomSheetModal,
@@ -212,6 +213,7 @@ function MainCard({ b }: { b: Box }) {
 
 function AddOnCard({ b, card, first }: { b: Box; card: Box['cards'][number]; first: boolean }) {
   const { t } = b;
+  const language = useAppLanguage();
   const i = card.index;
   const deadline = getActivationDeadline(
     card.offer.expiry_date,
@@ -228,7 +230,7 @@ function AddOnCard({ b, card, first }: { b: Box; card: Box['cards'][number]; fir
           style={[styles.badgeText, getFontFamily('semiBold', SIZE.SIZE_12)]}
           {...ids(`free-addons-badge-text-${i}`, { testIdOnly: true })}
         >
-          {`${card.offer.totalFreeAddOns ?? 0} ${t('freeAddons.badgeSuffix')}`}
+          {countedText(t, 'freeAddons.badgeSuffix', card.offer.totalFreeAddOns ?? 0, language)}
         </Text>
       </View>
       <View {...ids(`free-addons-header-${i}`, { testIdOnly: true })}>

@@ -17,7 +17,7 @@ import {
   partnerCircles,
   partnersOf,
 } from '../rules/dealsContent';
-import type { DealsHubParams, DealsOffers } from '../types';
+import type { DealPartner, DealsHubParams, DealsOffers } from '../types';
 import { useDealSelection } from './useDealSelection';
 
 const TAG = '[Deals]';
@@ -26,15 +26,22 @@ const ANSWER_DELAY_MS = 500;
 const OPEN_DELAY_MS = 200;
 const GUARD_MS = 2000;
 
+const partnerOf = (offers: DealsOffers, partnerId: string): DealPartner | undefined =>
+  Object.entries(partnersOf(offers)).find(
+    ([key, partner]) => key === partnerId || partner?.id === partnerId,
+  )?.[1];
+
 /** A partner id from a link reaches the privileges module only when the content knows it. */
 export function knownPartnerId(offers: DealsOffers, partnerId: unknown): string {
   if (typeof partnerId !== 'string' || partnerId === '') return '';
-  const known = Object.entries(partnersOf(offers)).some(
-    ([key, partner]) => key === partnerId || partner?.id === partnerId,
-  );
+  const known = partnerOf(offers, partnerId) !== undefined;
   if (!known) logger.info(TAG, 'A link named a partner the deals do not list; it is left out');
   return known ? partnerId : '';
 }
+
+/** The name the content gives the partner a link named, for what the customer reads. */
+const partnerNameOf = (offers: DealsOffers, partnerId: string): string | undefined =>
+  partnerOf(offers, partnerId)?.name || undefined;
 
 export function useDealsScreen() {
   const navigation = useAppNavigation();
@@ -100,7 +107,8 @@ export function useDealsScreen() {
       const held = opener.current.phone;
       if (privilegesModule && held) {
         const partner = knownPartnerId(firstOffers.current, paramsRef.current?.partner_id);
-        privilegesModule.initializePrivileges(held, '', partner);
+        const name = partner ? partnerNameOf(firstOffers.current, partner) : undefined;
+        privilegesModule.initializePrivileges(held, '', partner, name);
       }
       opener.current.phone = null;
     });

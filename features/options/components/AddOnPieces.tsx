@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, type TextLookup } from '@/core/i18n';
+import { formatDateString } from '@/core/utils/dates';
 import {
   BasicLucideIcon,
   COLOR,
@@ -241,7 +242,9 @@ export function ServiceGroupList({
                   {service.reactivationDate ? (
                     <>
                       {t('alreadyActivatedWarning')}
-                      <Text style={styles.medium}>{service.reactivationDate}</Text>
+                      <Text style={styles.medium}>
+                        {formatDateString(service.reactivationDate)}
+                      </Text>
                     </>
                   ) : (
                     t('alreadyActivated')

@@ -126,7 +126,10 @@ export function activationResult(answer: unknown, selection: Selection) {
       : [];
   const services: ServiceResult[] = allPicks(selection).map((service) => {
     const entry = entries.find((e) => String(e.vas_id) === String(service.vas_id));
-    return { ...service, isSuccess: entry !== undefined && isSuccess(entry, ACTIVATED_ENTRY_SUCCESS) };
+    return {
+      ...service,
+      isSuccess: entry !== undefined && isSuccess(entry, ACTIVATED_ENTRY_SUCCESS),
+    };
   });
   // Every chosen service must have been activated, not only those the answer names.
   const isSuccessScreen = services.length > 0 && services.every((service) => service.isSuccess);
@@ -149,6 +152,8 @@ const items = (value: unknown): AddOnItem[] => (Array.isArray(value) ? value : [
 export interface CountWords {
   one: string;
   many: string;
+  /** The line for a count above one where the language has a form of its own (the Arabic dual). */
+  manyOf?: (count: number) => string;
 }
 
 const ENGLISH_COUNT: CountWords = {
@@ -167,7 +172,10 @@ export function transformAddonData(
   return {
     id: offer.id,
     title: (offer.product_id ?? '').replace(/_/g, ' '),
-    subtitle: formatTextWithValue(count > 1 ? words.many : words.one, count),
+    subtitle: formatTextWithValue(
+      count > 1 ? words.manyOf?.(count) || words.many : words.one,
+      count,
+    ),
     freeServiceCount: count,
     services: [...items(offer.add_ons?.catA), ...items(offer.add_ons?.catB)].map((item) => ({
       icon: item.url ?? '',

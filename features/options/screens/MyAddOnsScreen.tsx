@@ -4,7 +4,14 @@ import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isApiError } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, getAccountString, useCmsString, type TextLookup } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  getAccountString,
+  pluralText,
+  useAppLanguage,
+  useCmsString,
+  type TextLookup,
+} from '@/core/i18n';
 import { formatDayMonthYear } from '@/core/utils/dates';
 import { useMyBoxQuery } from '@/features/account';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -128,7 +135,9 @@ function AddOnDetail({
         <View style={[styles.detail, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
           <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
           <View style={styles.detailHeader}>
-            <Text style={[styles.heading, styles.flex, styles.centered]}>{t('serviceActivation')}</Text>
+            <Text style={[styles.heading, styles.flex, styles.centered]}>
+              {t('serviceActivation')}
+            </Text>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
@@ -156,6 +165,7 @@ function AddOnDetail({
 /** The free add-ons of the customer's plans, their activation and their history. */
 export function MyAddOnsScreen() {
   const params = (useRoute().params ?? {}) as MyAddOnsParams;
+  const language = useAppLanguage();
   const { t } = useCmsString({
     fetchStringFunction: getAccountString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
@@ -183,6 +193,7 @@ export function MyAddOnsScreen() {
       const model = transformAddonData(offer, formatDayMonthYear, {
         one: t('freeServiceAvailable'),
         many: t('freeServicesAvailable'),
+        manyOf: (count) => pluralText(t, 'freeServicesAvailable', count, language),
       });
       return model ? [model] : [];
     });
@@ -252,7 +263,13 @@ export function MyAddOnsScreen() {
             <EmptyAddOnContainer t={t} />
           ) : (
             mobile.map((model) => (
-              <AddonCard key={String(model.id)} addon={model} onPress={open} t={t} getTestId={getTestId} />
+              <AddonCard
+                key={String(model.id)}
+                addon={model}
+                onPress={open}
+                t={t}
+                getTestId={getTestId}
+              />
             ))
           ))}
         {tab === 2 && <History history={answer?.history} t={t} />}
@@ -299,7 +316,11 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   period: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
   errorBox: { padding: 24, gap: 16, alignItems: 'center' },
-  error: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.PANTONE_RED, textAlign: 'center' },
+  error: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.PANTONE_RED,
+    textAlign: 'center',
+  },
   footer: { padding: 16, backgroundColor: COLOR.NORMAL_WHITE },
   detail: { flex: 1, backgroundColor: '#FFFDFC' },
   detailHeader: {

@@ -2,7 +2,13 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/core/api';
-import { CMS_TIMESTAMP_KEYS, getRoamingInternationalStrings, useCmsString } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  getRoamingInternationalStrings,
+  pluralText,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
@@ -82,6 +88,7 @@ function RoamingScreenPlaceholder() {
 
 /** Whether roaming is on, what roaming allowance is left, and the ways to passes and rates. */
 export function RoamingScreen() {
+  const language = useAppLanguage();
   const { t, cmsLoading } = useCmsString({
     fetchStringFunction: getRoamingInternationalStrings,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.roamingInternational,
@@ -161,7 +168,11 @@ export function RoamingScreen() {
                         <ProgressBar
                           remaining={row.remaining}
                           unit={row.unit || item.unit}
-                          text={t('remainingText')}
+                          // French agrees the word with the unit and the count.
+                          text={
+                            pluralText(t, `remainingText_${item.id}`, row.remaining, language) ||
+                            t('remainingText')
+                          }
                           progressValue={row.progressValue}
                           barColor={row.barColor}
                         />

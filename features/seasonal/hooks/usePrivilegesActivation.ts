@@ -27,9 +27,11 @@ interface Launch {
   pending: boolean;
   number: string | null;
   partner: string | null;
+  /** The partner's name, as the customer reads it on the offer. */
+  partnerName: string | null;
 }
 
-const IDLE: Launch = { pending: false, number: null, partner: null };
+const IDLE: Launch = { pending: false, number: null, partner: null, partnerName: null };
 
 /** The deals section's offer sheet, the privileges request and the partner module's launch. */
 export function usePrivilegesActivation() {
@@ -52,19 +54,24 @@ export function usePrivilegesActivation() {
     later(ACTIVATION_DELAY.module, () => {
       const held = launch.current;
       if (held.number && privilegesModule) {
-        privilegesModule.initializePrivileges(held.number, undefined, held.partner ?? undefined);
+        privilegesModule.initializePrivileges(
+          held.number,
+          undefined,
+          held.partner ?? undefined,
+          held.partnerName ?? undefined,
+        );
       }
       launch.current = { ...IDLE };
     });
   }, [later]);
 
   const arm = useCallback(
-    (partner: string | null) => {
+    (partner: string | null, partnerName: string | null = null) => {
       if (!line) {
         logger.info(TAG, 'No signed-in number: the privileges module stays closed');
         return false;
       }
-      launch.current = { pending: true, number: line, partner };
+      launch.current = { pending: true, number: line, partner, partnerName };
       return true;
     },
     [line],
@@ -77,7 +84,7 @@ export function usePrivilegesActivation() {
     onSuccess: (result) => {
       const step = activationStep(result);
       if (step.kind === 'launch') {
-        arm(launch.current.partner);
+        arm(launch.current.partner, launch.current.partnerName);
         setErrorOpen(false);
         later(ACTIVATION_DELAY.launch, () => {
           setSelected(null);
@@ -97,13 +104,14 @@ export function usePrivilegesActivation() {
   const activate = useCallback(() => {
     setOfferOpen(false);
     const partner = partnerIdOf(selected);
+    const partnerName = selected?.title || null;
     later(ACTIVATION_DELAY.request, () => {
       if (guard.current) return;
       guard.current = true;
       later(ACTIVATION_DELAY.guard, () => {
         guard.current = false;
       });
-      launch.current = { ...launch.current, partner };
+      launch.current = { ...launch.current, partner, partnerName };
       privileges.mutate();
     });
   }, [later, privileges, selected]);
@@ -138,7 +146,7 @@ export function usePrivilegesActivation() {
     // "Explore" explores: the partner module opens for the offer that failed to load.
     explore: () => {
       setErrorOpen(false);
-      if (arm(partnerIdOf(selected))) runLaunch();
+      if (arm(partnerIdOf(selected), selected?.title || null)) runLaunch();
     },
     closeError: () => setErrorOpen(false),
     /** The hub drops an armed launch whenever its focus changes. */

@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CMS_TIMESTAMP_KEYS, fetchOnboardingString, useCmsString } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  countedText,
+  fetchOnboardingString,
+  useAppLanguage,
+  useCmsString,
+  type TextLookup,
+} from '@/core/i18n';
 import { useRootStore } from '@/core/store';
+import type { LanguageCode } from '@/core/store/types';
 import { useRenderTrace } from '@/shell/analytics';
 import { resetToAuth } from '@/shell/navigation/openTarget';
 import type { AppScreenProps, RamadanConfig } from '@/shell/navigation/types';
@@ -28,11 +36,16 @@ interface Dialog {
 
 export const HIDDEN: Dialog = { visible: false, title: '', message: '', buttons: [] };
 
+/** "Incorrect PIN. 1 attempt remaining.": the count with the words it takes. */
+const wrongPinText = (t: TextLookup, remaining: number, language: LanguageCode) =>
+  `${t('incorrectPin1')} ${countedText(t, 'incorrectPin2', remaining, language)}`;
+
 /** The state, queries and handlers of PinVerificationScreen. */
 export function usePinVerificationScreen({ route, navigation }: Props) {
   useRenderTrace('_Pin_Verification_Screen_Render', true);
   const { ramadanConfig } = (route.params ?? {}) as { ramadanConfig?: RamadanConfig | null };
   const insets = useSafeAreaInsets();
+  const language = useAppLanguage();
   const { t } = useCmsString({
     fetchStringFunction: fetchOnboardingString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.onboarding,
@@ -133,7 +146,7 @@ export function usePinVerificationScreen({ route, navigation }: Props) {
     }
     setShakeSeq((n) => n + 1);
     if (result.kind === 'wrong') {
-      setErrorText(`${t('incorrectPin1')} ${result.remaining} ${t('incorrectPin2')}`);
+      setErrorText(wrongPinText(t, result.remaining, language));
       setError(true);
       setDigits([]);
       return;

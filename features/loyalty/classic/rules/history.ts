@@ -1,6 +1,6 @@
 /** Dates of the points history: the server writes "March 5, 2024 3:07 p.m.". */
 
-import { ageOf, agoText, DAY_MS } from '@/core/utils/dates';
+import { ageOf, agoText, DAY_MS, monthName } from '@/core/utils/dates';
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const EN_MONTHS = [
@@ -31,21 +31,6 @@ const FR_MONTHS = [
   'novembre',
   'décembre',
 ];
-const AR_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
-
 export interface DateFields {
   year: number;
   /** 0 for January. */
@@ -150,7 +135,8 @@ export function formatAllLocales(text: unknown): LocaleDates {
     en: `${EN_MONTHS[f.month]} ${f.day}, ${f.year} ${clock} ${pm ? 'p.m.' : 'a.m.'}`,
     // French reads a 24-hour clock, which needs no morning or evening marker.
     fr: `${f.day} ${FR_MONTHS[f.month]} ${f.year} ${two(f.hour)}:${two(f.minute)}:${two(f.second)}`,
-    ar: `${AR_MONTHS[f.month]} ${f.day}, ${f.year} ${clock} ${pm ? 'مساءً' : 'صباحًا'}`.replace(
+    // Arabic writes the day first, with the month names the app's other Arabic dates use.
+    ar: `${f.day} ${monthName(f.month, 'ar')} ${f.year} ${clock} ${pm ? 'مساءً' : 'صباحًا'}`.replace(
       /[\u0660-\u0669]/g,
       (digit) => String(digit.charCodeAt(0) - 0x0660),
     ),

@@ -1,8 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, FONT, getFontFamily, SIZE, SmartImage, type GetTestId } from '@/ui';
+import {
+  COLOR,
+  FONT,
+  getFontFamily,
+  LeftToRightText,
+  SIZE,
+  SmartImage,
+  type GetTestId,
+} from '@/ui';
 
+import { movementTone } from '../../classic/rules/history';
 import type { ImageSource } from '../rules/movements';
 import type { WalletRow } from '../rules/wallet';
 
@@ -24,6 +33,7 @@ function WalletTransactionItemBase({
   coinIconSource,
   getTestId,
 }: WalletTransactionItemProps) {
+  const earned = movementTone(transaction.transaction_amount) === 'earned';
   return (
     <View style={styles.row} {...getTestId(`transaction-item-${transaction.id}`, { testIdOnly: true })}>
       {coinIconSource ? <SmartImage source={coinIconSource} style={styles.coin} /> : null}
@@ -34,7 +44,13 @@ function WalletTransactionItemBase({
         {walletName ? <Text style={styles.sub}>{walletName}</Text> : null}
         {transaction.expiresAt ? <Text style={styles.sub}>{`${validText}${transaction.expiresAt}`}</Text> : null}
       </View>
-      <Text style={styles.amount}>{`${transaction.transaction_amount ?? ''} ${ptsAbbreviation}`}</Text>
+      {/* the sign stays in front of the number in Arabic too; earnings read green */}
+      <View style={styles.amountBox}>
+        <LeftToRightText style={[styles.amount, earned && styles.earned]}>
+          {String(transaction.transaction_amount ?? '')}
+        </LeftToRightText>
+        <Text style={[styles.amount, earned && styles.earned]}>{ptsAbbreviation}</Text>
+      </View>
     </View>
   );
 }
@@ -47,5 +63,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 2 },
   title: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
   sub: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },
-  amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED, textAlign: 'right' },
+  amountBox: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  amount: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_14), color: COLOR.PANTONE_RED },
+  earned: { color: COLOR.GREEN_TEXT },
 });
