@@ -8,6 +8,7 @@ import { freshSession, gateway, RouteName, showStack } from '../__fixtures__/scr
 import { CreditCardScreen } from '../screens/CreditCardScreen';
 import { RechargeSuccessScreen } from '../screens/RechargeSuccessScreen';
 import { ScratchCardScreen } from '../screens/ScratchCardScreen';
+import { ScratchCardSuccess } from '../screens/ScratchCardSuccess';
 
 const NUMBER = '98765432';
 const VOUCHER_CODE = '11112222333344';
@@ -76,18 +77,51 @@ describe('what the recharge forms keep on the device', () => {
     expect(draftOf('ScratchCardScreen')).toBeUndefined();
   });
 
-  it("forgets the card form when the card recharge's result shows, the other forms staying", async () => {
-    useRootStore.setState({
-      drafts: { CreditCardScreen: { amount: '25' }, ScratchCardScreen: { number: NUMBER } },
-    });
+  it('gives a voucher taken but not credited back to try again, for the number typed', async () => {
+    gateway
+      .onPost('/api/recharge/confirmScanRecharge')
+      .reply(200, { status: '0', description: 'not credited' });
     showStack([
-      {
-        name: 'RechargeSuccessScreen',
-        component: RechargeSuccessScreen,
-        params: { screenName: 'CreditCardScreen', successResponse: { status: '0' } },
-      },
+      { name: 'ScratchCardScreen', component: ScratchCardScreen },
+      { name: 'ScratchCardSuccess', component: ScratchCardSuccess },
     ]);
-    await waitFor(() => expect(draftOf('CreditCardScreen')).toBeUndefined());
+    fireEvent.changeText(await screen.findByTestId('scratch-card-screen-phone-input'), NUMBER);
+    fireEvent.changeText(screen.getByTestId('scratch-card-screen-voucher-input'), VOUCHER_CODE);
+    fireEvent.press(screen.getByTestId('scratch-card-screen-continue-button'));
+    fireEvent.press(await screen.findByTestId('scratch-card-success-try-again-button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('scratch-card-screen-phone-input').props.value).toBe(NUMBER),
+    );
+    expect(screen.getByTestId('scratch-card-screen-voucher-input').props.value).toBe(VOUCHER_CODE);
     expect(draftOf('ScratchCardScreen')).toEqual({ number: NUMBER });
   });
+
+  it.each([
+    ['forgets', { status: '0', fulfilmentStatus: { [NUMBER]: 'Success' } }, undefined],
+    ['keeps for the retry', { status: '1' }, { amount: '25' }],
+    [
+      'keeps for the retry',
+      { status: '0', fulfilmentStatus: { [NUMBER]: 'Failed' } },
+      { amount: '25' },
+    ],
+  ])(
+    'a card recharge result %s the card form (%j), the other forms staying',
+    async (_case, successResponse, kept) => {
+      useRootStore.setState({
+        drafts: { CreditCardScreen: { amount: '25' }, ScratchCardScreen: { number: NUMBER } },
+      });
+      showStack([
+        {
+          name: 'RechargeSuccessScreen',
+          component: RechargeSuccessScreen,
+          params: { screenName: 'CreditCardScreen', successResponse },
+        },
+      ]);
+      expect(
+        await screen.findByTestId(/recharge-success-screen-(success|error)-content/),
+      ).toBeTruthy();
+      await waitFor(() => expect(draftOf('CreditCardScreen')).toEqual(kept));
+      expect(draftOf('ScratchCardScreen')).toEqual({ number: NUMBER });
+    },
+  );
 });

@@ -34,8 +34,8 @@ export function RechargeSuccessScreen() {
   const goHome = useResetToMain();
   const { t } = useRechargeTexts('RechargeSuccessScreen');
   const view = rechargeResultView(params.successResponse, params.screenName);
-  // the recharge ended: its form starts empty next time
-  const road = params.screenName;
+  // A credited recharge starts its form empty next time; a failed one keeps it for the retry.
+  const road = view.failureView ? undefined : params.screenName;
   useEffect(() => {
     if (road) forgetDraft(road);
   }, [road]);

@@ -87,7 +87,9 @@ export function useScratchCardScreen() {
           ownNumber: line ?? undefined,
           paymentStatus: outcome.paymentStatus,
         };
-        forgetDraft(ROAD);
+        // A voucher taken but not credited sends the customer back to try again, to the number
+        // they typed: only a credit ends the road.
+        if (outcome.paymentStatus === 'success') forgetDraft(ROAD);
         navigation.navigate('ScratchCardSuccess', params);
       },
     });
