@@ -35,6 +35,7 @@ export { TamselPopup, type TamselPopupProps } from './sheets/TamselPopup';
 export { useCurrencyWord, priceText, splitFormerPrice } from './sheets/text';
 export { useBundleTexts } from './sheets/useBundleTexts';
 export { paymentResultView, type PaymentResultParams } from './result/paymentResult';
+export { retryAction, useRetry, type RetryTarget } from './result/retry';
 export { screens } from './routes';
 export {
   OutcomeView,

@@ -123,21 +123,17 @@ describe('outcome and the way back', () => {
   });
 
   it.each([
-    [['Main', 'RoamingScreen', 'Internet', 'BundleSuccessScreen'], { kind: 'back', count: 2 }],
-    [
-      ['Main', 'TamselMainScreen', 'BundleSuccessScreen'],
-      { kind: 'open', name: 'TamselMainScreen' },
-    ],
-    [['Main', 'StandaloneBundleScreen', 'BundleSuccessScreen'], { kind: 'back', count: 2 }],
+    [['Main', 'RoamingScreen', 'Internet', 'BundleSuccessScreen'], 'previous'],
+    [['Main', 'TamselMainScreen', 'BundleSuccessScreen'], { route: 'TamselMainScreen' }],
+    [['Main', 'StandaloneBundleScreen', 'BundleSuccessScreen'], 'previous'],
     [
       ['Main', 'Internet', 'BundleSuccessScreen'],
-      { kind: 'open', name: 'Internet', params: { shouldRefreshDashboard: true } },
+      { route: 'Internet', params: { shouldRefreshDashboard: true } },
     ],
     [
       ['Main', 'BundleSuccessScreen'],
       {
-        kind: 'open',
-        name: 'Main',
+        route: 'Main',
         params: { screen: 'BundlesScreen', params: { isBottomTab: true } },
       },
     ],

@@ -1,5 +1,5 @@
 import { isRefusal, isSuccess, SUCCESS_RULES } from '@/core/api';
-import type { BundleItem, ContentBundle, ContentService } from '@/features/purchase';
+import type { BundleItem, ContentBundle, ContentService, RetryTarget } from '@/features/purchase';
 
 type Combination = Record<string, number | string>;
 
@@ -151,23 +151,19 @@ export function toggleServiceSelection(
   return next;
 }
 
-export type TryAgainTarget =
-  { kind: 'back'; count: 2 } | { kind: 'open'; name: string; params?: Record<string, unknown> };
-
-/** Where "try again" leads: back to a screen where the purchase can be made again. */
-export function tryAgainTarget(routeNames: readonly string[]): TryAgainTarget {
+/**
+ * Where "try again" leads: back to a screen where the purchase can be made again. The screen the
+ * purchase was made on is the one below, past the card page when one was between.
+ */
+export function tryAgainTarget(routeNames: readonly string[]): RetryTarget {
   const has = (part: string) => routeNames.some((name) => name.toLowerCase().includes(part));
-  if (has('roaming') || has('option')) return { kind: 'back', count: 2 };
-  if (has('tamsel')) return { kind: 'open', name: 'TamselMainScreen' };
-  if (has('standalone')) return { kind: 'back', count: 2 };
+  if (has('roaming') || has('option')) return 'previous';
+  if (has('tamsel')) return { route: 'TamselMainScreen' };
+  if (has('standalone')) return 'previous';
   if (routeNames.includes('Internet'))
-    return { kind: 'open', name: 'Internet', params: { shouldRefreshDashboard: true } };
+    return { route: 'Internet', params: { shouldRefreshDashboard: true } };
   // The bundles tab lives inside the main tabs, so it is reached through them.
-  return {
-    kind: 'open',
-    name: 'Main',
-    params: { screen: 'BundlesScreen', params: { isBottomTab: true } },
-  };
+  return { route: 'Main', params: { screen: 'BundlesScreen', params: { isBottomTab: true } } };
 }
 
 export type Outcome = 'success' | 'failure' | 'other';

@@ -1,11 +1,11 @@
-import { CommonActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest } from '@/core/session';
 import { getRenewableServices } from '@/features/account';
 import { availableGames, purchaseGamePage } from '@/features/games';
-import { type BundleItem, type BundleSuccessParams } from '@/features/purchase';
+import { retryAction, type BundleItem, type BundleSuccessParams } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -134,11 +134,8 @@ export function useBundleSuccessScreen() {
   };
 
   const tryAgain = () => {
-    const names = navigation.routeNames();
-    const target = tryAgainTarget(names);
-    if (target.kind === 'back') navigation.goBackBy(2);
-    // The rules name the route; the registered-routes test holds their names to the registry.
-    else navigation.dispatch(CommonActions.navigate(target.name, target.params));
+    const target = tryAgainTarget(navigation.routeNames());
+    navigation.dispatch((state) => retryAction(target, state));
   };
   const routeNames = navigation.routeNames();
   const isTamsel = routeNames.some((name) => name.toLowerCase().includes('tamsel'));

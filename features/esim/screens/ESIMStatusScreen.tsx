@@ -49,7 +49,7 @@ export function ESIMStatusScreen() {
             title: failure.tryAgainButtonText ?? '',
             variant: 'primary',
             // Back to the form still beneath, with its values; never a second one.
-            onPress: () => navigation.popTo('ESIMContactDetailsForm'),
+            retry: { route: 'ESIMContactDetailsForm' },
           },
           {
             id: 'home-button',

@@ -4,7 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCmsString } from '@/core/i18n';
 import { OutcomeView } from '@/features/purchase';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, getFontFamily, SIZE, SmartImage } from '@/ui';
+import {
+  BasicLucideIcon,
+  COLOR,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  SIZE,
+  SmartImage,
+} from '@/ui';
 
 import type { MyAddOnsSuccessParams } from '../types';
 
@@ -49,7 +57,7 @@ export function MyAddOnsSuccessScreen() {
           id: 'try-again-button',
           title: t('button1'),
           variant: 'primary',
-          onPress: () => navigation.goBack(),
+          retry: 'previous',
         },
         home,
       ]}
@@ -58,7 +66,11 @@ export function MyAddOnsSuccessScreen() {
       backGoesHome={false}
     >
       {services.map((service, index) => (
-        <View key={index} style={styles.row} {...getTestId(`service-${index}`, { testIdOnly: true })}>
+        <View
+          key={index}
+          style={styles.row}
+          {...getTestId(`service-${index}`, { testIdOnly: true })}
+        >
           <BasicLucideIcon
             name={service.isSuccess ? 'Check' : 'Frown'}
             size={16}

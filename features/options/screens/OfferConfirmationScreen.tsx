@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { useCmsString } from '@/core/i18n';
 import { OutcomeView, type OutcomeAction } from '@/features/purchase';
@@ -47,11 +47,9 @@ export function OfferConfirmationScreen() {
                 id: 'button-try-again',
                 title: t('button1'),
                 variant: 'primary',
-                // Back to the plan screen beneath when there is one; else a new one finds the plan itself.
-                onPress: () =>
-                  navigation.routeNames().includes('OfferScreen')
-                    ? navigation.dispatch(StackActions.popTo('OfferScreen'))
-                    : navigation.navigate('OfferScreen', undefined),
+                // Back to the plan screen beneath; without one, a new one in this page's place finds
+                // the plan itself.
+                retry: { route: 'OfferScreen' },
               },
               home(t('button2')),
             ]

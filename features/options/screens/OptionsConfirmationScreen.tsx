@@ -54,7 +54,7 @@ export function OptionsConfirmationScreen() {
             id: 'try-again-button',
             title: t('buttons.tryAgain'),
             variant: 'primary',
-            onPress: () => navigation.goBack(),
+            retry: 'previous',
           },
           home,
         ]}

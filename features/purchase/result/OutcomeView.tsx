@@ -13,16 +13,17 @@ import {
   type GetTestId,
 } from '@/ui';
 
+import { useRetry, type RetryTarget } from './retry';
 import { OutcomeTick } from '../cards/artwork';
 
 export type OutcomeTone = 'success' | 'failure' | 'pending';
 
-export interface OutcomeAction {
+/** A button at the foot: its own press, or a "Try again" back to a step of the road. */
+export type OutcomeAction = {
   title: string;
-  onPress: () => void;
   variant?: 'primary' | 'secondary';
   id: string;
-}
+} & ({ onPress: () => void; retry?: undefined } | { retry: RetryTarget; onPress?: undefined });
 
 export interface OutcomeViewProps {
   tone: OutcomeTone;
@@ -121,17 +122,23 @@ export function OutcomeView({
       {actions.length > 0 && (
         <View style={styles.footer}>
           {actions.map((action) => (
-            <CommonButton
-              key={action.id}
-              title={action.title}
-              variant={action.variant ?? 'secondary'}
-              onPress={action.onPress}
-              {...getTestId(action.id, { label: action.title })}
-            />
+            <OutcomeButton key={action.id} action={action} getTestId={getTestId} />
           ))}
         </View>
       )}
     </View>
+  );
+}
+
+function OutcomeButton({ action, getTestId }: { action: OutcomeAction; getTestId: GetTestId }) {
+  const retry = useRetry(action.retry ?? 'previous');
+  return (
+    <CommonButton
+      title={action.title}
+      variant={action.variant ?? 'secondary'}
+      onPress={action.retry ? retry : action.onPress}
+      {...getTestId(action.id, { label: action.title })}
+    />
   );
 }
 

@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 
 import { paymentResultView, type PaymentResultParams } from './paymentResult';
+import { useRetry } from './retry';
 
 const getTestId = createScreenTestProps('payment-confirmation-screen');
 
@@ -30,6 +31,7 @@ export function PaymentConfirmationStatus() {
     routeName: 'PaymentConfirmationStatus',
   });
   const view = paymentResultView(params);
+  const retry = useRetry({ route: view.retryRoute });
   useRenderTrace('_Payment_Confirmation_Status_Render', true);
 
   const goHome = useCallback(
@@ -62,7 +64,7 @@ export function PaymentConfirmationStatus() {
         {!view.success && (
           <CommonButton
             title={t('button1')}
-            onPress={() => navigation.dispatch(CommonActions.navigate(view.retryRoute))}
+            onPress={retry}
             {...getTestId('try-again-button', { label: t('button1') })}
           />
         )}

@@ -1,7 +1,8 @@
 import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
+import type { AppRouteName } from '@/shell/navigation/types';
 
-export const OUT_OF_BUNDLES = 'OutofBundlesScreen';
+export const OUT_OF_BUNDLES = 'OutofBundlesScreen' as const;
 
 /** Route params of `PaymentConfirmationStatus`; a deep link opens it with none. */
 export interface PaymentResultParams {
@@ -15,7 +16,7 @@ export interface PaymentResultView {
   titleKeys: [TxKeyPath, TxKeyPath];
   messageKey: TxKeyPath;
   /** Where "Try again" leads after a failure. */
-  retryRoute: string;
+  retryRoute: AppRouteName;
 }
 
 /**
@@ -25,7 +26,7 @@ export interface PaymentResultView {
 export function paymentResultView(params: PaymentResultParams | undefined): PaymentResultView {
   const success = isSuccess(params?.paymentApiStatus, SUCCESS_RULES.zero);
   const purchase = params?.screenName === OUT_OF_BUNDLES;
-  const retryRoute = purchase ? OUT_OF_BUNDLES : 'BillDashboardScreen';
+  const retryRoute: AppRouteName = purchase ? OUT_OF_BUNDLES : 'BillDashboardScreen';
   if (purchase) {
     return success
       ? {

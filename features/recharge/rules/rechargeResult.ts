@@ -1,8 +1,9 @@
 import { isRefusal, isSuccess, SUCCESS_RULES, type SuccessRule } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
+import type { RetryTarget } from '@/features/purchase';
 
-export const MULTI_ROUTE = 'MultiRechargeScreen';
-export const CARD_ROUTE = 'CreditCardScreen';
+export const MULTI_ROUTE = 'MultiRechargeScreen' as const;
+export const CARD_ROUTE = 'CreditCardScreen' as const;
 
 /** The add-on's answer stands beside the top-up's and names its own rule: only the number 0. */
 export const ADD_ON_BOUGHT: SuccessRule = SUCCESS_RULES.numberZero;
@@ -58,17 +59,22 @@ export function rechargeResultView(
   };
 }
 
-/** Which texts the primary button reads, and where it leads. */
+/**
+ * Which texts the primary button reads, and where it leads; after a failure, `retry` is the form
+ * to go back to.
+ */
 export function primaryAction(
   view: RechargeResultView,
   screenName?: string,
-): { labelKey: TxKeyPath; route: string; params?: object } {
+): { labelKey: TxKeyPath; route: string; params?: object; retry?: RetryTarget } {
   if (view.failureView) {
-    if (screenName === MULTI_ROUTE)
-      return { labelKey: 'button3', route: MULTI_ROUTE, params: { method: MULTI_ROUTE } };
-    if (screenName === CARD_ROUTE)
-      return { labelKey: 'button3', route: CARD_ROUTE, params: { method: CARD_ROUTE } };
-    return { labelKey: 'button3', route: 'RechargeScreen' };
+    const retry: RetryTarget =
+      screenName === MULTI_ROUTE
+        ? { route: MULTI_ROUTE, params: { method: MULTI_ROUTE } }
+        : screenName === CARD_ROUTE
+          ? { route: CARD_ROUTE, params: { method: CARD_ROUTE } }
+          : { route: 'RechargeScreen' };
+    return { labelKey: 'button3', ...retry, retry };
   }
   if (view.allOk || !view.isMulti) return { labelKey: 'button1', route: 'Internet' };
   return { labelKey: 'button4', route: 'HelpCenterDashboard' };

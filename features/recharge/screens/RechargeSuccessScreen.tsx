@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine, useIsGuest } from '@/core/session';
 import { forgetDraft } from '@/core/store';
-import type { RechargeSuccessParams } from '@/features/purchase';
+import { useRetry, type RechargeSuccessParams } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import { COLOR, CommonButton, createScreenTestProps } from '@/ui';
@@ -54,6 +54,7 @@ export function RechargeSuccessScreen() {
   const showOffers =
     (view.allOk || (!view.isMulti && view.anyOk)) && !hasAddOn && !view.failureView;
   const action = primaryAction(view, params.screenName);
+  const retry = useRetry(action.retry ?? 'previous');
   // Turquoise and yellow titles are too faint to read on white: success and partial keep the ink.
   const tone = view.partial || view.allOk ? COLOR.DEEP_BLUE : COLOR.PANTONE;
 
@@ -126,11 +127,13 @@ export function RechargeSuccessScreen() {
           <CommonButton
             title={t(action.labelKey)}
             onPress={() =>
-              void openTarget({
-                kind: 'route',
-                name: action.route,
-                params: action.params as Record<string, unknown> | undefined,
-              })
+              action.retry
+                ? retry()
+                : void openTarget({
+                    kind: 'route',
+                    name: action.route,
+                    params: action.params as Record<string, unknown> | undefined,
+                  })
             }
             {...getTestId('primary-button', {
               label: t(action.labelKey),

@@ -5,6 +5,7 @@ import { toApiError } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useSessionLine, useIsGuest } from '@/core/session';
 import { logger } from '@/core/utils/logger';
+import { useRetry, type RetryTarget } from '@/features/purchase';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { COLOR, CommonButton, createScreenTestProps, SkeletonBar, SkeletonContainer } from '@/ui';
@@ -17,10 +18,13 @@ import type { ScratchCardSuccessParams } from '../types';
 
 const TEST_NAME = 'scratch-card-success';
 const getTestId = createScreenTestProps(TEST_NAME);
+const VOUCHER_FORM: RetryTarget = { route: 'ScratchCardScreen' };
 
 /** How a voucher recharge ended, with offers to buy after a success. */
 export function ScratchCardSuccess() {
   const navigation = useAppNavigation();
+  // Back to the voucher form, as typed; after a reload, a form in this page's place.
+  const retry = useRetry(VOUCHER_FORM);
   const params = useParams<ScratchCardSuccessParams>();
   const language = useAppLanguage();
   const line = useSessionLine();
@@ -87,7 +91,7 @@ export function ScratchCardSuccess() {
         {failed && (
           <CommonButton
             title={t('button3')}
-            onPress={() => navigation.goBack()}
+            onPress={retry}
             {...getTestId('try-again-button', { label: t('button3') })}
           />
         )}

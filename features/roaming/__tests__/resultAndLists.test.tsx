@@ -16,9 +16,11 @@ import { RoamingRatesScreen } from '../screens/RoamingRatesScreen';
 
 const mockGoBack = jest.fn();
 const mockResetToMain = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({
     navigate: jest.fn(),
+    dispatch: mockDispatch,
     goBack: mockGoBack,
     resetToMain: mockResetToMain,
   }),
@@ -52,6 +54,7 @@ function renderScreen(name: string, component: ComponentType, params?: object) {
 beforeEach(async () => {
   mock.reset();
   mockGoBack.mockReset();
+  mockDispatch.mockReset();
   mockResetToMain.mockReset();
   await clearCache();
   mock.onGet('/cms/roaminginternationalstrings').reply(200, []);
@@ -81,11 +84,16 @@ describe('the result of a roaming purchase', () => {
     expect(mockResetToMain).toHaveBeenCalled();
   });
 
-  it('Try again after a failure goes back to the purchase', async () => {
+  it('Try again after a failure goes back to the purchase, past the card page', async () => {
     renderScreen('PurchaseSuccessScreen', PurchaseSuccessScreen, { isSuccess: false });
     expect(await screen.findByText("Échec de l'achat du forfait")).toBeTruthy();
     fireEvent.press(screen.getByTestId('purchase-success-screen-try-again-button'));
-    expect(mockGoBack).toHaveBeenCalled();
+    const [toAction] = mockDispatch.mock.calls[0] ?? [];
+    const stack = ['RoamingPassesScreen', 'WebViewScreen', 'PurchaseSuccessScreen'];
+    expect(toAction({ index: 2, routes: stack.map((name) => ({ name })) })).toMatchObject({
+      type: 'POP',
+      payload: { count: 2 },
+    });
     expect(mockResetToMain).not.toHaveBeenCalled();
   });
 });

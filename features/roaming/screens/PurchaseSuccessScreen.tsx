@@ -42,7 +42,7 @@ export function PurchaseSuccessScreen() {
                 id: 'try-again-button',
                 title: t('tryAgain'),
                 variant: 'primary',
-                onPress: () => navigation.goBack(),
+                retry: 'previous',
               },
               home,
             ]

@@ -21,13 +21,16 @@ export function LoyaltyConfirmationScreen() {
   const primaryTitle = view.primary ? text(view.primary.key) : '';
   if (view.primary && primaryTitle) {
     const toAccount = view.primary.action === 'account';
-    actions.push({
-      id: toAccount ? 'track-button' : 'try-again-button',
-      title: primaryTitle,
-      variant: 'primary',
-      onPress: () =>
-        toAccount ? navigation.navigate('Main', { screen: 'Account' }) : navigation.goBack(),
-    });
+    const base = { title: primaryTitle, variant: 'primary' } as const;
+    actions.push(
+      toAccount
+        ? {
+            ...base,
+            id: 'track-button',
+            onPress: () => navigation.navigate('Main', { screen: 'Account' }),
+          }
+        : { ...base, id: 'try-again-button', retry: 'previous' },
+    );
   }
   const secondaryTitle = view.secondaryKey ? text(view.secondaryKey) : '';
   if (secondaryTitle) {

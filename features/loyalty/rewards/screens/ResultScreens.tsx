@@ -29,7 +29,6 @@ const transformIds = createScreenTestProps('transform-success-failure-screen');
 export function TransformSuccessFailureScreen() {
   const params = (useRoute().params ?? {}) as TransformResultParams;
   useRenderTrace('_TransformSuccessFailureScreen_Render', true);
-  const navigation = useAppNavigation();
   const { t } = useCmsString(LMS);
   const home = useHome(t('buttonText1'));
   const success = params.isSuccess === true;
@@ -41,7 +40,15 @@ export function TransformSuccessFailureScreen() {
       actions={
         success
           ? [home]
-          : [{ id: 'try-again-button', title: t('buttonText2'), variant: 'primary', onPress: () => navigation.goBack() }, home]
+          : [
+              {
+                id: 'try-again-button',
+                title: t('buttonText2'),
+                variant: 'primary',
+                retry: 'previous',
+              },
+              home,
+            ]
       }
       getTestId={transformIds}
       failureTick
@@ -55,7 +62,6 @@ const transferIds = createScreenTestProps('transfer-confirmation-screen');
 export function TransferPointsConfirmationScreen() {
   const params = (useRoute().params ?? {}) as TransferResultParams;
   useRenderTrace('_TransferPointsConfirmationScreen_Render', true);
-  const navigation = useAppNavigation();
   const { t } = useCmsString({ ...LMS, routeName: 'LoyaltyTransferPointsScreen' });
   const word = (key: string, fallback: string) => serverText(t, key) || fallback;
   const home = useHome(word('confirmation.button1', 'Go to Homepage'));
@@ -65,7 +71,10 @@ export function TransferPointsConfirmationScreen() {
       tone={success ? 'success' : 'failure'}
       titles={
         success
-          ? [word('confirmation.title1', 'Transfer completed'), word('confirmation.title2', 'successfully')]
+          ? [
+              word('confirmation.title1', 'Transfer completed'),
+              word('confirmation.title2', 'successfully'),
+            ]
           : [word('confirmation.errTitle1', 'Transfer failed !')]
       }
       message={success ? t('confirmation.successMessage') : t('confirmation.errorMessage')}
@@ -78,7 +87,7 @@ export function TransferPointsConfirmationScreen() {
                 id: 'try-again-button',
                 title: word('confirmation.tryAgainButton', 'Try again'),
                 variant: 'primary',
-                onPress: () => navigation.navigate('LoyaltyTransferPointsScreen'),
+                retry: { route: 'LoyaltyTransferPointsScreen' },
               },
               home,
             ]
@@ -105,13 +114,27 @@ export function AvailRewardsConfirmationScreen() {
   return (
     <OutcomeView
       tone={success ? 'success' : 'failure'}
-      titles={success ? [t('confirmation.transformCompleted'), t('confirmation.successfully')] : [t('confirmation.transformFailed')]}
+      titles={
+        success
+          ? [t('confirmation.transformCompleted'), t('confirmation.successfully')]
+          : [t('confirmation.transformFailed')]
+      }
       message={lines[0]}
       icon={success ? t('confirmation.successIcon') : t('confirmation.errorIcon')}
       actions={[
         success
-          ? { id: 'vouchers-button', title: t('confirmation.viewVouchersButton'), variant: 'primary', onPress: () => navigation.navigate('VouchersScreen') }
-          : { id: 'try-again-button', title: t('confirmation.tryAgainButton'), variant: 'primary', onPress: () => navigation.navigate('PartnersMainScreen') },
+          ? {
+              id: 'vouchers-button',
+              title: t('confirmation.viewVouchersButton'),
+              variant: 'primary',
+              onPress: () => navigation.navigate('VouchersScreen'),
+            }
+          : {
+              id: 'try-again-button',
+              title: t('confirmation.tryAgainButton'),
+              variant: 'primary',
+              retry: { route: 'PartnersMainScreen' },
+            },
         home,
       ]}
       getTestId={rewardIds}
@@ -135,7 +158,6 @@ const giftIds = createScreenTestProps('duvik-success-failure-screen');
 /** The end of a gift paid with points. */
 export function DuvikSuccessFailureScreen() {
   const params = (useRoute().params ?? {}) as GiftResultParams;
-  const navigation = useAppNavigation();
   const { t, cmsLoading } = useCmsString(LMS);
   useRenderTrace('_Duvik_Success_Failure_Screen_Render', !cmsLoading);
   const home = useHome(t('goToHomepage'));
@@ -148,7 +170,15 @@ export function DuvikSuccessFailureScreen() {
       actions={
         success
           ? [home]
-          : [{ id: 'try-again-button', title: t('tryagain'), variant: 'primary', onPress: () => navigation.navigate('DuvikVelmoScreen') }, home]
+          : [
+              {
+                id: 'try-again-button',
+                title: t('tryagain'),
+                variant: 'primary',
+                retry: { route: 'DuvikVelmoScreen' },
+              },
+              home,
+            ]
       }
       getTestId={giftIds}
       failureTick
@@ -158,5 +188,10 @@ export function DuvikSuccessFailureScreen() {
 
 const styles = StyleSheet.create({
   secondLine: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
-  lineText: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16), color: COLOR.BLACK, flex: 1, textAlign: 'auto' },
+  lineText: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    flex: 1,
+    textAlign: 'auto',
+  },
 });

@@ -31,8 +31,18 @@ export function AvailVoucherConfirmationScreen() {
       icon={success ? t.checkIcon : t.frownIcon}
       actions={[
         success
-          ? { id: 'view-vouchers-button', title: t.viewVouchersButton ?? '', variant: 'primary', onPress: toVouchers }
-          : { id: 'try-again-button', title: t.tryAgainButton || 'Try Again', variant: 'primary', onPress: toVouchers },
+          ? {
+              id: 'view-vouchers-button',
+              title: t.viewVouchersButton ?? '',
+              variant: 'primary',
+              onPress: toVouchers,
+            }
+          : {
+              id: 'try-again-button',
+              title: t.tryAgainButton || 'Try Again',
+              variant: 'primary',
+              retry: { route: 'VouchersScreen' },
+            },
         home,
       ]}
       getTestId={getTestId}
