@@ -135,5 +135,30 @@ for (const road of ROADS) {
           });
       }
     });
+    for (const refusal of road.refusals ?? []) {
+      const step = road.steps[refusal.at];
+      if (!step) continue;
+      for (const language of LANGUAGES) {
+        test(`${refusal.name}: Try again returns to ${step.name}, in ${language}`, async ({
+          page,
+          sandbox,
+          signedInAs,
+        }) => {
+          await signedInAs(road.line, { language });
+          const context: RoadContext = { page, sandbox, language };
+          for (const earlier of road.steps.slice(0, refusal.at + 1)) await earlier.reach(context);
+          await expect(step.shows(context)).toBeVisible();
+          await refusal.refuse(context);
+          await expect(refusal.failure(context), 'the refusal shows').toBeVisible();
+          await refusal.tryAgain(context).click();
+          await expect(step.shows(context), `Try again returns to ${step.name}`).toBeVisible();
+          for (const field of refusal.holds(context))
+            await expect(field, `${step.name} holds what was typed`).toBeVisible();
+          await page.goBack();
+          await settled(page);
+          await expect(refusal.failure(context), 'Back never shows the refusal again').toBeHidden();
+        });
+      }
+    }
   });
 }

@@ -50,11 +50,28 @@ export interface RoadStep {
   wayOn?: (road: RoadContext) => Promise<void>;
 }
 
+/**
+ * A refusal the sandbox plays on a road: from one of its steps the customer meets a failure page,
+ * whose "Try again" returns to that step as it was left, and Back then never shows the failure.
+ */
+export interface Refusal {
+  name: string;
+  /** The index of the step the customer tries again on. */
+  at: number;
+  /** What the customer does on that step to meet the refusal. */
+  refuse: (road: RoadContext) => Promise<void>;
+  failure: (road: RoadContext) => Locator;
+  tryAgain: (road: RoadContext) => Locator;
+  /** What the step shows again after the retry: what was typed or chosen there. */
+  holds: (road: RoadContext) => readonly Locator[];
+}
+
 export interface Road {
   name: string;
   /** The line the road is walked on. */
   line: string;
   steps: readonly RoadStep[];
+  refusals?: readonly Refusal[];
 }
 
 const byId = (id: string) => (road: RoadContext) => road.page.getByTestId(id);
@@ -98,6 +115,13 @@ const payOnHostedPage = (page: Page) =>
   page
     .frameLocator(`[data-testid="${CARD_PAGE}"]`)
     .getByRole('button', { name: /^(Payer|Pay|ادفع)$/ })
+    .click();
+
+/** The card declined on the hosted page. */
+const declineOnHostedPage = (page: Page) =>
+  page
+    .frameLocator(`[data-testid="${CARD_PAGE}"]`)
+    .getByRole('button', { name: /^(Refuser le paiement|Decline the payment|رفض الدفع)$/ })
     .click();
 
 /** The code the sandbox sent, typed into the code sheet that shows, then sent. */
@@ -311,6 +335,19 @@ const OWN_BILLS_ROAD: Road = {
     },
     billCardPage(({ page }) => page.getByTestId(`${BILLS}-pay-bill-button-0`).click()),
     billResult,
+  ],
+  refusals: [
+    {
+      name: 'a card declined',
+      at: 0,
+      refuse: async ({ page }) => {
+        await page.getByTestId(`${BILLS}-pay-bill-button-0`).click();
+        await declineOnHostedPage(page);
+      },
+      failure: byId(`${BILL_RESULT}-error-view`),
+      tryAgain: byId(`${BILL_RESULT}-try-again-button`),
+      holds: ({ page }) => [page.getByTestId(`${BILLS}-pay-bill-button-0`)],
+    },
   ],
 };
 
@@ -669,6 +706,23 @@ export const ROADS: readonly Road[] = [
         wayOn: ({ page }) => page.getByTestId('scratch-card-success-home-button').click(),
       },
     ],
+    refusals: [
+      {
+        name: "another line's voucher taken but not credited",
+        at: 0,
+        refuse: async ({ page }) => {
+          await typeInto(page.getByTestId(`${VOUCHER}-phone-input`), '22667788');
+          await typeInto(page.getByTestId(`${VOUCHER}-voucher-input`), '44445555666677');
+          await page.getByTestId(`${VOUCHER}-continue-button`).click();
+        },
+        failure: byId('scratch-card-success-error-content'),
+        tryAgain: byId('scratch-card-success-try-again-button'),
+        holds: ({ page }) => [
+          holding(page, `${VOUCHER}-phone-input`, '22667788'),
+          holding(page, `${VOUCHER}-voucher-input`, '44445555666677'),
+        ],
+      },
+    ],
   },
   {
     name: 'eShop checkout',
@@ -778,6 +832,20 @@ export const ROADS: readonly Road[] = [
       },
       { ...bundleResult, reach: ({ page }) => payOnHostedPage(page) },
     ],
+    refusals: [
+      {
+        name: 'a card declined',
+        at: 0,
+        refuse: async ({ page }) => {
+          await page.getByTestId(`${BUNDLES}-bundle-card-buy-tab-list-0`).click();
+          await page.getByTestId(`${BUNDLES}-buy-credit-card-button`).click();
+          await declineOnHostedPage(page);
+        },
+        failure: byId(`${BUNDLE_RESULT}-error-container`),
+        tryAgain: byId(`${BUNDLE_RESULT}-button-try-again`),
+        holds: ({ page }) => [page.getByTestId(`${BUNDLES}-bundle-card-buy-tab-list-0`)],
+      },
+    ],
   },
   {
     name: 'bundle gift',
@@ -886,6 +954,20 @@ export const ROADS: readonly Road[] = [
         shows: byId('recharge-success-screen-success-content'),
         reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
         back: HOME,
+      },
+    ],
+    refusals: [
+      {
+        name: 'a card declined',
+        at: 0,
+        refuse: async ({ page }) => {
+          await page.getByTestId('credit-card-screen-continue-button').click();
+          await page.getByTestId('recharge-summary-screen-pay-button').click();
+          await declineOnHostedPage(page);
+        },
+        failure: byId('recharge-success-screen-error-content'),
+        tryAgain: byId('recharge-success-screen-primary-button'),
+        holds: ({ page }) => [holding(page, 'credit-card-screen-amount-input', '25')],
       },
     ],
   },
