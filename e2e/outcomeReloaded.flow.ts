@@ -74,9 +74,22 @@ for (const language of LANGUAGES) {
       expect(posts(await sandbox.calls(), '/api/loyalty/transfer')).toHaveLength(1);
     });
 
+    test('a transform road reloaded stays the road chosen', async ({ page, signedInAs }) => {
+      const OPTION = 'transform-velmo-points-option-screen';
+      await signedInAs(LINE, { language });
+      await page.goto('/loyalty');
+      await page.getByTestId('loyalty-screen-action-0').click();
+      await page.getByTestId('transform-velmo-points-screen-option-internet').click();
+      await expect(page.getByTestId(`${OPTION}-bundle-1-button`)).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId(`${OPTION}-bundle-1-button`)).toBeVisible();
+      await expect(page.getByTestId(`${OPTION}-points`)).toHaveCount(0);
+    });
+
     test('a friend referred, then reloaded or opened by its address', async ({
       page,
       signedInAs,
+      keepScreenshot,
     }) => {
       const STATUS = 'referral-status-screen';
       await signedInAs(LINE, { language });
@@ -89,6 +102,7 @@ for (const language of LANGUAGES) {
       const gone = [`${STATUS}-message`];
       await page.reload();
       await saysItOpensFromTheApp(page, language, gone);
+      await keepScreenshot(`referral reloaded, ${language}`);
       await page.goto('/referral/status');
       await saysItOpensFromTheApp(page, language, gone);
       await leadsHome(page, language);

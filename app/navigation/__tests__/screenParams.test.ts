@@ -2,9 +2,10 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import ts from 'typescript';
 
+import { linkPathOfState, resolveLinkPath } from '@/shell/navigation/linking';
 import { lacksItsParams } from '@/shell/navigation/registry';
 
-import { findScreen, registeredScreens } from '../screens';
+import { findScreen, linkTables, registeredScreens } from '../screens';
 
 // A screen that reads params meets them missing whenever it is reloaded or opened by its address.
 // Its registration says how it comes back then, so that none reads a missing outcome as a
@@ -96,5 +97,17 @@ describe('how a screen that reads params comes back without them', () => {
     'SeeMoreCountries',
   ])('%s, opened by its address, says it opens from within the app', (name) => {
     expect(lacksItsParams(findScreen(name), undefined)).toBe(true);
+  });
+
+  // A step whose params only choose among its own stories keeps them in its address instead.
+  it('keeps the transform road chosen in the address, for a reload to open it again', () => {
+    const path = linkPathOfState(
+      { routes: [{ name: 'TransformVelmoPointsOptionScreen', params: { type: 'internet' } }] },
+      linkTables.member,
+    );
+    expect(resolveLinkPath(path.slice(1), linkTables.member)).toMatchObject({
+      route: 'TransformVelmoPointsOptionScreen',
+      params: { type: 'internet' },
+    });
   });
 });
