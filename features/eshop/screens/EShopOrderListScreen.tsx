@@ -321,7 +321,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   badgeText: text(FONT.MEDIUM, 12, COLOR.NORMAL_BLACK),
-  body: { flex: 1, gap: 4, borderStartWidth: 1, borderColor: COLOR.BORDER_GRAY, paddingStart: 12 },
+  // the quantity badge stands at the top end corner: the text keeps clear of it
+  body: {
+    flex: 1,
+    gap: 4,
+    borderStartWidth: 1,
+    borderColor: COLOR.BORDER_GRAY,
+    paddingStart: 12,
+    paddingEnd: 28,
+  },
   title: text(FONT.SEMI_BOLD, 15, COLOR.BLACK),
   price: text(FONT.BOLD, 15, COLOR.PANTONE),
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
