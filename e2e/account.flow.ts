@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standingStill, test, typeInto } from './fixtures';
+import { setPinFromSettings, tapPin } from './pinLock';
 import { dayText } from './sandboxDates';
 
 const PREPAID = '22000030';
@@ -10,6 +11,7 @@ const NO_PROFILE = '22000022';
 const tab = (page: Page, id: string) => page.getByTestId(`account-main-screen-${id}`);
 const profile = (page: Page, id: string) => page.getByTestId(`profile-screen-${id}`);
 const edit = (page: Page, id: string) => page.getByTestId(`edit-profile-screen-${id}`);
+const PIN = '1357';
 
 test.describe('the account tab', () => {
   test('of a prepaid line: balances, usage bars, plan offers and the recharge button', async ({
@@ -134,6 +136,41 @@ test.describe('the profile', () => {
       '12 rue de Marseille, Appartement 4, Monastir',
     );
   });
+
+  // Opened by a link or reloaded, the profile has no screen of the app before it: the edit still
+  // returns to it, with its outcome, and never leaves the app.
+  for (const [language, saved] of [
+    ['fr', 'Modifications enregistrées'],
+    ['ar', 'تم حفظ تغييرات الملف الشخصي.'],
+  ] as const)
+    for (const how of ['its link', 'a reload'] as const)
+      test(`an edit of the profile opened by ${how} returns to it with its outcome, in ${language}`, async ({
+        page,
+        signedInAs,
+      }) => {
+        await signedInAs(COMPLETE, { language });
+        // With the app lock on, the link waits behind the PIN, as it does on a phone.
+        await setPinFromSettings(page, PIN);
+        await page.goto('/profile');
+        await tapPin(page, PIN);
+        await expect(profile(page, 'user-name')).toHaveText('Yasmine Trabelsi');
+        if (how === 'a reload') {
+          await page.reload();
+          await tapPin(page, PIN);
+          await expect(profile(page, 'user-name')).toHaveText('Yasmine Trabelsi');
+        }
+        await profile(page, 'edit-button').click();
+        await typeInto(edit(page, 'lastName-input'), 'Ben Ali');
+        await edit(page, 'profile-save-button-button').click();
+        await expect(profile(page, 'toast-message')).toContainText(saved);
+        await expect(profile(page, 'user-name')).toHaveText('Yasmine Ben Ali');
+        expect(new URL(page.url()).pathname).toBe('/profile');
+        // The app's own arrow of the edit leads back to the profile too, still in the app.
+        await profile(page, 'edit-button').click();
+        await page.locator('[data-testid$="-header-back"]:visible').click();
+        await expect(profile(page, 'user-name')).toHaveText('Yasmine Ben Ali');
+        expect(new URL(page.url()).pathname).toBe('/profile');
+      });
 
   test('names the line type of a short lower-case code', async ({ page, signedInAs }) => {
     await signedInAs('22123456');

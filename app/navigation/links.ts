@@ -205,6 +205,18 @@ export const noteOf = (state: KeyedState | undefined): EntryNote => ({
   who: owner(),
 });
 
+/**
+ * Whether Back or Forward steps over an entry noted as passing. Not when it shows the very screens
+ * a Back from `from` heads to: a link opened behind the app lock takes the entry the home was drawn
+ * in, and stepping over it would leave the app from that link's own screen.
+ */
+export function passesOver(entry: EntryNote, from: EntryNote | undefined): boolean {
+  if (!entry.passing || entry.closed) return false;
+  const own = entry.stack ?? [];
+  const beneath = from?.stack?.slice(0, -1) ?? [];
+  return !(own.length > 0 && own.join('\n') === beneath.join('\n'));
+}
+
 let notes = new Map<string | undefined, EntryNote>();
 
 const entryId = (): string | undefined => {
@@ -279,7 +291,7 @@ function guardHistory(): {
     const from = current;
     current = id;
     if (then === undefined) return;
-    if (then.passing && !then.closed) {
+    if (passesOver(then, notes.get(from))) {
       event.stopImmediatePropagation();
       if (then.next !== undefined && then.next === from) window.history.back();
       else window.history.forward();

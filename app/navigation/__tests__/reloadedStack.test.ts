@@ -1,6 +1,6 @@
 import { useRootStore } from '@/core/store';
 
-import { keptBeneath, noteOf } from '../links';
+import { keptBeneath, noteOf, passesOver, type EntryNote } from '../links';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false, addListener: () => () => undefined },
@@ -135,5 +135,42 @@ describe('the screens a reloaded entry rebuilds beneath its address', () => {
     );
     expect(kept).not.toMatch(/token|22123456|price/);
     expect(keptBeneath(undefined, 'bundles/Internet')).toBeUndefined();
+  });
+});
+
+describe('the entry a start link was drawn over', () => {
+  const note = (stack: string[], extra: Partial<EntryNote> = {}): EntryNote => ({
+    signedIn: true,
+    stack,
+    ...extra,
+  });
+  it.each<[string, EntryNote, EntryNote | undefined, boolean]>([
+    [
+      'the home drawn before the link is stepped over',
+      note([], { passing: true }),
+      note(['profile']),
+      true,
+    ],
+    [
+      'noted late with the link screen, it is still the home beneath it',
+      note(['profile'], { passing: true }),
+      note(['profile']),
+      true,
+    ],
+    [
+      'a link opened behind the lock took that entry: Back from the screen over it lands there',
+      note(['profile'], { passing: true }),
+      note(['profile', 'profile/edit']),
+      false,
+    ],
+    ['an entry not passing is not stepped over', note([]), note(['profile']), false],
+    [
+      'one a reset closed is left to the closed rule',
+      note([], { passing: true, closed: true }),
+      note(['menu']),
+      false,
+    ],
+  ])('%s', (_case, entry, from, passes) => {
+    expect(passesOver(entry, from)).toBe(passes);
   });
 });
