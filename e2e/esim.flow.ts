@@ -161,6 +161,41 @@ test.describe('the eSIM switch', () => {
         await expect(page.getByTestId(`${STATUS}-show-qr-button`)).toBeHidden();
       });
 
+  // Back from the finished result opens the menu and leaves the road behind it: every Back after
+  // it keeps the address and the screen together, never a road's address over another screen.
+  for (const [opened, online, shows] of [
+    ['the QR code', true, `${QR}-qr-code`],
+    ['the Wi-Fi notice', false, 'esim-wifi-not-connected-screen-home-button'],
+  ] as const)
+    for (const language of ['fr', 'ar'] as const)
+      test(`Back three times after ${opened}: the result, the menu, and the menu again, in ${language}`, async ({
+        page,
+        signedInAs,
+        sandbox,
+      }) => {
+        const line = '22400100';
+        if (!online) await offline(page);
+        await signedInAs(line, { language });
+        await page.goto('/esim/enroll');
+        await order(page, sandbox, line);
+        await page.getByTestId(`${STATUS}-show-qr-button`).click();
+        await expect(page.getByTestId(shows)).toBeVisible();
+        const at = async (path: string, screen: string) => {
+          await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+          await expect(page.locator(`[data-testid="${screen}"]:visible`)).toBeVisible();
+        };
+        await page.goBack();
+        await at('/esim/status', `${STATUS}-show-qr-button`);
+        await page.goBack();
+        await at('/menu', 'menu-screen-scroll-view');
+        await page.goBack();
+        await at('/menu', 'menu-screen-scroll-view');
+        await expect(page.getByTestId(`${STATUS}-show-qr-button`)).toBeHidden();
+        await expect(
+          page.locator('[data-testid="dashboard-screen-container"]:visible'),
+        ).toBeHidden();
+      });
+
   test('a line that may not switch is shown the compatible devices', async ({
     page,
     signedInAs,

@@ -167,7 +167,9 @@ test.describe('partners', () => {
     // Every partner's logo is drawn, none left as an empty frame.
     const pizza = page.getByTestId('partners-main-screen-partner-p-pizza');
     await expect(pizza.locator('img')).toHaveJSProperty('complete', true);
-    expect(await pizza.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await pizza.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     await expect(page.getByTestId('partner-logo-blank')).toHaveCount(0);
     await keepScreenshot('partners by category');
     await a11y('partners');
@@ -188,6 +190,29 @@ test.describe('partners', () => {
       '300 points',
     );
     await keepScreenshot('voucher redeemed');
+  });
+
+  // The result holds Back while the vouchers it opened cover it: Back leads home, and every Back
+  // after it keeps the home's address with the home, never a finished road's.
+  test('Back three times from the vouchers a redeemed voucher opened: the home each time', async ({
+    page,
+  }) => {
+    await page.goto('/loyalty/partner');
+    await page.getByTestId('partners-main-screen-tab-restauration').click();
+    await page.getByTestId('partners-main-screen-partner-p-pizza').click();
+    await page.getByTestId('partner-detail-screen-voucher-0').click();
+    await page.getByTestId('partner-detail-screen-confirm-button').click();
+    await page.getByTestId('transform-confirmation-screen-vouchers-button').click();
+    await expect(page.getByTestId('vouchers-screen-voucher-list')).toBeVisible();
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+      await expect(
+        page.locator('[data-testid="dashboard-screen-container"]:visible'),
+      ).toBeVisible();
+      await expect(page.getByTestId('vouchers-screen-voucher-list')).toBeHidden();
+      await expect(page.getByTestId('transform-confirmation-screen-success-content')).toBeHidden();
+    }
   });
 
   test('a partner with nothing to offer, and a deal without a code', async ({ page, a11y }) => {

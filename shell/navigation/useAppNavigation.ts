@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { TabName } from './tabs';
 import type { AppParamList, AppRouteName } from './types';
 
 type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
@@ -20,6 +21,8 @@ export type AppNavigation = NavigationProp<AppParamList> & {
   popTo<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
   /** Back to the main tabs, with nothing above them. */
   resetToMain(): void;
+  /** Back to the main tabs on that tab, with nothing above them: what lay above is over. */
+  resetToTab(tab: TabName): void;
   /** A screen over the main tabs and nothing between: leaving a result, Back never returns to it. */
   resetOverMain<Name extends AppRouteName>(...args: RouteArgs<Name>): void;
   /** Back one screen, or several at once. */
@@ -45,6 +48,10 @@ export function useAppNavigation(): AppNavigation {
         navigation.dispatch(StackActions.popTo(name, params)),
       resetToMain: () =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
+      resetToTab: (tab: TabName) =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: tab } }] }),
+        ),
       resetOverMain: (...[name, params]: [string, object?]) =>
         navigation.dispatch(
           CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name, params }] }),

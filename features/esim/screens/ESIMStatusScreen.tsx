@@ -27,7 +27,8 @@ export function ESIMStatusScreen() {
 
   useSystemBack(
     useCallback(() => {
-      if (success) navigation.navigate('Main', { screen: 'Menu' });
+      // the finished order lies behind the menu: no Back returns into it
+      if (success) navigation.resetToTab('Menu');
       else navigation.resetToMain();
     }, [navigation, success]),
   );

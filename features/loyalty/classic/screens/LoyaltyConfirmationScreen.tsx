@@ -27,7 +27,7 @@ export function LoyaltyConfirmationScreen() {
         ? {
             ...base,
             id: 'track-button',
-            onPress: () => navigation.navigate('Main', { screen: 'Account' }),
+            onPress: () => navigation.resetToTab('Account'),
           }
         : { ...base, id: 'try-again-button', retry: 'previous' },
     );
