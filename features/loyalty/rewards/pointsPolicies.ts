@@ -32,6 +32,8 @@ export const POINTS_ROAD = {
 export const pointsBundlePolicy: PurchasePolicy = {
   ...POINTS_ROAD,
   name: 'loyaltyPoints',
+  // The points screens have no code sheet and no card page: the gateway's "0" is the spend made.
+  successIsFinal: true,
   buildRequest: ({ record }) => ({ amount: planPoints(record), type: 'loyalty', id: record.id ?? null }),
   resultRoute: (item, answer) => transformResult(item, { isSuccess: true, response: answer }),
   failureRoute: (item, failure) => transformResult(item, { isSuccess: false, error: failure }),

@@ -74,6 +74,9 @@ const POLICIES: [string, PurchasePolicy][] = [
   ['entertainment subscriptions', entertainmentPolicy],
 ];
 
+/** Sellers whose screens have no code sheet and no card page: any "0" is the purchase made. */
+const doneOnAnyZero = (policy: PurchasePolicy) => policy === pointsBundlePolicy;
+
 const paidWithPoints = (policy: PurchasePolicy) =>
   policy === pointsBundlePolicy || policy === pointsGiftPolicy || policy === classicBundlePolicy;
 
@@ -207,6 +210,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     mock.onPost(path).replyOnce(200, code).onPost(path).replyOnce(200, ok);
     const { road, navigate } = setup(policy);
     await buy(road, true);
+    if (doneOnAnyZero(policy)) return;
     if (policy.codeStep === false) {
       // A seller without a code step cannot finish an answer that asks for one.
       await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failureOf(policy)));
@@ -229,6 +233,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
       .reply(policy.answeredRefusal ? 400 : 200, wrong);
     const { road, navigate } = setup(policy);
     await buy(road, true);
+    if (doneOnAnyZero(policy)) return;
     if (policy.codeStep === false) {
       await waitFor(() => expect(navigate.mock.calls[0]?.[0]).toBe(failureOf(policy)));
       expect(sent(path)).toHaveLength(1);
@@ -253,7 +258,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
   });
 
   it('session refreshed on the code: the sheet closes, or it is a wrong code where the seller says so', async () => {
-    if (policy.codeStep === false || policy.answeredRefusal) return;
+    if (policy.codeStep === false || policy.answeredRefusal || doneOnAnyZero(policy)) return;
     // As the gateway sends it: a refused call whose body carries the status code.
     const renewed = { status: '1', statusCode: 1023, description: 'Session refreshed' };
     mock.onPost(path).replyOnce(200, code).onPost(path).reply(401, renewed);
@@ -273,6 +278,7 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     mock.onPost(path).replyOnce(200, card);
     const { road, navigate } = setup(policy);
     await buy(road, false);
+    if (doneOnAnyZero(policy)) return;
     if (policy.answeredRefusal) {
       // Nothing to pay by card here: the confirmation stays for another try.
       await waitFor(() => expect(road().isBuying).toBe(false));
@@ -337,6 +343,32 @@ describe.each(POLICIES)('%s', (_name, policy) => {
     expect(navigate.mock.calls[0][0]).toBe(resultOf(policy));
     expect(sent(path)).toHaveLength(2);
   });
+
+  // A seller without a code sheet or a card page shows the success the gateway answered.
+  it.each([
+    ['a code', code],
+    ['a card page', card],
+    ['a code and a card page', { ...code, ...card }],
+  ])(
+    '"0" that also names %s: a further step, or done where the seller has none',
+    async (_c, answer) => {
+      if (!doneOnAnyZero(policy)) {
+        // Its own cases above walk that step: the answer is no purchase made yet.
+        expect(readPurchaseResult({ ok: true, data: answer }, policy)).not.toBe('success');
+        return;
+      }
+      mock.onPost(path).replyOnce(200, answer);
+      const { road, navigate } = setup(policy);
+      await buy(road, false);
+      await waitFor(() => expect(navigate).toHaveBeenCalled());
+      expect(navigate.mock.calls[0]).toEqual([
+        resultOf(policy),
+        expect.objectContaining({ isSuccess: true, response: expect.objectContaining(answer) }),
+      ]);
+      expect(road()).toMatchObject({ codeSheetVisible: false, paymentSheet: null });
+      expect(sent(path)).toHaveLength(1);
+    },
+  );
 
   it('second tap while busy: bought once', async () => {
     mock.onPost(path).replyOnce(200, ok);

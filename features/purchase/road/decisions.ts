@@ -39,12 +39,19 @@ export function isCompletedPurchase(answer: unknown, succeeded: SuccessTest): bo
   return succeeded(record) && !filled(record.OTP_Desc) && !filled(record.formUrl);
 }
 
+interface PurchaseReading {
+  refreshOnPurchase: boolean;
+  succeeded: SuccessTest;
+  successIsFinal?: boolean;
+}
+
 export function readPurchaseAnswer(
   answer: unknown,
-  { refreshOnPurchase, succeeded }: { refreshOnPurchase: boolean; succeeded: SuccessTest },
+  { refreshOnPurchase, succeeded, successIsFinal = false }: PurchaseReading,
 ): PurchaseOutcome {
   const record = answerRecord(answer);
   if (succeeded(record)) {
+    if (successIsFinal) return 'success';
     if (filled(record.OTP_Desc)) return 'code';
     if (filled(record.formUrl)) return 'cardPage';
     return 'success';
@@ -84,7 +91,7 @@ export function readVerifyAnswer(
  */
 export function readPurchaseResult(
   result: PurchaseResult,
-  policy: { refreshOnPurchase: boolean; succeeded: SuccessTest },
+  policy: PurchaseReading,
 ): PurchaseOutcome {
   if (result.ok) return readPurchaseAnswer(result.data, policy);
   if (!result.error.answer) return 'error';

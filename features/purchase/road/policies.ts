@@ -88,6 +88,11 @@ export interface PurchasePolicy {
   /** The seller the card page names as its opener, for sellers the page tells apart. */
   cardPageSource?: string;
   /**
+   * For sellers whose operation has neither a code step nor a card page: every answer its rule
+   * calls a success is a purchase made, whatever code or page address it carries besides.
+   */
+  successIsFinal?: boolean;
+  /**
    * False for sellers whose operation has no code to verify: an answer asking for one cannot be
    * finished and counts as a failure.
    */
