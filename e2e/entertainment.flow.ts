@@ -92,10 +92,14 @@ test.describe('the entertainment hub', () => {
   }) => {
     await signedInAs(LINE);
     await page.goto('/service/kalva');
-    // The page opens at once; the interests, asked on a first visit, come over it.
+    // The page opens at once; the hub's interests, asked on a first visit, wait for the hub.
     await expect(page.getByTestId(`${DETAIL}-scroll`)).toBeVisible();
+    await expect(page.getByText('Kalva Play')).toBeVisible();
+    await expect(page.getByTestId(`${INTERESTS}-skip-button`)).toHaveCount(0);
+    await page.goBack();
+    // Answered on the hub, the link is followed again.
     await page.getByTestId(`${INTERESTS}-skip-button`).click();
-    await expect(page.getByTestId(`${DETAIL}-plan-0`)).toContainText('2 DT / semaine');
+    await expect(page.getByTestId(`${DETAIL}-scroll`)).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();
     await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);

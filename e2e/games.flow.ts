@@ -60,6 +60,31 @@ test.describe('games', () => {
     expect(calls.filter((call) => call.path.endsWith('/getAvailableGames'))).toHaveLength(1);
   });
 
+  test("a link opened at start keeps its taps: the home's game waits until the home is in front", async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(GAMER);
+    await page.goto('/esim/enroll');
+    // The home beneath the linked screen asks for its game, as it does at every start.
+    await expect
+      .poll(async () =>
+        (await sandbox.calls()).some((call) => call.path.endsWith('/getAvailableGames')),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('games-webview-modal')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await expect(page.getByTestId('esim-contact-details-form-id-number')).toBeVisible();
+    await expect(page.getByTestId('games-webview-modal')).toHaveCount(0);
+
+    // Back on the home, its game is there.
+    await page.getByTestId('esimcontactdetailsform-header-back').click();
+    await page.getByTestId('esimenrollmentscreen-header-back').click();
+    const game = page.frameLocator('[data-testid="games-webview"]');
+    await expect(game.getByRole('heading', { name: 'La roue Zelvora' })).toBeVisible();
+  });
+
   test('a linked game page reports the start and the end, and closing it goes home', async ({
     page,
     sandbox,

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import { kitWord } from '../words';
+import { useOwnScreenInFront } from './BottomSheetModal';
 import { Spinner } from './Spinner';
 
 export interface ActivityLoaderProps {
@@ -23,7 +24,9 @@ export function ActivityLoader({
   color = COLOR.RED,
   testID = 'activity-loader',
 }: ActivityLoaderProps) {
-  if (!visible) return null;
+  // Like every dialog, it veils only its own screen while that screen is in front.
+  const inFront = useOwnScreenInFront();
+  if (!visible || !inFront) return null;
   return (
     <Modal
       visible

@@ -1,4 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -31,13 +39,36 @@ export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & { onRequestClos
  * the sheet, its first user, as the start-up script pays for every module.
  */
 export function AppModal(props: AppModalProps) {
-  const shown = props.visible !== false;
+  const inFront = useOwnScreenInFront();
+  const shown = props.visible !== false && inFront;
   const closeRef = useRef(props.onRequestClose);
   useEffect(() => {
     closeRef.current = props.onRequestClose;
   });
   useEffect(() => (shown ? holdBrowserBack(() => closeRef.current?.()) : undefined), [shown]);
-  return <Modal {...props} />;
+  return <Modal {...props} visible={shown} />;
+}
+
+/**
+ * Whether the screen that draws a dialog is the one in front. A dialog stays above every screen,
+ * so one whose screen another has covered (the home's game under a linked screen) would take that
+ * screen's taps: it waits for its own screen to come back. Outside a navigator it is in front.
+ */
+export function useOwnScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const stops = [
+        navigation.addListener('focus', changed),
+        navigation.addListener('blur', changed),
+      ];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  const read = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export const DEFAULT_SHEET_HEIGHT = 330;

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
@@ -26,18 +26,6 @@ beforeEach(() => {
 afterEach(() => client.clear());
 
 describe('first-launch tour', () => {
-  it('waits while another screen covers the dashboard and shows once it is back', async () => {
-    const { rerender } = render(<DashboardTourManager onScreen={false} />, { wrapper });
-    expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
-    rerender(<DashboardTourManager onScreen />);
-    expect(screen.getByTestId('dashboard-tour-container')).toBeTruthy();
-    rerender(<DashboardTourManager onScreen={false} />);
-    expect(screen.queryByTestId('dashboard-tour-container')).toBeNull();
-    // The tour's texts arrive after the last show: let them land inside the test.
-    await waitFor(() => expect(gateway.history.get.length).toBeGreaterThan(0));
-    await act(async () => {});
-  });
-
   it('counts a skip on the first step as done: the next dashboard shows no tour and reports it', async () => {
     jest.useFakeTimers();
     try {

@@ -139,16 +139,10 @@ export function DashboardTour(props: DashboardTourProps) {
 export interface DashboardTourManagerProps {
   children?: ReactNode;
   onTourComplete?: () => void;
-  /** False while another screen covers the dashboard: the tour waits for it to come back. */
-  onScreen?: boolean;
 }
 
 /** Shows the tour once per installation; a finished tour reports itself shortly after each check. */
-export function DashboardTourManager({
-  children,
-  onTourComplete,
-  onScreen = true,
-}: DashboardTourManagerProps) {
+export function DashboardTourManager({ children, onTourComplete }: DashboardTourManagerProps) {
   const [status] = useState<'done' | 'show' | 'unreadable'>(() => {
     try {
       return getCMSCache(TOUR_COMPLETED_KEY) === 'true' ? 'done' : 'show';
@@ -177,7 +171,7 @@ export function DashboardTourManager({
       {children}
       {status === 'show' ? (
         <DashboardTour
-          visible={visible && onScreen}
+          visible={visible}
           setVisible={setVisible}
           onComplete={complete}
         />

@@ -37,7 +37,6 @@ export default function DashboardScreen() {
     apiFlags,
     bundleData,
     bundles,
-    isFocused,
     modal,
     deferred,
     onTourComplete,
@@ -77,7 +76,7 @@ export default function DashboardScreen() {
       style={[styles.container, { paddingTop: insets.top }]}
     >
       <StatusBar barStyle="dark-content" backgroundColor={COLOR.NORMAL_WHITE} />
-      <DashboardTourManager onTourComplete={onTourComplete} onScreen={isFocused} />
+      <DashboardTourManager onTourComplete={onTourComplete} />
       <ScrollView
         ref={scrollRef}
         testID="dashboard-screen-scroll"

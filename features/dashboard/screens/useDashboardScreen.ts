@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,7 +45,6 @@ export function useDashboardScreen() {
     }, [triggerGetAccountSummary, reloadRecommendedPlans]),
   );
   const { gameState, handleTourComplete, handleCloseGamesWebView } = useGameManagement();
-  const isFocused = useIsFocused();
   const modal = useModalState();
   usePerformanceTracking(apiFlags, apiData, bundles.bundleState);
 
@@ -132,7 +130,6 @@ export function useDashboardScreen() {
     apiFlags,
     bundleData,
     bundles,
-    isFocused,
     modal,
     deferred,
     onTourComplete,
