@@ -48,6 +48,18 @@ export const roamingKeys = {
 
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
 
+/** A "0" whose plans are no list cannot be read: a failed load, retried, never an empty list. */
+function readablePlans(answer: RoamingBundlesAnswer, what: string): RoamingBundlesAnswer {
+  const { plans } = answer;
+  if (plans === undefined || plans === null || Array.isArray(plans)) return answer;
+  const error: ApiError = {
+    kind: 'malformed',
+    status: String(answer.status ?? ''),
+    description: `${what} answer whose plans are no list`,
+  };
+  throw error;
+}
+
 export function useRoamingBundlesQuery(category: string, language: string, enabled = true) {
   const line = useLine();
   return useQuery({
@@ -55,7 +67,7 @@ export function useRoamingBundlesQuery(category: string, language: string, enabl
     queryKey: roamingKeys.bundles(line, category, language),
     // A refusal is a failed load too: the screen offers a retry instead of an empty list.
     queryFn: async (): Promise<RoamingBundlesAnswer> =>
-      dataOrThrow(await roamingBundles({ category, language })),
+      readablePlans(dataOrThrow(await roamingBundles({ category, language })), 'Roaming bundles'),
     staleTime: STALE_TIME.catalogueMs,
     retry: false,
   });
@@ -111,17 +123,7 @@ export function useInternationalBundlesQuery(language: string) {
         if (result.error.kind === 'refused' && (result.error.httpStatus ?? 200) < 400) return {};
         throw result.error;
       }
-      // A "0" whose plans are no list cannot be read.
-      const { plans } = result.data;
-      if (plans !== undefined && plans !== null && !Array.isArray(plans)) {
-        const error: ApiError = {
-          kind: 'malformed',
-          status: String(result.data.status ?? ''),
-          description: 'International bundles answer whose plans are no list',
-        };
-        throw error;
-      }
-      return result.data;
+      return readablePlans(result.data, 'International bundles');
     },
     // A refusal's empty list is asked again at the next visit.
     staleTime: (query) =>

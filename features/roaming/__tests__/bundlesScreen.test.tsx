@@ -100,16 +100,21 @@ describe('bundles that cannot be read', () => {
     },
   );
 
-  it('international bundles whose plans are no list: the error state, and Retry asks again', async () => {
-    mock
-      .onPost(INTERNATIONAL)
-      .replyOnce(200, { status: '0', plans: { id: 'P1' } })
-      .onPost(INTERNATIONAL)
-      .reply(200, ANSWER);
-    renderScreen('InternationalBundlesScreen', InternationalBundlesScreen);
-    fireEvent.press(await screen.findByTestId('retry-button'));
-    expect(await screen.findByTestId('buy-button-P1-button')).toBeTruthy();
-  });
+  it.each(CASES)(
+    '%s: a "0" whose plans are no list is an error with Retry, not "no plan here"',
+    async (name, component, url) => {
+      mock
+        .onPost(url)
+        .replyOnce(200, { status: '0', plans: { id: 'P1' } })
+        .onPost(url)
+        .reply(200, ANSWER);
+      renderScreen(name, component);
+      const retry = await screen.findByTestId('retry-button');
+      expect(screen.queryByText(/Aucun forfait/)).toBeNull();
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('buy-button-P1-button')).toBeTruthy();
+    },
+  );
 
   it('international bundles the gateway refuses: no bundle to show, no error', async () => {
     mock.onPost(INTERNATIONAL).reply(200, { status: '1', description: 'Indisponible' });
