@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { formatProblems } from './oneFormat';
 import { expectNoFrenchWords } from './oneLanguage';
 import { setPinFromSettings, tapPin } from './pinLock';
 
@@ -13,18 +14,21 @@ const SHOWN = {
     title: 'Code PIN',
     heading: 'Saisissez votre code PIN à 4 chiffres',
     wrong: 'Code PIN incorrect. 2 tentatives restantes.',
+    last: 'Code PIN incorrect. 1 tentative restante.',
     forgot: "J'ai oublié mon code PIN",
   },
   en: {
     title: 'PIN code',
     heading: 'Enter 4 Digit PIN',
     wrong: 'Incorrect PIN. 2 attempts remaining.',
+    last: 'Incorrect PIN. 1 attempt remaining.',
     forgot: 'Forget my PIN code',
   },
   ar: {
     title: 'الرمز السري',
     heading: 'أدخل رمز PIN المكون من 4 أرقام',
-    wrong: 'رمز PIN غير صحيح. 2 محاولات متبقية.',
+    wrong: 'رمز PIN غير صحيح. محاولتان متبقيتان.',
+    last: 'رمز PIN غير صحيح. محاولة واحدة متبقية.',
     forgot: 'نسيت رمز PIN',
   },
 } as const;
@@ -65,6 +69,11 @@ for (const [language, shown] of Object.entries(SHOWN) as [
     expect(saidY).toBeGreaterThan(dotsY);
     expect(saidY).toBeLessThan((await one.boundingBox())!.y);
     await keepScreenshot(`app lock, ${language}`);
+    // The last attempt left is counted in the singular.
+    await tapPin(page, '0000');
+    await expect(said).toHaveText(shown.last);
+    for (const text of [shown.wrong, shown.last])
+      expect(formatProblems(text, language)).toEqual([]);
     await tapPin(page, PIN);
     await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 20_000 });
   });

@@ -19,6 +19,8 @@ export default {
   infoCardNoNumber: 'اربط أولاً رقم هاتف جوال بصندوقك: سيتم تفعيل الخدمات عليه.',
   freeService: 'خدمة مجانية',
   freeServices: 'خدمات مجانية',
+  freeServices_two: 'خدمتان مجانيتان',
+  freeServices_many: '{{count}} خدمة مجانية',
   freeServiceAvailable: '%s خدمة مجانية متاحة',
   freeServicesAvailable: '%s خدمات مجانية متاحة',
   freeServicesAvailable_two: 'خدمتان مجانيتان متاحتان',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage, type TextLookup } from '@/core/i18n';
+import { countedText, useAppLanguage, type TextLookup } from '@/core/i18n';
 import { formatDateString } from '@/core/utils/dates';
 import {
   BasicLucideIcon,
@@ -65,6 +65,8 @@ export function AddonCard({
   t: TextLookup;
   getTestId: GetTestId;
 }) {
+  const language = useAppLanguage();
+  const count = addon.freeServiceCount;
   return (
     <Pressable
       onPress={() => onPress(addon)}
@@ -77,8 +79,9 @@ export function AddonCard({
         <View style={styles.badge}>
           <BasicLucideIcon name="Gift" size={14} color={COLOR.BLACK} />
           <Text style={styles.small}>
-            {addon.freeServiceCount}{' '}
-            {t(addon.freeServiceCount > 1 ? 'freeServices' : 'freeService')}
+            {count > 1
+              ? countedText(t, 'freeServices', count, language)
+              : `${count} ${t('freeService')}`}
           </Text>
         </View>
       </View>
