@@ -72,8 +72,7 @@ for (const [language, shown] of Object.entries(SHOWN) as [
     // The last attempt left is counted in the singular.
     await tapPin(page, '0000');
     await expect(said).toHaveText(shown.last);
-    for (const text of [shown.wrong, shown.last])
-      expect(formatProblems(text, language)).toEqual([]);
+    expect(formatProblems(await said.innerText(), language)).toEqual([]);
     await tapPin(page, PIN);
     await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 20_000 });
   });

@@ -8,6 +8,7 @@ import {
   type SignedInAs,
   typeInto,
 } from './fixtures';
+import { dateProblems } from './oneFormat';
 
 const LINE = '22123456';
 const LIST = 'options-screen';
@@ -323,6 +324,9 @@ test.describe('free add-ons', () => {
 
     const subscribe = page.getByTestId(`${DETAIL}-subscribe-button`);
     await expect(subscribe).toBeDisabled();
+    // The day an active service comes back is written as the app's other days are.
+    await expect(page.getByText(/Il sera réactivé le/)).toBeVisible();
+    expect(dateProblems(await page.locator('body').innerText(), 'fr')).toEqual([]);
     await page.getByTestId(`${DETAIL}-service-ADD-NEWS`).click();
     await page.getByTestId(`${DETAIL}-service-ADD-GAMES`).click();
     // A third pick in a list of two is refused without a word.
