@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, typeInto, type SandboxClient } from './fixtures';
+import { spokenCodes } from './spokenCodes';
 
 const ENROLL = 'esim-enrollment-screen';
 const FORM = 'esim-contact-details-form';
@@ -68,6 +69,7 @@ test.describe('the eSIM switch', () => {
 
     await expect(page.getByTestId(`${OTP}-phone-number`)).toHaveText(line);
     await a11y('esim code');
+    expect(await spokenCodes(page), 'what a screen reader says of the code step').toEqual([]);
     await enterCode(page, '000000');
     await expect(page.getByText('Code de vérification invalide')).toBeVisible();
     await expect(page.getByTestId(`${OTP}-confirm-button`)).toBeDisabled();
@@ -152,7 +154,7 @@ test.describe('the eSIM switch', () => {
         await expect(page.getByTestId(shows)).toBeVisible();
         await page.locator('[data-testid$="-header-back"]:visible').click();
         // The result stays to be tapped again, rather than flashing by on the way to the menu.
-        await page.getByTestId(`${STATUS}-show-qr-button`).click({ timeout: 10_000 });
+        await page.getByTestId(`${STATUS}-show-qr-button`).click();
         await expect(page.getByTestId(shows)).toBeVisible();
         await page.goBack();
         await expect(page.getByTestId(`${STATUS}-show-qr-button`)).toBeVisible();

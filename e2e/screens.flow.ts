@@ -6,6 +6,7 @@ import { storeOnDevice } from './deviceState';
 import { expect, test } from './fixtures';
 import { formatProblems, titleProblems, type FormatCheck } from './oneFormat';
 import { otherLanguageWords, signsDrawnBackwards } from './oneLanguage';
+import { spokenCodes } from './spokenCodes';
 import type { ScreenRegistration } from '../shell/navigation/registry';
 import { GUEST_TABS, MEMBER_TABS, type TabDefinition } from '../shell/navigation/tabs';
 
@@ -37,6 +38,8 @@ interface Visit {
   /** The params of the screen's address, where its path holds some, and the query it reads. */
   params?: Record<string, string>;
   query?: string;
+  /** Sheets the screen opens on a tap, whose controls are named too: the tap, then what shows. */
+  opens?: readonly { tap: string; shows: string }[];
 }
 
 /** What each screen with params in its address is opened with, on a line whose data reaches it. */
@@ -44,7 +47,15 @@ const VISITS: Record<string, Visit> = {
   BundlesScreen: { params: { id: 'Duviknet' } },
   StandaloneBundleScreen: { params: { category: 'internet', productId: 'NET-1' } },
   EShopProductDetailsScreen: { params: { product_id: '1003' } },
-  EShopAdvancedFilterScreen: { query: 'screenName=brand&brandName=Samsung' },
+  EShopAdvancedFilterScreen: {
+    query: 'screenName=brand&brandName=Samsung',
+    opens: [
+      {
+        tap: 'internet-main-screen-filter-button',
+        shows: 'internet-main-screen-color-chip-NR',
+      },
+    ],
+  },
   DealsScreen: { params: { id: 'hub', partner_id: 'none' } },
   EntertainmentScreen: { params: { service: 'hub' } },
   DeepLinkGameWebView: { params: { gameScreen: 'deeplink', gameType: 'SPIN_WHEEL' } },
@@ -249,9 +260,14 @@ function addressesOf(
 
 /** Waits until the screen's code, texts and first answers are in. */
 async function settled(page: Page) {
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  // A screen's code arrives late on a busy machine: room for it, within the walk's own time.
+  const room = { timeout: 30_000 };
+  await expect(page.getByTestId('app-root')).toBeVisible(room);
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0, room);
+  // A busy machine answers late: the checks read the screen once its placeholders and spinners
+  // have given way to what they stood for, however long the quiet above took.
+  await expect(page.locator('[role="progressbar"][aria-busy="true"]:visible')).toHaveCount(0, room);
 }
 
 /** What the customer reads on the shown screen (hidden screens beneath it are not drawn). */
@@ -355,6 +371,13 @@ async function walk(
     }
     const nameless = await unnamed(page);
     if (nameless.length) problems.push(`elements without a name: ${nameless.join(', ')}`);
+    problems.push(...(await spokenCodes(page)));
+    for (const sheet of VISITS[address.route]?.opens ?? []) {
+      await page.getByTestId(sheet.tap).click();
+      await expect(page.getByTestId(sheet.shows)).toBeVisible();
+      const inSheet = [...(await unnamed(page)), ...(await spokenCodes(page))];
+      if (inSheet.length) problems.push(`in the sheet of ${sheet.tap}: ${inSheet.join(', ')}`);
+    }
     // A page wider than the phone hides its edge: in Arabic the start of every line.
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     const viewport = page.viewportSize()?.width ?? width;
@@ -370,6 +393,28 @@ async function walk(
   return failures;
 }
 
+/**
+ * A walk opens this many addresses, each twice with its checks: a feature's screens are walked in
+ * parts, so a busy machine slows a part and never takes the whole feature past its time.
+ */
+const WALK_SIZE = 4;
+
+function parts(addresses: readonly Address[]): { title: string; addresses: Address[] }[] {
+  const found: { title: string; addresses: Address[] }[] = [];
+  for (let start = 0; start < addresses.length; start += WALK_SIZE) {
+    const part = addresses.slice(start, start + WALK_SIZE);
+    const whole = addresses.length <= WALK_SIZE;
+    found.push({
+      title: whole ? '' : `, ${part.map((address) => address.route).join(', ')}`,
+      addresses: part,
+    });
+  }
+  return found;
+}
+
+/** Room for the sign-in and for each address: opened, reloaded and checked, sheets and all. */
+const walkTime = (addresses: readonly Address[]) => 20_000 + addresses.length * 20_000;
+
 for (const [feature, screens] of Object.entries(screensByFeature)) {
   const member = addressesOf(screens as readonly ScreenRegistration[], false);
   const guest = addressesOf(screens as readonly ScreenRegistration[], true);
@@ -378,20 +423,24 @@ for (const [feature, screens] of Object.entries(screensByFeature)) {
       expect(member.missing, 'screens without an address').toEqual([]);
     });
     for (const language of LANGUAGES) {
-      if (member.addresses.length)
-        test(`signed in, in ${language}`, async ({ page, signedInAs, allowConsole }) => {
-          test.setTimeout(20_000 + member.addresses.length * 15_000);
+      for (const part of parts(member.addresses))
+        test(`signed in, in ${language}${part.title}`, async ({
+          page,
+          signedInAs,
+          allowConsole,
+        }) => {
+          test.setTimeout(walkTime(part.addresses));
           await signedInAs(LINE, { language });
-          expect(await walk(page, member.addresses, language, allowConsole)).toEqual([]);
+          expect(await walk(page, part.addresses, language, allowConsole)).toEqual([]);
         });
-      if (guest.addresses.length)
-        test(`as a guest, in ${language}`, async ({ page, allowConsole }) => {
-          test.setTimeout(20_000 + guest.addresses.length * 15_000);
+      for (const part of parts(guest.addresses))
+        test(`as a guest, in ${language}${part.title}`, async ({ page, allowConsole }) => {
+          test.setTimeout(walkTime(part.addresses));
           await storeOnDevice(page, {
             session: { token: '', isGuest: true },
             selectedLanguage: language,
           });
-          expect(await walk(page, guest.addresses, language, allowConsole)).toEqual([]);
+          expect(await walk(page, part.addresses, language, allowConsole)).toEqual([]);
         });
     }
   });

@@ -9,5 +9,7 @@ export default {
   seekBack: 'الرجوع 10 ثوانٍ',
   seekForward: 'التقدم 10 ثوانٍ',
   position: 'الموضع',
+  // what a screen reader says of the position bar, in minutes and seconds
+  positionOf: '{position} من {duration}',
   showControls: 'إظهار أدوات التحكم',
 };

@@ -10,5 +10,7 @@ export default {
   seekBack: 'Back 10 seconds',
   seekForward: 'Forward 10 seconds',
   position: 'Position',
+  // what a screen reader says of the position bar, in minutes and seconds
+  positionOf: '{position} of {duration}',
   showControls: 'Show the controls',
 };

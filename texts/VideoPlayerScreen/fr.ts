@@ -9,5 +9,7 @@ export default {
   seekBack: 'Reculer de 10 secondes',
   seekForward: 'Avancer de 10 secondes',
   position: 'Position',
+  // what a screen reader says of the position bar, in minutes and seconds
+  positionOf: '{position} sur {duration}',
   showControls: 'Afficher les commandes',
 };

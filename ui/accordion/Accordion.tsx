@@ -66,8 +66,9 @@ export function Accordion({
       <Pressable
         testID={`${testId}-header`}
         accessibilityRole="button"
+        // a title drawn from parts is read from its own text, never from the test id
         accessibilityLabel={
-          accessibilityLabel ?? (typeof titleContent === 'string' ? titleContent : testId)
+          accessibilityLabel ?? (typeof titleContent === 'string' ? titleContent : undefined)
         }
         aria-expanded={expanded}
         onPress={onToggle}

@@ -25,7 +25,8 @@ export interface OtpInputProps {
   /** Prefix of the test identifiers. */
   componentName?: string;
   editable?: boolean;
-  accessibilityLabel?: string;
+  /** What a screen reader says of the field: the screen's own words, never its test name. */
+  accessibilityLabel: string;
   ref?: Ref<OtpInputHandle>;
 }
 
@@ -137,7 +138,7 @@ export function OtpInput({
         <TextInput
           ref={inputRef}
           testID={`${componentName}-input`}
-          accessibilityLabel={accessibilityLabel ?? componentName}
+          accessibilityLabel={accessibilityLabel}
           value={code}
           onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
           maxLength={length}

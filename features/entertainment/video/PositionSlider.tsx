@@ -8,14 +8,25 @@ interface Props {
   maximum: number;
   disabled: boolean;
   label: string;
+  /** The position and the length in words, "{position} of {duration}". */
+  positionOf: string;
   testID: string;
   onChange: (seconds: number) => void;
 }
 
 const PLAYED = '#CC0000';
 
+/** Whole seconds as a clock reads them: 83 gives "1:23", 3725 "1:02:05". */
+export function clockOf(seconds: number): string {
+  const whole = Math.max(0, Math.round(seconds));
+  const [h, m, s] = [Math.floor(whole / 3600), Math.floor(whole / 60) % 60, whole % 60];
+  const two = (n: number) => String(n).padStart(2, '0');
+  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
+}
+
 /** The position bar in whole seconds, dragged or stepped with the accessibility actions. */
-export function PositionSlider({ value, maximum, disabled, label, testID, onChange }: Props) {
+export function PositionSlider(props: Props) {
+  const { value, maximum, disabled, label, testID, onChange } = props;
   const [width, setWidth] = useState(0);
   const share = maximum > 0 ? Math.min(Math.max(value / maximum, 0), 1) : 0;
   const at = (event: GestureResponderEvent) => {
@@ -36,6 +47,9 @@ export function PositionSlider({ value, maximum, disabled, label, testID, onChan
       aria-valuemin={0}
       aria-valuemax={Math.round(maximum)}
       aria-valuenow={Math.round(value)}
+      aria-valuetext={props.positionOf
+        .replace('{position}', clockOf(value))
+        .replace('{duration}', clockOf(maximum))}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       style={styles.touch}

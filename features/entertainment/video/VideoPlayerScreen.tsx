@@ -101,6 +101,7 @@ export function VideoPlayerScreen() {
             maximum={s.duration}
             disabled={s.loading}
             label={t('position')}
+            positionOf={t('positionOf')}
             testID="video-player-screen-slider"
             onChange={s.slide}
           />

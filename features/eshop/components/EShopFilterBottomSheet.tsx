@@ -5,6 +5,7 @@ import { useAppLanguage } from '@/core/i18n';
 import { COLOR, currencyOf, FONT, getFontFamily, type GetTestId } from '@/ui';
 
 import { useBrandsQuery, useCategoriesQuery, useColorsQuery } from '../queries';
+import { colourWordOf } from '../rules/colours';
 import type { GridFilters } from '../rules/grid';
 import type { Id } from '../types';
 import { PriceRangeSlider } from './PriceRangeSlider';
@@ -133,19 +134,23 @@ export function EShopFilterBottomSheet({
           })}
       </Group>
       <Group title={t('color')}>
-        {colors.map((color) => {
+        {colors.map((color, index) => {
           const code = String(color.COD_COUL ?? '');
+          const hex = String(color.CODE_HTML ?? '');
           const selected = selections.colors.includes(code);
+          const word = colourWordOf(hex);
+          // the shop's code ("BU") is no name; a hex of no known colour is at least "Colour 3"
+          const name = word ? String(t(`colours.${word}`)) : `${String(t('color'))} ${index + 1}`;
           return (
             <Pressable
               key={code}
               onPress={() => onChange({ colors: toggleSelection(selections.colors, code) })}
               style={[
                 styles.color,
-                { backgroundColor: `#${String(color.CODE_HTML ?? '')}` },
+                { backgroundColor: `#${hex}` },
                 selected && styles.colorSelected,
               ]}
-              {...getTestId(`color-chip-${code}`, { label: code })}
+              {...getTestId(`color-chip-${code}`, { label: name })}
               accessibilityRole="checkbox"
               aria-checked={selected}
             >

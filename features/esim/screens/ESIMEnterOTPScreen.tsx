@@ -73,6 +73,7 @@ export function ESIMEnterOTPScreen() {
           onChange={otp.onChangeCode}
           error={otp.error}
           componentName="esim-enter-otp-screen-otp"
+          accessibilityLabel={`${params.subtitle} ${phone}`}
         />
         <CommonButton
           title={params.buttonText}

@@ -42,17 +42,26 @@ interface MarkerProps {
   showTooltipContinuously: boolean;
 }
 
+type Reading = Pick<MarkerProps, 'voiceHours' | 'voiceMinutes' | 'actualVoiceValue' | 'dataAmount'>;
+
+const voiceReading = (props: Reading, t: TextLookup) =>
+  voiceTooltip(props.voiceHours, props.voiceMinutes, props.actualVoiceValue, {
+    hr: word(t, 'hr'),
+    min: word(t, 'min'),
+  });
+
+/** What a screen reader says of a track's position: the amount, as the plan's lines write it. */
+export function sliderValueText(type: 'data' | 'voice', props: Reading, t: TextLookup): string {
+  return type === 'data'
+    ? `${props.dataAmount.toFixed(2)} ${word(t, 'gb')}`
+    : voiceReading(props, t);
+}
+
 /** The thumb's reading while it is held, or all the time in the recommended view. */
 export function AnimatedCustomMarker(props: MarkerProps) {
   const { pressed, showTooltipContinuously, currentValue, maxRange, type, t } = props;
   const visible = pressed || showTooltipContinuously;
-  const text =
-    type === 'data'
-      ? `${props.dataAmount} ${word(t, 'gb')}`
-      : voiceTooltip(props.voiceHours, props.voiceMinutes, props.actualVoiceValue, {
-          hr: word(t, 'hr'),
-          min: word(t, 'min'),
-        });
+  const text = type === 'data' ? `${props.dataAmount} ${word(t, 'gb')}` : voiceReading(props, t);
   const drawn = visible && currentValue > 0 && currentValue < maxRange;
   return drawn ? (
     <View style={styles.tooltip} pointerEvents="none">
@@ -77,6 +86,8 @@ interface SliderTrackProps {
   /** A new step, once per step crossed while dragging. */
   onMove: (position: number) => void;
   onHeld: (held: boolean) => void;
+  /** The position in words; the step index alone means nothing to a listener. */
+  valueText: string;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -124,7 +135,15 @@ class TrackDrag {
   }
 }
 
-function SliderTrack({ position, last, tone, onMove, onHeld, ...identity }: SliderTrackProps) {
+function SliderTrack({
+  position,
+  last,
+  tone,
+  onMove,
+  onHeld,
+  valueText,
+  ...identity
+}: SliderTrackProps) {
   const [drag] = useState(() => new TrackDrag());
   useEffect(() => drag.update({ position, last }, { onMove, onHeld }));
   const step = (by: number) => {
@@ -164,6 +183,7 @@ function SliderTrack({ position, last, tone, onMove, onHeld, ...identity }: Slid
       aria-valuemin={0}
       aria-valuemax={last}
       aria-valuenow={position}
+      aria-valuetext={valueText}
       {...identity}
     >
       {/* The touch belongs to the track, so its position is read along the whole track. */}
@@ -257,6 +277,7 @@ export function SliderSection(props: SliderSectionProps) {
           tone={tone}
           onMove={moveTo}
           onHeld={press}
+          valueText={sliderValueText(type, props, t)}
           {...getTestId(`${type}-slider`, { label: title })}
         />
         <View style={[styles.tooltipAnchor, { start: `${share * 100}%` }]} pointerEvents="none">

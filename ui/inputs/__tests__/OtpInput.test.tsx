@@ -12,7 +12,7 @@ const focus = jest.spyOn(TextInput.prototype, 'focus');
 
 function renderOtp(props: Partial<OtpInputProps> = {}) {
   const onChange = jest.fn();
-  const base: OtpInputProps = { value: '', onChange, ...props };
+  const base: OtpInputProps = { value: '', onChange, accessibilityLabel: 'Code', ...props };
   const view = render(<OtpInput {...base} />);
   const update = (next: Partial<OtpInputProps>) => view.rerender(<OtpInput {...base} {...next} />);
   return { onChange, update };
@@ -106,7 +106,7 @@ describe('OtpInput', () => {
     const blur = jest.spyOn(TextInput.prototype, 'blur');
     const ref = createRef<OtpInputHandle>();
     const onChange = jest.fn();
-    render(<OtpInput ref={ref} value="123" onChange={onChange} />);
+    render(<OtpInput ref={ref} value="123" onChange={onChange} accessibilityLabel="Code" />);
     act(() => ref.current?.focus());
     expect(focus).toHaveBeenCalledTimes(1);
     act(() => ref.current?.blur());
