@@ -185,7 +185,7 @@ test.describe('home dashboard', () => {
       const button = (await quiz.boundingBox())!;
       expect(button.x).toBeGreaterThanOrEqual(shown.x);
       expect(button.x + button.width).toBeLessThanOrEqual(shown.x + shown.width);
-    }).toPass({ timeout: 5_000 });
+    }).toPass();
   });
 
   test('checking in refreshes the card', async ({ page, sandbox, signedInAs }) => {

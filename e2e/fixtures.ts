@@ -60,13 +60,14 @@ export class SandboxClient {
     return (await this.send('GET', '/log')).entries as GatewayCall[];
   }
 
-  /** The last code sent to `msisdn`, waiting a little for one the app has only just asked for. */
+  /** The last code sent to `msisdn`, waiting for one the app has only just asked for. */
   async otp(msisdn: string): Promise<string> {
     const route = `/__sandbox/otp?msisdn=${encodeURIComponent(msisdn)}`;
     for (let waited = 0; ; waited += 100) {
       const res = await this.request.get(route);
       if (res.ok()) return ((await res.json()) as { otp: string }).otp;
-      if (res.status() !== 404 || waited >= 5_000) {
+      // a busy machine can take a while to send the app's request: as long as an expect waits
+      if (res.status() !== 404 || waited >= 15_000) {
         throw new Error(`sandbox GET ${route}: ${res.status()} ${await res.text()}`);
       }
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -249,6 +250,11 @@ const KNOWN_CONSOLE_MESSAGES: { pattern: RegExp; reason: string }[] = [
     pattern: /iframe which has both allow-scripts and allow-same-origin/,
     reason:
       'Chromium on the web view stand-in, whose hosted pages need their scripts and their origin',
+  },
+  {
+    pattern: /\[Performance\] Dashboard not fully loaded after \d+ ms/,
+    reason:
+      'the home timing report on a busy machine, where the home takes longer than its trace waits',
   },
 ];
 

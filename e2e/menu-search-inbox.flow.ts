@@ -172,9 +172,7 @@ test.describe('an inbox that fails', () => {
     await page.getByRole('button', { name: 'See More: New version' }).click();
     await expect(page.getByRole('button', { name: 'Read: New version' })).toBeDisabled();
     await expect(page.getByRole('tab', { name: /All/ })).toContainText('2');
-    await expect(page.getByRole('button', { name: 'See More: New version' })).toBeEnabled({
-      timeout: 6000,
-    });
+    await expect(page.getByRole('button', { name: 'See More: New version' })).toBeEnabled();
     await expect(page.getByRole('tab', { name: /All/ })).toContainText('3');
   });
 });

@@ -48,7 +48,28 @@ async function withCamera(page: Page, camera: Camera) {
       setInterval(draw, 100);
       return canvas.captureStream(10);
     };
+    // Each shot the scanner takes is a frame of the video drawn on a canvas: counted, a flow
+    // waits on the shots themselves rather than on how long they take on this machine.
+    const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+    const counted = window as unknown as { shotsTaken: number };
+    counted.shotsTaken = 0;
+    CanvasRenderingContext2D.prototype.drawImage = function (
+      this: CanvasRenderingContext2D,
+      ...args: Parameters<typeof drawImage>
+    ) {
+      if (args[0] instanceof HTMLVideoElement) counted.shotsTaken += 1;
+      return (drawImage as (...given: unknown[]) => void).apply(this, args);
+    } as typeof drawImage;
   }, camera);
+}
+
+/** Resolves once the scanner has taken `count` shots since it opened. */
+async function shotsTaken(page: Page, count: number) {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shotsTaken: number }).shotsTaken), {
+      timeout: 60_000,
+    })
+    .toBeGreaterThanOrEqual(count);
 }
 
 async function openScanner(page: Page) {
@@ -87,8 +108,9 @@ test.describe('scanning a voucher with the camera', () => {
     const engineLoaded = page.waitForResponse((res) => res.url().endsWith('eng.traineddata.gz'));
     await openScanner(page);
     await engineLoaded;
-    // Several shots are read and none gives a code: no alert, no code, still scanning.
-    await page.waitForTimeout(8000);
+    // Several shots are read and none gives a code: no alert, no code, still scanning. One shot
+    // is read at a time, so a fourth is taken only once three were read.
+    await shotsTaken(page, 4);
     await standingStill(page.getByTestId(`${SCANNER}-preview`));
     await expect(page.getByTestId(`${SCANNER}-preview`)).toBeVisible();
     await page.getByTestId(`${SCANNER}-close`).click();
