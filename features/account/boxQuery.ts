@@ -21,7 +21,7 @@ export function useMyBoxQuery(line: string | null) {
   return useQuery({
     queryKey: boxKey(line),
     queryFn: async () => dataOrThrow(await getMyAddOns()),
+    // The gateway serves the session's own box: a session without a number still has one.
     staleTime: STALE_TIME.everyShowMs,
-    enabled: !!line,
   });
 }

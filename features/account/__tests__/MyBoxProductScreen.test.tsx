@@ -45,6 +45,17 @@ describe('the fixed box page', () => {
     expect(screen.getByTestId('mybox-product-screen-button-add-number-button')).toBeTruthy();
   });
 
+  it('a session without a number shows the box without its number row', async () => {
+    useRootStore.setState((state) => ({
+      user: { ...state.user, userSession: { token: 'tok' } },
+    }));
+    mock.onPost(BOX).reply(200, { status: '0', userDetails: DETAILS });
+    show();
+    expect(await screen.findByTestId('mybox-product-screen-value-customer-code')).toHaveTextContent('C-778');
+    expect(screen.queryByTestId('mybox-product-screen-info-row-phone-number')).toBeNull();
+    expect(screen.queryByTestId('mybox-product-skeleton')).toBeNull();
+  });
+
   // Only the text "0" makes the answer the page's: a number 0 or a 200 leaves the rows out.
   it.each([0, 200, '1'])('keeps no box for the status %p, still offering to add a number', async (status) => {
     mock.onPost(BOX).reply(200, { status, userDetails: DETAILS });
