@@ -130,6 +130,7 @@ test.describe('the eSIM switch', () => {
     await order(page, sandbox, line);
     await page.getByTestId(`${STATUS}-show-qr-button`).click();
     await expect(page.getByText("Vous n'êtes pas connecté au Wi-Fi !")).toBeVisible();
+    await expect(page.getByTestId('esim-wifi-not-connected-screen-wifi-animation')).toBeVisible();
     await a11y('esim wifi notice');
   });
 

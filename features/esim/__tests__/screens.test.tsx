@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -10,6 +12,7 @@ import { networkStandIn, setNetworkStandIn } from '@/platform/network';
 import { ESIMCheckCompatibilityScreen } from '../screens/ESIMCheckCompatibilityScreen';
 import { ESIMEnrollmentScreen } from '../screens/ESIMEnrollmentScreen';
 import { stepNumber } from '../screens/ESIMStatusScreen';
+import { ESIMWiFiNotConnectedScreen } from '../screens/ESIMWiFiNotConnectedScreen';
 import { useQrCodeScreen } from '../screens/useQrCodeScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
@@ -17,8 +20,15 @@ jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 jest.mock('@/platform/dialer', () => ({ dial: jest.fn(async () => false) }));
+const WIFI_PARAMS = {
+  wifiNotConnectedTitle: 'You are not connected to Wi-Fi!',
+  wifiNotConnectedMessage: 'Connect to show your QR code.',
+  wifiNotConnectedIcon: 'WifiOff',
+  goToHomepageButtonText: 'Home',
+};
 
 const mock = new MockAdapter(apiInstance);
+const Stack = createNativeStackNavigator();
 const ENROLL = 'esim-enrollment-screen';
 const COMPAT = 'esim-check-compatibility-screen';
 
@@ -142,6 +152,25 @@ describe('the result steps', () => {
     [{ id: 0, title: 'x' }, 2, '3'],
     [{ title: 'x' }, 1, '2'],
   ])('%j at %d shows %s', (step, index, shown) => expect(stepNumber(step, index)).toBe(shown));
+});
+
+describe('the Wi-Fi notice', () => {
+  it('draws its animation under the message, above the way home', async () => {
+    show(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="ESIMWiFiNotConnectedScreen"
+            component={ESIMWiFiNotConnectedScreen}
+            initialParams={WIFI_PARAMS}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText(WIFI_PARAMS.wifiNotConnectedMessage)).toBeTruthy();
+    expect(screen.getByTestId('esim-wifi-not-connected-screen-wifi-animation')).toBeTruthy();
+    expect(screen.getByTestId('esim-wifi-not-connected-screen-home-button')).toBeTruthy();
+  });
 });
 
 describe('the QR request time-out', () => {

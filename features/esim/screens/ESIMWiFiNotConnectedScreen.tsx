@@ -5,6 +5,7 @@ import { useRenderTrace } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { createScreenTestProps } from '@/ui';
 
+import { WifiAnimation } from '../components/WifiAnimation';
 import type { WifiParams } from '../types';
 
 const getTestId = createScreenTestProps('esim-wifi-not-connected-screen');
@@ -23,6 +24,8 @@ export function ESIMWiFiNotConnectedScreen() {
       backGoesHome={false}
       getTestId={getTestId}
       actions={[{ id: 'home-button', title: params.goToHomepageButtonText, onPress: resetToMain }]}
-    />
+    >
+      <WifiAnimation getTestId={getTestId} />
+    </OutcomeView>
   );
 }
