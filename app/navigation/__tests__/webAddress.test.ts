@@ -90,6 +90,12 @@ describe('a main stack reset to one fresh screen, whose earlier entries Back the
       stack('home'),
       true,
     ],
+    [
+      'a road of a single screen over the home, finished: it is over too',
+      stack('main', 'form'),
+      stack('home'),
+      true,
+    ],
     ['Back to the tabs keeps their screen', stack('main', 'form'), stack('main'), false],
     ['a screen pushed over the tabs', stack('main'), stack('main', 'form'), false],
     ['a reset from the tabs alone leaves nothing behind', stack('main'), stack('home'), false],

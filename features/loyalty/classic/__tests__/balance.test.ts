@@ -48,6 +48,11 @@ describe('the classic home reads the balance', () => {
     ['a network failure', (adapter) => adapter.onPost(BALANCE).networkErrorOnce()],
     ['a time-out', (adapter) => adapter.onPost(BALANCE).timeoutOnce()],
     ['HTTP 500 without a body', (adapter) => adapter.onPost(BALANCE).replyOnce(500)],
+    // A body without a status reads as the gateway's refusal: only the HTTP status tells.
+    [
+      'HTTP 500 whose body says nothing',
+      (adapter) => adapter.onPost(BALANCE).replyOnce(500, { description: '' }),
+    ],
     [
       'HTTP 500 with a gateway status',
       (adapter) => adapter.onPost(BALANCE).replyOnce(500, { status: '500', description: 'Down' }),
