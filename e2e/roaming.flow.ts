@@ -73,6 +73,28 @@ test.describe('the roaming hub', () => {
     await expect(page.getByTestId(`${HUB}-balance-card`)).toBeVisible();
   });
 
+  test('passes answered with plans that are no list: the error state and Retry, not "no plan"', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(LINE);
+    await sandbox.setFixture('bundles.plans.roaming', { id: 401 });
+    await page.goto('/roaming/travora');
+    await expect(
+      page.getByText('Échec du chargement des forfaits. Veuillez réessayer.'),
+    ).toBeVisible();
+    await expect(page.getByText("Aucun forfait Roaming n'est disponible dans ce pays")).toHaveCount(
+      0,
+    );
+    const lists = async () =>
+      (await sandbox.calls()).filter((call) => call.path.endsWith('/getInternetBundles')).length;
+    const before = await lists();
+    await page.getByTestId('retry-button').click();
+    await expect.poll(lists).toBe(before + 1);
+    await expect(page.getByTestId('retry-button')).toBeVisible();
+  });
+
   test('roaming off: the disabled banner and no balances', async ({ page, signedInAs }) => {
     await signedInAs('22000009');
     await page.goto('/roaming');

@@ -42,7 +42,11 @@ function bundleList(req: SandboxRequest, guest: boolean): SandboxReply {
     return lookUpRecipient(req, payer);
   }
   if (category === 'allyoucantalk') return talkPlans(req, payer);
-  const plans = inLanguage(bundleCatalogue(req.state, category), req.lang).map(shown);
+  // A fixture may stand for the list, as a careless gateway could send it (plans that are no list).
+  const plans = req.state.fixture<unknown>(
+    `bundles.plans.${category}`,
+    inLanguage(bundleCatalogue(req.state, category), req.lang).map(shown),
+  );
   const extra = category === 'roaming' ? { othersCountryList: OTHERS_COUNTRY_LIST } : {};
   return ok({ plans, paymentModes: paymentModesOf(req.state, payer), ...extra });
 }
