@@ -451,6 +451,22 @@ const ADD_ONS_ROAD: Road = {
       wayOn: ({ page }) => page.getByTestId(`${ADD_ON_RESULT}-go-home-button`).click(),
     },
   ],
+  refusals: [
+    {
+      name: 'a pair with the add-on always refused',
+      at: 0,
+      refuse: async ({ page }) => {
+        await page.getByTestId(`${ADD_ONS}-tab-1`).click();
+        await page.getByTestId(`${ADD_ONS}-addon-card-MOB-1`).click();
+        await page.getByTestId(`${ADD_ON}-service-ADD-KIDS`).click();
+        await page.getByTestId(`${ADD_ON}-service-ADD-QUIZ`).click();
+        await page.getByTestId(`${ADD_ON}-subscribe-button`).click();
+      },
+      failure: byId(`${ADD_ON_RESULT}-failure-content`),
+      tryAgain: byId(`${ADD_ON_RESULT}-try-again-button`),
+      holds: ({ page }) => [page.getByTestId(`${ADD_ONS}-addon-card-MOB-1`)],
+    },
+  ],
 };
 
 const ROAMING_HUB = 'roaming-screen';
@@ -515,6 +531,26 @@ const ROAMING_ROAD: Road = {
       reloaded: { shows: WITHOUT_PARAMS, why: 'the gateway told the outcome once' },
       back: HOME,
       wayOn: ({ page }) => page.getByTestId(`${PASS_RESULT}-go-to-homepage-button`).click(),
+    },
+  ],
+  refusals: [
+    {
+      name: 'a purchase the gateway fails',
+      at: 3,
+      refuse: async ({ page, sandbox }) => {
+        await sandbox.fail({
+          operation: '/api/payment/bundlepurchase',
+          mode: 'status1',
+          description: 'Achat refusé',
+          times: 1,
+        });
+        await page.getByTestId(PASS).click();
+        await page.getByTestId('main-balance-button-button').click();
+      },
+      failure: byId(`${PASS_RESULT}-error-view`),
+      tryAgain: byId(`${PASS_RESULT}-try-again-button`),
+      // The country chosen stays with its passes.
+      holds: (road) => [passesInMorocco.shows(road)],
     },
   ],
 };
