@@ -1,5 +1,6 @@
 export * from './theme';
 export { isRTL } from './direction';
+export { kitWord } from './words';
 export { MIN_TOUCH_SIZE, USE_NATIVE_DRIVER } from './constants';
 export { readingAlignment } from './textDirection';
 export * from './testProps/createScreenTestProps';

@@ -14,6 +14,7 @@ import { readingAlignment } from '../textDirection';
 import { COLOR } from '../theme/colors';
 import { getFontFamily } from '../theme/fonts';
 import { SIZE } from '../theme/sizes';
+import { kitWord } from '../words';
 
 // The picker opens from many screens, so it carries its few words itself.
 const WORDS = {
@@ -108,7 +109,12 @@ export function ContactsList({
             <Text style={[styles.title, getFontFamily('bold', SIZE.SIZE_18), readingAlignment()]}>
               {title ?? words.title}
             </Text>
-            <BasicLucideIcon name="CircleX" onPress={onClose} {...getTestId('close')} />
+            <BasicLucideIcon
+              name="CircleX"
+              accessibilityLabel={kitWord('close')}
+              onPress={onClose}
+              {...getTestId('close')}
+            />
           </View>
           {state.kind === 'loading' ? (
             <Spinner

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  AppState,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -22,6 +15,7 @@ import {
   getFontFamily,
   isRTL,
   SIZE,
+  kitWord,
 } from '@/ui';
 
 import {
@@ -91,7 +85,15 @@ function useBackCamera(device: VoucherScannerDevice): boolean | null {
   return found;
 }
 
-function NoCamera({ message, button, onClose }: { message: string; button: string; onClose: () => void }) {
+function NoCamera({
+  message,
+  button,
+  onClose,
+}: {
+  message: string;
+  button: string;
+  onClose: () => void;
+}) {
   return (
     <View style={[styles.dark, styles.centre]} {...getTestId('no-camera', { testIdOnly: true })}>
       <Text style={styles.hint}>{message}</Text>
@@ -237,6 +239,7 @@ export function AutoTextScanner({
       <View style={[styles.top, isRTL() ? { left: 16 } : { right: 16 }]}>
         <BasicLucideIcon
           name="X"
+          accessibilityLabel={kitWord('close')}
           size={iconSize}
           color={COLOR.NORMAL_WHITE}
           onPress={close}
@@ -246,6 +249,7 @@ export function AutoTextScanner({
       <View style={[styles.top, styles.torch]}>
         <BasicLucideIcon
           name={torch ? 'Flashlight' : 'FlashlightOff'}
+          accessibilityLabel={kitWord('torch')}
           size={iconSize}
           color={COLOR.NORMAL_WHITE}
           onPress={() => setTorch((on) => !on)}

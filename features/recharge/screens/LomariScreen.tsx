@@ -15,6 +15,7 @@ import {
   SkeletonBar,
   SkeletonContainer,
   quantityText,
+  kitWord,
 } from '@/ui';
 
 import { useLomariScreen } from './useLomariScreen';
@@ -77,6 +78,7 @@ function ActiveLoanCard({
           </Text>
           <BasicLucideIcon
             name="X"
+            accessibilityLabel={kitWord('close')}
             size={18}
             onPress={onDismissWarning}
             {...getTestId('dismiss-warning-button')}

@@ -26,6 +26,7 @@ import {
   SIZE,
   SkeletonBar,
   SkeletonContainer,
+  kitWord,
 } from '@/ui';
 
 import { rechargeKeys } from '../../queries';
@@ -112,6 +113,7 @@ function ErrorView({
         <Text style={[styles.text, { flex: 1 }]}>{t('genericError')}</Text>
         <BasicLucideIcon
           name={t('refreshIcon')}
+          accessibilityLabel={String(t('retry'))}
           onPress={retry}
           {...screenIds('general-error-retry')}
         />
@@ -238,7 +240,12 @@ export function BillDashboardScreen() {
                 <Text style={[styles.text, { flex: 1 }]} numberOfLines={2}>
                   {t('alertText')}
                 </Text>
-                <BasicLucideIcon name={t('closeIcon')} size={18} onPress={() => setBanner(false)} />
+                <BasicLucideIcon
+                  name={t('closeIcon')}
+                  accessibilityLabel={kitWord('close')}
+                  size={18}
+                  onPress={() => setBanner(false)}
+                />
               </View>
             ) : null}
             {bills.length === 0 ? (

@@ -13,6 +13,7 @@ import {
   getFontFamily,
   SIZE,
   AppModal,
+  kitWord,
 } from '@/ui';
 
 import { BillList, BillToastView } from '../BillList';
@@ -136,6 +137,7 @@ export function OtherBillsTab(props: {
             <Text style={styles.heading}>{t('list_of_bills')}</Text>
             <BasicLucideIcon
               name="X"
+              accessibilityLabel={kitWord('close')}
               onPress={() => setFound(null)}
               {...listIds('close-modal-button')}
             />
