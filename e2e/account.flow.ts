@@ -164,12 +164,12 @@ test.describe('the profile', () => {
         await edit(page, 'profile-save-button-button').click();
         await expect(profile(page, 'toast-message')).toContainText(saved);
         await expect(profile(page, 'user-name')).toHaveText('Yasmine Ben Ali');
-        expect(new URL(page.url()).pathname).toBe('/profile');
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/profile');
         // The app's own arrow of the edit leads back to the profile too, still in the app.
         await profile(page, 'edit-button').click();
         await page.locator('[data-testid$="-header-back"]:visible').click();
         await expect(profile(page, 'user-name')).toHaveText('Yasmine Ben Ali');
-        expect(new URL(page.url()).pathname).toBe('/profile');
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/profile');
       });
 
   test('names the line type of a short lower-case code', async ({ page, signedInAs }) => {
