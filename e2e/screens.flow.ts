@@ -97,11 +97,6 @@ const KNOWN: Record<
     reason: 'the advance card sets its currency right after the amount, with no blank',
     skip: ['amounts'],
   },
-  Account: {
-    reason:
-      'a signed count ("+1", "+10") is drawn right to left in Arabic; its source is not traced',
-    skip: ['dates'],
-  },
   SubscriptionScreen: {
     reason: "a subscription's amount and day are shown as the gateway writes them",
     skip: ['dates'],

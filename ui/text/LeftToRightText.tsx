@@ -7,3 +7,23 @@ import { Text, type TextProps } from 'react-native';
 export function LeftToRightText({ style, ...props }: TextProps) {
   return <Text {...props} style={[{ writingDirection: 'ltr' }, style]} {...{ dir: 'ltr' }} />;
 }
+
+const SIGNED = /((?<![\p{L}\d.])[+\-−]\d+(?:\.\d+)?)/u;
+
+/**
+ * A text whose signed numbers ("+1 جيغا") keep their sign in front of the digits in a
+ * right-to-left line, where the bare text would draw "1+ جيغا". What it reads stays the same.
+ */
+export function SignedNumbersText({ children, ...props }: TextProps) {
+  if (typeof children !== 'string' || !SIGNED.test(children))
+    return <Text {...props}>{children}</Text>;
+  return (
+    <Text {...props}>
+      {children
+        .split(SIGNED)
+        .map((part, index) =>
+          index % 2 === 1 ? <LeftToRightText key={index}>{part}</LeftToRightText> : part,
+        )}
+    </Text>
+  );
+}

@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { serverText, useAppLanguage } from '@/core/i18n';
-import { COLOR, currencyOf, getFontFamily, Pressable, SIZE, SmartImage } from '@/ui';
+import {
+  COLOR,
+  currencyOf,
+  getFontFamily,
+  Pressable,
+  SignedNumbersText,
+  SIZE,
+  SmartImage,
+} from '@/ui';
 
 import type { RecommendedPlan } from '../types';
 import { sectionStyles, type SectionProps } from './common';
@@ -65,7 +73,7 @@ function OfferCard({ t, plan }: { t: SectionProps['t']; plan: RecommendedPlan })
       </View>
       {plan.bonus ? (
         <View style={styles.strip}>
-          <Text style={styles.pill}>{plan.bonus}</Text>
+          <SignedNumbersText style={styles.pill}>{plan.bonus}</SignedNumbersText>
         </View>
       ) : null}
     </>
@@ -139,7 +147,7 @@ function InternetCard({
               </Text>
             </>
           ) : null}
-          {bonus ? <Text style={styles.pill}>{bonus}</Text> : null}
+          {bonus ? <SignedNumbersText style={styles.pill}>{bonus}</SignedNumbersText> : null}
         </View>
       ) : null}
     </>

@@ -15,6 +15,7 @@ import {
   CustomModal,
   getFontFamily,
   shadowStyle,
+  SignedNumbersText,
   SIZE,
   SmartImage,
   Toast,
@@ -183,12 +184,12 @@ function DealsBanner({ banner }: { banner: ReturnType<typeof dealsBannerOf> }) {
     >
       <BasicLucideIcon name={banner.icon} size={28} color={COLOR.NORMAL_WHITE} />
       <View style={styles.fill}>
-        <Text style={[styles.dealsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}>
+        <SignedNumbersText style={[styles.dealsTitle, getFontFamily('semiBold', SIZE.SIZE_16)]}>
           {banner.title}
-        </Text>
-        <Text style={[styles.dealsSubtitle, getFontFamily('regular', SIZE.SIZE_13)]}>
+        </SignedNumbersText>
+        <SignedNumbersText style={[styles.dealsSubtitle, getFontFamily('regular', SIZE.SIZE_13)]}>
           {banner.subtitle}
-        </Text>
+        </SignedNumbersText>
       </View>
       <BasicLucideIcon
         name={isRTL() ? 'ArrowUpLeft' : 'ArrowUpRight'}

@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 
 import { NO_TEXTS, serverText, type TextLookup } from '@/core/i18n';
-import { COLOR, FONT, getFontFamily, readingAlignment, SIZE, type GetTestId } from '@/ui';
+import {
+  COLOR,
+  FONT,
+  getFontFamily,
+  readingAlignment,
+  SignedNumbersText,
+  SIZE,
+  type GetTestId,
+} from '@/ui';
 
 import type { BundleItem } from '../types';
 import { RasploBadge } from './artwork';
@@ -97,7 +105,9 @@ function CardFooter({
       )}
       {showBonus && (
         <View style={[styles.pill, styles.bonus]} {...id('bonus-button')}>
-          <Text style={styles.pillText}>{details.upsell?.[0]?.bonus}</Text>
+          <SignedNumbersText style={styles.pillText}>
+            {details.upsell?.[0]?.bonus}
+          </SignedNumbersText>
         </View>
       )}
     </View>

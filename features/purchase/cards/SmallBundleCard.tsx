@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
-import { COLOR, FONT, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import { COLOR, FONT, getFontFamily, SignedNumbersText, SIZE, type GetTestId } from '@/ui';
 
 import type { OfferRecord } from '../sheets/paymentRules';
 import { priceText } from '../sheets/text';
@@ -79,9 +79,9 @@ export function SmallBundleCard({
       <View style={styles.strip} {...id('best-offer-container')}>
         {bundle.bonus ? (
           <View style={styles.chip} {...id('best-offer-button')}>
-            <Text style={styles.chipText} {...id('offer-title')}>
+            <SignedNumbersText style={styles.chipText} {...id('offer-title')}>
               {bundle.bonus}
-            </Text>
+            </SignedNumbersText>
           </View>
         ) : null}
       </View>

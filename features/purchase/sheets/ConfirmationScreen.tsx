@@ -11,6 +11,7 @@ import {
   getFontFamily,
   SIZE,
   type GetTestId,
+  SignedNumbersText,
 } from '@/ui';
 
 import type { OnContinue } from './BundleConfirmModal';
@@ -88,9 +89,13 @@ function PlanCard(props: PlanCardProps) {
           {isTamsel && <KalvoLogo />}
           {props.bonus ? (
             <View style={styles.bonusChip}>
-              <Text numberOfLines={1} style={styles.bonusText} {...id('plan-free-tag-text-')}>
+              <SignedNumbersText
+                numberOfLines={1}
+                style={styles.bonusText}
+                {...id('plan-free-tag-text-')}
+              >
                 {props.bonus}
-              </Text>
+              </SignedNumbersText>
             </View>
           ) : null}
         </View>

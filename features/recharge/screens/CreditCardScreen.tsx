@@ -11,6 +11,7 @@ import {
   FONT,
   getFontFamily,
   PhoneInputWithContacts,
+  SignedNumbersText,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -130,7 +131,9 @@ export function CreditCardScreen() {
                       <Text style={kit.heading}>{offer.description}</Text>
                       <View style={styles.tag}>
                         <BasicLucideIcon name="Flame" size={14} color={COLOR.NORMAL_WHITE} />
-                        <Text style={styles.tagText}>{offer.bonus || t('exclusive')}</Text>
+                        <SignedNumbersText style={styles.tagText}>
+                          {offer.bonus || t('exclusive')}
+                        </SignedNumbersText>
                       </View>
                     </View>
                     <Text
