@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLOR, getFontFamily, SIZE, type GetTestId } from '@/ui';
+import { COLOR, getFontFamily, SignedNumbersText, SIZE, type GetTestId } from '@/ui';
 
 export function PromoBadge({ text, getTestId }: { text?: string; getTestId: GetTestId }) {
   if (!text) return null;
@@ -9,7 +9,9 @@ export function PromoBadge({ text, getTestId }: { text?: string; getTestId: GetT
       {...getTestId(`promo-badge-${text.replace(/\s+/g, '-')}`, { testIdOnly: true })}
       style={styles.badge}
     >
-      <Text style={[styles.text, getFontFamily('medium', SIZE.SIZE_10)]}>{text}</Text>
+      <SignedNumbersText style={[styles.text, getFontFamily('medium', SIZE.SIZE_10)]}>
+        {text}
+      </SignedNumbersText>
     </View>
   );
 }
