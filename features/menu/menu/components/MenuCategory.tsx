@@ -2,7 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
-import { BasicLucideIcon, COLOR, getFontFamily, shadowStyle, SIZE, type GetTestId } from '@/ui';
+import {
+  BasicLucideIcon,
+  COLOR,
+  getFontFamily,
+  shadowStyle,
+  SignedNumbersText,
+  SIZE,
+  type GetTestId,
+} from '@/ui';
 
 import { slugOf } from '../../shared/text';
 
@@ -50,9 +58,12 @@ export function MenuCategory({
           style={[styles.promo, { width: promo.length * PROMO_WIDTH_PER_CHARACTER + 32 }]}
         >
           <BasicLucideIcon name="Flame" size={14} color={COLOR.NORMAL_WHITE} />
-          <Text numberOfLines={1} style={[styles.promoText, getFontFamily('medium', SIZE.SIZE_12)]}>
+          <SignedNumbersText
+            numberOfLines={1}
+            style={[styles.promoText, getFontFamily('medium', SIZE.SIZE_12)]}
+          >
             {promo}
-          </Text>
+          </SignedNumbersText>
         </View>
       ) : null}
       <View style={[styles.card, shadowStyle(4, 'rgba(0,0,0,0.08)')]}>
