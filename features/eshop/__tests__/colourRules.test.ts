@@ -15,6 +15,12 @@ describe('the colour word a chip is named by', () => {
     ['7C3AED', 'purple'],
     ['78350F', 'brown'],
     ['fff', 'white'],
+    // Red with more blue than green lies just short of 360 on the hue circle, not below 0, where
+    // magenta would read as red.
+    ['FF00FF', 'pink'],
+    ['C71585', 'pink'],
+    ['DC143C', 'red'],
+    ['E11D48', 'red'],
   ])('%s reads %s', (hex, word) => {
     expect(colourWordOf(hex)).toBe(word);
   });

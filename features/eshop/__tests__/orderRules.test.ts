@@ -1,9 +1,15 @@
+import type { TxKeyPath } from '@/core/i18n/textLookup';
+import ar from '@/texts/EShopOrderListScreen/ar';
+import en from '@/texts/EShopOrderListScreen/en';
+import fr from '@/texts/EShopOrderListScreen/fr';
+
 import {
   addressLines,
   isCardPayment,
   isDelivered,
   itemCount,
   orderRows,
+  orderStatusText,
   orderSummary,
   paymentTextKey,
   rowDotColor,
@@ -60,6 +66,21 @@ describe('status, colour and payment', () => {
     [undefined, false],
   ])('%s is delivered: %s', (status, delivered) => {
     expect(isDelivered(status)).toBe(delivered);
+  });
+
+  // The gateway sends its own English codes, in any case: the customer reads them in theirs.
+  it.each([
+    ['Cancelled', 'Annulée', 'Cancelled', 'أُلغي'],
+    ['cancelled', 'Annulée', 'Cancelled', 'أُلغي'],
+    ['Delivered', 'Livrée', 'Delivered', 'تم التسليم'],
+    [' Pending ', 'En attente', 'Pending', 'قيد الانتظار'],
+    ['SHIPPED', 'Expédiée', 'Shipped', 'تم الشحن'],
+    ['Returned', 'Returned', 'Returned', 'Returned'],
+  ])('status %j reads %j, %j and %j', (status, inFrench, inEnglish, inArabic) => {
+    const shown = [fr, en, ar].map((table) =>
+      orderStatusText(status, (key: TxKeyPath) => (table as Record<string, string>)[key]),
+    );
+    expect(shown).toEqual([inFrench, inEnglish, inArabic]);
   });
 
   it.each([

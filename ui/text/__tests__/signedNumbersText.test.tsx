@@ -9,6 +9,8 @@ describe('SignedNumbersText', () => {
   it.each([
     ['+1 جيغا', ['+1']],
     ['-400 نقطة', ['-400']],
+    // the typographic minus a promotion may be written with
+    ['−20% هذا الشهر', ['−20']],
     ['+1.5 Go et -2 DT', ['+1.5', '-2']],
     ['Bonus 2-3 jours', []],
     ['22-123456', []],

@@ -453,6 +453,23 @@ describe('the coupon on the checkout payment step', () => {
     });
     expect(cmsStore().getString(ROOT_STORE_KEY) ?? '').not.toContain('WELCOME10');
   });
+
+  it('a coupon an earlier build kept on the device is wiped when the step opens', async () => {
+    useRootStore.getState().eshop.setEshopAddPaymentInfo({
+      inputDiscountCode: 'SUMMER20',
+      couponDiscount: 20,
+      couponData: { code: 'SUMMER20', montant_reduction: 20 },
+    });
+    expect(cmsStore().getString(ROOT_STORE_KEY)).toContain('SUMMER20');
+    show();
+    expect(await screen.findByTestId('checkout-payment-screen-coupon-input')).toHaveProp(
+      'value',
+      '',
+    );
+    await waitFor(() => expect(cmsStore().getString(ROOT_STORE_KEY)).not.toContain('SUMMER20'));
+    expect(JSON.stringify(useRootStore.getState().eshop)).not.toContain('SUMMER20');
+    expect(screen.queryByTestId('checkout-payment-screen-coupon-success')).toBeNull();
+  });
 });
 
 describe('the payment step opened by a reload or a link, which carry no route', () => {
