@@ -46,14 +46,28 @@ async function signedOut(page: Page) {
   await expect(page.getByTestId('login-screen-phone-input')).toBeVisible();
 }
 
+/** The screens the tab keeps in its record of the browser's history, entry by entry. */
+const screensInTheTab = (page: Page) =>
+  page.evaluate(() => {
+    const raw = sessionStorage.getItem('history-entries');
+    const entries = raw ? (JSON.parse(raw) as [string, { stack?: string[] }][]) : [];
+    return entries.flatMap(([, entry]) => entry.stack ?? []);
+  });
+
 const ENDINGS = [
   { ending: 'the gateway ends the session', end: refusedByTheGateway },
   { ending: 'the customer signs out', end: signedOut },
 ] as const;
 
-test.describe('a PIN set, the session over, another number signed in', () => {
+/** The next customer signs in on the same tab and finds their own home. */
+async function nextSignsIn(page: Page, sandbox: SandboxClient) {
+  await signInBySms(page, (line) => sandbox.otp(line), NEXT);
+  await expect(amount(page)).toHaveText('40 DT');
+}
+
+test.describe('the session over, another number signed in', () => {
   for (const { ending, end } of ENDINGS) {
-    test(`${ending}: the next start opens the new customer's home, with no lock`, async ({
+    test(`${ending} after a PIN was set: the next start opens the new customer's home, with no lock`, async ({
       page,
       sandbox,
       signedInAs,
@@ -65,13 +79,35 @@ test.describe('a PIN set, the session over, another number signed in', () => {
       await lockedAndOpened(page);
       await end(page, sandbox);
 
-      await signInBySms(page, (line) => sandbox.otp(line), NEXT);
-      await expect(amount(page)).toHaveText('40 DT');
+      await nextSignsIn(page, sandbox);
       await page.reload();
       await expect(amount(page)).toHaveText('40 DT');
       await expect(lockPad(page)).toHaveCount(0);
       expect(await pinOnDevice(page)).toBe(false);
       expect(pageErrors).toEqual([]);
+    });
+
+    test(`${ending}: the tab keeps none of the first customer's screens`, async ({
+      page,
+      sandbox,
+      signedInAs,
+      allowConsole,
+    }) => {
+      allowConsole(/status of 401/);
+      await signedInAs(FIRST);
+      await page.goto('/options');
+      await page.getByTestId('options-screen-card-1').click();
+      await expect(page.getByTestId('bundle-options-screen-bundles-list')).toBeVisible();
+      await expect.poll(() => screensInTheTab(page)).toContain('options');
+      await page.goto('/');
+      await expect(amount(page)).toBeVisible();
+      const theirs = await screensInTheTab(page);
+      await end(page, sandbox);
+
+      await nextSignsIn(page, sandbox);
+      await expect
+        .poll(async () => (await screensInTheTab(page)).filter((path) => theirs.includes(path)))
+        .toEqual([]);
     });
   }
 });

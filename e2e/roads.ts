@@ -131,6 +131,15 @@ async function typeTheCode({ page, sandbox }: RoadContext, line: string, submit:
   await page.getByTestId(submit).click();
 }
 
+/** The gateway refuses the next purchase of a bundle, a pass or an option. */
+const purchaseRefusedOnce = (sandbox: SandboxClient) =>
+  sandbox.fail({
+    operation: '/api/payment/bundlepurchase',
+    mode: 'status1',
+    description: 'Achat refusé',
+    times: 1,
+  });
+
 /**
  * The purchase road's two sheets over the step that offers what is bought: the confirmation, then
  * the code sheet that takes its place. Reloaded, that step stands alone.
@@ -417,6 +426,20 @@ const OPTION_ROAD: Road = {
       wayOn: ({ page }) => page.getByTestId(`${OPTION_RESULT}-home-button`).click(),
     },
   ],
+  refusals: [
+    {
+      name: 'an option purchase the gateway fails',
+      at: 1,
+      refuse: async ({ page, sandbox }) => {
+        await purchaseRefusedOnce(sandbox);
+        await page.getByTestId(OPTION_BUNDLE).click();
+        await page.getByTestId(`${OPTIONS}-buy-main-account-button`).click();
+      },
+      failure: byId(`${OPTION_RESULT}-failure-content`),
+      tryAgain: byId(`${OPTION_RESULT}-try-again-button`),
+      holds: (road) => [optionBundles.shows(road)],
+    },
+  ],
 };
 
 const ADD_ONS = 'my-addons-screen';
@@ -538,12 +561,7 @@ const ROAMING_ROAD: Road = {
       name: 'a purchase the gateway fails',
       at: 3,
       refuse: async ({ page, sandbox }) => {
-        await sandbox.fail({
-          operation: '/api/payment/bundlepurchase',
-          mode: 'status1',
-          description: 'Achat refusé',
-          times: 1,
-        });
+        await purchaseRefusedOnce(sandbox);
         await page.getByTestId(PASS).click();
         await page.getByTestId('main-balance-button-button').click();
       },

@@ -99,6 +99,26 @@ test.describe('scanning a voucher with the camera', () => {
     await expect(page.getByTestId('scratch-card-screen-continue-button')).toBeEnabled();
   });
 
+  // Icon buttons have no text of their own: a screen reader says the name they are given.
+  for (const [language, names] of [
+    ['fr', { close: 'Fermer', torch: 'Lampe torche' }],
+    ['en', { close: 'Close', torch: 'Torch' }],
+    ['ar', { close: 'إغلاق', torch: 'المصباح' }],
+  ] as const) {
+    test(`the close and torch buttons are named in ${language}`, async ({ page, signedInAs }) => {
+      await withCamera(page, { kind: 'showing', text: 'ZELVORA' });
+      await signedInAs(LINE, { language });
+      await openScanner(page);
+      await expect(page.getByTestId(`${SCANNER}-preview`)).toBeVisible();
+      await expect(page.getByTestId(`${SCANNER}-close`)).toHaveAccessibleName(names.close);
+      const torch = page.getByTestId(`${SCANNER}-torch`);
+      await expect(torch).toHaveAccessibleName(names.torch);
+      // lit, it keeps its name
+      await torch.click();
+      await expect(torch).toHaveAccessibleName(names.torch);
+    });
+  }
+
   test('a voucher without a readable code keeps the scanner looking', async ({
     page,
     signedInAs,
