@@ -112,4 +112,23 @@ module.exports = defineConfig([
     files: ['sandbox/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The sandbox and the flows read the run's one clock (TEST_NOW), so that the gateway, the
+    // browser and what a flow expects stand on the same day at any hour.
+    files: ['sandbox/**/*.ts', 'e2e/**/*.ts'],
+    ignores: ['sandbox/clock.ts', 'e2e/runClock.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: "Read the run's clock: now() from sandbox/clock.ts, runNow() from e2e/runClock.ts.",
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: "Read the run's clock: now() from sandbox/clock.ts, runNow() from e2e/runClock.ts.",
+        },
+      ],
+    },
+  },
 ]);

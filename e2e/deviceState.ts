@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { runNow } from './runClock';
+
 // What the app keeps on a phone, in the browser's storage: the store under "root" of the
 // "cms-cache" key-value store, and the credential store's entries under "secure:".
 const KV = (key: string) => `cms-cache\\${key}`;
@@ -24,7 +26,7 @@ export async function storeOnDevice(page: Page, device: StoredDevice): Promise<v
   if (device.tourSeen !== false) {
     entries[KV('DASHBOARD_TOUR_COMPLETED')] = JSON.stringify({
       data: 'true',
-      timestamp: Date.now(),
+      timestamp: runNow().getTime(),
       version: 1,
     });
   }

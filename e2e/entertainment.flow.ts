@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, holdRequests, test, typeInto } from './fixtures';
+import { dayText } from './sandboxDates';
 
 const LINE = '22123456';
 const HUB = 'entertainment-screen';
@@ -138,10 +139,8 @@ test.describe('subscribing to a service', () => {
     await expect(page.getByTestId(`${DETAIL}-plan-0-manage`)).toBeVisible();
     await page.getByTestId(`${OUTCOME}-see-subscription-button`).click();
     // a weekly plan bought today renews in a week, written day first as the app writes dates
-    const renewal = new Date(Date.now() + 7 * 86_400_000);
-    const day = (n: number) => String(n).padStart(2, '0');
     await expect(page.getByTestId(`${MANAGE}-auto-renewal-text`)).toHaveText(
-      `Renouvellement le ${day(renewal.getUTCDate())}/${day(renewal.getUTCMonth() + 1)}/${renewal.getUTCFullYear()}`,
+      `Renouvellement le ${dayText(7)}`,
     );
     const activations = (await sandbox.calls()).filter((call) =>
       call.path.endsWith('/api/vas/activateplan'),

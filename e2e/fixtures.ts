@@ -12,6 +12,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { storeOnDevice, type StoredDevice } from './deviceState';
+import { browserClock, runNow, startFlowClock } from './runClock';
 
 export { expect };
 
@@ -52,8 +53,9 @@ export class SandboxClient {
     return res.json();
   }
 
+  /** Forgets everything; the sandbox's now becomes the flow's, so both date "today" alike. */
   async reset(): Promise<void> {
-    await this.send('POST', '/reset');
+    await this.send('POST', '/reset', { now: runNow().toISOString() });
   }
 
   async calls(): Promise<GatewayCall[]> {
@@ -264,6 +266,8 @@ const PLAYED_FAILURE = /Failed to load resource: the server responded with a sta
 export type SignedInAs = (line: string, options?: SignedInOptions) => Promise<string>;
 
 interface Fixtures {
+  /** How far the flow's clock stands from the machine's (0 unless TEST_NOW is set). */
+  flowClock: number;
   sandbox: SandboxClient;
   /** Fails the flow on any serious or critical axe-core violation of the screen shown, or a landmark one. */
   a11y: (screen: string, page?: Page) => Promise<void>;
@@ -352,8 +356,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ sandboxServer }, provide) => {
     await provide(sandboxServer.url);
   },
+  // The run's one clock: the flow starts at TEST_NOW when it is set, and its browser with it.
+  flowClock: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide) => {
+      await provide(startFlowClock());
+    },
+    { auto: true },
+  ],
+  context: async ({ context, flowClock }, provide) => {
+    if (flowClock !== 0) await context.addInitScript({ content: browserClock(flowClock) });
+    await provide(context);
+  },
   sandbox: [
-    async ({ request }, provide) => {
+    // its reset names the flow's now, which the flow's clock sets first
+    async ({ request, flowClock }, provide) => {
+      void flowClock;
       const sandbox = new SandboxClient(request);
       await sandbox.reset();
       await provide(sandbox);

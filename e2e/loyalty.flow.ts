@@ -58,6 +58,7 @@ test.describe('the loyalty programme', () => {
         // Seeded on the first load only: the reload must see what the app stored since.
         if (sessionStorage.getItem('tier-seeded')) return;
         sessionStorage.setItem('tier-seeded', '1');
+        // eslint-disable-next-line no-restricted-syntax -- the page's own clock, which the run's moves
         const entry = (data: string) => JSON.stringify({ data, timestamp: Date.now(), version: 1 });
         localStorage.setItem('cms-cache\\userTier_22123456', entry(stored));
         localStorage.setItem('cms-cache\\tierFirstTime_22123456', entry('false'));

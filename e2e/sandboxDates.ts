@@ -1,4 +1,6 @@
+import { runNow } from './runClock';
 import { MONTH_YEAR, type Worded } from '../sandbox/fixtures/inLanguage';
+
 
 /**
  * The sandbox sets its dates from the day it was reset, which every flow does first, in the
@@ -10,7 +12,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** Today's calendar day in the browser's zone, `days` on (negative: before). */
 function dayIn(days: number): Date {
   const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE })
-    .format(new Date())
+    .format(runNow())
     .split('-')
     .map(Number);
   return new Date(y, m - 1, d + days);

@@ -2,6 +2,18 @@ import type { SandboxState } from './state';
 
 /** The fixtures' dates, all set from the sandbox's today (`SandboxState.today`). */
 
+// How far the sandbox's clock stands from the machine's: 0 but under a run's `TEST_NOW`, or once
+// a flow's reset has named the moment its browser also reads.
+let offsetMs = 0;
+
+/** The sandbox's now: every moment it stamps or dates comes from here. */
+export const now = () => new Date(Date.now() + offsetMs);
+
+/** Sets the sandbox's now to `at` (epoch milliseconds), ticking on from there. */
+export function setNow(at: number): void {
+  offsetMs = at - Date.now();
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The moment `days` from today (negative: before), at today's clock time. */

@@ -1,7 +1,9 @@
 import path from 'node:path';
 
+import { setNow } from './clock';
 import { startSandbox } from './server';
 import { readSettings, REPO_ROOT } from './settings';
+import { runMoment } from '../scripts/testClock';
 
 // `tsx sandbox/main.ts [--serve <dir>] [--quiet]`: the development gateway on loopback.
 async function main() {
@@ -9,6 +11,9 @@ async function main() {
   const serveAt = args.indexOf('--serve');
   const distDir = serveAt >= 0 ? path.resolve(REPO_ROOT, args[serveAt + 1] ?? 'dist') : null;
   const settings = readSettings();
+  // The run's clock: under TEST_NOW the sandbox starts at that moment.
+  const moment = runMoment();
+  if (moment !== undefined) setNow(moment);
   if (!settings.passphrase) {
     console.warn('[sandbox] EXPO_PUBLIC_PAYLOAD_PASSPHRASE is not set: encrypted answers fail');
   }

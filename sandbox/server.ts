@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { setNow } from './clock';
 import { encryptedBody } from './crypto';
 import { inRequestLanguage } from './fixtures/gatewayWords';
 import {
@@ -459,6 +460,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
     if (method === 'GET' && route === '/health') return sendJson(res, 200, { ok: true, basePath });
     if (method === 'POST' && route === '/reset') {
+      // A flow names the moment its browser reads, so that both date "today" alike.
+      if (record.now !== undefined) {
+        const at = typeof record.now === 'string' ? Date.parse(record.now) : Number.NaN;
+        if (Number.isNaN(at)) return sendJson(res, 400, { error: 'now must be an ISO moment' });
+        setNow(at);
+      }
       state.reset();
       return sendJson(res, 200, { ok: true });
     }

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { now } from './clock';
 import { DEFAULT_BONUS_BALANCE, DEFAULT_MAIN_BALANCE, MAIN_BALANCES } from './fixtures/balances';
 
 export type FailureMode = 'timeout' | '500' | 'malformed' | 'status1';
@@ -58,7 +59,7 @@ export class SandboxState {
    * The moment the sandbox started or was last reset: every date a fixture sends is set from it,
    * so the dates follow the calendar and keep their order however long the sandbox runs.
    */
-  today = new Date();
+  today = now();
 
   /** `announce` prints what a developer would otherwise receive, such as the code an SMS carries. */
   constructor(private readonly announce: (line: string) => void = () => {}) {}
@@ -72,12 +73,12 @@ export class SandboxState {
     this.failures.clear();
     this.entries = [];
     this.seq = 0;
-    this.today = new Date();
+    this.today = now();
   }
 
   issueSession(msisdn: string): string {
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, { msisdn, issuedAt: new Date().toISOString() });
+    this.sessions.set(token, { msisdn, issuedAt: now().toISOString() });
     return token;
   }
 
@@ -93,7 +94,7 @@ export class SandboxState {
   sendOtp(msisdn: string, length = 6): string {
     let code = '';
     for (let i = 0; i < length; i += 1) code += String(randomInt(10));
-    this.otps.set(msisdn, { code, wrongCount: 0, sentAt: new Date().toISOString() });
+    this.otps.set(msisdn, { code, wrongCount: 0, sentAt: now().toISOString() });
     this.announce(`SMS to ${msisdn}: code ${code}`);
     return code;
   }
@@ -170,7 +171,7 @@ export class SandboxState {
 
   record(entry: Omit<LogEntry, 'seq' | 'at'>): void {
     this.seq += 1;
-    this.entries.push({ seq: this.seq, at: new Date().toISOString(), ...entry });
+    this.entries.push({ seq: this.seq, at: now().toISOString(), ...entry });
     if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
   }
 
@@ -238,7 +239,7 @@ export function creditBonusBalance(
   const account = bonusAccount(state, msisdn);
   if (amount > 0) {
     account.amount = millimes(account.amount + amount);
-    const until = new Date(Date.now() + validDays * 86_400_000);
+    const until = new Date(now().getTime() + validDays * 86_400_000);
     const pad = (n: number) => String(n).padStart(2, '0');
     account.validUntil = `${pad(until.getDate())}/${pad(until.getMonth() + 1)}/${until.getFullYear()}`;
   }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest.jsdomEnvironment.js
  */
 import { resizeToJpeg } from '../photoPickerResize.web';
 

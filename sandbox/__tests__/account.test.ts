@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { request } from 'node:http';
 
 import { decryptText } from '../crypto';

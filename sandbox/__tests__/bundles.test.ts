@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import * as catalogue from '../fixtures/bundles/catalogue';
 import type { CatalogueBundle } from '../fixtures/bundles/catalogue';
 import { ROUTE_MODULES } from '../routes';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import dashboard, { campaignPages } from '../routes/dashboard';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { pointsOf } from '../fixtures/loyalty/members';
 import { ROUTE_MODULES } from '../routes';
 import { lineProfileOf } from '../routes/purchase';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { ROUTE_MODULES } from '../routes';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';

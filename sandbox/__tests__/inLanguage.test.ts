@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { inRequestLanguage } from '../fixtures/gatewayWords';
 import { inLanguage } from '../fixtures/inLanguage';
 import type { Language } from '../http';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { dmyTime } from '../clock';
 import { pointsOf, spendPoints } from '../fixtures/loyalty/members';
 import { ROUTE_MODULES } from '../routes';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { ROUTE_MODULES } from '../routes';
 import { ALREADY_INVITED, NOT_ELIGIBLE, referralLinkOf } from '../routes/referral';
 import { startSandbox, type RunningSandbox } from '../server';

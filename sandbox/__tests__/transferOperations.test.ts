@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { ROUTE_MODULES } from '../routes';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';
@@ -29,7 +29,12 @@ describe('data and balance transfers', () => {
   const transfer = (body: Record<string, unknown>) =>
     post(LINE, '/api/transfer/dataTransfer', { language: 'fr', ...body });
   const verify = (encodedData: unknown, otp: string) =>
-    post(LINE, '/api/transfer/dataTransfer', { encodedData, otp, wrong_otp_count: 0, type: 'verify' });
+    post(LINE, '/api/transfer/dataTransfer', {
+      encodedData,
+      otp,
+      wrong_otp_count: 0,
+      type: 'verify',
+    });
 
   it.each([
     ['2212345', 'Data', 500, '400'],

@@ -42,12 +42,11 @@ function account(req: SandboxRequest): LineAccount {
 }
 
 function endDate(today: Date, days: number, form: LineProfile['endForm']): string {
-  const date = new Date(today);
-  date.setUTCHours(0, 0, 0, 0);
-  date.setUTCDate(date.getUTCDate() + days);
-  const y = String(date.getUTCFullYear());
-  const m = String(date.getUTCMonth() + 1).padStart(2, '0');
-  const d = String(date.getUTCDate()).padStart(2, '0');
+  // the calendar day in the sandbox's zone, the customer's, as the gateway would count it
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const y = String(date.getFullYear());
+  const m = String(date.getMonth() + 1).padStart(2, '0');
+  const d = String(date.getDate()).padStart(2, '0');
   if (form === 'dmy') return `${d}-${m}-${y}`;
   if (form === 'slash') return `${d}/${m}/${y}`;
   return `${y}-${m}-${d}`;

@@ -5,7 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { dayFrom } from '../clock';
+import { dayFrom, isoDay, now } from '../clock';
 import {
   ACTIVE_AT_START,
   ORPHAN_PLAN,
@@ -68,18 +68,19 @@ function content(req: SandboxRequest) {
   ];
 }
 
-const isoDay = (day: Date) => day.toISOString().slice(0, 10);
-
-/** The next renewal after today: the day it was bought, moved on by whole periods of its plan. */
-export function nextRenewal(since: string, period: VasPlanFixture['period'], today = new Date()) {
-  const day = new Date(`${since}T00:00:00Z`);
+/**
+ * The next renewal after today: the day it was bought, moved on by whole periods of its plan,
+ * counted in calendar days of the sandbox's zone (the customer's), never of UTC's.
+ */
+export function nextRenewal(since: string, period: VasPlanFixture['period'], today = now()) {
+  const [year, month, date] = since.split('-').map(Number);
   const start = isoDay(today);
   for (let step = 1; step < 5000; step += 1) {
-    const next = new Date(day);
-    if (period === 'day') next.setUTCDate(day.getUTCDate() + step);
-    else if (period === 'week') next.setUTCDate(day.getUTCDate() + 7 * step);
-    else if (period === 'month') next.setUTCMonth(day.getUTCMonth() + step);
-    else next.setUTCFullYear(day.getUTCFullYear() + step);
+    const next = new Date(year, month - 1, date);
+    if (period === 'day') next.setDate(date + step);
+    else if (period === 'week') next.setDate(date + 7 * step);
+    else if (period === 'month') next.setMonth(month - 1 + step);
+    else next.setFullYear(year + step);
     if (isoDay(next) > start) return isoDay(next);
   }
   return '';
@@ -107,7 +108,7 @@ function activate(req: SandboxRequest, msisdn: string, plan: VasPlanFixture) {
     return refuse('Service déjà actif');
   }
   if (!chargeMainBalance(req.state, msisdn, plan.price)) return refuse(INSUFFICIENT_BALANCE);
-  subscriptions.push({ planId: plan.id, since: isoDay(new Date()) });
+  subscriptions.push({ planId: plan.id, since: isoDay(now()) });
   return ok({ balance: mainBalanceOf(req.state, msisdn) });
 }
 
@@ -129,72 +130,66 @@ function verify(req: SandboxRequest, msisdn: string) {
   return plan ? activate(req, msisdn, plan) : refuse('Offre introuvable');
 }
 
-
-export default defineRoutes(
-  'entertainment',
-  [
-    { method: 'GET', path: '/cms/entertainmentstrings', handle: (req) => json(content(req)) },
-    {
-      method: 'POST',
-      path: '/api/vas/getplans',
-      handle: (req) => {
-        const msisdn = req.msisdn ?? '';
-        const plans = VAS_PLANS.filter((plan) => plan.productId === String(req.body.product ?? ''));
-        if (String(req.body.product) === ORPHAN_PLAN.productId) plans.push(ORPHAN_PLAN);
-        // Some answers carry the list inside `plain_data`, as the gateway does for older products.
-        const data = {
-          paymentPlans: plans.map((plan) => planRecord(plan, req.state, msisdn, req.lang)),
-        };
-        return ok(req.body.product === '700' ? { plain_data: { data } } : { data });
-      },
+export default defineRoutes('entertainment', [
+  { method: 'GET', path: '/cms/entertainmentstrings', handle: (req) => json(content(req)) },
+  {
+    method: 'POST',
+    path: '/api/vas/getplans',
+    handle: (req) => {
+      const msisdn = req.msisdn ?? '';
+      const plans = VAS_PLANS.filter((plan) => plan.productId === String(req.body.product ?? ''));
+      if (String(req.body.product) === ORPHAN_PLAN.productId) plans.push(ORPHAN_PLAN);
+      // Some answers carry the list inside `plain_data`, as the gateway does for older products.
+      const data = {
+        paymentPlans: plans.map((plan) => planRecord(plan, req.state, msisdn, req.lang)),
+      };
+      return ok(req.body.product === '700' ? { plain_data: { data } } : { data });
     },
-    {
-      method: 'POST',
-      path: '/api/vas/activateplan',
-      handle: (req) => {
-        const msisdn = req.msisdn ?? '';
-        if (req.body.type === 'verify') return verify(req, msisdn);
-        const plan = planOf(req.body.id);
-        if (!plan) return refuse('Offre introuvable');
-        if (plan.asksCode) {
-          const encodedData = `vas.${randomBytes(12).toString('base64url')}`;
-          pendingCodes(req.state).set(encodedData, { msisdn, planId: plan.id });
-          req.state.sendOtp(msisdn);
-          return ok({ OTP_Desc: 'Un code vous a été envoyé par SMS', encodedData });
-        }
-        return activate(req, msisdn, plan);
-      },
+  },
+  {
+    method: 'POST',
+    path: '/api/vas/activateplan',
+    handle: (req) => {
+      const msisdn = req.msisdn ?? '';
+      if (req.body.type === 'verify') return verify(req, msisdn);
+      const plan = planOf(req.body.id);
+      if (!plan) return refuse('Offre introuvable');
+      if (plan.asksCode) {
+        const encodedData = `vas.${randomBytes(12).toString('base64url')}`;
+        pendingCodes(req.state).set(encodedData, { msisdn, planId: plan.id });
+        req.state.sendOtp(msisdn);
+        return ok({ OTP_Desc: 'Un code vous a été envoyé par SMS', encodedData });
+      }
+      return activate(req, msisdn, plan);
     },
-    {
-      method: 'POST',
-      path: '/api/vas/deactivateplan',
-      handle: (req) => {
-        const subscriptions = subscriptionsOf(req.state, req.msisdn ?? '');
-        const index = subscriptions.findIndex(
-          (entry) => entry.planId === String(req.body.id ?? ''),
-        );
-        if (index < 0)
-          return json({
-            plain_data: { status: '1', description: 'Aucun abonnement actif pour ce service' },
-          });
-        subscriptions.splice(index, 1);
-        return ok();
-      },
+  },
+  {
+    method: 'POST',
+    path: '/api/vas/deactivateplan',
+    handle: (req) => {
+      const subscriptions = subscriptionsOf(req.state, req.msisdn ?? '');
+      const index = subscriptions.findIndex((entry) => entry.planId === String(req.body.id ?? ''));
+      if (index < 0)
+        return json({
+          plain_data: { status: '1', description: 'Aucun abonnement actif pour ce service' },
+        });
+      subscriptions.splice(index, 1);
+      return ok();
     },
-    {
-      method: 'POST',
-      path: '/api/vas/getallactiveservices',
-      handle: (req) =>
-        ok({
-          data: subscriptionsOf(req.state, req.msisdn ?? '').map((entry) => {
-            const plan = planOf(entry.planId);
-            return {
-              productId: plan?.productId,
-              billingAmount: plan?.price,
-              subscriptionDate: entry.since,
-            };
-          }),
+  },
+  {
+    method: 'POST',
+    path: '/api/vas/getallactiveservices',
+    handle: (req) =>
+      ok({
+        data: subscriptionsOf(req.state, req.msisdn ?? '').map((entry) => {
+          const plan = planOf(entry.planId);
+          return {
+            productId: plan?.productId,
+            billingAmount: plan?.price,
+            subscriptionDate: entry.since,
+          };
         }),
-    },
-  ],
-);
+      }),
+  },
+]);

@@ -3,6 +3,7 @@
  * the wish list (a guest's stays on the device). Cart lines are priced from the catalogue here;
  * whatever price the app sends is ignored.
  */
+import { now } from '../clock';
 import {
   BRANDS,
   CATEGORIES,
@@ -338,7 +339,7 @@ function createOrder(req: SandboxRequest) {
     id: pending.id,
     order_unique_id: pending.orderNumber,
     status: 'Pending',
-    created_at: new Date().toISOString(),
+    created_at: now().toISOString(),
     ...amounts,
     delivery_method: pending.delivery.method,
     payment_type: pending.delivery.paymentType,

@@ -6,6 +6,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { now } from '../clock';
 import { DT, type Worded } from '../fixtures/inLanguage';
 import {
   addPoints,
@@ -113,7 +114,7 @@ function verify(req: SandboxRequest, payer: string): SandboxReply {
   if (!request || request.payer !== payer) return refuse('Requête invalide');
   const sentAt = Date.parse(req.state.lastOtp(payer)?.sentAt ?? '');
   const ttl = req.state.fixture('loyaltyClassic.codeTtlMs', CODE_TTL_MS);
-  if (Number.isFinite(sentAt) && Date.now() - sentAt > ttl) {
+  if (Number.isFinite(sentAt) && now().getTime() - sentAt > ttl) {
     pending(req.state).delete(encodedData);
     return refuse('OTP expired! Please request for a new OTP');
   }

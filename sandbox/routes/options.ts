@@ -6,7 +6,7 @@ import {
 import { chargeMainBalance, mainBalanceOf } from '../state';
 import { boxDetailsOf } from './account';
 import { giftRecipientRefusal, openPaymentOrder, paymentModesOf } from './purchase';
-import { daysOf, dmy } from '../clock';
+import { daysOf, dmy, now } from '../clock';
 import { inLanguage, type Worded } from '../fixtures/inLanguage';
 import {
   addOnHistory,
@@ -132,7 +132,7 @@ function activateAddOns(req: SandboxRequest): SandboxReply {
         imageName: '',
         serviceName: found.title,
         // a service runs for its validity from the moment it is activated
-        nextRenewalDate: dmy(new Date(Date.now() + daysOf(found.validity) * 86_400_000)),
+        nextRenewalDate: dmy(new Date(now().getTime() + daysOf(found.validity) * 86_400_000)),
         status: 'ACTIVE',
       });
     }

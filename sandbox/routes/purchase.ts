@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { dayFrom, daysOf, isoDay } from '../clock';
+import { dayFrom, daysOf, isoDay, now } from '../clock';
 import { requestOffer } from './requestStore';
 import {
   ALL_YOU_CAN_TALK_BUNDLES,
@@ -146,7 +146,7 @@ const grantedDataOf = (state: SandboxState, msisdn: string) =>
 export function grantData(state: SandboxState, msisdn: string, gb: number, days = 0): void {
   const granted = grantedDataOf(state, msisdn);
   granted.gb += gb;
-  const until = new Date(Date.now() + days * 86_400_000);
+  const until = new Date(now().getTime() + days * 86_400_000);
   if (days > 0 && (!granted.until || until > granted.until)) granted.until = until;
 }
 
@@ -398,7 +398,7 @@ function grant(
     historyOf(state, payer).unshift({
       ...offer.history,
       recipient,
-      date: isoDay(new Date()),
+      date: isoDay(now()),
     });
   }
   offer.request?.settle();

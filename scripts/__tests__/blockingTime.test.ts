@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { totalBlockingTime } from '../blockingTime';
 
 describe('totalBlockingTime', () => {

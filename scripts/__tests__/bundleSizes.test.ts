@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.nodeEnvironment.js */
 import { bytecodeSize, overBudget, type BundleSizes } from '../bundleSizes';
 
 // A string table as hermesc leaves it: the compiled file's name between other entries.

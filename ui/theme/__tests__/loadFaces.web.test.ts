@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest.jsdomEnvironment.js */
 import { loadFaces } from '../loadFaces.web';
 
 jest.mock('expo-asset', () => ({
