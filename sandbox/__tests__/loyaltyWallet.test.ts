@@ -1,6 +1,7 @@
 /** @jest-environment ./jest.nodeEnvironment.js */
-import { dmyTime } from '../clock';
+import { dayFrom, dmy, dmyTime } from '../clock';
 import { pointsOf, spendPoints } from '../fixtures/loyalty/members';
+import { PAST_MOVEMENTS } from '../fixtures/loyalty/wallet';
 import { ROUTE_MODULES } from '../routes';
 import { startSandbox, type RunningSandbox } from '../server';
 import { call } from '../testClient';
@@ -50,6 +51,29 @@ describe('vouchers and movements in the sandbox', () => {
     const lapse = new Date(sandbox.state.today);
     lapse.setDate(lapse.getDate() + 30);
     expect(JSON.stringify(dashboard)).toContain(lapse.toLocaleDateString('en-GB'));
+  });
+
+  // The wallet heads a movement by the calendar days since its day, the classic history by the
+  // whole 24 hours elapsed since its moment: both must read the fixture's age.
+  it.each([
+    ['just after midnight', [0, 20]],
+    ['in the first minute of the day', [0, 0, 30]],
+    ['at noon', [12, 0]],
+    ['a minute before midnight', [23, 59]],
+  ])('dates each past movement at its age in days by both rules, %s', async (_, clock) => {
+    const today = new Date(2027, 0, 2);
+    today.setHours(...(clock as [number, number, number?]));
+    sandbox.state.today = today;
+    const moves = (await post(HISTORY, '22123456')).all_transactions as { timestamp: string }[];
+    const ages = PAST_MOVEMENTS['22123456'].map((move) => move.daysAgo);
+    expect(moves.map((move) => move.timestamp.split(' ')[0])).toEqual(
+      ages.map((days) => dmy(dayFrom(sandbox.state, -days))),
+    );
+    const elapsed = moves.map((move) => {
+      const [d, m, y, h, min] = move.timestamp.split(/[/ :]/).map(Number);
+      return Math.floor((today.getTime() - new Date(y, m - 1, d, h, min).getTime()) / 86_400_000);
+    });
+    expect(elapsed).toEqual(ages);
   });
 
   it('lists every status for 22123456, and "Member not found" for a non-member', async () => {
