@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, standingStill, test, typeInto } from './fixtures';
 import { setPinFromSettings, tapPin } from './pinLock';
-import { dayText } from './sandboxDates';
+import { dayMonthText, dayText } from './sandboxDates';
 
 const PREPAID = '22000030';
 const POSTPAID = '22000001';
@@ -385,8 +385,9 @@ test.describe('the fixed box', () => {
     await expect(box(page, 'text-activated')).toHaveText(`Activated on ${dayText(-670)}`);
     await expect(box(page, 'value-associated-number')).toHaveText('--------');
     await expect(box(page, 'free-addons-badge-text-0')).toHaveText('2 Free Services');
+    // the sandbox's offer ends 180 days from today
     await expect(box(page, 'activation-deadline-text-0')).toHaveText(
-      'You have until 30-06 to activate the free services',
+      `You have until ${dayMonthText(180)} to activate the free services`,
     );
     await standingStill(box(page, 'main-card'));
     await a11y('fixed box');

@@ -12,7 +12,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { storeOnDevice, type StoredDevice } from './deviceState';
-import { browserClock, runNow, startFlowClock } from './runClock';
+import { browserClock, resetMoment, startFlowClock } from './runClock';
 
 export { expect };
 
@@ -55,7 +55,7 @@ export class SandboxClient {
 
   /** Forgets everything; the sandbox's now becomes the flow's, so both date "today" alike. */
   async reset(): Promise<void> {
-    await this.send('POST', '/reset', { now: runNow().toISOString() });
+    await this.send('POST', '/reset', { now: resetMoment().toISOString() });
   }
 
   async calls(): Promise<GatewayCall[]> {

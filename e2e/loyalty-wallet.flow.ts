@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { dayText } from './sandboxDates';
 
 const LINE = '22123456';
 const VOUCHERS = 'vouchers-screen';
@@ -68,12 +69,16 @@ test.describe("the member's vouchers, wallet and history", () => {
     await page.goto('/loyalty/wallet');
     await expect(page.getByTestId(`${WALLET}-validity-points-value`)).toContainText('150');
     await expect(page.getByTestId(`${WALLET}-transaction-group-Aujourd'hui`)).toBeVisible();
+    // the sandbox dates yesterday's movement on yesterday's calendar day, just after midnight too
+    await expect(page.getByTestId(`${WALLET}-transaction-group-Hier`)).toBeVisible();
     // Calendar months, then years, as the classic history heads them: never "Il y a 26 mois".
     await expect(page.getByTestId(`${WALLET}-transaction-group-Il y a 2 ans`)).toBeVisible();
     await keepScreenshot('wallet');
     await a11y('wallet');
     await page.getByTestId('wallet-filter-button-VALIDITY').click();
     await expect(page.getByText('Bonus de fidélité')).toBeVisible();
+    // its points lapse 30 days from today
+    await expect(page.getByText(`Valide jusqu'au ${dayText(30)}`)).toBeVisible();
     await expect(page.getByText('Recharge de 10 DT')).toHaveCount(0);
 
     await page.goto('/loyalty/transactions');

@@ -10,10 +10,25 @@ let offsetMs = 0;
 /** The flow's now, ticking from the moment it started at. */
 export const runNow = () => new Date(Date.now() + offsetMs);
 
+let resetAt: Date | undefined;
+
+/**
+ * The moment the flow last reset the sandbox, which dates its records from that moment's day
+ * on: a flow that crosses midnight still expects the dates the sandbox wrote before it.
+ */
+export const sandboxToday = () => resetAt ?? runNow();
+
+/** The flow's now, kept as the sandbox's today: the reset sends it. */
+export function resetMoment(): Date {
+  resetAt = runNow();
+  return resetAt;
+}
+
 /** Starts a flow's clock; the offset it returns is what the browser's Date is moved by. */
 export function startFlowClock(): number {
   const moment = runMoment();
   offsetMs = moment === undefined ? 0 : moment - Date.now();
+  resetAt = undefined;
   return offsetMs;
 }
 

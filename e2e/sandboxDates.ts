@@ -1,4 +1,4 @@
-import { runNow } from './runClock';
+import { sandboxToday } from './runClock';
 import { MONTH_YEAR, type Worded } from '../sandbox/fixtures/inLanguage';
 
 
@@ -9,10 +9,10 @@ import { MONTH_YEAR, type Worded } from '../sandbox/fixtures/inLanguage';
 const ZONE = 'Africa/Tunis';
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Today's calendar day in the browser's zone, `days` on (negative: before). */
+/** The sandbox's today in the browser's zone, `days` on (negative: before). */
 function dayIn(days: number): Date {
   const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE })
-    .format(runNow())
+    .format(sandboxToday())
     .split('-')
     .map(Number);
   return new Date(y, m - 1, d + days);
@@ -22,6 +22,12 @@ function dayIn(days: number): Date {
 export function dayText(days: number): string {
   const day = dayIn(days);
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** "dd-mm" of the day `days` from today, as the box writes its offers' deadlines. */
+export function dayMonthText(days: number): string {
+  const day = dayIn(days);
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}`;
 }
 
 /** The month `months` from today's as the sandbox's bills word it: "December 2026". */
