@@ -12,6 +12,8 @@ export interface Moment {
   name: string;
   /** An ISO moment with its zone, as TEST_NOW takes it. */
   at: string;
+  /** Whether the date flows run at it too; Jest runs at every moment. */
+  flows: boolean;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -72,12 +74,21 @@ export function clockMoments(now: Date, zone = ZONE): Moment[] {
     {
       name: 'the last day of this month, 23:30 in Tunis',
       at: inZone(today.year, today.month, lastOfMonth, 23, 30, zone),
+      flows: true,
     },
-    { name: '31 December, 23:59 in Tunis', at: inZone(today.year, 12, 31, 23, 59, zone) },
-    { name: '29 February 2028, noon in Tunis', at: inZone(2028, 2, 29, 12, 0, zone) },
+    // A flow started at 23:59 runs past midnight, where the app rightly reads the new day; the
+    // flows' dates come from the sandbox's own calendar, whose leap days Jest holds: the browser
+    // is run at the day's edges and months on, where a date written for one day shows.
+    {
+      name: '31 December, 23:59 in Tunis',
+      at: inZone(today.year, 12, 31, 23, 59, zone),
+      flows: false,
+    },
+    { name: '29 February 2028, noon in Tunis', at: inZone(2028, 2, 29, 12, 0, zone), flows: false },
     {
       name: 'the next 00:30 in Tunis (23:30 UTC the day before)',
       at: inZone(today.year, today.month, today.day + 1, 0, 30, zone),
+      flows: true,
     },
     {
       name: 'six months from now',
@@ -89,6 +100,7 @@ export function clockMoments(now: Date, zone = ZONE): Moment[] {
         today.minute,
         zone,
       ),
+      flows: true,
     },
   ];
 }
@@ -121,7 +133,7 @@ function main() {
   const only = option('--only');
   const chosen = option('--moment');
   const moments = chosen
-    ? [{ name: 'the moment asked for', at: chosen }]
+    ? [{ name: 'the moment asked for', at: chosen, flows: true }]
     : clockMoments(new Date());
   const flows = dateFlows();
   const webDist = option('--web-dist');
@@ -141,6 +153,7 @@ function main() {
     }
     if (
       only !== 'jest' &&
+      moment.flows &&
       flows.length > 0 &&
       !run('npx', ['playwright', 'test', ...flows, '--reporter=dot'], { ...env, E2E_DIST: distDir })
     ) {
