@@ -256,8 +256,12 @@ test.describe('the subscriptions screen', () => {
     await page.getByTestId('deactivation-success-modal-close-button').click();
     await expect(page.getByTestId(`${DETAIL}-plan-0-subscribe`)).toBeVisible();
 
-    // A new visit asks the line's services again.
+    // Back on the list it came from, the stopped service is gone, with no reload
     await page.goBack();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.nth(0)).toContainText('Unknown Service');
+    await expect(page.getByTestId(`${LIST}-main-container`)).not.toContainText('Sonara');
+    // and a new visit asks the line's services again
     await page.goBack();
     await page.getByTestId(`${HUB}-subscription-history`).click();
     await expect(rows).toHaveCount(1);

@@ -104,6 +104,25 @@ test.describe('checkout: personal information and delivery', () => {
     expect(save).toBeDefined();
   });
 
+  test('every checkout is filled in from the profile, a reload of a later one too', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(NEW_MEMBER);
+    await toCheckout(page);
+    await expect(page.getByTestId('first-name-input')).toHaveValue('Yasmine');
+    // back in the cart, a new checkout blanks the step and the profile fills it in again
+    await page.goBack();
+    await page.getByRole('button', { name: CART_WORDS.fr.checkout }).click();
+    await expect(page.getByTestId(`${PROFILE}-main-container`)).toBeVisible();
+    await expect(page.getByTestId('first-name-input')).toHaveValue('Yasmine');
+    await expect(page.getByTestId('email-input')).not.toHaveValue('');
+    await expect(page.getByTestId('phone-number-input')).toHaveValue(NEW_MEMBER);
+    await page.reload();
+    await expect(page.getByTestId('last-name-input')).toHaveValue('Trabelsi');
+    await expect(page.getByTestId('phone-number-input')).toHaveValue(NEW_MEMBER);
+  });
+
   test('a member picks up in a shop: the default address was chosen, nothing is saved', async ({
     page,
     signedInAs,

@@ -1,6 +1,8 @@
 import {
   useMutation,
+  useQueryClient,
   type DefaultError,
+  type QueryKey,
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
@@ -18,7 +20,16 @@ export type OutcomeMutationOptions<TData, TError, TVariables, TContext> = UseMut
   TError,
   TVariables,
   TContext
-> & { afterClose: AfterClose };
+> & {
+  afterClose: AfterClose;
+  /**
+   * The answers the request changes (a list beneath the sheet that asked, by its feature's key
+   * function), asked again once the call has ended, so the list shows the change when the customer
+   * comes back to it. Runs whatever `afterClose` says, and after a failure too: a refusal or a
+   * time-out may have changed it all the same, and the list then shows what the gateway holds.
+   */
+  invalidates?: (variables: TVariables) => readonly QueryKey[];
+};
 
 /** What one call does with its answer; run, or not, by the same `afterClose` as the hook's. */
 export interface OutcomeHandlers<TData, TError, TVariables> {
@@ -50,6 +61,7 @@ export function useOutcomeMutation<
   TContext = unknown,
 >({
   afterClose,
+  invalidates,
   ...options
 }: OutcomeMutationOptions<TData, TError, TVariables, TContext>): OutcomeMutation<
   TData,
@@ -69,12 +81,22 @@ export function useOutcomeMutation<
     };
   }, []);
   const heard = () => afterClose === 'deliver' || open.current;
+  const client = useQueryClient();
+  const changes = useRef(invalidates);
+  useEffect(() => {
+    changes.current = invalidates;
+  });
 
   const mutation = useMutation<TData, TError, TVariables, TContext>({
     ...options,
     onSuccess: (...args) => (heard() ? latest.current.onSuccess?.(...args) : undefined),
     onError: (...args) => (heard() ? latest.current.onError?.(...args) : undefined),
-    onSettled: (...args) => (heard() ? latest.current.onSettled?.(...args) : undefined),
+    onSettled: (...args) => {
+      for (const queryKey of changes.current?.(args[2]) ?? []) {
+        void client.invalidateQueries({ queryKey });
+      }
+      return heard() ? latest.current.onSettled?.(...args) : undefined;
+    },
   });
 
   const { mutateAsync: runAsync } = mutation;

@@ -11,7 +11,9 @@ type Line = string | null;
 
 /** Per-line keys: a line switch drops exactly that line's subscriptions. */
 export const entertainmentKeys = {
-  plans: (line: Line, product: string) => ['vasPlans', line, product],
+  /** Without a product: every product's plans of the line. */
+  plans: (line: Line, product?: string) =>
+    product === undefined ? ['vasPlans', line] : ['vasPlans', line, product],
   activeServices: (line: Line) => ['vasActiveServices', line],
 };
 
@@ -43,8 +45,10 @@ export function useActiveServicesQuery() {
 }
 
 export function useDeactivateMutation() {
+  const line = useLine();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: (id: string) => deactivateVASPlan(id),
+    invalidates: () => [entertainmentKeys.activeServices(line), entertainmentKeys.plans(line)],
   });
 }

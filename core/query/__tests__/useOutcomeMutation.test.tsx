@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -77,4 +77,65 @@ describe('an answer once the asking screen has closed', () => {
       expect(await ask(afterClose, fails, closeFirst)).toEqual(expected);
     },
   );
+});
+
+/** A list beneath the sheet, and the sheet's request that changes one of its two keys. */
+function ListAndChange({
+  afterClose,
+  fails,
+  asking,
+  reads,
+}: {
+  afterClose: AfterClose;
+  fails: boolean;
+  asking: boolean;
+  reads: string[];
+}) {
+  const list = (name: string) => ({
+    queryKey: ['list', name],
+    queryFn: () => (reads.push(name), name),
+    staleTime: 60_000,
+  });
+  useQuery(list('changed'));
+  useQuery(list('other'));
+  return asking ? <Changer afterClose={afterClose} fails={fails} /> : null;
+}
+
+function Changer({ afterClose, fails }: { afterClose: AfterClose; fails: boolean }) {
+  const { mutate } = useOutcomeMutation({
+    afterClose,
+    mutationFn: () => (fails ? Promise.reject(new Error('no')) : Promise.resolve('done')),
+    invalidates: () => [['list', 'changed']],
+  });
+  useEffect(() => mutate(), [mutate]);
+  return null;
+}
+
+describe('a list the request changes', () => {
+  it.each([
+    ['answered, the sheet still shown', 'deliver', false, false, ['changed']],
+    ['answered after the sheet closed, dropped', 'drop', false, true, ['changed']],
+    [
+      'failed, after the sheet closed: the gateway may have changed it',
+      'deliver',
+      true,
+      true,
+      ['changed'],
+    ],
+  ] as const)('%s: asked again', async (_case, afterClose, fails, closeFirst, again) => {
+    const reads: string[] = [];
+    const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+    const tree = (asking: boolean) => (
+      <QueryClientProvider client={client}>
+        <ListAndChange afterClose={afterClose} fails={fails} asking={asking} reads={reads} />
+      </QueryClientProvider>
+    );
+    const shown = render(tree(false));
+    await act(async () => {});
+    reads.length = 0;
+    shown.rerender(tree(true));
+    if (closeFirst) shown.rerender(tree(false));
+    await act(async () => {});
+    expect(reads).toEqual(again);
+  });
 });

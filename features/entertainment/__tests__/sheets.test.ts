@@ -83,9 +83,9 @@ describe('the subscription sheets', () => {
       { sheet: 'management', plan: active },
     ],
     [
-      'deactivated: its sheet, and the plans reload',
+      'deactivated: its sheet; the deactivation itself has the plans asked again',
       [{ type: 'manage', plan: active }, { type: 'deactivated' }],
-      { sheet: 'deactivationSuccess', refresh: 1 },
+      { sheet: 'deactivationSuccess', refresh: 0 },
     ],
     [
       'deactivation refused: its sheet with the reason',
@@ -97,7 +97,7 @@ describe('the subscription sheets', () => {
     ],
     [
       'close from any sheet: none, selection cleared, reloads kept',
-      [{ type: 'manage', plan: active }, { type: 'deactivated' }, { type: 'close' }],
+      [{ type: 'activated', reload: true }, { type: 'close' }],
       { sheet: 'none', plan: null, message: '', refresh: 1 },
     ],
   ])('%s', (_case, events, expected) => {

@@ -68,7 +68,8 @@ export function sheetsReducer(state: SheetState, event: SheetEvent): SheetState 
     case 'manage':
       return { ...state, sheet: 'management', plan: event.plan };
     case 'deactivated':
-      return { ...state, sheet: 'deactivationSuccess', refresh: state.refresh + 1 };
+      // the deactivation itself has the plans asked again, with the line's subscriptions
+      return { ...state, sheet: 'deactivationSuccess' };
     case 'deactivationFailed':
       return {
         ...state,

@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 import { Spinner } from '@/ui/overlays/Spinner';
 
+import { NEW_CHECKOUT_PERSONAL_INFO } from '../checkout/rules/personalInfo';
 import { EmptyCart } from '../components/EmptyCart';
 import { lineCardStyles } from '../components/lineCardStyles';
 import { LoadFailed } from '../components/LoadFailed';
@@ -258,7 +259,7 @@ export function EShopCartScreen() {
   );
 
   const checkout = () => {
-    setPersonalInfo({ title: '', firstName: '', lastName: '', phoneNumber: '', email: '' });
+    setPersonalInfo(NEW_CHECKOUT_PERSONAL_INFO);
     setLeaving(
       setTimeout(() => navigation.navigate('ProfileDetailsScreen', undefined), CHECKOUT_PAUSE_MS),
     );

@@ -27,6 +27,16 @@ export interface PersonalInfo {
   filledFor?: string;
 }
 
+/** What the cart leaves for a new checkout: blank fields and no profile fill, which the step redoes. */
+export const NEW_CHECKOUT_PERSONAL_INFO = {
+  title: '',
+  firstName: '',
+  lastName: '',
+  phoneNumber: '',
+  email: '',
+  filledFor: '',
+} satisfies PersonalInfo;
+
 export type PersonalField = 'firstName' | 'lastName' | 'email' | 'phoneNumber';
 /** Field name to the text key of its first failed rule. */
 export type PersonalErrors = Partial<Record<PersonalField, string>>;
