@@ -25,10 +25,10 @@ export type OutcomeMutationOptions<TData, TError, TVariables, TContext> = UseMut
   /**
    * The answers the request changes (a list beneath the sheet that asked, by its feature's key
    * function), asked again once the call has ended, so the list shows the change when the customer
-   * comes back to it. Runs whatever `afterClose` says, and after a failure too: a refusal or a
-   * time-out may have changed it all the same, and the list then shows what the gateway holds.
+   * comes back to it. Runs whatever `afterClose` says, with the answer (none when the call threw):
+   * a request whose failure may have changed the list all the same names it then too.
    */
-  invalidates?: (variables: TVariables) => readonly QueryKey[];
+  invalidates?: (variables: TVariables, data: TData | undefined) => readonly QueryKey[];
 };
 
 /** What one call does with its answer; run, or not, by the same `afterClose` as the hook's. */
@@ -91,10 +91,10 @@ export function useOutcomeMutation<
     ...options,
     onSuccess: (...args) => (heard() ? latest.current.onSuccess?.(...args) : undefined),
     onError: (...args) => (heard() ? latest.current.onError?.(...args) : undefined),
-    onSettled: (...args) => {
-      for (const queryKey of changes.current?.(args[2]) ?? []) {
-        void client.invalidateQueries({ queryKey });
-      }
+    // The call settles once the lists are read again, so a row's wait ends on the new row.
+    onSettled: async (...args) => {
+      const keys = changes.current?.(args[2], args[0]) ?? [];
+      await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
       return heard() ? latest.current.onSettled?.(...args) : undefined;
     },
   });

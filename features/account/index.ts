@@ -23,7 +23,7 @@ export const getRenewableServices = lentCall(screensScript, (m) => m.getRenewabl
 export const myBoxContactNumber = lentCall(screensScript, (m) => m.myBoxContactNumber);
 export const setAssociateNumber = lentCall(screensScript, (m) => m.setAssociateNumber);
 // Options' add-on screens read the same answer as the fixed-box page, under the same key.
-export { useMyBoxQuery } from './boxQuery';
+export { boxKey, useMyBoxQuery } from './boxQuery';
 // The help centre's profile card shares the profile screens' cache entries.
 export { pictureKey, profileDetailsQuery, profilePictureQuery } from './profileQuery';
 export { screens } from './routes';

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
 import { getOfferList, getOfferListWithName } from '@/core/i18n';
@@ -105,7 +105,6 @@ export function useCinLookupMutation() {
 
 /** A number found by identity card is associated without a code; the box then shows it. */
 export function useAssociateNumberMutation(line: Line) {
-  const queryClient = useQueryClient();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: (candidate: CandidateNumber) =>
@@ -115,9 +114,7 @@ export function useAssociateNumberMutation(line: Line) {
         otp: '',
         wrong_otp_count: 0,
       }),
-    onSuccess: (result) => {
-      if (result.ok) void queryClient.invalidateQueries({ queryKey: accountKeys.box(line) });
-    },
+    invalidates: () => [accountKeys.box(line)],
   });
 }
 

@@ -1,4 +1,4 @@
-import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueries, useQuery } from '@tanstack/react-query';
 
 import { dataOrThrow } from '@/core/api';
 import { STALE_TIME, useOutcomeMutation } from '@/core/query';
@@ -161,42 +161,38 @@ export function useColorsQuery(freshOnMount = false) {
 
 /** After a cart change every screen's cart dot and list read the new cart. */
 export function useCartChangeMutation() {
-  const client = useQueryClient();
   const shopper = useShopper();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: async (change: EShopCartChange) => dataOrThrow(await addToCart([change])),
-    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.cart(shopper) }),
+    invalidates: () => [eshopKeys.cart(shopper)],
   });
 }
 
 export function useCartDeleteMutation() {
-  const client = useQueryClient();
   const shopper = useShopper();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: async (cartItemId: Id) => dataOrThrow(await deleteFromCart(cartItemId)),
-    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.cart(shopper) }),
+    invalidates: () => [eshopKeys.cart(shopper)],
   });
 }
 
 export function useWishlistAddMutation() {
-  const client = useQueryClient();
   const shopper = useShopper();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: async (entry: EShopWishlistEntry) => dataOrThrow(await addToWishList(entry)),
-    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.wishlist(shopper) }),
+    invalidates: () => [eshopKeys.wishlist(shopper)],
   });
 }
 
 export function useWishlistDeleteMutation() {
-  const client = useQueryClient();
   const shopper = useShopper();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: async (wishlistId: Id) => dataOrThrow(await deleteFromWishList(wishlistId)),
-    onSettled: () => client.invalidateQueries({ queryKey: eshopKeys.wishlist(shopper) }),
+    invalidates: () => [eshopKeys.wishlist(shopper)],
   });
 }
 

@@ -59,10 +59,12 @@ export function useCheckoutProfileQuery(enabled: boolean) {
 }
 
 export function useAddressSaveMutation() {
+  const shopper = useShopper();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: async (address: CheckoutAddress & { address_id?: string | number }) =>
       dataOrThrow(await addOrEditCheckoutAddress(address)),
+    invalidates: () => [checkoutKeys.addresses(shopper)],
   });
 }
 

@@ -23,9 +23,12 @@ export function useVouchersQuery() {
 }
 
 export function useCancelVoucherMutation() {
+  const line = useSessionLine();
   return useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: (id: string | number) => cancelVoucher({ id }),
+    // the list beneath the result page shows the cancelled voucher's new status
+    invalidates: () => [loyaltyKeys.vouchers(line)],
   });
 }
 

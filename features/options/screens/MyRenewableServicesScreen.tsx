@@ -22,17 +22,22 @@ import {
 } from '@/ui';
 
 import { RenewableServicesPlaceholder } from '../components/OptionsPlaceholders';
-import { useLine, useRenewableServicesQuery } from '../queries';
+import { optionKeys, useLine, useRenewableServicesQuery } from '../queries';
 
 const getTestId = createScreenTestProps('renewable-main-screen');
 const RESULT_DELAY_MS = 100;
 
 const isWebAddress = (name: unknown) =>
   typeof name === 'string' && (name.includes('http://') || name.includes('https://'));
-const stoppable = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+const stoppable = (id: unknown) =>
+  id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+
+// Only the text "0" says the service was stopped.
+const stopped = (result: Awaited<ReturnType<typeof deactivateRequest>>) =>
+  result.ok && isSuccess(result.data, SUCCESS_RULES.textZero);
 
 /** The stop of one service: the question, the call and the sheet that tells its outcome. */
-function useRenewableStop(onStopped: () => void) {
+function useRenewableStop(line: string | null) {
   const [chosen, setChosen] = useState<RenewableService['id'] | null>(null);
   const [asking, setAsking] = useState(false);
   const [outcome, setOutcome] = useState<boolean | null>(null);
@@ -41,11 +46,11 @@ function useRenewableStop(onStopped: () => void) {
   const stop = useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: (id: string | number) => deactivateRequest(id),
+    // a stop refused or failed changed nothing: the list stays as it is
+    invalidates: (_id, result) => (result && stopped(result) ? [optionKeys.renewable(line)] : []),
     onSuccess: (result) => {
-      // Only the text "0" says the service was stopped.
-      const stopped = result.ok && isSuccess(result.data, SUCCESS_RULES.textZero);
-      if (stopped) onStopped();
-      timer.current = setTimeout(() => setOutcome(stopped), RESULT_DELAY_MS);
+      const done = stopped(result);
+      timer.current = setTimeout(() => setOutcome(done), RESULT_DELAY_MS);
     },
     // A stop that raises is still a failed stop: say so instead of offering the question again.
     onError: () => {
@@ -83,12 +88,11 @@ export function MyRenewableServicesScreen() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.account,
     routeName: 'MyRenewableServices',
   });
-  const services = useRenewableServicesQuery(useLine());
+  const line = useLine();
+  const services = useRenewableServicesQuery(line);
   useRenderTrace('_AccountScreen_MyRenewableService_Render', !services.isPending);
   const [open, setOpen] = useState<string | null>(null);
-  const { asking, outcome, stop, ask, forget, confirm, closeResult } = useRenewableStop(
-    () => void services.refetch(),
-  );
+  const { asking, outcome, stop, ask, forget, confirm, closeResult } = useRenewableStop(line);
   const [toldFailureAt, setToldFailureAt] = useState(0);
   const list = services.data ?? [];
   return (
@@ -133,7 +137,11 @@ export function MyRenewableServicesScreen() {
                       {t('Renewaldate')} {service.nextRenewalDate}
                     </Text>
                   </View>
-                  <BasicLucideIcon name={expanded ? 'ChevronUp' : 'ChevronDown'} size={20} color={COLOR.PANTONE_RED} />
+                  <BasicLucideIcon
+                    name={expanded ? 'ChevronUp' : 'ChevronDown'}
+                    size={20}
+                    color={COLOR.PANTONE_RED}
+                  />
                 </Pressable>
                 {expanded && stoppable(service.id) && (
                   <View style={styles.details}>
@@ -149,7 +157,9 @@ export function MyRenewableServicesScreen() {
                         title={t('cardButtonText')}
                         variant="secondary"
                         onPress={() => ask(service.id!)}
-                        {...getTestId(`disable-${index}`, { label: `${t('cardButtonText')} ${service.serviceName ?? ''}` })}
+                        {...getTestId(`disable-${index}`, {
+                          label: `${t('cardButtonText')} ${service.serviceName ?? ''}`,
+                        })}
                       />
                     </View>
                   </View>
@@ -181,9 +191,16 @@ export function MyRenewableServicesScreen() {
         height={330}
         title={t(outcome ? 'deactivationModalSuccessTitle' : 'deactivationModalFailedTitle')}
       >
-        <View style={styles.sheet} {...getTestId(outcome ? 'stop-success' : 'stop-failure', { testIdOnly: true })}>
+        <View
+          style={styles.sheet}
+          {...getTestId(outcome ? 'stop-success' : 'stop-failure', { testIdOnly: true })}
+        >
           <View style={styles.row}>
-            <BasicLucideIcon name={outcome ? 'Check' : 'Frown'} size={18} color={outcome ? COLOR.PANTONE_BLUE : COLOR.PANTONE_RED} />
+            <BasicLucideIcon
+              name={outcome ? 'Check' : 'Frown'}
+              size={18}
+              color={outcome ? COLOR.PANTONE_BLUE : COLOR.PANTONE_RED}
+            />
             <Text style={styles.text}>
               {t(outcome ? 'deactivationSuccessDescription' : 'deactivationFailedDescription')}
             </Text>
@@ -191,7 +208,11 @@ export function MyRenewableServicesScreen() {
           <View style={styles.tick}>
             <OutcomeTick success={outcome === true} size={60} />
           </View>
-          <CommonButton title={t('deactivationModalButtonText')} variant="secondary" onPress={closeResult} />
+          <CommonButton
+            title={t('deactivationModalButtonText')}
+            variant="secondary"
+            onPress={closeResult}
+          />
         </View>
       </BottomSheetModal>
       {stop.isPending && <ActivityLoader visible />}
@@ -217,7 +238,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   card: { borderRadius: 12, borderWidth: 1, borderColor: COLOR.LIGHT_GRAY, padding: 12, gap: 12 },
   image: { width: 48, height: 48, borderRadius: 8 },
-  placeholder: { backgroundColor: COLOR.BORDER_GRAY, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: COLOR.BORDER_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
   text: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.BLACK, textAlign: 'auto' },
   grey: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_12), color: COLOR.GRAY, textAlign: 'auto' },

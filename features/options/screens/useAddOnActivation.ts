@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useOutcomeMutation } from '@/core/query';
-import { activateAddOn } from '@/features/account';
+import { activateAddOn, boxKey } from '@/features/account';
 import type { RoadNavigation } from '@/features/purchase';
 
+import { useLine } from '../queries';
 import {
   activationResult,
   allPicks,
@@ -27,9 +28,12 @@ export function useAddOnActivation(
       setSelection((current) => toggleService(current, group.id, service, group.maxSelections)),
     [],
   );
+  const line = useLine();
   const activation = useOutcomeMutation({
     afterClose: 'deliver',
     mutationFn: (ids: (string | number)[]) => activateAddOn(ids),
+    // the add-ons beneath the result show the services now active
+    invalidates: () => [boxKey(line)],
     // A call that cannot even be made still ends on the failure view, never on a silent page.
     onSettled: (result) => {
       const answer = result ? (result.ok ? result.data : result.error.answer) : undefined;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
@@ -9,7 +8,12 @@ import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useJoinIfNotMember } from '../../enrol/useJoinIfNotMember';
 import { useCancelVoucherMutation, useVouchersQuery } from '../queries';
-import { readVouchers, visibleVouchers, voucherContent, type ShownVoucher } from '../rules/vouchers';
+import {
+  readVouchers,
+  visibleVouchers,
+  voucherContent,
+  type ShownVoucher,
+} from '../rules/vouchers';
 import { resolveVoucherTexts } from '../voucherTexts';
 
 export type CopyState = 'idle' | 'success' | 'error';
@@ -29,20 +33,16 @@ export function useVouchersScreen() {
   const query = useVouchersQuery();
   const { refetch } = query;
 
-  // Back from the result page, the list is read again so a cancelled voucher shows its new status.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) void refetch();
-      shown.current = true;
-    }, [refetch]),
-  );
-
   const filterOptions = t('filters.options');
   const { vouchers, chips } = useMemo(
     () =>
       query.data
-        ? readVouchers(query.data.vouchers, query.data.categories_list, filterOptions, texts.statusLabels)
+        ? readVouchers(
+            query.data.vouchers,
+            query.data.categories_list,
+            filterOptions,
+            texts.statusLabels,
+          )
         : { vouchers: [] as ShownVoucher[], chips: [] },
     [query.data, filterOptions, texts.statusLabels],
   );
@@ -50,7 +50,13 @@ export function useVouchersScreen() {
   const visible = useMemo(() => visibleVouchers(vouchers, filter), [vouchers, filter]);
   const loading = query.isFetching || cmsLoading;
   const outside = useJoinIfNotMember(query.error);
-  const content = voucherContent({ loading: loading || outside, failed: query.isError && !outside, all: vouchers, visible, filter });
+  const content = voucherContent({
+    loading: loading || outside,
+    failed: query.isError && !outside,
+    all: vouchers,
+    visible,
+    filter,
+  });
   useRenderTrace('_VouchersScreen_Render', true);
 
   const [selected, setSelected] = useState<ShownVoucher | null>(null);
