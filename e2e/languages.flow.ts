@@ -28,8 +28,14 @@ const STOPS: Stop[] = [
     open: visit('/account'),
     shows: { en: 'National calls', ar: 'المكالمات الوطنية' },
   },
-  // last month's bill heads the list
-  { name: 'bills', open: visit('/bills'), shows: { en: monthText(-1).en, ar: monthText(-1).ar } },
+  // last month's bill heads the list, read once the flow's clock has started, not at import
+  {
+    name: 'bills',
+    open: visit('/bills'),
+    get shows() {
+      return { en: monthText(-1).en, ar: monthText(-1).ar };
+    },
+  },
   {
     name: 'internet bundles',
     open: visit('/bundles/internet-new'),
