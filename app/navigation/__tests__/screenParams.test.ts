@@ -61,16 +61,35 @@ function registrationsIn(file: string): Declared[] {
   return found;
 }
 
-const declared = ['features', 'shell'].flatMap((layer) =>
-  sourcesUnder(join(ROOT, layer)).flatMap(registrationsIn),
-);
+const sources = ['features', 'shell'].flatMap((layer) => sourcesUnder(join(ROOT, layer)));
+const declared = sources.flatMap(registrationsIn);
+
+/** Every interface of the sources by name: its own fields and the interfaces it extends. */
+function interfacesIn(files: string[]) {
+  const found = new Map<string, { fields: string[]; extends: string[] }>();
+  for (const file of files) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    source.forEachChild((node) => {
+      if (!ts.isInterfaceDeclaration(node)) return;
+      found.set(node.name.text, {
+        fields: node.members.flatMap((member) =>
+          member.name && ts.isIdentifier(member.name) ? [member.name.text] : [],
+        ),
+        extends: (node.heritageClauses ?? []).flatMap((clause) =>
+          clause.types.map((type) => type.expression.getText(source)),
+        ),
+      });
+    });
+  }
+  return found;
+}
 
 describe('how a screen that reads params comes back without them', () => {
   it('reads every registered screen from its source', () => {
     const read = new Set(declared.map((screen) => screen.name));
-    expect(registeredScreens.map((screen) => screen.name).filter((name) => !read.has(name))).toEqual(
-      [],
-    );
+    expect(
+      registeredScreens.map((screen) => screen.name).filter((name) => !read.has(name)),
+    ).toEqual([]);
   });
 
   it('is declared by every such screen, once', () => {
@@ -97,6 +116,33 @@ describe('how a screen that reads params comes back without them', () => {
     'SeeMoreCountries',
   ])('%s, opened by its address, says it opens from within the app', (name) => {
     expect(lacksItsParams(findScreen(name), undefined)).toBe(true);
+  });
+
+  // Whatever rides in an address comes back as it was, after the gateway has moved on: a reload,
+  // or the address opened again after a purchase, would offer what is no longer there. Ids and
+  // the customer's choices ride; the figures are read from the gateway by the screen.
+  it('carries no figure the gateway owns in an address', () => {
+    const interfaces = interfacesIn(sources);
+    const fieldsOf = (name: string, seen = new Set<string>()): string[] => {
+      const found = interfaces.get(name);
+      if (!found || seen.has(name)) return [];
+      seen.add(name);
+      return [...found.fields, ...found.extends.flatMap((base) => fieldsOf(base, seen))];
+    };
+    const GATEWAY_FIGURE = /balance|price|points|amount|status|expir|cost|fee|total/i;
+    const riding = declared.flatMap((screen) => {
+      const registration = findScreen(screen.name);
+      const inPath = [registration?.path, registration?.guestPath].flatMap((path) =>
+        (path ?? '').split('/').filter((part) => part.startsWith(':')),
+      );
+      const inQuery = registration?.readsLinkQuery
+        ? (screen.params.match(/\w+/g) ?? []).flatMap((name) => fieldsOf(name))
+        : [];
+      return [...inPath, ...inQuery]
+        .filter((field) => GATEWAY_FIGURE.test(field))
+        .map((field) => `${screen.name}: ${field}`);
+    });
+    expect(riding).toEqual([]);
   });
 
   // A step whose params only choose among its own stories keeps them in its address instead.

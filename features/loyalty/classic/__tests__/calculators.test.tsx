@@ -107,9 +107,57 @@ describe('the validity a calculator promises, counted in the language', () => {
     show(
       'TransformVelmoPointsOptionScreen',
       TransformVelmoPointsOptionScreen,
-      { type: 'bonus', balancePoints: 1250 },
+      { type: 'bonus' },
       language,
     );
     expect(await screen.findByText(line)).toBeTruthy();
+  });
+});
+
+describe('the transform options measured against the balance the gateway holds', () => {
+  const BALANCE = '/api/loyalty/balance';
+  const BUNDLES = '/api/bundles/getInternetBundles';
+  const OPTION = 'transform-velmo-points-option-screen';
+  // The params of an address kept from before a transform: 490 points then, 190 left now.
+  const reopened = (type: string) => ({ type, balancePoints: '490' });
+
+  beforeEach(() => {
+    mock.onPost(BALANCE).reply(200, { status: '0', velmo_points: 190 });
+    mock.onPost(BUNDLES).reply(200, {
+      status: '0',
+      plans: [{ id: 'LB-300', label: '1 Go', validity: '7', promotionDetails: { points: 300 } }],
+    });
+  });
+
+  it('a bundle dearer than what is left is refused, whatever the address says', async () => {
+    show(
+      'TransformVelmoPointsOptionScreen',
+      TransformVelmoPointsOptionScreen,
+      reopened('internet'),
+      'en',
+    );
+    expect(await screen.findByTestId('loyalty-screen-points-balance')).toHaveTextContent('190 PTS');
+    fireEvent.press(await screen.findByTestId(`${OPTION}-bundle-0-button`));
+    expect(await screen.findByTestId(`${OPTION}-balance-error`)).toHaveTextContent(
+      'Insufficient balance',
+      { exact: false },
+    );
+    expect(screen.getByTestId(`${OPTION}-balance-error`)).toHaveTextContent('190', {
+      exact: false,
+    });
+    expect(screen.queryByTestId(`${OPTION}-confirm-button`)).toBeNull();
+  });
+
+  it('a bonus of more points than are left cannot be transformed', async () => {
+    show(
+      'TransformVelmoPointsOptionScreen',
+      TransformVelmoPointsOptionScreen,
+      reopened('bonus'),
+      'en',
+    );
+    expect(await screen.findByTestId('loyalty-screen-points-balance')).toHaveTextContent('190 PTS');
+    fireEvent.changeText(screen.getByTestId(`${OPTION}-points`), '300');
+    expect(await screen.findByTestId(`${OPTION}-points-error`)).toBeTruthy();
+    expect(screen.getByTestId(`${OPTION}-transform-button`)).toBeDisabled();
   });
 });

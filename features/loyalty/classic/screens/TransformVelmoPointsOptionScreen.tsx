@@ -22,7 +22,7 @@ import { classicBundlePolicy } from '../classicPolicies';
 import { BundleRowCard } from '../components/BundleRowCard';
 import { BonusCard, bonusLook, ClassicTop, classicStyles } from '../components/ClassicCards';
 import { useClassicTexts } from '../components/ClassicTexts';
-import { useClassicBundlesQuery } from '../queries';
+import { useClassicBalanceQuery, useClassicBundlesQuery } from '../queries';
 import {
   bonusError,
   bundleSheetHeight,
@@ -36,11 +36,9 @@ import {
 import { CLASSIC_SUCCESS } from '../rules/success';
 import { bonusTransform } from '../service';
 
+/** The road chosen rides in the address; the balance is the gateway's, read by the screen. */
 export interface TransformOptionParams {
   type?: string;
-  balancePoints?: number | string;
-  expiringPoints?: number | string;
-  expiryDate?: string;
 }
 
 const SCREEN = 'transform-velmo-points-option-screen';
@@ -64,26 +62,25 @@ export function TransformVelmoPointsOptionScreen() {
   // Done once the bundle list is answered; the bonus road loads nothing and never marks it.
   const [listAnswered, setListAnswered] = useState(false);
   useScreenPerformance('_Transform_Velmo_Points_Option_Screen_Render', listAnswered);
-  const pointsParams = {
-    points: params?.balancePoints,
-    expiringPoints: params?.expiringPoints,
-    expiryDate: params?.expiryDate,
-  };
+  // Asked on every show, as the card above asks too: a balance handed over, or kept in the
+  // address, would still offer what the last transform made unaffordable.
+  const standing = useClassicBalanceQuery().data;
+  const balance = standing?.enrolled ? standing.points : undefined;
   return (
     <KeyboardAvoidingView
       style={classicStyles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={classicStyles.body} keyboardShouldPersistTaps="handled">
-        <ClassicTop text={texts.text} params={pointsParams} />
+        <ClassicTop text={texts.text} params={undefined} />
         <View style={classicStyles.content}>
           <Text style={classicStyles.centredTitle}>{title}</Text>
           {road === 'bonus' ? (
-            <BonusRoad texts={texts} params={params} onBusy={setBusy} />
+            <BonusRoad texts={texts} type={type} balance={balance} onBusy={setBusy} />
           ) : (
             <BundleRoad
               texts={texts}
-              params={params}
+              balance={balance}
               kind={road}
               onBusy={setBusy}
               onAnswered={setListAnswered}
@@ -98,11 +95,13 @@ export function TransformVelmoPointsOptionScreen() {
 
 function BonusRoad({
   texts,
-  params,
+  type,
+  balance,
   onBusy,
 }: {
   texts: Texts;
-  params: TransformOptionParams | undefined;
+  type: string | undefined;
+  balance: unknown;
   onBusy: (busy: boolean) => void;
 }) {
   const { t, text } = texts;
@@ -110,7 +109,7 @@ function BonusRoad({
   const [points, setPoints] = useState('');
   const [sheet, setSheet] = useState(false);
   const amount = getBonusAmount(points, t('minimumTransferPoints'), t('conversionRate'));
-  const errorKey = bonusError(points, params?.balancePoints);
+  const errorKey = bonusError(points, balance);
   const active = amount > 0 && !errorKey;
   const language = useAppLanguage();
   // The bonus lasts a fixed count of days, counted in the words the language needs.
@@ -156,7 +155,7 @@ function BonusRoad({
       <BonusCard
         t={t}
         title={text('bonus')}
-        type={params?.type}
+        type={type}
         amount={amount}
         amountSubtitle={validity}
         {...bonusLook(active)}
@@ -177,7 +176,7 @@ function BonusRoad({
           <BonusCard
             t={t}
             title={text('bonus')}
-            type={params?.type}
+            type={type}
             infoSubtitle={validity}
             amount={amount}
             testElement="sheet-bonus-card"
@@ -197,13 +196,13 @@ function BonusRoad({
 
 function BundleRoad({
   texts,
-  params,
+  balance,
   kind,
   onBusy,
   onAnswered,
 }: {
   texts: Texts;
-  params: TransformOptionParams | undefined;
+  balance: unknown;
   kind: 'internet' | 'voice';
   onBusy: (busy: boolean) => void;
   onAnswered: (answered: boolean) => void;
@@ -216,7 +215,7 @@ function BundleRoad({
   const rows = (plans.data ?? []).map(toBundleRow);
   const selected = road.selected as BundleItem | null;
   const chosen = selected ? toBundleRow(selected) : null;
-  const short = chosen ? overBalance(chosen.amount, params?.balancePoints) : false;
+  const short = chosen ? overBalance(chosen.amount, balance) : false;
   const icons = t('icons') as Record<string, string> | undefined;
   const icon = icons?.[kind];
   const busy = plans.isFetching || road.isBuying;
@@ -247,7 +246,7 @@ function BundleRoad({
         title={text('confirmation')}
         height={bundleSheetHeight(short, kind === 'voice')}
         price={chosen?.amount}
-        balance={params?.balancePoints}
+        balance={balance}
         words={{
           balanceError: text('insufficientBalance'),
           points: text('pointsUnit'),

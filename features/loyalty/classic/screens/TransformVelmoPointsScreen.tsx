@@ -40,12 +40,8 @@ export function TransformVelmoPointsScreen() {
               void openTarget({
                 kind: 'route',
                 name: option.route,
-                params: {
-                  type: option.type,
-                  balancePoints: params?.points,
-                  expiringPoints: params?.expiringPoints,
-                  expiryDate: params?.expiryDate,
-                },
+                // Only the road chosen: the next screen reads the balance from the gateway.
+                params: { type: option.type },
               });
             }}
             accessibilityRole="button"
