@@ -33,6 +33,13 @@ async function keptTyped(step: RoadStep | undefined, road: RoadContext, when: st
     await expect(field, `${when}, ${step?.name} shows what was typed`).toBeVisible();
 }
 
+test('every road past the card page meets a card declined there', () => {
+  const untried = ROADS.filter(
+    (road) => road.steps.some((step) => step.cardPage) && !road.refusals?.length,
+  ).map((road) => road.name);
+  expect(untried).toEqual([]);
+});
+
 // A step several roads start from (a hub) is checked on the first of them only.
 const checked = new Set<RoadStep>();
 
@@ -148,15 +155,32 @@ for (const road of ROADS) {
           const context: RoadContext = { page, sandbox, language };
           for (const earlier of road.steps.slice(0, refusal.at + 1)) await earlier.reach(context);
           await expect(step.shows(context)).toBeVisible();
+          await settled(page);
+          const address = here(page);
           await refusal.refuse(context);
           await expect(refusal.failure(context), 'the refusal shows').toBeVisible();
           await refusal.tryAgain(context).click();
           await expect(step.shows(context), `Try again returns to ${step.name}`).toBeVisible();
           for (const field of refusal.holds(context))
             await expect(field, `${step.name} holds what was typed`).toBeVisible();
+          // Past the card page too, whose frame adds entries of its own to the browser's history.
+          await expect.poll(() => here(page), 'at the address of the step').toBe(address);
           await page.goBack();
           await settled(page);
           await expect(refusal.failure(context), 'Back never shows the refusal again').toBeHidden();
+          // A tab stays drawn behind the one shown: its address tells where Back has led.
+          await expect
+            .poll(() => here(page), `Back never shows ${step.name} twice`)
+            .not.toBe(address);
+          // The step comes back as any step does: Forward and a reload show it, as it was left.
+          await page.goForward();
+          await expect(step.shows(context), `Forward comes back to ${step.name}`).toBeVisible();
+          expect(here(page), 'Forward, at the address of the step').toBe(address);
+          await keptTyped(step, context, 'Forward');
+          await page.reload();
+          await settled(page);
+          await expect(step.shows(context), `reloaded, ${step.name} comes back`).toBeVisible();
+          await keptTyped(step, context, 'reloaded');
         });
       }
     }

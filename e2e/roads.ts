@@ -44,6 +44,11 @@ export interface RoadStep {
   /** A sheet over the step before: Back closes it, and the screen beneath stays, at its address. */
   sheet?: true;
   /**
+   * The provider's hosted card page, whose frame adds history entries of its own: a road that
+   * passes it meets a card declined there, tried again past it (`refusals`).
+   */
+  cardPage?: true;
+  /**
    * The way on that a finished road's step offers (its "home" button): once taken, the browser's
    * Back never shows the road's earlier steps again.
    */
@@ -316,6 +321,7 @@ const BILL_RESULT = 'payment-confirmation-screen';
 
 const billCardPage = (reach: RoadStep['reach']): RoadStep => ({
   name: 'the card page',
+  cardPage: true,
   reach,
   shows: byId(CARD_PAGE),
   reloaded: { shows: WITHOUT_PARAMS, why: 'the payment page was opened for one order' },
@@ -385,6 +391,20 @@ const BILL_ROAD: Road = {
       await page.getByTestId(`${FOUND_BILLS}-pay-bill-button-0`).click();
     }),
     billResult,
+  ],
+  refusals: [
+    {
+      name: 'a card declined',
+      at: 0,
+      refuse: async ({ page }) => {
+        await page.getByTestId('other-bills-continue-button').click();
+        await page.getByTestId(`${FOUND_BILLS}-pay-bill-button-0`).click();
+        await declineOnHostedPage(page);
+      },
+      failure: byId(`${BILL_RESULT}-error-view`),
+      tryAgain: byId(`${BILL_RESULT}-try-again-button`),
+      holds: ({ page }) => [holding(page, 'other-bills-input-field', '22334455')],
+    },
   ],
 };
 
@@ -877,6 +897,7 @@ export const ROADS: readonly Road[] = [
       { ...bundlesTab, shows: byId(`${BUNDLES}-bundle-card-buy-tab-list-0`) },
       {
         name: 'the card page',
+        cardPage: true,
         reach: async ({ page }) => {
           await page.getByTestId(`${BUNDLES}-bundle-card-buy-tab-list-0`).click();
           await page.getByTestId(`${BUNDLES}-buy-credit-card-button`).click();
@@ -998,6 +1019,7 @@ export const ROADS: readonly Road[] = [
       },
       {
         name: 'the card page',
+        cardPage: true,
         reach: ({ page }) => page.getByTestId('recharge-summary-screen-pay-button').click(),
         shows: byId(CARD_PAGE),
         reloaded: { shows: WITHOUT_PARAMS, why: 'the payment page was opened for one order' },

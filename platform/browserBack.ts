@@ -1,5 +1,26 @@
 import { Platform } from 'react-native';
 
+/** The browser's Navigation API, where it has one: it lists the page's own entries alone. */
+interface PageEntries {
+  currentEntry: { index: number } | null;
+  entries(): readonly { key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+const pageEntries = () => (window as { navigation?: PageEntries }).navigation;
+
+/**
+ * The key of the page's own entry `delta` steps away. The browser's `go` counts the entries a
+ * frame added as well (a hosted card page going on to the bank's check), so the app's step back
+ * past such a page would land on the page still: its address kept, the screen before it shown,
+ * and the next Back showing that screen again. Undefined without the API, or beyond its entries.
+ */
+function ownEntryAt(delta: number): string | undefined {
+  const entries = pageEntries();
+  const at = entries?.currentEntry?.index ?? -1;
+  return at < 0 ? undefined : entries?.entries()[at + delta]?.key;
+}
+
 // Who takes the browser's Back: the latest holder first (a sheet over the screen that opened it).
 const holders: (() => void)[] = [];
 let stepping: (() => void) | null = null;
@@ -22,7 +43,15 @@ export function takeBrowserBack(): () => void {
     // A step the browser cannot take sends no popstate.
     const step = setTimeout(() => ownSteps.delete(step), 1000);
     ownSteps.add(step);
-    go.call(history, delta);
+    const target = delta ? ownEntryAt(delta) : undefined;
+    if (!target) {
+      go.call(history, delta);
+      return;
+    }
+    // A step cut short by the next one is no fault: the navigator waits on the popstate alone.
+    const traversal = pageEntries()?.traverseTo(target);
+    traversal?.committed.catch(() => undefined);
+    traversal?.finished.catch(() => undefined);
   };
   history.go = ownGo;
   const onPopState = (event: PopStateEvent) => {

@@ -267,8 +267,12 @@ describe('card payments', () => {
     expect(formUrl).toBe(`${sandbox.url}/__pay/${String(orderNumber)}`);
     const page = await call(String(formUrl));
     expect(page.text).toContain('15.00 DT');
-    expect(page.text).toContain(`velquin://payment/return?orderId=${String(orderNumber)}`);
+    // The bank's check, a page of its own, hands the return address on.
+    expect(page.text).toContain(`/__pay/${String(orderNumber)}/bank?outcome=`);
+    const bank = await call(`${String(formUrl)}/bank?outcome=paid`);
+    expect(bank.text).toContain(`velquin://payment/return?orderId=${String(orderNumber)}`);
     expect((await call(`${sandbox.url}/__pay/SBX-ORD-9999`)).status).toBe(404);
+    expect((await call(`${sandbox.url}/__pay/SBX-ORD-9999/bank?outcome=paid`)).status).toBe(404);
 
     const confirm = (with_: string) => post('/api/payment/paymentconfirm', { orderNumber }, with_);
     expect(await confirm(token)).toMatchObject({ description: "Le paiement n'a pas abouti" });

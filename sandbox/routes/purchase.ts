@@ -501,14 +501,16 @@ export function openPaymentOrder(req: SandboxRequest, order: NewPaymentOrder) {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * The provider's hosted page: pay or decline, then the return address. Inside the app's frame
- * stand-in it asks the frame's owner to go there; in a real web view it simply navigates. The
- * outcome's answer is read whole first: the app closes the page on the return address, which
- * would cut off an answer still arriving, and the answer's outcome is the bank's final one.
+ * The provider's hosted page: pay or decline, then the bank's check, a page of its own in the
+ * same frame as a real provider's, which adds its entry to the browser's history, then the return
+ * address. Inside the app's frame stand-in that page asks the frame's owner to go there; in a real
+ * web view it simply navigates. The outcome's answer is read whole first: the app closes the page
+ * on the return address, which would cut off an answer still arriving, and the answer's outcome
+ * is the bank's final one.
  */
 const PAGE_TEXTS: Record<
   Language,
-  Record<'title' | 'heading' | 'card' | 'pay' | 'decline' | 'currency', string>
+  Record<'title' | 'heading' | 'card' | 'pay' | 'decline' | 'currency' | 'checking', string>
 > = {
   fr: {
     title: 'Paiement sécurisé',
@@ -517,6 +519,7 @@ const PAGE_TEXTS: Record<
     pay: 'Payer',
     decline: 'Refuser le paiement',
     currency: 'DT',
+    checking: 'Vérification auprès de votre banque…',
   },
   en: {
     title: 'Secure payment',
@@ -525,6 +528,7 @@ const PAGE_TEXTS: Record<
     pay: 'Pay',
     decline: 'Decline the payment',
     currency: 'TND',
+    checking: 'Checking with your bank…',
   },
   ar: {
     title: 'دفع آمن',
@@ -533,8 +537,39 @@ const PAGE_TEXTS: Record<
     pay: 'ادفع',
     decline: 'رفض الدفع',
     currency: 'دت',
+    checking: 'جارٍ التحقق لدى بنكك…',
   },
 };
+
+const NO_ORDER_PAGE =
+  '<!doctype html><html lang="fr"><title>Introuvable</title><p>Commande introuvable</p></html>';
+
+const pageHead = (order: PaymentOrder, title: string) =>
+  `<!doctype html>
+<html lang="${order.lang}" dir="${order.lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>`;
+
+/** The bank's check of the customer's choice, which reports it and hands the return address on. */
+function bankCheckPage(order: PaymentOrder, outcome: string): string {
+  const id = encodeURIComponent(order.orderNumber);
+  const words = PAGE_TEXTS[order.lang] ?? PAGE_TEXTS.fr;
+  const choice = outcome === 'paid' ? 'paid' : 'failed';
+  return `${pageHead(order, words.title)}
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#1a1a1a;background:#fff;text-align:center}</style></head>
+<body><main><p>${words.checking}</p></main>
+<script>
+(function(){
+  fetch('/__pay/${id}/outcome',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({outcome:'${choice}'})})
+    .then(function(answer){return answer.json();})
+    .then(function(answer){
+      var target='velquin://payment/return?orderId=${id}&status='+(answer.outcome==='paid'?'success':'failed');
+      if(window.parent!==window){window.parent.postMessage({kind:'navigation',url:target},'*');}
+      else{window.location.href=target;}
+    });
+})();
+</script>
+</body></html>`;
+}
 
 function paymentPage(order: PaymentOrder): string {
   const id = encodeURIComponent(order.orderNumber);
@@ -543,9 +578,7 @@ function paymentPage(order: PaymentOrder): string {
   // millimes of a bill (57.845) kept rather than rounded off the sum the card is charged
   const millimes = Math.round(order.amount * 1000) % 10 !== 0;
   const amount = `${order.amount.toFixed(millimes ? 3 : 2)} ${words.currency}`;
-  return `<!doctype html>
-<html lang="${order.lang}" dir="${order.lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${words.title}</title>
+  return `${pageHead(order, words.title)}
 <style>
 body{font-family:sans-serif;margin:0;padding:24px;color:#1a1a1a;background:#fff}
 main{max-width:420px;margin:auto}h1{font-size:20px}.amount{font-size:28px;font-weight:bold;margin:12px 0}
@@ -563,15 +596,7 @@ button{display:block;width:100%;padding:14px;margin-top:16px;font-size:16px;bord
 </main>
 <script>
 (function(){
-  function finish(outcome){
-    fetch('/__pay/${id}/outcome',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({outcome:outcome})})
-      .then(function(answer){return answer.json();})
-      .then(function(answer){
-        var target='velquin://payment/return?orderId=${id}&status='+(answer.outcome==='paid'?'success':'failed');
-        if(window.parent!==window){window.parent.postMessage({kind:'navigation',url:target},'*');}
-        else{window.location.href=target;}
-      });
-  }
+  function finish(outcome){window.location.assign('/__pay/${id}/bank?outcome='+outcome);}
   document.getElementById('pay').onclick=function(){finish('paid');};
   document.getElementById('decline').onclick=function(){finish('failed');};
 })();
@@ -789,12 +814,17 @@ export default defineRoutes(
       path: '/__pay/:orderId',
       handle: (req: PageRequest) => {
         const order = findPaymentOrder(req.state, req.params.orderId);
-        if (!order)
-          return {
-            httpStatus: 404,
-            html: '<!doctype html><html lang="fr"><title>Introuvable</title><p>Commande introuvable</p></html>',
-          };
+        if (!order) return { httpStatus: 404, html: NO_ORDER_PAGE };
         return { httpStatus: 200, html: paymentPage(order) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__pay/:orderId/bank',
+      handle: (req: PageRequest) => {
+        const order = findPaymentOrder(req.state, req.params.orderId);
+        if (!order) return { httpStatus: 404, html: NO_ORDER_PAGE };
+        return { httpStatus: 200, html: bankCheckPage(order, req.query.get('outcome') ?? '') };
       },
     },
     {
