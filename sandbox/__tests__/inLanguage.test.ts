@@ -1,4 +1,5 @@
 /** @jest-environment ./jest.nodeEnvironment.js */
+import { monthYearText } from '../../core/utils/dates';
 import { inRequestLanguage } from '../fixtures/gatewayWords';
 import { inLanguage } from '../fixtures/inLanguage';
 import type { Language } from '../http';
@@ -91,18 +92,20 @@ describe('the texts other routes answer follow the language of the request', () 
     [
       'fr',
       'Appels nationaux',
-      'Décembre 2026',
       'Transfert de 500 millimes vers le 22998877 effectué',
       'Restauration',
     ],
-    ['en', 'National calls', 'December 2026', '500 millimes transferred to 22998877', 'Food'],
-    ['ar', 'المكالمات الوطنية', 'ديسمبر 2026', 'تم تحويل 500 مليم إلى 22998877', 'مطاعم'],
-  ])('%s', async (language, calls, month, transferred, tab) => {
+    ['en', 'National calls', '500 millimes transferred to 22998877', 'Food'],
+    ['ar', 'المكالمات الوطنية', 'تم تحويل 500 مليم إلى 22998877', 'مطاعم'],
+  ] as const)('%s', async (language, calls, transferred, tab) => {
     const usage = (await ask('POST', '/api/account/details', { accumulated: 'No' }, language))
       .bundleBalances;
     expect(usage.Minutes[0].Name).toBe(calls);
     const own = (await ask('GET', '/api/bills/getbills', {}, language)).bills;
-    expect(own[0].BillMonth).toBe(month);
+    // Last month's bill, named as the app names a month ("Décembre 2026").
+    const today = new Date();
+    const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    expect(own[0].BillMonth).toBe(monthYearText(lastMonth, language));
     const done = await ask(
       'POST',
       '/api/transfer/dataTransfer',
