@@ -1,22 +1,54 @@
 import { logger } from './logger';
 
-const DAY_MONTH_YEAR_DASH = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
-const DAY_MONTH_YEAR_SLASH = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
-// A calendar day as the gateway writes it, read as that day wherever the phone is: the platform
-// would read it as midnight in London.
-const YEAR_MONTH_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[ T].*)?$/;
+// Day first, as the gateway writes most dates ("31/01/2027", "31-01-2027 14:05"), and year first
+// without a zone ("2027-01-31", "2027-01-31 14:05:00"): both are the phone's own calendar day and
+// clock. The platform would read a bare year-first day as midnight in London, the day before
+// anywhere west of it.
+const DAY_FIRST = /^(\d{1,2})([/-])(\d{1,2})\2(\d{4})(?:[ T,]+(\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+const YEAR_FIRST = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+const localMoment = (y: string, m: string, d: string, h = '0', min = '0', sec = '0') =>
+  new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(sec));
+
+/**
+ * The one reader of a date text from the gateway, as a moment on the phone's clock: day first
+ * (before the first blank, whatever follows) and year first without a zone on the local
+ * calendar, a moment with its zone as that moment. Other text goes to the platform's parser only
+ * when `parseOther` is set; a text without a readable day is null.
+ */
+export function readDate(text: unknown, { parseOther = true } = {}): Date | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const trimmed = text.trim();
+  if (!parseOther && !trimmed.includes('/')) return null;
+  const dayFirst = DAY_FIRST.exec(trimmed);
+  if (dayFirst) {
+    const [, d, , m, y, h, min, sec] = dayFirst;
+    return Number(d) && Number(m) && Number(y) ? localMoment(y, m, d, h, min, sec) : null;
+  }
+  if (trimmed.includes('/')) {
+    const [d, m, y] = trimmed
+      .split(' ')[0]
+      .split('/')
+      .map((part) => parseInt(part, 10));
+    if (!d || !m || !y) return null;
+    return new Date(y, m - 1, d);
+  }
+  const yearFirst = YEAR_FIRST.exec(trimmed);
+  if (yearFirst) {
+    const [, y, m, d, h, min, sec] = yearFirst;
+    return localMoment(y, m, d, h, min, sec);
+  }
+  const parsed = new Date(trimmed);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
 
 /** A date text as day/month/year, without leading zeros; text it cannot read comes back as is. */
 export function formatDateString(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
+  if (/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(text)) return text;
   try {
-    const dashed = DAY_MONTH_YEAR_DASH.exec(text);
-    if (dashed) return [dashed[1], dashed[2], dashed[3]].map(Number).join('/');
-    if (DAY_MONTH_YEAR_SLASH.test(text)) return text;
-    const iso = YEAR_MONTH_DAY.exec(text);
-    if (iso && !text.includes('T')) return [iso[3], iso[2], iso[1]].map(Number).join('/');
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) return text;
+    const date = readDate(text);
+    if (!date || Number.isNaN(date.getTime())) return text;
     return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
   } catch (error) {
     logger.error('[Dates]', 'Error parsing date:', error);
@@ -29,24 +61,12 @@ export const DAY_MS = 86_400_000;
 const midnightOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /**
- * The local calendar day, at midnight, of a record's date text: "day/month/year" before the first
- * blank, day first. Text without "/" goes to the platform's parser only when `parseOther` is set:
- * read month first, "05/06/2025" would be a different day.
+ * The local calendar day, at midnight, of a record's date text (`readDate`). Text without "/"
+ * is read only when `parseOther` is set: read month first, "05/06/2025" would be a different day.
  */
 export function dayOfDateText(text: unknown, { parseOther = true } = {}): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  if (text.includes('/')) {
-    const [d, m, y] = text
-      .trim()
-      .split(' ')[0]
-      .split('/')
-      .map((part) => parseInt(part, 10));
-    if (!d || !m || !y) return null;
-    return new Date(y, m - 1, d);
-  }
-  if (!parseOther) return null;
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? null : midnightOf(parsed);
+  const moment = readDate(text, { parseOther });
+  return moment ? midnightOf(moment) : null;
 }
 
 /**

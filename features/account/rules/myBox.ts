@@ -1,3 +1,5 @@
+import { readDate } from '@/core/utils/dates';
+
 import type { BoxOffer, BoxService } from '../types';
 
 const list = (value: unknown): BoxService[] => (Array.isArray(value) ? value : []);
@@ -12,11 +14,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** DD-MM of the offer's deadline in local time, or the fallback when it cannot be read. */
 export function getActivationDeadline(expiry: string | undefined, fallback: string): string {
-  if (!expiry) return fallback;
-  // A bare day would be read as UTC midnight, the day before west of Greenwich.
-  const text = /^\d{4}-\d{2}-\d{2}$/.test(expiry) ? `${expiry}T00:00` : expiry.replace(' ', 'T');
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) return fallback;
+  const date = readDate(expiry);
+  if (!date) return fallback;
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}`;
 }
 

@@ -1,4 +1,4 @@
-const DAY_MS = 86_400_000;
+import { ageInDays, readDate } from '@/core/utils/dates';
 
 export interface AlertRule {
   min: number;
@@ -26,17 +26,13 @@ export function readEndDate(text: string): { y: string; m: string; d: string } |
   return null;
 }
 
-function utcMidnight({ y, m, d }: { y: string; m: string; d: string }): number | null {
+/** The end date's day on the phone's calendar: the line ends on the day the gateway wrote. */
+function localDay(text: string, { y, m, d }: { y: string; m: string; d: string }): Date | null {
   if (!/^\d{4}$/.test(y) || !/^\d{1,2}$/.test(m) || !/^\d{1,2}$/.test(d)) return null;
-  const year = Number(y);
-  const month = Number(m);
-  const day = Number(d);
-  const time = Date.UTC(year, month - 1, day);
-  const check = new Date(time);
-  // Date.UTC rolls 31/02 into March; a date that does not round-trip names no calendar day.
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1) return null;
-  if (check.getUTCDate() !== day) return null;
-  return time;
+  const day = readDate(text);
+  // Date rolls 31/02 into March; a date that does not round-trip names no calendar day.
+  if (!day || day.getMonth() !== Number(m) - 1 || day.getDate() !== Number(d)) return null;
+  return day;
 }
 
 /** The line-end warning for an end date, by the first rule whose bounds hold the days left. */
@@ -48,10 +44,10 @@ export function chooseAlert(
   if (typeof endDate !== 'string' || !endDate) return null;
   const parts = readEndDate(endDate);
   if (!parts) return null;
-  const end = utcMidnight(parts);
+  const end = localDay(endDate, parts);
   if (end === null) return null;
-  // Math.ceil turns -0.4 into -0; days are whole, so normalise it to 0.
-  const daysLeft = Math.ceil((end - now) / DAY_MS) + 0;
+  // Calendar days from today; + 0 turns a -0 into 0.
+  const daysLeft = -ageInDays(end, new Date(now)) + 0;
   const list = Array.isArray(rules) ? (rules as AlertRule[]) : [];
   const rule = list.find(
     (entry) => entry && Number(entry.min) <= daysLeft && Number(entry.max) >= daysLeft,

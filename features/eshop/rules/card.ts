@@ -1,3 +1,5 @@
+import { readDate } from '@/core/utils/dates';
+
 import type { EShopProduct } from '../types';
 import { isGiven, leadingNumber, roundHalfUp } from './numbers';
 
@@ -26,9 +28,7 @@ export const isOnSale = (item: EShopProduct) =>
 
 /** The sales system's dates ("2026-12-01 08:00:00" or ISO) as local times; null when unreadable. */
 function promoTime(text: string | undefined): number | null {
-  if (!text) return null;
-  const time = new Date(text.includes('T') ? text : text.replace(' ', 'T')).getTime();
-  return Number.isNaN(time) ? null : time;
+  return readDate(text)?.getTime() ?? null;
 }
 
 /** The card's words in the screen's language; counts go where "{count}" and "{percent}" stand. */

@@ -1,3 +1,4 @@
+import { ageInDays, readDate } from '@/core/utils/dates';
 import type { InboxMessage } from '@/platform/engagement';
 
 export interface InboxTexts {
@@ -59,10 +60,6 @@ export function categoryOf(message: InboxMessage, texts: InboxTexts): string {
   return texts.all;
 }
 
-const DAY_MS = 86_400_000;
-const midnight = (date: Date) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-
 /** Today, yesterday, a weekday within a week, else month and day; US-English forms in every language. */
 export function dateLabelOf(value: unknown, texts: InboxTexts, now = new Date()): string {
   if (value === undefined || value === null || value === 0 || value === '') return 'Date';
@@ -70,11 +67,11 @@ export function dateLabelOf(value: unknown, texts: InboxTexts, now = new Date())
   const time =
     asText.length === 10 && /^\d+$/.test(asText)
       ? new Date(Number(asText) * 1000)
-      : new Date(
-          typeof value === 'number' ? value : /^\d+$/.test(asText) ? Number(asText) : asText,
-        );
-  if (Number.isNaN(time.getTime())) return 'Date';
-  const days = Math.floor((midnight(now) - midnight(time)) / DAY_MS);
+      : typeof value === 'number' || /^\d+$/.test(asText)
+        ? new Date(Number(asText))
+        : readDate(asText);
+  if (!time || Number.isNaN(time.getTime())) return 'Date';
+  const days = ageInDays(time, now);
   if (days === 0) return texts.todayText;
   if (days === 1) return texts.yesterdayText;
   if (days >= 2 && days <= 7) return time.toLocaleDateString('en-US', { weekday: 'short' });

@@ -1,5 +1,5 @@
 import { getJSONData, isSuccess, SUCCESS_RULES } from '@/core/api';
-import { formatDayMonthYear } from '@/core/utils/dates';
+import { formatDayMonthYear, readDate } from '@/core/utils/dates';
 import { formatTextWithValue } from '@/core/utils/format';
 import type { ActivatedVasEntry } from '@/features/account';
 
@@ -168,7 +168,7 @@ export function transformAddonData(
 ): AddonCardModel | null {
   if (!offer) return null;
   const count = offer.totalFreeAddOns ?? 0;
-  const date = offer.expiry_date ? new Date(offer.expiry_date) : null;
+  const date = readDate(offer.expiry_date);
   return {
     id: offer.id,
     title: (offer.product_id ?? '').replace(/_/g, ' '),
@@ -181,7 +181,7 @@ export function transformAddonData(
       icon: item.url ?? '',
       name: item.title || String(item.vas_id ?? ''),
     })),
-    expirationDate: date && !Number.isNaN(date.getTime()) ? formatDate(date) : '',
+    expirationDate: date ? formatDate(date) : '',
     rawData: offer,
   };
 }

@@ -1,5 +1,6 @@
 import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TxKeyPath } from '@/core/i18n';
+import { formatDayMonthYear, readDate } from '@/core/utils/dates';
 import { fixedNumber } from '@/ui/theme/formats';
 
 import type { ActiveLoan, LomariOffer } from '../types';
@@ -15,11 +16,8 @@ export const validityKey = (validity: unknown) =>
 
 /** The expiry as dd/mm/yyyy in the phone's zone; null hides the line rather than invent a date. */
 export function expiryText(validUntil: unknown): string | null {
-  if (typeof validUntil !== 'string' || validUntil.trim() === '') return null;
-  const date = new Date(validUntil);
-  if (Number.isNaN(date.getTime())) return null;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const date = readDate(validUntil);
+  return date ? formatDayMonthYear(date) : null;
 }
 
 export function loanFill(loan: ActiveLoan): number {

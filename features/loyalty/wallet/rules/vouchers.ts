@@ -1,4 +1,4 @@
-import { dayOfDateText, formatDayMonthYear } from '@/core/utils/dates';
+import { formatDayMonthYear, readDate } from '@/core/utils/dates';
 
 import type { VoucherRecord } from '../../types';
 
@@ -140,13 +140,7 @@ export const isValueDimmed = (status: string, dimmed: string[]) =>
  * read day first: the platform's parser would take "05/06/2025" for the sixth of May.
  */
 export function formatVoucherDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const day = value.includes('/')
-    ? dayOfDateText(value)
-    : (() => {
-        const parsed = new Date(value);
-        return Number.isNaN(parsed.getTime()) ? null : parsed;
-      })();
+  const day = readDate(value);
   return day ? formatDayMonthYear(day) : '';
 }
 
