@@ -48,3 +48,4 @@ export * from './text/ParsedDescription';
 export * from './text/LeftToRightText';
 export * from './skeleton/Skeleton';
 export * from './shadow/ShadowContainer';
+export * from './feedback/LoadFailed';

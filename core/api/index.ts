@@ -3,6 +3,7 @@ export { handleAnalyticsFromResponse, type AnalyticsInstructions } from './analy
 export {
   isApiError,
   isUnanswered,
+  refusalOf,
   toApiError,
   MALFORMED_ANSWER_MESSAGE,
   NETWORK_FAILURE_MESSAGE,
@@ -10,7 +11,14 @@ export {
   type ApiError,
   type ApiErrorKind,
 } from './apiError';
-export { answerOf, answerOrThrow, apiCall, dataOrThrow, type AnswerForm, type ApiResult } from './result';
+export {
+  answerOf,
+  answerOrThrow,
+  apiCall,
+  dataOrThrow,
+  type AnswerForm,
+  type ApiResult,
+} from './result';
 export { decryptObj, getJSONData, parseAPIResponse } from './payload';
 export {
   API_CACHE_KEYS,
