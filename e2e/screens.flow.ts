@@ -1,89 +1,38 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import Module from 'node:module';
 
 import { storeOnDevice } from './deviceState';
 import { expect, test } from './fixtures';
 import { formatProblems, titleProblems, type FormatCheck } from './oneFormat';
 import { otherLanguageWords, signsDrawnBackwards } from './oneLanguage';
+import {
+  addressesOf,
+  LANGUAGES,
+  LINE,
+  parts,
+  screensByFeature,
+  settled,
+  VISITS,
+  walkTime,
+  type Address,
+  type Language,
+} from './screenAddresses';
 import { spokenCodes } from './spokenCodes';
 import type { ScreenRegistration } from '../shell/navigation/registry';
-import { GUEST_TABS, MEMBER_TABS, type TabDefinition } from '../shell/navigation/tabs';
-
-// The route tables name their screens' text fetchers, whose modules need the app's runtime: the
-// walk reads only the registrations, so those modules stand empty here.
-const moduleLoader = Module as unknown as {
-  _load: (request: string, ...rest: unknown[]) => unknown;
-};
-const load = moduleLoader._load;
-moduleLoader._load = function (request: string, ...rest: unknown[]) {
-  if (/i18n\/fetchers$/.test(request)) return {};
-  return load.call(this, request, ...rest);
-};
-const { screensByFeature } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the loader above
-  require('../app/navigation/screenList') as typeof import('../app/navigation/screenList');
 
 // Every registered screen, opened by its address in each language and reloaded: its address and
 // tab title hold, and what it shows is in one language, with one currency and one data unit. The
 // screens come from the registry, so a new one is walked without being added here.
 
-type Language = 'fr' | 'en' | 'ar';
-const LANGUAGES: readonly Language[] = ['fr', 'en', 'ar'];
-
-/** The line whose data reaches most screens; a screen that needs another names it below. */
-const LINE = '22123456';
-
-interface Visit {
-  /** The params of the screen's address, where its path holds some, and the query it reads. */
-  params?: Record<string, string>;
-  query?: string;
-  /** Sheets the screen opens on a tap, whose controls are named too: the tap, then what shows. */
-  opens?: readonly { tap: string; shows: string }[];
-}
-
-/** What each screen with params in its address is opened with, on a line whose data reaches it. */
-const VISITS: Record<string, Visit> = {
-  BundlesScreen: { params: { id: 'Duviknet' } },
-  StandaloneBundleScreen: { params: { category: 'internet', productId: 'NET-1' } },
-  EShopProductDetailsScreen: { params: { product_id: '1003' } },
-  EShopAdvancedFilterScreen: {
-    query: 'screenName=brand&brandName=Samsung',
-    opens: [
-      {
-        tap: 'internet-main-screen-filter-button',
-        shows: 'internet-main-screen-color-chip-NR',
-      },
-    ],
-  },
-  DealsScreen: { params: { id: 'hub', partner_id: 'none' } },
-  EntertainmentScreen: { params: { service: 'hub' } },
-  DeepLinkGameWebView: { params: { gameScreen: 'deeplink', gameType: 'SPIN_WHEEL' } },
-  DeeplinkWebView: { params: { heading: 'Ramadan' } },
-  LoyaltyPartnerInfoScreen: { params: { id: '1' } },
-  PartnerDetailScreen: { params: { id: 'p-pizza' } },
-  TunisairFlowScreen: { params: { id: 'p-air' } },
-  DealsDetailsScreen: { params: { partnerKey: '1' } },
-};
-
 /**
  * Screens this walk knows it cannot check whole yet, each with why; every other screen is held
- * whole. `unreached` screens are left out; the others are opened and checked but for the checks
- * named, or but for the failed requests matched.
+ * whole. They are opened and checked but for the checks named, or but for the failed requests
+ * matched.
  */
 const KNOWN: Record<
   string,
-  { reason: string; skip?: 'unreached' | readonly Check[]; requests?: RegExp; console?: RegExp }
+  { reason: string; skip?: readonly Check[]; requests?: RegExp; console?: RegExp }
 > = {
-  // The sign-in and its steps open only from the sign-in: signinSteps.flow.ts holds them whole.
-  LoginScreen: { reason: 'the sign-in stack is the signed-out root "/"', skip: 'unreached' },
-  OtpScreen: { reason: 'a code step opens only once a code was sent', skip: 'unreached' },
-  CINScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
-  CustCodeScreen: { reason: 'a sign-in step opens only from the sign-in', skip: 'unreached' },
-  PinVerificationScreen: {
-    reason: 'the lock shows only with a PIN set: appLock.flow.ts holds it in each language',
-    skip: 'unreached',
-  },
   OptionsScreen: {
     reason:
       "a family's title, shown as the gateway sends it, is the key of its picture and bundles",
@@ -181,90 +130,6 @@ const RAW = [
 // Brand and product spellings that look like keys but are names.
 const NAMES = /\b(iPhone|iPad|eSIM|e-SIM|WhatsApp|YouTube|TikTok|PlayStation)\b/g;
 
-interface Address {
-  route: string;
-  path: string;
-  title: Record<Language, string>;
-}
-
-function fill(pattern: string, visit: Visit | undefined): string | null {
-  const segments = pattern.split('/').map((segment) => {
-    if (!segment.startsWith(':')) return segment;
-    const value = visit?.params?.[segment.slice(1)];
-    return value === undefined ? null : encodeURIComponent(value);
-  });
-  if (segments.includes(null)) return null;
-  return `/${segments.join('/')}${visit?.query ? `?${visit.query}` : ''}`;
-}
-
-const all = Object.values(screensByFeature).flat() as readonly ScreenRegistration[];
-
-/** The built-in title table, as the shell files it: under each screen's title entry. */
-const titleTable = new Map<string, Partial<Record<Language, string>>>();
-for (const screen of all) {
-  const entry = screen.titleEntry ?? screen.name;
-  if (screen.titles) titleTable.set(entry, { ...titleTable.get(entry), ...screen.titles });
-}
-
-/** The app's name, which the tab shows for a page with no title of its own. */
-const APP_NAME: Record<Language, string> = { fr: 'My Zelvora', en: 'My Zelvora', ar: 'ماي زلفورا' };
-
-function titleOf(screen: ScreenRegistration, visit: Visit | undefined): Record<Language, string> {
-  const own = titleTable.get(screen.titleEntry ?? screen.name) ?? {};
-  const heading = visit?.params?.heading;
-  return {
-    fr: own.fr || heading || APP_NAME.fr,
-    en: own.en || own.fr || heading || APP_NAME.en,
-    ar: own.ar || own.fr || heading || APP_NAME.ar,
-  };
-}
-
-const tabTitle = (tab: TabDefinition): Record<Language, string> => ({
-  fr: tab.label.fr ?? '',
-  en: tab.label.en ?? '',
-  ar: tab.label.ar ?? '',
-});
-
-/** The addresses a session's table holds for one feature's screens; those it cannot fill fail. */
-function addressesOf(
-  screens: readonly ScreenRegistration[],
-  guest: boolean,
-): { addresses: Address[]; missing: string[] } {
-  const addresses: Address[] = [];
-  const missing: string[] = [];
-  const tabs = guest ? GUEST_TABS : MEMBER_TABS;
-  for (const screen of screens) {
-    if (KNOWN[screen.name]?.skip === 'unreached') continue;
-    for (const tab of tabs.filter((candidate) => candidate.component === screen.name)) {
-      addresses.push({ route: tab.name, path: `/${tab.path ?? ''}`, title: tabTitle(tab) });
-    }
-    const pattern = guest ? screen.guestPath : screen.path;
-    if (!pattern) {
-      // A tab's screen is registered in the stack too, where the tab is its address.
-      const isTab = [...MEMBER_TABS, ...GUEST_TABS].some((tab) => tab.component === screen.name);
-      if (!guest && !isTab) missing.push(screen.name);
-      continue;
-    }
-    const visit = VISITS[screen.name];
-    const path = fill(pattern, visit);
-    if (path === null) missing.push(`${screen.name} (no params for ${pattern})`);
-    else addresses.push({ route: screen.name, path, title: titleOf(screen, visit) });
-  }
-  return { addresses, missing };
-}
-
-/** Waits until the screen's code, texts and first answers are in. */
-async function settled(page: Page) {
-  // A screen's code arrives late on a busy machine: room for it, within the walk's own time.
-  const room = { timeout: 30_000 };
-  await expect(page.getByTestId('app-root')).toBeVisible(room);
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  await expect(page.getByTestId('screen-loading')).toHaveCount(0, room);
-  // A busy machine answers late: the checks read the screen once its placeholders and spinners
-  // have given way to what they stood for, however long the quiet above took.
-  await expect(page.locator('[role="progressbar"][aria-busy="true"]:visible')).toHaveCount(0, room);
-}
-
 /** What the customer reads on the shown screen (hidden screens beneath it are not drawn). */
 const shownText = (page: Page) => page.locator('body').innerText();
 
@@ -344,7 +209,7 @@ async function walk(
   });
   for (const address of addresses) {
     const known = KNOWN[address.route];
-    const checks = Array.isArray(known?.skip) ? known.skip : [];
+    const checks = known?.skip ?? [];
     failedRequests.length = 0;
     await page.goto(address.path);
     await settled(page);
@@ -387,28 +252,6 @@ async function walk(
   }
   return failures;
 }
-
-/**
- * A walk opens this many addresses, each twice with its checks: a feature's screens are walked in
- * parts, so a busy machine slows a part and never takes the whole feature past its time.
- */
-const WALK_SIZE = 4;
-
-function parts(addresses: readonly Address[]): { title: string; addresses: Address[] }[] {
-  const found: { title: string; addresses: Address[] }[] = [];
-  for (let start = 0; start < addresses.length; start += WALK_SIZE) {
-    const part = addresses.slice(start, start + WALK_SIZE);
-    const whole = addresses.length <= WALK_SIZE;
-    found.push({
-      title: whole ? '' : `, ${part.map((address) => address.route).join(', ')}`,
-      addresses: part,
-    });
-  }
-  return found;
-}
-
-/** Room for the sign-in and for each address: opened, reloaded and checked, sheets and all. */
-const walkTime = (addresses: readonly Address[]) => 20_000 + addresses.length * 20_000;
 
 for (const [feature, screens] of Object.entries(screensByFeature)) {
   const member = addressesOf(screens as readonly ScreenRegistration[], false);
