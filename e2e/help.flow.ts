@@ -149,7 +149,8 @@ test.describe('the help centre', () => {
     await page.getByTestId(`${SHEET}-cancel-button`).click();
 
     await page.getByTestId(`${HELP}-shortcut-3`).click();
-    await expect(page.getByTestId('use_full-ussd-screen-list')).toBeVisible();
-    await expect(page.getByTestId('ussd-button-balance')).toHaveCount(0);
+    // The failed list says so and asks again on Retry, instead of showing no codes.
+    await page.getByTestId('use_full-ussd-screen-load-error-retry-button').click();
+    await expect(page.getByTestId('ussd-button-balance')).toBeVisible();
   });
 });

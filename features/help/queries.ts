@@ -21,7 +21,7 @@ export const helpKeys = {
 
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
 
-/** The list never fails: a failed call reads as no codes. Asked again on each visit. */
+/** A failed call fails the list, which says so with a retry. Asked again on each visit. */
 export function useUssdCodesQuery(line: Line) {
   const language = useAppLanguage();
   return useQuery({

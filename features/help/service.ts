@@ -25,7 +25,7 @@ export async function fetchUSSDCodes(): Promise<UssdCodeEntry[]> {
   const result = await apiCall<UssdCodesAnswer>(apiInstance.post(ROUTES.ussdCodes, {}));
   if (!result.ok) {
     logger.warn('[Help]', 'Failed to fetch USSD codes:', result.error.kind);
-    return [];
+    throw result.error;
   }
   return ussdCodesOf(result.data.data);
 }

@@ -77,12 +77,18 @@ describe('the USSD list', () => {
     ['data false', (r) => r.reply(200, { status: '0', data: false })],
     ['data zero', (r) => r.reply(200, { status: '0', data: 0 })],
     ['data empty text', (r) => r.reply(200, { status: '0', data: '' })],
+  ])('%s gives an empty list', async (_, answer) => {
+    answer(mock.onPost('/api/assistance/getussdcodes'));
+    await expect(fetchUSSDCodes()).resolves.toEqual([]);
+  });
+
+  it.each<[string, (r: ReturnType<MockAdapter['onPost']>) => void]>([
     ['a plain-text body', (r) => r.reply(200, 'Service unavailable')],
     ['a refusal', (r) => r.reply(200, { status: '1', description: 'down' })],
     ['HTTP 500', (r) => r.reply(500)],
     ['no network', (r) => r.networkError()],
-  ])('%s gives an empty list', async (_, answer) => {
+  ])('%s fails the list, never an empty one', async (_, answer) => {
     answer(mock.onPost('/api/assistance/getussdcodes'));
-    await expect(fetchUSSDCodes()).resolves.toEqual([]);
+    await expect(fetchUSSDCodes()).rejects.toMatchObject({ kind: expect.any(String) });
   });
 });

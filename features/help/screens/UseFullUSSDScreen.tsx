@@ -7,6 +7,7 @@ import {
   getFontFamily,
   isRTL,
   LeftToRightText,
+  LoadFailed,
   Pressable,
   SIZE,
 } from '@/ui';
@@ -20,12 +21,23 @@ const getRowTestId = createScreenTestProps('ussd-button');
 
 /** The operator's useful codes; a tap opens the dialler on the code. */
 export function UseFullUSSDScreen() {
-  const { codes, loading, dialling, dialCode } = useUssdCodes();
+  const { codes, loading, failure, dialling, dialCode } = useUssdCodes();
 
   if (loading) {
     return (
       <View style={styles.centre} {...getTestId('loader', { testIdOnly: true })}>
         <Spinner size="large" color={COLOR.RED} />
+      </View>
+    );
+  }
+  if (failure) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          error={failure.error}
+          onRetry={failure.retry}
+          testId="use_full-ussd-screen-load-error"
+        />
       </View>
     );
   }

@@ -46,5 +46,11 @@ export function useUssdCodes() {
     }
   };
 
-  return { codes: query.data ?? [], loading, dialling, dialCode };
+  return {
+    codes: query.data ?? [],
+    loading,
+    failure: query.isError ? { error: query.error, retry: () => void query.refetch() } : null,
+    dialling,
+    dialCode,
+  };
 }
