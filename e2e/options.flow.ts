@@ -535,7 +535,7 @@ test('renewable services: one stopped, one the gateway keeps', async ({
   await expect(page.getByTestId(`${RENEWABLE}-disable-1`)).toHaveCount(0);
 });
 
-test('renewable services whose answer cannot be read: nothing listed, and said so', async ({
+test('renewable services whose answer cannot be read: said so, never as none, and Retry lists them', async ({
   page,
   sandbox,
   signedInAs,
@@ -543,8 +543,10 @@ test('renewable services whose answer cannot be read: nothing listed, and said s
   await signedInAs(LINE);
   await sandbox.fail({ operation: '/api/account/getRenewalServices', mode: 'malformed' });
   await page.goto('/services/renewable');
-  await expect(page.getByTestId(`${RENEWABLE}-emptyStateContainer`)).toBeVisible();
-  await expect(page.getByTestId(`${RENEWABLE}-toast-message`)).toHaveText(
-    "Une erreur s'est produite",
-  );
+  const failed = page.getByTestId(`${RENEWABLE}-load-error`);
+  await expect(failed).toContainText("Une erreur s'est produite");
+  await expect(page.getByTestId(`${RENEWABLE}-emptyStateContainer`)).toHaveCount(0);
+  await sandbox.fail({ operation: '/api/account/getRenewalServices', mode: 'off' });
+  await page.getByTestId(`${RENEWABLE}-load-error-retry-button`).click();
+  await expect(page.getByTestId(`${RENEWABLE}-service-0`)).toBeVisible();
 });

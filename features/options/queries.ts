@@ -34,7 +34,12 @@ export const useLine = () => useRootStore((state) => state.user.userSession?.pho
 export function useOptionFamiliesQuery(line: Line, language: string) {
   return useQuery({
     queryKey: optionKeys.families(line, language),
-    queryFn: async () => getVoiceSmsOptions(),
+    // A failed list fails the query, which the screen says with a retry.
+    queryFn: async () => {
+      const result = await getVoiceSmsOptions();
+      if (!result.ok) throw result.error;
+      return result;
+    },
     staleTime: STALE_TIME.catalogueMs,
   });
 }
@@ -113,9 +118,8 @@ export function useRenewableServicesQuery(line: Line) {
     queryKey: optionKeys.renewable(line),
     queryFn: async () => {
       const result = await getRenewableServices();
-      // A refusal is an empty list; an answer that cannot be read is a failure the screen tells.
-      if (!result.ok && result.error.kind === 'malformed')
-        throw new Error(result.error.description);
+      // A failed read, refused or unreadable, is a failure the screen tells, never an empty list.
+      if (!result.ok) throw result.error;
       // Only the text "0" brings a list.
       const listed = result.ok && isSuccess(result.data, SUCCESS_RULES.textZero);
       const list = listed ? result.data.renewalServices?.activeServices : undefined;

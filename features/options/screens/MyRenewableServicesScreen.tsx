@@ -16,6 +16,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SmartImage,
   Toast,
@@ -100,6 +101,8 @@ export function MyRenewableServicesScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {services.isFetching && !stop.isPending ? (
           <RenewableServicesPlaceholder />
+        ) : services.isError && list.length === 0 ? (
+          <LoadFailed error={services.error} message={t('ServerError')} onRetry={() => void services.refetch()} testId="renewable-main-screen-load-error" />
         ) : list.length === 0 ? (
           <View style={styles.empty} {...getTestId('emptyStateContainer', { testIdOnly: true })}>
             <View style={styles.emptyIcon}>
@@ -216,7 +219,7 @@ export function MyRenewableServicesScreen() {
         </View>
       </BottomSheetModal>
       {stop.isPending && <ActivityLoader visible />}
-      {services.isError && services.errorUpdatedAt !== toldFailureAt && (
+      {services.isError && list.length > 0 && services.errorUpdatedAt !== toldFailureAt && (
         <Toast
           key={services.errorUpdatedAt}
           message={t('ServerError')}

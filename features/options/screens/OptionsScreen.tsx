@@ -1,7 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CMS_TIMESTAMP_KEYS, getVoiceAndSmsStrings, useAppLanguage, useCmsString } from '@/core/i18n';
+import {
+  CMS_TIMESTAMP_KEYS,
+  getVoiceAndSmsStrings,
+  useAppLanguage,
+  useCmsString,
+} from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 import { openTarget } from '@/shell/navigation/openTarget';
 import {
@@ -10,6 +15,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SmartImage,
 } from '@/ui';
@@ -60,6 +66,17 @@ export function OptionsScreen() {
       </View>
     );
   }
+  if (families.isError) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          error={families.error}
+          onRetry={() => void families.refetch()}
+          testId="options-screen-load-error"
+        />
+      </View>
+    );
+  }
   const list = families.data ? optionFamiliesOf(families.data) : [];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
@@ -90,12 +107,19 @@ export function OptionsScreen() {
             >
               <View style={styles.cardText}>
                 <Text style={styles.cardTitle}>{family.title}</Text>
-                <View style={styles.pill} {...getTestId(`discover-button-${family.id}`, { testIdOnly: true })}>
+                <View
+                  style={styles.pill}
+                  {...getTestId(`discover-button-${family.id}`, { testIdOnly: true })}
+                >
                   <Text style={styles.pillText}>{family.buttonTitle ?? t('buttonTitle')}</Text>
                 </View>
               </View>
               <View style={styles.cardImage}>
-                <BasicLucideIcon name={FAMILY_ICONS[family.image]} size={44} color={COLOR.PANTONE_RED} />
+                <BasicLucideIcon
+                  name={FAMILY_ICONS[family.image]}
+                  size={44}
+                  color={COLOR.PANTONE_RED}
+                />
               </View>
             </Pressable>
           ),
