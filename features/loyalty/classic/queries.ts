@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isSuccess, type ApiError } from '@/core/api';
+import { isSuccess, refusalOf, type ApiError } from '@/core/api';
 import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import type { BundleItem } from '@/features/purchase';
@@ -57,19 +57,21 @@ export function useClassicBalanceQuery(enabled = true) {
 export function useClassicEnrolMutation(readBalance: () => Promise<unknown>) {
   return useOutcomeMutation({
     afterClose: 'deliver',
-    mutationFn: loyaltyEnroll, onSettled: () => readBalance(),
+    mutationFn: loyaltyEnroll,
+    onSettled: () => readBalance(),
   });
 }
 
-/** The movements in the server's order; any failure is an empty history. */
+/** The movements in the server's order; a failed read fails, never an empty history. */
 export function useClassicHistoryQuery() {
   const line = useSessionLine();
   return useQuery({
     queryKey: loyaltyKeys.classicHistory(line),
     queryFn: async (): Promise<LoyaltyHistoryEntry[]> => {
       const result = await loyaltyTransactionHistory();
-      const list =
-        result.ok && isSuccess(result.data, CLASSIC_SUCCESS) ? result.data.transactions : undefined;
+      if (!result.ok) throw result.error;
+      if (!isSuccess(result.data, CLASSIC_SUCCESS)) throw refusalOf(result.data);
+      const list = result.data.transactions;
       return Array.isArray(list) ? list : [];
     },
     enabled: line !== null,

@@ -7,11 +7,7 @@ import { getInternetBundles } from '@/features/purchase';
 import { useRefetchOnFocus } from '@/shell/navigation/useRefetchOnFocus';
 
 import { loyaltyKeys } from '../queries';
-import {
-  getLoyaltyPartners,
-  getLoyaltyRewards,
-  loyaltyTransformOptions,
-} from '../service';
+import { getLoyaltyPartners, getLoyaltyRewards, loyaltyTransformOptions } from '../service';
 import { plansOf } from './rules/bundles';
 import { transformOptionsOf } from './rules/transform';
 
@@ -22,7 +18,12 @@ export function useTransformOptionsQuery() {
   const line = useSessionLine();
   return useQuery({
     queryKey: loyaltyKeys.transformOptions(line),
-    queryFn: async () => transformOptionsOf(answerOf(await loyaltyTransformOptions())),
+    // A call that failed fails the list, which says so with a retry.
+    queryFn: async () => {
+      const result = await loyaltyTransformOptions();
+      if (!result.ok) throw result.error;
+      return transformOptionsOf(result.data);
+    },
     enabled: line !== null,
     staleTime: STALE_TIME.everyShowMs,
   });
@@ -36,7 +37,12 @@ export function useRewardsQuery(request: { type: 'Bonus' | 'Bill' } | { id: stri
   const asked = 'type' in request || (request.id !== '' && request.id !== undefined);
   const query = useQuery({
     queryKey: loyaltyKeys.rewards(line, name),
-    queryFn: async () => answerOf(await getLoyaltyRewards(request)),
+    queryFn: async () => {
+      const result = await getLoyaltyRewards(request);
+      // A bonus or bill list that failed says so; a partner's page reads its answer either way.
+      if (!result.ok && 'type' in request) throw result.error;
+      return answerOf(result);
+    },
     enabled: line !== null && asked,
     staleTime: STALE_TIME.everyShowMs,
   });
@@ -62,7 +68,12 @@ export function usePointsPlansQuery(category: 'internet' | 'combined' | 'fendro'
   const line = useSessionLine();
   const query = useQuery({
     queryKey: loyaltyKeys.pointsPlans(line, category),
-    queryFn: async () => plansOf(answerOf(await getInternetBundles(undefined, 'loyalty', category, false, true))),
+    queryFn: async () => {
+      const result = await getInternetBundles(undefined, 'loyalty', category, false, true);
+      // A refusal fails the list too: the screen says so, never that no bundle is offered.
+      if (!result.ok) throw result.error;
+      return plansOf(result.data);
+    },
     enabled: line !== null,
     staleTime: STALE_TIME.everyShowMs,
   });

@@ -18,6 +18,7 @@ import {
   FONT,
   getFontFamily,
   LeftToRightText,
+  LoadFailed,
   LucideIconWithBackground,
   SIZE,
   SkeletonBar,
@@ -80,8 +81,8 @@ export function ClassicTop({
 
 /**
  * Opened by its address, the screen was handed no balance: it asks for it itself. A line outside
- * the programme is offered to join, as on the classic home; a balance that could not be read shows
- * no card rather than one without its number.
+ * the programme is offered to join, as on the classic home; a balance that could not be read says
+ * so with a retry, never a card without its number.
  */
 function AskedStanding({ text }: { text: (key: string) => string }) {
   const balance = useClassicBalanceQuery();
@@ -89,7 +90,16 @@ function AskedStanding({ text }: { text: (key: string) => string }) {
   const home = useClassicTexts('LoyaltyScreen').text;
   const [joining, setJoining] = useState(false);
   if (balance.isPending || enrol.isPending) return <PointsCardSkeleton />;
-  if (balance.isError) return null;
+  if (balance.isError)
+    return (
+      <LoadFailed
+        error={balance.error}
+        message={home('loadError')}
+        retry={home('retryButton')}
+        onRetry={() => void balance.refetch()}
+        testId={`${SHARED}-load-error`}
+      />
+    );
   const standing = balance.data;
   if (!standing.enrolled)
     return (
@@ -109,10 +119,7 @@ function AskedStanding({ text }: { text: (key: string) => string }) {
       </>
     );
   return (
-    <PointsHeaderCard
-      testIdPrefix={SHARED}
-      given={givenBalance(text, standing, standing.points)}
-    />
+    <PointsHeaderCard testIdPrefix={SHARED} given={givenBalance(text, standing, standing.points)} />
   );
 }
 

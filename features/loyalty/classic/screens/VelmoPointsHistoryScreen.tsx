@@ -15,6 +15,7 @@ import {
   SkeletonBar,
   SkeletonContainer,
   SkeletonMedia,
+  LoadFailed,
 } from '@/ui';
 
 import { ClassicTop, classicStyles, CommonInfoCard } from '../components/ClassicCards';
@@ -75,6 +76,18 @@ export function VelmoPointsHistoryScreen() {
       <Text style={[classicStyles.centredTitle, styles.title]}>{text('historyTitle')}</Text>
     </>
   );
+  if (history.isError) {
+    return (
+      <View style={classicStyles.screen}>
+        {top}
+        <LoadFailed
+          error={history.error}
+          onRetry={() => void history.refetch()}
+          testId={`${SCREEN}-load-error`}
+        />
+      </View>
+    );
+  }
   if (entries.length === 0) {
     return (
       <View style={classicStyles.screen}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import type { BundleItem } from '@/features/purchase';
-import { createScreenTestProps } from '@/ui';
+import { createScreenTestProps, LoadFailed } from '@/ui';
 
 import { spendStyles } from './TransformBonusScreen';
 import { usePointsBundles } from './usePointsBundles';
@@ -26,7 +26,10 @@ interface Kind {
   /** Only internet cards answer a press by dimming. */
   pressDim: boolean;
   /** The card of one plan, and the record its result page reports. */
-  card(plan: BundleItem, t: TextLookup): { node: ReactNode; reported: ReturnType<typeof bundleTransformedOption> };
+  card(
+    plan: BundleItem,
+    t: TextLookup,
+  ): { node: ReactNode; reported: ReturnType<typeof bundleTransformedOption> };
 }
 
 const internetCard = (option: InternetOption) => (
@@ -50,7 +53,10 @@ const KINDS: Record<'internet' | 'combined' | 'voice', Kind> = {
     card: (plan, t) => {
       const option = toInternetOption(plan, t('pts'));
       const { gb: _gb, totalBundle: _plan, ...reported } = option;
-      return { node: internetCard({ ...option, validity: `${t('valid')} ${option.validity}` }), reported };
+      return {
+        node: internetCard({ ...option, validity: `${t('valid')} ${option.validity}` }),
+        reported,
+      };
     },
   },
   combined: {
@@ -95,6 +101,12 @@ function PointsBundleList({ kind }: { kind: Kind }) {
         <PointsHeaderCard testIdPrefix={kind.cardPrefix} />
         {screen.loading ? (
           <InternetOptionSkeletonList count={7} />
+        ) : screen.failure ? (
+          <LoadFailed
+            error={screen.failure.error}
+            onRetry={screen.failure.retry}
+            testId={`${kind.screen}-load-error`}
+          />
         ) : plans.length > 0 ? (
           plans.map((plan, index) => {
             const { node } = kind.card(plan, t);
@@ -123,7 +135,12 @@ function PointsBundleList({ kind }: { kind: Kind }) {
         height={kind.sheetHeight}
         price={screen.price}
         balance={screen.balance}
-        words={{ balanceError: t('balanceError'), points: t('pts'), confirm: t('modalBtnText1'), cancel: t('modalBtnText2') }}
+        words={{
+          balanceError: t('balanceError'),
+          points: t('pts'),
+          confirm: t('modalBtnText1'),
+          cancel: t('modalBtnText2'),
+        }}
         busy={screen.busy}
         onConfirm={screen.confirm}
         getTestId={getTestId}

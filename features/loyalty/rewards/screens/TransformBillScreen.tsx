@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
-import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
+import { COLOR, createScreenTestProps, FONT, getFontFamily, LoadFailed, SIZE } from '@/ui';
 
 import { spendStyles } from './TransformBonusScreen';
 import { useRewardSpend } from './useRewardSpend';
@@ -36,7 +36,10 @@ export function TransformVelmoPointsBillScreen() {
     (reward: LoyaltyRewardRecord) => toBillAdvance(reward, { title, tnd, pts }),
     [pts, title, tnd],
   );
-  const reported = useCallback((advance: BillAdvance) => billTransformedOption(advance, billText), [billText]);
+  const reported = useCallback(
+    (advance: BillAdvance) => billTransformedOption(advance, billText),
+    [billText],
+  );
   const spend = useRewardSpend('Bill', toOption, reported);
   const { selected, options } = spend;
   // Two advances may share an id: a tap picks the first of them.
@@ -51,6 +54,12 @@ export function TransformVelmoPointsBillScreen() {
         <Text style={styles.description}>{t('billDesc')}</Text>
         {spend.loading ? (
           <InternetOptionSkeletonList count={3} testIdPrefix="bill-advances-skeleton" />
+        ) : spend.failure ? (
+          <LoadFailed
+            error={spend.failure.error}
+            onRetry={spend.failure.retry}
+            testId={`${SCREEN}-load-error`}
+          />
         ) : options.length > 0 ? (
           options.map((advance, index) => (
             <BillAdvanceCard
@@ -71,7 +80,12 @@ export function TransformVelmoPointsBillScreen() {
         height={360}
         price={selected?.points}
         balance={spend.balance}
-        words={{ balanceError: t('balanceError'), points: pts, confirm: t('modalBtnText1'), cancel: t('modalBtnText2') }}
+        words={{
+          balanceError: t('balanceError'),
+          points: pts,
+          confirm: t('modalBtnText1'),
+          cancel: t('modalBtnText2'),
+        }}
         busy={spend.busy}
         onConfirm={spend.confirm}
         getTestId={getTestId}
@@ -83,5 +97,9 @@ export function TransformVelmoPointsBillScreen() {
 }
 
 const styles = StyleSheet.create({
-  description: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.GRAY_DARK, textAlign: 'auto' },
+  description: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.GRAY_DARK,
+    textAlign: 'auto',
+  },
 });

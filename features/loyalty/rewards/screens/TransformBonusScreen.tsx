@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, getLMSStrings, useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
-import { COLOR, createScreenTestProps } from '@/ui';
+import { COLOR, createScreenTestProps, LoadFailed } from '@/ui';
 
 import { useRewardSpend } from './useRewardSpend';
 import { EmptyState, InternetOptionSkeletonList } from '../components/ListStates';
@@ -39,6 +39,12 @@ export function TransformVelmoPointsBonusScreen() {
         <PointsHeaderCard testIdPrefix="transform-bonus-screen-points-card" />
         {spend.loading ? (
           <InternetOptionSkeletonList count={6} testIdPrefix="bonus-options-skeleton" />
+        ) : spend.failure ? (
+          <LoadFailed
+            error={spend.failure.error}
+            onRetry={spend.failure.retry}
+            testId="transform-velmo-points-bonus-screen-load-error"
+          />
         ) : spend.options.length > 0 ? (
           spend.options.map((option, index) => (
             <OptionCard
@@ -62,7 +68,12 @@ export function TransformVelmoPointsBonusScreen() {
         height={340}
         price={selected?.points}
         balance={spend.balance}
-        words={{ balanceError: t('balanceError'), points: pts, confirm: t('modalBtnText1'), cancel: t('modalBtnText2') }}
+        words={{
+          balanceError: t('balanceError'),
+          points: pts,
+          confirm: t('modalBtnText1'),
+          cancel: t('modalBtnText2'),
+        }}
         busy={spend.busy}
         onConfirm={spend.confirm}
         getTestId={getTestId}

@@ -13,6 +13,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -68,6 +69,12 @@ export function TransformVelmoPointsLandingScreen() {
               ))}
             </View>
           </SkeletonContainer>
+        ) : options.isError ? (
+          <LoadFailed
+            error={options.error}
+            onRetry={() => void options.refetch()}
+            testId="transform-velmo-points-landing-screen-load-error"
+          />
         ) : (
           (options.data ?? []).map((option) => (
             <Pressable
@@ -97,7 +104,12 @@ export function TransformVelmoPointsLandingScreen() {
       >
         <View style={styles.sheet}>
           <View style={styles.handset}>
-            <Image source={HANDSET} style={styles.handsetPicture} resizeMode="contain" {...getTestId('handset-image', { testIdOnly: true })} />
+            <Image
+              source={HANDSET}
+              style={styles.handsetPicture}
+              resizeMode="contain"
+              {...getTestId('handset-image', { testIdOnly: true })}
+            />
           </View>
           <Text style={[styles.text, styles.box]}>{t('handsetModalDescription')}</Text>
           <CommonButton

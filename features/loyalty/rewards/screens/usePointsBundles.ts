@@ -52,6 +52,7 @@ export function usePointsBundles(category: keyof typeof TRACES) {
     t,
     plans: plans.data ?? [],
     loading: plans.isFetching,
+    failure: plans.isError ? { error: plans.error, retry: () => void plans.refetch() } : null,
     balance,
     selected,
     price: selected ? planPoints(selected) : 0,

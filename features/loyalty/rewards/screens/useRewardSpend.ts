@@ -76,6 +76,7 @@ export function useRewardSpend<Option extends Spendable>(
   return {
     options,
     loading: query.isFetching,
+    failure: query.isError ? { error: query.error, retry: () => void query.refetch() } : null,
     selected,
     select: setSelected,
     close,
