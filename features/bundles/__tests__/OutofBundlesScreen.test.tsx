@@ -69,13 +69,20 @@ describe('out-of-bundle offers', () => {
     ['a refusal', 200, { status: '1', response: [offer] }],
     ['a number 0, which is no success here', 200, { status: 0, response: [offer] }],
     ['a failed call', 500, undefined],
-  ])('after %s shows the empty state, no toast', async (_case, code, body) => {
-    mock.onPost(LIST).reply(code, body);
-    show();
-    expect(await screen.findByText('No bundles available')).toBeTruthy();
-    expect(screen.queryByText('Night pass')).toBeNull();
-    expect(calls()).toBe(1);
-  });
+  ])(
+    'after %s says the load failed, never that none is offered, and Try again asks again',
+    async (_case, code, body) => {
+      mock.onPost(LIST).reply(code, body);
+      show();
+      expect(await screen.findByText('This could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('No bundles available')).toBeNull();
+      expect(screen.queryByText('Night pass')).toBeNull();
+      expect(calls()).toBe(1);
+      mock.onPost(LIST).reply(200, { status: '0', response: [offer] });
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Night pass')).toBeTruthy();
+    },
+  );
 
   it('asks again on every return, keeping the rows shown until the new answer', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dataOrThrow } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getMenuString,
@@ -30,6 +31,7 @@ import {
   currencyOf,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -108,11 +110,8 @@ export function OutofBundlesScreen() {
   const listLanguage = language ?? appLanguage;
   const offers = useQuery({
     queryKey: bundleKeys.outOfBundles(phoneNumber, listLanguage),
-    // A refused or unreadable answer lists nothing; the next focus asks again.
-    queryFn: async () => {
-      const result = await getOutOfBundles(listLanguage);
-      return result.ok ? (result.data.response ?? null) : null;
-    },
+    // A refused or unreadable answer fails the read: it says so, never that nothing is offered.
+    queryFn: async () => dataOrThrow(await getOutOfBundles(listLanguage)).response ?? null,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     // Asked on each focus below, not by the query on its own.
@@ -201,6 +200,12 @@ export function OutofBundlesScreen() {
                 </View>
               ))}
             </>
+          ) : offers.isError ? (
+            <LoadFailed
+              error={offers.error}
+              onRetry={() => void refetch()}
+              testId="outof-bundles-screen-load-error"
+            />
           ) : (
             <Text style={styles.empty}>{t('emptyName')}</Text>
           )}

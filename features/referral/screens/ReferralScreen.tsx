@@ -9,6 +9,7 @@ import {
   CommonButton,
   createScreenTestProps,
   getFontFamily,
+  LoadFailed,
   PhoneInputWithContacts,
   Pressable,
   SIZE,
@@ -100,6 +101,12 @@ export function ReferralScreen() {
                 onPress={screen.showQr}
               />
             </View>
+          ) : screen.detailsFailure ? (
+            <LoadFailed
+              error={screen.detailsFailure.error}
+              onRetry={screen.detailsFailure.retry}
+              testId="refer-friend-screen-load-error"
+            />
           ) : null}
         </View>
 

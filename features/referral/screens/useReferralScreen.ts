@@ -120,6 +120,14 @@ export function useReferralScreen(t: TextLookup) {
     hideBanner: () => setBannerShown(false),
     detailsLoading,
     shareReady,
+    // A link that could not be read says so with a retry, never as a page with nothing to share.
+    detailsFailure:
+      !detailsLoading && !held && (details.data !== undefined || details.isError)
+        ? {
+            error: details.data?.ok === false ? details.data.error : details.error,
+            retry: () => void details.refetch(),
+          }
+        : null,
     count: held ? invitationCount(held.details) : 0,
     link,
     share: () => void share(),

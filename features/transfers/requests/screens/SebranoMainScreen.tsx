@@ -15,6 +15,7 @@ import {
   FONT,
   getFontFamily,
   isRTL,
+  LoadFailed,
   SIZE,
 } from '@/ui';
 
@@ -51,6 +52,19 @@ export function SebranoMainScreen() {
   useScreenPerformance('_Sebrano_MainScreen_Render', settled);
 
   const tabs = <HubTabs t={t} tab={hub.tab} onTab={hub.setTab} />;
+
+  if (hub.failure) {
+    return (
+      <View style={styles.screen} {...getTestId('main-container', { testIdOnly: true })}>
+        {tabs}
+        <LoadFailed
+          error={hub.failure.error}
+          onRetry={hub.failure.retry}
+          testId="sebrano-main-screen-load-error"
+        />
+      </View>
+    );
+  }
 
   if (hub.shortView) {
     return (

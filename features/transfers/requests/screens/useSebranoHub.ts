@@ -54,11 +54,12 @@ export function useSebranoHub(navigation: RoadNavigation) {
   const failedAt = query.errorUpdatedAt;
   const shownFailure = useRef(0);
   const failure = query.error as { description?: string } | null;
+  // A failure with no list held says so in the list's place (`failure`); one over a list, here.
   useEffect(() => {
-    if (!failedAt || failedAt === shownFailure.current) return;
+    if (!failedAt || failedAt === shownFailure.current || list === null) return;
     shownFailure.current = failedAt;
     showToast(failure?.description || t('ServerError'), 'error');
-  }, [failedAt, failure, showToast, t]);
+  }, [failedAt, failure, showToast, t, list]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -137,6 +138,10 @@ export function useSebranoHub(navigation: RoadNavigation) {
     tab,
     setTab,
     list,
+    failure:
+      query.isError && list === null
+        ? { error: query.error, retry: () => void query.refetch() }
+        : null,
     shortView: hubShortView(tab, list, loading),
     loading,
     busy: busy || road.isBuying || road.isVerifying,

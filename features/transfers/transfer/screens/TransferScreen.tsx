@@ -13,6 +13,7 @@ import {
   ActivityLoader,
   COLOR,
   createScreenTestProps,
+  LoadFailed,
   SkeletonBar,
   SkeletonContainer,
   SmartImage,
@@ -77,6 +78,17 @@ export function TransferScreen() {
           <SkeletonBar key={key} height={120} borderRadius={12} />
         ))}
       </SkeletonContainer>
+    );
+  }
+  if (options.isError) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          error={options.error}
+          onRetry={() => void options.refetch()}
+          testId="transfer-screen-load-error"
+        />
+      </View>
     );
   }
   const items = options.isSuccess ? hubItemsOf(options.data) : [];
