@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standingStill, test, type GatewayCall, typeInto } from './fixtures';
+import { dayText } from './sandboxDates';
 
 const LINE = '22000000';
 const LOAD_OPERATIONS = [
@@ -40,7 +41,9 @@ test.describe('home dashboard', () => {
     await expect(byId(page, 'account-section-recharge-text')).toHaveText('Recharger');
     await expect(byId(page, 'account-section-internet-row')).toContainText('3.2 Go');
     await expect(byId(page, 'account-section-voice-row')).toContainText('45 min');
-    await expect(byId(page, 'alert-section-text')).toContainText('Votre ligne expirera le');
+    await expect(byId(page, 'alert-section-text')).toHaveText(
+      `Votre ligne expirera le ${dayText(10)} Rechargez 3DT+ pour la garder`,
+    );
     await expect(byId(page, 'products-section-service-label-0')).toHaveText('Recharge');
     await expect(byId(page, 'jastel-rombin-section-check-day-text')).toHaveText(
       'VÉRIFIER MA JOURNÉE',
@@ -139,7 +142,9 @@ test.describe('home dashboard', () => {
     await expect(byId(page, 'account-section-recharge-text')).toHaveText('Factures');
     await expect(byId(page, 'account-section-internet-row')).toContainText('800 Mo');
     await expect(byId(page, 'account-section-voice-row')).toContainText('1 h 30 min');
-    await expect(byId(page, 'alert-section-text')).toContainText('Rechargez 3DT+ avant le');
+    await expect(byId(page, 'alert-section-text')).toHaveText(
+      `Rechargez 3DT+ avant le ${dayText(1)} pour garder votre ligne`,
+    );
     await keepScreenshot('postpaid line');
     await byId(page, 'alert-section-dismiss-button').click();
     await expect(byId(page, 'alert-section-empty-alert-space')).toBeAttached();
