@@ -296,6 +296,88 @@ test.describe('the profile', () => {
   });
 });
 
+// A profile read that fails (a server error, a refused answer) is no answer: nothing takes it for
+// "no profile", which would lead the customer to the set-up form and its save over the profile.
+test.describe('a profile read that fails', () => {
+  const READ = '/api/profile/getProfileDetails';
+  const menu = (page: Page, id: string) => page.getByTestId(`menu-screen-${id}`);
+
+  for (const mode of ['500', 'status1'] as const)
+    test(`(${mode}) is said on the account tab, the menu and the profile page, each with a retry`, async ({
+      page,
+      sandbox,
+      signedInAs,
+      allowConsole,
+      keepScreenshot,
+    }) => {
+      // The menu logs a failed read, as it should.
+      allowConsole(/\[Menu\] Error fetching profile details/);
+      await signedInAs(COMPLETE);
+      await sandbox.fail({ operation: READ, mode, description: 'Service indisponible' });
+      await page.goto('/account');
+      await expect(tab(page, 'profileLoadError')).toHaveText('Impossible de charger votre profil.');
+      await keepScreenshot(`account tab, profile read failed (${mode})`);
+      await page.getByTestId('menu-tab').click();
+      await expect(menu(page, 'profile-load-error')).toBeVisible();
+      await expect(menu(page, 'complete-profile-button')).toHaveCount(0);
+      await sandbox.fail({ operation: READ, mode: 'off' });
+      await menu(page, 'profile-retry-button').click();
+      await expect(menu(page, 'complete-profile-button')).toHaveText('Voir mon profil');
+
+      await sandbox.fail({ operation: READ, mode });
+      await page.getByTestId('account-tab').click();
+      await expect(tab(page, 'profileLoadError')).toBeVisible();
+      // The profile's way leads to its page, which reads it again, never to the set-up form.
+      await tab(page, 'viewProfileButton').click();
+      await expect(profile(page, 'load-error')).toContainText(
+        'Échec du chargement des données de profil',
+      );
+      await expect(profile(page, 'photo-upload-button')).toHaveCount(0);
+      await expect(profile(page, 'edit-button')).toHaveCount(0);
+      await sandbox.fail({ operation: READ, mode: 'off' });
+      await profile(page, 'retry-button').click();
+      await expect(profile(page, 'user-name')).toHaveText('Yasmine Trabelsi');
+      await page.locator('[data-testid$="-header-back"]:visible').click();
+      await expect(tab(page, 'profileName')).toHaveText('Yasmine Trabelsi');
+      await expect(tab(page, 'profileLoadError')).toHaveCount(0);
+    });
+
+  test('leaves a set-up form saved over it with every field it did not touch', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(COMPLETE);
+    await sandbox.fail({ operation: READ, mode: '500' });
+    await page.goto('/profile/setup');
+    await typeInto(page.getByTestId('setup-profile-screen-firstName-input'), 'Yasmina');
+    await sandbox.fail({ operation: READ, mode: 'off' });
+    await page.getByTestId('setup-profile-screen-profile-save-button-button').click();
+    await expect(profile(page, 'user-name')).toHaveText('Yasmina Trabelsi');
+    await expect(profile(page, 'detail-value-1')).toHaveText('5-3-1990');
+    await expect(profile(page, 'detail-value-4')).toHaveText(
+      '12 rue de Marseille, Appartement 4, Sousse',
+    );
+  });
+
+  test('ends the wait of the edit opened by its link: a message, then the form on a retry', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(COMPLETE, { language: 'ar' });
+    await sandbox.fail({ operation: READ, mode: 'status1', description: 'Refus' });
+    await page.goto('/profile/edit');
+    await expect(page.getByTestId('edit-profile-screen-load-error')).toHaveText(
+      'تعذّر تحميل ملفك الشخصي.',
+    );
+    await expect(edit(page, 'profile-save-button-button')).toHaveCount(0);
+    await sandbox.fail({ operation: READ, mode: 'off' });
+    await page.getByTestId('edit-profile-screen-retry-button').click();
+    await expect(edit(page, 'firstName-input')).toHaveValue('Yasmine');
+  });
+});
+
 test.describe('the usage history', () => {
   const history = (page: Page, id: string) => page.getByTestId(`transaction-history-screen-${id}`);
 

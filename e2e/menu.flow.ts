@@ -141,7 +141,7 @@ test('a postpaid line without a name is led to set up its profile and to its bil
   await expect(page).toHaveURL(/\/bills$/);
 });
 
-test('profile details that fail to load leave the card to its default button, the menu still loads', async ({
+test('profile details that fail to load leave the card to its default button and say so, the menu still loads', async ({
   page,
   sandbox,
   signedInAs,
@@ -154,7 +154,9 @@ test('profile details that fail to load leave the card to its default button, th
   await expect(menu(page, 'category-header-internet-&-forfaits')).toBeVisible();
   // A prepaid line whose details never came reads the default entry, not its own.
   await expect(menu(page, 'recharge-button')).toHaveText('Factures');
-  await expect(menu(page, 'complete-profile-button')).toHaveText('Compléter mon profil');
+  // A read that failed is no "profile to complete": the card says so and reads it again.
+  await expect(menu(page, 'profile-load-error')).toHaveText('Impossible de charger votre profil.');
+  await expect(menu(page, 'complete-profile-button')).toHaveCount(0);
   await expect(menu(page, 'user-id')).toHaveText(LINE);
 });
 

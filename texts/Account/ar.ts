@@ -1,4 +1,6 @@
 export default {
+  profileLoadError: 'تعذّر تحميل ملفك الشخصي.',
+  retry: 'إعادة المحاولة',
   ViewProfile: 'عرض الملف الشخصي',
   mainAccountbal: 'رصيد الحساب الرئيسي',
   TND: 'دت',

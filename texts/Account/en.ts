@@ -1,4 +1,6 @@
 export default {
+  profileLoadError: 'Your profile could not be loaded.',
+  retry: 'Try again',
   ViewProfile: 'View Profile',
   mainAccountbal: 'Main account balance',
   TND: 'TND',

@@ -1,4 +1,6 @@
 export default {
+  profileLoadError: 'Impossible de charger votre profil.',
+  retry: 'Réessayer',
   ViewProfile: 'Voir le profil',
   mainAccountbal: 'Solde du compte principal',
   TND: 'DT',

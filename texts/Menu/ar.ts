@@ -1,4 +1,6 @@
 export default {
+  profileLoadError: 'تعذّر تحميل ملفك الشخصي.',
+  retry: 'إعادة المحاولة',
   view_my_profile: 'عرض ملفي الشخصي',
   complete_profile: 'أكمل ملفي الشخصي',
   buttonConfig: {

@@ -1,4 +1,6 @@
 export default {
+  profileLoadError: 'Your profile could not be loaded.',
+  retry: 'Try again',
   view_my_profile: 'View my profile',
   complete_profile: 'Complete my profile',
   buttonConfig: {

@@ -1,4 +1,6 @@
 export default {
+  profileLoadError: 'Impossible de charger votre profil.',
+  retry: 'Réessayer',
   view_my_profile: 'Voir mon profil',
   complete_profile: 'Compléter mon profil',
   buttonConfig: {

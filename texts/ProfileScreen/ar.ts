@@ -1,4 +1,5 @@
 export default {
+  retry: 'إعادة المحاولة',
   prepaidText: 'مسبق الدفع',
   postpaidText: 'آجل الدفع',
   successMessage1: 'تم حفظ تغييرات الملف الشخصي.',

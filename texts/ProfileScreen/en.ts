@@ -1,4 +1,5 @@
 export default {
+  retry: 'Try again',
   prepaidText: 'Prepaid',
   postpaidText: 'Postpaid',
   successMessage1: 'Profile changes saved.',

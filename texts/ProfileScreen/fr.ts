@@ -1,4 +1,5 @@
 export default {
+  retry: 'Réessayer',
   prepaidText: 'Prépayé',
   postpaidText: 'Post payé',
   successMessage1: 'Modifications enregistrées',

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -56,12 +56,19 @@ beforeEach(async () => {
 });
 
 describe('the profile page', () => {
-  it('says the profile could not be loaded when the details call fails', async () => {
-    mock.onPost(DETAILS).reply(500);
+  it.each([
+    ['a server error', [500]],
+    ['a refused answer', [200, { status: '1', description: 'Refused' }]],
+  ])('after %s says the load failed, offers a retry and never the set-up', async (_case, reply) => {
+    mock.onPost(DETAILS).replyOnce(...(reply as [number, unknown?]));
+    mock.onPost(DETAILS).reply(200, profile);
     show();
     expect(await screen.findByTestId('profile-screen-toast-message')).toHaveTextContent(
       'Failed to load profile data',
     );
+    expect(screen.queryByTestId('profile-screen-photo-upload-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-screen-retry-button'));
+    expect(await screen.findByText('Amira Ben Salah')).toBeTruthy();
   });
 
   it.each([

@@ -71,7 +71,8 @@ describe('what a save sends', () => {
 
   it('sends every field, trimmed, empty ones included, and the gender once set', () => {
     const values = { ...initial, email: ' y@t.tn ', firstName: 'Yasmine ' };
-    expect(changeRecord(values, 'Female')).toEqual({
+    const basis = { edited: new Set<FormKey>(['email', 'firstName']), stored };
+    expect(changeRecord(values, 'Female', basis)).toEqual({
       ...EMPTY_VALUES,
       firstName: 'Yasmine',
       lastName: 'Trabelsi',
@@ -81,7 +82,44 @@ describe('what a save sends', () => {
       gender: 'Female',
     });
     // no gender stored and none chosen: nothing is invented
-    expect(changeRecord(initial, '')).not.toHaveProperty('gender');
+    expect(changeRecord(initial, '', basis)).not.toHaveProperty('gender');
+  });
+
+  // The first set-up form starts empty: typed over a profile it could not read, or one that
+  // exists after all, a save must not clear what the customer never saw.
+  const typedName = { ...EMPTY_VALUES, firstName: 'Yasmine' };
+  const nameOnly = new Set<FormKey>(['firstName']);
+  it.each([
+    [
+      'no profile stored: all seven go, the empty ones as ""',
+      typedName,
+      nameOnly,
+      null,
+      { ...EMPTY_VALUES, firstName: 'Yasmine' },
+    ],
+    [
+      'the profile could not be read: only what was typed',
+      typedName,
+      nameOnly,
+      undefined,
+      { firstName: 'Yasmine' },
+    ],
+    [
+      'a stored profile: its held fields stay out, its empty ones go',
+      typedName,
+      nameOnly,
+      stored,
+      { firstName: 'Yasmine', email: '', addressLine1: '', addressLine2: '' },
+    ],
+    [
+      'a held field the customer emptied is cleared',
+      { ...initial, lastName: '' },
+      new Set<FormKey>(['lastName']),
+      stored,
+      { ...initial, lastName: '' },
+    ],
+  ])('%s', (_case, values, edited, basisStored, sent) => {
+    expect(changeRecord(values, '', { edited, stored: basisStored })).toEqual(sent);
   });
 
   it.each([

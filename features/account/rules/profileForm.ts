@@ -105,10 +105,32 @@ export function validateProfileForm(
   return { messages, valid: FORM_KEYS.every((key) => !messages[key]) };
 }
 
-/** Every field is sent, trimmed (empty ones too), with the gender once one is set. */
-export function changeRecord(values: ProfileFormValues, gender: string): ProfileChanges {
+/**
+ * What the save knows of the stored profile: its details, `null` when the gateway answered that
+ * there is none, `undefined` when it could not be read.
+ */
+export interface SaveBasis {
+  edited: ReadonlySet<FormKey>;
+  stored: ProfileDetails | null | undefined;
+}
+
+/**
+ * Every field is sent, trimmed (empty ones too), with the gender once one is set; but an empty
+ * field the customer did not edit never goes over a value the stored profile holds, or may hold
+ * when it could not be read: the gateway clears a field sent empty.
+ */
+export function changeRecord(
+  values: ProfileFormValues,
+  gender: string,
+  { edited, stored }: SaveBasis,
+): ProfileChanges {
+  const held = stored === null ? EMPTY_VALUES : stored && initialValues(stored);
   const changes: ProfileChanges = {};
-  for (const key of FORM_KEYS) changes[key] = (values[key] ?? '').trim();
+  for (const key of FORM_KEYS) {
+    const value = (values[key] ?? '').trim();
+    if (value === '' && !edited.has(key) && (!held || held[key] !== '')) continue;
+    changes[key] = value;
+  }
   if (gender) changes.gender = gender;
   return changes;
 }

@@ -132,6 +132,26 @@ function AccountHeader({ a }: { a: Account }) {
         >
           {`${line ?? ''} | ${planName}`}
         </Text>
+        {a.profileFailed ? (
+          <View style={styles.profileFailed} accessibilityRole="alert">
+            <Text
+              style={[styles.white, styles.fill, getFontFamily('regular', SIZE.SIZE_12)]}
+              {...ids('profileLoadError', { testIdOnly: true })}
+            >
+              {t('profileLoadError')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={a.retryProfile}
+              style={styles.viewProfile}
+              {...ids('profileRetryButton', { label: t('retry') })}
+            >
+              <Text style={[styles.viewProfileText, getFontFamily('semiBold', SIZE.SIZE_12)]}>
+                {t('retry')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={() => onNavigate('ProfileScreen')}
@@ -333,6 +353,7 @@ const styles = StyleSheet.create({
     borderColor: COLOR.NORMAL_WHITE,
   },
   viewProfileText: { color: COLOR.NORMAL_WHITE },
+  profileFailed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   card: {
     marginHorizontal: 16,
     marginTop: -36,

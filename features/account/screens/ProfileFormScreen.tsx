@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getUserProfileString, useCmsString } from '@/core/i18n';
 import { useSessionLine } from '@/core/session';
 import { canTakePhoto } from '@/platform/photoPicker';
 import type { AppRoute } from '@/shell/navigation/types';
@@ -231,26 +232,66 @@ function ProfileForm(props: ProfileFormProps) {
   );
 }
 
+/** A read of the stored profile that failed: said, with a way to ask again, never an empty form. */
+function ReadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useCmsString({
+    fetchStringFunction: getUserProfileString,
+    featureTimestampKey: 'userProfileUpdatedAt',
+    routeName: 'EditProfileScreen',
+  });
+  return (
+    <View style={[styles.screen, styles.failed]} accessibilityRole="alert">
+      <BasicLucideIcon name="AlertTriangle" size={28} color={COLOR.PANTONE} />
+      <Text
+        style={[styles.failedText, getFontFamily('medium', SIZE.SIZE_14)]}
+        testID="edit-profile-screen-load-error"
+      >
+        {t('loadError')}
+      </Text>
+      <CommonButton
+        title={t('retry')}
+        variant="secondary"
+        onPress={onRetry}
+        testId="edit-profile-screen-retry"
+      />
+    </View>
+  );
+}
+
+/** The stored profile as the forms know it: `null` for none, `undefined` while it is not read. */
+function useStoredProfile(enabled: boolean) {
+  const line = useSessionLine();
+  const query = useProfileDetailsQuery(line, enabled && !!line);
+  const answer = query.data;
+  return {
+    query,
+    details: answer?.profileDetails,
+    stored: answer ? (answer.profileDetails ?? null) : undefined,
+    failed: !answer && query.isError && !query.isFetching,
+  };
+}
+
 /**
  * Changes a stored profile. Without details handed over (a link), it reads them first, so the
  * form never starts empty over what the customer had.
  */
 export function EditProfileScreen() {
   const route = useRoute<AppRoute<'EditProfileScreen'>>();
-  const line = useSessionLine();
   const given = route.params?.profileDetails;
-  const query = useProfileDetailsQuery(line, !given && !!line);
+  const read = useStoredProfile(!given);
   const picture = route.params?.profileImage;
-  const details = given ?? (query.isSuccess ? query.data.profileDetails : undefined);
-  const loaded = !!given || query.isSuccess;
+  const details = given ?? read.details;
+  const loaded = !!given || read.stored !== undefined;
   const start = useMemo(
     () => (loaded ? startOf(details, picture) : null),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loaded, given, picture, query.dataUpdatedAt],
+    [loaded, given, picture, read.query.dataUpdatedAt],
   );
+  if (!given && read.failed) return <ReadFailed onRetry={() => void read.query.refetch()} />;
   return (
     <ProfileForm
       start={start}
+      stored={given ?? read.stored}
       routeName="EditProfileScreen"
       testName="edit-profile-screen"
       trace="_Edit_Profile_Screen_Render"
@@ -258,11 +299,14 @@ export function EditProfileScreen() {
   );
 }
 
+/** Starts empty at once; the stored profile, read beside it, only keeps a save from clearing it. */
 export function SetUpProfileScreen() {
   const start = useMemo(() => startOf(undefined), []);
+  const { stored } = useStoredProfile(true);
   return (
     <ProfileForm
       start={start}
+      stored={stored}
       routeName="SetUpProfileScreen"
       testName="setup-profile-screen"
       trace="_Setup_Profile_Screen_Render"
@@ -283,6 +327,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLOR.NORMAL_WHITE,
   },
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  failedText: { color: COLOR.BLACK, textAlign: 'center' },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',

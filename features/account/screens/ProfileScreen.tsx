@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import {
   BasicLucideIcon,
   COLOR,
+  CommonButton,
   createScreenTestProps,
   getFontFamily,
   SIZE,
@@ -109,7 +110,24 @@ function ProfileCard({ p }: { p: Profile }) {
           </Pressable>
         ) : null}
       </View>
-      {view.hasProfile ? null : (
+      {p.readFailed ? (
+        <View
+          style={styles.failed}
+          accessibilityRole="alert"
+          {...ids('load-error', { testIdOnly: true })}
+        >
+          <Text style={[styles.title, styles.fill, getFontFamily('medium', SIZE.SIZE_14)]}>
+            {t('errorMessage4') || 'Failed to load profile data'}
+          </Text>
+          <CommonButton
+            title={t('retry')}
+            variant="secondary"
+            onPress={p.retry}
+            testId="profile-screen-retry"
+          />
+        </View>
+      ) : null}
+      {view.hasProfile || p.readFailed ? null : (
         <Pressable
           accessibilityRole="button"
           onPress={setUpProfile}
@@ -239,6 +257,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
+  failed: { gap: 12 },
   setupIcon: {
     width: 40,
     height: 40,

@@ -75,8 +75,11 @@ export function useAccountScreen() {
   const [dismissedFailure, setDismissedFailure] = useState(0);
 
   const summaryDone = !summaryQuery.isPending || !enabled;
-  const profile = profileQuery.isSuccess ? profileQuery.data.profileDetails : undefined;
-  const withProfile = hasProfile(profile);
+  // A profile read that failed is not "no profile": only an answer saying so leads to the set-up.
+  const profileAnswer = profileQuery.data;
+  const profile = profileAnswer?.profileDetails;
+  const noProfile = !!profileAnswer && !hasProfile(profile);
+  const profileFailed = !profileAnswer && profileQuery.isError && !profileQuery.isFetching;
   const picture = pictureQuery.data ?? undefined;
   // The trace ends once all three first loads are in and the interactions after them have run.
   useRenderTrace(
@@ -105,7 +108,7 @@ export function useAccountScreen() {
 
   const onNavigate = (route: string | undefined) => {
     if (!route) return;
-    if (route === 'ProfileScreen' && !withProfile) {
+    if (route === 'ProfileScreen' && noProfile) {
       navigation.navigate('SetUpProfileScreen');
       return;
     }
@@ -134,6 +137,11 @@ export function useAccountScreen() {
     options,
     onNavigate,
     refetchSummary,
+    profileFailed,
+    retryProfile: () => {
+      void refetchProfile();
+      void refetchPicture();
+    },
     loading,
     showFailure,
     failedAt,

@@ -24,7 +24,7 @@ import {
   type RuleTexts,
 } from '../rules/profileForm';
 import { saveProfilePicture, updateProfileDetails } from '../service';
-import type { PickedPicture } from '../types';
+import type { PickedPicture, ProfileDetails } from '../types';
 
 const RULE_KEYS = [
   'validateFieldError1',
@@ -46,12 +46,22 @@ export interface FormStart {
   picture?: string;
 }
 
-/** The profile form of both screens: values, live checks, the picture and the save. */
-export function useProfileForm(start: FormStart | null, t: TextLookup, navigation: AppNavigation) {
+/**
+ * The profile form of both screens: values, live checks, the picture and the save. `stored` is
+ * the stored profile as last read: `null` for none, `undefined` while it is not known.
+ */
+export function useProfileForm(
+  start: FormStart | null,
+  stored: ProfileDetails | null | undefined,
+  t: TextLookup,
+  navigation: AppNavigation,
+) {
   const [initial, setInitial] = useState<FormStart | null>(start);
   const [values, setValues] = useState<ProfileFormValues>(start?.values ?? EMPTY_VALUES);
   const [gender, setGender] = useState(start?.gender ?? '');
   const [touched, setTouched] = useState<ReadonlySet<FormKey>>(new Set());
+  // Apart from the touched set, which a press of Save fills: only these the customer changed.
+  const [edited, setEdited] = useState<ReadonlySet<FormKey>>(new Set());
   const [picked, setPicked] = useState<PickedPicture | null>(null);
   const [imageError, setImageError] = useState('');
   const [status, setStatus] = useState<ProfileSaveStatus | null>(null);
@@ -80,6 +90,7 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
   const setValue = useCallback((key: FormKey, value: string) => {
     setValues((v) => ({ ...v, [key]: value }));
     setTouched((s) => (s.has(key) ? s : new Set(s).add(key)));
+    setEdited((s) => (s.has(key) ? s : new Set(s).add(key)));
   }, []);
 
   const saving = !!status && saveDecision(status) === 'pending';
@@ -116,9 +127,8 @@ export function useProfileForm(start: FormStart | null, t: TextLookup, navigatio
     // The details always travel, the picture beside them when one was picked.
     statusRef.current = startSave(true, !!picked);
     setStatus(statusRef.current);
-    void updateProfileDetails(changeRecord(values, gender)).then((result) =>
-      settle('profile', result.ok),
-    );
+    const changes = changeRecord(values, gender, { edited, stored });
+    void updateProfileDetails(changes).then((result) => settle('profile', result.ok));
     if (picked) void saveProfilePicture(picked).then((ok) => settle('image', ok));
   };
 

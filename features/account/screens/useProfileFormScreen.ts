@@ -7,6 +7,7 @@ import { createScreenTestProps, type GetTestId } from '@/ui';
 
 import { useProfileForm, type FormStart } from './useProfileForm';
 import { FORM_KEYS, type FormKey } from '../rules/profileForm';
+import type { ProfileDetails } from '../types';
 
 export interface FormField {
   id: string;
@@ -21,6 +22,8 @@ export interface FormField {
 
 export interface ProfileFormProps {
   start: FormStart | null;
+  /** The stored profile as last read: `null` for none, `undefined` while it is not known. */
+  stored: ProfileDetails | null | undefined;
   routeName: 'EditProfileScreen' | 'SetUpProfileScreen';
   testName: string;
   trace: string;
@@ -29,7 +32,13 @@ export interface ProfileFormProps {
 const isFormKey = (id: string): id is FormKey => (FORM_KEYS as readonly string[]).includes(id);
 
 /** The state and handlers of the profile form screens, around the form's own values. */
-export function useProfileFormScreen({ start, routeName, testName, trace }: ProfileFormProps) {
+export function useProfileFormScreen({
+  start,
+  stored,
+  routeName,
+  testName,
+  trace,
+}: ProfileFormProps) {
   const navigation = useAppNavigation();
   const ids: GetTestId = useMemo(() => createScreenTestProps(testName), [testName]);
   const { t } = useCmsString({
@@ -37,7 +46,7 @@ export function useProfileFormScreen({ start, routeName, testName, trace }: Prof
     featureTimestampKey: 'userProfileUpdatedAt',
     routeName,
   });
-  const form = useProfileForm(start, t, navigation);
+  const form = useProfileForm(start, stored, t, navigation);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dismissedSave, setDismissedSave] = useState(0);

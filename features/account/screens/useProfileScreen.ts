@@ -32,9 +32,11 @@ export function useProfileScreen() {
   const texts = Object.fromEntries(
     PROFILE_TEXT_KEYS.map((key) => [key, t(key)]),
   ) as unknown as ProfileTexts;
-  const answer = query.isSuccess ? query.data : null;
+  // A refresh that fails keeps the profile last read; a first read that fails is no profile at all.
+  const answer = query.data ?? null;
+  const readFailed = !answer && query.isError;
   const view = profileView(answer, line ?? '', texts);
-  const picture = useProfilePictureQuery(line, query.isSuccess && view.hasProfile);
+  const picture = useProfilePictureQuery(line, !!answer && view.hasProfile);
   const pictureUri = picture.data ?? undefined;
   const [toast, setToast] = useState<{ message: string; type: string; seq: number } | null>(null);
   const show = useCallback(
@@ -99,5 +101,7 @@ export function useProfileScreen() {
     dismissFailure,
     editProfile,
     setUpProfile,
+    readFailed,
+    retry: () => void refetch(),
   };
 }

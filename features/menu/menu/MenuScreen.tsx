@@ -26,7 +26,7 @@ import { useAppVersion } from '../shared/useAppVersion';
 import { forwardChevron, MenuCategory } from './components/MenuCategory';
 import { MenuItem } from './components/MenuItem';
 import { itemTarget, settingsTarget } from './linkRouting';
-import { dealsBannerOf, rechargeButtonOf } from './menuView';
+import { dealsBannerOf, profileLinkOf, rechargeButtonOf } from './menuView';
 import type { MenuData, MenuSetting } from './types';
 import { useMenuScreen, type MenuProfile } from './useMenuScreen';
 import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
@@ -36,17 +36,22 @@ const getTestId = createScreenTestProps('menu-screen');
 /** Who is signed in, the way to their profile, and the recharge button. */
 function ProfileSummary({
   profile,
+  failed,
+  onRetry,
   phoneNumber,
   button,
   chevron,
   t,
 }: {
   profile: MenuProfile;
+  failed: boolean;
+  onRetry: () => void;
   phoneNumber: string;
   button: ReturnType<typeof rechargeButtonOf>;
   chevron: ReturnType<typeof forwardChevron>;
   t: TextLookup;
 }) {
+  const link = profileLinkOf(profile.complete, profile.answer);
   return (
     <View
       {...getTestId('user-profile', { testIdOnly: true })}
@@ -78,24 +83,36 @@ function ProfileSummary({
         >
           {phoneNumber}
         </Text>
-        <Pressable
-          {...getTestId('complete-profile-button', {
-            label: profile.complete ? t('view_my_profile') : t('complete_profile'),
-          })}
-          accessibilityRole="link"
-          onPress={() =>
-            void openTarget({
-              kind: 'route',
-              name: profile.complete ? 'ProfileScreen' : 'SetUpProfileScreen',
-            })
-          }
-          style={styles.profileLink}
-        >
-          <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>
-            {profile.complete ? t('view_my_profile') : t('complete_profile')}
-          </Text>
-          <BasicLucideIcon name={chevron} size={16} color={COLOR.PANTONE} />
-        </Pressable>
+        {failed ? (
+          <View style={styles.profileFailed} accessibilityRole="alert">
+            <Text
+              {...getTestId('profile-load-error', { testIdOnly: true })}
+              style={[styles.number, getFontFamily('regular', SIZE.SIZE_13)]}
+            >
+              {t('profileLoadError')}
+            </Text>
+            <Pressable
+              {...getTestId('profile-retry-button', { label: t('retry') })}
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={styles.profileLink}
+            >
+              <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>{t('retry')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            {...getTestId('complete-profile-button', { label: t(link.textKey) })}
+            accessibilityRole="link"
+            onPress={() => void openTarget({ kind: 'route', name: link.route })}
+            style={styles.profileLink}
+          >
+            <Text style={[styles.link, getFontFamily('medium', SIZE.SIZE_13)]}>
+              {t(link.textKey)}
+            </Text>
+            <BasicLucideIcon name={chevron} size={16} color={COLOR.PANTONE} />
+          </Pressable>
+        )}
       </View>
       <Pressable
         {...getTestId('recharge-button', { label: button.text })}
@@ -301,6 +318,8 @@ export function MenuScreen() {
       >
         <ProfileSummary
           profile={profile}
+          failed={screen.profileFailed}
+          onRetry={screen.retryProfile}
           phoneNumber={screen.phoneNumber ?? ''}
           button={button}
           chevron={chevron}
@@ -439,6 +458,7 @@ const styles = StyleSheet.create({
   profileText: { flex: 1 },
   name: { color: COLOR.BLACK, textAlign: 'auto' },
   number: { color: COLOR.GRAY, textAlign: 'auto' },
+  profileFailed: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   profileLink: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
   link: { color: COLOR.PANTONE, textAlign: 'auto' },
   rechargeButton: {

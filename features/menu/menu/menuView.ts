@@ -26,6 +26,30 @@ export function rechargeButtonOf(
   };
 }
 
+/**
+ * The profile card's link: its text says whether the profile is complete; it leads to the first
+ * set-up only on an answer that holds no profile. A read that failed, or has not answered yet, is
+ * no such answer: the profile page reads it again and says what it finds.
+ */
+export function profileLinkOf(
+  complete: boolean,
+  lastAnswer: ProfileDetailsAnswer | null,
+): {
+  textKey: 'view_my_profile' | 'complete_profile';
+  route: 'ProfileScreen' | 'SetUpProfileScreen';
+} {
+  const details: unknown = lastAnswer?.profileDetails;
+  // A record of empty fields holds nothing a first set-up could clear.
+  const held =
+    !!details &&
+    typeof details === 'object' &&
+    Object.values(details).some((value) => typeof value === 'string' && value.trim() !== '');
+  return {
+    textKey: complete ? 'view_my_profile' : 'complete_profile',
+    route: lastAnswer && !held ? 'SetUpProfileScreen' : 'ProfileScreen',
+  };
+}
+
 export function dealsBannerOf(
   t: (key: string) => unknown,
   banner: MenuTopBanner | undefined,

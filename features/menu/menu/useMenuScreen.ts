@@ -98,38 +98,43 @@ export function useMenuScreen(t: TextLookup) {
     fetchMenu();
   }, [fetchMenu, language]);
 
-  useFocusEffect(
-    useCallback(() => {
-      getProfilePicture().then((picture) => {
-        if (mounted.current) setProfile((card) => ({ ...card, picture }));
-      });
-      getProfileDetails()
-        .then((result) => {
-          if (!mounted.current) return;
-          // A failed call keeps what the card shows.
-          if (!result.ok) {
-            logger.error('[Menu]', 'Error fetching profile details:', result.error.kind);
-            return;
+  // Whether the last profile read failed; shown only while no answer came before it.
+  const [profileFailed, setProfileFailed] = useState(false);
+  const loadProfile = useCallback(() => {
+    getProfilePicture().then((picture) => {
+      if (mounted.current) setProfile((card) => ({ ...card, picture }));
+    });
+    getProfileDetails()
+      .then((result) => {
+        if (!mounted.current) return;
+        setProfileFailed(!result.ok);
+        // A failed call keeps what the card shows.
+        if (!result.ok) {
+          logger.error('[Menu]', 'Error fetching profile details:', result.error.kind);
+          return;
+        }
+        const answer = result.data;
+        const details = answer.profileDetails;
+        setProfile((card) => {
+          const next = { ...card, answer, complete: !!details?.first_name };
+          if (answer.subscriberType)
+            next.userType = mapSubscriberTypeToUserType(answer.subscriberType);
+          if (details && typeof details === 'object' && Object.keys(details).length) {
+            next.name = [details.first_name, details.last_name].filter(Boolean).join(' ');
           }
-          const answer = result.data;
-          const details = answer.profileDetails;
-          setProfile((card) => {
-            const next = { ...card, answer, complete: !!details?.first_name };
-            if (answer.subscriberType)
-              next.userType = mapSubscriberTypeToUserType(answer.subscriberType);
-            if (details && typeof details === 'object' && Object.keys(details).length) {
-              next.name = [details.first_name, details.last_name].filter(Boolean).join(' ');
-            }
-            return next;
-          });
-          void queryClient.invalidateQueries({ queryKey: ['profilePicture'] });
-        })
-        .catch((error: unknown) => logger.error('[Menu]', 'Error fetching profile details:', error))
-        .finally(() => {
-          if (mounted.current) setProfileDone(true);
+          return next;
         });
-    }, [queryClient]),
-  );
+        void queryClient.invalidateQueries({ queryKey: ['profilePicture'] });
+      })
+      .catch((error: unknown) => {
+        logger.error('[Menu]', 'Error fetching profile details:', error);
+        if (mounted.current) setProfileFailed(true);
+      })
+      .finally(() => {
+        if (mounted.current) setProfileDone(true);
+      });
+  }, [queryClient]);
+  useFocusEffect(loadProfile);
 
   const showToast = useCallback(
     (type: ToastKind, message: string) => setToast({ type, message }),
@@ -175,6 +180,8 @@ export function useMenuScreen(t: TextLookup) {
     failed,
     renderDone: menuDone && profileDone,
     profile,
+    profileFailed: profileFailed && !profile.answer,
+    retryProfile: loadProfile,
     refresh: () => fetchMenu(),
     sheetVisible,
     openSheet: () => setSheetVisible(true),

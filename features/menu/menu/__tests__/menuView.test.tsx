@@ -6,7 +6,7 @@ import { emptyLocales } from '@/core/store';
 import { createScreenTestProps } from '@/ui';
 
 import { MenuCategory } from '../components/MenuCategory';
-import { dealsBannerOf, rechargeButtonOf } from '../menuView';
+import { dealsBannerOf, profileLinkOf, rechargeButtonOf } from '../menuView';
 
 const t = (key: string) => lookupText(emptyLocales(), 'en', 'Menu', key);
 
@@ -23,6 +23,34 @@ describe('profile card button', () => {
   it('falls back to the recharge text and route when the entry lacks them', () => {
     const bare = (key: string) => (key === 'buttonConfig' ? { default: {} } : undefined);
     expect(rechargeButtonOf(bare, null)).toEqual({ text: 'Recharge', route: 'RechargeScreen' });
+  });
+});
+
+describe('profile link', () => {
+  const named = { status: '0', profileDetails: { first_name: 'Yasmine', last_name: 'Trabelsi' } };
+  const unnamed = { status: '0', profileDetails: { last_name: 'Trabelsi', email: 'y@t.tn' } };
+  // Only an answer that holds no profile leads to the set-up, whose save would start from nothing.
+  it.each([
+    ['a complete profile', true, named, 'view_my_profile', 'ProfileScreen'],
+    ['a profile without a first name', false, unnamed, 'complete_profile', 'ProfileScreen'],
+    ['an answer without details', false, { status: '0' }, 'complete_profile', 'SetUpProfileScreen'],
+    [
+      'empty details',
+      false,
+      { status: '0', profileDetails: {} },
+      'complete_profile',
+      'SetUpProfileScreen',
+    ],
+    [
+      'details of empty names',
+      false,
+      { status: '0', profileDetails: { first_name: '', last_name: ' ' } },
+      'complete_profile',
+      'SetUpProfileScreen',
+    ],
+    ['no answer yet, or a failed read', false, null, 'complete_profile', 'ProfileScreen'],
+  ])('%s', (_case, complete, answer, textKey, route) => {
+    expect(profileLinkOf(complete, answer)).toEqual({ textKey, route });
   });
 });
 
