@@ -378,6 +378,23 @@ test.describe('a profile read that fails', () => {
   });
 });
 
+test('the edit of the profile opened by its link and reloaded behind the app lock goes back to the profile', async ({
+  page,
+  signedInAs,
+}) => {
+  await signedInAs(COMPLETE);
+  await setPinFromSettings(page, PIN);
+  await page.goto('/profile/edit');
+  await tapPin(page, PIN);
+  await expect(edit(page, 'firstName-input')).toHaveValue('Yasmine');
+  await page.reload();
+  await tapPin(page, PIN);
+  await expect(edit(page, 'firstName-input')).toHaveValue('Yasmine');
+  await page.locator('[data-testid$="-header-back"]:visible').click();
+  await expect(profile(page, 'user-name')).toHaveText('Yasmine Trabelsi');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/profile');
+});
+
 test.describe('the usage history', () => {
   const history = (page: Page, id: string) => page.getByTestId(`transaction-history-screen-${id}`);
 

@@ -41,3 +41,34 @@ test('the admin line has no menu, and a new name keeps only letters and spaces',
   await page.getByTestId('multiline-landing-screen-confirm-rename-button').click();
   await expect(page.getByText('Caf Pro', { exact: true })).toBeVisible();
 });
+
+test('a line added from its link returns to the list, and Back from the list leaves the lines', async ({
+  page,
+  sandbox,
+  signedInAs,
+}) => {
+  await signedInAs(LINE, { language: 'en' });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.goto('/multiline/add');
+  await page.getByTestId('add-new-line-screen-line-type-dropdown').click();
+  await page.getByTestId('add-new-line-screen-line-type-option-mobile').click();
+  await typeInto(page.getByTestId('add-new-line-screen-phone-number-input'), '22000050');
+  await page.getByTestId('add-new-line-screen-continue-button').click();
+  await typeInto(
+    page.locator('input[data-testid="verification-screen-otp-input"]'),
+    await sandbox.otp('22000050'),
+  );
+  const added = page.getByText('Number added successfully');
+  await expect(added).toBeVisible();
+  await expect(page.getByTestId('multiline-landing-screen-line-item-4')).toContainText('22000050');
+  // The sheet takes the first Back, as every sheet does; the list beneath holds the new line.
+  await page.goBack();
+  await expect(added).toHaveCount(0);
+  await expect(page.getByTestId('multiline-landing-screen-line-item-4')).toContainText('22000050');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/multiline');
+  // The finished form is not beneath the list: Back leaves the lines for the home.
+  await page.goBack();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -36,6 +36,8 @@ export const screens = [
     header: 'back',
     titles: { en: 'Edit Profile', fr: 'Modifier profil', ar: 'تغيير الملف الشخصي' },
     path: 'profile/edit',
+    // Reached from the profile page, and back to it, however it was opened.
+    linkOver: 'ProfileScreen',
     opensWithoutParams: true,
   }),
   defineScreen<undefined>()({
@@ -46,6 +48,7 @@ export const screens = [
     header: 'back',
     titles: { en: 'Set Up Profile', fr: 'Configurer le profil', ar: 'إعداد الملف الشخصي' },
     path: 'profile/setup',
+    linkOver: 'ProfileScreen',
   }),
   defineScreen<undefined>()({
     name: 'TransactionHistoryScreen',
@@ -77,6 +80,8 @@ export const screens = [
     header: 'back',
     titles: ASSOCIATION_TITLES,
     path: 'my-box/cin',
+    // The association's code step returns to the box below: a link opens the box beneath it.
+    linkOver: 'MyBoxProductScreen',
   }),
   defineScreen<{ numbers: CandidateNumber[] }>()({
     name: 'MyBoxChooseNumberScreen',
@@ -96,5 +101,6 @@ export const screens = [
     header: 'back',
     titles: { en: 'Add number', fr: 'Ajouter un numéro', ar: 'إضافة رقم' },
     path: 'my-box/contact',
+    linkOver: 'MyBoxProductScreen',
   }),
 ];

@@ -125,5 +125,8 @@ export const screens = [
     header: 'back',
     titles: { en: 'Add numbers', fr: 'Ajouter des numéros', ar: 'إضافة أرقام' },
     path: 'multiline/add',
+    // A line added returns to the list below it: a link opens the list beneath, so Back from the
+    // list never lands on the finished form.
+    linkOver: 'MultilineLandingScreen',
   }),
 ];
