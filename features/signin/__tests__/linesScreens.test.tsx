@@ -194,3 +194,28 @@ describe('the lines screen after a line was added', () => {
     if (http !== 200) expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });
+
+describe('the lines screen whose list fails', () => {
+  it('says so and reads the list again on its retry', async () => {
+    gateway.onPost(LINES).replyOnce(500);
+    gateway.onPost(LINES).reply(200, {
+      ActiveMSISDN: '22000001',
+      multiLines: [{ Name: 'Work', msisdn: '22000002', authstatus: 'Authorized' }],
+    });
+    render(
+      <QueryClientProvider client={queryClient}>
+        <MultilineLandingScreen
+          {...({
+            route: { key: 'k', name: 'MultilineLandingScreen', params: undefined },
+            navigation: mockNavigation,
+          } as unknown as ComponentProps<typeof MultilineLandingScreen>)}
+        />
+      </QueryClientProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('multiline-landing-screen-retry-button'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Work')).toBeTruthy();
+  });
+});

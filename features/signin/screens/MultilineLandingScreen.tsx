@@ -191,6 +191,7 @@ export default function MultilineLandingScreen(props: Props) {
     rename,
     busyAll,
     labelWidth,
+    reload,
   } = useMultilineLandingScreen(props);
 
   return (
@@ -206,9 +207,15 @@ export default function MultilineLandingScreen(props: Props) {
         {loading ? (
           <LandingSkeletonLoader />
         ) : rows.length === 0 ? (
-          <View style={styles.empty}>
+          // A customer always holds a line: no row is a read that failed, asked again from here.
+          <View style={styles.empty} accessibilityRole="alert">
             <Text style={styles.emptyText}>{t('errorText')}</Text>
-            <Text style={styles.emptyHint}>{t('tryAgainText')}</Text>
+            <CommonButton
+              title={t('tryAgainText')}
+              variant="secondary"
+              onPress={reload}
+              testId="multiline-landing-screen-retry"
+            />
           </View>
         ) : (
           <>
@@ -316,9 +323,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 120 },
   banner: { height: 150, width: '100%' },
   heading: { color: COLOR.BLACK, margin: 16, ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16) },
-  empty: { alignItems: 'center', padding: 32, gap: 4 },
+  empty: { alignItems: 'center', padding: 32, gap: 12 },
   emptyText: { color: COLOR.BLACK, ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_15) },
-  emptyHint: { color: COLOR.GRAY, ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

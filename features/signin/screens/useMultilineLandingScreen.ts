@@ -168,5 +168,6 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
     rename,
     busyAll,
     labelWidth,
+    reload: () => void load(),
   };
 }
