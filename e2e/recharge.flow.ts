@@ -253,6 +253,25 @@ test.describe('what a paid recharge can end on', () => {
     await expect(page.getByTestId('recharge-summary-screen-pay-button')).toContainText('18.00');
   });
 
+  test('a credit worded "Success" is one: the voucher ends on its success, the card check on the summary', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await sandbox.setFixture('recharge.check', { description: 'Success' });
+    await signedInAs(LINE);
+    await page.goto('/rh/scratch-card');
+    await typeInto(page.getByTestId('scratch-card-screen-voucher-input'), '66667777888899');
+    await page.getByTestId('scratch-card-screen-continue-button').click();
+    await expect(page.getByTestId('scratch-card-success-success-content')).toBeVisible();
+    await expect(page.getByTestId('scratch-card-success-try-again-button')).toHaveCount(0);
+
+    await page.goto('/rh/credit-card');
+    await typeInto(page.getByTestId('credit-card-screen-amount-input'), '25');
+    await page.getByTestId('credit-card-screen-continue-button').click();
+    await expect(page.getByTestId('recharge-summary-screen-pay-button')).toContainText('25.00');
+  });
+
   test('a voucher taken but not credited ends on the failed result', async ({
     page,
     signedInAs,

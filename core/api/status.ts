@@ -14,8 +14,12 @@ export const API_STATUS = {
 /** Campaign operations answer with the number 200 where every other operation says "0". */
 const CAMPAIGN_SUCCESS = 200;
 
-/** Which `status` values one operation counts as a success. */
-export type SuccessRule = (status: unknown) => boolean;
+/** Which answers one operation counts as a success: by their `status`, for a few also their words. */
+export type SuccessRule = (status: unknown, answer: Record<string, unknown>) => boolean;
+
+/** Gateways word a success "success", "Success" or "SUCCESS" alike. */
+const describesSuccess = (answer: Record<string, unknown>) =>
+  typeof answer.description === 'string' && answer.description.toLowerCase() === 'success';
 
 /**
  * The success rules operations are read by. An operation that counts fewer statuses than the
@@ -35,6 +39,14 @@ export const SUCCESS_RULES = {
   textZeroOr200: (status) => status === API_STATUS.SUCCESS || status === CAMPAIGN_SUCCESS,
   /** Only the campaign's 200. */
   campaign: (status) => status === CAMPAIGN_SUCCESS,
+  /** A description reading success, whatever the status (a voucher's refusals are its mapped statuses). */
+  describedSuccess: (_status, answer) => describesSuccess(answer),
+  /** "0" as text or number, described as a success. */
+  zeroDescribedSuccess: (status, answer) =>
+    (status === API_STATUS.SUCCESS || status === 0) && describesSuccess(answer),
+  /** Only the text "0", described as a success. */
+  textZeroDescribedSuccess: (status, answer) =>
+    status === API_STATUS.SUCCESS && describesSuccess(answer),
 } as const satisfies Record<string, SuccessRule>;
 
 /**
@@ -42,7 +54,8 @@ export const SUCCESS_RULES = {
  * operation names none). Some platforms hand the answer over as JSON text.
  */
 export function isSuccess(answer: unknown, rule: SuccessRule = SUCCESS_RULES.any): boolean {
-  return rule(getJSONData(answer)?.status);
+  const body = getJSONData(answer);
+  return rule(body?.status, body ?? {});
 }
 
 /** The gateway's plain refusal, status "1" or 1: a call that got no answer carries neither. */

@@ -53,6 +53,9 @@ export function confirmRechargeBody(
   };
 }
 
+/** A number check passes on "0" as text or number, never a 200, worded a success in any case. */
+export const NUMBER_CHECK_SUCCESS = SUCCESS_RULES.zeroDescribedSuccess;
+
 /** Checks the numbers before a card payment. */
 export function confirmRecharge(
   number: string,
@@ -66,8 +69,7 @@ export function confirmRecharge(
       guestOr(GUEST_API_ROUTES.confirmRecharge, RECHARGE_API_ROUTES.confirmRecharge),
       body ?? confirmRechargeBody(number, amount, packageSelected, bundle),
     ),
-    // A number check passes on "0" as text or number, never on an HTTP-like 200.
-    SUCCESS_RULES.zero,
+    NUMBER_CHECK_SUCCESS,
   );
 }
 
@@ -123,6 +125,9 @@ export function paymentRecharge(
   );
 }
 
+/** A voucher is credited when the answer says so in any letter case; its refusals are mapped statuses. */
+export const VOUCHER_SUCCESS = SUCCESS_RULES.describedSuccess;
+
 export function confirmScanRecharge({
   fulfilmentMsisdn,
   voucherId,
@@ -136,6 +141,7 @@ export function confirmScanRecharge({
       guestOr(GUEST_API_ROUTES.confirmScanRecharge, RECHARGE_API_ROUTES.confirmScanRecharge),
       { fulfilmentMsisdn, voucherId },
     ),
+    VOUCHER_SUCCESS,
   );
 }
 

@@ -17,7 +17,7 @@ export default defineRoutes('recharge', []);
  * paid; 22999996 takes its top-up but not the add-on bought with it; 22555555 gets 10 % off.
  * Vouchers: 12345678901234 (10 DT) and 98765432109876 (25 DT) are valid once; 11112222333344 is
  * used (505); 55556666777788 is blocked (71); 44445555666677 is accepted but its top-up fails;
- * any other 14 digits is unknown (504), another length invalid (1); after 3 wrong codes a line
+ * 66667777888899 (15 DT) is credited once with the answer worded "Success"; any other 14 digits is unknown (504), another length invalid (1); after 3 wrong codes a line
  * is blocked (71) until reset.
  */
 
@@ -29,13 +29,15 @@ const ADD_ON_REFUSED_NUMBER = '22999996';
 const DISCOUNTS: Record<string, number> = { '22555555': 0.1 };
 const VOUCHERS: Record<
   string,
-  { value: number; state: 'new' | 'used' | 'blocked' | 'unfulfilled' }
+  { value: number; state: 'new' | 'used' | 'blocked' | 'unfulfilled'; word?: string }
 > = {
   '12345678901234': { value: 10, state: 'new' },
   '98765432109876': { value: 25, state: 'new' },
   '11112222333344': { value: 10, state: 'used' },
   '55556666777788': { value: 10, state: 'blocked' },
   '44445555666677': { value: 10, state: 'unfulfilled' },
+  // Gateways word a credit "success" or "Success" alike.
+  '66667777888899': { value: 15, state: 'new', word: 'Success' },
 };
 const MAX_WRONG_VOUCHERS = 3;
 
@@ -58,7 +60,8 @@ function confirmRecharge(req: SandboxRequest) {
   if (entries.length === 0 || entries.some(([, amount]) => !validAmount(Number(amount))))
     return refuse('Montant invalide');
   return ok({
-    description: 'success',
+    description:
+      req.state.fixture<{ description?: string }>('recharge.check', {}).description ?? 'success',
     rechargeStatus: entries.map(([msisdn, amount]) => ({
       msisdn,
       isValid: rechargeable(req, msisdn),
@@ -139,7 +142,7 @@ function confirmScanRecharge(req: SandboxRequest) {
   voucher.state = 'used';
   attempts.wrong = 0;
   creditMainBalance(req.state, msisdn, voucher.value);
-  return ok({ description: 'success' });
+  return ok({ description: voucher.word ?? 'success' });
 }
 
 const OPTIONS_BANNER = {

@@ -5,6 +5,7 @@ import {
   apiInstance,
   clearCache,
   dataOrThrow,
+  isSuccess,
   MALFORMED_ANSWER_MESSAGE,
   NETWORK_FAILURE_MESSAGE,
   SUCCESS_RULES,
@@ -106,15 +107,72 @@ describe('apiCall at the HTTP boundary', () => {
     ['"0" as text or number', 'zero', ['0', 0], [200, '1', undefined]],
     ['only the text "0"', 'textZero', ['0'], [0, 200, '00', undefined]],
     ['only the campaign’s 200', 'campaign', [200], ['0', 0, '200']],
-  ])('reads an operation’s own rule, %s, as the gateway answers', async (_case, rule, ok, refused) => {
-    for (const [status, success] of [
-      ...ok.map((s) => [s, true] as const),
-      ...refused.map((s) => [s, false] as const),
+  ])(
+    'reads an operation’s own rule, %s, as the gateway answers',
+    async (_case, rule, ok, refused) => {
+      for (const [status, success] of [
+        ...ok.map((s) => [s, true] as const),
+        ...refused.map((s) => [s, false] as const),
+      ]) {
+        mock.onPost(PATH).replyOnce(200, { status, description: 'Motif' });
+        const result = await apiCall(apiInstance.post(PATH, {}), SUCCESS_RULES[rule]);
+        expect([status, result.ok]).toEqual([status, success]);
+        if (!result.ok)
+          expect(result.error).toMatchObject({ kind: 'refused', description: 'Motif' });
+      }
+    },
+  );
+
+  // Some operations read their answer's words too: a success is worded in any letter case.
+  it.each<[keyof typeof SUCCESS_RULES, [unknown, unknown][], [unknown, unknown][]]>([
+    [
+      'describedSuccess',
+      [
+        ['0', 'success'],
+        ['0', 'Success'],
+        ['0', 'SUCCESS'],
+        ['423', 'success'],
+      ],
+      [
+        ['0', 'failed'],
+        ['0', undefined],
+        ['0', 'success!'],
+        ['0', 'Successful'],
+      ],
+    ],
+    [
+      'zeroDescribedSuccess',
+      [
+        ['0', 'Success'],
+        [0, 'success'],
+      ],
+      [
+        ['0', 'failed'],
+        ['1', 'Success'],
+        [200, 'success'],
+      ],
+    ],
+    [
+      'textZeroDescribedSuccess',
+      [
+        ['0', 'success'],
+        ['0', 'Success'],
+      ],
+      [
+        [0, 'Success'],
+        ['1', 'Success'],
+        ['0', 'Motif'],
+      ],
+    ],
+  ])('reads %s by the status and the words of the answer', async (rule, ok, refused) => {
+    for (const [[status, description], success] of [
+      ...ok.map((answer) => [answer, true] as const),
+      ...refused.map((answer) => [answer, false] as const),
     ]) {
-      mock.onPost(PATH).replyOnce(200, { status, description: 'Motif' });
+      mock.onPost(PATH).replyOnce(200, { status, description });
       const result = await apiCall(apiInstance.post(PATH, {}), SUCCESS_RULES[rule]);
-      expect([status, result.ok]).toEqual([status, success]);
-      if (!result.ok) expect(result.error).toMatchObject({ kind: 'refused', description: 'Motif' });
+      expect([status, description, result.ok]).toEqual([status, description, success]);
+      expect(isSuccess({ status, description }, SUCCESS_RULES[rule])).toBe(success);
     }
   });
 

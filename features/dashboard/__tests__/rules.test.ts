@@ -57,7 +57,10 @@ describe('parseVoiceTime', () => {
 describe('account summary', () => {
   it.each([
     [{ status: '0', description: 'Success' }, true],
-    [{ status: '0', description: 'success' }, false],
+    [{ status: '0', description: 'success' }, true],
+    [{ status: '0', description: 'SUCCESS' }, true],
+    [{ status: '0', description: 'Failed' }, false],
+    [{ status: 0, description: 'Success' }, false],
     [{ status: '1', description: 'Success' }, false],
     ['{"status":"0","description":"Success"}', true],
     ['not json', false],

@@ -169,7 +169,7 @@ describe('the mount load', () => {
   });
 
   it.each([
-    ['a lower-case description', { ...SUMMARY, description: 'success' }],
+    ['a description that is no success', { ...SUMMARY, description: 'Failed' }],
     ['the number 0', { ...SUMMARY, status: 0 }],
     ['a campaign 200', { ...SUMMARY, status: 200 }],
     ['text that is no JSON', 'oops'],

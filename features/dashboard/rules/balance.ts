@@ -14,10 +14,12 @@ function decimal(value: unknown): number {
   return parseFloat(value.replace(',', '.'));
 }
 
-/** The only answer the dashboard trusts: the text "0" with the exact "Success" description. */
+/** The only answer the dashboard trusts: the text "0" worded a success, in any letter case. */
+export const SUMMARY_SUCCESS = SUCCESS_RULES.textZeroDescribedSuccess;
+
 export function isAcceptedSummary(answer: unknown): boolean {
   const body = getJSONData(answer);
-  return !!body && isSuccess(body, SUCCESS_RULES.textZero) && body.description === 'Success';
+  return !!body && isSuccess(body, SUMMARY_SUCCESS);
 }
 
 /** The balance fields of an accepted account summary; absent sources give absent fields. */

@@ -1,4 +1,4 @@
-import { SUCCESS_RULES } from '@/core/api';
+import { isSuccess, SUCCESS_RULES } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 import { formatDateString, formatDayMonthYear } from '@/core/utils/dates';
 
@@ -166,7 +166,7 @@ export function actionStatus(answer: VASActionResult | null | undefined): unknow
 
 /** Only the text "0" is a success: the number 0 is not. */
 export const actionSucceeded = (answer: VASActionResult | null | undefined) =>
-  SUCCESS_RULES.textZero(actionStatus(answer));
+  isSuccess({ status: actionStatus(answer) }, SUCCESS_RULES.textZero);
 
 export function actionDescription(answer: VASActionResult | null | undefined): string | undefined {
   return first<string>(answer?.description, answer?.plain_data?.description);

@@ -103,16 +103,16 @@ describe('what the number check answers', () => {
       'toast',
     ],
     ['a lost connection: the toast', () => mock.onPost(CHECK).networkError(), 'toast'],
-    [
-      'every number accepted: the summary',
+    ...['success', 'Success'].map((description): [string, () => void, string] => [
+      `every number accepted, worded "${description}": the summary`,
       () =>
         mock.onPost(CHECK).reply(200, {
           status: '0',
-          description: 'success',
+          description,
           rechargeStatus: [{ msisdn: LINE, isValid: true }],
         }),
       'summary',
-    ],
+    ]),
   ])('%s', async (_name, answer, outcome) => {
     answer();
     await fillTwo();

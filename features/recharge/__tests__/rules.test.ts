@@ -39,14 +39,16 @@ describe('voucher answers', () => {
       },
     ],
     [{ status: '500' }, { kind: 'refused', message: 'Internal server error.' }],
-    [
-      { status: '0', description: 'success' },
+    // A credit is worded a success in any letter case; anything else is not one.
+    ...['success', 'Success', 'SUCCESS'].map((description): [Record<string, unknown>, unknown] => [
+      { status: '0', description },
       { kind: 'result', paymentStatus: 'success' },
-    ],
+    ]),
     [
-      { status: '0', description: 'Success' },
+      { status: '0', description: 'failed' },
       { kind: 'result', paymentStatus: 'failed' },
     ],
+    [{ status: '0' }, { kind: 'result', paymentStatus: 'failed' }],
     [{ status: '423' }, { kind: 'result', paymentStatus: 'failed' }],
   ])('%p', (answer, outcome) => {
     expect(voucherOutcome(answer, t)).toEqual(outcome);

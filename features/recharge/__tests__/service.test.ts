@@ -1,11 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiInstance, clearCache } from '@/core/api';
+import { answerOf, apiInstance, clearCache } from '@/core/api';
+import { NO_TEXTS } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { requestLomariLoan } from '@/features/bundles/service/bundleService';
 
 import { readBills } from '../bills/screens/BillDashboardScreen';
 import { billsExpresspay, getBills, initiatePayment } from '../bills/service';
+import { voucherOutcome } from '../rules/voucher';
+import { checkOutcome } from '../screens/useCreditCardScreen';
 import {
   confirmRecharge,
   confirmScanRecharge,
@@ -190,6 +193,28 @@ describe('the limits, the own bills and a granted advance come with the text "0"
     expect(readBills(await getBills())).toEqual(
       read ? { kind: 'bills', bills: [], eligible: true } : { kind: 'error', error: 'general' },
     );
+  });
+});
+
+describe('a number check and a voucher are worded a success in any letter case', () => {
+  it.each<[string, unknown, unknown, boolean, boolean]>([
+    ['"0", "success"', '0', 'success', true, true],
+    ['"0", "Success"', '0', 'Success', true, true],
+    ['the number 0, "SUCCESS"', 0, 'SUCCESS', true, true],
+    ['"0", "failed"', '0', 'failed', false, false],
+    ['"0", no words', '0', undefined, false, false],
+    ['"1", "Success"', '1', 'Success', false, true],
+  ])('%s', async (_case, status, description, checked, credited) => {
+    mock.reset();
+    mock.onPost('/api/recharge/confirmRecharge').reply(200, { status, description });
+    mock.onPost('/api/recharge/confirmScanRecharge').reply(200, { status, description });
+    const check = await confirmRecharge('22123456', '5', false);
+    expect(checkOutcome(check).kind).toBe(checked ? 'accepted' : 'failed');
+    const voucher = await confirmScanRecharge({ fulfilmentMsisdn: '22123456', voucherId: 'V' });
+    expect(voucherOutcome(answerOf(voucher), NO_TEXTS)).toEqual({
+      kind: 'result',
+      paymentStatus: credited ? 'success' : 'failed',
+    });
   });
 });
 

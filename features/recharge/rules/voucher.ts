@@ -1,5 +1,7 @@
+import { isSuccess } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
 
+import { VOUCHER_SUCCESS } from '../service';
 import { VOUCHER_LENGTH } from './numbers';
 
 // Four groups of 4, 4, 4 and 2 digits, single spaces between, standing alone in the text.
@@ -42,5 +44,8 @@ export function voucherOutcome(
 ): VoucherOutcome {
   const message = voucherRefusal(answer.status, t);
   if (message !== null) return { kind: 'refused', message };
-  return { kind: 'result', paymentStatus: answer.description === 'success' ? 'success' : 'failed' };
+  return {
+    kind: 'result',
+    paymentStatus: isSuccess(answer, VOUCHER_SUCCESS) ? 'success' : 'failed',
+  };
 }

@@ -33,7 +33,8 @@ export const offerPrice = (offer: RechargeOffer) => offer.amount_cc_recharge ?? 
 export function checkOutcome(
   result: ApiResult<ConfirmRechargeAnswer>,
 ): { kind: 'failed' } | { kind: 'refused' } | { kind: 'accepted'; answer: ConfirmRechargeAnswer } {
-  if (!result.ok || result.data.description !== 'success') return { kind: 'failed' };
+  // The check's own rule (a "0" worded a success) decided `ok`.
+  if (!result.ok) return { kind: 'failed' };
   return result.data.rechargeStatus?.some((entry) => entry.isValid === false)
     ? { kind: 'refused' }
     : { kind: 'accepted', answer: result.data };

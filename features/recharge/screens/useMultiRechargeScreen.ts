@@ -120,8 +120,9 @@ export function useMultiRechargeScreen() {
         if (!result.ok && result.error.kind !== 'refused')
           logger.warn('[Recharge]', 'recharge api error', result.error.description);
         const answer = result.ok ? result.data : null;
+        // A "0" worded a success passed the check's own rule; here only the text "0" goes on.
         if (
-          answer?.description !== 'success' ||
+          !answer ||
           !isSuccess(answer, SUCCESS_RULES.textZero) ||
           !Array.isArray(answer.rechargeStatus)
         ) {
