@@ -108,6 +108,40 @@ for (const language of LANGUAGES) {
       await leadsHome(page, language);
     });
 
+    test('a gift, a request and the ended campaign open by their address as working pages', async ({
+      page,
+      sandbox,
+      signedInAs,
+    }) => {
+      const notice = page.locator('[data-testid="screen-without-params"]:visible');
+      await sandbox.setFixture('seasonalCampaign', { live: false });
+      await signedInAs(LINE, { language });
+      // Each page's own pencil finds the friend's bundles where no caller handed them over.
+      for (const [path, screen, field, bundle] of [
+        [
+          '/bundles/internet',
+          'internet-duvik-bundle-screen',
+          'select-phoneNumber',
+          'bundle-card-1',
+        ],
+        ['/sebrano/package', 'sebrano-choose-package-screen', 'edit-phone-input', 'bundle-card-0'],
+      ] as const) {
+        await page.goto(path);
+        await expect(page.getByTestId(`${screen}-phonenumber`)).toHaveText('');
+        await expect(notice).toHaveCount(0);
+        await page.getByTestId(`${screen}-edit-icon-trigger`).click();
+        await typeInto(page.getByTestId(`${screen}-${field}`), FRIEND);
+        await page.getByTestId(`${screen}-confirm-button`).click();
+        await expect(page.getByTestId(`${screen}-phonenumber`)).toHaveText(FRIEND);
+        await expect(page.getByTestId(`${screen}-${bundle}`)).toBeVisible();
+      }
+      await page.goto('/special/ramadan');
+      await expect(page.getByTestId('special-ramadan-banner-image')).toBeVisible();
+      await expect(notice).toHaveCount(0);
+      await page.getByTestId('special-ramadan-home-button').click();
+      await expect(page.getByTestId('home-tab').first()).toBeVisible();
+    });
+
     test("a new line's identity steps opened by their address send nothing", async ({
       page,
       sandbox,

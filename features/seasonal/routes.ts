@@ -12,7 +12,8 @@ export const screens = [
     header: 'home',
     titles: { en: 'Special Ramadan', fr: 'Ramadan Spécial', ar: 'رمضان خاص' },
     path: 'special/ramadan',
-    needsParams: true,
+    // Without the campaign's banners (a link once it has ended) it is the built-in start screen.
+    opensWithoutParams: true,
   }),
   defineScreen<RamadanLMSParams | undefined>()({
     name: 'RamadanLMSScreen',

@@ -18,8 +18,8 @@ export const screens = [
     titles: { en: 'Duviknet', fr: 'Duviknet', ar: 'دوفيكنت' },
     path: 'bundles/internet',
     guestPath: 'guest/bundles/internet',
-    // the recipient's bundles are the gateway's answer to the lookup that opened the screen
-    needsParams: true,
+    // Opened by its link it is an empty gift: the pencil looks a recipient's bundles up.
+    opensWithoutParams: true,
   }),
   defineScreen()({
     name: 'CombinedDuvik',
@@ -100,7 +100,8 @@ export const screens = [
     header: 'back',
     titles: { en: 'Sebrano', fr: 'Sebrano', ar: 'Sebrano' },
     path: 'sebrano/package',
-    needsParams: true,
+    // Opened by its link, the pencil names the friend whose bundles to ask for.
+    opensWithoutParams: true,
   }),
   defineScreen<SebranoSuccessParams | undefined>()({
     name: 'SebranoSuccessScreen',

@@ -112,7 +112,6 @@ describe('how a screen that reads params comes back without them', () => {
     'OfferConfirmation',
     'AddCINLineScreen',
     'AddCustCodeLineScreen',
-    'ChoosePackageSendRequest',
     'SeeMoreCountries',
   ])('%s, opened by its address, says it opens from within the app', (name) => {
     expect(lacksItsParams(findScreen(name), undefined)).toBe(true);
@@ -144,6 +143,15 @@ describe('how a screen that reads params comes back without them', () => {
     });
     expect(riding).toEqual([]);
   });
+
+  // Pages whose link opens them empty and working: a gift or a request whose pencil looks the
+  // number up, the campaign's start screen without its banners once the campaign has ended.
+  it.each(['InternetDuvikBundle', 'ChoosePackageSendRequest', 'SpecialRamadanScreen'])(
+    '%s, opened by its address, is its own page',
+    (name) => {
+      expect(lacksItsParams(findScreen(name), undefined)).toBe(false);
+    },
+  );
 
   // A step whose params only choose among its own stories keeps them in its address instead.
   it('keeps the transform road chosen in the address, for a reload to open it again', () => {
