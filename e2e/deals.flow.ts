@@ -44,6 +44,15 @@ test.describe('partner deals', () => {
     await expect(page.getByTestId(`${PARTNER}-offer-0`)).toContainText('Deux pour une');
   });
 
+  test('a link on a first visit finds a partner only the served texts name', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/deals/10/none');
+    await expect(page.getByTestId(`${PARTNER}-offer-0`)).toContainText('Bestsellers');
+  });
+
   test('the list opened by a link loads its own texts; an ended offer cannot be activated', async ({
     page,
     sandbox,

@@ -95,7 +95,7 @@ test.describe('the entertainment hub', () => {
     await page.goto('/service/kalva');
     // The page opens at once; the hub's interests, asked on a first visit, wait for the hub.
     await expect(page.getByTestId(`${DETAIL}-scroll`)).toBeVisible();
-    await expect(page.getByText('Kalva Play')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kalva Play' })).toBeVisible();
     await expect(page.getByTestId(`${INTERESTS}-skip-button`)).toHaveCount(0);
     await page.goBack();
     // Answered on the hub, the link is followed again.
@@ -105,6 +105,21 @@ test.describe('the entertainment hub', () => {
     await expect(page.getByTestId(`${HUB}-tab-all`)).toBeVisible();
     await expect(page.getByTestId(`${INTERESTS}-next-button`)).toHaveCount(0);
   });
+
+  // A first visit has no texts kept: the link waits for the served ones, whose service is sold
+  // by the week and by the month, never the built-in stand-in of the same name.
+  for (const language of ['fr', 'en', 'ar'] as const) {
+    test(`a service link on a first visit opens the served service, in ${language}`, async ({
+      page,
+      signedInAs,
+    }) => {
+      await signedInAs(LINE, { language });
+      await page.goto('/service/kalva');
+      await expect(page.getByTestId(`${DETAIL}-plan-1`)).toBeVisible();
+      await expect(page.getByTestId(`${DETAIL}-plan-0`)).toContainText('2');
+      await expect(page).toHaveURL(/[?&]serviceId=v1(&|$)/);
+    });
+  }
 
   test('a service link without its service says so and leads to the hub', async ({
     page,

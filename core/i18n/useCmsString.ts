@@ -63,7 +63,7 @@ export function useCmsString({
   featureTimestampKey = null,
   isCommon = false,
   routeName = null,
-}: UseCmsStringOptions = {}): { t: TextLookup; cmsLoading: boolean } {
+}: UseCmsStringOptions = {}): { t: TextLookup; cmsLoading: boolean; cmsSettled: boolean } {
   const language = useAppLanguage();
   const cached = useRootStore((state) => state.user.cachedLocales);
   const route = useContext(NavigationRouteContext);
@@ -93,5 +93,8 @@ export function useCmsString({
   const group = isCommon ? 'Common' : (routeName ?? route?.name);
   useBuiltInGroup(language, group);
   const t = textLookupOf(cached, language, group);
-  return { t, cmsLoading: fetchTexts.isPending };
+  // Loading says a fetch is under way; settled, that this show's fetch has answered or failed,
+  // which a screen deciding on the texts (a link's target) waits for: its first frame has not asked.
+  const cmsSettled = !fetchStringFunction || fetchTexts.isSuccess || fetchTexts.isError;
+  return { t, cmsLoading: fetchTexts.isPending, cmsSettled };
 }

@@ -142,6 +142,16 @@ describe('the hub', () => {
     expect(mockNavigate).toHaveBeenCalledWith(...expected);
   });
 
+  it('reads a link against the texts served to this show, not those at hand before', async () => {
+    const served = { ...OFFERS, partnerData: { ...OFFERS.partnerData, '10': { id: '10' } } };
+    gateway.onGet('/cms/dealsstrings').reply(200, [{ DealsScreen: { offers: served } }]);
+    mockParams = { id: '10' };
+    show(<DealsScreen />);
+    await screen.findByTestId('deals-screen-zelvora-privileges-card-button-button');
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(mockNavigate).toHaveBeenCalledWith('DealsDetailsScreen', { partnerKey: '10' });
+  });
+
   it('never starts the privileges road from a link, only from the press', async () => {
     gateway.onPost('/api/loyalty/loyaltyprivileges').reply(200, { status: '0' });
     mockParams = { id: 'privileges', partner_id: '1' };
@@ -166,25 +176,25 @@ describe('the hub', () => {
     expect(privilegesCalls.argsOf('initializePrivileges')).toEqual(calls);
   });
 
-  it.each([['"0"', { status: '0' }], ['"1026"', { status: '1026' }]])(
-    'an answer %s that arrives after the hub has closed opens nothing',
-    async (_case, answer) => {
-      let reply = () => undefined as void;
-      gateway
-        .onPost('/api/loyalty/loyaltyprivileges')
-        .reply(() => new Promise((resolve) => (reply = () => resolve([200, answer]))));
-      mockParams = undefined;
-      const hub = show(<DealsScreen />);
-      await waitFor(() => screen.getByTestId('deals-screen-zelvora-privileges-card-button-button'));
-      fireEvent.press(screen.getByTestId('deals-screen-zelvora-privileges-card-button-button'));
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      hub.unmount();
-      await act(async () => reply());
-      await act(() => jest.advanceTimersByTimeAsync(3000));
-      expect(gateway.history.post).toHaveLength(1);
-      expect(privilegesCalls.argsOf('initializePrivileges')).toEqual([]);
-    },
-  );
+  it.each([
+    ['"0"', { status: '0' }],
+    ['"1026"', { status: '1026' }],
+  ])('an answer %s that arrives after the hub has closed opens nothing', async (_case, answer) => {
+    let reply = () => undefined as void;
+    gateway
+      .onPost('/api/loyalty/loyaltyprivileges')
+      .reply(() => new Promise((resolve) => (reply = () => resolve([200, answer]))));
+    mockParams = undefined;
+    const hub = show(<DealsScreen />);
+    await waitFor(() => screen.getByTestId('deals-screen-zelvora-privileges-card-button-button'));
+    fireEvent.press(screen.getByTestId('deals-screen-zelvora-privileges-card-button-button'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    hub.unmount();
+    await act(async () => reply());
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(gateway.history.post).toHaveLength(1);
+    expect(privilegesCalls.argsOf('initializePrivileges')).toEqual([]);
+  });
 
   it('shows the error sheet after a refusal and opens nothing', async () => {
     gateway.onPost('/api/loyalty/loyaltyprivileges').reply(200, { status: '1' });

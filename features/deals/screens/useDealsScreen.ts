@@ -47,7 +47,7 @@ export function useDealsScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<Record<string, DealsHubParams | undefined>, string>>();
   const line = useSessionLine();
-  const { t, cmsLoading } = useCmsString({
+  const { t, cmsLoading, cmsSettled } = useCmsString({
     fetchStringFunction: getDealsString,
     featureTimestampKey: 'dealsStringUpdatedAt',
     routeName: 'DealsScreen',
@@ -72,23 +72,28 @@ export function useDealsScreen() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  // Links are read against the texts of the first display, not those of the fetch it starts.
-  const firstOffers = useRef(offers);
+  // A link is read once against this show's texts (the ones at hand when their fetch fails): the
+  // built-in ones name stand-in partners, and none of those the CMS adds.
+  const shownOffers = useRef(offers);
   const params = route.params;
   const paramsRef = useRef(params);
   useEffect(() => {
     paramsRef.current = params;
-  }, [params]);
+    shownOffers.current = offers;
+  });
+  const linkRead = useRef(false);
   useEffect(() => {
+    if (!cmsSettled || linkRead.current) return;
+    linkRead.current = true;
     later(LINK_DELAY_MS, () => {
       const id = paramsRef.current?.id;
-      if (partnerByKey(firstOffers.current, id)) {
+      if (partnerByKey(shownOffers.current, id)) {
         navigation.navigate('DealsDetailsScreen', { partnerKey: id as string });
       }
       // The privileges road starts a subscription, so a link only leads to its button.
       if (id === 'deals') navigation.navigate('DealsListScreen', { fromHub: true });
     });
-  }, [later, navigation]);
+  }, [cmsSettled, later, navigation]);
 
   const opener = useRef<{ open: boolean; phone: string | null }>({ open: false, phone: null });
   const guard = useRef(false);
@@ -106,8 +111,8 @@ export function useDealsScreen() {
     later(OPEN_DELAY_MS, () => {
       const held = opener.current.phone;
       if (privilegesModule && held) {
-        const partner = knownPartnerId(firstOffers.current, paramsRef.current?.partner_id);
-        const name = partner ? partnerNameOf(firstOffers.current, partner) : undefined;
+        const partner = knownPartnerId(shownOffers.current, paramsRef.current?.partner_id);
+        const name = partner ? partnerNameOf(shownOffers.current, partner) : undefined;
         privilegesModule.initializePrivileges(held, '', partner, name);
       }
       opener.current.phone = null;
@@ -160,7 +165,7 @@ export function useDealsScreen() {
 
   return {
     t,
-    loading: cmsLoading,
+    loading: !cmsSettled,
     circles,
     coupons,
     openPartner: (partnerKey: string) => navigation.navigate('DealsDetailsScreen', { partnerKey }),

@@ -45,26 +45,37 @@ beforeEach(async () => {
 });
 
 describe('the hub’s service link', () => {
-  it('is followed on the first frame with the texts at hand, before they are fetched', async () => {
-    // The fetch answers only once the test has looked: until then only the first frame can follow.
+  // The built-in catalogue holds a stand-in of each service under the served names: a link
+  // followed before the texts answer would open the stand-in, at its price.
+  const SERVED_KALVA = { id: 'v9', name: 'Kalva Play', category: 'vod', price: '2' };
+  it.each<[string, [number, unknown?], object]>([
+    [
+      'this show’s texts once they answer',
+      [200, [{ EntertainmentScreen: { ...TEXTS, ALL_VOD_SERVICES_DATA: [SERVED_KALVA] } }]],
+      SERVED_KALVA,
+    ],
+    ['the texts at hand when the fetch fails', [500], KALVA],
+  ])('waits behind the loader, then is followed on %s', async (_case, reply, service) => {
     let answer = () => undefined as void;
     gateway.onGet('/cms/entertainmentstrings').reply(
       () =>
         new Promise((resolve) => {
-          answer = () => resolve([200, [{ EntertainmentScreen: TEXTS }]]);
+          answer = () => resolve(reply);
         }),
     );
     jest.mocked(openTarget).mockResolvedValue(true);
     show();
     await act(async () => {});
-    expect(openTarget).toHaveBeenCalledTimes(1);
+    expect(openTarget).not.toHaveBeenCalled();
+    expect(screen.queryByText('Find & enjoy')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText('Find & enjoy')).toBeTruthy();
+    expect(openTarget).toHaveBeenCalled();
     expect(jest.mocked(openTarget).mock.calls[0][0]).toMatchObject({
       kind: 'route',
       name: 'StarzplayDetailScreen',
-      params: { serviceData: KALVA },
+      params: { serviceData: service },
     });
-    await act(async () => answer());
-    expect(await screen.findByText('Find & enjoy')).toBeTruthy();
   });
 
   it.each([

@@ -24,7 +24,7 @@ const ids = (list: { id?: unknown }[]) => list.map((item) => item.id);
 
 const mount = () => {
   const handOver = jest.fn();
-  const hook = renderHook(() => useInterests(t, false, handOver));
+  const hook = renderHook(() => useInterests(t, true, handOver));
   return { ...hook, handOver };
 };
 

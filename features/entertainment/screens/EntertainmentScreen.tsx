@@ -41,7 +41,7 @@ const report = (name: string, params: Record<string, unknown>) => {
 export function EntertainmentScreen() {
   const route = useRoute<RouteProp<Record<string, EntertainmentParams | undefined>, string>>();
   const navigation = useAppNavigation();
-  const { t, cmsLoading } = useCmsString({
+  const { t, cmsSettled } = useCmsString({
     fetchStringFunction: getEntertainmentScreenString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.entertainment,
     routeName: 'EntertainmentScreen',
@@ -54,8 +54,8 @@ export function EntertainmentScreen() {
     return () => task.cancel();
   }, []);
 
-  const handleDeeplink = useServiceLink(route.params?.service, t, cmsLoading);
-  const interests = useInterests(t, cmsLoading, handleDeeplink);
+  const handleDeeplink = useServiceLink(route.params?.service, t, cmsSettled);
+  const interests = useInterests(t, cmsSettled, handleDeeplink);
 
   const openDetail = useCallback(
     (
@@ -99,7 +99,8 @@ export function EntertainmentScreen() {
     [t],
   );
 
-  if (cmsLoading) return <ContentSkeleton />;
+  // Until this show's texts answer: the built-in ones hold stand-ins of the catalogue.
+  if (!cmsSettled) return <ContentSkeleton />;
 
   const tabs = activeOnly(categoryTabsOf(t));
   const content = (() => {

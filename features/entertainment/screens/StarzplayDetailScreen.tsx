@@ -285,7 +285,7 @@ export function StarzplayDetailScreen() {
   if (!view || !service) {
     return (
       <NoService
-        settled={ready}
+        settled={ready && !detail.awaitingTexts}
         t={t}
         onAllServices={() => navigation.navigate('EntertainmentScreen')}
       />

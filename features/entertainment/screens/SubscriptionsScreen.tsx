@@ -25,7 +25,7 @@ export const LOAD_FAILED = 'Unable to load subscriptions. Please try again.';
 /** The line's active value-added services, each matched to its CMS service by product id. */
 export function SubscriptionsScreen() {
   const navigation = useAppNavigation();
-  const { t, cmsLoading } = useCmsString({
+  const { t, cmsSettled } = useCmsString({
     fetchStringFunction: getEntertainmentScreenString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.entertainment,
     routeName: 'SubscriptionScreen',
@@ -35,9 +35,9 @@ export function SubscriptionsScreen() {
   // Built once the services' texts are in, so that a first visit names each service instead of
   // "Unknown Service"; later texts do not rebuild them, and "More Details" matches again on press.
   const rows = useMemo(
-    () => (active.isSuccess && !cmsLoading ? subscriptionRows(active.data, t) : []),
+    () => (active.isSuccess && cmsSettled ? subscriptionRows(active.data, t) : []),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rows follow the answer, not later texts
-    [active.data, active.isSuccess, cmsLoading],
+    [active.data, active.isSuccess, cmsSettled],
   );
   const text = (key: string, fallback: string, lookup = t) => {
     const value = lookup(key);
@@ -45,7 +45,7 @@ export function SubscriptionsScreen() {
   };
   const moreDetails = text('MoreDetails', 'More Details');
 
-  if (active.isLoading || (active.isSuccess && cmsLoading)) {
+  if (active.isLoading || (active.isSuccess && !cmsSettled)) {
     return (
       <View style={styles.center} {...getTestId('main-container', { testIdOnly: true })}>
         <Spinner

@@ -21,7 +21,7 @@ type Status = 'unread' | 'set' | 'unset';
  * The interests asked once on a first visit and the recommendations they give. `onHandOver` is the
  * link handling, run whenever the modal is not (or no longer) due.
  */
-export function useInterests(t: TextLookup, cmsLoading: boolean, onHandOver: () => void) {
+export function useInterests(t: TextLookup, textsSettled: boolean, onHandOver: () => void) {
   const [modalVisible, setModalVisible] = useState(false);
   const [status, setStatus] = useState<Status>('unread');
   const [recommendations, setRecommendations] = useState<EntertainmentTeaser[]>([]);
@@ -36,9 +36,10 @@ export function useInterests(t: TextLookup, cmsLoading: boolean, onHandOver: () 
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  // Built once from the texts at hand; later texts change it only on the next visit.
+  // Built once from this show's texts (the built-in ones when the fetch failed); later texts
+  // change it only on the next visit.
   useEffect(() => {
-    if (cmsLoading || computing.current || built.current) return;
+    if (!textsSettled || computing.current || built.current) return;
     built.current = true;
     const answered = getCMSCache<string>(SET_KEY) === 'true';
     let list = listOf(t, 'DEFAULT_RECOMMENDED_DATA');
@@ -54,7 +55,7 @@ export function useInterests(t: TextLookup, cmsLoading: boolean, onHandOver: () 
     }
     setRecommendations(list);
     setStatus(next);
-  }, [cmsLoading, computing, t]);
+  }, [textsSettled, computing, t]);
 
   useEffect(() => {
     if (status === 'unread') return;

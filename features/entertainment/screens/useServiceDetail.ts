@@ -37,7 +37,7 @@ export function resolveService(params: StarzplayDetailParams | undefined) {
 export function useServiceDetail() {
   const route = useRoute<RouteProp<Record<string, StarzplayDetailParams | undefined>, string>>();
   const navigation = useAppNavigation();
-  const { t } = useCmsString({
+  const { t, cmsSettled } = useCmsString({
     fetchStringFunction: getEntertainmentScreenString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.entertainment,
     routeName: 'EntertainmentScreen',
@@ -46,13 +46,16 @@ export function useServiceDetail() {
   // Opened by its address (a reload, a link), the page holds only the service's id, as text:
   // the hub's catalogue finds the service again.
   const byAddress = serviceData === undefined && allServicesData === undefined;
+  // The built-in catalogue holds stand-ins under the same ids: the address waits for the texts.
+  const awaitingTexts = byAddress && serviceId !== undefined && !cmsSettled;
   const { service, suggestions, all } = useMemo(() => {
     if (!byAddress || serviceId === undefined)
       return resolveService({ serviceData, serviceId, allServicesData });
+    if (awaitingTexts) return resolveService(undefined);
     const catalogue = getAllServices(t);
     const named = catalogue.find((entry) => String(entry?.id) === String(serviceId));
     return resolveService({ serviceData: named, allServicesData: catalogue });
-  }, [byAddress, serviceData, serviceId, allServicesData, t]);
+  }, [awaitingTexts, byAddress, serviceData, serviceId, allServicesData, t]);
   const shownId = service?.id;
   useEffect(() => {
     // The address names the shown service, so that a reload or a link finds it again.
@@ -156,6 +159,7 @@ export function useServiceDetail() {
 
   return {
     openSuggestion,
+    awaitingTexts,
     t,
     navigation,
     service,

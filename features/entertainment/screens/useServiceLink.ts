@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import { logger } from '@/core/utils';
@@ -12,13 +11,13 @@ import { findLinkEntry, linkOutcome } from '../rules/links';
 const failed = (error: unknown) => logger.warn('[Entertainment]', 'Error parsing app URL:', error);
 
 /**
- * The hub's link word, followed to the service link it names. Runs on the first frame with the
- * texts at hand, and again whenever the hub calls the returned handler.
+ * The hub's link word, followed to the service link it names once this show's texts have answered
+ * (or failed, then on the texts at hand), and again whenever the hub calls the returned handler.
  */
-export function useServiceLink(service: string | undefined, t: TextLookup, cmsLoading: boolean) {
+export function useServiceLink(service: string | undefined, t: TextLookup, textsSettled: boolean) {
   const handleDeeplink = useCallback(() => {
-    // iOS follows the link while the texts load; elsewhere it waits for them.
-    if (cmsLoading && Platform.OS !== 'ios') return;
+    // The built-in texts name stand-ins of the services: a link followed on them opens a wrong page.
+    if (!textsSettled) return;
     const entry = findLinkEntry(t('deeplinkServices'), service);
     if (!entry) return;
     // Server content drives this: a failure while following it is logged and leaves the hub as it is.
@@ -33,11 +32,15 @@ export function useServiceLink(service: string | undefined, t: TextLookup, cmsLo
     } catch (error) {
       failed(error);
     }
-  }, [cmsLoading, service, t]);
+  }, [textsSettled, service, t]);
 
-  // Before the texts' fetch has started, so the first run goes ahead on every platform.
-  const firstFrame = useRef(handleDeeplink);
-  useEffect(() => firstFrame.current(), []);
+  // The opening's run, once the texts are in; a later language's fetch does not follow it again.
+  const followed = useRef(false);
+  useEffect(() => {
+    if (!textsSettled || followed.current) return;
+    followed.current = true;
+    handleDeeplink();
+  }, [handleDeeplink, textsSettled]);
 
   return handleDeeplink;
 }
