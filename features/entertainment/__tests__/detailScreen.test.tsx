@@ -55,6 +55,26 @@ describe('a service page opened without its record', () => {
     expect(mockNavigate).toHaveBeenCalledWith('EntertainmentScreen');
   });
 
+  // The built-in catalogue holds a stand-in under the same id: the address waits for the served one.
+  it('an id by its address waits for the served texts, never showing the stand-in', async () => {
+    let answer = () => undefined as void;
+    const served = { id: '1', name: 'Kalva Play', description: 'Served in HD', category: 'vod' };
+    gateway.onGet('/cms/entertainmentstrings').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve([200, [{ EntertainmentScreen: { ALL_VOD_SERVICES_DATA: [served] } }]]);
+        }),
+    );
+    mockParams = { serviceId: '1' };
+    show();
+    await act(async () => {});
+    expect(screen.getByText('Loading service...')).toBeTruthy();
+    expect(screen.queryByText('Films, series and live TV on demand.')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText('Served in HD')).toBeTruthy();
+  });
+
   it('an id the list holds shows that service', async () => {
     mockParams = { serviceId: 'm1', allServicesData: [SONARA] };
     show();
