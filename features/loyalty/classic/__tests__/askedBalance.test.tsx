@@ -87,3 +87,19 @@ describe('the points card of a screen opened without a balance', () => {
     expect(screen.queryByTestId('loyalty-screen-join-card')).toBeNull();
   });
 });
+
+// The built-in catalogue lists stand-in partners: a first visit lists the served ones, whose
+// places a partner's address reads.
+it('lists the partners served to this show, not the built-in ones first', async () => {
+  mock.resetHandlers();
+  mock.onPost(BALANCE).reply(200, { status: '0', velmo_points: 10 });
+  const served = [{ id: 'travel', partners: [{ name: 'Served Air', detailedDesc: 'Miles' }] }];
+  mock
+    .onGet('/cms/loyaltystrings')
+    .reply(200, [{ LoyaltyPartnersScreen: { partnerData: served } }]);
+  openByAddress();
+  expect(await screen.findByText('Served Air')).toBeTruthy();
+  expect(screen.getByTestId('loyalty-partners-screen-count')).toHaveTextContent(
+    '1 partners available',
+  );
+});

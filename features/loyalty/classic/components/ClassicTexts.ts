@@ -6,12 +6,12 @@ import type { GivenBalance } from '../../rewards/components/PointsHeaderCard';
 
 /** The classic screens' texts: the group of the screen's own route, from the classic text set. */
 export function useClassicTexts(routeName?: string) {
-  const { t } = useCmsString({
+  const { t, cmsSettled } = useCmsString({
     fetchStringFunction: getLoyaltyString,
     featureTimestampKey: CMS_TIMESTAMP_KEYS.loyalty,
     routeName,
   });
-  return { t, text: (key: string) => serverText(t, key) };
+  return { t, text: (key: string) => serverText(t, key), settled: cmsSettled };
 }
 
 /** The classic points parameters, all optional: a screen opened by a link shows no balance. */

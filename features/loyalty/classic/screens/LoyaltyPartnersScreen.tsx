@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
+import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE, Spinner } from '@/ui';
 
 import { PartnerLogo } from '../../rewards/components/PartnerLogo';
 import { ClassicTop, classicStyles } from '../components/ClassicCards';
@@ -16,6 +16,7 @@ import {
   partnersOf,
   shownPartners,
   toClassicPartner,
+  type CataloguePartner,
 } from '../rules/spend';
 
 const getTestId = createScreenTestProps('loyalty-partners-screen');
@@ -29,12 +30,14 @@ interface Chip {
 export function LoyaltyPartnersScreen() {
   const params = useRoute().params as ClassicPointsParams | undefined;
   const navigation = useAppNavigation();
-  const { t, text } = useClassicTexts();
+  const { t, text, settled } = useClassicTexts();
   const [chip, setChip] = useState('all');
   useScreenPerformance('_Loyalty_Partners_Screen_Render', true);
-  // Built once from the texts held at the first show; fresher texts change the chips only.
-  const [all] = useState(() => partnersOf(t('partnerData')));
-  const shown = shownPartners(all, chip);
+  // Built once, from this show's texts: the built-in ones list stand-in partners, whose places
+  // a partner's address would then read against another catalogue. Fresher texts change the chips only.
+  const [all, setAll] = useState<CataloguePartner[] | null>(null);
+  if (settled && all === null) setAll(partnersOf(t('partnerData')));
+  const shown = shownPartners(all ?? [], chip);
   const listed: unknown = t('filters');
   const filters = Array.isArray(listed) ? (listed as Chip[]) : [];
   const defaults = catalogueDefaults(text);
@@ -66,9 +69,13 @@ export function LoyaltyPartnersScreen() {
             );
           })}
         </ScrollView>
-        <Text style={classicStyles.muted} {...getTestId('count', { testIdOnly: true })}>
-          {`${shown.length} ${text('partnersSubtitle')}`}
-        </Text>
+        {all === null ? (
+          <Spinner size="large" color={COLOR.RED} />
+        ) : (
+          <Text style={classicStyles.muted} {...getTestId('count', { testIdOnly: true })}>
+            {`${shown.length} ${text('partnersSubtitle')}`}
+          </Text>
+        )}
         {shown.map((partner, index) => (
           <View
             key={index}
@@ -92,7 +99,7 @@ export function LoyaltyPartnersScreen() {
               accessibilityRole="button"
               onPress={() =>
                 navigation.navigate('LoyaltyPartnerInfoScreen', {
-                  id: String(all.indexOf(partner)),
+                  id: String((all ?? []).indexOf(partner)),
                   partner: toClassicPartner(partner, defaults),
                   points: params?.points,
                   expiringPoints: params?.expiringPoints,
