@@ -183,6 +183,9 @@ test.describe('home dashboard', () => {
     const row = byId(page, 'entertainment-section-categories-scroll');
     await row.scrollIntoViewIfNeeded();
     const quiz = byId(page, 'entertainment-section-category-button-4');
+    // the served category names arrive after the built-in ones and widen the row: tap it laid out
+    await page.waitForLoadState('networkidle');
+    await standingStill(quiz);
     await quiz.click();
     // The row scrolls from its right-hand start: the category ends up wholly inside it.
     await expect(async () => {

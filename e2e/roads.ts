@@ -940,7 +940,11 @@ export const ROADS: readonly Road[] = [
         reach: ({ page }) => page.getByTestId(`${BUNDLES}-continue-button`).click(),
         shows: ({ page }) =>
           page.getByTestId(`${GIFT}-phonenumber`).filter({ hasText: '22667788' }),
-        reloaded: { shows: WITHOUT_PARAMS, why: "the gateway's answer for that recipient" },
+        // the gift page stands on its own: reloaded, it asks for the recipient again
+        reloaded: {
+          shows: byId(`${GIFT}-edit-icon-trigger`),
+          why: 'the gift page, its number asked again',
+        },
       },
       {
         name: 'the gift by code',
@@ -949,7 +953,10 @@ export const ROADS: readonly Road[] = [
           await road.page.getByTestId(`${GIFT}-buy-main-account-button`).click();
         },
         shows: byId(`${GIFT}-otp-button`),
-        reloaded: { shows: WITHOUT_PARAMS, why: "the gateway's answer for that recipient" },
+        reloaded: {
+          shows: byId(`${GIFT}-edit-icon-trigger`),
+          why: 'the gift page, its number asked again',
+        },
         sheet: true,
       },
       { ...bundleResult, reach: (road) => typeTheCode(road, '22123456', `${GIFT}-otp-button`) },
