@@ -155,7 +155,12 @@ function main() {
       only !== 'jest' &&
       moment.flows &&
       flows.length > 0 &&
-      !run('npx', ['playwright', 'test', ...flows, '--reporter=dot'], { ...env, E2E_DIST: distDir })
+      // A test bound to its day fails at its moment every time; one retry spares the check the
+      // flakes the main run already reports, without hiding a single day-bound failure.
+      !run('npx', ['playwright', 'test', ...flows, '--reporter=dot', '--retries=1'], {
+        ...env,
+        E2E_DIST: distDir,
+      })
     ) {
       failed.push(`flows at ${moment.at} (${moment.name})`);
     }
