@@ -128,4 +128,30 @@ test.describe('Velmo + missions', () => {
     await expect(page.getByTestId(`${START_SHEET}-start-btn`)).toHaveCount(0);
     await expect(card(page, 'Rechargez 10 DT').getByTestId(`${CARD}-progress`)).toBeVisible();
   });
+
+  test('missions and partners that could not be read say so, and Try again lists them', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs('22123456');
+    await sandbox.fail({
+      operation: '/api/v1/gamification/getAvailableMissions',
+      mode: 'status1',
+      description: 'Service momentanément indisponible',
+      times: 1,
+    });
+    await sandbox.fail({ operation: '/api/loyalty/loyaltypartners', mode: '500', times: 1 });
+    await openMissions(page);
+    const missions = page.getByTestId(`${DASHBOARD}-missions-load-error`);
+    const partners = page.getByTestId(`${DASHBOARD}-vouchers-load-error`);
+    await expect(missions).toContainText('Service momentanément indisponible');
+    await expect(partners).toBeVisible();
+    await expect(page.getByTestId(DASHBOARD).getByTestId(CARD)).toHaveCount(0);
+    await missions.getByRole('button').click();
+    await expect(card(page, 'Rechargez 10 DT')).toBeVisible();
+    await partners.getByRole('button').click();
+    await expect(page.getByTestId(`${DASHBOARD}-vouchers`)).toBeVisible();
+    await expect(partners).toHaveCount(0);
+  });
 });

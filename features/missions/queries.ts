@@ -9,6 +9,7 @@ import { refreshLineMoney } from '@/features/purchase';
 import {
   apiCacheKeys,
   claimedIdsOf,
+  hasMissionList,
   markClaimed,
   MISSION_REFRESH,
   missionsOf,
@@ -46,8 +47,9 @@ export function useMissionsQuery(screen: MissionScreen) {
     queryKey: missionKeys.of(SCREEN_KEYS[screen], line),
     queryFn: async (): Promise<MissionRecord[]> => {
       const result = await getAvailableMissions(screen);
-      // Only a call that got no readable answer fails; the list's status is not read.
-      if (!result.ok && !result.error.answer) throw result.error;
+      // The list's status is not read: a refusal that still lists missions shows them, but one
+      // with no list is a failed read, never "no mission".
+      if (!result.ok && !hasMissionList(result.error.answer)) throw result.error;
       return missionsOf(result);
     },
     enabled: line !== null,
@@ -76,7 +78,9 @@ export function useVouchersQuery() {
     queryKey: missionKeys.of(apiCacheKeys.VOUCHERS, line),
     queryFn: async (): Promise<LoyaltyPartner[]> => {
       const result = await getLoyaltyPartners();
-      const partners = result.ok ? result.data.partners : undefined;
+      // A failed or refused list says so where the partners would be, never "no partner".
+      if (!result.ok) throw result.error;
+      const { partners } = result.data;
       return Array.isArray(partners) ? partners : [];
     },
     enabled: line !== null,
@@ -133,3 +137,16 @@ export function useClaimMissionMutation() {
     },
   });
 }
+
+/** What a screen shows in place of a list whose read failed: why, and a way to ask again. */
+export interface ListRead {
+  isPending: boolean;
+  isError: boolean;
+  error: unknown;
+  refetch: () => unknown;
+}
+
+export const failureOf = (query: ListRead) =>
+  query.isError ? { error: query.error, retry: () => void query.refetch() } : null;
+
+export type ListFailure = ReturnType<typeof failureOf>;

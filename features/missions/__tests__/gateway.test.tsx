@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { apiInstance, clearCache } from '@/core/api';
 import { useRootStore } from '@/core/store';
 
-import { useMissionsQuery } from '../queries';
+import { useMissionsQuery, useVouchersQuery } from '../queries';
 import { claimMissionReward, startMission } from '../service';
 
 const mock = new MockAdapter(apiInstance);
@@ -65,13 +65,28 @@ describe('the missions list', () => {
       [{ goalId: 'a' }],
     ],
     ['an answer without a list is an empty list', [200, { status: '0' }], []],
-    ['a refusal without a list is an empty list', [200, { status: '1', description: 'No' }], []],
   ])('%s', async (_name, reply, expected) => {
     mock.onPost('/api/v1/gamification/getAvailableMissions').reply(...reply);
     const { result } = renderHook(() => useMissionsQuery('reward'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(expected);
     expect(bodyOf()).toMatchObject({ gameScreen: 'reward' });
+  });
+
+  // A failed read is never "no mission" nor "no partner": the screens say so with a retry.
+  it.each<[string, () => { isError: boolean }, string, [number, unknown?]]>([
+    [
+      'a missions refusal without a list',
+      () => useMissionsQuery('history'),
+      '/api/v1/gamification/getAvailableMissions',
+      [200, { status: '1', description: 'No' }],
+    ],
+    ['a refused partner list', useVouchersQuery, '/api/loyalty/loyaltypartners', [200, { status: '1' }]],
+    ['a partner list that failed', useVouchersQuery, '/api/loyalty/loyaltypartners', [500]],
+  ])('fails on %s', async (_name, hook, path, reply) => {
+    mock.onPost(path).reply(...reply);
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it('fails without retrying when the call got no answer', async () => {

@@ -3,8 +3,9 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 
 import type { TextLookup } from '@/core/i18n';
 import type { LoyaltyPartner } from '@/features/loyalty';
-import { COLOR, FONT, getFontFamily, readingAlignment, SIZE } from '@/ui';
+import { COLOR, FONT, getFontFamily, LoadFailed, readingAlignment, SIZE } from '@/ui';
 
+import { failureOf, type ListFailure, type ListRead } from '../queries';
 import type { MissionRecord } from '../types';
 import { CARD_HEIGHT, MissionCardPlaceholder } from './MissionCard';
 import { VoucherCard, VoucherCardPlaceholder } from './VoucherCard';
@@ -20,9 +21,20 @@ export function SectionHeading({ children, end }: { children: string; end?: Reac
   );
 }
 
-/** A placeholder card while the first load runs, else the list's empty text. */
-export function EmptyMissions({ loading, text }: { loading: boolean; text: string }) {
-  if (loading) return <MissionCardPlaceholder />;
+/** A placeholder card while the first load runs, a failed read with its retry, else the empty text. */
+export function EmptyMissions({
+  read,
+  text,
+  testID,
+}: {
+  read: ListRead;
+  text: string;
+  testID: string;
+}) {
+  if (read.isPending) return <MissionCardPlaceholder />;
+  const failure = failureOf(read);
+  if (failure)
+    return <LoadFailed error={failure.error} onRetry={failure.retry} testId={`${testID}-load-error`} />;
   return (
     <View style={styles.emptyBox}>
       <Text style={styles.emptyText}>{text}</Text>
@@ -33,6 +45,7 @@ export function EmptyMissions({ loading, text }: { loading: boolean; text: strin
 export interface VouchersRowProps {
   partners: LoyaltyPartner[];
   loading: boolean;
+  failure: ListFailure;
   heading: string;
   emptyText: string;
   emptyHeight: number;
@@ -45,6 +58,7 @@ export interface VouchersRowProps {
 export function VouchersRow({
   partners,
   loading,
+  failure,
   heading,
   emptyText,
   emptyHeight,
@@ -77,6 +91,8 @@ export function VouchersRow({
         <View style={styles.side}>
           {loading ? (
             <VoucherCardPlaceholder />
+          ) : failure ? (
+            <LoadFailed error={failure.error} onRetry={failure.retry} testId={`${testID}-load-error`} />
           ) : (
             <View style={[styles.emptyBox, { height: emptyHeight }]}>
               <Text style={styles.emptyText}>{emptyText}</Text>

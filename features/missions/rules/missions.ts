@@ -39,6 +39,10 @@ export const MISSION_REFRESH: Record<MissionEvent, readonly ApiCacheKey[]> = {
 };
 
 /** The list of an answer; its status is not read, so a refusal that still lists missions shows them. */
+/** Whether an answer carries a missions list at all, whatever its status. */
+export const hasMissionList = (answer: unknown): boolean =>
+  Array.isArray((answer as MissionsAnswer | undefined)?.gameDetails);
+
 export function missionsOf(result: ApiResult<MissionsAnswer>): MissionRecord[] {
   const answer = result.ok ? result.data : result.error.answer;
   const list = (answer as MissionsAnswer | undefined)?.gameDetails;

@@ -138,8 +138,9 @@ export function VelmoDashboardScreen() {
         )}
         empty={
           <EmptyMissions
-            loading={screen.missionsLoading}
+            read={screen.missionsRead}
             text={text(t, 'availableMissionsEmptyText')}
+            testID={`${SCREEN}-missions`}
           />
         }
         footer={
@@ -147,6 +148,7 @@ export function VelmoDashboardScreen() {
             testID={`${SCREEN}-vouchers`}
             partners={screen.vouchers}
             loading={screen.vouchersLoading}
+            failure={screen.vouchersFailure}
             heading={text(t, 'vouchersSectionHeadingText')}
             emptyText={text(t, 'emptyVouchersText')}
             emptyHeight={132}

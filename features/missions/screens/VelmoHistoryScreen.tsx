@@ -34,10 +34,16 @@ export function VelmoHistoryScreen() {
         refreshing={missions.isFetching && loaded}
         onRefresh={() => void missions.refetch()}
         header={
-          <SectionHeading>{`${text(t, 'missionsSectionHeading')}${loaded ? ` (${list.length})` : ''}`}</SectionHeading>
+          <SectionHeading>{`${text(t, 'missionsSectionHeading')}${missions.isSuccess ? ` (${list.length})` : ''}`}</SectionHeading>
         }
         renderMission={(mission) => <MissionCard mission={mission} t={t} />}
-        empty={<EmptyMissions loading={missions.isPending} text={text(t, 'emptyMissionsText')} />}
+        empty={
+          <EmptyMissions
+            read={missions}
+            text={text(t, 'emptyMissionsText')}
+            testID={`${SCREEN}-missions`}
+          />
+        }
         footer={<View />}
       />
     </View>

@@ -27,7 +27,7 @@ import {
   SectionHeading,
   VouchersRow,
 } from '../components/MissionsList';
-import { useMissionsQuery, useVouchersQuery } from '../queries';
+import { failureOf, useMissionsQuery, useVouchersQuery } from '../queries';
 import { COMBINED, REDEEM_ALL_NAME, redeemAllClaimOf, singleClaimOf } from '../rules/missions';
 
 const SCREEN = 'velmo-reward-screen';
@@ -54,7 +54,7 @@ export function VelmoRewardsScreen() {
 
   const refreshing =
     (missions.isFetching && loaded) || (vouchers.isFetching && !vouchers.isPending);
-  const heading = `${text(t, 'missionsSectionHeading')}${loaded ? ` (${list.length})` : ''}`;
+  const heading = `${text(t, 'missionsSectionHeading')}${missions.isSuccess ? ` (${list.length})` : ''}`;
 
   return (
     <View style={styles.screen} testID={SCREEN}>
@@ -92,12 +92,19 @@ export function VelmoRewardsScreen() {
             t={t}
           />
         )}
-        empty={<EmptyMissions loading={missions.isPending} text={text(t, 'emptyMissionsText')} />}
+        empty={
+          <EmptyMissions
+            read={missions}
+            text={text(t, 'emptyMissionsText')}
+            testID={`${SCREEN}-missions`}
+          />
+        }
         footer={
           <VouchersRow
             testID={`${SCREEN}-vouchers`}
             partners={vouchers.data ?? []}
             loading={vouchers.isPending}
+            failure={failureOf(vouchers)}
             heading={text(t, 'vouchersSectionHeading')}
             emptyText={text(t, 'emptyVouchersText')}
             emptyHeight={136}

@@ -5,6 +5,7 @@ import type { LoyaltyPartner } from '@/features/loyalty';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import {
+  failureOf,
   startAnswered,
   useMissionsQuery,
   useStartMissionMutation,
@@ -112,10 +113,11 @@ export function useVelmoDashboard() {
     balanceLoading: balance.isPending,
     refreshBalance: () => void balance.refetch(),
     missions: list,
-    missionsLoading: missions.isPending,
+    missionsRead: missions,
     count,
     vouchers: vouchers.data ?? [],
     vouchersLoading: vouchers.isPending,
+    vouchersFailure: failureOf(vouchers),
     refreshing,
     refresh,
     selected,
