@@ -228,6 +228,20 @@ test.describe('partners', () => {
     await expect(page.getByTestId('partner-detail-screen-deal-code')).toHaveCount(0);
   });
 
+  test('a partner whose offers could not be read says so, and Try again shows them', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/loyalty/partner');
+    await sandbox.fail({ operation: '/api/loyalty/loyaltyrewards', mode: '500', times: 1 });
+    await page.getByTestId('partners-main-screen-partner-p-pizza').click();
+    const failed = page.getByTestId('partner-detail-screen-load-error');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('partner-detail-screen-no-deals')).toHaveCount(0);
+    await failed.getByRole('button').click();
+    await expect(page.getByTestId('partner-detail-screen-voucher-0')).toBeVisible();
+  });
+
   test('miles on a Fidelys card', async ({ page }) => {
     await page.goto('/loyalty/partner');
     await page.getByTestId('partners-main-screen-partner-p-air').click();

@@ -39,8 +39,8 @@ export function useRewardsQuery(request: { type: 'Bonus' | 'Bill' } | { id: stri
     queryKey: loyaltyKeys.rewards(line, name),
     queryFn: async () => {
       const result = await getLoyaltyRewards(request);
-      // A bonus or bill list that failed says so; a partner's page reads its answer either way.
-      if (!result.ok && 'type' in request) throw result.error;
+      // A list that failed or was refused says so with a retry, never as a partner without deals.
+      if (!result.ok) throw result.error;
       return answerOf(result);
     },
     enabled: line !== null && asked,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance } from '@/core/api';
@@ -43,11 +43,16 @@ describe('the points card', () => {
     expect(await screen.findByText(`${shown} PTS`)).toBeTruthy();
   });
 
-  it('draws nothing after a refused load with nothing stored', async () => {
-    mock.onPost(DASHBOARD).reply(200, { status: '1' });
+  // A balance that could not be read is never a card that is not there: it says so, and asks again.
+  it.each<[string, [number, unknown?]]>([
+    ['refused', [200, { status: '1' }]],
+    ['failed', [500]],
+  ])('with nothing stored, a %s load offers a retry that loads it', async (_name, reply) => {
+    mock.onPost(DASHBOARD).replyOnce(...reply).onPost(DASHBOARD).reply(200, { status: '0', total_balance: 90 });
     show();
-    await waitFor(() => expect(screen.queryByTestId(`${ID}-skeleton`)).toBeNull());
-    expect(screen.queryByTestId(`${ID}-container`)).toBeNull();
+    fireEvent.press(await screen.findByTestId(`${ID}-load-error-retry-button`));
+    expect(await screen.findByText('90 PTS')).toBeTruthy();
+    expect(dashboardCalls()).toHaveLength(2);
   });
 
   it.each([

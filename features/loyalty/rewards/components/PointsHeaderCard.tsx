@@ -8,6 +8,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -52,6 +53,8 @@ export function PointsHeaderCard({
   // Decided once per mount: a card asks at most once, and only when the store holds nothing.
   const [loading, setLoading] = useState(() => !given && holdsNoPoints(useRootStore.getState().lms));
   const [failed, setFailed] = useState(false);
+  // Each retry asks once more, as the first show did.
+  const [attempt, setAttempt] = useState(0);
   const isGiven = given !== undefined;
 
   useEffect(() => {
@@ -68,12 +71,25 @@ export function PointsHeaderCard({
     return () => {
       live = false;
     };
-  }, [isGiven]);
+  }, [isGiven, attempt]);
 
   if (given) return <GivenPointsCard given={given} containerStyle={containerStyle} testIdPrefix={testIdPrefix} />;
 
   const empty = (totalBalance === null || totalBalance === 0) && !expiringDate && !dashboardData;
-  if (failed && empty) return null;
+  // A balance that could not be read says so where it would show, never a card that is not there.
+  if (failed && empty && !loading)
+    return (
+      <View style={[styles.card, containerStyle]}>
+        <LoadFailed
+          onRetry={() => {
+            setLoading(true);
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+          testId={`${testIdPrefix}-load-error`}
+        />
+      </View>
+    );
   if (loading && empty) {
     return (
       <View style={[styles.card, containerStyle]} {...getTestId('skeleton', { testIdOnly: true })}>

@@ -8,6 +8,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   LucideIconWithBackground,
   SIZE,
 } from '@/ui';
@@ -61,6 +62,15 @@ export function PartnerDetailScreen() {
     if (screen.loading) {
       return (
         <PartnerPageSkeleton testID={`${SCREEN}-skeleton`} />
+      );
+    }
+    if (screen.failure) {
+      return (
+        <LoadFailed
+          error={screen.failure.error}
+          onRetry={screen.failure.retry}
+          testId={`${SCREEN}-load-error`}
+        />
       );
     }
     if (!page || page.noDeals) {

@@ -7,6 +7,7 @@ import {
   CommonButton,
   createScreenTestProps,
   InputField,
+  LoadFailed,
   shadowStyle,
 } from '@/ui';
 
@@ -49,6 +50,19 @@ export function TunisairFlowScreen() {
       <View style={styles.screen}>
         {header}
         <MilesSkeleton testID={`${SCREEN}-skeleton`} />
+      </View>
+    );
+  }
+  if (flow.failure) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <LoadFailed
+          error={flow.failure.error}
+          message={text('tunisairFlow.partnerErrorMessage')}
+          onRetry={flow.failure.retry}
+          testId={`${SCREEN}-load-error`}
+        />
       </View>
     );
   }

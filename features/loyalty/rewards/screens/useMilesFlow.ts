@@ -14,7 +14,8 @@ export function useMilesFlow() {
   const answer = useMemo(() => getJSONData(query.data) ?? {}, [query.data]);
   const rewards = Array.isArray(answer.rewards) ? (answer.rewards as LoyaltyRewardRecord[]) : [];
   const info = answer.partnerInfo as { name?: string; category?: string; desc?: string; imageurl?: string } | undefined;
-  const failed = id !== '' && query.isFetched && (!isSuccess(answer, LOYALTY_SUCCESS) || rewards.length === 0);
+  // A partner answered without rewards has nothing to convert; a failed read offers its retry.
+  const failed = id !== '' && query.isSuccess && (!isSuccess(answer, LOYALTY_SUCCESS) || rewards.length === 0);
   const length = Number(text('tunisairFlow.fidelysLength'));
   const [step, setStep] = useState<1 | 2>(1);
   const [typed, setTyped] = useState('');
@@ -58,6 +59,7 @@ export function useMilesFlow() {
     title: info?.name || params.name || '',
     loading: id !== '' && query.isPending,
     failed,
+    failure: query.isError ? { error: query.error, retry: () => void query.refetch() } : null,
     partner: info?.name ? info : null,
     rewards: id === '' ? [] : rewards,
     balance,

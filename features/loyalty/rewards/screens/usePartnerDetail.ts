@@ -81,6 +81,7 @@ export function usePartnerDetail() {
     text,
     title: page?.partnerInfo?.name || params.name || '',
     loading: id !== '' && rewards.isPending,
+    failure: rewards.isError ? { error: rewards.error, retry: () => void rewards.refetch() } : null,
     page,
     balance,
     selected,
