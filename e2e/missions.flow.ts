@@ -148,8 +148,11 @@ test.describe('Velmo + missions', () => {
     await expect(missions).toContainText('Service momentanément indisponible');
     await expect(partners).toBeVisible();
     await expect(page.getByTestId(DASHBOARD).getByTestId(CARD)).toHaveCount(0);
+    // Nothing counted of missions that were not read: never "0/0".
+    await expect(page.getByTestId('velmo-dashboard-banner-missions-count')).toHaveCount(0);
     await missions.getByRole('button').click();
     await expect(card(page, 'Rechargez 10 DT')).toBeVisible();
+    await expect(page.getByTestId('velmo-dashboard-banner-missions-count')).toHaveText('3/8');
     await partners.getByRole('button').click();
     await expect(page.getByTestId(`${DASHBOARD}-vouchers`)).toBeVisible();
     await expect(partners).toHaveCount(0);

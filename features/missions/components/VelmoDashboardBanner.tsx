@@ -27,7 +27,8 @@ const PICTURE_RATIO = 375 / 137;
 export interface VelmoDashboardBannerProps {
   balance: LoyaltyBalanceNewAnswer;
   balanceLoading: boolean;
-  missionsCount: MissionsCount;
+  /** None when the missions could not be read: the list below says so, the banner counts nothing. */
+  missionsCount: MissionsCount | null;
   refreshLoyaltyBalance: () => void;
   t?: TextLookup;
 }
@@ -63,7 +64,7 @@ export function VelmoDashboardBanner({
 }: VelmoDashboardBannerProps) {
   const navigation = useAppNavigation();
   const image = text(t, 'bannerImage');
-  const share = completedShare(missionsCount);
+  const share = missionsCount ? completedShare(missionsCount) : 0;
   return (
     <View style={styles.banner}>
       <View style={styles.picture}>
@@ -114,13 +115,17 @@ export function VelmoDashboardBanner({
                 textStyle={styles.pillText}
                 {...getTestId('transform-btn', { label: text(t, 'transformMyPointsBtnLabel') })}
               />
-              <Text style={styles.count} {...getTestId('missions-count', { testIdOnly: true })}>
-                <Text style={styles.bold}>{String(missionsCount.completed ?? 0)}</Text>
-                {`/${String(missionsCount.total ?? 0)}`}
-              </Text>
-              <View style={styles.track}>
-                <View style={[styles.bar, { width: `${share * 100}%` }]} />
-              </View>
+              {missionsCount ? (
+                <>
+                  <Text style={styles.count} {...getTestId('missions-count', { testIdOnly: true })}>
+                    <Text style={styles.bold}>{String(missionsCount.completed ?? 0)}</Text>
+                    {`/${String(missionsCount.total ?? 0)}`}
+                  </Text>
+                  <View style={styles.track}>
+                    <View style={[styles.bar, { width: `${share * 100}%` }]} />
+                  </View>
+                </>
+              ) : null}
             </View>
           </View>
         )}

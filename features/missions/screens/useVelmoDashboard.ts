@@ -54,7 +54,10 @@ export function useVelmoDashboard() {
   const openPartner = usePartnerOpener();
 
   const list = useMemo(() => missions.data ?? [], [missions.data]);
-  const count = useMemo(() => missionsCountOf(list), [list]);
+  const count = useMemo(
+    () => (missions.isError ? null : missionsCountOf(list)),
+    [list, missions.isError],
+  );
   const { selected, setSelected } = claim;
 
   const openStart = useCallback(
