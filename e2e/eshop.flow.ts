@@ -752,20 +752,21 @@ test.describe('the order list', () => {
     await expect(page.getByTestId(`${GRID}-products-count`)).toHaveText('28 produits trouvés');
   });
 
-  test('a failed load says so rather than "no orders", and asks again', async ({
-    page,
-    signedInAs,
-    sandbox,
-  }) => {
-    await signedInAs(LINE);
-    await sandbox.fail({ operation: '/api/eshop/getorders', mode: '500', times: 1 });
-    await page.goto('/shop/orders');
-    await expect(page.getByTestId(`${ORDERS}-load-failed`)).toContainText(
-      'Impossible de charger vos commandes.',
-    );
-    await expect(page.getByTestId(`${ORDERS}-empty`)).toHaveCount(0);
-    await page.getByTestId(`${ORDERS}-load-failed-retry-button`).click();
-    await expect(page.getByTestId(`${ORDERS}-count`)).toBeVisible();
-    await expect(page.getByTestId(`${ORDERS}-load-failed`)).toHaveCount(0);
-  });
+  for (const mode of ['500', 'status1'] as const)
+    test(`a load failed as ${mode} says so rather than "no orders", and asks again`, async ({
+      page,
+      signedInAs,
+      sandbox,
+    }) => {
+      await signedInAs(LINE);
+      await sandbox.fail({ operation: '/api/eshop/getorders', mode, times: 1 });
+      await page.goto('/shop/orders');
+      await expect(page.getByTestId(`${ORDERS}-load-failed`)).toContainText(
+        'Impossible de charger vos commandes.',
+      );
+      await expect(page.getByTestId(`${ORDERS}-empty`)).toHaveCount(0);
+      await page.getByTestId(`${ORDERS}-load-failed-retry-button`).click();
+      await expect(page.getByTestId(`${ORDERS}-count`)).toBeVisible();
+      await expect(page.getByTestId(`${ORDERS}-load-failed`)).toHaveCount(0);
+    });
 });

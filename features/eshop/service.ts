@@ -5,6 +5,7 @@ import {
   ESHOP_API_ROUTE as ROUTES,
   SUCCESS_RULES,
   type ApiResult,
+  type SuccessRule,
 } from '@/core/api';
 import { isGuestSession } from '@/core/session';
 
@@ -28,9 +29,18 @@ type RouteKey = keyof typeof ROUTES;
 /** Read at every call: a sign-in between two calls switches the routes at once. */
 const pick = (member: RouteKey, guest: RouteKey) => ROUTES[isGuestSession() ? guest : member];
 
-// Catalogue, cart and order answers carry no status (the list says `success`), so any readable
+// Catalogue answers carry no status (the list says `success`), so any readable
 // JSON is the answer; the price list and the changes carry one, whose text "0" alone is a success.
 const ONLY_TEXT_ZERO = SUCCESS_RULES.textZero;
+
+/**
+ * The cart, wish list and orders are read by their `data`, whatever the status says; an answer
+ * without it whose status is a refusal is the gateway's no, never an empty cart or list.
+ */
+const CARRIES_DATA: SuccessRule = (status, answer) =>
+  (answer.data !== undefined && answer.data !== null) ||
+  status === undefined ||
+  SUCCESS_RULES.any(status);
 
 export function getNewEshopProducts(
   request: ProductListRequest,
@@ -52,7 +62,7 @@ export function getAllActiveProducts(): Promise<ApiResult<ActiveProductsAnswer>>
 }
 
 export function getCartList(): Promise<ApiResult<CartAnswer>> {
-  return apiCall(apiInstance.get(pick('getCartList', 'guestgGetCartList')), 'content');
+  return apiCall(apiInstance.get(pick('getCartList', 'guestgGetCartList')), CARRIES_DATA);
 }
 
 export function addToCart(cartItems: EShopCartChange[]): Promise<ApiResult<StatusAnswer>> {
@@ -72,7 +82,7 @@ export function getAllColors(): Promise<ApiResult<ColorsAnswer>> {
 // The wish list has no guest twin: a guest's stays on the device and never reaches these.
 
 export function getWishlist(): Promise<ApiResult<WishlistAnswer>> {
-  return apiCall(apiInstance.get(ROUTES.getWishlist), 'content');
+  return apiCall(apiInstance.get(ROUTES.getWishlist), CARRIES_DATA);
 }
 
 export function addToWishList(entry: EShopWishlistEntry): Promise<ApiResult<StatusAnswer>> {
@@ -87,7 +97,7 @@ export function deleteFromWishList(wishlistId: Id): Promise<ApiResult<StatusAnsw
 }
 
 export function getOrdersList(): Promise<ApiResult<OrdersAnswer>> {
-  return apiCall(apiInstance.get(pick('getOrders', 'guestGetOrderList')), 'content');
+  return apiCall(apiInstance.get(pick('getOrders', 'guestGetOrderList')), CARRIES_DATA);
 }
 
 // The CMS lists of the catalogue: plain content, read whole.

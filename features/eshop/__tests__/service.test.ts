@@ -189,6 +189,20 @@ describe('eShop operations', () => {
     });
   });
 
+  // the cart, wish list and orders are read by their data, a refusal without it is no empty list
+  it.each([
+    ['a data list whatever the status', { status: '1', data: [] }, true],
+    ['a success without its data', { status: '0' }, true],
+    ['no status and no data', {}, true],
+    ['JSON text holding the data', JSON.stringify({ data: [] }), true],
+    ['a refusal without its data', { status: '1', description: 'Indisponible' }, false],
+  ])('a list read answered with %s', async (_n, answer, read) => {
+    mock.onAny().reply(200, answer);
+    for (const list of [getCartList, getWishlist, getOrdersList]) {
+      await expect(list()).resolves.toMatchObject({ ok: read });
+    }
+  });
+
   // a cart or wish-list change is made only on the text "0"
   it.each([
     ['the text "0"', '0', true],

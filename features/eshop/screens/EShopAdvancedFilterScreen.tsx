@@ -21,6 +21,7 @@ import {
   CustomToggleSwitch,
   FONT,
   getFontFamily,
+  LoadFailed,
   SmartImage,
 } from '@/ui';
 import { Spinner } from '@/ui/overlays/Spinner';
@@ -28,7 +29,6 @@ import { Spinner } from '@/ui/overlays/Spinner';
 import { EShopFilterBottomSheet } from '../components/EShopFilterBottomSheet';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { ESShopProductCard } from '../components/ESShopProductCard';
-import { LoadFailed } from '../components/LoadFailed';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { useScreenReady } from '../components/useScreenReady';
 import { MAX_COMPARED } from '../rules/deviceLists';

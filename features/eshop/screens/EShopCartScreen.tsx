@@ -19,6 +19,7 @@ import {
   createScreenTestProps,
   currencyOf,
   FONT,
+  LoadFailed,
   SmartImage,
 } from '@/ui';
 import { Spinner } from '@/ui/overlays/Spinner';
@@ -26,7 +27,6 @@ import { Spinner } from '@/ui/overlays/Spinner';
 import { NEW_CHECKOUT_PERSONAL_INFO } from '../checkout/rules/personalInfo';
 import { EmptyCart } from '../components/EmptyCart';
 import { lineCardStyles } from '../components/lineCardStyles';
-import { LoadFailed } from '../components/LoadFailed';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
 import { textStyle } from '../components/textStyle';

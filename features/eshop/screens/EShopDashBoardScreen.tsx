@@ -7,10 +7,9 @@ import { EntertainmentSection } from '@/features/dashboard';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { COLOR } from '@/ui';
+import { COLOR, LoadFailed } from '@/ui';
 
 import { ScreenWrapper } from '../components/EShopHeader';
-import { LoadFailed } from '../components/LoadFailed';
 import { Header } from '../home/Header';
 import { FAQSection, ServiceInfoSection, SettingsSection } from '../home/InfoSections';
 import {

@@ -16,11 +16,11 @@ import {
   createScreenTestProps,
   currencyOf,
   FONT,
+  LoadFailed,
   SmartImage,
 } from '@/ui';
 
 import { useOrderList } from './useOrderList';
-import { LoadFailed } from '../components/LoadFailed';
 import { WishlistSkeletonPlaceholder } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
@@ -163,9 +163,7 @@ function OrderSummarySheet({
       </View>
       <Text style={styles.section}>{t('payment')}</Text>
       <View style={[styles.card, styles.inline, styles.spread]}>
-        <Text style={styles.small}>
-          {t(paymentTextKey(row, byCoupon))}
-        </Text>
+        <Text style={styles.small}>{t(paymentTextKey(row, byCoupon))}</Text>
         {isCardPayment(row) && !byCoupon ? (
           <BasicLucideIcon name="CreditCard" size={24} color={COLOR.GRAY_DARK} />
         ) : null}

@@ -25,13 +25,13 @@ import {
   CustomModal,
   FONT,
   getFontFamily,
+  LoadFailed,
   SmartImage,
 } from '@/ui';
 
 import { useProductDetails } from './useProductDetails';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { ESShopProductCard } from '../components/ESShopProductCard';
-import { LoadFailed } from '../components/LoadFailed';
 import { ProductDetailsPlaceholder } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { textStyle } from '../components/textStyle';

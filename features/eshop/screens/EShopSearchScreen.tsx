@@ -19,13 +19,13 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   readingAlignment,
 } from '@/ui';
 
 import { useSearch } from './useSearch';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { ESShopProductCard } from '../components/ESShopProductCard';
-import { LoadFailed } from '../components/LoadFailed';
 import { WishlistSkeletonPlaceholder } from '../components/Placeholders';
 import { textStyle } from '../components/textStyle';
 import { useCardTexts } from '../components/useCardTexts';

@@ -9,6 +9,7 @@ import {
   CommonButton,
   createScreenTestProps,
   FONT,
+  LoadFailed,
   SmartImage,
 } from '@/ui';
 import { Spinner } from '@/ui/overlays/Spinner';
@@ -16,7 +17,6 @@ import { Spinner } from '@/ui/overlays/Spinner';
 import { useWishList } from './useWishList';
 import { EShopHeader, ScreenWrapper } from '../components/EShopHeader';
 import { lineCardStyles } from '../components/lineCardStyles';
-import { LoadFailed } from '../components/LoadFailed';
 import { WishlistSkeletonPlaceholder } from '../components/Placeholders';
 import { PRODUCT_PLACEHOLDER } from '../components/productImage';
 import { SuggestionsRow } from '../components/SuggestionsRow';
