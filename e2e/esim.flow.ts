@@ -220,7 +220,7 @@ test.describe('the eSIM switch', () => {
     await page.goto('/esim/enroll');
     await expect(page.getByTestId(`${ENROLL}-eligibility-error`)).toBeVisible();
     await expect(page.getByText("Votre appareil n'est pas compatible eSIM")).toHaveCount(0);
-    await page.getByTestId(`${ENROLL}-eligibility-retry`).click();
+    await page.getByTestId(`${ENROLL}-eligibility-error-retry-button`).click();
     await expect(page.getByTestId(`${ENROLL}-eligibility-card-passed`)).toBeVisible();
   });
 
@@ -307,6 +307,21 @@ test.describe('around the switch', () => {
     await a11y('esim learn');
     await page.getByTestId(`${LEARN}-switch-button`).click();
     await expect(page.getByTestId(`${ENROLL}-start-button`)).toBeVisible();
+  });
+
+  test('a failed read of the code of a line says so where its button goes, and a retry brings it', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs('22123456');
+    await sandbox.fail({ operation: '/api/esim/getQrCodeByMsisdn', mode: '500', times: 1 });
+    await page.goto('/esim/learn');
+    await expect(page.getByTestId(`${LEARN}-qr-failed`)).toBeVisible();
+    await expect(page.getByTestId(`${LEARN}-switch-button`)).toBeVisible();
+    await page.getByTestId(`${LEARN}-qr-failed-retry-button`).click();
+    await expect(page.getByTestId(`${LEARN}-show-qr-button`)).toBeVisible();
+    await expect(page.getByTestId(`${LEARN}-qr-failed`)).toHaveCount(0);
   });
 
   test('the QR code opened by its address leads back to the explanations', async ({

@@ -17,8 +17,9 @@ export const esimKeys = {
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
 
 /**
- * Whether the line may switch. A refusal is an answer (not eligible); a call that got no answer
- * fails the query, so the screen can offer a retry instead of a wrong "not supported".
+ * Whether the line may switch: the gateway says "not eligible" in an answered body. A refusal or
+ * a call that got no answer fails the query, so the screen offers a retry instead of a wrong
+ * "not supported".
  */
 export function useEligibilityQuery(line: Line) {
   return useQuery({
@@ -26,7 +27,7 @@ export function useEligibilityQuery(line: Line) {
     queryKey: esimKeys.eligibility(line),
     queryFn: async (): Promise<boolean> => {
       const result = await checkESIMEligibility({ msisdn: line ?? '' });
-      if (!result.ok && result.error.kind !== 'refused') throw result.error;
+      if (!result.ok) throw result.error;
       return isEligible(result);
     },
     staleTime: STALE_TIME.everyShowMs,
@@ -34,7 +35,10 @@ export function useEligibilityQuery(line: Line) {
   });
 }
 
-/** The line's activation data, or null when the gateway has none for it. */
+/**
+ * The line's activation data, or null when the gateway has none for it: it says so with a
+ * refusal, or an answer it cannot read. Only a call that got no answer fails the query.
+ */
 export function useQrCodeQuery(line: Line) {
   return useQuery({
     enabled: !!line,

@@ -97,10 +97,13 @@ describe('the enrollment checks', () => {
     await settle();
   });
 
-  it('offers a retry when the check got no answer, and no verdict', async () => {
+  it.each([
+    ['got no answer', 500, undefined],
+    ['was refused', 200, { status: '1', description: 'Service indisponible' }],
+  ])('offers a retry when the check %s, and no verdict', async (_, httpStatus, answer) => {
     mock
       .onPost('/api/esim/getEsimEligibility')
-      .replyOnce(500)
+      .replyOnce(httpStatus, answer)
       .onPost('/api/esim/getEsimEligibility')
       .reply(200, {
         status: '0',
@@ -109,7 +112,7 @@ describe('the enrollment checks', () => {
     show(<ESIMEnrollmentScreen />);
     await waitFor(() => expect(screen.getByTestId(`${ENROLL}-eligibility-error`)).toBeTruthy());
     expect(screen.queryByText('Your device does not support eSIM')).toBeNull();
-    fireEvent.press(screen.getByTestId(`${ENROLL}-eligibility-retry`));
+    fireEvent.press(screen.getByTestId(`${ENROLL}-eligibility-error-retry-button`));
     await waitFor(() =>
       expect(screen.getByTestId(`${ENROLL}-eligibility-card-passed`)).toBeTruthy(),
     );

@@ -10,6 +10,7 @@ import {
   CommonButton,
   createScreenTestProps,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -85,15 +86,13 @@ export function ESIMEnrollmentScreen() {
         {eligibilityRunning ? (
           <CheckCardPlaceholder testID="esim-enrollment-screen-eligibility-placeholder" />
         ) : eligibility.isError ? (
-          <View style={styles.errorCard} {...getTestId('eligibility-error', { testIdOnly: true })}>
-            <Text style={styles.errorText}>{tx('eligibilityErrorMessage')}</Text>
-            <CommonButton
-              title={tx('retryButton')}
-              variant="secondary"
-              onPress={() => void eligibility.refetch()}
-              {...getTestId('eligibility-retry', { label: tx('retryButton') })}
-            />
-          </View>
+          <LoadFailed
+            error={eligibility.error}
+            message={tx('eligibilityErrorMessage')}
+            retry={tx('retryButton')}
+            onRetry={() => void eligibility.refetch()}
+            testId="esim-enrollment-screen-eligibility-error"
+          />
         ) : (
           <CheckCard
             testID="esim-enrollment-screen-eligibility-card"
@@ -165,6 +164,4 @@ const styles = StyleSheet.create({
   title: { ...getFontFamily('bold', SIZE.SIZE_20), color: COLOR.NORMAL_BLACK, textAlign: 'auto' },
   subtitle: { ...getFontFamily('regular', SIZE.SIZE_14), color: '#6C727F', textAlign: 'auto' },
   warning: { marginTop: 24 },
-  errorCard: { backgroundColor: '#FFEEEE', borderRadius: 12, padding: 16, gap: 12 },
-  errorText: { ...getFontFamily('medium', SIZE.SIZE_14), color: COLOR.NORMAL_BLACK },
 });

@@ -10,6 +10,7 @@ import {
   CommonButton,
   createScreenTestProps,
   getFontFamily,
+  LoadFailed,
   ScrollerListView,
   SIZE,
   SkeletonBar,
@@ -162,6 +163,14 @@ export function ESIMLearnScreen() {
           onPress={() => go(text('switchESIMRoute'))}
           {...getTestId('switch-button', { label: text('switchButtonText') })}
         />
+        {qr.isError && (
+          // The line's code could not be asked: said where its button would be, the rest stands.
+          <LoadFailed
+            error={qr.error}
+            onRetry={() => void qr.refetch()}
+            testId="esim-learn-screen-qr-failed"
+          />
+        )}
         {qrAvailable && (
           <CommonButton
             title={text('qrButtonText')}
