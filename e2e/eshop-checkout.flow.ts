@@ -123,6 +123,42 @@ test.describe('checkout: personal information and delivery', () => {
     await expect(page.getByTestId('phone-number-input')).toHaveValue(NEW_MEMBER);
   });
 
+  test('a profile or address book that could not be read says so, and a retry fills the step in', async ({
+    page,
+    signedInAs,
+    sandbox,
+  }) => {
+    await signedInAs(SAVED_MEMBER);
+    await page.goto('/shop/product/1003');
+    await page.getByTestId('add-to-cart-button-button').click();
+    await page.getByTestId('add-to-cart-button-button').click();
+    const profile = '/api/profile/getProfileDetails';
+    await sandbox.fail({ operation: profile, mode: '500' });
+    await page.getByRole('button', { name: CART_WORDS.fr.checkout }).click();
+    await expect(page.getByTestId(`${PROFILE}-profile-failed`)).toBeVisible();
+    // the form still takes what is typed, and the profile read later fills only the rest
+    await typeInto(page.getByTestId('first-name-input'), 'Amel');
+    await sandbox.fail({ operation: profile, mode: 'off' });
+    await page.getByTestId(`${PROFILE}-profile-failed-retry-button`).click();
+    await expect(page.getByTestId(`${PROFILE}-profile-failed`)).toHaveCount(0);
+    await expect(page.getByTestId('phone-number-input')).toHaveValue(SAVED_MEMBER);
+    await expect(page.getByTestId('first-name-input')).toHaveValue('Amel');
+    await typeInto(page.getByTestId('last-name-input'), 'Ben Salah');
+    await typeInto(page.getByTestId('email-input'), 'amel@example.tn');
+
+    const book = '/api/useraddress/getAddress';
+    await sandbox.fail({ operation: book, mode: 'status1' });
+    await page.getByTestId('checkout-next-button-button').click();
+    await expect(page.getByTestId(`${DELIVERY}-addresses-failed`)).toBeVisible();
+    // no new-address form to type a second copy of an address the book holds
+    await expect(page.getByTestId('name-input')).toHaveCount(0);
+    await expect(page.getByTestId('checkout-delivery-next-button-button')).toBeDisabled();
+    await sandbox.fail({ operation: book, mode: 'off' });
+    await page.getByTestId(`${DELIVERY}-addresses-failed-retry-button`).click();
+    await expect(page.getByTestId(`${DELIVERY}-address-1`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('checkout-delivery-next-button-button')).toBeEnabled();
+  });
+
   test('a member picks up in a shop: the default address was chosen, nothing is saved', async ({
     page,
     signedInAs,

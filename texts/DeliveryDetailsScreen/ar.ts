@@ -38,4 +38,7 @@ export default {
   invoicePostalCodeRequired: 'الرمز البريدي للفاتورة مطلوب',
   emptyCart: 'سلتك فارغة: لا يوجد ما تطلبه.',
   continueShopping: 'مواصلة التسوق',
+  addressesFailed: 'تعذر تحميل عناوينك المحفوظة.',
+  shopsFailed: 'تعذر تحميل قائمة المتاجر.',
+  retry: 'إعادة المحاولة',
 };

@@ -38,4 +38,7 @@ export default {
   invoicePostalCodeRequired: 'Invoice postal code is required',
   emptyCart: 'Your cart is empty: there is nothing to check out.',
   continueShopping: 'Continue shopping',
+  addressesFailed: 'Your saved addresses could not be loaded.',
+  shopsFailed: 'The list of shops could not be loaded.',
+  retry: 'Retry',
 };

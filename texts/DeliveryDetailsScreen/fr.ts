@@ -38,4 +38,7 @@ export default {
   invoicePostalCodeRequired: 'Le code postal de facturation est obligatoire',
   emptyCart: "Votre panier est vide : il n'y a rien à commander.",
   continueShopping: 'Continuer vos achats',
+  addressesFailed: "Vos adresses enregistrées n'ont pas pu être chargées.",
+  shopsFailed: "La liste des boutiques n'a pas pu être chargée.",
+  retry: 'Réessayer',
 };

@@ -23,4 +23,6 @@ export default {
   phoneInvalid: 'يجب أن يتكون رقم الهاتف من 8 أرقام بالضبط',
   emptyCart: 'سلتك فارغة: لا يوجد ما تطلبه.',
   continueShopping: 'مواصلة التسوق',
+  profileFailed: 'تعذرت قراءة معلوماتك لملء هذا النموذج.',
+  retry: 'إعادة المحاولة',
 };

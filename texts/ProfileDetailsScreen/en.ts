@@ -23,4 +23,6 @@ export default {
   phoneInvalid: 'Phone number must be exactly 8 digits',
   emptyCart: 'Your cart is empty: there is nothing to check out.',
   continueShopping: 'Continue shopping',
+  profileFailed: 'Your details could not be read to fill in this form.',
+  retry: 'Retry',
 };

@@ -23,4 +23,6 @@ export default {
   phoneInvalid: 'Le numéro de téléphone doit comporter exactement 8 chiffres',
   emptyCart: "Votre panier est vide : il n'y a rien à commander.",
   continueShopping: 'Continuer vos achats',
+  profileFailed: "Vos informations n'ont pas pu être lues pour remplir ce formulaire.",
+  retry: 'Réessayer',
 };

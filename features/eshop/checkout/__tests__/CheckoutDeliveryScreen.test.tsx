@@ -115,11 +115,44 @@ describe('checkout delivery', () => {
     });
   });
 
-  it('a failed address list leaves a new-address form', async () => {
-    mock.onGet('/api/useraddress/getAddress').reply(500);
+  it.each([
+    ['got no answer', 500, undefined],
+    ['was refused', 200, { status: '1', description: 'Service indisponible' }],
+  ])(
+    'an address list that %s says so, never a new-address form, until a retry reads it',
+    async (_, httpStatus, answer) => {
+      mock
+        .onGet('/api/useraddress/getAddress')
+        .replyOnce(httpStatus, answer)
+        .onGet('/api/useraddress/getAddress')
+        .reply(200, { status: '0', addresses: [HOME, WORK] });
+      show();
+      await screen.findByTestId('checkout-delivery-screen-addresses-failed');
+      expect(screen.queryByTestId('name-input')).toBeNull();
+      expect(screen.getByTestId('checkout-delivery-next-button-button')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('checkout-delivery-screen-addresses-failed-retry-button'));
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout-delivery-screen-address-1')).toBeChecked(),
+      );
+      expect(screen.queryByTestId('checkout-delivery-screen-addresses-failed')).toBeNull();
+    },
+  );
+
+  it('a shop list that failed says so in place of the shops to pick up from, until a retry reads it', async () => {
+    mock.reset();
+    mock.onGet('/api/useraddress/getAddress').reply(200, { status: '0', addresses: [HOME] });
+    mock
+      .onGet('/api/shop/getAllShops')
+      .replyOnce(500)
+      .onGet('/api/shop/getAllShops')
+      .reply(200, { data: [] });
+    useRootStore.getState().eshop.setEshopAddDeliveryInfo({ deliveryMethod: 'pickup' });
     show();
-    expect(await screen.findByTestId('name-input')).toHaveProp('value', '');
+    await screen.findByTestId('checkout-delivery-screen-shops-failed');
+    expect(screen.queryByTestId('checkout-delivery-screen-pickup-state')).toBeNull();
     expect(screen.getByTestId('checkout-delivery-next-button-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('checkout-delivery-screen-shops-failed-retry-button'));
+    await screen.findByTestId('checkout-delivery-screen-pickup-state');
   });
 
   it('a guest picking up hands the details on and keeps no copy on the device', async () => {
@@ -133,6 +166,7 @@ describe('checkout delivery', () => {
     }));
     const { eshop } = useRootStore.getState();
     eshop.setEshopAddDeliveryInfo({ deliveryMethod: 'pickup' });
+    mock.onGet('/api/guest/getAllShops').reply(200, JSON.stringify({ data: [shop] }));
     show();
     const next = await screen.findByTestId('checkout-delivery-next-button-button');
     await act(async () =>
@@ -156,7 +190,11 @@ describe('checkout delivery', () => {
   });
 
   it('another pick-up governorate drops the shop of the last one; the same one keeps it', async () => {
-    const LAC = { CD_DIST: 'T1', DESIGNATION_CENTRE: 'Zelvora Lac 2', LIBELLE_GOUVERNORAT: 'Tunis' };
+    const LAC = {
+      CD_DIST: 'T1',
+      DESIGNATION_CENTRE: 'Zelvora Lac 2',
+      LIBELLE_GOUVERNORAT: 'Tunis',
+    };
     const SAHLOUL = {
       CD_DIST: 'S1',
       DESIGNATION_CENTRE: 'Zelvora Sahloul',
@@ -175,7 +213,9 @@ describe('checkout delivery', () => {
     // Tunis, then its shop
     await pick('pickup-state', 'state-1');
     await pick('pickup-store', 'store-0');
-    await waitFor(() => expect(stored()).toMatchObject({ selectedState: 'Tunis', selectedStore: LAC }));
+    await waitFor(() =>
+      expect(stored()).toMatchObject({ selectedState: 'Tunis', selectedStore: LAC }),
+    );
     const next = screen.getByTestId('checkout-delivery-next-button-button');
     await waitFor(() => expect(next).toBeEnabled());
 
@@ -184,7 +224,9 @@ describe('checkout delivery', () => {
 
     // Sousse: the Tunis shop is no shop of Sousse
     await pick('pickup-state', 'state-3');
-    await waitFor(() => expect(stored()).toMatchObject({ selectedState: 'Sousse', selectedStore: '' }));
+    await waitFor(() =>
+      expect(stored()).toMatchObject({ selectedState: 'Sousse', selectedStore: '' }),
+    );
     expect(screen.queryByText('Zelvora Lac 2')).toBeNull();
     await waitFor(() => expect(next).toBeDisabled());
   });

@@ -13,7 +13,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getEshopDashboardString, serverText, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { BasicLucideIcon, COLOR, createScreenTestProps, FONT, type GetTestId } from '@/ui';
+import {
+  BasicLucideIcon,
+  COLOR,
+  createScreenTestProps,
+  FONT,
+  LoadFailed,
+  type GetTestId,
+} from '@/ui';
 
 import { useDelivery } from './useDelivery';
 import { textStyle } from '../../components/textStyle';
@@ -89,6 +96,26 @@ function AddressRow({
   );
 }
 
+/** A list the step offers from that could not be read, said where it would show. */
+function ReadFailed({
+  what,
+  t,
+  onRetry,
+}: {
+  what: 'addresses' | 'shops';
+  t: StepText;
+  onRetry: () => void;
+}) {
+  return (
+    <LoadFailed
+      message={t(`${what}Failed`)}
+      retry={t('retry')}
+      onRetry={onRetry}
+      testId={`checkout-delivery-screen-${what}-failed`}
+    />
+  );
+}
+
 /** Checkout step 2: delivery to an address or pick-up in a shop. */
 function DeliveryStep() {
   const navigation = useAppNavigation();
@@ -125,7 +152,9 @@ function DeliveryStep() {
           deliveryMethod={info.deliveryMethod}
           setDeliveryMethod={step.setMethod}
         />
-        {step.pickup ? (
+        {step.shopsFailed ? (
+          <ReadFailed what="shops" t={t} onRetry={step.retryShops} />
+        ) : step.pickup ? (
           <CheckoutPickupLocation
             {...common}
             selectedState={info.selectedState}
@@ -134,6 +163,7 @@ function DeliveryStep() {
             setShowStoreDropdown={(on) => step.show('showStoreDropdown', on)}
           />
         ) : null}
+        {step.bookFailed ? <ReadFailed what="addresses" t={t} onRetry={step.retryBook} /> : null}
         {step.showSaved ? (
           <View style={styles.section}>
             <Pressable

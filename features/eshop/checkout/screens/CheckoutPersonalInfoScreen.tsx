@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getEshopDashboardString, serverText, useCmsString } from '@/core/i18n';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { createScreenTestProps } from '@/ui';
+import { createScreenTestProps, LoadFailed } from '@/ui';
 
 import { usePersonalInfo } from './usePersonalInfo';
 import { withCartInCheckout } from '../components/CartGuard';
@@ -97,6 +97,14 @@ function PersonalInfoStep() {
         <Text style={checkoutStyles.section} accessibilityRole="header">
           {t('personalInformation')}
         </Text>
+        {form.profileFailed ? (
+          <LoadFailed
+            message={t('profileFailed')}
+            retry={t('retry')}
+            onRetry={form.retryProfile}
+            testId="checkout-personal-info-screen-profile-failed"
+          />
+        ) : null}
         <View style={{ flexDirection: 'row', gap: 24 }} accessibilityRole="radiogroup">
           {TITLES.map((code) => (
             <RadioRow

@@ -86,12 +86,9 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
 
   const answered = useRef(false);
   useEffect(() => {
-    if (isGuest || answered.current || addresses.isPending) return;
+    // a book not read is no empty book: nothing is offered to add until a retry reads it
+    if (isGuest || answered.current || !addresses.isSuccess) return;
     answered.current = true;
-    if (!addresses.isSuccess) {
-      emptyBook({ type: 'noAddresses' });
-      return;
-    }
     const list = Array.isArray(addresses.data.addresses) ? addresses.data.addresses : [];
     const loaded = { type: 'loaded', addresses: list, pickup, kept: info.chosenAddressId } as const;
     if (list.length === 0) emptyBook(loaded);
@@ -159,8 +156,11 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     });
   };
 
+  const bookFailed = !isGuest && !pickup && addresses.isError && addresses.data === undefined;
+  const shopsFailed = pickup && shops.isError && shops.data === undefined;
   const showForms =
     !pickup &&
+    !bookFailed &&
     (address.savedAddresses.length === 0 ||
       address.isAddressFormOpen ||
       address.addressMode === 'new');
@@ -173,10 +173,14 @@ export function useDelivery(toPayment: (params: PaymentStepParams) => void) {
     pickup,
     showForms,
     showSaved: !pickup && address.savedAddresses.length > 0,
+    bookFailed,
+    retryBook: () => void addresses.refetch(),
+    shopsFailed,
+    retryShops: () => void shops.refetch(),
     sectionOpen,
     toggleSection: () => setSectionOpen((open) => !open),
     allStores: (shops.isSuccess ? shops.data : []) as CheckoutShop[],
-    canGoOn: Object.keys(errors).length === 0,
+    canGoOn: !bookFailed && !shopsFailed && Object.keys(errors).length === 0,
     saving: save.isPending,
     saveFailed,
     messageOf: (field: string) =>

@@ -71,6 +71,9 @@ export function usePersonalInfo(onNext: () => void) {
     isValid: Object.keys(errors).length === 0,
     // the render is timed to the profile's answer: a guest's step, which asks none, is never timed
     ready: !isGuest && !profile.isPending,
+    // a profile not read is no blank one: the step says so, and the form still takes what is typed
+    profileFailed: !isGuest && profile.isError && filledFor !== line,
+    retryProfile: () => void profile.refetch(),
     change,
     messageOf,
     focus: (field: PersonalField) => setHiddenAt((current) => ({ ...current, [field]: info })),
