@@ -25,6 +25,30 @@ function ownEntryAt(delta: number): string | undefined {
 const holders: (() => void)[] = [];
 let stepping: (() => void) | null = null;
 
+// The navigator's own steps through the history still on their way, and who waits for them.
+const ownSteps = new Set<ReturnType<typeof setTimeout>>();
+const settleWaiters: (() => void)[] = [];
+
+function endOwnStep(step: ReturnType<typeof setTimeout>) {
+  clearTimeout(step);
+  ownSteps.delete(step);
+  if (ownSteps.size > 0) return;
+  // After the navigator's own listeners have seen the step.
+  setTimeout(() => {
+    if (ownSteps.size === 0) settleWaiters.splice(0).forEach((run) => run());
+  }, 0);
+}
+
+/**
+ * Runs `run` once the navigator's own steps through the browser's history have landed (at once if
+ * none is on its way). Its step back is taken after its new state is told: what is read of the
+ * current entry before it lands is still the entry being left.
+ */
+export function afterOwnSteps(run: () => void): void {
+  if (ownSteps.size === 0) run();
+  else settleWaiters.push(run);
+}
+
 /**
  * Gives the browser's Back to the latest holder, before the navigator sees the step, which would
  * restore the entry behind it. The browser is first sent forward again, so the navigator's history
@@ -38,10 +62,9 @@ export function takeBrowserBack(): () => void {
   // screen they land on has taken Back: they are the navigator's, not the customer's Back.
   const { history } = window;
   const go = history.go;
-  const ownSteps = new Set<ReturnType<typeof setTimeout>>();
   const ownGo = (delta?: number) => {
     // A step the browser cannot take sends no popstate.
-    const step = setTimeout(() => ownSteps.delete(step), 1000);
+    const step: ReturnType<typeof setTimeout> = setTimeout(() => endOwnStep(step), 1000);
     ownSteps.add(step);
     const target = delta ? ownEntryAt(delta) : undefined;
     if (!target) {
@@ -64,8 +87,7 @@ export function takeBrowserBack(): () => void {
     }
     const [ownStep] = ownSteps;
     if (ownStep !== undefined) {
-      clearTimeout(ownStep);
-      ownSteps.delete(ownStep);
+      endOwnStep(ownStep);
       return;
     }
     const onBack = holders.pop();

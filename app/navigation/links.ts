@@ -17,7 +17,7 @@ import {
 } from '@/shell/navigation/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RootStackParamList } from '@/shell/navigation/types';
-import { takeBrowserBack } from '@/shell/navigation/useSystemBack';
+import { afterOwnSteps, takeBrowserBack } from '@/shell/navigation/useSystemBack';
 
 import { createLinkGate } from './linkGate';
 import { linkTables } from './screens';
@@ -217,6 +217,17 @@ export function passesOver(entry: EntryNote, from: EntryNote | undefined): boole
   return !(own.length > 0 && own.join('\n') === beneath.join('\n'));
 }
 
+/**
+ * The note of an entry the app wrote again: one passed through stays passing, and keeps where the
+ * app went on from it, but holds what it shows now. A link opened behind the app lock replaces the
+ * home's entry: noted with the home's screens still, Back from the link's next screen would step
+ * over the link's own and out into the page before.
+ */
+export function renote(kept: EntryNote | undefined, fresh: EntryNote): EntryNote {
+  if (!kept?.passing) return fresh;
+  return { ...fresh, passing: true, next: kept.next, closed: kept.closed };
+}
+
 let notes = new Map<string | undefined, EntryNote>();
 
 const entryId = (): string | undefined => {
@@ -261,7 +272,7 @@ function guardHistory(): {
     const state = navigationRef.getRootState() as KeyedState | undefined;
     const reset = wasResetToOne(last, state);
     last = state;
-    setTimeout(() => {
+    const write = () => {
       const id = entryId();
       const who = owner();
       for (const [other, entry] of notes) {
@@ -272,7 +283,7 @@ function guardHistory(): {
       if (id) {
         const kept = notes.get(id);
         notes.delete(id);
-        notes.set(id, { ...noteOf(state), ...(kept?.passing ? kept : {}) });
+        notes.set(id, renote(kept, noteOf(state)));
         const from = notes.get(passed);
         if (from && passed !== id) {
           from.next = id;
@@ -282,7 +293,9 @@ function guardHistory(): {
       }
       for (const old of [...notes.keys()].slice(0, -KEPT_NOTES)) notes.delete(old);
       save();
-    }, 0);
+    };
+    // A step back is noted on the entry it lands on, never on the one it leaves.
+    setTimeout(() => afterOwnSteps(write), 0);
   };
   const stopNoting = navigationRef.addListener('state', note);
   const onPopState = (event: PopStateEvent) => {

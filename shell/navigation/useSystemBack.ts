@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { holdBrowserBack } from '@/platform/browserBack';
 
-export { takeBrowserBack } from '@/platform/browserBack';
+export { afterOwnSteps, takeBrowserBack } from '@/platform/browserBack';
 
 /**
  * The phone's Back key, and in the browser its Back, taken by the focused screen: a result page

@@ -1,6 +1,6 @@
 import { useRootStore } from '@/core/store';
 
-import { keptBeneath, noteOf, passesOver, type EntryNote } from '../links';
+import { keptBeneath, noteOf, passesOver, renote, type EntryNote } from '../links';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false, addListener: () => () => undefined },
@@ -172,5 +172,30 @@ describe('the entry a start link was drawn over', () => {
     ],
   ])('%s', (_case, entry, from, passes) => {
     expect(passesOver(entry, from)).toBe(passes);
+  });
+});
+
+describe('an entry the app notes again', () => {
+  const EDIT = { signedIn: true, stack: ['profile', 'profile/edit'] };
+  it.each<[string, EntryNote | undefined]>([
+    // The home's note may land before or after the link takes its entry over: either way the
+    // entry then holds the link's screen, and Back from the screen over it stays there.
+    ['noted passing with the home first', { signedIn: true, stack: [], passing: true }],
+    ['marked passing before any note', { signedIn: true, passing: true }],
+    ['never passing', undefined],
+  ])('%s: shows the link opened behind the lock', (_case, kept) => {
+    signIn(AMEL);
+    const now = renote(kept, noteOf(over({ name: 'ProfileScreen' })));
+    expect(now.stack).toEqual(['profile']);
+    expect(passesOver(now, EDIT)).toBe(false);
+  });
+
+  it('keeps passing, and where the app went on from it', () => {
+    const now = renote(
+      { signedIn: true, stack: [], passing: true, next: 'entry-2' },
+      { signedIn: true, stack: [] },
+    );
+    expect(now).toMatchObject({ passing: true, next: 'entry-2', stack: [] });
+    expect(passesOver(now, { signedIn: true, stack: ['profile'] })).toBe(true);
   });
 });

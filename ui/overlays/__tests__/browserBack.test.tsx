@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { holdBrowserBack, takeBrowserBack } from '@/platform/browserBack';
+import { afterOwnSteps, holdBrowserBack, takeBrowserBack } from '@/platform/browserBack';
 
 import { ActivityLoader } from '../ActivityLoader';
 import { AppModal, BottomSheetModal } from '../BottomSheetModal';
@@ -129,5 +129,28 @@ describe("the navigator's own steps back", () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigator).not.toHaveBeenCalled();
     release();
+  });
+
+  // What the app notes of the entry it shows waits for the step: until it lands, the current
+  // entry is still the one being left.
+  it.each<[string, () => void]>([
+    ['once the step lands', pressBrowserBack],
+    ['once the browser is taken to have no step to take', () => jest.advanceTimersByTime(1000)],
+  ])('let who waits for them run %s', (_case, land) => {
+    jest.useFakeTimers();
+    const noted = jest.fn();
+    window.history.go(-1);
+    afterOwnSteps(noted);
+    jest.advanceTimersByTime(500);
+    expect(noted).not.toHaveBeenCalled();
+    land();
+    jest.advanceTimersByTime(0);
+    expect(noted).toHaveBeenCalledTimes(1);
+  });
+
+  it('let who waits run at once when no step is on its way', () => {
+    const noted = jest.fn();
+    afterOwnSteps(noted);
+    expect(noted).toHaveBeenCalledTimes(1);
   });
 });
