@@ -184,6 +184,36 @@ test.describe('recharging', () => {
     await expect(pay).toBeHidden();
   });
 
+  test('by card while the line’s own read fails: said above the form, which takes a number all the same', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+  }) => {
+    allowConsole(/^\[[\w ]+\] /);
+    await sandbox.fail({
+      operation: '/api/recharge/initiateRecharge',
+      mode: 'status1',
+      description: 'Service momentanément indisponible',
+      times: 1,
+    });
+    await signedInAs(LINE);
+    await page.goto('/rh/credit-card');
+    const failed = page.getByTestId('credit-card-screen-limits-error');
+    await expect(failed).toContainText('Service momentanément indisponible');
+    const number = page.getByTestId('credit-card-screen-phone-input');
+    await expect(number).toHaveValue('');
+    await typeInto(number, '22667788');
+    await typeInto(page.getByTestId('credit-card-screen-amount-input'), '10');
+    await expect(page.getByTestId('credit-card-screen-continue-button')).toBeEnabled();
+    // Read again, the line's limits come; the number typed stays the customer's.
+    await page.getByTestId('credit-card-screen-limits-error-retry-button').click();
+    await expect(failed).toHaveCount(0);
+    await expect(number).toHaveValue('22667788');
+    await page.getByTestId('credit-card-screen-continue-button').click();
+    await expect(page.getByTestId('recharge-summary-screen-pay-button')).toContainText('10.00');
+  });
+
   test('several numbers: a refused number is marked, then the rest is paid', async ({
     page,
     sandbox,

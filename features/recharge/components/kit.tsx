@@ -2,13 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  CMS_TIMESTAMP_KEYS,
-  fetchRechargeString,
-  useCmsString,
-} from '@/core/i18n';
+import { CMS_TIMESTAMP_KEYS, fetchRechargeString, useCmsString } from '@/core/i18n';
 import { useSystemBack } from '@/shell/navigation/useSystemBack';
-import { BasicLucideIcon, COLOR, FONT, getFontFamily, SIZE } from '@/ui';
+import { BasicLucideIcon, COLOR, FONT, getFontFamily, LoadFailed, SIZE } from '@/ui';
 
 /** The texts of one recharge screen group, from the recharge CMS set. */
 export function useRechargeTexts(routeName: string) {
@@ -17,6 +13,21 @@ export function useRechargeTexts(routeName: string) {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.recharge,
     routeName,
   });
+}
+
+/**
+ * The line's own number and limits, read for a recharge form, did not come: said above the form,
+ * which still takes any number and amount (the gateway checks them at Continue).
+ */
+export function LineReadFailed({
+  query,
+  testId,
+}: {
+  query: { isError: boolean; error: unknown; refetch: () => Promise<unknown> };
+  testId: string;
+}) {
+  if (!query.isError) return null;
+  return <LoadFailed error={query.error} onRetry={() => void query.refetch()} testId={testId} />;
 }
 
 /** Back to the main tabs, from the home icon, the home button and the hardware back key. */

@@ -10,6 +10,7 @@ import {
   CustomCheckbox,
   FONT,
   getFontFamily,
+  LoadFailed,
   PhoneInputWithContacts,
   SignedNumbersText,
   SIZE,
@@ -20,7 +21,7 @@ import {
 
 import { DECIMAL, offerPrice, useCreditCardScreen } from './useCreditCardScreen';
 import { FormerPrice } from '../components/DataPackSlider';
-import { kit } from '../components/kit';
+import { kit, LineReadFailed } from '../components/kit';
 import { matchingPreset, NUMBER_LENGTH } from '../rules/numbers';
 export { checkOutcome } from './useCreditCardScreen';
 
@@ -49,6 +50,8 @@ function CreditCardScreenSkeleton() {
 export function CreditCardScreen() {
   const {
     t,
+    limitsQuery,
+    offersQuery,
     offers,
     numberError,
     amount,
@@ -80,6 +83,7 @@ export function CreditCardScreen() {
   return (
     <View style={kit.screen}>
       <ScrollView contentContainerStyle={kit.body} keyboardShouldPersistTaps="handled">
+        <LineReadFailed query={limitsQuery} testId="credit-card-screen-limits-error" />
         <PhoneInputWithContacts
           value={number}
           onChangeText={onNumber}
@@ -102,6 +106,13 @@ export function CreditCardScreen() {
           maxLength={8}
           testId="credit-card-screen-amount-input"
         />
+        {offersQuery.isError && (
+          <LoadFailed
+            error={offersQuery.error}
+            onRetry={() => void offersQuery.refetch()}
+            testId="credit-card-screen-offers-error"
+          />
+        )}
         {offers.length > 0 && (
           <View style={{ gap: 10 }}>
             <Text style={kit.heading}>{t('bundleHeading')}</Text>

@@ -24,7 +24,7 @@ import {
 } from '@/ui';
 
 import { nextCardId, useMultiRechargeScreen } from './useMultiRechargeScreen';
-import { kit } from '../components/kit';
+import { kit, LineReadFailed } from '../components/kit';
 import { formIsValid, newEntry } from '../rules/multi';
 
 const getTestId = createScreenTestProps('multi-recharge-screen');
@@ -83,6 +83,7 @@ export function MultiRechargeScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={kit.body} keyboardShouldPersistTaps="handled">
+        <LineReadFailed query={limitsQuery} testId="multi-recharge-screen-limits-error" />
         {banner ? (
           <SmartImage source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
         ) : null}

@@ -19,7 +19,7 @@ import {
 } from '@/ui';
 
 import { useScratchCardScreen } from './useScratchCardScreen';
-import { kit } from '../components/kit';
+import { kit, LineReadFailed } from '../components/kit';
 import { NUMBER_LENGTH, VOUCHER_LENGTH } from '../rules/numbers';
 import { AutoTextScanner } from '../scanner/AutoTextScanner';
 
@@ -70,6 +70,7 @@ export function ScratchCardScreen() {
   return (
     <KeyboardDismissArea style={kit.screen}>
       <View style={kit.body}>
+        <LineReadFailed query={limits} testId="scratch-card-screen-limits-error" />
         <PhoneInputWithContacts
           value={number}
           onChangeText={onNumber}

@@ -126,6 +126,8 @@ export function useCreditCardScreen() {
   useScreenPerformance('_Credit_Card_Screen_Render', done);
   return {
     t,
+    limitsQuery,
+    offersQuery,
     offers,
     numberError,
     amount,
