@@ -597,9 +597,46 @@ test.describe('the fixed box', () => {
     await page.goto('/my-box');
     await expect(box(page, 'value-associated-number')).toHaveText('--------');
     await expect(page.getByText('Your box could not be loaded.')).toBeVisible();
+    // The box unread may have its number: no offer to add one over it.
+    await expect(box(page, 'button-add-number-button')).toHaveCount(0);
     await box(page, 'retry-button-button').click();
     await expect(box(page, 'value-associated-number')).toHaveText('22445566');
     await expect(box(page, 'button-add-number-button')).toHaveCount(0);
     await expect(box(page, 'info-row-customer-code')).toHaveCount(0);
   });
+
+  for (const [mode, said] of [
+    ['500', 'This could not be loaded.'],
+    ['status1', 'Box unavailable'],
+  ] as const)
+    test(`an association step opened by its link while the box fails (${mode}) says so, then takes the number`, async ({
+      page,
+      signedInAs,
+      sandbox,
+      allowConsole,
+    }) => {
+      allowConsole(/status of 500|Failed to load resource|^\[[\w ]+\] /);
+      await sandbox.fail({
+        operation: '/api/contentBundling/getAvailableAddOns',
+        mode,
+        // the gateway's own words come with its refusal alone
+        ...(mode === 'status1' && { description: 'Box unavailable' }),
+        times: 1,
+      });
+      await signedInAs(PREPAID, { language: 'en' });
+      await page.goto('/my-box/contact');
+      const failed = page.getByTestId('mybox-contact-screen-box-error');
+      await expect(failed).toContainText(said);
+      await expect(
+        page.locator('input[data-testid="mybox-contact-screen-contact-input"]'),
+      ).toHaveCount(0);
+      await page.getByTestId('mybox-contact-screen-box-error-retry-button').click();
+      const field = page.locator('input[data-testid="mybox-contact-screen-contact-input"]');
+      await typeInto(field, '22445566');
+      await expect(page.getByTestId('mybox-contact-screen-continue-button')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      await expect(failed).toHaveCount(0);
+    });
 });

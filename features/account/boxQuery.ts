@@ -17,11 +17,11 @@ export const getMyAddOns = () =>
 /** The fixed box and the free add-ons of the line: the box page and the add-ons screens share it. */
 export const boxKey = (line: string | null) => ['myBox', line];
 
-export function useMyBoxQuery(line: string | null) {
+export function useMyBoxQuery(line: string | null, staleTime: number = STALE_TIME.everyShowMs) {
   return useQuery({
     queryKey: boxKey(line),
     queryFn: async () => dataOrThrow(await getMyAddOns()),
     // The gateway serves the session's own box: a session without a number still has one.
-    staleTime: STALE_TIME.everyShowMs,
+    staleTime,
   });
 }

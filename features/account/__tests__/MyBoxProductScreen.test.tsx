@@ -56,12 +56,13 @@ describe('the fixed box page', () => {
     expect(screen.queryByTestId('mybox-product-skeleton')).toBeNull();
   });
 
-  // Only the text "0" makes the answer the page's: a number 0 or a 200 leaves the rows out.
-  it.each([0, 200, '1'])('keeps no box for the status %p, still offering to add a number', async (status) => {
+  // Only the text "0" makes the answer the page's: a number 0 or a 200 leaves the rows out. A box
+  // it could not read may have its number, which adding one would replace unseen.
+  it.each([0, 200, '1'])('keeps no box for the status %p, and offers no number to add', async (status) => {
     mock.onPost(BOX).reply(200, { status, userDetails: DETAILS });
     show();
     expect(await screen.findByTestId('mybox-product-screen-value-phone-number')).toHaveTextContent('22000030');
-    expect(screen.getByTestId('mybox-product-screen-button-add-number-button')).toBeTruthy();
+    expect(screen.queryByTestId('mybox-product-screen-button-add-number-button')).toBeNull();
     expect(screen.queryByTestId('mybox-product-screen-value-customer-code')).toBeNull();
     expect(screen.queryByTestId('mybox-product-screen-dual-info-row-data-voice')).toBeNull();
   });

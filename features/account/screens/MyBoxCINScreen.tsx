@@ -12,6 +12,7 @@ import {
 } from '@/ui';
 
 import { useMyBoxCINScreen } from './useMyBoxCINScreen';
+import { BoxReadFailed } from '../components/BoxReadFailed';
 import { ASSOCIATION_INPUT_LENGTH } from '../rules/association';
 
 const ids = createScreenTestProps('mybox-cin-screen');
@@ -31,6 +32,7 @@ export function MyBoxCINSkeleton() {
 export function MyBoxCINScreen() {
   const s = useMyBoxCINScreen();
   if (s.skeleton) return <MyBoxCINSkeleton />;
+  if (s.box.isError) return <BoxReadFailed box={s.box} screen="mybox-cin-screen" />;
   return (
     <KeyboardAvoidingView
       style={styles.screen}

@@ -13,6 +13,7 @@ import {
 } from '@/ui';
 
 import { useMyBoxContactScreen } from './useMyBoxContactScreen';
+import { BoxReadFailed } from '../components/BoxReadFailed';
 import { ASSOCIATION_INPUT_LENGTH } from '../rules/association';
 
 const ids = createScreenTestProps('mybox-contact-screen');
@@ -42,6 +43,7 @@ export function MyBoxContactSkeleton() {
 export function MyBoxContactScreen() {
   const s = useMyBoxContactScreen();
   if (s.skeleton) return <MyBoxContactSkeleton />;
+  if (s.box.isError) return <BoxReadFailed box={s.box} screen="mybox-contact-screen" />;
   return (
     <View style={styles.screen} {...ids('container', { testIdOnly: true })}>
       <View style={styles.body} {...ids('input-section', { testIdOnly: true })}>

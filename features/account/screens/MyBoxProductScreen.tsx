@@ -101,7 +101,7 @@ function Column({
 }
 
 function AssociatedNumber({ b }: { b: Box }) {
-  const { t, details, withNumber } = b;
+  const { t, details, withNumber, canAdd } = b;
   return (
     <View style={styles.between} {...ids('associated-number-container', { testIdOnly: true })}>
       <View {...ids('associated-number-info', { testIdOnly: true })}>
@@ -121,14 +121,14 @@ function AssociatedNumber({ b }: { b: Box }) {
           {withNumber ? details.associatedMsisdn : t('placeholders.associatedNumberEmpty')}
         </Text>
       </View>
-      {withNumber ? null : (
+      {canAdd ? (
         <CommonButton
           title={t('buttons.addNumber')}
           onPress={() => b.setSheetOpen(true)}
           testId="mybox-product-screen-button-add-number"
           style={styles.smallButton}
         />
-      )}
+      ) : null}
     </View>
   );
 }

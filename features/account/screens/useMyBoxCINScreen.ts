@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useAccountTexts } from '../hooks/useAccountTexts';
-import { useSkeletonTime } from '../hooks/useSkeletonTime';
+import { useAssociationStep } from '../hooks/useAssociationStep';
 import { useCinLookupMutation } from '../queries';
 import { canVerifyCin, readCinAnswer } from '../rules/association';
 
@@ -11,7 +11,7 @@ import { canVerifyCin, readCinAnswer } from '../rules/association';
 export function useMyBoxCINScreen() {
   const navigation = useAppNavigation();
   const { t } = useAccountTexts('MyBoxCINScreen');
-  const skeleton = useSkeletonTime();
+  const step = useAssociationStep();
   const lookup = useCinLookupMutation();
   const [cin, setCin] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -30,7 +30,8 @@ export function useMyBoxCINScreen() {
 
   return {
     t,
-    skeleton,
+    skeleton: step.waiting,
+    box: step.box,
     cin,
     error,
     pending: lookup.isPending,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { useAccountTexts } from '../hooks/useAccountTexts';
-import { useSkeletonTime } from '../hooks/useSkeletonTime';
+import { useAssociationStep } from '../hooks/useAssociationStep';
 import { useContactCodeMutation } from '../queries';
 import { canSendContact, contactCodeError } from '../rules/association';
 
@@ -11,7 +11,7 @@ import { canSendContact, contactCodeError } from '../rules/association';
 export function useMyBoxContactScreen() {
   const navigation = useAppNavigation();
   const { t } = useAccountTexts('MyBoxContactScreen');
-  const skeleton = useSkeletonTime();
+  const step = useAssociationStep();
   const request = useContactCodeMutation();
   const [number, setNumber] = useState('');
   const [bannerShown, setBannerShown] = useState(true);
@@ -36,7 +36,8 @@ export function useMyBoxContactScreen() {
 
   return {
     t,
-    skeleton,
+    skeleton: step.waiting,
+    box: step.box,
     number,
     setNumber: (text: string) => {
       setNumber(text);

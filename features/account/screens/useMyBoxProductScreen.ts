@@ -52,6 +52,8 @@ export function useMyBoxProductScreen() {
     retry: () => void refetch(),
     details,
     withNumber,
+    // A box that could not be read may have its number: adding one would replace it unseen.
+    canAdd: box !== null && !withNumber,
     cards,
     sheetOpen,
     setSheetOpen,
