@@ -293,20 +293,35 @@ test.describe('the subscriptions screen', () => {
     await expect(rows.nth(0)).toContainText('Sonara');
   });
 
-  test('a failed load says so and loads again', async ({ page, signedInAs, sandbox }) => {
-    await signedInAs(LINE);
-    await sandbox.fail({ operation: '/api/vas/getallactiveservices', mode: '500', times: 1 });
-    await openHub(page);
-    await page.getByTestId(`${HUB}-subscription-history`).click();
-    // said in the screen's language, never the transport's own English
-    await expect(page.getByTestId(`${LIST}-load-error`)).toHaveText(
-      'Une erreur est survenue. Veuillez réessayer.',
-    );
-    await expect(page.getByText('Vous n’avez aucun abonnement')).toHaveCount(0);
-    await expect(page.getByTestId(`${LIST}-retry-button`)).toHaveText('Réessayer');
-    await page.getByTestId(`${LIST}-retry-button`).click();
-    await expect(page.getByTestId(`${LIST}-subscription-item`)).toHaveCount(2);
-  });
+  // Said in the screen's language, never the transport's own English; the gateway's refusal in its
+  // own words, never as "no subscription".
+  for (const [mode, said] of [
+    ['500', 'Une erreur est survenue. Veuillez réessayer.'],
+    ['status1', 'Service momentanément indisponible'],
+  ] as const)
+    test(`a failed load (${mode}) says so and loads again`, async ({
+      page,
+      signedInAs,
+      sandbox,
+      allowConsole,
+    }) => {
+      allowConsole(/^\[[\w ]+\] /);
+      await signedInAs(LINE);
+      await sandbox.fail({
+        operation: '/api/vas/getallactiveservices',
+        mode,
+        // the gateway's own words come with its refusal alone
+        ...(mode === 'status1' && { description: 'Service momentanément indisponible' }),
+        times: 1,
+      });
+      await openHub(page);
+      await page.getByTestId(`${HUB}-subscription-history`).click();
+      await expect(page.getByTestId(`${LIST}-load-error`)).toHaveText(said);
+      await expect(page.getByText('Vous n’avez aucun abonnement')).toHaveCount(0);
+      await expect(page.getByTestId(`${LIST}-retry-button`)).toHaveText('Réessayer');
+      await page.getByTestId(`${LIST}-retry-button`).click();
+      await expect(page.getByTestId(`${LIST}-subscription-item`)).toHaveCount(2);
+    });
 });
 
 test.describe('the trailer player', () => {

@@ -5,6 +5,7 @@ import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 
 import { normalisePlans } from './rules/detail';
+import { activeServicesOf } from './rules/subscriptions';
 import { deactivateVASPlan, getAllActiveServices, getVASPlans } from './service';
 
 type Line = string | null;
@@ -35,10 +36,7 @@ export function useActiveServicesQuery() {
   const line = useLine();
   return useQuery({
     queryKey: entertainmentKeys.activeServices(line),
-    queryFn: async () => {
-      const answer = dataOrThrow(await getAllActiveServices('', 'en'));
-      return Array.isArray(answer.data) ? answer.data : [];
-    },
+    queryFn: async () => activeServicesOf(dataOrThrow(await getAllActiveServices('', 'en'))),
     staleTime: STALE_TIME.everyShowMs,
     retry: false,
   });

@@ -5,7 +5,7 @@ import { apiInstance, clearCache } from '@/core/api';
 import { lookupOf } from '../__fixtures__/lookup';
 import { actionDescription, normalisePlans } from '../rules/detail';
 import { linkOutcome, findLinkEntry, APP_LINK_FORMAT_WARNING } from '../rules/links';
-import { detailOfRow, subscriptionRows } from '../rules/subscriptions';
+import { activeServicesOf, detailOfRow, subscriptionRows } from '../rules/subscriptions';
 import { activateVASPlan, deactivateVASPlan, getAllActiveServices, getVASPlans } from '../service';
 
 const mock = new MockAdapter(apiInstance);
@@ -110,6 +110,27 @@ describe('value-added-service answers', () => {
     const body = JSON.parse(mock.history.post[0].data as string) as Record<string, unknown>;
     expect(body.lang).toBe('en');
     expect(body.transactionId).not.toBe('');
+  });
+});
+
+describe('the active services of an answer', () => {
+  const listed = [{ productId: 120 }];
+  it.each([
+    ['a success that lists none', { status: '0', data: [] }, []],
+    ['an answer without a status or a list', {}, []],
+    ['a refusal that still lists its services', { status: '1', data: listed }, listed],
+  ])('%s is its list', (_case, answer, expected) => {
+    expect(activeServicesOf(answer)).toEqual(expected);
+  });
+
+  // A refusal read as "no subscription" would tell the customer they pay for nothing.
+  it.each([
+    ['without a list', { status: '1', description: 'Service indisponible' }],
+    ['with an empty list', { status: 'Access Denied', data: [] }],
+  ])('a refusal %s is a failed load', (_case, answer) => {
+    expect(() => activeServicesOf(answer)).toThrow(
+      expect.objectContaining({ kind: 'refused', status: answer.status }) as Error,
+    );
   });
 });
 

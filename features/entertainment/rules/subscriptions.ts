@@ -1,3 +1,4 @@
+import { isSuccess, refusalOf, type ApiResponse } from '@/core/api';
 import { logger } from '@/core/utils';
 
 import type { ActiveVASService, EntertainmentService } from '../types';
@@ -14,6 +15,17 @@ export interface SubscriptionRow {
   logoUrl: string | null;
   /** Whether the gateway named the product: an entry without one gets no detail page. */
   hasProduct: boolean;
+}
+
+/**
+ * The line's active services, read whatever the answer's status: a refused answer that still lists
+ * services shows them, but one that lists none is a failed load, never "no subscription".
+ */
+export function activeServicesOf(answer: ApiResponse & { data?: unknown }): ActiveVASService[] {
+  const list = Array.isArray(answer.data) ? (answer.data as ActiveVASService[]) : [];
+  const refused = answer.status !== undefined && answer.status !== null && !isSuccess(answer);
+  if (list.length === 0 && refused) throw refusalOf(answer);
+  return list;
 }
 
 const isBlank = (value: unknown) =>
