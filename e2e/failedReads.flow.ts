@@ -69,6 +69,21 @@ const KNOWN: Record<
       },
     ]),
   ),
+  // The loyalty pages below read nothing that failed here: what fails is the page beneath them,
+  // which says so once it shows.
+  ...Object.fromEntries(
+    [
+      ['AboutTiersScreen', 'the tier the app holds needs no read'],
+      ['AboutFAQScreen', 'the page stands on its texts'],
+      ['GamificationVelmoAboutScreen', 'the page stands on its texts'],
+      ['DuvikVelmoScreen', 'the recipient form takes any number, checked by the gateway'],
+      ['LoyaltyTransferPointsScreen', 'the transfer form takes any points, checked by the gateway'],
+      ...['Internet', 'Combined', 'Voice'].map((kind) => [
+        `TransformVelmoPoints${kind}Screen`,
+        'its plans are read and shown beside the balance the app holds',
+      ]),
+    ].map(([route, why]) => [route, { kept: `${why}; the reads failing are the page's beneath` }]),
+  ),
   RechargeScreen: { kept: 'a failed list shows the ways to recharge of the built-in texts' },
   HelpCenterDashboard: {
     kept: "the help card's greeting reads the profile; the help stands without it",
@@ -109,14 +124,6 @@ const KNOWN: Record<
       ['EShopDashBoardScreen', 'no retry'],
       ['ESIMContactDetailsForm', 'no retry'],
       ['ESIMLearnScreen', 'hides the QR code button, no retry'],
-      ['AboutTiersScreen', 'no retry'],
-      ['AboutFAQScreen', 'no retry'],
-      ['DuvikVelmoScreen', 'no retry'],
-      ['GamificationVelmoAboutScreen', 'no retry'],
-      ['LoyaltyTransferPointsScreen', 'no retry'],
-      ['TransformVelmoPointsInternetScreen', 'no retry'],
-      ['TransformVelmoPointsCombinedScreen', 'no retry'],
-      ['TransformVelmoPointsVoiceScreen', 'no retry'],
       ['AddNewLineScreen', 'no retry'],
       ['BundleOptionsScreen', 'no retry'],
       ['SimulatorScreen', 'no retry'],
