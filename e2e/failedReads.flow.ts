@@ -85,6 +85,17 @@ const KNOWN: Record<
     ].map(([route, why]) => [route, { kept: `${why}; the reads failing are the page's beneath` }]),
   ),
   RechargeScreen: { kept: 'a failed list shows the ways to recharge of the built-in texts' },
+  // Opened by their address over the screen they return to, whose reads are not theirs: that
+  // screen says its failure with its retry on Back, while the form or passes in front show.
+  AddNewLineScreen: {
+    kept: 'the lines beneath fail; the form adds any line, which the gateway checks',
+  },
+  ...Object.fromEntries(
+    ['RoamingTravoraScreen', 'DuvikTravoraScreen', 'DuvikTravoraConfirmScreen'].map((route) => [
+      route,
+      { kept: "the roaming hub's status and balances beneath fail; the passes or gift form show" },
+    ]),
+  ),
   HelpCenterDashboard: {
     kept: "the help card's greeting reads the profile; the help stands without it",
   },
@@ -120,15 +131,11 @@ const KNOWN: Record<
       ['EShopSearchScreen', 'no retry'],
       ['DeepLinkGameWebView', 'no retry'],
       ['DeeplinkWebView', 'no retry'],
-      ['RoamingTravoraScreen', 'no retry'],
       ['EShopDashBoardScreen', 'no retry'],
       ['ESIMContactDetailsForm', 'no retry'],
       ['ESIMLearnScreen', 'hides the QR code button, no retry'],
-      ['AddNewLineScreen', 'no retry'],
       ['BundleOptionsScreen', 'no retry'],
       ['SimulatorScreen', 'no retry'],
-      ['DuvikTravoraScreen', 'no retry'],
-      ['DuvikTravoraConfirmScreen', 'no retry'],
     ].map(([route, shows]) => [route, { left: `a failed first read: ${shows}` }]),
   ),
 };
