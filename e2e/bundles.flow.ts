@@ -146,6 +146,28 @@ test.describe('buying an internet bundle', () => {
     await expect(page.getByTestId(`${S}-buy-main-account-button`)).toBeHidden();
   });
 
+  test('a refused list says so with Try again, which lists the bundles, never an empty tab', async ({
+    page,
+    sandbox,
+    allowConsole,
+  }) => {
+    allowConsole(/^\[[\w ]+\] /);
+    const refusal = 'Service momentanément indisponible';
+    await sandbox.fail({
+      operation: '/api/bundles/getInternetBundles',
+      mode: 'status1',
+      description: refusal,
+    });
+    await page.goto('/bundles');
+    const failed = page.getByTestId(`${S}-load-error`);
+    await expect(failed).toContainText(refusal);
+    await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toHaveCount(0);
+    await sandbox.fail({ operation: '/api/bundles/getInternetBundles', mode: 'off' });
+    await page.getByTestId(`${S}-load-error-retry-button`).click();
+    await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a double tap buys once', async ({ page, sandbox, signedInAs }) => {
     await openBundles(page);
     await page.getByTestId(`${S}-bundle-card-buy-tab-list-0`).click();
@@ -342,16 +364,6 @@ test.describe('offers and combined bundles', () => {
     await expect(page.frameLocator('iframe').getByText('3.00 DT')).toBeVisible();
     await pay.click();
     await expect(page.getByTestId('bundles-success-screen-success-content')).toBeVisible();
-  });
-
-  test('a refused bundle list shows no bundles and no error message', async ({ page, sandbox }) => {
-    await sandbox.fail({ operation: '/api/bundles/getInternetBundles', mode: 'status1' });
-    await page.goto('/bundles/Internet');
-    await expect(page.getByTestId(`${S}-Internet`)).toBeVisible();
-    await expect(page.getByTestId(`${S}-skeleton-loader-active`)).toHaveCount(0);
-    await expect(page.getByTestId(`${S}-bundles-scrollview`)).toBeVisible();
-    await expect(page.getByTestId(`${S}-bundle-card-buy-tab-list-0`)).toHaveCount(0);
-    await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
   });
 
   test('combined bundles from the internet hub, with the recent ones on top', async ({

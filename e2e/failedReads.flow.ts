@@ -39,8 +39,8 @@ const DECORATIONS: Record<string, string> = {
 };
 
 /**
- * Screens whose failed first reads this walk lets through, in the modes named (both unless
- * said): `kept` where showing no error is the screen's sound answer, `left` for a fault found
+ * Screens (or one address of a screen) whose failed first reads this walk lets through, in the
+ * modes named (both unless said): `kept` where showing no error is the screen's sound answer, `left` for a fault found
  * and not mended yet, saying what the customer meets. `reads` names decorations that are the
  * screen's own content.
  */
@@ -96,14 +96,20 @@ const KNOWN: Record<
       { kept: "the roaming hub's status and balances beneath fail; the passes or gift form show" },
     ]),
   ),
+  // An address whose screen shows none of the reads its screen asks elsewhere.
+  '/bundles/Duviknet': { kept: 'the gift tab shows no list: it takes the number to give to' },
+  '/options/bundles': {
+    kept: 'without its family it lists nothing: the reads are the hub beneath it',
+  },
+  Internet: { kept: "a failed list shows the hub's built-in tiles, each leading where it would" },
+  TamselMainScreen: {
+    modes: ['status1'],
+    kept: "a refusal is the gateway's word that it has no offer for the line: the double-validity bundles take over",
+  },
   HelpCenterDashboard: {
     kept: "the help card's greeting reads the profile; the help stands without it",
   },
   HelpScreen: { kept: "the help card's greeting reads the profile; the help stands without it" },
-  InternationalBundlesScreen: {
-    modes: ['status1'],
-    left: 'a refused list says no bundle ("Aucun")',
-  },
   // Its save sends only what was typed over a profile it could not read: nothing is lost.
   SetUpProfileScreen: { kept: 'the set-up form starts empty whether or not the profile was read' },
   OfferScreen: { left: 'a failed account read says the line has no plan, with no retry' },
@@ -117,12 +123,6 @@ const KNOWN: Record<
   Account: { left: 'a failed account read says "Vous n\'avez pas…"' },
   ...Object.fromEntries(
     [
-      ['StandaloneBundleScreen', 'no retry'],
-      ['BundlesScreen', 'no retry'],
-      ['CombinedDuvikMain', 'no retry'],
-      ['DoubleValidityScreen', 'says no bundle ("Aucun")'],
-      ['Internet', 'no retry'],
-      ['TamselMainScreen', 'no retry'],
       ['ProfileDetailsScreen', 'no retry'],
       ['DeliveryDetailsScreen', 'no retry'],
       ['PaymentDetailsScreen', 'no retry'],
@@ -134,7 +134,6 @@ const KNOWN: Record<
       ['EShopDashBoardScreen', 'no retry'],
       ['ESIMContactDetailsForm', 'no retry'],
       ['ESIMLearnScreen', 'hides the QR code button, no retry'],
-      ['BundleOptionsScreen', 'no retry'],
       ['SimulatorScreen', 'no retry'],
     ].map(([route, shows]) => [route, { left: `a failed first read: ${shows}` }]),
   ),
@@ -238,7 +237,7 @@ async function walk(page: Page, sandbox: SandboxClient, addresses: Address[]): P
   // What the app's start asks on any screen, the home beneath: the settings hub reads nothing.
   const start = await sound('/language');
   for (const address of addresses) {
-    const known = KNOWN[address.route];
+    const known = KNOWN[address.path] ?? KNOWN[address.route];
     const listed = (mode: Mode) => (known?.modes ?? [mode]).includes(mode);
     const tried = FAILURES.filter((failure) => !(known?.kept && listed(failure.mode)));
     if (tried.length === 0) continue;

@@ -15,9 +15,11 @@ test.describe('options when the gateway fails', () => {
     await sandbox.fail({ operation: '/api/bundles/getInternetBundles', mode: '500' });
     await page.goto('/options');
     await page.getByTestId('options-screen-card-1').click();
-    await expect(page.getByTestId('bundle-options-screen-toast-display-message')).toHaveText(
+    // In the list's place, with Try again: never an empty list of options.
+    await expect(page.getByTestId('bundle-options-screen-load-error')).toContainText(
       'Impossible de charger les options',
     );
+    await expect(page.getByTestId('bundle-options-screen-load-error-retry-button')).toBeVisible();
   });
 
   test('a fee answer that cannot be read opens no question and says so; a new tap asks again', async ({

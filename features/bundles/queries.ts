@@ -1,4 +1,4 @@
-import { isSuccess, SUCCESS_RULES } from '@/core/api';
+import { dataOrThrow, isSuccess, SUCCESS_RULES, type ApiResult } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 
 type Line = string | null;
@@ -28,6 +28,16 @@ export const BUNDLE_STALE_TIME = {
 
 /** Bundle lists, offers and recent purchases are listed on the text "0" alone. */
 export const BUNDLE_LIST_SUCCESS = SUCCESS_RULES.textZero;
+
+/**
+ * A bundle list that only the text "0" gives: a refusal, or any other status, fails the read, so
+ * the screen says so with a retry instead of offering no bundle.
+ */
+export function listedOrThrow<T extends object>(result: ApiResult<T>): T {
+  const answer = dataOrThrow(result);
+  if (!isSuccess(answer, BUNDLE_LIST_SUCCESS)) throw new Error('Bundle list refused');
+  return answer;
+}
 
 /** A list field of an answer: a refused answer lists nothing, whatever it carries. */
 export function listOf<T>(answer: object | undefined, field: string): T[] {

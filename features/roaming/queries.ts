@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { dataOrThrow, isSuccess, type ApiError } from '@/core/api';
+import { dataOrThrow, type ApiError } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils/logger';
@@ -15,7 +15,6 @@ import {
   internationalBundles,
   internationalOptions,
   roamingBundles,
-  ROAMING_SUCCESS,
   roamingStatus,
 } from './service';
 import type { RecentGifts, RoamingBundlesAnswer } from './types';
@@ -116,18 +115,10 @@ export function useInternationalBundlesQuery(language: string) {
   const line = useLine();
   return useQuery({
     queryKey: roamingKeys.internationalBundles(line, language),
-    queryFn: async (): Promise<RoamingBundlesAnswer> => {
-      const result = await internationalBundles();
-      // The gateway's refusal lists no bundle; a call it never answered is an error to retry.
-      if (!result.ok) {
-        if (result.error.kind === 'refused' && (result.error.httpStatus ?? 200) < 400) return {};
-        throw result.error;
-      }
-      return readablePlans(result.data, 'International bundles');
-    },
-    // A refusal's empty list is asked again at the next visit.
-    staleTime: (query) =>
-      isSuccess(query.state.data, ROAMING_SUCCESS) ? STALE_TIME.catalogueMs : 0,
+    // A refusal fails the read like a call never answered: said with a retry, never "no bundle".
+    queryFn: async (): Promise<RoamingBundlesAnswer> =>
+      readablePlans(dataOrThrow(await internationalBundles()), 'International bundles'),
+    staleTime: STALE_TIME.catalogueMs,
     retry: false,
   });
 }

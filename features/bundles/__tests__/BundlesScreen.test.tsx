@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance, clearCache } from '@/core/api';
@@ -176,18 +176,25 @@ describe('what the list shows when the gateway does not give bundles', () => {
   });
 
   it.each([
-    ['a refused list', 200, { status: '1', plans: [plan('P5', 5)], paymentModes: {} }, false],
-    ['a campaign status', 200, { status: 200, plans: [plan('P5', 5)], paymentModes: {} }, false],
-    ['no answer from the gateway', 500, undefined, true],
-  ])('%s: no cards, and a message only when the call failed', async (_name, code, body, toast) => {
-    mock.onPost('/api/bundles/getInternetBundles').reply(code, body);
+    ['a refused list', 200, { status: '1', plans: [plan('P5', 5)], paymentModes: {} }],
+    ['a campaign status', 200, { status: 200, plans: [plan('P5', 5)], paymentModes: {} }],
+    ['no answer from the gateway', 500, undefined],
+  ])('%s: no cards but a failed load, whose Try again lists them', async (_name, code, body) => {
+    const cards = () => screen.queryAllByTestId(/internet-bundles-screen-bundle-card/);
+    mock.onPost('/api/bundles/getInternetBundles').replyOnce(code, body);
+    mock
+      .onPost('/api/bundles/getInternetBundles')
+      .reply(200, { status: '0', plans: [plan('P5', 5)], paymentModes: {} });
     show();
-    await settle();
-    await waitFor(() => expect(listCalls()).toHaveLength(1));
-    await settle();
-    expect(screen.queryAllByTestId(/internet-bundles-screen-bundle-card/)).toHaveLength(0);
-    if (toast) await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
-    else expect(screen.queryByText('Something went wrong')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('internet-bundles-screen-load-error')).toBeTruthy(),
+    );
+    expect(cards()).toHaveLength(0);
+    // Said in the list's place, not a second time by the toast.
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    fireEvent.press(screen.getByTestId('internet-bundles-screen-load-error-retry-button'));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(listCalls()).toHaveLength(2);
   });
 });
 

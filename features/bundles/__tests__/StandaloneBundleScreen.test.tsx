@@ -92,8 +92,9 @@ describe('the bundle page a link opens', () => {
         expect(await screen.findByText('Pass 1 GB')).toBeTruthy();
         return;
       }
-      expect(await screen.findByText('Failed to load bundle data')).toBeTruthy();
-      expect(screen.getByText("You're not eligible for")).toBeTruthy();
+      // Not the text "0" is no list: a failed load with Try again, not "not eligible".
+      expect(await screen.findByTestId('standalone-bundle-load-error')).toBeTruthy();
+      expect(screen.queryByText("You're not eligible for")).toBeNull();
       expect(screen.queryByText('Pass 1 GB')).toBeNull();
     },
   );

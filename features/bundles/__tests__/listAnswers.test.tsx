@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -65,27 +65,27 @@ beforeEach(async () => {
 });
 
 describe.each([
-  ['DoubleValidityScreen', DoubleValidity],
-  ['CombinedDuvikMain', CombinedDuvikMainScreen],
-])('%s without bundles from the gateway', (name, component) => {
+  ['DoubleValidityScreen', DoubleValidity, 'double-validity-screen'],
+  ['CombinedDuvikMain', CombinedDuvikMainScreen, 'combined-options-screen'],
+])('%s without bundles from the gateway', (name, component, testName) => {
   it.each([
-    [
-      'a refused list shows no cards and says nothing',
-      200,
-      { status: '1', plans: [offered] },
-      false,
-    ],
-    ['a failed call shows no cards and says so', 500, undefined, true],
-    ['a number 0 lists nothing and says nothing', 200, { status: 0, plans: [offered] }, false],
-  ])('%s', async (_case, code, body, toast) => {
-    mock.onPost(LIST).reply(code, body);
-    show(name, component);
-    await waitFor(() => expect(mock.history.post.some((r) => r.url === LIST)).toBe(true));
-    await settle();
-    expect(screen.queryByText('Offered 5 GB')).toBeNull();
-    if (toast) await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
-    else expect(screen.queryByText('Something went wrong')).toBeNull();
-  });
+    ['a refused list', 200, { status: '1', plans: [offered] }],
+    ['a failed call', 500, undefined],
+    ['a number 0, which is not the text "0"', 200, { status: 0, plans: [offered] }],
+  ])(
+    '%s shows no cards but a failed load, whose Try again lists them',
+    async (_case, code, body) => {
+      mock.onPost(LIST).replyOnce(code, body);
+      mock.onPost(LIST).reply(200, { status: '0', plans: [offered], paymentModes: {} });
+      show(name, component);
+      expect(await screen.findByTestId(`${testName}-load-error`)).toBeTruthy();
+      expect(screen.queryByText('Offered 5 GB')).toBeNull();
+      // Said in the list's place, not a second time by the toast.
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      fireEvent.press(screen.getByTestId(`${testName}-load-error-retry-button`));
+      expect(await screen.findByText('Offered 5 GB')).toBeTruthy();
+    },
+  );
 });
 
 describe('combined bundles whose recent purchases cannot be read', () => {
@@ -114,13 +114,17 @@ describe('a line without personalised offers', () => {
     expect(await screen.findByText('Double validity')).toBeTruthy();
   });
 
-  it('stays on the greeting, without cards, when the call fails', async () => {
-    mock.onPost(OFFERS).networkError();
+  it('keeps the greeting and says a failed call with Try again, which asks again', async () => {
+    mock.onPost(OFFERS).networkErrorOnce();
+    mock.onPost(OFFERS).reply(200, { status: '0', bundles: [{ id: 'X' }], paymentModes: {} });
     show('TamselMainScreen', TamselMainScreen);
-    await waitFor(() => expect(mock.history.post.some((r) => r.url === OFFERS)).toBe(true));
-    await settle();
+    expect(await screen.findByTestId('tamsel-main-screen-load-error')).toBeTruthy();
     expect(screen.queryByText('Double validity')).toBeNull();
     expect(screen.getByTestId('tamsel-main-screen-hello-text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tamsel-main-screen-load-error-retry-button'));
+    await waitFor(() => expect(screen.queryByTestId('tamsel-main-screen-load-error')).toBeNull());
+    expect(mock.history.post.filter((r) => r.url === OFFERS)).toHaveLength(2);
+    expect(screen.queryByText('Double validity')).toBeNull();
   });
 });
 
@@ -149,7 +153,7 @@ describe('double-validity bundles opened in place of the personalised offers', (
 
   it.each([
     ['from the personalised offers, Back leads to the main tabs', 'TamselMainScreen', true],
-    ['from the options hub, Back is the stack\'s own', undefined, false],
+    ["from the options hub, Back is the stack's own", undefined, false],
   ])('%s', async (_case, from, toMain) => {
     const backKey = fakeBackKey();
     mock.onPost(LIST).reply(200, { status: '0', plans: [offered], paymentModes: {} });

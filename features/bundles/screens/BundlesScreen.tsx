@@ -17,6 +17,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
 } from '@/ui';
 
@@ -69,6 +70,9 @@ export function InternetBundlesScreen() {
     recent,
     road,
     failureAt,
+    listFailed,
+    listError,
+    reload,
     listLoading,
     topSpacing,
     known,
@@ -107,6 +111,12 @@ export function InternetBundlesScreen() {
             getTestId={getTestId}
           />
         </View>
+      ) : listFailed ? (
+        <LoadFailed
+          error={listError}
+          onRetry={() => void reload()}
+          testId="internet-bundles-screen-load-error"
+        />
       ) : (
         <ScrollView
           contentContainerStyle={[styles.inner, { paddingTop: topSpacing }]}

@@ -2,7 +2,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailureToast, PaymentSheet, RoadOverlays, type BundleItem } from '@/features/purchase';
 import { CombinedDuvikModal, DuvikNetCard, DuviknetDataOfferScreen } from '@/features/transfers';
-import { COLOR, CommonCarousel, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
+import {
+  COLOR,
+  CommonCarousel,
+  createScreenTestProps,
+  FONT,
+  getFontFamily,
+  LoadFailed,
+  SIZE,
+} from '@/ui';
 
 import { TABS, useCombinedDuvikMainScreen } from './useCombinedDuvikMainScreen';
 import { AppPlaceholder } from '../components/AppPlaceholder';
@@ -27,6 +35,8 @@ export function CombinedDuvikMainScreen() {
     itemWidth,
     selected,
     failureAt,
+    listFailed,
+    reload,
   } = useCombinedDuvikMainScreen();
 
   const card = (gift: BundleItem, uniqueId: string, section?: string) => {
@@ -79,6 +89,12 @@ export function CombinedDuvikMainScreen() {
         <View style={styles.fill} {...getTestId('skeleton-loader-active', { testIdOnly: true })}>
           <AppPlaceholder screen="CombinedDuvikMain" />
         </View>
+      ) : listFailed ? (
+        <LoadFailed
+          error={list.error}
+          onRetry={() => void reload()}
+          testId="combined-options-screen-load-error"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {recent.length > 0 && (

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerOrThrow } from '@/core/api';
 import { useCmsString } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {
@@ -30,11 +29,12 @@ import {
   FONT,
   getFontFamily,
   isRTL,
+  LoadFailed,
   SIZE,
 } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
-import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listedOrThrow, listOf } from '../queries';
 
 const getTestId = createScreenTestProps('double-validity-screen');
 export const DOUBLE_VALIDITY_SHEET_HEIGHT = 400;
@@ -47,7 +47,7 @@ export function DoubleValidity() {
   const { t, codeTexts } = useBundleTexts('DoubleValidityScreen');
   const list = useQuery({
     queryKey: bundleKeys.doubleValidityBundles(phoneNumber),
-    queryFn: async () => answerOrThrow(await getInternetBundles('', 'normal', 'doubleValidity')),
+    queryFn: async () => listedOrThrow(await getInternetBundles('', 'normal', 'doubleValidity')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
@@ -98,7 +98,9 @@ export function DoubleValidity() {
   useScreenPerformance('_Internet_DoubleValidity_Render', traceDone);
 
   const selected = road.selected;
-  const failureAt = list.errorUpdatedAt;
+  // A list that failed with none held says so in its place, never "no bundle".
+  const listFailed = list.isError && bundles.length === 0;
+  const failureAt = listFailed ? 0 : list.errorUpdatedAt;
   return (
     <View style={styles.screen}>
       {list.isLoading ? (
@@ -111,7 +113,15 @@ export function DoubleValidity() {
           contentContainerStyle={styles.body}
           {...getTestId('scroll-view', { testIdOnly: true })}
         >
-          {bundles.length === 0 ? <Text style={styles.empty}>{t('emptyList')}</Text> : null}
+          {listFailed ? (
+            <LoadFailed
+              error={list.error}
+              onRetry={() => void reload()}
+              testId="double-validity-screen-load-error"
+            />
+          ) : bundles.length === 0 ? (
+            <Text style={styles.empty}>{t('emptyList')}</Text>
+          ) : null}
           {bundles.map((bundle, index) => (
             <BundleCard
               key={`${bundle.id ?? index}`}

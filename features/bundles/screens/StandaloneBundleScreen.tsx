@@ -1,3 +1,4 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { serverText, useAppLanguage, type TextLookup } from '@/core/i18n';
@@ -19,6 +20,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SkeletonBar,
   SkeletonContainer,
@@ -207,6 +209,20 @@ export function RoamingBundleCard({
   );
 }
 
+/** The plan's wait, or its list that failed to load: no word that the line may not have it. */
+function NoPlanYet({ list, failed }: { list: UseQueryResult; failed: boolean }) {
+  if (!failed) return <StandaloneBundleScreenSkeleton />;
+  return (
+    <View style={styles.screen} {...getTestId('screen', { testIdOnly: true })}>
+      <LoadFailed
+        error={list.error}
+        onRetry={() => void list.refetch()}
+        testId="standalone-bundle-load-error"
+      />
+    </View>
+  );
+}
+
 export function StandaloneBundleScreenSkeleton() {
   return (
     <SkeletonContainer animation="fade" testID="standalone-bundle-skeleton" style={styles.body}>
@@ -344,8 +360,7 @@ export function StandaloneBundleScreen() {
     t,
     currency,
     countriesImagesList,
-    dismissed,
-    setDismissed,
+    dismissFailure,
     payingBy,
     setPayingBy,
     list,
@@ -356,13 +371,14 @@ export function StandaloneBundleScreen() {
     maps,
     countries,
     failureAt,
+    listFailed,
   } = useStandaloneBundleScreen();
   const toast =
-    failureAt > dismissed && !road.toast ? (
+    failureAt > 0 && !road.toast ? (
       <RoadToast
         road={{
           toast: { message: t('ServerError'), type: 'error', seq: failureAt },
-          hideToast: () => setDismissed(failureAt),
+          hideToast: dismissFailure,
         }}
       />
     ) : (
@@ -375,7 +391,7 @@ export function StandaloneBundleScreen() {
       />
     );
 
-  if (list.isFetching) return <StandaloneBundleScreenSkeleton />;
+  if (list.isFetching || listFailed) return <NoPlanYet list={list} failed={listFailed} />;
 
   if (!plan) {
     return (

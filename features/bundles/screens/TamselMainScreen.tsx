@@ -20,7 +20,7 @@ import {
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { COLOR, createScreenTestProps, FONT, getFontFamily, SIZE } from '@/ui';
+import { COLOR, createScreenTestProps, FONT, getFontFamily, LoadFailed, SIZE } from '@/ui';
 
 import { AppPlaceholder } from '../components/AppPlaceholder';
 import { BUNDLE_STALE_TIME, listOf } from '../queries';
@@ -97,6 +97,14 @@ export function TamselMainScreen() {
           {...getTestId('main-scrollview', { testIdOnly: true })}
         >
           {greeting}
+          {/* A call without an answer is no word that nothing is offered: it says so. */}
+          {offers.isError && !offersRefused(offers.error) && (
+            <LoadFailed
+              error={offers.error}
+              onRetry={() => void reload()}
+              testId="tamsel-main-screen-load-error"
+            />
+          )}
           {list.map((offer, index) => (
             <SmallBundleCard
               key={`${offer.id ?? index}`}

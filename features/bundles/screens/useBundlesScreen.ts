@@ -22,7 +22,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listedOrThrow, listOf } from '../queries';
 
 type Params = { navTab?: string; id?: string; isBottomTab?: boolean } | undefined;
 
@@ -44,8 +44,8 @@ export function useBundlesScreen() {
   // The language is part of the key: bundle names come back translated.
   const list = useQuery({
     queryKey: bundleKeys.internetBundles(phoneNumber, language),
-    // A refused list is no failure: no cards, no message, and its payment modes still count.
-    queryFn: async () => answerOrThrow(await getInternetBundles()),
+    // A refused list fails the read like a call without an answer: said, with a retry.
+    queryFn: async () => listedOrThrow(await getInternetBundles()),
     enabled: !isGuest,
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
@@ -126,7 +126,9 @@ export function useBundlesScreen() {
   }, [listLoaded, recentLoaded]);
   useScreenPerformance('_Internet_Bundles_Render', traceDone);
 
-  const failureAt = Math.max(list.errorUpdatedAt, recentQuery.errorUpdatedAt);
+  // A list that failed with none held says so in its place; one over the cards, by the toast.
+  const listFailed = list.isError && bundles.length === 0;
+  const failureAt = Math.max(listFailed ? 0 : list.errorUpdatedAt, recentQuery.errorUpdatedAt);
   const listLoading = list.isFetching && !isGuest;
   const topSpacing = params?.isBottomTab ? (Platform.OS === 'android' ? 4 : 16) : 16;
   const known = tab === 'Internet' || tab === 'Duviknet';
@@ -145,6 +147,9 @@ export function useBundlesScreen() {
     recent,
     road,
     failureAt,
+    listFailed,
+    listError: list.error,
+    reload,
     listLoading,
     topSpacing,
     known,

@@ -19,7 +19,7 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { BUNDLE_STALE_TIME, bundleKeys, listOf } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listedOrThrow, listOf } from '../queries';
 
 export const TABS = ['Buy', 'Duviknet'] as const;
 
@@ -34,7 +34,7 @@ export function useCombinedDuvikMainScreen() {
 
   const list = useQuery({
     queryKey: bundleKeys.combinedBundles(phoneNumber),
-    queryFn: async () => answerOrThrow(await getInternetBundles('', 'normal', 'combined')),
+    queryFn: async () => listedOrThrow(await getInternetBundles('', 'normal', 'combined')),
     retry: false,
     staleTime: BUNDLE_STALE_TIME.offers,
     gcTime: 0,
@@ -77,7 +77,9 @@ export function useCombinedDuvikMainScreen() {
   useScreenPerformance('_Internet_CombinedDuvikMain_Render', traceDone);
   const itemWidth = width * (recent.length > 1 ? 0.86 : 0.92);
   const selected = road.selected;
-  const failureAt = Math.max(list.errorUpdatedAt, recentQuery.errorUpdatedAt);
+  // A list that failed with none held says so in its place; one over the cards, by the toast.
+  const listFailed = list.isError && bundles.length === 0;
+  const failureAt = Math.max(listFailed ? 0 : list.errorUpdatedAt, recentQuery.errorUpdatedAt);
   return {
     navigation,
     phoneNumber,
@@ -93,5 +95,7 @@ export function useCombinedDuvikMainScreen() {
     itemWidth,
     selected,
     failureAt,
+    listFailed,
+    reload,
   };
 }

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { dataOrThrow, isSuccess, type ApiResult } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import {
@@ -20,23 +19,19 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { BUNDLE_LIST_SUCCESS, BUNDLE_STALE_TIME, bundleKeys } from '../queries';
+import { BUNDLE_STALE_TIME, bundleKeys, listedOrThrow } from '../queries';
 import { roamingBundles } from '../service/bundleService';
 
 type Params = { category?: string; productId?: string } | undefined;
 
-/** The page's plan comes with the text "0" alone; any other status is its load failure. */
-function listed(result: ApiResult<BundleListAnswer>): BundleListAnswer {
-  const answer = dataOrThrow(result);
-  if (!isSuccess(answer, BUNDLE_LIST_SUCCESS)) throw new Error('Bundle list refused');
-  return answer;
-}
+/** The categories a list is asked for: any other has no plan to find, which is no failed read. */
+const LISTED = ['internet', 'combined', 'roaming'];
 
 async function loadList(category: string | undefined, language: string): Promise<BundleListAnswer> {
   if (category === 'internet' || category === 'combined')
-    return listed(await getInternetBundles('', 'normal', category));
+    return listedOrThrow(await getInternetBundles('', 'normal', category));
   if (category === 'roaming') {
-    return listed(await roamingBundles({ mode: 'Normal', language, category: 'roaming' }));
+    return listedOrThrow(await roamingBundles({ mode: 'Normal', language, category: 'roaming' }));
   }
   throw new Error('Unknown bundle category');
 }
@@ -102,7 +97,9 @@ export function useStandaloneBundleScreen() {
   }, [loaded]);
   useScreenPerformance('_Standalone_Bundle_Screen_Render', traceDone);
 
-  const failureAt = list.errorUpdatedAt;
+  // The failure the toast still tells, until it fades: 0 when none.
+  const failureAt = list.errorUpdatedAt > dismissed ? list.errorUpdatedAt : 0;
+  const listFailed = list.isError && !plan && LISTED.includes(category ?? '');
   return {
     category,
     navigation,
@@ -113,8 +110,7 @@ export function useStandaloneBundleScreen() {
     t,
     currency,
     countriesImagesList,
-    dismissed,
-    setDismissed,
+    dismissFailure: () => setDismissed(list.errorUpdatedAt),
     payingBy,
     setPayingBy,
     list,
@@ -125,5 +121,6 @@ export function useStandaloneBundleScreen() {
     maps,
     countries,
     failureAt,
+    listFailed,
   };
 }

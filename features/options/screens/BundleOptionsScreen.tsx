@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { serverText, useAppLanguage } from '@/core/i18n';
 import { BundleConfirmModal, PaymentSheet, RoadOverlays } from '@/features/purchase';
 import { EditPhoneNumberModal } from '@/features/roaming';
-import { ActivityLoader, COLOR, Toast } from '@/ui';
+import { ActivityLoader, COLOR, LoadFailed, Toast } from '@/ui';
 
 import { useBundleOptionsScreen } from './useBundleOptionsScreen';
 import {
@@ -38,7 +38,15 @@ export function BundleOptionsScreen() {
     <View style={styles.screen}>
       {screen.hasTabView && <OptionTabs screen={screen} />}
       <ScrollView contentContainerStyle={styles.body}>
-        {!giftTab && (
+        {!giftTab && screen.ownFailed && (
+          <LoadFailed
+            error={screen.ownError}
+            message={t('errors.fetchBundleError')}
+            onRetry={screen.retryOwn}
+            testId={`${SCREEN}-load-error`}
+          />
+        )}
+        {!giftTab && !screen.ownFailed && (
           <OptionList plans={screen.ownPlans} onPick={road.pick} list="own" t={screen.roadTexts} />
         )}
         {giftTab && gift.recipient === null && <GiftNumberEntry gift={gift} t={t} />}

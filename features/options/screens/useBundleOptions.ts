@@ -75,8 +75,10 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
   useLoadsTold(own, recents, category !== null);
   // What the edit sheet's answer has to say; the own list's failure comes first.
   const [notice, setNotice] = useState<{ message: string; seq: number } | null>(null);
+  // A failed list with none held says so in its place, with a retry; one over the list, here.
+  const ownFailed = own.isError && own.data === undefined;
   const toast =
-    own.isError && own.errorUpdatedAt !== dismissedAt
+    own.isError && !ownFailed && own.errorUpdatedAt !== dismissedAt
       ? { message: t('errors.fetchBundleError'), seq: own.errorUpdatedAt }
       : notice;
 
@@ -178,6 +180,9 @@ export function useBundleOptions(params: BundleOptionsParams, navigation: RoadNa
     tab,
     setTab,
     ownPlans: own.data?.plans ?? [],
+    ownFailed,
+    ownError: own.error,
+    retryOwn: () => void refetch(),
     paymentModes,
     gift: {
       number: giftNumber,

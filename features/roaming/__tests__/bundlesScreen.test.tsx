@@ -116,11 +116,17 @@ describe('bundles that cannot be read', () => {
     },
   );
 
-  it('international bundles the gateway refuses: no bundle to show, no error', async () => {
-    mock.onPost(INTERNATIONAL).reply(200, { status: '1', description: 'Indisponible' });
+  it('international bundles the gateway refuses: an error whose retry lists them, not "no bundle"', async () => {
+    mock
+      .onPost(INTERNATIONAL)
+      .replyOnce(200, { status: '1', description: 'Indisponible' })
+      .onPost(INTERNATIONAL)
+      .reply(200, ANSWER);
     renderScreen('InternationalBundlesScreen', InternationalBundlesScreen);
-    expect(await screen.findByTestId('international-bundles-screen-bundles-title')).toBeTruthy();
-    expect(screen.queryByTestId('retry-button')).toBeNull();
+    const retry = await screen.findByTestId('retry-button');
+    expect(screen.queryByText(/Aucun forfait/)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('buy-button-P1-button')).toBeTruthy();
   });
 
   it('a refusal of the list is an error too, not an empty list', async () => {
