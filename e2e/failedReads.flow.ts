@@ -114,7 +114,6 @@ const KNOWN: Record<
   SetUpProfileScreen: { kept: 'the set-up form starts empty whether or not the profile was read' },
   OfferScreen: { left: 'a failed account read says the line has no plan, with no retry' },
   RoamingScreen: { left: 'a failed status or balance shows no retry' },
-  InternationalScreen: { modes: ['status1'], left: 'refused options show no retry' },
   SebranoScreen: { modes: ['status1'], left: 'a refused list of requests shows no retry' },
   EShopOrderListScreen: {
     left: 'a refused list says no order; failed products show no retry',

@@ -99,10 +99,13 @@ describe('the international hub', () => {
     expect(screen.queryByText(/DT|TND/)).toBeNull();
   });
 
-  it('options that fail to load say so, and Retry brings the cards', async () => {
+  it.each([
+    ['that fail to load', 500, {}],
+    ['that the gateway refuses', 200, { status: '1', description: 'Indisponible' }],
+  ])('options %s say so, and Retry brings the cards', async (_case, code, body) => {
     mock
       .onPost('/api/international/options')
-      .replyOnce(500, {})
+      .replyOnce(code, body)
       .onPost('/api/international/options')
       .reply(200, { status: '0', response: OPTIONS });
     mock.onGet('/cms/happyhours').reply(200, HAPPY);

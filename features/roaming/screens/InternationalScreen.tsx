@@ -112,7 +112,7 @@ export function InternationalScreen() {
         </View>
         {options.isLoading ? (
           <InternationalScreenSkeleton />
-        ) : options.isError && (options.error as { kind?: string }).kind !== 'refused' ? (
+        ) : options.isError ? (
           <View style={styles.panel}>
             <Text style={styles.muted}>{t('loadFailed')}</Text>
             <CommonButton
