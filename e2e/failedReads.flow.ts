@@ -48,10 +48,30 @@ const KNOWN: Record<
   string,
   { kept?: string; left?: string; modes?: readonly Mode[]; reads?: readonly string[] }
 > = {
-  EShopCartScreen: {
-    reads: ['/api/eshop/getcart'],
-    left: 'a refused cart shows as an empty cart; failed products show no retry',
+  EShopCartScreen: { reads: ['/api/eshop/getcart'] },
+  EShopDashBoardScreen: {
+    kept: "the wish list and the orders are read for the header's dots; the catalogue says its own",
   },
+  // eshop-checkout.flow.ts holds the steps' own failed reads, with a cart to check out.
+  ...Object.fromEntries(
+    ['ProfileDetailsScreen', 'DeliveryDetailsScreen', 'PaymentDetailsScreen'].map((route) => [
+      route,
+      { kept: "the walk's line has an empty cart, which the step says in place of what it read" },
+    ]),
+  ),
+  ESIMLearnScreen: {
+    modes: ['status1'],
+    kept: "a refused code is the gateway's word that the line has none: no button to show it",
+  },
+  ...Object.fromEntries(
+    [
+      ['ESIMContactDetailsForm', "the eligibility is the enrollment screen's"],
+      ['CountrySelectionScreen', "the roaming status is the roaming hub's"],
+    ].map(([route, whose]) => [
+      route,
+      { kept: `nothing of its own fails here: ${whose}, which its address opens beneath it` },
+    ]),
+  ),
   ...Object.fromEntries(
     [
       'LoyaltyScreen',
@@ -115,24 +135,11 @@ const KNOWN: Record<
   OfferScreen: { left: 'a failed account read says the line has no plan, with no retry' },
   RoamingScreen: { left: 'a failed status or balance shows no retry' },
   SebranoScreen: { modes: ['status1'], left: 'a refused list of requests shows no retry' },
-  EShopOrderListScreen: {
-    left: 'a refused list says no order; failed products show no retry',
-  },
-  EShopWishListScreen: { left: 'a refused list shows as empty; failed products show no retry' },
   Account: { left: 'a failed account read says "Vous n\'avez pas…"' },
   ...Object.fromEntries(
     [
-      ['ProfileDetailsScreen', 'no retry'],
-      ['DeliveryDetailsScreen', 'no retry'],
-      ['PaymentDetailsScreen', 'no retry'],
-      ['CountrySelectionScreen', 'no retry'],
-      ['EShopProductDetailsScreen', 'no retry'],
-      ['EShopSearchScreen', 'no retry'],
       ['DeepLinkGameWebView', 'no retry'],
       ['DeeplinkWebView', 'no retry'],
-      ['EShopDashBoardScreen', 'no retry'],
-      ['ESIMContactDetailsForm', 'no retry'],
-      ['ESIMLearnScreen', 'hides the QR code button, no retry'],
       ['SimulatorScreen', 'no retry'],
     ].map(([route, shows]) => [route, { left: `a failed first read: ${shows}` }]),
   ),

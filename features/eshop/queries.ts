@@ -1,6 +1,6 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow } from '@/core/api';
+import { dataOrThrow, isRefusal, refusalOf } from '@/core/api';
 import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
@@ -73,7 +73,12 @@ export function useProductListQuery(request: ProductListRequest, language: strin
   return useQuery({
     enabled,
     queryKey: eshopKeys.products(shopper, request, language),
-    queryFn: async () => dataOrThrow(await getNewEshopProducts(request)),
+    queryFn: async () => {
+      const answer = dataOrThrow(await getNewEshopProducts(request));
+      // a list carries no status, so only a refusal with no list in it is no catalogue
+      if (isRefusal(answer) && !Array.isArray(answer.products)) throw refusalOf(answer);
+      return answer;
+    },
     staleTime: STALE_TIME.catalogueMs,
     retry: false,
   });

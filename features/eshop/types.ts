@@ -1,3 +1,5 @@
+import type { ApiResponse } from '@/core/api';
+
 /**
  * The gateway's shop records. Prices and quantities come as numbers or numeric text and any field
  * may be missing, so readers go through the rules in `rules/` rather than reading fields bare.
@@ -180,7 +182,7 @@ export interface ProductListRequest {
   brandName: string;
 }
 
-export interface ProductListAnswer {
+export interface ProductListAnswer extends ApiResponse {
   success?: boolean;
   products?: EShopProduct[];
   smartphones5g?: { products?: EShopProduct[] };

@@ -107,7 +107,17 @@ describe('what shows under the field', () => {
     // a search made before the catalogue came waits for it, and a failed one says so
     ['a search while the catalogue loads', { searched: true, catalogue: 'loading' }, 'loading'],
     ['a search when the catalogue failed', { searched: true, catalogue: 'failed' }, 'failed'],
-    ['typing while the catalogue loads', { showSuggestions: true, query: 'ga', catalogue: 'loading' }, 'suggestions'],
+    ['nothing typed when the catalogue failed', { catalogue: 'failed' }, 'failed'],
+    [
+      'typing when the catalogue failed',
+      { showSuggestions: true, query: 'ga', catalogue: 'failed' },
+      'failed',
+    ],
+    [
+      'typing while the catalogue loads',
+      { showSuggestions: true, query: 'ga', catalogue: 'loading' },
+      'suggestions',
+    ],
   ] as const)('%s', (_, change, body) => {
     expect(searchBody({ ...idle, ...change })).toBe(body);
   });

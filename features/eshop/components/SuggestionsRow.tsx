@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/core/i18n';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { COLOR, createScreenTestProps, FONT } from '@/ui';
+import { COLOR, createScreenTestProps, FONT, LoadFailed } from '@/ui';
 
 import type { EShopProduct } from '../types';
 import { ESShopProductCard } from './ESShopProductCard';
@@ -10,15 +10,22 @@ import { textStyle } from './textStyle';
 import { useCardTexts } from './useCardTexts';
 import { ALL_PRODUCTS } from '../rules/grid';
 
-/** "You might also like": other devices in a row, and the grid over the whole catalogue. */
+/**
+ * "You might also like": other devices in a row, and the grid over the whole catalogue. A
+ * catalogue that could not be read says so in place of the row.
+ */
 export function SuggestionsRow({
   products,
+  failed = false,
+  onRetry,
   title,
   viewAll,
   prefix,
   t,
 }: {
   products: EShopProduct[];
+  failed?: boolean;
+  onRetry?: () => void;
   title: string;
   viewAll: string;
   prefix: string;
@@ -39,6 +46,9 @@ export function SuggestionsRow({
           <Text style={styles.link}>{viewAll}</Text>
         </Pressable>
       </View>
+      {failed && onRetry ? (
+        <LoadFailed onRetry={onRetry} testId={`${prefix}-suggestions-failed`} />
+      ) : null}
       <FlatList
         horizontal
         testID="flatlist"

@@ -41,7 +41,8 @@ export function useCatalogueIntoStore(language: string) {
 
 /**
  * The catalogue for a screen that may be the first one opened (by its link, after a reload):
- * it asks for it when the store has none yet, and says while that list is on its way or failed.
+ * it asks for it when the store has none yet, and says while that list is on its way. A failed
+ * read is said even over the list the device kept from an earlier visit, which still shows.
  */
 export function useCatalogue() {
   const all = useCatalogueIntoStore(useAppLanguage());
@@ -50,7 +51,7 @@ export function useCatalogue() {
   return {
     products,
     loading: missing && all.isFetching,
-    failed: missing && all.isError && !all.isFetching,
+    failed: all.isError && !all.isFetching,
     retry: () => void all.refetch(),
   };
 }

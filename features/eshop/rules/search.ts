@@ -58,25 +58,23 @@ export function parseRecentSearches(stored: unknown): string[] {
 }
 
 export type SearchBody =
-  | 'noResults'
-  | 'results'
-  | 'suggestions'
-  | 'empty'
-  | 'recent'
-  | 'loading'
-  | 'failed';
+  'noResults' | 'results' | 'suggestions' | 'empty' | 'recent' | 'loading' | 'failed';
 
 /** What shows under the field: the first of these that holds. */
 export function searchBody(state: {
   searched: boolean;
-  /** A search made before the catalogue came waits for it rather than finding nothing. */
+  /**
+   * A search made before the catalogue came waits for it rather than finding nothing; a
+   * catalogue that failed is said at once, as nothing typed could be found in it.
+   */
   catalogue: 'loading' | 'failed' | 'ready';
   resultCount: number;
   showSuggestions: boolean;
   query: string;
   recentCount: number;
 }): SearchBody {
-  if (state.searched && state.catalogue !== 'ready') return state.catalogue;
+  if (state.catalogue === 'failed') return 'failed';
+  if (state.searched && state.catalogue === 'loading') return 'loading';
   if (state.searched) return state.resultCount === 0 ? 'noResults' : 'results';
   if (state.showSuggestions && state.query !== '') return 'suggestions';
   if (state.query !== '' || state.recentCount === 0) return 'empty';

@@ -248,7 +248,7 @@ export function EShopCartScreen() {
   });
   const cart = useCart();
   useScreenPerformance('_EShop_EShopCart_Render', !cart.loading);
-  const suggestions = useCatalogue().products;
+  const catalogue = useCatalogue();
   const setPersonalInfo = useRootStore((state) => state.eshop.setEshopAddPersonalInfo);
   const [leaving, setLeaving] = useState<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -279,7 +279,9 @@ export function EShopCartScreen() {
         <CartBody cart={cart} t={t} currency={currency} onCheckout={checkout} />
       )}
       <SuggestionsRow
-        products={suggestions}
+        products={catalogue.products}
+        failed={catalogue.failed}
+        onRetry={catalogue.retry}
         title={t('mightLike')}
         viewAll={t('viewAll')}
         prefix="eshop-cart-screen"

@@ -266,6 +266,8 @@ export function EShopOrderListScreen() {
         )}
         <SuggestionsRow
           products={page.suggestions}
+          failed={page.suggestionsFailed}
+          onRetry={page.retrySuggestions}
           title={t('mightLike')}
           viewAll={t('viewAll')}
           prefix="eshop-order-list-screen"

@@ -417,6 +417,12 @@ function RelatedRow({ page, t }: { page: Page; t: TextLookup }) {
           <Text style={styles.link}>{t('viewAll')}</Text>
         </Pressable>
       </View>
+      {page.relatedFailed ? (
+        <LoadFailed
+          onRetry={page.retryRelated}
+          testId="eshop-product-details-screen-related-failed"
+        />
+      ) : null}
       <FlatList
         horizontal
         data={page.related}

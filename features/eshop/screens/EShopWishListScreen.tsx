@@ -191,6 +191,8 @@ export function EShopWishListScreen() {
         )}
         <SuggestionsRow
           products={page.suggestions}
+          failed={page.suggestionsFailed}
+          onRetry={page.retrySuggestions}
           title={t('mightLike')}
           viewAll={t('viewAll')}
           prefix="eshop-wishlist-screen"

@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-
 import { useCatalogue } from '../home/useHomeData';
 import { useOrdersQuery } from '../queries';
 import { itemCount, orderRows, type EShopOrderRow } from '../rules/orders';
 
 export function useOrderList() {
-  const catalogue = useCatalogue().products;
+  const {
+    products: catalogue,
+    failed: suggestionsFailed,
+    retry: retrySuggestions,
+  } = useCatalogue();
   const orders = useOrdersQuery();
   const { refetch } = orders;
   // A newly loaded catalogue asks for the orders again, as a purchase may have just added one;
@@ -29,6 +32,8 @@ export function useOrderList() {
     rows,
     count: itemCount(rows),
     suggestions: catalogue.slice(0, 10),
+    suggestionsFailed,
+    retrySuggestions,
     selected,
     select: setSelected,
     closeSheet: () => setSelected(null),

@@ -91,7 +91,8 @@ export function useProductDetails(productId: string, t: TextLookup) {
   const options = useMemo(() => colorOptions(product?.colors), [product]);
   const [chosenName, setChosenName] = useState('');
   const chosen = options.find((option) => option.name === chosenName) ?? options[0];
-  const related = useCatalogue().products.slice(0, 5);
+  const catalogue = useCatalogue();
+  const related = catalogue.products.slice(0, 5);
 
   // Marks the shopper changes here, over what the last answer said.
   const [justAdded, setJustAdded] = useState(false);
@@ -216,6 +217,8 @@ export function useProductDetails(productId: string, t: TextLookup) {
       void details.refetch();
     },
     related,
+    relatedFailed: catalogue.failed,
+    retryRelated: catalogue.retry,
     cartCount: baseCount + (justAdded ? 1 : 0),
     inCart,
     addingToCart: cart.isPending,

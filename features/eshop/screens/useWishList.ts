@@ -32,7 +32,11 @@ const rowKey = (row: EShopWishlistItem) =>
 
 export function useWishList(productFallback: string) {
   const guest = useIsGuest();
-  const catalogue = useCatalogue().products;
+  const {
+    products: catalogue,
+    failed: suggestionsFailed,
+    retry: retrySuggestions,
+  } = useCatalogue();
   const member = useWishlistQuery();
   const { refetch } = member;
   // A return to the list asks again behind the skeleton, as the first show does; a removal or an
@@ -102,6 +106,8 @@ export function useWishList(productFallback: string) {
     rows,
     cartLines,
     suggestions: catalogue.slice(0, 10),
+    suggestionsFailed,
+    retrySuggestions,
     isAdding: (row: EShopWishlistItem) => adding.includes(rowKey(row)),
     addToCart,
     removeRow,
