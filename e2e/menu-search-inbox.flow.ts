@@ -136,25 +136,44 @@ test.describe('an inbox that fails', () => {
       (window as unknown as { __inboxSetup: unknown }).__inboxSetup = value;
     }, setup);
 
-  for (const [what, setup, logged] of [
-    ['an empty inbox', { messages: [] }, null],
-    ['an inbox that cannot start', { fail: { start: true } }, /Inbox could not start/],
-    ['an inbox whose list fails', { fail: { list: true } }, /Inbox messages unavailable/],
+  test('an empty inbox leaves the loading view for the empty text', async ({
+    page,
+    signedInAs,
+  }) => {
+    await setUpInbox(page, { messages: [] });
+    await signedInAs(LINE, { language: 'en' });
+    await page.goto('/notifications');
+    await expect(page.getByText('No notifications available')).toBeVisible();
+    await expect(page.getByText('Loading notifications...')).toHaveCount(0);
+    // No unread message, so the All tab carries no count.
+    await expect(page.getByRole('tab', { name: 'All', exact: true })).toBeVisible();
+  });
+
+  // A failed inbox is never told as an empty one: it says so, and Try again asks the SDK again.
+  for (const [what, fail, logged] of [
+    ['cannot start', { start: true }, /Inbox could not start/],
+    ['cannot give its list', { list: true }, /Inbox messages unavailable/],
   ] as const) {
-    test(`${what} leaves the loading view for the empty text`, async ({
+    test(`an inbox that ${what} says so, and Try again lists the messages`, async ({
       page,
-      sandbox,
       signedInAs,
       allowConsole,
     }) => {
-      if (logged) allowConsole(logged);
-      await setUpInbox(page, setup);
+      allowConsole(logged);
+      await setUpInbox(page, { fail });
       await signedInAs(LINE, { language: 'en' });
       await page.goto('/notifications');
-      await expect(page.getByText('No notifications available')).toBeVisible();
+      const failed = page.getByTestId('notification-center-failed');
+      await expect(failed).toBeVisible();
       await expect(page.getByText('Loading notifications...')).toHaveCount(0);
-      // No unread message, so the All tab carries no count.
-      await expect(page.getByRole('tab', { name: 'All', exact: true })).toBeVisible();
+      await expect(page.getByText('No notifications available')).toHaveCount(0);
+      // The SDK comes back.
+      await page.evaluate(() => {
+        (window as unknown as { __inboxSetup: { fail?: object } }).__inboxSetup.fail = undefined;
+      });
+      await page.getByTestId('notification-center-failed-retry-button').click();
+      await expect(page.getByRole('button', { name: 'See More: New version' })).toBeVisible();
+      await expect(failed).toHaveCount(0);
     });
   }
 

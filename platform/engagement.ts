@@ -188,6 +188,12 @@ export function failInbox(failure: InboxFailure): void {
   inboxFailure = { ...failure };
 }
 
+// A browser flow's set-up, read at each request, so a flow can mend the inbox it made fail.
+let browserSetup: BrowserInboxSetup | undefined;
+
+const inboxFails = (kind: keyof InboxFailure) =>
+  Boolean((browserSetup?.fail ?? inboxFailure)[kind]);
+
 /** Puts messages in the stand-in inbox (web and tests), as a campaign push would. */
 export function seedInboxMessages(messages: InboxMessage[]): void {
   holdsSamples = false;
@@ -201,14 +207,14 @@ export const engagement: EngagementSdk = {
     engagementCalls.note('recordScreenView', [name, properties], name),
   initializeInbox: () => {
     engagementCalls.note('initializeInbox');
-    if (inboxFailure.start) throw new Error('Inbox could not start');
+    if (inboxFails('start')) throw new Error('Inbox could not start');
     // Every request is answered, also when the inbox was ready before, so a new screen can load.
     emit(inboxReady ? 'inboxMessagesUpdated' : 'inboxInitialized');
     inboxReady = true;
   },
   getAllInboxMessages: async () => {
     engagementCalls.note('getAllInboxMessages');
-    if (inboxFailure.list) throw new Error('Inbox messages unavailable');
+    if (inboxFails('list')) throw new Error('Inbox messages unavailable');
     return inboxMessages.map((message) => ({ ...message }));
   },
   getInboxMessageUnreadCount: async () => {
@@ -267,5 +273,5 @@ if (RECORDING_BUILD) {
     holdsSamples = false;
   }
   if (setup?.refuseMarkRead) refuseInboxMarkRead(setup.refuseMarkRead);
-  if (setup?.fail) failInbox(setup.fail);
+  if (setup?.fail) browserSetup = setup;
 }

@@ -4,7 +4,7 @@ import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react
 import { getDashboardString, isRTL, useCmsString, type TextLookup } from '@/core/i18n';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
-import { COLOR, getFontFamily, SIZE, SmartImage } from '@/ui';
+import { COLOR, getFontFamily, LoadFailed, SIZE, SmartImage } from '@/ui';
 import { Spinner } from '@/ui/overlays/Spinner';
 
 import {
@@ -128,7 +128,7 @@ export function NotificationCenterScreen() {
     routeName: 'NotificationCenter',
   });
   const texts = useInboxTexts(t);
-  const { items, loading, openMessage } = useNotificationCenter(texts);
+  const { items, loading, failed, retry, openMessage } = useNotificationCenter(texts);
   const [selected, setSelected] = useState(texts.all);
   const selectedTab = texts.tabs.includes(selected) ? selected : texts.all;
   const shown = tabItems(items, selectedTab, texts);
@@ -198,7 +198,11 @@ export function NotificationCenterScreen() {
         })}
       </View>
       <View style={styles.fill} {...pan.panHandlers}>
-        {shown.length === 0 ? (
+        {failed && items.length === 0 ? (
+          <View style={styles.centre}>
+            <LoadFailed onRetry={retry} testId="notification-center-failed" />
+          </View>
+        ) : shown.length === 0 ? (
           <View style={styles.centre}>
             <Text style={[styles.grey, getFontFamily('regular', SIZE.SIZE_14)]}>
               {t('noNotifications')}

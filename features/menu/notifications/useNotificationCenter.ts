@@ -51,6 +51,9 @@ export function useNotificationCenter(texts: InboxTexts) {
   const [messages, setMessages] = useState<InboxMessage[]>([]);
   const [readMap, setReadMapState] = useState<ReadMap>(loadReadMap);
   const [loading, setLoading] = useState(true);
+  // A list the SDK could not give is said as such, never as an inbox with nothing in it.
+  const [failed, setFailed] = useState(false);
+  const startRef = useRef<() => void>(() => undefined);
   const mapRef = useRef<ReadMap>(readMap);
   const mounted = useRef(true);
 
@@ -84,6 +87,7 @@ export function useNotificationCenter(texts: InboxTexts) {
           if (!mounted.current) return;
           const delivered = Array.isArray(list) ? list : [];
           setMessages(delivered);
+          setFailed(false);
           setLoading(false);
           const built = delivered.map((message) =>
             buildItem(message, mapRef.current, texts, Platform.OS),
@@ -93,16 +97,24 @@ export function useNotificationCenter(texts: InboxTexts) {
         })
         .catch((error: unknown) => {
           logger.error(TAG, 'Inbox messages unavailable:', error);
-          if (mounted.current) setLoading(false);
+          if (!mounted.current) return;
+          setFailed(true);
+          setLoading(false);
         });
     };
 
-    Promise.resolve()
-      .then(() => engagement.initializeInbox())
-      .catch((error: unknown) => {
-        logger.error(TAG, 'Inbox could not start:', error);
-        if (mounted.current) setLoading(false);
-      });
+    // The SDK answers every start request with an announcement, which delivers the list.
+    startRef.current = () => {
+      Promise.resolve()
+        .then(() => engagement.initializeInbox())
+        .catch((error: unknown) => {
+          logger.error(TAG, 'Inbox could not start:', error);
+          if (!mounted.current) return;
+          setFailed(true);
+          setLoading(false);
+        });
+    };
+    startRef.current();
     const stops = [
       engagement.addInboxListener('inboxInitialized', deliver),
       engagement.addInboxListener('inboxMessagesUpdated', deliver),
@@ -153,5 +165,10 @@ export function useNotificationCenter(texts: InboxTexts) {
     }
   };
 
-  return { items, loading, openMessage };
+  const retry = useCallback(() => {
+    setLoading(true);
+    startRef.current();
+  }, []);
+
+  return { items, loading, failed, retry, openMessage };
 }
