@@ -77,6 +77,24 @@ test.describe('the account tab', () => {
     await expect(tab(page, 'refresh-button')).toHaveCount(0);
   });
 
+  test('a first summary that fails says so in place of the usage, never "nothing left"', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+  }) => {
+    allowConsole(/status of 500|Failed to load resource/);
+    await signedInAs(PREPAID);
+    await sandbox.fail({ operation: '/api/account/details', mode: '500' });
+    await page.goto('/account');
+    await expect(page.getByTestId('account-summary-failed')).toBeVisible();
+    await expect(tab(page, 'emptyStateContainer')).toHaveCount(0);
+    await sandbox.fail({ operation: '/api/account/details', mode: 'off' });
+    await page.getByTestId('account-summary-failed-retry-button').click();
+    await expect(tab(page, 'bundleRemaining-0-0')).toBeVisible();
+    await expect(page.getByTestId('account-summary-failed')).toHaveCount(0);
+  });
+
   test('a line without a profile is led to the set-up form', async ({ page, signedInAs }) => {
     await signedInAs(NO_PROFILE);
     await page.goto('/account');

@@ -132,15 +132,10 @@ const KNOWN: Record<
   HelpScreen: { kept: "the help card's greeting reads the profile; the help stands without it" },
   // Its save sends only what was typed over a profile it could not read: nothing is lost.
   SetUpProfileScreen: { kept: 'the set-up form starts empty whether or not the profile was read' },
-  OfferScreen: { left: 'a failed account read says the line has no plan, with no retry' },
-  RoamingScreen: { left: 'a failed status or balance shows no retry' },
-  SebranoScreen: { modes: ['status1'], left: 'a refused list of requests shows no retry' },
-  Account: { left: 'a failed account read says "Vous n\'avez pas…"' },
   ...Object.fromEntries(
     [
       ['DeepLinkGameWebView', 'no retry'],
       ['DeeplinkWebView', 'no retry'],
-      ['SimulatorScreen', 'no retry'],
     ].map(([route, shows]) => [route, { left: `a failed first read: ${shows}` }]),
   ),
 };

@@ -59,19 +59,30 @@ test.describe('the roaming hub', () => {
     await expect(page.getByTestId(`${PASSES}-country-MA`)).toContainText('Maroc');
   });
 
-  test('a status that fails to load says so, and Retry brings the balances', async ({
-    page,
-    signedInAs,
-    sandbox,
-  }) => {
-    await signedInAs(LINE);
-    await sandbox.fail({ operation: '/api/roaming/status', mode: '500', times: 1 });
-    await page.goto('/roaming');
-    await expect(page.getByText("Le statut Roaming n'a pas pu être chargé.")).toBeVisible();
-    await expect(page.getByTestId(`${HUB}-balance-card`)).toHaveCount(0);
-    await page.getByTestId('retry-button').click();
-    await expect(page.getByTestId(`${HUB}-balance-card`)).toBeVisible();
-  });
+  // The status and the balances each say their failure where they would show, with their retry.
+  for (const [what, operation, failed] of [
+    ['a status', '/api/roaming/status', 'roaming-status-failed'],
+    ['balances', '/api/account/details', 'roaming-balances-failed'],
+  ] as const) {
+    test(`${what} failing to load: said so, and Retry brings the balances`, async ({
+      page,
+      signedInAs,
+      sandbox,
+      allowConsole,
+    }) => {
+      await signedInAs(LINE);
+      allowConsole(/status of 500|Failed to load resource|account details API/);
+      // The start-up reads the account too: the operation fails until the hub has said so.
+      await sandbox.fail({ operation, mode: '500' });
+      await page.goto('/roaming');
+      await expect(page.getByTestId(failed)).toBeVisible();
+      await expect(page.getByTestId(`${HUB}-balance-card`)).toHaveCount(0);
+      await expect(page.getByTestId(`${HUB}-roaming-disabled-banner`)).toHaveCount(0);
+      await sandbox.fail({ operation, mode: 'off' });
+      await page.getByTestId(`${failed}-retry-button`).click();
+      await expect(page.getByTestId(`${HUB}-balance-card`)).toBeVisible();
+    });
+  }
 
   test('passes answered with plans that are no list: the error state and Retry, not "no plan"', async ({
     page,

@@ -86,7 +86,14 @@ export function usePlanCodeQuery(line: Line, enabled: boolean) {
   const answer = summary.data ?? (summary.error as ApiError | null)?.answer;
   const code = answer?.tmcode as unknown;
   const known = code !== undefined && code !== null && String(code).trim() !== '';
-  return { isPending: summary.isPending, data: known ? String(code) : null };
+  // An account not read is no word that the line has no plan: it fails, with its retry.
+  return {
+    isPending: summary.isPending,
+    data: known ? String(code) : null,
+    isError: !known && summary.isError,
+    error: summary.error,
+    refetch: summary.refetch,
+  };
 }
 
 const tableOf = <T>(answer: unknown): T | null => {

@@ -88,7 +88,7 @@ export function useRoamingBalancesQuery(enabled: boolean) {
     queryKey: roamingKeys.balances(line),
     queryFn: async () => {
       const result = await accountDetails();
-      // The rows keep their start values; the log says why.
+      // The hub says the failure with its retry; the log says what the gateway answered.
       if (!result.ok) {
         logger.warn('[Roaming]', 'Error response from account details API:', result.error.status);
       }

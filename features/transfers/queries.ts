@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow, isSuccess, SUCCESS_RULES } from '@/core/api';
+import { dataOrThrow, isSuccess, SUCCESS_RULES, type ApiError } from '@/core/api';
 import { STALE_TIME } from '@/core/query';
 import { getRecentBundles, type RecentTransaction } from '@/features/purchase';
 
+import { readRequestList } from './requests/rules';
 import { getSebranoRequest } from './requests/service';
 import { getRecentlyTransferredNumbers, getTransferOptions } from './transfer/service';
 
@@ -54,7 +55,18 @@ export function useTransferOptionsQuery(line: Line) {
 export function useCreditRequestsQuery(line: Line) {
   return useQuery({
     queryKey: transferKeys.requests(line),
-    queryFn: async () => dataOrThrow(await getSebranoRequest({})),
+    // An answer whose list cannot be used is a refusal: said with a retry, never as no request.
+    queryFn: async () => {
+      const answer = dataOrThrow(await getSebranoRequest({}));
+      if (readRequestList(answer)) return answer;
+      const status = (answer as { status?: unknown }).status;
+      const refused: ApiError = {
+        kind: 'refused',
+        status: String((status as { code?: unknown } | null)?.code ?? status ?? ''),
+        description: String((answer as { description?: unknown }).description ?? ''),
+      };
+      throw refused;
+    },
     staleTime: STALE_TIME.everyShowMs,
   });
 }

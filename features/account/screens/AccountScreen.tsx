@@ -9,6 +9,7 @@ import {
   COLOR,
   createScreenTestProps,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SmartImage,
   Toast,
@@ -172,6 +173,7 @@ function AccountHeader({ a }: { a: Account }) {
 
 function BalanceCard({ a }: { a: Account }) {
   const { t, cards, summary, button, amount, groups, summaryDone, refetchSummary } = a;
+  const { summaryFailed, summaryError } = a;
   return (
     <View style={styles.card}>
       <View {...ids('balanceContainer', { testIdOnly: true })}>
@@ -238,7 +240,13 @@ function BalanceCard({ a }: { a: Account }) {
         ))}
       </View>
       <View style={styles.divider} />
-      {groups.length === 0 && summaryDone ? (
+      {summaryFailed ? (
+        <LoadFailed
+          error={summaryError}
+          onRetry={() => void refetchSummary()}
+          testId="account-summary-failed"
+        />
+      ) : groups.length === 0 && summaryDone ? (
         <View style={styles.empty} {...ids('emptyStateContainer', { testIdOnly: true })}>
           <View style={styles.emptyIcon} {...ids('emptyStateIcon', { testIdOnly: true })}>
             <BasicLucideIcon name="PackageOpen" size={28} color={COLOR.GRAY} />

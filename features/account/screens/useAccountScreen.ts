@@ -75,6 +75,8 @@ export function useAccountScreen() {
   const [dismissedFailure, setDismissedFailure] = useState(0);
 
   const summaryDone = !summaryQuery.isPending || !enabled;
+  // A summary never read is no word that the line has nothing left.
+  const summaryFailed = !summary && summaryQuery.isError;
   // A profile read that failed is not "no profile": only an answer saying so leads to the set-up.
   const profileAnswer = profileQuery.data;
   const profile = profileAnswer?.profileDetails;
@@ -88,8 +90,8 @@ export function useAccountScreen() {
   );
 
   const groups = useMemo(
-    () => (summaryQuery.isSuccess ? buildUsageGroups(summaryQuery.data.bundleBalances, t) : []),
-    [summaryQuery.isSuccess, summaryQuery.data, t],
+    () => (summary ? buildUsageGroups(summary.bundleBalances, t) : []),
+    [summary, t],
   );
   const cards = summaryQuery.isPending
     ? []
@@ -134,6 +136,8 @@ export function useAccountScreen() {
     button,
     groups,
     summaryDone,
+    summaryFailed,
+    summaryError: summaryQuery.error,
     options,
     onNavigate,
     refetchSummary,

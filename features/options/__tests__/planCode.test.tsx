@@ -35,16 +35,25 @@ function renderWith(client: QueryClient) {
 
 describe('the plan code of the tariff-plan change', () => {
   it.each([
-    ['an accepted summary', 200, { status: '0', tmcode: '151' }, '151'],
-    ['a refused summary that still names the plan', 200, { status: '1', tmcode: 151 }, '151'],
-    ['a summary without a plan', 200, { status: '0', tmcode: ' ' }, null],
-    ['a failed call', 500, undefined, null],
-  ])('%s', async (_name, http, answer, code) => {
+    // A summary never read is a failure to retry, not a line without a plan.
+    ['an accepted summary', 200, { status: '0', tmcode: '151' }, '151', false],
+    [
+      'a refused summary that still names the plan',
+      200,
+      { status: '1', tmcode: 151 },
+      '151',
+      false,
+    ],
+    ['a summary without a plan', 200, { status: '0', tmcode: ' ' }, null, false],
+    ['a refused summary', 200, { status: '1', description: 'Non' }, null, true],
+    ['a failed call', 500, undefined, null, true],
+  ])('%s', async (_name, http, answer, code, failed) => {
     mock.onPost(SUMMARY).reply(http, answer);
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const { result } = renderWith(client);
     await waitFor(() => expect(result.current.plan.isPending).toBe(false));
     expect(result.current.plan.data).toBe(code);
+    expect(result.current.plan.isError).toBe(failed);
   });
 
   it('shares one summary call with the account tab', async () => {
@@ -53,6 +62,10 @@ describe('the plan code of the tariff-plan change', () => {
     const { result } = renderWith(client);
     await waitFor(() => expect(result.current.plan.data).toBe('151'));
     expect(mock.history.post.filter((call) => call.url === SUMMARY)).toHaveLength(1);
-    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ roaming: 'No', accumulated: 'No', source: 'account' });
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
+      roaming: 'No',
+      accumulated: 'No',
+      source: 'account',
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   SIZE,
   SmartImage,
   Toast,
@@ -28,6 +29,11 @@ export function MyOfferScreen() {
   const { t } = screen;
   useRenderTrace('_AccountScreen_OfferScreentwo_Render', true);
 
+  if (screen.planFailed) {
+    return (
+      <LoadFailed error={screen.planError} onRetry={screen.retryPlan} testId="offer-plan-failed" />
+    );
+  }
   if (screen.noPlan) {
     return (
       <View style={styles.center} {...getTestId('no-plan', { testIdOnly: true })}>
@@ -143,19 +149,36 @@ export default MyOfferScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'center' },
+  message: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    textAlign: 'center',
+  },
   body: { padding: 16, gap: 12 },
   currentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   currentName: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_20), color: COLOR.BLACK, flexShrink: 1 },
   activeTag: { backgroundColor: COLOR.TURQUOISE, borderRadius: 12, paddingHorizontal: 10 },
   activeText: { ...getFontFamily(FONT.MEDIUM, SIZE.SIZE_12), color: COLOR.DEEP_BLUE },
-  description: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14), color: COLOR.GRAY, textAlign: 'auto' },
-  heading: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.BLACK, marginTop: 12, textAlign: 'auto' },
+  description: {
+    ...getFontFamily(FONT.REGULAR, SIZE.SIZE_14),
+    color: COLOR.GRAY,
+    textAlign: 'auto',
+  },
+  heading: {
+    ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    marginTop: 12,
+    textAlign: 'auto',
+  },
   picture: { width: '100%', height: 144, borderRadius: 12 },
   placeholder: { backgroundColor: COLOR.DEEP_BLUE, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { ...getFontFamily(FONT.BOLD, SIZE.SIZE_22), color: COLOR.NORMAL_WHITE },
   sheet: { gap: 14 },
   box: { borderWidth: 1, borderColor: COLOR.LIGHT_GRAY, borderRadius: 12, padding: 12, gap: 4 },
-  boxName: { ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
+  boxName: {
+    ...getFontFamily(FONT.SEMI_BOLD, SIZE.SIZE_16),
+    color: COLOR.BLACK,
+    textAlign: 'auto',
+  },
   question: { ...getFontFamily(FONT.REGULAR, SIZE.SIZE_16), color: COLOR.BLACK, textAlign: 'auto' },
 });

@@ -7,11 +7,16 @@ import {
   CommonButton,
   createScreenTestProps,
   isRTL,
+  LoadFailed,
   SmartImage,
 } from '@/ui';
 
 import { useSimulator, type SimulatorModel } from './useSimulator';
-import { BundleConfirmModal, RecommendedBundleCard, SimulatorSkeleton } from '../components/SimulatorCards';
+import {
+  BundleConfirmModal,
+  RecommendedBundleCard,
+  SimulatorSkeleton,
+} from '../components/SimulatorCards';
 import { PlanSummary, SliderSection } from '../components/SimulatorSliders';
 
 const SCREEN = 'simulator-dashboard-screen';
@@ -119,6 +124,14 @@ export function SimulatorScreen() {
         {model.banner !== '' && (
           <SmartImage source={{ uri: model.banner }} style={[styles.banner, { width }]} />
         )}
+        {model.offersFailed && (
+          // The sliders still compose a plan; the offers they would point to are said missing.
+          <LoadFailed
+            error={model.offersError}
+            onRetry={model.retryOffers}
+            testId="simulator-offers-failed"
+          />
+        )}
         <Sliders model={model} />
       </ScrollView>
       <View style={styles.footer}>
@@ -134,7 +147,9 @@ export function SimulatorScreen() {
           bundle={plan}
           selectedBundle={item ?? {}}
           paymentInfo={model.paymentInfo}
-          onContinue={(chosen, mainAccount, route) => road.onContinue(chosen, mainAccount, false, route)}
+          onContinue={(chosen, mainAccount, route) =>
+            road.onContinue(chosen, mainAccount, false, route)
+          }
           onClose={road.closePaymentSheet}
           getTestId={getTestId}
           busy={road.isBuying}
@@ -142,8 +157,22 @@ export function SimulatorScreen() {
         />
       </PaymentSheet>
       {model.validating && <ActivityLoader visible />}
-      <RoadOverlays road={road} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader toastPosition="bottom" />
-      <RoadOverlays road={offerRoad} t={t} phoneNumber={model.phoneNumber} getTestId={getTestId} loader toastPosition="bottom" />
+      <RoadOverlays
+        road={road}
+        t={t}
+        phoneNumber={model.phoneNumber}
+        getTestId={getTestId}
+        loader
+        toastPosition="bottom"
+      />
+      <RoadOverlays
+        road={offerRoad}
+        t={t}
+        phoneNumber={model.phoneNumber}
+        getTestId={getTestId}
+        loader
+        toastPosition="bottom"
+      />
       {refusal && (
         <RoadToast
           key={refusal.seq}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-
 import {
   CMS_TIMESTAMP_KEYS,
   getAccountString,
@@ -13,13 +12,7 @@ import { getMigrationFees, MigrateRequest } from '@/features/account';
 import { useRefreshLineMoney, type RoadNavigation } from '@/features/purchase';
 
 import { useLine, useOfferListQuery, useOfferNamesQuery, usePlanCodeQuery } from '../queries';
-import {
-  allowedTargets,
-  needsFee,
-  planCards,
-  selectionOf,
-  type PlanCard,
-} from '../rules/plans';
+import { allowedTargets, needsFee, planCards, selectionOf, type PlanCard } from '../rules/plans';
 
 const SHEET_DELAY_MS = 300;
 
@@ -118,7 +111,10 @@ export function useMyOffer(navigation: RoadNavigation) {
     t,
     language,
     loading: plan.isPending || (code !== null && (list.isPending || names.isPending)),
-    noPlan: !plan.isPending && code === null,
+    noPlan: !plan.isPending && !plan.isError && code === null,
+    planFailed: plan.isError,
+    planError: plan.error,
+    retryPlan: () => void plan.refetch(),
     currentName: getLocalizedField('name', current),
     currentDescription: getLocalizedField('desc', current),
     cards,

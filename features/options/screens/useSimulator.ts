@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  CMS_TIMESTAMP_KEYS,
-  getSimulatorStrings,
-  useAppLanguage,
-  useCmsString,
-} from '@/core/i18n';
+import { CMS_TIMESTAMP_KEYS, getSimulatorStrings, useAppLanguage, useCmsString } from '@/core/i18n';
 import { useOutcomeMutation } from '@/core/query';
 import { usePurchaseRoad } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -69,7 +64,8 @@ export function useSimulator() {
   });
   const [switches, setSwitches] = useState<SwitchState>(START);
   const dispatch = useCallback(
-    (action: SwitchAction) => setSwitches((state) => switchReducer(state, action, listsRef.current)),
+    (action: SwitchAction) =>
+      setSwitches((state) => switchReducer(state, action, listsRef.current)),
     [],
   );
   // A failed or refused call is an answer too: the plain simulator's lists.
@@ -142,12 +138,16 @@ export function useSimulator() {
   };
   const labels = {
     data: labelTexts(
-      offers.dataLabels.length > 0 && !view.combined ? offers.dataLabels : listOf(t('dataLabel'), []),
+      offers.dataLabels.length > 0 && !view.combined
+        ? offers.dataLabels
+        : listOf(t('dataLabel'), []),
       'data',
       units,
     ),
     voice: labelTexts(
-      offers.voiceLabels.length > 0 && !view.combined ? offers.voiceLabels : listOf(t('voiceLabel'), []),
+      offers.voiceLabels.length > 0 && !view.combined
+        ? offers.voiceLabels
+        : listOf(t('voiceLabel'), []),
       'voice',
       units,
     ),
@@ -156,6 +156,9 @@ export function useSimulator() {
   return {
     t,
     loading: query.isPending,
+    offersFailed: query.isError,
+    offersError: query.error,
+    retryOffers: () => void query.refetch(),
     banner: offers.offers.length > 0 ? String(t('imageUrl') ?? '') : '',
     view,
     plan,

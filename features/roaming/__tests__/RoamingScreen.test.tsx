@@ -41,30 +41,35 @@ beforeEach(async () => {
 });
 
 describe('the roaming hub when the gateway fails', () => {
-  it('a status that cannot be read says so, and Retry shows the disabled banner it then gets', async () => {
-    mock
-      .onGet(STATUS)
-      .replyOnce(500, {})
-      .onGet(STATUS)
-      .reply(200, { status: '0', roamingStatus: 'inactive' });
-    renderHub();
-    expect(await screen.findByText("Le statut Roaming n'a pas pu être chargé.")).toBeTruthy();
-    expect(screen.queryByTestId('roaming-screen-roaming-disabled-banner')).toBeNull();
-    fireEvent.press(screen.getByTestId('retry-button'));
-    expect(await screen.findByTestId('roaming-screen-roaming-disabled-banner')).toBeTruthy();
-  });
+  it.each([
+    ['cannot be read', () => [500, {}]],
+    ['is refused', () => [200, { status: '1', description: 'Non' }]],
+  ] as const)(
+    'a status that %s says so, never the disabled banner, and Retry shows the banner it then gets',
+    async (_name, reply) => {
+      mock
+        .onGet(STATUS)
+        .replyOnce(...(reply() as [number, object]))
+        .onGet(STATUS)
+        .reply(200, { status: '0', roamingStatus: 'inactive' });
+      renderHub();
+      expect(await screen.findByTestId('roaming-status-failed')).toBeTruthy();
+      expect(screen.queryByTestId('roaming-screen-roaming-disabled-banner')).toBeNull();
+      fireEvent.press(screen.getByTestId('roaming-status-failed-retry-button'));
+      expect(await screen.findByTestId('roaming-screen-roaming-disabled-banner')).toBeTruthy();
+    },
+  );
 
   // Only the text "0" with "active" in these letters turns roaming on; no balances are asked else.
   it.each([
-    ['a refused status', { status: '1', description: 'Non' }],
     ['a numeric 0', { status: 0, roamingStatus: 'active' }],
     ['a 200', { status: 200, roamingStatus: 'active' }],
     ['"Active" with a capital', { status: '0', roamingStatus: 'Active' }],
-  ])('%s is the disabled banner, with no retry', async (_name, answer) => {
+  ])('%s turns no balances on', async (_name, answer) => {
     mock.onGet(STATUS).reply(200, answer);
     renderHub();
-    expect(await screen.findByTestId('roaming-screen-roaming-disabled-banner')).toBeTruthy();
-    expect(screen.queryByTestId('retry-button')).toBeNull();
+    await screen.findByTestId('roaming-screen-main-scroll-view');
+    expect(screen.queryByTestId('roaming-screen-balance-card')).toBeNull();
     expect(mock.history.post.filter((call) => call.url === '/api/account/details')).toHaveLength(0);
   });
 

@@ -14,10 +14,10 @@ import { openTarget } from '@/shell/navigation/openTarget';
 import {
   BasicLucideIcon,
   COLOR,
-  CommonButton,
   createScreenTestProps,
   FONT,
   getFontFamily,
+  LoadFailed,
   ProgressBar,
   SkeletonBar,
   SkeletonContainer,
@@ -123,8 +123,6 @@ export function RoamingScreen() {
   if (status.isLoading || (active && balances.isLoading) || cmsLoading) {
     return <RoamingScreenPlaceholder />;
   }
-  const failed =
-    status.isError && status.error && (status.error as { kind?: string }).kind !== 'refused';
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -146,44 +144,61 @@ export function RoamingScreen() {
               style={styles.cardShadow}
               {...getTestId('balance-card-shadow', { testIdOnly: true })}
             >
-              <View style={styles.cardBody} {...getTestId('balance-card', { testIdOnly: true })}>
-                {balanceItems.map((item, index) => {
-                  const row = rowOf(rows, item.id);
-                  return (
-                    <View
-                      key={item.id}
-                      style={[styles.usageRow, index < balanceItems.length - 1 && styles.divider]}
-                      {...getTestId(`${item.id}-usage`, { testIdOnly: true })}
-                    >
-                      <View style={styles.usageTitle}>
-                        <BasicLucideIcon
-                          name={item.iconName}
-                          size={20}
-                          color={COLOR.NORMAL_BLACK}
-                          testId={getTestId(`${item.id}-icon`, { testIdOnly: true }).testID}
-                        />
-                        <Text style={styles.rowTitle}>{item.title}</Text>
+              {balances.isError ? (
+                // Start values would read as a full allowance: the failure is said in their place.
+                <LoadFailed
+                  error={balances.error}
+                  onRetry={() => void balances.refetch()}
+                  testId="roaming-balances-failed"
+                />
+              ) : (
+                <View style={styles.cardBody} {...getTestId('balance-card', { testIdOnly: true })}>
+                  {balanceItems.map((item, index) => {
+                    const row = rowOf(rows, item.id);
+                    return (
+                      <View
+                        key={item.id}
+                        style={[styles.usageRow, index < balanceItems.length - 1 && styles.divider]}
+                        {...getTestId(`${item.id}-usage`, { testIdOnly: true })}
+                      >
+                        <View style={styles.usageTitle}>
+                          <BasicLucideIcon
+                            name={item.iconName}
+                            size={20}
+                            color={COLOR.NORMAL_BLACK}
+                            testId={getTestId(`${item.id}-icon`, { testIdOnly: true }).testID}
+                          />
+                          <Text style={styles.rowTitle}>{item.title}</Text>
+                        </View>
+                        <View style={styles.bar}>
+                          <ProgressBar
+                            remaining={row.remaining}
+                            unit={row.unit || item.unit}
+                            // French agrees the word with the unit and the count.
+                            text={
+                              pluralText(t, `remainingText_${item.id}`, row.remaining, language) ||
+                              t('remainingText')
+                            }
+                            progressValue={row.progressValue}
+                            barColor={row.barColor}
+                          />
+                        </View>
                       </View>
-                      <View style={styles.bar}>
-                        <ProgressBar
-                          remaining={row.remaining}
-                          unit={row.unit || item.unit}
-                          // French agrees the word with the unit and the count.
-                          text={
-                            pluralText(t, `remainingText_${item.id}`, row.remaining, language) ||
-                            t('remainingText')
-                          }
-                          progressValue={row.progressValue}
-                          barColor={row.barColor}
-                        />
-                      </View>
-                    </View>
-                  );
-                })}
-              </View>
+                    );
+                  })}
+                </View>
+              )}
             </View>
           </>
-        ) : status.isSuccess || !failed ? (
+        ) : status.isError ? (
+          // A status not read, refused included, is no word that roaming is off.
+          <LoadFailed
+            error={status.error}
+            message={t('loadFailed')}
+            onRetry={() => void status.refetch()}
+            testId="roaming-status-failed"
+          />
+        ) : (
           <View
             style={styles.banner}
             {...getTestId('roaming-disabled-banner', { testIdOnly: true })}
@@ -197,11 +212,6 @@ export function RoamingScreen() {
             <Text style={styles.bannerText} {...getTestId('disabled-text', { testIdOnly: true })}>
               {t('roamingDisabled')}
             </Text>
-          </View>
-        ) : (
-          <View style={styles.banner}>
-            <Text style={styles.bannerText}>{t('loadFailed')}</Text>
-            <CommonButton title={t('retry')} onPress={() => void status.refetch()} testId="retry" />
           </View>
         )}
         {cards.map((card) => (

@@ -57,14 +57,21 @@ describe('the request hub', () => {
     expect(await screen.findByTestId(`${S}-buy-nowbuy-tab-list-0`)).toBeTruthy();
   });
 
-  it('a plain "0" is no list: the send tab keeps the number entry and nothing is received', async () => {
-    gateway.onPost(LIST).reply(200, { status: '0', remainingRequests: 0, requests: [REQUEST] });
-    show();
-    expect(await screen.findByTestId(`${S}-continue-button`)).toBeTruthy();
-    await receivedTab();
-    expect(screen.queryByTestId(`${S}-buy-nowbuy-tab-list-0`)).toBeNull();
-    expect(screen.queryByTestId(`${S}-empty-text`)).toBeNull();
-  });
+  // Only a nested code "0" or the no-request status is a list: anything else is a refusal to retry.
+  it.each([
+    ['a plain "0"', { status: '0', remainingRequests: 0, requests: [REQUEST] }],
+    ['a refusal', { status: '1', description: 'Non' }],
+  ])(
+    '%s is no list: the failure with a retry, which lists what comes next',
+    async (_name, answer) => {
+      gateway.onPost(LIST).replyOnce(200, answer).onPost(LIST).reply(200, listOf({}));
+      show();
+      await pressFound('sebrano-main-screen-load-error-retry-button');
+      await receivedTab();
+      expect(await screen.findByTestId(`${S}-buy-nowbuy-tab-list-0`)).toBeTruthy();
+      expect(screen.queryByTestId('sebrano-main-screen-load-error')).toBeNull();
+    },
+  );
 
   it.each([
     ['a refusal', { status: '1' }],
