@@ -360,7 +360,7 @@ test.describe('a profile read that fails', () => {
       await expect(tab(page, 'profileLoadError')).toHaveCount(0);
     });
 
-  test('leaves a set-up form saved over it with every field it did not touch', async ({
+  test('is said before the set-up form, which, saved over the profile, keeps every field it did not touch', async ({
     page,
     sandbox,
     signedInAs,
@@ -368,8 +368,12 @@ test.describe('a profile read that fails', () => {
     await signedInAs(COMPLETE);
     await sandbox.fail({ operation: READ, mode: '500' });
     await page.goto('/profile/setup');
-    await typeInto(page.getByTestId('setup-profile-screen-firstName-input'), 'Yasmina');
+    const failed = page.getByTestId('setup-profile-screen-load-error');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('setup-profile-screen-firstName-input')).toHaveCount(0);
     await sandbox.fail({ operation: READ, mode: 'off' });
+    await page.getByTestId('setup-profile-screen-load-error-retry-button').click();
+    await typeInto(page.getByTestId('setup-profile-screen-firstName-input'), 'Yasmina');
     await page.getByTestId('setup-profile-screen-profile-save-button-button').click();
     await expect(profile(page, 'user-name')).toHaveText('Yasmina Trabelsi');
     await expect(profile(page, 'detail-value-1')).toHaveText('5-3-1990');
@@ -386,12 +390,12 @@ test.describe('a profile read that fails', () => {
     await signedInAs(COMPLETE, { language: 'ar' });
     await sandbox.fail({ operation: READ, mode: 'status1', description: 'Refus' });
     await page.goto('/profile/edit');
-    await expect(page.getByTestId('edit-profile-screen-load-error')).toHaveText(
+    await expect(page.getByTestId('edit-profile-screen-load-error')).toContainText(
       'تعذّر تحميل ملفك الشخصي.',
     );
     await expect(edit(page, 'profile-save-button-button')).toHaveCount(0);
     await sandbox.fail({ operation: READ, mode: 'off' });
-    await page.getByTestId('edit-profile-screen-retry-button').click();
+    await page.getByTestId('edit-profile-screen-load-error-retry-button').click();
     await expect(edit(page, 'firstName-input')).toHaveValue('Yasmine');
   });
 });

@@ -130,8 +130,6 @@ const KNOWN: Record<
     kept: "the help card's greeting reads the profile; the help stands without it",
   },
   HelpScreen: { kept: "the help card's greeting reads the profile; the help stands without it" },
-  // Its save sends only what was typed over a profile it could not read: nothing is lost.
-  SetUpProfileScreen: { kept: 'the set-up form starts empty whether or not the profile was read' },
   ...Object.fromEntries(
     [
       ['DeepLinkGameWebView', 'no retry'],
@@ -173,7 +171,9 @@ async function shown(page: Page): Promise<{ retry: boolean; empty: string[] }> {
         buttons.some((element) =>
           rname.test((element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
         );
+      // The failure's own card is no empty state, whatever the screen's name in its ids.
       const empty = tagged
+        .filter((element) => !element.closest('[role="alert"]'))
         .map((element) => element.getAttribute('data-testid') ?? '')
         .filter((id) => eid.test(id));
       const words = etext.exec(document.body.innerText)?.[0];

@@ -14,6 +14,7 @@ import {
   CommonButton,
   getFontFamily,
   isRTL,
+  LoadFailed,
   SIZE,
   Toast,
 } from '@/ui';
@@ -233,26 +234,19 @@ function ProfileForm(props: ProfileFormProps) {
 }
 
 /** A read of the stored profile that failed: said, with a way to ask again, never an empty form. */
-function ReadFailed({ onRetry }: { onRetry: () => void }) {
+function ReadFailed({ testName, onRetry }: { testName: string; onRetry: () => void }) {
   const { t } = useCmsString({
     fetchStringFunction: getUserProfileString,
     featureTimestampKey: 'userProfileUpdatedAt',
     routeName: 'EditProfileScreen',
   });
   return (
-    <View style={[styles.screen, styles.failed]} accessibilityRole="alert">
-      <BasicLucideIcon name="AlertTriangle" size={28} color={COLOR.PANTONE} />
-      <Text
-        style={[styles.failedText, getFontFamily('medium', SIZE.SIZE_14)]}
-        testID="edit-profile-screen-load-error"
-      >
-        {t('loadError')}
-      </Text>
-      <CommonButton
-        title={t('retry')}
-        variant="secondary"
-        onPress={onRetry}
-        testId="edit-profile-screen-retry"
+    <View style={[styles.screen, styles.failed]}>
+      <LoadFailed
+        message={t('loadError')}
+        retry={t('retry')}
+        onRetry={onRetry}
+        testId={`${testName}-load-error`}
       />
     </View>
   );
@@ -287,7 +281,8 @@ export function EditProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [loaded, given, picture, read.query.dataUpdatedAt],
   );
-  if (!given && read.failed) return <ReadFailed onRetry={() => void read.query.refetch()} />;
+  if (!given && read.failed)
+    return <ReadFailed testName="edit-profile-screen" onRetry={() => void read.query.refetch()} />;
   return (
     <ProfileForm
       start={start}
@@ -299,10 +294,15 @@ export function EditProfileScreen() {
   );
 }
 
-/** Starts empty at once; the stored profile, read beside it, only keeps a save from clearing it. */
+/**
+ * Starts empty at once; the stored profile, read beside it, keeps a save from clearing it. A read
+ * that failed is said before any form: the customer may have a profile the form would not show.
+ */
 export function SetUpProfileScreen() {
   const start = useMemo(() => startOf(undefined), []);
-  const { stored } = useStoredProfile(true);
+  const { stored, failed, query } = useStoredProfile(true);
+  if (failed)
+    return <ReadFailed testName="setup-profile-screen" onRetry={() => void query.refetch()} />;
   return (
     <ProfileForm
       start={start}
@@ -328,7 +328,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.NORMAL_WHITE,
   },
   failed: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  failedText: { color: COLOR.BLACK, textAlign: 'center' },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
