@@ -37,6 +37,28 @@ test.describe('options when the gateway fails', () => {
     await expect(page.getByTestId('account-offer-screen-confirm-button')).toBeVisible();
   });
 
+  for (const [table, path] of [
+    ['the plans to move to', '/cms/migrateofferslist'],
+    ["the plans' names", '/cms/tmcodeoffername'],
+  ])
+    test(`a plan change that cannot read ${table} says so, and Try again lists the plans`, async ({
+      page,
+      sandbox,
+      signedInAs,
+      allowConsole,
+    }) => {
+      allowConsole(/status of 500|Failed to load resource/);
+      await signedInAs(LINE);
+      await sandbox.fail({ operation: path, mode: '500' });
+      await page.goto('/offers');
+      // Never "no plan to move to": the customer would take it for the gateway's word.
+      await expect(page.getByTestId('offer-plan-failed')).toBeVisible();
+      await expect(page.getByTestId('account-offer-screen-plan-152')).toHaveCount(0);
+      await sandbox.fail({ operation: path, mode: 'off' });
+      await page.getByTestId('offer-plan-failed-retry-button').click();
+      await expect(page.getByTestId('account-offer-screen-plan-152')).toBeVisible();
+    });
+
   test('a plan change whose answer cannot be read keeps its sheet and says so', async ({
     page,
     sandbox,

@@ -15,6 +15,8 @@ export interface LoadFailedProps {
   /** The screen's own word for the retry. */
   retry?: string;
   onRetry: () => void;
+  /** The read is being asked again: the card stays, its button busy, until the answer. */
+  busy?: boolean;
   testId: string;
 }
 
@@ -22,7 +24,7 @@ export interface LoadFailedProps {
  * What the gateway did not give, said where it would have shown, with a way to ask again: a
  * failed read is never shown as an empty answer, which would tell the customer they have nothing.
  */
-export function LoadFailed({ error, message, retry, onRetry, testId }: LoadFailedProps) {
+export function LoadFailed({ error, message, retry, onRetry, busy, testId }: LoadFailedProps) {
   const refusal = isApiError(error) && error.kind === 'refused' ? error.description : '';
   const said = message || refusal || kitWord(isUnanswered(error) ? 'unanswered' : 'loadFailed');
   return (
@@ -33,6 +35,7 @@ export function LoadFailed({ error, message, retry, onRetry, testId }: LoadFaile
         title={retry || kitWord('retry')}
         variant="secondary"
         onPress={onRetry}
+        loading={busy}
         testId={`${testId}-retry`}
       />
     </View>

@@ -234,7 +234,7 @@ function ProfileForm(props: ProfileFormProps) {
 }
 
 /** A read of the stored profile that failed: said, with a way to ask again, never an empty form. */
-function ReadFailed({ testName, onRetry }: { testName: string; onRetry: () => void }) {
+function ReadFailed({ testName, read }: { testName: string; read: StoredProfile['query'] }) {
   const { t } = useCmsString({
     fetchStringFunction: getUserProfileString,
     featureTimestampKey: 'userProfileUpdatedAt',
@@ -245,7 +245,8 @@ function ReadFailed({ testName, onRetry }: { testName: string; onRetry: () => vo
       <LoadFailed
         message={t('loadError')}
         retry={t('retry')}
-        onRetry={onRetry}
+        onRetry={() => void read.refetch()}
+        busy={read.isFetching}
         testId={`${testName}-load-error`}
       />
     </View>
@@ -261,9 +262,12 @@ function useStoredProfile(enabled: boolean) {
     query,
     details: answer?.profileDetails,
     stored: answer ? (answer.profileDetails ?? null) : undefined,
-    failed: !answer && query.isError && !query.isFetching,
+    // Asked again, a read with nothing yet is pending once more, not failed; the card stays until
+    // it answers: a form shown meanwhile would lose what was typed to a second failure.
+    failed: !answer && query.errorUpdateCount > 0,
   };
 }
+type StoredProfile = ReturnType<typeof useStoredProfile>;
 
 /**
  * Changes a stored profile. Without details handed over (a link), it reads them first, so the
@@ -281,8 +285,7 @@ export function EditProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [loaded, given, picture, read.query.dataUpdatedAt],
   );
-  if (!given && read.failed)
-    return <ReadFailed testName="edit-profile-screen" onRetry={() => void read.query.refetch()} />;
+  if (!given && read.failed) return <ReadFailed testName="edit-profile-screen" read={read.query} />;
   return (
     <ProfileForm
       start={start}
@@ -301,8 +304,7 @@ export function EditProfileScreen() {
 export function SetUpProfileScreen() {
   const start = useMemo(() => startOf(undefined), []);
   const { stored, failed, query } = useStoredProfile(true);
-  if (failed)
-    return <ReadFailed testName="setup-profile-screen" onRetry={() => void query.refetch()} />;
+  if (failed) return <ReadFailed testName="setup-profile-screen" read={query} />;
   return (
     <ProfileForm
       start={start}

@@ -29,10 +29,8 @@ export function MyOfferScreen() {
   const { t } = screen;
   useRenderTrace('_AccountScreen_OfferScreentwo_Render', true);
 
-  if (screen.planFailed) {
-    return (
-      <LoadFailed error={screen.planError} onRetry={screen.retryPlan} testId="offer-plan-failed" />
-    );
+  if (screen.failed) {
+    return <LoadFailed error={screen.failure} onRetry={screen.retry} testId="offer-plan-failed" />;
   }
   if (screen.noPlan) {
     return (

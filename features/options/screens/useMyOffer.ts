@@ -43,6 +43,7 @@ export function useMyOffer(navigation: RoadNavigation) {
     [list.data, code, names.data, language],
   );
   const current = code ? names.data?.[code] : undefined;
+  const failed = [plan, list, names].find((read) => read.isError);
 
   const tellServerError = useCallback(
     () => setToast((previous) => ({ message: t('ServerError'), seq: (previous?.seq ?? 0) + 1 })),
@@ -112,9 +113,11 @@ export function useMyOffer(navigation: RoadNavigation) {
     language,
     loading: plan.isPending || (code !== null && (list.isPending || names.isPending)),
     noPlan: !plan.isPending && !plan.isError && code === null,
-    planFailed: plan.isError,
-    planError: plan.error,
-    retryPlan: () => void plan.refetch(),
+    // The plan tables not read are no word that the line has nowhere to move: it fails, with
+    // its retry, like the account.
+    failed: failed !== undefined,
+    failure: failed?.error,
+    retry: () => void failed?.refetch(),
     currentName: getLocalizedField('name', current),
     currentDescription: getLocalizedField('desc', current),
     cards,
