@@ -130,12 +130,10 @@ const KNOWN: Record<
     kept: "the help card's greeting reads the profile; the help stands without it",
   },
   HelpScreen: { kept: "the help card's greeting reads the profile; the help stands without it" },
-  ...Object.fromEntries(
-    [
-      ['DeepLinkGameWebView', 'no retry'],
-      ['DeeplinkWebView', 'no retry'],
-    ].map(([route, shows]) => [route, { left: `a failed first read: ${shows}` }]),
-  ),
+  DeepLinkGameWebView: {
+    modes: ['status1'],
+    kept: "a refusal is the gateway's word that the place has no game: every way out leads home",
+  },
 };
 
 /** A way to ask again: the kit's retry, or a button that says so. */

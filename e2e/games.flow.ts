@@ -124,6 +124,30 @@ test.describe('games', () => {
     expect(reports(await sandbox.calls(), START)).toEqual([]);
   });
 
+  test('a linked game that could not be read says so with Try again, which shows the game', async ({
+    page,
+    sandbox,
+    signedInAs,
+    allowConsole,
+  }) => {
+    allowConsole(/status of 500|Failed to load resource|No templetUrl found or API failed/);
+    await signedInAs(LINE, { language: 'en' });
+    await sandbox.fail({ operation: '/api/v1/gamification/getAvailableGames', mode: '500' });
+    await page.goto('/gamev2/deeplink/SPIN_WHEEL');
+    // Not the home without a word, as if the gateway had no game to give.
+    const failed = page.getByTestId('deeplink-game-failed');
+    await expect(failed).toBeVisible();
+    await expect(page).toHaveURL(/\/gamev2\/deeplink\/SPIN_WHEEL$/);
+    await page.getByTestId('deeplink-game-failed-retry-button').click();
+    await expect(failed).toBeVisible();
+
+    await sandbox.fail({ operation: '/api/v1/gamification/getAvailableGames', mode: 'off' });
+    await page.getByTestId('deeplink-game-failed-retry-button').click();
+    await expect(page.getByTestId('deeplink-game-webview-webview-container')).toBeVisible();
+    await page.getByTestId('deeplink-game-close-button').click();
+    await expect(page.getByTestId('dashboard-screen-account-section-amount')).toBeVisible();
+  });
+
   test('in Arabic, a linked game page speaks Arabic and its close leads home', async ({
     page,
     sandbox,

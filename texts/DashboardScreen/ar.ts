@@ -108,7 +108,10 @@ export default {
   products: { sectionTitle: 'المنتجات والخدمات' },
   promoBannersTitle: 'العروض والأخبار',
   recommendedPlans: { sectionTitle: 'مقترح لك' },
-  webview: { error: 'حدث خطأ. يرجى المحاولة مرة أخرى.' },
+  webview: {
+    error: 'حدث خطأ. يرجى المحاولة مرة أخرى.',
+    apiError: 'تعذّر تحميل المحتوى. يرجى المحاولة لاحقًا.',
+  },
   jastelRombin: {
     level: 7,
     images: { groups: {}, days: {}, daysGray: {} },

@@ -113,7 +113,10 @@ export default {
   products: { sectionTitle: 'Products & Services' },
   promoBannersTitle: 'Promos & news',
   recommendedPlans: { sectionTitle: 'Recommend for you' },
-  webview: { error: 'An error occurred. Please try again.' },
+  webview: {
+    error: 'An error occurred. Please try again.',
+    apiError: 'Unable to load content. Please try again later.',
+  },
   jastelRombin: {
     title: 'JASTEL',
     title1: 'ROMBIN',

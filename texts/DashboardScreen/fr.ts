@@ -110,7 +110,10 @@ export default {
   products: { sectionTitle: 'Produits & Services' },
   promoBannersTitle: 'Promos & actualités',
   recommendedPlans: { sectionTitle: 'Recommandé pour vous' },
-  webview: { error: "Une erreur s'est produite. Veuillez réessayer." },
+  webview: {
+    error: "Une erreur s'est produite. Veuillez réessayer.",
+    apiError: 'Impossible de charger le contenu. Veuillez réessayer plus tard.',
+  },
   jastelRombin: {
     title: 'JASTEL',
     title1: 'ROMBIN',

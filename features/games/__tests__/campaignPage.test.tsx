@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -125,6 +125,20 @@ describe('DeeplinkWebView', () => {
     show();
     expect(await screen.findByText('Unable to load content. Please try again later.')).toBeTruthy();
     expect(screen.getByText('WebView')).toBeTruthy();
+  });
+
+  it('after a failed call, Try again asks again and shows the page', async () => {
+    mock
+      .onPost(STATUS)
+      .replyOnce(500)
+      .onPost(STATUS)
+      .reply(200, { status: '0', webviewUrl: CAMPAIGN });
+    show();
+    fireEvent.press(await screen.findByTestId('deeplink-webview-error-retry-button'));
+    expect((await screen.findByTestId('deeplink-webview-webview')).props.source).toEqual({
+      uri: CAMPAIGN,
+    });
+    expect(mock.history.post.filter((call) => call.url === STATUS)).toHaveLength(2);
   });
 
   it('says the page failed when it answers an HTTP error', async () => {

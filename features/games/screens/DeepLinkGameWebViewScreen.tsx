@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRenderTrace } from '@/shell/analytics';
-import { ActivityLoader, COLOR, createScreenTestProps } from '@/ui';
+import { ActivityLoader, COLOR, createScreenTestProps, LoadFailed } from '@/ui';
 
 import { useDeepLinkGameWebView } from './useDeepLinkGameWebView';
 import { GameCloseButton } from '../components/GameCloseButton';
@@ -20,6 +20,19 @@ const CLOSE_IDS = {
 export function DeepLinkGameWebView() {
   useRenderTrace('_DeepLinkGameWebViewScreen_Render', true);
   const page = useDeepLinkGameWebView();
+  if (page.failure && !page.loading) {
+    return (
+      <SafeAreaView style={styles.root} {...getTestId('failed-container', { testIdOnly: true })}>
+        <StatusBar barStyle="light-content" backgroundColor={COLOR.NORMAL_BLACK} />
+        <View style={styles.failed}>
+          <View style={styles.card}>
+            <LoadFailed error={page.failure} onRetry={page.retry} testId="deeplink-game-failed" />
+          </View>
+        </View>
+        <GameCloseButton host="modal" onPress={page.leave} ids={CLOSE_IDS} />
+      </SafeAreaView>
+    );
+  }
   if (page.loading || !page.address) {
     return (
       <SafeAreaView style={styles.root} {...getTestId('loading-container', { testIdOnly: true })}>
@@ -50,4 +63,6 @@ export default DeepLinkGameWebView;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.NORMAL_BLACK },
+  failed: { flex: 1, justifyContent: 'center', padding: 24 },
+  card: { borderRadius: 16, backgroundColor: COLOR.NORMAL_WHITE },
 });

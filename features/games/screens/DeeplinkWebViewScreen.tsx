@@ -1,17 +1,10 @@
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCmsString } from '@/core/i18n';
 import { useRenderTrace } from '@/shell/analytics';
 import { InAppWebView } from '@/shell/webview';
-import {
-  ActivityLoader,
-  COLOR,
-  createScreenTestProps,
-  getFontFamily,
-  PageHeader,
-  SIZE,
-} from '@/ui';
+import { ActivityLoader, COLOR, createScreenTestProps, LoadFailed, PageHeader } from '@/ui';
 
 import { useDeeplinkWebView } from './useDeeplinkWebView';
 import { allowCampaignLoad } from '../rules/campaignPage';
@@ -38,9 +31,11 @@ export function DeeplinkWebView() {
       {step.kind === 'loading' ? <ActivityLoader visible size="small" /> : null}
       {step.kind === 'statusFailed' || step.kind === 'pageFailed' ? (
         <View style={styles.error}>
-          <Text style={styles.errorText} {...getTestId('error', { testIdOnly: true })}>
-            {page.errorText}
-          </Text>
+          <LoadFailed
+            message={page.errorText}
+            onRetry={page.retry}
+            testId="deeplink-webview-error"
+          />
         </View>
       ) : null}
       {step.kind === 'page' ? (
@@ -70,6 +65,5 @@ export default DeeplinkWebView;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.NORMAL_WHITE },
   page: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { ...getFontFamily('medium', SIZE.SIZE_16), color: COLOR.RED, textAlign: 'center' },
+  error: { flex: 1, justifyContent: 'center', padding: 24 },
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/utils';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -30,12 +30,12 @@ export function useDeepLinkGameWebView() {
   const params = useRoute().params as DeepLinkGameParams | undefined;
   const games = useAvailableGamesMutation();
   const [address, setAddress] = useState<string | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
   const asked = useRef(false);
   const { mutate } = games;
 
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  const ask = useCallback(() => {
+    setFailure(null);
     mutate(linkedGamesRequest(params), {
       onSuccess: (result) => {
         const page = gamePageAddress(linkedGamePage(result));
@@ -44,17 +44,32 @@ export function useDeepLinkGameWebView() {
           return;
         }
         const status = result.ok ? result.data.status : result.error.status;
-        logger.warn(TAG, 'DeepLinkGameWebView - No templetUrl found or API failed. Status:', status);
-        navigation.resetToMain();
+        logger.warn(
+          TAG,
+          'DeepLinkGameWebView - No templetUrl found or API failed. Status:',
+          status,
+        );
+        // A refusal is the gateway's word that the place has no game; a read that failed is
+        // said, with its retry, not taken for one.
+        if (result.ok || result.error.kind === 'refused') navigation.resetToMain();
+        else setFailure(result.error);
       },
-      onError: () => navigation.resetToMain(),
+      onError: (error) => setFailure(error ?? 'failed'),
     });
   }, [mutate, navigation, params]);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    ask();
+  }, [ask]);
 
   return {
     address,
     gameName: linkedGameName(params?.gameType),
-    loading: games.isPending || !address,
+    loading: games.isPending || (!address && !failure),
+    failure,
+    retry: ask,
     leave: () => navigation.resetToMain(),
   };
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getDashboardString, useCmsString } from '@/core/i18n';
 import { logger, openExternalUrl } from '@/core/utils';
@@ -27,11 +27,19 @@ export function useDeeplinkWebView() {
     routeName: 'DashboardScreen',
   });
   const [step, setStep] = useState<Step>({ kind: 'loading' });
+  // Only the last request asked while the page shows is heard.
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
 
-  useEffect(() => {
-    let here = true;
+  const ask = useCallback(() => {
+    const asked = ++latest.current;
     void getJastelStatus('webview', 'quorin').then((result) => {
-      if (!here) return;
+      if (asked !== latest.current) return;
       const address = campaignAddress(result);
       if (!address) {
         setStep({ kind: 'statusFailed' });
@@ -50,10 +58,9 @@ export function useDeeplinkWebView() {
         navigation.goBack();
       }
     });
-    return () => {
-      here = false;
-    };
   }, [navigation]);
+
+  useEffect(ask, [ask]);
 
   const pageFailedText = textOr(
     t('webview.newError'),
@@ -67,6 +74,11 @@ export function useDeeplinkWebView() {
         ? textOr(t('webview.apiError'), 'Unable to load content. Please try again later.')
         : pageFailedText,
     onPageFailed: () => setStep({ kind: 'pageFailed' }),
+    // Asks for the address again and loads its page anew.
+    retry: () => {
+      setStep({ kind: 'loading' });
+      ask();
+    },
     close: () => navigation.goBack(),
   };
 }
