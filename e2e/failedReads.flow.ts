@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FailureRule, type SandboxClient } from './fixtures';
+import { otherLanguageWords } from './oneLanguage';
 import {
   addressesOf,
   LINE,
@@ -16,6 +17,7 @@ import type { ScreenRegistration } from '../shell/navigation/registry';
 // again, never a loader that stays, an empty list or an offer to start afresh (a set-up form, a
 // join card) that would lead the customer to overwrite what they have. The operations are those
 // the screen asked for on a first, sound opening beyond what the app's start asks everywhere.
+// The failure is said in the session's language, as the sound screen is.
 // The walk holds its table to the truth: a fault it lists as left that no longer shows fails it,
 // and so does anything a sound opening logs.
 
@@ -253,6 +255,7 @@ async function walk(page: Page, sandbox: SandboxClient, addresses: Address[]): P
     ].filter((group) => group.length > 0);
     // What the sound screen shows of these words is its own (a search's prompt, an FAQ's answer).
     const soundEmpty = new Set((await shown(page)).empty);
+    const soundWords = new Set(await otherLanguageWords(page, 'fr'));
     let stillLeft = false;
     for (const failure of tried) {
       // A fault the table holds must still be there, or the table no longer tells the truth.
@@ -275,6 +278,10 @@ async function walk(page: Page, sandbox: SandboxClient, addresses: Address[]): P
             .catch(() => problems.push('no retry'));
           const empty = (await shown(page)).empty.filter((marker) => !soundEmpty.has(marker));
           if (empty.length) problems.push(`shows as empty: ${empty.join(', ')}`);
+          const words = (await otherLanguageWords(page, 'fr')).filter(
+            (word) => !soundWords.has(word),
+          );
+          if (words.length) problems.push(`says it in another language: ${words.join(', ')}`);
         }
         for (const operation of group) await sandbox.fail({ operation, mode: 'off' });
         if (expected) stillLeft ||= problems.length > 0;

@@ -127,17 +127,30 @@ describe('the free add-ons screen', () => {
   it.each([
     [
       'a refusal with its reason',
+      'fr',
       false,
       { status: '1', description: 'Service indisponible' },
       'Service indisponible',
     ],
-    ['a refusal without one', false, { status: '1' }, 'Failed to fetch add-ons'],
-    ['a load that raises', true, { status: '0' }, 'An error occurred while fetching add-ons'],
-  ])('%s: its error text and a retry on the offers', async (_name, raise, answer, text) => {
-    mockRaise = raise;
-    gateway.onPost('/api/contentBundling/getAvailableAddOns').reply(200, answer);
-    show();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId(`${ID}-retry-button`)).toBeTruthy();
-  });
+    ['a refusal without one', 'en', false, { status: '1' }, 'Failed to fetch add-ons'],
+    // Without the gateway's words, the screen's own, in the session's language.
+    ['a refusal without one', 'ar', false, { status: '1' }, 'تعذّر تحميل الخدمات'],
+    [
+      'a load that raises',
+      'fr',
+      true,
+      { status: '0' },
+      "Une erreur s'est produite lors du chargement des services",
+    ],
+  ] as const)(
+    '%s (%s): its error text and a retry on the offers',
+    async (_name, language, raise, answer, text) => {
+      useRootStore.setState((state) => ({ user: { ...state.user, languageSelected: language } }));
+      mockRaise = raise;
+      gateway.onPost('/api/contentBundling/getAvailableAddOns').reply(200, answer);
+      show();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId(`${ID}-retry-button`)).toBeTruthy();
+    },
+  );
 });

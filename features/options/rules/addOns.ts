@@ -201,22 +201,24 @@ export function historyPeriods(
   return [{ period: null, services: history as AddOnHistoryEntry[] }];
 }
 
-/** A load that raised instead of returning its failure. */
-export const ADD_ONS_RAISED = 'An error occurred while fetching add-ons';
+/** Why the add-ons were not read, in the screen's words when the gateway gave none of its own. */
+export type AddOnsFailure =
+  { reason: string } | { key: 'fetchFailed' | 'parseFailed' | 'loadRaised' };
 
-/** What the load gave: the answer, or the reason shown with the retry button. */
+/** A load that raised instead of returning its failure. */
+export const ADD_ONS_RAISED: AddOnsFailure = { key: 'loadRaised' };
+
+/** What the load gave: the answer, or why not, shown with the retry button. */
 export function readAddOns(
   result:
     | { ok: true; data: unknown }
     | { ok: false; error: { kind: string; description: string; answer?: Record<string, unknown> } },
-): { data: Record<string, unknown> | null; error: string } {
-  if (result.ok) return { data: result.data as Record<string, unknown>, error: '' };
-  if (result.error.kind === 'malformed')
-    return { data: null, error: 'Failed to parse add-ons data' };
+): { data: Record<string, unknown> | null; failure: AddOnsFailure | null } {
+  if (result.ok) return { data: result.data as Record<string, unknown>, failure: null };
+  if (result.error.kind === 'malformed') return { data: null, failure: { key: 'parseFailed' } };
   const answer = result.error.answer;
   const reason =
     (typeof answer?.description === 'string' && answer.description) ||
-    (typeof answer?.message === 'string' && answer.message) ||
-    'Failed to fetch add-ons';
-  return { data: null, error: reason };
+    (typeof answer?.message === 'string' && answer.message);
+  return { data: null, failure: reason ? { reason } : { key: 'fetchFailed' } };
 }

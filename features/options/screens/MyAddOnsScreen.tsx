@@ -180,7 +180,8 @@ export function MyAddOnsScreen() {
       : null;
   const loaded = result
     ? readAddOns(result)
-    : { data: null, error: query.isError ? ADD_ONS_RAISED : '' };
+    : { data: null, failure: query.isError ? ADD_ONS_RAISED : null };
+  const failure = loaded.failure;
   // The free services go to the number associated with the box, never to a number of our own.
   const associated = (query.isSuccess && query.data.userDetails?.associatedMsisdn?.trim()) || '';
   const answer = loaded.data as AvailableAddOns | null;
@@ -230,10 +231,10 @@ export function MyAddOnsScreen() {
         </View>
       );
     }
-    if (loaded.error && !answer) {
+    if (failure && !answer) {
       return (
         <View style={styles.errorBox}>
-          <Text style={styles.error}>{loaded.error}</Text>
+          <Text style={styles.error}>{'reason' in failure ? failure.reason : t(failure.key)}</Text>
           <CommonButton
             title={t('retry')}
             onPress={() => void query.refetch()}
