@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, holdRequests, test } from './fixtures';
 import { expectNoFrenchWords } from './oneLanguage';
 
 const DASHBOARD = 'velmo-dashboard-screen';
@@ -22,6 +22,19 @@ async function openMissions(page: Page, tile = 'Missions Velmo +') {
 }
 
 test.describe('Velmo + missions', () => {
+  test('the banner counts no mission before the list has answered', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('22123456');
+    const release = await holdRequests(page, '**/getAvailableMissions');
+    await openMissions(page);
+    await expect(page.getByTestId('velmo-dashboard-banner-balance')).toHaveText(/1250 points/);
+    await expect(page.getByTestId('velmo-dashboard-banner-missions-count')).toHaveCount(0);
+    await release();
+    await expect(page.getByTestId('velmo-dashboard-banner-missions-count')).toHaveText('3/8');
+  });
+
   test('start a mission, finish it in the sandbox, then claim its reward once', async ({
     page,
     signedInAs,

@@ -27,7 +27,7 @@ const PICTURE_RATIO = 375 / 137;
 export interface VelmoDashboardBannerProps {
   balance: LoyaltyBalanceNewAnswer;
   balanceLoading: boolean;
-  /** None when the missions could not be read: the list below says so, the banner counts nothing. */
+  /** None while the missions are not read: the list below says why, the banner counts nothing. */
   missionsCount: MissionsCount | null;
   refreshLoyaltyBalance: () => void;
   t?: TextLookup;

@@ -54,9 +54,10 @@ export function useVelmoDashboard() {
   const openPartner = usePartnerOpener();
 
   const list = useMemo(() => missions.data ?? [], [missions.data]);
+  // Counted only from a list that answered: "0/0" while it loads, or after it failed, is wrong.
   const count = useMemo(
-    () => (missions.isError ? null : missionsCountOf(list)),
-    [list, missions.isError],
+    () => (missions.isSuccess ? missionsCountOf(list) : null),
+    [list, missions.isSuccess],
   );
   const { selected, setSelected } = claim;
 
