@@ -35,8 +35,8 @@ const KNOWN: Record<string, { calls: readonly string[]; why: string }> = {
   },
   // Being folded into query hooks.
   'features/bundles/screens/useBundleSuccessScreen.ts': {
-    calls: ['getRenewableServices', 'availableGames'],
-    why: 'left: the renewals and the reward game are asked by hand',
+    calls: ['availableGames'],
+    why: 'left: the reward game is asked by hand',
   },
   'features/dashboard/components/Header.tsx': {
     calls: ['getAllLines'],

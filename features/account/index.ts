@@ -19,11 +19,12 @@ export const getMigrationFees = lentCall(screensScript, (m) => m.getMigrationFee
 export const MigrateRequest = lentCall(screensScript, (m) => m.MigrateRequest);
 export const getProfileDetails = lentCall(screensScript, (m) => m.getProfileDetails);
 export const getProfilePicture = lentCall(screensScript, (m) => m.getProfilePicture);
-export const getRenewableServices = lentCall(screensScript, (m) => m.getRenewableServices);
 export const myBoxContactNumber = lentCall(screensScript, (m) => m.myBoxContactNumber);
 export const setAssociateNumber = lentCall(screensScript, (m) => m.setAssociateNumber);
 // Options' add-on screens read the same answer as the fixed-box page, under the same key.
 export { boxKey, useMyBoxQuery } from './boxQuery';
+// The renewals screen and the bundle result screen read the line's renewals under one key.
+export { renewableKey, useRenewableServicesQuery } from './renewableQuery';
 // The help centre's profile card shares the profile screens' cache entries.
 export { pictureKey, profileDetailsQuery, profilePictureQuery } from './profileQuery';
 export { screens } from './routes';

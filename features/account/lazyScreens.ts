@@ -16,7 +16,6 @@ export {
   getMigrationFees,
   getProfileDetails,
   getProfilePicture,
-  getRenewableServices,
   MigrateRequest,
   myBoxContactNumber,
   setAssociateNumber,

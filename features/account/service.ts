@@ -24,7 +24,6 @@ import type {
   PickedPicture,
   ProfileChanges,
   ProfileDetailsAnswer,
-  RenewableServicesAnswer,
 } from './types';
 
 /** Account and profile operations succeed on the text "0" only. */
@@ -45,9 +44,7 @@ export function getProfileDetails(): Promise<ApiResult<ProfileDetailsAnswer>> {
   return post(USER_PROFILE_API_ROUTES.getProfileDetails);
 }
 
-export function getRenewableServices(): Promise<ApiResult<RenewableServicesAnswer>> {
-  return apiCall(apiInstance.get(ACCOUNT_API_ROUTES.getRenewableServices), ACCOUNT_SUCCESS);
-}
+export { getRenewableServices } from './renewableQuery';
 
 export const deactivateRequest = (id: string | number) =>
   post(ACCOUNT_API_ROUTES.deactivateRequest, { id });

@@ -1,16 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow, getJSONData, isSuccess, SUCCESS_RULES, type ApiError } from '@/core/api';
+import { dataOrThrow, getJSONData, isSuccess, type ApiError } from '@/core/api';
 import { getOfferList, getOfferListWithName } from '@/core/i18n';
 import { STALE_TIME } from '@/core/query';
 import { useRootStore } from '@/core/store';
-import { getRenewableServices, useAccountSummaryQuery } from '@/features/account';
+import { renewableKey, useAccountSummaryQuery } from '@/features/account';
 import { getRecentBundles, useAvailableOffersQuery } from '@/features/purchase';
 
 import type { SimulatorPaymentModes } from './rules/simulator';
 import type { SimulatorOffer } from './rules/simulatorOffers';
 import { getBundlesList, getVoiceSmsOptions, OPTION_BUNDLES_SUCCESS } from './service';
 import type { MigrationTable, OfferNameTable } from './types';
+
+// The renewals screen shares the account's renewals query with the bundle result screen.
+export { useRenewableServicesQuery } from '@/features/account';
 
 type Line = string | null;
 
@@ -26,7 +29,7 @@ export const optionKeys = {
   recipients: (line: Line) => ['optionRecipients', line],
   offerList: (line: Line, code: string) => ['getOfferList', line, code],
   offerNames: (line: Line, code: string) => ['getOfferListName', line, code],
-  renewable: (line: Line) => ['renewableServices', line],
+  renewable: renewableKey,
 };
 
 export const useLine = () => useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
@@ -116,24 +119,6 @@ export function useOfferNamesQuery(line: Line, code: string | null) {
     queryFn: async () => tableOf<OfferNameTable>(await getOfferListWithName()),
     enabled: code !== null,
     staleTime: STALE_TIME.catalogueMs,
-  });
-}
-
-/** The services that renew on the line; asked on show and after each stop. */
-export function useRenewableServicesQuery(line: Line) {
-  return useQuery({
-    queryKey: optionKeys.renewable(line),
-    queryFn: async () => {
-      const result = await getRenewableServices();
-      // A failed read, refused or unreadable, is a failure the screen tells, never an empty list.
-      if (!result.ok) throw result.error;
-      // Only the text "0" brings a list.
-      const listed = result.ok && isSuccess(result.data, SUCCESS_RULES.textZero);
-      const list = listed ? result.data.renewalServices?.activeServices : undefined;
-      return Array.isArray(list) ? list : [];
-    },
-    staleTime: STALE_TIME.everyShowMs,
-    retry: false,
   });
 }
 

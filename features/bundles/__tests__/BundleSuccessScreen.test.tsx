@@ -6,7 +6,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
+import { createQueryClient } from '@/core/query';
 import { useRootStore } from '@/core/store';
+import { renewableKey } from '@/features/account';
 import { fakeBackKey } from '@/shell/navigation/__fixtures__/backKey';
 
 import { RechargeSuccessScreen } from '../screens/BundleSuccessScreen';
@@ -22,9 +24,9 @@ function Game() {
   return <Text>Scratch card</Text>;
 }
 
-function show(params: object) {
+function show(params: object, client = new QueryClient()) {
   return render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="BundleSuccessScreen">
           <Stack.Screen name="Main" component={Home} />
@@ -139,6 +141,38 @@ describe('activating the free services that came with the bundle', () => {
     fireEvent.press(screen.getByLabelText('Music'));
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
+});
+
+describe('the services the line already has', () => {
+  const RENEWALS = '/api/account/getRenewalServices';
+  const item = {
+    id: 'B1',
+    promotionDetails: {
+      content_bundle_new: {
+        services: [{ id: 's1', category: 'A', title: 'Music' }],
+        max_services: [{ category: 'A', max_allowed: 1 }],
+      },
+    },
+  };
+
+  // The renewals screen read Music active earlier; the customer has stopped it since.
+  it.each([
+    ['answers it no longer is', [200, { status: '0', renewalServices: { activeServices: [] } }]],
+    ['fails', [500, {}]],
+  ] as const)(
+    'are asked again: the earlier read is not offered while the line %s',
+    async (_case, reply) => {
+      const client = createQueryClient();
+      client.setQueryData(renewableKey('22123456'), [{ productId: 's1' }]);
+      mock.onGet(RENEWALS).reply(reply[0], reply[1]);
+      show({ item, paymentApiStatus: { status: '0' } }, client);
+
+      expect(screen.queryByLabelText('Music')).toBeNull();
+      expect(await screen.findByLabelText('Music')).toBeTruthy();
+      expect(screen.queryByText('The service is already activated')).toBeNull();
+      expect(mock.history.get.filter((request) => request.url === RENEWALS)).toHaveLength(1);
+    },
+  );
 });
 
 describe("the phone's Back key on the result", () => {

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
-import { useIsGuest } from '@/core/session';
-import { getRenewableServices } from '@/features/account';
+import { useIsGuest, useSessionLine } from '@/core/session';
+import { useRenewableServicesQuery } from '@/features/account';
 import { availableGames, purchaseGamePage } from '@/features/games';
 import { retryAction, type BundleItem, type BundleSuccessParams } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -47,8 +47,22 @@ export function useBundleSuccessScreen() {
   const rasplo = item.promotionDetails?.rasplo === true;
   const wantsRenewals = total > 0 && !isGuest && outcome === 'success';
 
-  const [renewalsRunning, setRenewalsRunning] = useState(wantsRenewals);
-  const [active, setActive] = useState<(string | number)[]>([]);
+  // The services the line already has: asked once per opening, offered only once answered.
+  const renewals = useRenewableServicesQuery(useSessionLine(), {
+    enabled: wantsRenewals,
+    once: true,
+  });
+  const renewalsRunning = wantsRenewals && (renewals.isPending || renewals.isFetching);
+  const active = useMemo(
+    // A failed read leaves none already active, whatever an earlier read found.
+    () =>
+      renewals.isSuccess
+        ? renewals.data
+            .map((service) => service.productId)
+            .filter((id): id is string | number => id !== undefined)
+        : [],
+    [renewals.isSuccess, renewals.data],
+  );
   const [selection, setSelection] = useState<(string | number)[]>([]);
   const [results, setResults] = useState<Results | null>(null);
   const [activating, setActivating] = useState(false);
@@ -67,22 +81,12 @@ export function useBundleSuccessScreen() {
     };
   }, []);
 
+  const renewalsDone = wantsRenewals && !renewalsRunning;
   useEffect(() => {
-    if (!wantsRenewals) return;
-    void getRenewableServices().then((reply) => {
-      if (!mounted.current) return;
-      const list = reply.ok ? reply.data.renewalServices?.activeServices : undefined;
-      if (Array.isArray(list) && list.length > 0) {
-        setActive(
-          list
-            .map((service) => service.productId)
-            .filter((id): id is string | number => id !== undefined),
-        );
-      }
-      setRenewalsRunning(false);
-      runAfterInteractions(() => mounted.current && setTraceDone(true));
-    });
-  }, [wantsRenewals]);
+    if (!renewalsDone) return;
+    const task = runAfterInteractions(() => mounted.current && setTraceDone(true));
+    return () => task.cancel();
+  }, [renewalsDone]);
   useScreenPerformance('_Internet_Bundle_Success_Render', traceDone);
 
   // The game is a reward for a purchase that went through; a failed one earns nothing.
