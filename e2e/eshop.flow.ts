@@ -221,9 +221,15 @@ test.describe('the eShop home tab', () => {
     allowConsole(/\[Devices\] Categories failed/);
     await signedInAs(LINE);
     await sandbox.fail({ operation: '/cms/eshopallcategories', mode: '500' });
+    // The strip shares the shop's query: asked once the failure is lifted, it would load the list
+    // in the retry's place.
+    const stripAsked = page.waitForEvent('console', (message) =>
+      /\[Devices\] Categories failed/.test(message.text()),
+    );
     await page.goto('/eshop');
     const failed = page.getByTestId(`${HOME}-lists-failed`);
     await expect(failed).toContainText("Une partie de la boutique n'a pas pu être chargée.");
+    await stripAsked;
     await sandbox.fail({ operation: '/cms/eshopallcategories', mode: 'off' });
     await page.getByTestId(`${HOME}-lists-failed-retry-button`).click();
     await expect(page.getByTestId(`${HOME}-category-270`)).toBeVisible();

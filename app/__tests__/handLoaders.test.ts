@@ -18,7 +18,7 @@ const KNOWN: Record<string, { calls: readonly string[]; why: string }> = {
     why: 'a notice sent once the home shows, its answer ignored',
   },
   'features/dashboard/components/LowerSections.tsx': {
-    calls: ['getNewEshopProducts', 'getEshopCategories'],
+    calls: ['getNewEshopProducts'],
     why: "the home's devices strip, part of the home's one loader and its order",
   },
   'features/menu/settings/MultiLangScreen.tsx': {

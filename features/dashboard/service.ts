@@ -1,7 +1,6 @@
 import {
   apiCall,
   apiInstance,
-  CMS_API_ROUTES,
   DASHBOARD_API_ROUTES,
   ESHOP_API_ROUTE,
   GUEST_API_ROUTES,
@@ -47,8 +46,4 @@ export function getNewEshopProducts(body: {
     ? ESHOP_API_ROUTE.getGuestNewEshopProducts
     : ESHOP_API_ROUTE.getNewEshopProducts;
   return apiCall(apiInstance.post(route, body), 'content');
-}
-
-export function getEshopCategories(): Promise<ApiResult> {
-  return apiCall(apiInstance.get(CMS_API_ROUTES.eshopallcategories), 'content');
 }

@@ -5,6 +5,7 @@ import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 
+import { categoriesKey } from './categoriesQuery';
 import {
   addToCart,
   addToWishList,
@@ -13,7 +14,6 @@ import {
   getAllColors,
   getCartList,
   getEshopBrands,
-  getEshopCategories,
   getNewEshopProducts,
   getNewProductDetails,
   getOrdersList,
@@ -22,12 +22,13 @@ import {
 import type {
   EShopBrand,
   EShopCartChange,
-  EShopCategory,
   EShopProduct,
   EShopWishlistEntry,
   Id,
   ProductListRequest,
 } from './types';
+
+export { useCategoriesQuery } from './categoriesQuery';
 
 /** The shopper of a key: the line, or one key for whoever shops as a guest on this device. */
 export type Shopper = string;
@@ -65,7 +66,7 @@ export const eshopKeys = {
   orders: (shopper: Shopper) => ['eshopOrders', shopper],
   colors: () => ['eshopColors'],
   brands: (language: string) => ['eshopBrands', language],
-  categories: (language: string) => ['eshopCategories', language],
+  categories: categoriesKey,
 };
 
 export function useProductListQuery(request: ProductListRequest, language: string, enabled = true) {
@@ -209,16 +210,6 @@ export function useBrandsQuery(language: string, freshOnMount = false) {
     refetchOnMount: freshOnMount ? 'always' : true,
     queryKey: eshopKeys.brands(language),
     queryFn: async () => listOf<EShopBrand>(dataOrThrow(await getEshopBrands())),
-    staleTime: STALE_TIME.referenceMs,
-    retry: false,
-  });
-}
-
-export function useCategoriesQuery(language: string, freshOnMount = false) {
-  return useQuery({
-    refetchOnMount: freshOnMount ? 'always' : true,
-    queryKey: eshopKeys.categories(language),
-    queryFn: async () => listOf<EShopCategory>(dataOrThrow(await getEshopCategories())),
     staleTime: STALE_TIME.referenceMs,
     retry: false,
   });

@@ -106,6 +106,4 @@ export function getEshopBrands(): Promise<ApiResult<unknown>> {
   return apiCall(apiInstance.get(CMS_API_ROUTES.eshopbrands), 'content');
 }
 
-export function getEshopCategories(): Promise<ApiResult<unknown>> {
-  return apiCall(apiInstance.get(CMS_API_ROUTES.eshopallcategories), 'content');
-}
+export { getEshopCategories } from './categoriesQuery';

@@ -6,6 +6,7 @@ import { getJSONData } from '@/core/api';
 import { useAppLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
+import { useCategoriesQuery } from '@/features/eshop';
 import { runAfterInteractions } from '@/platform/interactions';
 import {
   trackApiCompleted,
@@ -21,7 +22,7 @@ import { COLOR, getFontFamily, isRTL, Pressable, SIZE, SkeletonBar, SmartImage }
 import { amountText, type LanguageCode } from '@/ui/theme/formats';
 
 import { entertainmentTarget, gameBannerTarget } from '../rules/targets';
-import { getEshopCategories, getNewEshopProducts } from '../service';
+import { getNewEshopProducts } from '../service';
 import { sectionStyles, type SectionProps } from './common';
 
 const isActive = (value: unknown) =>
@@ -317,8 +318,10 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
   const navigation = useAppNavigation();
   const language = useRootStore((state) => state.user.languageSelected);
   const appLanguage = useAppLanguage();
+  // Asked on each mount, beside the strip; the shop shares the answer.
+  const categoryList = useCategoriesQuery(appLanguage, true);
+  const categories = categoryList.isSuccess ? categoryList.data : [];
   const [products, setProducts] = useState<Product[]>([]);
-  const [categories, setCategories] = useState<Record<string, unknown>[]>([]);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   const shownLanguage = useRef(language);
@@ -350,14 +353,18 @@ export const DevicesSection = memo(function DevicesSection({ t, getTestId }: Sec
     trackHeavyComponentsLoaded();
   }, []);
 
+  const categoriesFailedAt = categoryList.errorUpdatedAt;
+  const categoriesError = categoryList.error as { kind?: string } | null;
+  useEffect(() => {
+    if (categoriesFailedAt && categoriesError)
+      logger.warn('[Devices]', 'Categories failed:', categoriesError.kind);
+    // Once a failure: the error's time says which.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoriesFailedAt]);
+
   useEffect(() => {
     mounted.current = true;
     // The eShop loads its own catalogue when it opens: the home screen asks for its strip alone.
-    void getEshopCategories().then((result) => {
-      if (!result.ok) logger.warn('[Devices]', 'Categories failed:', result.error.kind);
-      else if (mounted.current && Array.isArray(result.data))
-        setCategories(result.data as Record<string, unknown>[]);
-    });
     void Promise.resolve().then(loadStrip);
     return () => {
       mounted.current = false;
