@@ -38,14 +38,6 @@ const KNOWN: Record<string, { calls: readonly string[]; why: string }> = {
     calls: ['availableGames'],
     why: 'left: the reward game is asked by hand',
   },
-  'features/dashboard/components/Header.tsx': {
-    calls: ['getAllLines'],
-    why: 'left: the lines list is asked by hand',
-  },
-  'features/signin/screens/useMultilineLandingScreen.ts': {
-    calls: ['getAllLines'],
-    why: 'left: the lines list is asked by hand',
-  },
   'features/games/screens/useDeepLinkGameWebView.ts': {
     calls: ['mutate'],
     why: 'left: the linked game is read through a mutation',

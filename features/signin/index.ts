@@ -9,6 +9,8 @@ export {
   commonGenerateOtpAPI,
   commonValidateOtpAPI,
 } from './service';
+// The header's sheet and the lines screen read the one lines list, under one key.
+export { lineListAnswer, linesKey, useLinesQuery } from './queries';
 export { clearAuthSettings } from './logic/clearAuthSettings';
 export { buildLineRows, lineToggleAction, type LineRowOptions } from './logic/lineRows';
 export { LineSwitcherSheet, type LineSwitcherSheetProps } from './components/LineSwitcherSheet';

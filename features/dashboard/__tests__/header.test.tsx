@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { apiInstance, clearCache } from '@/core/api';
 import { textLookupOf } from '@/core/i18n';
+import { createQueryClient } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import { createScreenTestProps } from '@/ui';
 
@@ -42,7 +44,11 @@ const sheetStyleHeight = () =>
     .height;
 
 async function openSheet() {
-  render(<Header t={t} number="22000003" getTestId={getTestId} />);
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <Header t={t} number="22000003" getTestId={getTestId} />
+    </QueryClientProvider>,
+  );
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });

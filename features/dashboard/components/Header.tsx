@@ -2,12 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getJSONData } from '@/core/api';
+import { getJSONData, type ApiResult } from '@/core/api';
 import { CUSTOMER_ENTRIES, getCMSCache } from '@/core/cache';
-import { fillSessionNumber } from '@/core/session';
+import { fillSessionNumber, useSessionLine } from '@/core/session';
 import { useRootStore } from '@/core/store';
 import { logger } from '@/core/utils';
-import { buildLineRows, getAllLines, LineSwitcherSheet, type LineRow } from '@/features/signin';
+import {
+  buildLineRows,
+  lineListAnswer,
+  LineSwitcherSheet,
+  useLinesQuery,
+  type LineRow,
+} from '@/features/signin';
 import { engagement, type InboxMessage } from '@/platform/engagement';
 import { runAfterInteractions } from '@/platform/interactions';
 import { getDimeloDetails, handleChatBot } from '@/shell/chat';
@@ -57,7 +63,7 @@ async function countUnread(): Promise<boolean> {
 }
 
 /** The line list's answer, or null; a session the gateway ended is the sign-in screen's to tell. */
-function lineListOf(result: Awaited<ReturnType<typeof getAllLines>>) {
+function lineListOf(result: ApiResult) {
   const record = result.ok ? getJSONData(result.data) : null;
   if (!record && (result.ok || !result.error.sessionEnded)) {
     logger.warn('[Header]', 'The line list could not be read');
@@ -69,8 +75,7 @@ function lineListOf(result: Awaited<ReturnType<typeof getAllLines>>) {
  * A refused or failed list is an empty one, so the sheet never offers an earlier answer's lines;
  * only an answer that could not be read leaves them as they were.
  */
-const isFailedList = (result: Awaited<ReturnType<typeof getAllLines>>) =>
-  !result.ok && result.error.kind !== 'malformed';
+const isFailedList = (result: ApiResult) => !result.ok && result.error.kind !== 'malformed';
 
 export interface HeaderProps extends SectionProps {
   number?: string | null;
@@ -83,14 +88,16 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
   const [shown, setShown] = useState(number ?? '');
   const [open, setOpen] = useState(false);
   const [rows, setRows] = useState<LineRow[]>([]);
-  const [loadingLines, setLoadingLines] = useState(false);
+  const lines = useLinesQuery(useSessionLine());
+  const { refetch: askLines } = lines;
   const [chatPending, setChatPending] = useState(false);
   const [unread, setUnread] = useState(false);
 
   const loadLines = useCallback(async () => {
-    setLoadingLines(true);
     try {
-      const result = await getAllLines();
+      const result = lineListAnswer(await askLines());
+      // A newer ask is on its way: its answer sets the rows.
+      if (!result) return;
       const record = lineListOf(result);
       if (!record) return void (isFailedList(result) && setRows([]));
       const active = typeof record.ActiveMSISDN === 'string' ? record.ActiveMSISDN : '';
@@ -106,10 +113,8 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
       if (activeRow) setShown(activeRow.number);
     } catch (error) {
       logger.error('[Header]', 'Loading the lines failed:', error);
-    } finally {
-      setLoadingLines(false);
     }
-  }, [t]);
+  }, [t, askLines]);
 
   useEffect(() => {
     // Read at mount (after the start-up work) and again when a network sign-in lands.
@@ -228,7 +233,7 @@ export const Header = memo(function Header({ t, number, getTestId }: HeaderProps
           onClose={toggleSheet}
           t={t}
           title={t('header.modalTitle')}
-          loading={loadingLines}
+          loading={lines.isFetching}
           height={sheetHeight(rows.length)}
           phoneNumbers={rows.slice(0, MAX_ROWS)}
         />

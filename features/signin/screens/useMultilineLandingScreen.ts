@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { CMS_TIMESTAMP_KEYS, fetchMultilineString, useCmsString } from '@/core/i18n';
+import { useSessionLine } from '@/core/session';
 import { useRenderTrace } from '@/shell/analytics';
 import type { AppScreenProps } from '@/shell/navigation/types';
 
@@ -9,7 +10,8 @@ import { useLineSwitch } from '../hooks/useLineSwitch';
 import { useToast } from '../hooks/useToast';
 import { lineIconOf } from '../logic/lineForms';
 import { buildLineRows, hasMalformedLines } from '../logic/lineRows';
-import { getAllLines, manageMultineAPI } from '../service';
+import { lineListAnswer, useLinesQuery } from '../queries';
+import { manageMultineAPI } from '../service';
 import type { LineRow, MultilineLandingParams } from '../types';
 
 export type Props = AppScreenProps<'MultilineLandingScreen'>;
@@ -62,9 +64,12 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
     paramsRef.current = params;
   });
 
+  const { refetch: askLines } = useLinesQuery(useSessionLine());
   const load = useCallback(async () => {
     setLoading(true);
-    const result = await getAllLines();
+    const result = lineListAnswer(await askLines());
+    // A newer ask is on its way: its end sets the rows and opens the sheet.
+    if (!result) return;
     setLoading(false);
     // A failed call leaves the rows as they were, as a list that is no list does.
     if (result.ok && !hasMalformedLines(result.data)) {
@@ -87,7 +92,7 @@ export function useMultilineLandingScreen({ route, navigation }: Props) {
         successText: p.successMessage ?? '',
       });
     }, SUCCESS_SHEET_DELAY_MS);
-  }, []);
+  }, [askLines]);
 
   useEffect(() => {
     const timer = setTimeout(() => void load(), 0);
