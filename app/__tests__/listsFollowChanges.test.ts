@@ -108,6 +108,9 @@ const REQUESTS: Record<string, Changes> = {
   'features/seasonal/hooks/usePrivilegesActivation.ts usePrivilegesActivation.privileges': {
     nothing: 'opens the partner privileges, which no screen lists',
   },
+  'features/transfers/requests/screens/useSebranoHub.ts useSebranoHub.declineCall': {
+    by: 'reloadSoon()',
+  },
   'features/transfers/transfer/useTransferCode.ts useTransferCode.verify': {
     by: MONEY,
     in: 'features/transfers/transfer/useTransferForm.ts',

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { answerOf, isSuccess } from '@/core/api';
+import { answerOf, isSuccess, type ApiResult } from '@/core/api';
 import {
   CMS_TIMESTAMP_KEYS,
   getRoamingInternationalStrings,
   getSebranoString,
   useCmsString,
 } from '@/core/i18n';
+import { useOutcomeMutation } from '@/core/query';
 import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils/logger';
 import {
@@ -107,19 +108,26 @@ export function useSebranoHub(navigation: RoadNavigation) {
     [prepare],
   );
 
-  const decline = useCallback(async () => {
-    if (!declining || busy) return;
-    setBusy(true);
-    const result = await declineRequest({ id: declining.id });
-    setBusy(false);
-    setDeclining(null);
-    if (result.ok) {
+  // The answer closes the sheet and says how it went, even to a sheet closed meanwhile.
+  const declineCall = useOutcomeMutation({
+    afterClose: 'deliver',
+    mutationFn: (request: CreditRequest) => declineRequest({ id: request.id }),
+    onSuccess: (result: ApiResult) => {
+      setDeclining(null);
+      if (!result.ok) return showToast(t('ServerError'), 'error');
       showToast(t('declineRequest'), 'success');
       reloadSoon();
-    } else {
+    },
+    onError: () => {
+      setDeclining(null);
       showToast(t('ServerError'), 'error');
-    }
-  }, [declining, busy, showToast, t, reloadSoon]);
+    },
+  });
+  const { mutate: sendDecline, isPending: declinePending } = declineCall;
+  const decline = useCallback(() => {
+    if (!declining || busy || declinePending) return;
+    sendDecline(declining);
+  }, [declining, busy, declinePending, sendDecline]);
 
   // Closing a sheet by hand shows the list as the gateway has it now.
   const closePaymentSheet = useCallback(() => {
@@ -144,13 +152,13 @@ export function useSebranoHub(navigation: RoadNavigation) {
         : null,
     shortView: hubShortView(tab, list, loading),
     loading,
-    busy: busy || road.isBuying || road.isVerifying,
+    busy: busy || declinePending || road.isBuying || road.isVerifying,
     road: { ...road, closePaymentSheet, closeCodeSheet },
     paymentModes,
     onTile,
     declining,
     cancelDecline: () => setDeclining(null),
-    decline: () => void decline(),
+    decline,
     toast,
     hideToast,
   };
