@@ -76,6 +76,9 @@ function operations(files: string[]): Set<string> {
   const names = new Set<string>();
   for (const file of files.filter((path) => path.endsWith('/service.ts')))
     parse(file).forEachChild((node) => {
+      // An operation kept beside its query (read by a first screen) is still the service's.
+      if (ts.isExportDeclaration(node) && node.exportClause && ts.isNamedExports(node.exportClause))
+        for (const specifier of node.exportClause.elements) names.add(specifier.name.text);
       if (!isExported(node)) return;
       if (ts.isFunctionDeclaration(node) && node.name) names.add(node.name.text);
       if (ts.isVariableStatement(node))
