@@ -342,8 +342,14 @@ test.describe('a profile read that fails', () => {
       await menu(page, 'profile-retry-button').click();
       await expect(menu(page, 'complete-profile-button')).toHaveText('Voir mon profil');
 
+      // The menu's answer is the account tab's too: the tab's own read failing keeps it.
       await sandbox.fail({ operation: READ, mode });
       await page.getByTestId('account-tab').click();
+      await expect(tab(page, 'profileName')).toHaveText('Yasmine Trabelsi');
+      await expect(tab(page, 'profileLoadError')).toHaveCount(0);
+
+      // A reload keeps no answer: the failing read is said again.
+      await page.reload();
       await expect(tab(page, 'profileLoadError')).toBeVisible();
       // The profile's way leads to its page, which reads it again, never to the set-up form.
       await tab(page, 'viewProfileButton').click();

@@ -46,10 +46,6 @@ const KNOWN: Record<string, { calls: readonly string[]; why: string }> = {
     calls: ['getJastelStatus'],
     why: "left: the campaign's address is asked by hand",
   },
-  'features/menu/menu/useMenuScreen.ts': {
-    calls: ['fetchMenu', 'getProfilePicture', 'getProfileDetails'],
-    why: 'left: the menu through a mutation, the profile by hand',
-  },
 };
 
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useFocusEffect']);

@@ -82,7 +82,6 @@ const REQUESTS: Record<string, Changes> = {
   'features/loyalty/rewards/screens/useTransferCode.ts useTransferCode.verify': { by: MONEY },
   'features/loyalty/rewards/screens/useTransferPoints.ts useTransferPoints.transfer': { by: MONEY },
   'features/loyalty/wallet/queries.ts useCancelVoucherMutation': ['loyaltyKeys.vouchers'],
-  'features/menu/menu/useMenuScreen.ts useMenuScreen.menuLoad': { nothing: 'reads the menu' },
   'features/missions/queries.ts useClaimMissionMutation': { by: 'refreshAfter(client, line' },
   'features/missions/queries.ts useStartMissionMutation': { by: 'refreshAfter(client, line' },
   'features/options/screens/MyRenewableServicesScreen.tsx useRenewableStop.stop': [

@@ -1,4 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { lentCall } from '@/shell/navigation/lent';
+
+import { profileDetailsQuery, profilePictureQuery } from './profileQuery';
 
 // Lent to other features through this feature's screen script, which brings its parts along.
 const screensScript = () => import('./lazyScreens');
@@ -27,4 +31,9 @@ export { boxKey, useMyBoxQuery } from './boxQuery';
 export { renewableKey, useRenewableServicesQuery } from './renewableQuery';
 // The help centre's profile card shares the profile screens' cache entries.
 export { pictureKey, profileDetailsQuery, profilePictureQuery } from './profileQuery';
+// The menu's profile card reads the same entries as the account tab and the profile page.
+export const useProfileDetailsQuery = (line: string | null, enabled: boolean) =>
+  useQuery(profileDetailsQuery(line, enabled, getProfileDetails));
+export const useProfilePictureQuery = (line: string | null, enabled: boolean) =>
+  useQuery(profilePictureQuery(line, enabled, getProfilePicture));
 export { screens } from './routes';

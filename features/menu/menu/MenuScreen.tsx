@@ -26,9 +26,9 @@ import { useAppVersion } from '../shared/useAppVersion';
 import { forwardChevron, MenuCategory } from './components/MenuCategory';
 import { MenuItem } from './components/MenuItem';
 import { itemTarget, settingsTarget } from './linkRouting';
-import { dealsBannerOf, profileLinkOf, rechargeButtonOf } from './menuView';
+import { dealsBannerOf, profileLinkOf, rechargeButtonOf, type MenuProfile } from './menuView';
 import type { MenuData, MenuSetting } from './types';
-import { useMenuScreen, type MenuProfile } from './useMenuScreen';
+import { useMenuScreen } from './useMenuScreen';
 import { PRIVACY_POLICY_URL } from '../shared/buildSettings';
 
 const getTestId = createScreenTestProps('menu-screen');

@@ -1,7 +1,7 @@
 import { getCMSCache, setCMSCache } from '@/core/cache';
 import { logger } from '@/core/utils/logger';
 
-import { MenuDataError, processMenuData } from './processMenuData';
+import { EMPTY_MENU_DATA, MenuDataError, processMenuData } from './processMenuData';
 import { getMenuDetails } from './service';
 import type { MenuData, MenuDetails, QualtricsInstruction } from './types';
 
@@ -35,11 +35,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * One menu load: the request, the survey and its flag on any answer that carries a menu record,
- * then the merge over what is shown. A record with an untitled entry still counts for the survey.
+ * then the answer's own lists, which the screen merges over what it shows. A record with an
+ * untitled entry still counts for the survey.
  */
 export async function loadMenu(
   phoneNumber: string | null | undefined,
-  shown: MenuData,
   deps: MenuLoadDeps,
 ): Promise<MenuLoadOutcome> {
   const qualtrics = shouldAskForSurvey(phoneNumber);
@@ -53,7 +53,7 @@ export async function loadMenu(
     logger.error('[Menu]', 'Error executing Qualtrics:', error);
   }
   try {
-    return { ok: true, menu: processMenuData(body.menuDetails as MenuDetails, shown) };
+    return { ok: true, menu: processMenuData(body.menuDetails as MenuDetails, EMPTY_MENU_DATA) };
   } catch (error) {
     if (!(error instanceof MenuDataError)) logger.error('[Menu]', 'Menu answer unreadable:', error);
     return { ok: false };

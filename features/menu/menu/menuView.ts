@@ -1,5 +1,33 @@
+import { mapSubscriberTypeToUserType } from './processMenuData';
 import type { MenuTopBanner, ProfileDetailsAnswer, UserType } from './types';
 import { textOf } from '../shared/text';
+
+/** The profile card's contents. */
+export interface MenuProfile {
+  name: string;
+  complete: boolean;
+  answer: ProfileDetailsAnswer | null;
+  userType: UserType;
+  picture?: string;
+}
+
+export const EMPTY_PROFILE: MenuProfile = {
+  name: '',
+  complete: false,
+  answer: null,
+  userType: 'prepaid',
+};
+
+/** The card after one profile answer: a name or a line type the answer leaves out stays. */
+export function profileCardAfter(card: MenuProfile, answer: ProfileDetailsAnswer): MenuProfile {
+  const details = answer.profileDetails;
+  const next = { ...card, answer, complete: !!details?.first_name };
+  if (answer.subscriberType) next.userType = mapSubscriberTypeToUserType(answer.subscriberType);
+  if (details && typeof details === 'object' && Object.keys(details).length) {
+    next.name = [details.first_name, details.last_name].filter(Boolean).join(' ');
+  }
+  return next;
+}
 
 interface ButtonEntry {
   buttonText?: string;

@@ -94,15 +94,22 @@ export function processMenuData(
   shown: MenuData,
 ): MenuData {
   if (!details || typeof details !== 'object') return shown;
-  const quickLinks = quickLinksOf(details);
-  const menuCategories = categoriesOf(details);
-  const settings = settingsOf(details);
-  return {
-    quickLinks: quickLinks.length ? quickLinks : shown.quickLinks,
-    menuCategories: menuCategories.length ? menuCategories : shown.menuCategories,
-    settings: settings.length ? settings : shown.settings,
+  return mergeMenuData(shown, {
+    quickLinks: quickLinksOf(details),
+    menuCategories: categoriesOf(details),
+    settings: settingsOf(details),
     topBanner:
       details.topBanner && typeof details.topBanner === 'object' ? details.topBanner : undefined,
+  });
+}
+
+/** One answer's menu over the one shown: an empty list keeps what is shown, the banner follows. */
+export function mergeMenuData(shown: MenuData, next: MenuData): MenuData {
+  return {
+    quickLinks: next.quickLinks.length ? next.quickLinks : shown.quickLinks,
+    menuCategories: next.menuCategories.length ? next.menuCategories : shown.menuCategories,
+    settings: next.settings.length ? next.settings : shown.settings,
+    topBanner: next.topBanner,
   };
 }
 

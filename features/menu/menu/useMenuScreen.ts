@@ -1,20 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isApiError } from '@/core/api';
 import type { TextLookup } from '@/core/i18n';
-import { useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
 import type { LanguageCode } from '@/core/store/types';
 import { logger } from '@/core/utils/logger';
-import { getProfileDetails, getProfilePicture } from '@/features/account';
+import { pictureKey, useProfileDetailsQuery, useProfilePictureQuery } from '@/features/account';
 import { clearAuthSettings, commonLogout } from '@/features/signin';
-import { qualtricsEvalMe } from '@/shell/analytics';
 import { resetToAuth } from '@/shell/navigation/openTarget';
+import { useRefetchOnFocus } from '@/shell/navigation/useRefetchOnFocus';
 
-import { loadMenu } from './menuLoad';
-import { EMPTY_MENU_DATA, mapSubscriberTypeToUserType } from './processMenuData';
-import type { MenuData, ProfileDetailsAnswer, UserType } from './types';
+import { EMPTY_PROFILE, profileCardAfter, type MenuProfile } from './menuView';
+import { EMPTY_MENU_DATA, mergeMenuData } from './processMenuData';
+import { useMenuQuery } from '../queries';
 import {
   handleLanguageSelect,
   useSelectedLanguage,
@@ -23,36 +23,46 @@ import {
 
 export const SWITCH_DELAY_MS = 100;
 
-/** The profile card's contents. */
-export interface MenuProfile {
-  name: string;
-  complete: boolean;
-  answer: ProfileDetailsAnswer | null;
-  userType: UserType;
-  picture?: string;
-}
-
 export interface ToastState {
   type: ToastKind;
   message: string;
+}
+
+/** What the screen shows: each new answer laid over what it showed before, so a failure keeps it. */
+function useShownOver<S, A>(answer: A | undefined, initial: S, lay: (shown: S, answer: A) => S): S {
+  const [state, setState] = useState({ answer: undefined as A | undefined, shown: initial });
+  if (answer === undefined || answer === state.answer) return state.shown;
+  const next = { answer, shown: lay(state.shown, answer) };
+  setState(next);
+  return next.shown;
+}
+
+/** True from the first time `on` is, for good. */
+function useOnceTrue(on: boolean): boolean {
+  const [seen, setSeen] = useState(on);
+  if (on && !seen) setSeen(true);
+  return seen || on;
 }
 
 export function useMenuScreen(t: TextLookup) {
   const phoneNumber = useRootStore((state) => state.user.userSession?.phoneNumber ?? null);
   const language = useRootStore((state) => state.user.languageSelected);
   const queryClient = useQueryClient();
+  const navigation = useNavigation();
 
-  const [menuData, setMenuData] = useState<MenuData>(EMPTY_MENU_DATA);
-  const shown = useRef(menuData);
-  const [failed, setFailed] = useState(false);
-  const [menuDone, setMenuDone] = useState(false);
-  const [profileDone, setProfileDone] = useState(false);
-  const [profile, setProfile] = useState<MenuProfile>({
-    name: '',
-    complete: false,
-    answer: null,
-    userType: 'prepaid',
-  });
+  // The menu first, then the picture and the details, as the tab has always asked them.
+  const menu = useMenuQuery(phoneNumber, language);
+  const picture = useProfilePictureQuery(phoneNumber, !!phoneNumber);
+  const details = useProfileDetailsQuery(phoneNumber, !!phoneNumber);
+  useRefetchOnFocus(picture.refetch, !!phoneNumber);
+  useRefetchOnFocus(details.refetch, !!phoneNumber);
+
+  const menuData = useShownOver(menu.data, EMPTY_MENU_DATA, mergeMenuData);
+  const card = useShownOver(details.data, EMPTY_PROFILE, profileCardAfter);
+  const profile: MenuProfile = { ...card, picture: picture.data ?? undefined };
+  const menuDone = useOnceTrue(menu.isFetchedAfterMount);
+  const profileDone = useOnceTrue(details.isFetchedAfterMount);
+
   const [sheetVisible, setSheetVisible] = useState(false);
   const [selected, setSelected] = useSelectedLanguage();
   const [toast, setToast] = useState<ToastState | null>(null);
@@ -66,75 +76,35 @@ export function useMenuScreen(t: TextLookup) {
     };
   }, []);
 
-  const menuLoad = useOutcomeMutation({
-    afterClose: 'deliver',
-    mutationFn: () =>
-      loadMenu(phoneNumber, shown.current, {
-        runSurvey: (data, interceptId) => {
-          void qualtricsEvalMe(data, interceptId === undefined ? '' : String(interceptId));
-        },
-      }),
-    onMutate: () => setFailed(false),
-    // Answers merge as they arrive, so when two loads overlap the last one to arrive wins.
-    onSuccess: (outcome) => {
-      if (!mounted.current) return;
-      if (outcome.ok) {
-        shown.current = outcome.menu;
-        setMenuData(outcome.menu);
-      } else {
-        setFailed(true);
-      }
-    },
-    onError: () => {
-      if (mounted.current) setFailed(true);
-    },
-    onSettled: () => {
-      if (mounted.current) setMenuDone(true);
-    },
-  });
-  const { mutate: fetchMenu } = menuLoad;
-
+  // Logged for the tab's own reads: a failure met on another screen of the shared entry is theirs.
+  const { error: profileError, errorUpdatedAt, dataUpdatedAt } = details;
+  const loggedAt = useRef(errorUpdatedAt);
   useEffect(() => {
-    fetchMenu();
-  }, [fetchMenu, language]);
+    if (!profileError || errorUpdatedAt === loggedAt.current) return;
+    loggedAt.current = errorUpdatedAt;
+    if (!navigation.isFocused()) return;
+    logger.error(
+      '[Menu]',
+      'Error fetching profile details:',
+      isApiError(profileError) ? profileError.kind : profileError,
+    );
+  }, [profileError, errorUpdatedAt, navigation]);
 
-  // Whether the last profile read failed; shown only while no answer came before it.
-  const [profileFailed, setProfileFailed] = useState(false);
-  const loadProfile = useCallback(() => {
-    getProfilePicture().then((picture) => {
-      if (mounted.current) setProfile((card) => ({ ...card, picture }));
-    });
-    getProfileDetails()
-      .then((result) => {
-        if (!mounted.current) return;
-        setProfileFailed(!result.ok);
-        // A failed call keeps what the card shows.
-        if (!result.ok) {
-          logger.error('[Menu]', 'Error fetching profile details:', result.error.kind);
-          return;
-        }
-        const answer = result.data;
-        const details = answer.profileDetails;
-        setProfile((card) => {
-          const next = { ...card, answer, complete: !!details?.first_name };
-          if (answer.subscriberType)
-            next.userType = mapSubscriberTypeToUserType(answer.subscriberType);
-          if (details && typeof details === 'object' && Object.keys(details).length) {
-            next.name = [details.first_name, details.last_name].filter(Boolean).join(' ');
-          }
-          return next;
-        });
-        void queryClient.invalidateQueries({ queryKey: ['profilePicture'] });
-      })
-      .catch((error: unknown) => {
-        logger.error('[Menu]', 'Error fetching profile details:', error);
-        if (mounted.current) setProfileFailed(true);
-      })
-      .finally(() => {
-        if (mounted.current) setProfileDone(true);
+  // Each details answer marks the picture stale for the profile pages' next show, asking nothing now.
+  useEffect(() => {
+    if (dataUpdatedAt)
+      void queryClient.invalidateQueries({
+        queryKey: pictureKey(phoneNumber),
+        refetchType: 'none',
       });
-  }, [queryClient]);
-  useFocusEffect(loadProfile);
+  }, [dataUpdatedAt, phoneNumber, queryClient]);
+
+  const { refetch: refetchPicture } = picture;
+  const { refetch: refetchDetails } = details;
+  const retryProfile = useCallback(() => {
+    void refetchPicture();
+    void refetchDetails();
+  }, [refetchPicture, refetchDetails]);
 
   const showToast = useCallback(
     (type: ToastKind, message: string) => setToast({ type, message }),
@@ -176,13 +146,15 @@ export function useMenuScreen(t: TextLookup) {
   return {
     phoneNumber,
     menuData,
-    loading: menuLoad.isPending,
-    failed,
+    loading: menu.isFetching,
+    // A new request clears the failure at its start; what was shown stays meanwhile.
+    failed: menu.isError && !menu.isFetching,
     renderDone: menuDone && profileDone,
     profile,
-    profileFailed: profileFailed && !profile.answer,
-    retryProfile: loadProfile,
-    refresh: () => fetchMenu(),
+    // Shown only while no answer came before it: a later failure keeps the card as it was.
+    profileFailed: details.isError && !card.answer,
+    retryProfile,
+    refresh: () => void menu.refetch(),
     sheetVisible,
     openSheet: () => setSheetVisible(true),
     closeSheet: () => setSheetVisible(false),

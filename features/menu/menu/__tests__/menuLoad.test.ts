@@ -4,7 +4,6 @@ import { apiInstance } from '@/core/api';
 import { getCMSCache, removeCMSCache } from '@/core/cache';
 
 import { loadMenu, surveyFlagKey } from '../menuLoad';
-import { EMPTY_MENU_DATA } from '../processMenuData';
 
 const mock = new MockAdapter(apiInstance);
 const NUMBER = '22000001';
@@ -23,10 +22,10 @@ describe('menu load and the survey flag', () => {
   it('asks for the survey until a good answer, then writes the flag and runs the survey once', async () => {
     const runSurvey = jest.fn();
     mock.onPost(ROUTE).reply(200, { status: '0', menuDetails: goodMenu, qualtrics: survey });
-    const first = await loadMenu(NUMBER, EMPTY_MENU_DATA, { runSurvey });
+    const first = await loadMenu(NUMBER, { runSurvey });
     expect(first).toMatchObject({ ok: true, menu: { quickLinks: [{ id: 'offers' }] } });
     expect(getCMSCache(surveyFlagKey(NUMBER))).toBe('true');
-    await loadMenu(NUMBER, EMPTY_MENU_DATA, { runSurvey });
+    await loadMenu(NUMBER, { runSurvey });
     expect(sentQualtrics()).toEqual([true, false]);
     expect(runSurvey).toHaveBeenCalledWith({ a: 1 }, 'SI_1');
   });
@@ -39,7 +38,7 @@ describe('menu load and the survey flag', () => {
         200,
         JSON.stringify({ status: '0', menuDetails: goodMenu, qualtrics: { status: false } }),
       );
-    await expect(loadMenu(NUMBER, EMPTY_MENU_DATA, { runSurvey })).resolves.toMatchObject({
+    await expect(loadMenu(NUMBER, { runSurvey })).resolves.toMatchObject({
       ok: true,
     });
     expect(runSurvey).not.toHaveBeenCalled();
@@ -56,7 +55,7 @@ describe('menu load and the survey flag', () => {
   ])('keeps the flag unset and the survey unstarted after %s', async (_case, answer) => {
     answer();
     const runSurvey = jest.fn();
-    await expect(loadMenu(NUMBER, EMPTY_MENU_DATA, { runSurvey })).resolves.toEqual({ ok: false });
+    await expect(loadMenu(NUMBER, { runSurvey })).resolves.toEqual({ ok: false });
     expect(runSurvey).not.toHaveBeenCalled();
     expect(getCMSCache(surveyFlagKey(NUMBER))).toBeUndefined();
   });
@@ -66,7 +65,7 @@ describe('menu load and the survey flag', () => {
     mock
       .onPost(ROUTE)
       .reply(200, { status: '0', menuDetails: { features: [{}] }, qualtrics: survey });
-    await expect(loadMenu(NUMBER, EMPTY_MENU_DATA, { runSurvey })).resolves.toEqual({ ok: false });
+    await expect(loadMenu(NUMBER, { runSurvey })).resolves.toEqual({ ok: false });
     expect(runSurvey).toHaveBeenCalledWith({ a: 1 }, 'SI_1');
     expect(getCMSCache(surveyFlagKey(NUMBER))).toBe('true');
   });

@@ -6,7 +6,13 @@ import { emptyLocales } from '@/core/store';
 import { createScreenTestProps } from '@/ui';
 
 import { MenuCategory } from '../components/MenuCategory';
-import { dealsBannerOf, profileLinkOf, rechargeButtonOf } from '../menuView';
+import {
+  dealsBannerOf,
+  EMPTY_PROFILE,
+  profileCardAfter,
+  profileLinkOf,
+  rechargeButtonOf,
+} from '../menuView';
 
 const t = (key: string) => lookupText(emptyLocales(), 'en', 'Menu', key);
 
@@ -51,6 +57,42 @@ describe('profile link', () => {
     ['no answer yet, or a failed read', false, null, 'complete_profile', 'ProfileScreen'],
   ])('%s', (_case, complete, answer, textKey, route) => {
     expect(profileLinkOf(complete, answer)).toEqual({ textKey, route });
+  });
+});
+
+describe('profile card after an answer', () => {
+  const shown = {
+    ...EMPTY_PROFILE,
+    name: 'Yasmine Trabelsi',
+    complete: true,
+    userType: 'hybrid' as const,
+  };
+  // What an answer leaves out stays as the card showed it; completeness follows each answer.
+  it.each([
+    [
+      'full details',
+      { subscriberType: 'PRE', profileDetails: { first_name: 'Ali', last_name: 'Ben' } },
+      'Ali Ben',
+      true,
+      'prepaid',
+    ],
+    ['a last name alone', { profileDetails: { last_name: 'Ben' } }, 'Ben', false, 'hybrid'],
+    [
+      'empty details',
+      { subscriberType: '', profileDetails: {} },
+      'Yasmine Trabelsi',
+      false,
+      'hybrid',
+    ],
+    ['no details', { subscriberType: 'post' }, 'Yasmine Trabelsi', false, 'postpaid'],
+  ])('%s', (_case, answer, name, complete, userType) => {
+    expect(profileCardAfter(shown, { status: '0', ...answer })).toEqual({
+      ...shown,
+      answer: { status: '0', ...answer },
+      name,
+      complete,
+      userType,
+    });
   });
 });
 
