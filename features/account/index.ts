@@ -29,9 +29,9 @@ export const setAssociateNumber = lentCall(screensScript, (m) => m.setAssociateN
 export { boxKey, useMyBoxQuery } from './boxQuery';
 // The renewals screen and the bundle result screen read the line's renewals under one key.
 export { renewableKey, useRenewableServicesQuery } from './renewableQuery';
-// The help centre's profile card shares the profile screens' cache entries.
-export { pictureKey, profileDetailsQuery, profilePictureQuery } from './profileQuery';
-// The menu's profile card reads the same entries as the account tab and the profile page.
+export { pictureKey } from './profileQuery';
+// The menu's and the help centre's profile cards read the same entries as the account tab and the
+// profile page.
 export const useProfileDetailsQuery = (line: string | null, enabled: boolean) =>
   useQuery(profileDetailsQuery(line, enabled, getProfileDetails));
 export const useProfilePictureQuery = (line: string | null, enabled: boolean) =>

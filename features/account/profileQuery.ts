@@ -3,13 +3,12 @@ import { STALE_TIME } from '@/core/query';
 
 import type { ProfileDetailsAnswer } from './types';
 
-// The profile and its picture are read by other features' screens too (the help centre), through
-// the lent calls of the index: the options come from here so every reader shares one cache entry.
+// The profile and its picture are read by other features' screens too (the menu, the help centre),
+// through the lent calls of the index: the options come from here so every reader shares one entry.
 
 type Line = string | null;
 
 export const profileKey = (line: Line) => ['profileDetails', line];
-// The menu marks every line's picture stale by the first part alone.
 export const pictureKey = (line: Line) => ['profilePicture', line];
 
 export const profileDetailsQuery = (

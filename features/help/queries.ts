@@ -3,12 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppLanguage } from '@/core/i18n';
 import { STALE_TIME, useOutcomeMutation } from '@/core/query';
 import { useRootStore } from '@/core/store';
-import {
-  getProfileDetails,
-  getProfilePicture,
-  profileDetailsQuery,
-  profilePictureQuery,
-} from '@/features/account';
 
 import { fetchUSSDCodes, getPukCode } from './service';
 
@@ -39,10 +33,3 @@ export function usePukMutation() {
     mutationFn: (msisdn: string) => getPukCode(msisdn, 'en'),
   });
 }
-
-/** The help card reads the profile through the account's own cache entries. */
-export const useProfileQuery = (line: Line) =>
-  useQuery(profileDetailsQuery(line, !!line, getProfileDetails));
-
-export const useProfilePictureQuery = (line: Line, allowed: boolean) =>
-  useQuery(profilePictureQuery(line, allowed, getProfilePicture));

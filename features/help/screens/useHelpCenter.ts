@@ -6,12 +6,12 @@ import { isApiError } from '@/core/api';
 import { CMS_TIMESTAMP_KEYS, getHelpCenterString, useCmsString } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils/links';
 import { logger } from '@/core/utils/logger';
-import { pictureKey } from '@/features/account';
+import { pictureKey, useProfileDetailsQuery, useProfilePictureQuery } from '@/features/account';
 import { useRenderTrace } from '@/shell/analytics';
 import { getDimeloDetails, handleChatBot } from '@/shell/chat';
 import { openTarget } from '@/shell/navigation/openTarget';
 
-import { useLine, useProfilePictureQuery, useProfileQuery, usePukMutation } from '../queries';
+import { useLine, usePukMutation } from '../queries';
 import { shortcutAction, supportAction, type HelpAction } from '../rules/actions';
 import { isPukNumber, pukDigits, pukOutcome } from '../rules/puk';
 import { profileNameOf } from '../rules/texts';
@@ -47,7 +47,7 @@ export function useHelpCenter() {
   const line = useLine();
   const queryClient = useQueryClient();
 
-  const profile = useProfileQuery(line);
+  const profile = useProfileDetailsQuery(line, !!line);
   const details = profile.isSuccess ? profile.data.profileDetails : undefined;
   const hasProfile = !!details && Object.keys(details).length > 0;
   const picture = useProfilePictureQuery(line, hasProfile);
