@@ -34,18 +34,6 @@ const KNOWN: Record<string, { calls: readonly string[]; why: string }> = {
     why: "the sign-in's own steps, before any session a key could hold",
   },
   // Being folded into query hooks.
-  'features/bundles/screens/useBundleSuccessScreen.ts': {
-    calls: ['availableGames'],
-    why: 'left: the reward game is asked by hand',
-  },
-  'features/games/screens/useDeepLinkGameWebView.ts': {
-    calls: ['mutate'],
-    why: 'left: the linked game is read through a mutation',
-  },
-  'features/games/screens/useDeeplinkWebView.ts': {
-    calls: ['getJastelStatus'],
-    why: "left: the campaign's address is asked by hand",
-  },
 };
 
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useFocusEffect']);

@@ -1,10 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
 
 import type { ApiResult } from '@/core/api';
 import { useOutcomeMutation } from '@/core/query';
+import { useSessionLine } from '@/core/session';
 import { logger } from '@/core/utils';
+import { getJastelStatus } from '@/features/dashboard';
 
+import { gamesKeys, ONCE_PER_OPENING, useGamesRead } from './gamesQuery';
 import { availableGames, gameEnd, gameStart } from './service';
 import type { GameReport, GamesRequest } from './types';
+
+export function useAvailableGamesQuery(request: GamesRequest, options?: { enabled?: boolean }) {
+  return useGamesRead(availableGames, request, options);
+}
+
+/** The campaign status that gives the address of the operator's campaign page. */
+export function useCampaignPageQuery() {
+  const line = useSessionLine();
+  return useQuery({
+    queryKey: gamesKeys.campaignPage(line),
+    queryFn: () => getJastelStatus('webview', 'quorin'),
+    ...ONCE_PER_OPENING,
+  });
+}
 
 // The operations never reject: a failed call ends as a mutation whose data is the failure, which
 // each caller judges by its own rule. Only a thrown error reaches the log.
@@ -15,11 +33,6 @@ function useGameMutation<In, Out>(operation: (input: In) => Promise<ApiResult<Ou
     onError: (error) => logger.error('[Games]', log, error),
     retry: false,
   });
-}
-
-export function useAvailableGamesMutation() {
-  const mutation = useGameMutation(availableGames, 'Error fetching available games:');
-  return { ...mutation, triggerAvailableGames: (request: GamesRequest) => mutation.mutate(request) };
 }
 
 export function useGameStartMutation() {

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { CMS_TIMESTAMP_KEYS, getInternetString, useCmsString } from '@/core/i18n';
 import { useIsGuest, useSessionLine } from '@/core/session';
 import { useRenewableServicesQuery } from '@/features/account';
-import { availableGames, purchaseGamePage } from '@/features/games';
+import { purchaseGamePage, useAvailableGamesQuery } from '@/features/games';
 import { retryAction, type BundleItem, type BundleSuccessParams } from '@/features/purchase';
 import { runAfterInteractions } from '@/platform/interactions';
 import { useScreenPerformance } from '@/shell/analytics';
@@ -68,10 +68,7 @@ export function useBundleSuccessScreen() {
   const [activating, setActivating] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [toast, setToast] = useState<string | null>(null);
-  const [gameLoading, setGameLoading] = useState(rasplo && outcome === 'success');
   const [traceDone, setTraceDone] = useState(false);
-  // The scratch game earned by this purchase, shown over the result until it closes.
-  const [scratchUrl, setScratchUrl] = useState<string | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -89,21 +86,18 @@ export function useBundleSuccessScreen() {
   }, [renewalsDone]);
   useScreenPerformance('_Internet_Bundle_Success_Render', traceDone);
 
-  // The game is a reward for a purchase that went through; a failed one earns nothing.
-  useEffect(() => {
-    if (!gameLoading) return;
-    const transactionId = (answer as { transactionId?: string } | undefined)?.transactionId;
-    void availableGames(
-      transactionId ? { gameType: 'RASPLO', rasploId: transactionId } : { gameType: 'RASPLO' },
-    )
-      .then((reply) => {
-        const url = purchaseGamePage(reply);
-        if (mounted.current && url) setScratchUrl(url);
-      })
-      .finally(() => mounted.current && setGameLoading(false));
-    // Asked once, on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The game is a reward for a purchase that went through; a failed one earns nothing. Asked
+  // once, on arrival.
+  const transactionId = (answer as { transactionId?: string } | undefined)?.transactionId;
+  const wantsGame = rasplo && outcome === 'success';
+  const game = useAvailableGamesQuery(
+    transactionId ? { gameType: 'RASPLO', rasploId: transactionId } : { gameType: 'RASPLO' },
+    { enabled: wantsGame },
+  );
+  const gameLoading = wantsGame && game.isPending;
+  const [scratchClosed, setScratchClosed] = useState(false);
+  // The scratch game earned by this purchase, shown over the result until it closes.
+  const scratchUrl = wantsGame && !scratchClosed && game.data ? purchaseGamePage(game.data) : null;
 
   useSystemBack(navigation.resetToMain);
 
@@ -172,7 +166,7 @@ export function useBundleSuccessScreen() {
     setToast,
     gameLoading,
     scratchUrl,
-    closeScratch: () => setScratchUrl(null),
+    closeScratch: () => setScratchClosed(true),
     showSubscribe,
     listed,
     activate,

@@ -41,9 +41,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show() {
-  render(
-    <QueryClientProvider client={new QueryClient()}>
+function show(client = new QueryClient()) {
+  return render(
+    <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <DeeplinkWebView />
       </SafeAreaProvider>
@@ -147,6 +147,37 @@ describe('DeeplinkWebView', () => {
     const view = await screen.findByTestId('deeplink-webview-webview');
     act(() => view.props.onHttpError({ nativeEvent: { statusCode: 404 } }));
     expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+  });
+
+  it('after the page failed, Try again asks for the address again and loads the page anew', async () => {
+    mock.onPost(STATUS).reply(200, { status: '0', webviewUrl: CAMPAIGN });
+    show();
+    const failed = await screen.findByTestId('deeplink-webview-webview');
+    act(() => failed.props.onHttpError({ nativeEvent: { statusCode: 503 } }));
+    fireEvent.press(await screen.findByTestId('deeplink-webview-error-retry-button'));
+    await waitFor(() =>
+      expect(mock.history.post.filter((call) => call.url === STATUS)).toHaveLength(2),
+    );
+    const again = await screen.findByTestId('deeplink-webview-webview');
+    expect(again).not.toBe(failed);
+    expect(again.props.source).toEqual({ uri: CAMPAIGN });
+  });
+
+  it('asks for the address on each opening, never showing the last one meanwhile', async () => {
+    const client = new QueryClient();
+    mock
+      .onPost(STATUS)
+      .replyOnce(200, { status: '0', webviewUrl: CAMPAIGN })
+      .onPost(STATUS)
+      .reply(200, { status: '0', webviewUrl: `${CAMPAIGN}/next` });
+    const first = show(client);
+    await screen.findByTestId('deeplink-webview-webview');
+    first.unmount();
+    show(client);
+    expect(screen.queryByTestId('deeplink-webview-webview')).toBeNull();
+    expect((await screen.findByTestId('deeplink-webview-webview')).props.source).toEqual({
+      uri: `${CAMPAIGN}/next`,
+    });
   });
 
   it('hands a browser-tagged address to the system and goes back', async () => {

@@ -7,7 +7,7 @@ import { apiInstance, clearCache, isSuccess, type ApiResult } from '@/core/api';
 import { changeLanguage } from '@/core/i18n';
 import { useRootStore } from '@/core/store';
 
-import { useAvailableGamesMutation, useGameStartMutation } from '../queries';
+import { useAvailableGamesQuery, useGameStartMutation } from '../queries';
 import {
   dashboardGamePage,
   linkedGamePage,
@@ -63,10 +63,11 @@ describe('the games operations', () => {
     });
   });
 
-  it('a timed-out request ends the mutation with the failure as its data', async () => {
+  it('a timed-out request ends the read with the failure as its answer', async () => {
     mock.onPost(GAMES).timeout();
-    const { result } = renderHook(() => useAvailableGamesMutation(), { wrapper });
-    act(() => result.current.triggerAvailableGames({ gameType: 'SPIN_WHEEL' }));
+    const { result } = renderHook(() => useAvailableGamesQuery({ gameType: 'SPIN_WHEEL' }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.isError).toBe(false);
     expect(result.current.data?.ok).toBe(false);

@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
+import type { ApiResult } from '@/core/api';
 import { logger } from '@/core/utils';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
-import { useAvailableGamesMutation } from '../queries';
+import { useAvailableGamesQuery } from '../queries';
 import type { DeepLinkGameParams } from '../routeTypes';
 import { linkedGamePage } from '../rules/gamesAnswer';
 import { gamePageAddress } from '../rules/gameUrl';
-import type { GameName } from '../types';
+import type { GameName, GamesAnswer } from '../types';
 
 const TAG = '[Games]';
 
@@ -25,51 +26,42 @@ export function linkedGamesRequest(params: DeepLinkGameParams | undefined) {
   };
 }
 
+/** What a linked game's answer leads to: its page, the way home, or the failure with its retry. */
+export function linkedGameOutcome(result: ApiResult<GamesAnswer>) {
+  const page = gamePageAddress(linkedGamePage(result));
+  if (page) return { kind: 'game', address: page } as const;
+  // A refusal is the gateway's word that the place has no game; a read that failed is said,
+  // with its retry, not taken for one.
+  if (result.ok || result.error.kind === 'refused') return { kind: 'home' } as const;
+  return { kind: 'failed', error: result.error } as const;
+}
+
 export function useDeepLinkGameWebView() {
   const navigation = useAppNavigation();
   const params = useRoute().params as DeepLinkGameParams | undefined;
-  const games = useAvailableGamesMutation();
-  const [address, setAddress] = useState<string | null>(null);
-  const [failure, setFailure] = useState<unknown>(null);
-  const asked = useRef(false);
-  const { mutate } = games;
-
-  const ask = useCallback(() => {
-    setFailure(null);
-    mutate(linkedGamesRequest(params), {
-      onSuccess: (result) => {
-        const page = gamePageAddress(linkedGamePage(result));
-        if (page) {
-          setAddress(page);
-          return;
-        }
-        const status = result.ok ? result.data.status : result.error.status;
-        logger.warn(
-          TAG,
-          'DeepLinkGameWebView - No templetUrl found or API failed. Status:',
-          status,
-        );
-        // A refusal is the gateway's word that the place has no game; a read that failed is
-        // said, with its retry, not taken for one.
-        if (result.ok || result.error.kind === 'refused') navigation.resetToMain();
-        else setFailure(result.error);
-      },
-      onError: (error) => setFailure(error ?? 'failed'),
-    });
-  }, [mutate, navigation, params]);
+  const games = useAvailableGamesQuery(linkedGamesRequest(params));
+  const { data: result } = games;
+  const outcome = games.isFetching
+    ? null
+    : result
+      ? linkedGameOutcome(result)
+      : games.isError
+        ? ({ kind: 'failed', error: games.error } as const)
+        : null;
 
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    ask();
-  }, [ask]);
+    if (!result || linkedGameOutcome(result).kind !== 'home') return;
+    const status = result.ok ? result.data.status : result.error.status;
+    logger.warn(TAG, 'DeepLinkGameWebView - No templetUrl found or API failed. Status:', status);
+    navigation.resetToMain();
+  }, [result, navigation]);
 
   return {
-    address,
+    address: outcome?.kind === 'game' ? outcome.address : null,
     gameName: linkedGameName(params?.gameType),
-    loading: games.isPending || (!address && !failure),
-    failure,
-    retry: ask,
+    loading: outcome === null || outcome.kind === 'home',
+    failure: outcome?.kind === 'failed' ? outcome.error : null,
+    retry: () => void games.refetch(),
     leave: () => navigation.resetToMain(),
   };
 }

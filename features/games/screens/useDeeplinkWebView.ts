@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CMS_TIMESTAMP_KEYS, getDashboardString, useCmsString } from '@/core/i18n';
 import { logger, openExternalUrl } from '@/core/utils';
-import { getJastelStatus } from '@/features/dashboard';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
+import { useCampaignPageQuery } from '../queries';
 import type { DeeplinkWebViewParams } from '../routeTypes';
 import { campaignAddress, campaignTarget } from '../rules/campaignPage';
 
@@ -26,41 +26,35 @@ export function useDeeplinkWebView() {
     featureTimestampKey: CMS_TIMESTAMP_KEYS.dashboard,
     routeName: 'DashboardScreen',
   });
-  const [step, setStep] = useState<Step>({ kind: 'loading' });
-  // Only the last request asked while the page shows is heard.
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const status = useCampaignPageQuery();
+  const { data: result, refetch } = status;
+  const [pageFailed, setPageFailed] = useState(false);
+  const address = result ? campaignAddress(result) : null;
+  const target = address ? campaignTarget(address) : null;
 
-  const ask = useCallback(() => {
-    const asked = ++latest.current;
-    void getJastelStatus('webview', 'quorin').then((result) => {
-      if (asked !== latest.current) return;
-      const address = campaignAddress(result);
-      if (!address) {
-        setStep({ kind: 'statusFailed' });
-        return;
-      }
-      const target = campaignTarget(address);
-      if (target.kind === 'page') setStep({ kind: 'page', url: target.url });
-      else if (target.kind === 'refused') {
-        logger.warn('[Games]', 'Refused a campaign page outside the allowed hosts');
-        setStep({ kind: 'pageFailed' });
-      } else {
-        // The loader stays until the page has gone; the opener is not waited for.
-        void openExternalUrl(target.url).then((opened) => {
-          if (!opened) logger.error('[Games]', 'Failed to open external URL:', target.url);
-        });
-        navigation.goBack();
-      }
-    });
-  }, [navigation]);
+  useEffect(() => {
+    if (target?.kind === 'refused') {
+      logger.warn('[Games]', 'Refused a campaign page outside the allowed hosts');
+    } else if (target?.kind === 'browser') {
+      // The loader stays until the page has gone; the opener is not waited for.
+      void openExternalUrl(target.url).then((opened) => {
+        if (!opened) logger.error('[Games]', 'Failed to open external URL:', target.url);
+      });
+      navigation.goBack();
+    }
+    // Each answer is handed on once; a new one comes only from Try again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [result]);
 
-  useEffect(ask, [ask]);
+  // While asked again the page is dropped, so Try again loads it anew.
+  const step: Step =
+    status.isFetching || (!result && !status.isError) || target?.kind === 'browser'
+      ? { kind: 'loading' }
+      : !target
+        ? { kind: 'statusFailed' }
+        : target.kind === 'refused' || pageFailed
+          ? { kind: 'pageFailed' }
+          : { kind: 'page', url: target.url };
 
   const pageFailedText = textOr(
     t('webview.newError'),
@@ -73,11 +67,11 @@ export function useDeeplinkWebView() {
       step.kind === 'statusFailed'
         ? textOr(t('webview.apiError'), 'Unable to load content. Please try again later.')
         : pageFailedText,
-    onPageFailed: () => setStep({ kind: 'pageFailed' }),
+    onPageFailed: () => setPageFailed(true),
     // Asks for the address again and loads its page anew.
     retry: () => {
-      setStep({ kind: 'loading' });
-      ask();
+      setPageFailed(false);
+      void refetch();
     },
     close: () => navigation.goBack(),
   };

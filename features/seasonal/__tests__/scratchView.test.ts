@@ -1,7 +1,13 @@
-import type { ApiResult } from '@/core/api';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { createElement } from 'react';
+
+import { apiInstance, clearCache, type ApiResult } from '@/core/api';
+import { useRootStore } from '@/core/store';
 import type { GamesAnswer } from '@/features/games';
 
-import { scratchViewOf } from '../hooks/useScratchWin';
+import { scratchViewOf, useScratchWin } from '../hooks/useScratchWin';
 
 const answered = (data: unknown) => ({ ok: true, data }) as unknown as ApiResult<GamesAnswer>;
 const refused = (data: unknown) =>
@@ -39,5 +45,44 @@ describe('what the Scratch & Win sheet shows', () => {
     ],
   ])('%s', (_, result, kind) => {
     expect(scratchViewOf(result).kind).toBe(kind);
+  });
+});
+
+describe('the Scratch & Win tile', () => {
+  const GAMES = '/api/v1/gamification/getAvailableGames';
+  const mock = new MockAdapter(apiInstance);
+  beforeEach(async () => {
+    mock.reset();
+    mock.resetHistory();
+    await clearCache();
+    useRootStore.setState((state) => ({
+      user: { ...state.user, userSession: { token: 'tok', phoneNumber: '22123456' } },
+    }));
+  });
+
+  it('asks again on each tap and shows only that tap’s answer, never the last one meanwhile', async () => {
+    mock
+      .onPost(GAMES)
+      .replyOnce(200, { status: '0', templetUrl: 'https://g.example/s' })
+      .onPost(GAMES)
+      .reply(200, { status: '-1', description: 'ALREADY PLAYED' });
+    const client = new QueryClient();
+    const shown: string[] = [];
+    const { result } = renderHook(
+      () => {
+        const scratch = useScratchWin();
+        if (scratch.open) shown.push(scratch.view.kind);
+        return scratch;
+      },
+      { wrapper: ({ children }) => createElement(QueryClientProvider, { client }, children) },
+    );
+    act(() => result.current.play());
+    await waitFor(() => expect(result.current.view.kind).toBe('game'));
+    act(() => result.current.close());
+    shown.length = 0;
+    act(() => result.current.play());
+    await waitFor(() => expect(result.current.view.kind).toBe('played'));
+    expect(shown).not.toContain('game');
+    expect(mock.history.post.filter((call) => call.url === GAMES)).toHaveLength(2);
   });
 });

@@ -1,7 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiResult } from '@/core/api';
-import { alreadyPlayed, availableGames, scratchGamePage, type GamesAnswer } from '@/features/games';
+import {
+  alreadyPlayed,
+  scratchGamePage,
+  useAvailableGamesQuery,
+  type GamesAnswer,
+} from '@/features/games';
 
 /** What the scratch sheet shows: a spinner, the game, the already-played picture, or its title. */
 export type ScratchView =
@@ -13,31 +18,23 @@ export function scratchViewOf(result: ApiResult<GamesAnswer>): ScratchView {
   return alreadyPlayed(result) ? { kind: 'played' } : { kind: 'nothing' };
 }
 
+const SCRATCH_REQUEST = { gameType: 'RASPLO', gameScreen: 'lms' } as const;
+const PENDING: ScratchView = { kind: 'pending' };
+
 /** The Scratch & Win tile: each tap asks the gateway again and only the latest answer counts. */
 export function useScratchWin() {
   const [open, setOpen] = useState(false);
-  const [view, setView] = useState<ScratchView>({ kind: 'pending' });
-  const latest = useRef(0);
+  const games = useAvailableGamesQuery(SCRATCH_REQUEST, { enabled: open });
+  // Opening the sheet asks again; the last tap's answer is not shown meanwhile.
+  const play = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
 
-  const play = useCallback(() => {
-    const request = ++latest.current;
-    setView({ kind: 'pending' });
-    setOpen(true);
-    void availableGames({ gameType: 'RASPLO', gameScreen: 'lms' }).then(
-      (result) => {
-        if (request === latest.current) setView(scratchViewOf(result));
-      },
-      () => {
-        if (request === latest.current) setView({ kind: 'nothing' });
-      },
-    );
-  }, []);
-
-  const close = useCallback(() => {
-    latest.current += 1;
-    setOpen(false);
-  }, []);
-
+  const view: ScratchView =
+    games.isFetching || games.isPending
+      ? PENDING
+      : games.data
+        ? scratchViewOf(games.data)
+        : { kind: 'nothing' };
   return { open, view, play, close };
 }
 
