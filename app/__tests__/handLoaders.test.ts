@@ -33,7 +33,6 @@ const KNOWN: Record<string, { calls: readonly string[]; why: string }> = {
     calls: ['getTempToken', 'subscriberDetails'],
     why: "the sign-in's own steps, before any session a key could hold",
   },
-  // Being folded into query hooks.
 };
 
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useFocusEffect']);
